@@ -82,7 +82,8 @@ describe("a person's main paths on the stand-in server", () => {
       ['我有', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-30'],
       ['我要', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-31'],
       ['数智黄页', 'article-card', 'UserShareArticleDetailPage', /全部评论/],
-      ['视频', 'video-card', 'UserShareArticleDetailPage', /视频帖 \d+/],
+      // The post its card showed, by its author.
+      ['视频', 'video-card', 'UserShareArticleDetailPage', /视频 \d+：/],
     ];
     for (const [title, card, name, shows, intro] of FEEDS) {
       await tap(page.locator('.lumo-home-title-tab', { hasText: title }));
@@ -247,16 +248,17 @@ describe("a person's main paths on the stand-in server", () => {
     // The market's search: a life service and a cinema among the hits.
     await tap(page.getByRole('tab', { name: '商城' }));
     await tap(page.getByTestId('market-search-box'));
-    await page.getByRole('searchbox').pressSequentially('面霜', { delay: 60 });
+    await page.getByRole('searchbox').pressSequentially('洗车', { delay: 60 });
     const hit = (text: string): Locator => page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]', { hasText: text }).first();
-    await tap(hit('上门保洁'));
+    await tap(hit('精致洗车套餐'));
     await opened(page, 'LifeServiceDetail', '购买须知');
     await tap(route(page).getByTestId('life-service-buy'));
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PlaceLifeOrder');
     await route(page).getByTestId('submit-life-order').waitFor();
     await backTo(page, 'LifeServiceDetail');
     await backTo(page, 'MarketHomePageSearch');
-    await tap(hit('影城'));
+    await typeInto(page.getByRole('searchbox'), '影城');
+    await tap(hit('星光影城'));
     await opened(page, 'CinemaBusiness', '业务项目');
     await backTo(page, 'MarketHomePageSearch');
     await backTo(page, '/');

@@ -64,7 +64,8 @@ describe('the market search', () => {
     await readyToAct(field);
     await field.pressSequentially('面霜', { delay: 120 });
     await page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]').first().waitFor();
-    expect(await page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]').count()).toBe(6);
+    // The two face creams and the promotion that names them.
+    expect(await page.locator('[data-testid="market-section-0"] [data-testid="market-hit"]').count()).toBe(3);
     await screenshot(page, 'market-2-all');
     await tap(page.getByRole('tab', { name: '商品' }));
     await expect.poll(() => page.locator('[data-testid="market-section-1"] [data-testid="market-hit"]').count()).toBe(2);

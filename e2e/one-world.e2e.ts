@@ -3,9 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedBuyer } from './support/storedState';
-import { routeAtRest } from './support/motion';
+import { publishPost } from './support/publishPost';
 import { namedRoute, topRoute } from './support/routes';
-import { tap, typeInto } from './support/act';
+import { tap } from './support/act';
 
 /*
  * A newcomer's path over the stand-in server as one world: each card opens the post, station,
@@ -124,19 +124,7 @@ describe('the stand-in as one world', () => {
   it('a published post is in 我的帖子, and a follow holds in the list and the count after a reload', async () => {
     const { page } = session;
     const text = '周末去湖边走了走，记录一下。';
-    await tap(page.getByRole('button', { name: '发布', exact: true }).last());
-    await page.getByText('创建体验购', { exact: true }).waitFor();
-    await routeAtRest(page, 'MainPagePostBottomDialog');
-    await tap(page.locator('.lumo-dlg__sheet').getByText('分享', { exact: true }));
-    await page.getByTestId('push-share-edit').waitFor();
-    await typeInto(page.getByRole('textbox', { name: '说点什么～' }), text);
-    await tap(page.getByTestId('composer-category'));
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PushArticleCategorySelectPage');
-    await tap(page.getByTestId('composer-category-9'));
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PushShareEdit');
-    await tap(page.getByTestId('composer-post'));
-    await page.getByText('发布成功').waitFor();
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('/');
+    await publishPost(page, text, 9);
 
     // The author of the first post followed from its detail.
     await homeTab(page, '发现');
@@ -190,8 +178,8 @@ describe('the stand-in as one world', () => {
     await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
     await opened(page, 'GoodsDetail', '商品详情');
     await tap(route(page).getByTestId('goods-detail-cart'));
-    const cart = await opened(page, 'ShoppingCartPage', '保湿面霜 50g 温和不刺激');
-    await tap(cart.getByTestId('cart-line').filter({ hasText: '保湿面霜 50g 温和不刺激' }).getByTestId('cart-line-box'));
+    const cart = await opened(page, 'ShoppingCartPage', '保湿面霜 旅行装 温和不刺激');
+    await tap(cart.getByTestId('cart-line').filter({ hasText: '保湿面霜 旅行装 温和不刺激' }).getByTestId('cart-line-box'));
     await tap(cart.getByTestId('cart-settle'));
     const confirm = await opened(page, 'OrderConfirmPage', '文三路 90 号');
     await expect.poll(() => confirm.getByTestId('confirm-total').innerText()).toBe('¥27.25');
@@ -201,7 +189,7 @@ describe('the stand-in as one world', () => {
     await payAndSeeOrders(page);
     const list = route(page);
     await tap(list.getByText('全部', { exact: true }).first());
-    const coupon = list.getByRole('article').filter({ hasText: '保湿面霜 50g 温和不刺激' }).first();
+    const coupon = list.getByRole('article').filter({ hasText: '保湿面霜 旅行装 温和不刺激' }).first();
     await coupon.waitFor({ timeout: 20_000 });
     expect(await coupon.innerText()).toContain('27.25');
     expect(await coupon.innerText()).not.toContain('31.00');

@@ -32,7 +32,12 @@ export interface PlacedOrder {
   lines: Row[];
   /** The delivery charge on top of the lines. */
   freight: string;
+  /** The coupon taken off the lines and the freight. */
+  discount?: string;
+  /** What the buyer pays: the lines and the freight, less the discount. */
   totalAmount: string;
+  /** The address it ships to, in the detail's form, as it was when the order was placed. */
+  address?: Row;
   /** The id as the fixture wrote it (a number, perhaps beyond 2^53), for the answers. */
   idAsWritten?: unknown;
   /** Fields of the detail kept as the fixture wrote them (a shipment, its times). */
@@ -58,6 +63,8 @@ export interface CartLine {
   shopCartId: number;
   itemId: string;
   itemName: string;
+  /** The option (规格) chosen, by the goods detail's id of it. */
+  buySpDataId?: string;
   buyPrice: unknown;
   buyNum: number;
   lv1Name?: string;

@@ -203,6 +203,11 @@ const CASES: [string, () => Promise<void>][] = [
       for (const list of [own, feed]) expect(list[0].articleInfo).toMatchObject({ id, articleContent: '湖边的日落' });
       const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${id}`)).data as Row;
       expect([detail.articleContent, (detail.userInfo as Row).id, detail.redirectFlag]).toEqual(['湖边的日落', '100', 2]);
+      // Nothing that was not written: the category chosen, no place, views, comments, tips or link.
+      expect(detail).toMatchObject({ cateName: '科技', viewNum: 0, commentNum: 0, commentList: [], rewardMoney: '0', timeAgo: '刚刚' });
+      expect([detail.landmark, detail.banner]).toEqual([undefined, undefined]);
+      const profile = (await get('client/user/userShare/article/queryUserArticle')).data as Row;
+      expect(profile.postNum).toBe(((await get('client/user/userShare/article/queryArticleList?userId=100&pageNum=1&pageSize=20')).data as Row).total);
     },
   ],
   [
@@ -211,6 +216,7 @@ const CASES: [string, () => Promise<void>][] = [
       const follows = async () => ((await get('client/user/userShare/relation/list?listType=1')).data as Row[]).map((p) => p.userId);
       const count = async () => ((await get('client/user/userShare/article/queryUserArticle')).data as Row).followNum;
       const before = await count();
+      expect(before).toBe((await follows()).length);
       await post('client/user/userShare/relation/users', { relationUserId: '3001' });
       expect([(await follows())[0], await count()]).toEqual(['3001', Number(before) + 1]);
       await post('client/user/userShare/relation/users', { relationUserId: '3001' });
@@ -223,16 +229,43 @@ const CASES: [string, () => Promise<void>][] = [
       const id = String(await post('client/user/order/goods', { type: 1, merchantName: '露墨好物店', goodsNum: 2, freightAmount: 6, totalAmount: 185.8, goodsOrderDetailDTOS: [{ goodsId: '56001', goodsName: '保湿面霜 50g', goodsQuantity: 2, goodsPrice: 89.9, spData: '{"lv1Name":"米白"}' }], addressId: 1 }));
       expect((await goodsOrders(1)).find((o) => String(o.orderId) === id)).toMatchObject({ name: '保湿面霜 50g', buyNum: 2 });
       expect(Number((await goodsOrders(1)).find((o) => String(o.orderId) === id)?.totalAmount)).toBe(185.8);
+      const detail = (await post('client/user/order/selectGoodsOrderDetail', { orderId: id })) as Row;
+      expect([detail.freight, detail.discountAmount, detail.totalAmount, (detail.userAddressDetailPOJO as Row).name]).toEqual(['6.00', '0.00', '185.80', '周先生']);
+    },
+  ],
+  [
+    'a buy-now order at a promotion price keeps what it took off as its discount',
+    async () => {
+      const id = String(await post('client/user/order/goods', { type: 1, merchantName: '露墨好物店', goodsNum: 1, freightAmount: 6, totalAmount: 21.9, goodsOrderDetailDTOS: [{ goodsId: '56001', goodsName: '保湿面霜 50g', goodsQuantity: 1, goodsPrice: 19.9, spData: '{}' }], addressId: 2 }));
+      const detail = (await post('client/user/order/selectGoodsOrderDetail', { orderId: id })) as Row;
+      expect([detail.freight, detail.discountAmount, detail.totalAmount, (detail.userAddressDetailPOJO as Row).city]).toEqual(['6.00', '4.00', '21.90', '上海市']);
     },
   ],
   [
     'a cart order with a coupon is due at what the coupon left',
     async () => {
-      const line = (await cartLines()).find((l) => l.itemId === '15');
+      const line = (await cartLines()).find((l) => l.itemId === '56010');
       const placed = (await post('client/user/shopCart/shopCartOrderCreate', { addressId: 1, itemDTOList: [{ shopCartId: line?.shopCartId, itemByGoodsDTO: {} }] })) as Row;
       expect(String(placed.totalAmount)).toBe('27.25');
       const listed = (await goodsOrders(1)).find((o) => String(o.orderId) === String(placed.shopCartOrderId));
       expect([String(listed?.totalAmount), String(listed?.payAmount)]).toEqual(['27.25', '27.25']);
+      // Its detail ships to the address chosen, and lines − coupon + freight is what is due.
+      const detail = (await post('client/user/order/selectGoodsOrderDetail', { orderId: placed.shopCartOrderId })) as Row;
+      expect(detail.userAddressDetailPOJO).toMatchObject({ name: '周先生', city: '杭州市', address: '文三路 90 号' });
+      const lines = (detail.itemDetailList as Row[]).reduce((sum, l) => sum + Number(l.buyPrice) * Number(l.buyNum), 0);
+      expect([lines, Number(detail.discountAmount), Number(detail.freight), String(detail.totalAmount)]).toEqual([25, 3.75, 6, '27.25']);
+    },
+  ],
+  [
+    "a cart line's goods are named as the line, and the line's option costs there what the line says",
+    async () => {
+      const options = (levels: unknown): Row[] => (Array.isArray(levels) ? levels : levels ? [levels] : []).flatMap((l: Row) => (l.spDataId ? [l] : options(l.children)));
+      for (const line of await cartLines()) {
+        if (line.originType === 40) continue;
+        const goods = (await get(`client/user/goods/goodsDetail?goodsId=${String(line.itemId)}`)).data as Row;
+        const option = options(goods.spData).find((o) => o.spDataId === line.buySpDataId);
+        expect([goods.name, Number(option?.price)]).toEqual([line.itemName, Number(line.buyPrice)]);
+      }
     },
   ],
   [
@@ -267,6 +300,36 @@ const CASES: [string, () => Promise<void>][] = [
         const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${String(info.id)}`)).data as Row;
         expect([detail.articleContent, (detail.userInfo as Row).nickname]).toEqual([info.articleContent, (row.userInfo as Row).nickname]);
         if (info.newWanthaveArticlePOJO) expect(Number((detail.newWanthaveArticlePOJO as Row).tradeEndRemainMillis)).toBeGreaterThan(0);
+      }
+    },
+  ],
+  [
+    "a video tab's card opens the post it showed, by its author",
+    async () => {
+      const videos = ((await get('client/user/userShare/article/queryArticleList?listType=3&pageNum=1&pageSize=10')).data as { list: Row[] }).list;
+      for (const row of videos.slice(0, 4)) {
+        const info = row.articleInfo as Row;
+        const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${String(info.id)}`)).data as Row;
+        expect([detail.articleContent, (detail.userInfo as Row).nickname]).toEqual([info.articleContent, (row.userInfo as Row).nickname]);
+      }
+    },
+  ],
+  [
+    'the cinema and life-service feeds hold posts of their category, each opening the place it names',
+    async () => {
+      for (const [cateId, cateName, detailOf] of [
+        [1, '影院', (id: string) => `client/user/cinema/cinemaListDetail?cinemaId=${id}`],
+        [2, '生活', (id: string) => `client/user/life/queryItemDetail?itemId=${id}`],
+      ] as const) {
+        const feed = ((await get(`client/user/userShare/article/queryArticleList?origin=1&cateId=${cateId}&pageNum=1&pageSize=10`)).data as { list: Row[] }).list;
+        expect(feed.length).toBeGreaterThan(0);
+        for (const row of feed) {
+          const id = String((row.articleInfo as Row).id);
+          const detail = (await get(`client/user/userShare/article/queryArticleDetail?articleId=${id}`)).data as Row;
+          const item = detail.itemInfo as Row;
+          expect([detail.cateName, detail.articleItemType, item.aliveFlag]).toEqual([cateName, 1, 1]);
+          expect(((await get(detailOf(String(item.itemId)))).data as Row).name).toBe(item.itemName);
+        }
       }
     },
   ],

@@ -40,6 +40,13 @@ function addressesOf(userId: string): StoredAddress[] {
   return list;
 }
 
+/** A shipping address of the logged-in user by id, in the order detail's form, if they have it. */
+export function shippingAddress(id: unknown): Record<string, unknown> | undefined {
+  const n = Number(id);
+  const a = addressesOf(loggedIn.profile.id).find((x) => x.id === n) ?? ownerOf(n)?.find((x) => x.id === n);
+  return a && { name: a.name, phone: a.phone, province: a.province, city: a.city, region: a.region, address: a.address };
+}
+
 function ownerOf(id: number): StoredAddress[] | undefined {
   for (const list of addressesByUser().values()) if (list.some((a) => a.id === id)) return list;
   return undefined;

@@ -134,7 +134,8 @@ const offered = [
 ];
 
 /** A cinema with its businesses; every cinema a list or marker hands out offers all but 8802. */
-function listDetail(cinemaId: number): Record<string, unknown> | undefined {
+/** A cinema by id as its detail answers it, if the stand-in has it. */
+export function listDetail(cinemaId: number): Record<string, unknown> | undefined {
   if (isUnknownId(cinemaId)) return undefined;
   const record: Record<string, unknown> = { id: cinemaId, name: '星光影城（文三路店）', pic: PIC('cinema-head'), screeningHall: 5, footprint: 3200, seatNum: 860, province: '浙江省', city: '杭州市', region: '西湖区', address: '浙江省杭州市西湖区文三路 90 号', isCate: 1 };
   if (cinemaId !== STANDIN_CHOOSER_CINEMAS.none) record.cinemaCategorieVo = offered;

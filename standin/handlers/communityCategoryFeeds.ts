@@ -6,6 +6,7 @@ import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
 import { feedRowWithWrites } from './communityDetail';
 import { rememberCards, standinState } from '../state';
+import { serverTime, WORLD_START } from '../worldClock';
 
 /** The category feeds' own answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -24,14 +25,6 @@ function author(n: number) {
   return { id: String(3000 + (n % 5)), userId: String(3000 + (n % 5)), nickname: `作者${(n % 5) + 1}`, avatar: AVATAR(n), isMer: n % 2 };
 }
 
-/** This world's present began here: its want/have trades end hours after it. */
-const WORLD_START = Date.now();
-
-function serverTime(at: number): string {
-  const d = new Date(at);
-  const p = (v: number) => String(v).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** A want/have post's trade, ending `n` + 1 hours after the world's start, its remaining time counted from now. */
 function trade(n: number, cateId: number): Record<string, unknown> {
@@ -64,9 +57,50 @@ function categoryPost(n: number, cateId: number, extra: Record<string, unknown> 
 /** The promotion's remaining time: 30 s, 1 day 1 h 1 min 1 s, 0 and a malformed text by turns. */
 const REMAIN = ['30000', '90061000', '0', 'soon'];
 
+/** What people write about the cinemas and the life services they went to; each post links the place it names. */
+const PLACE_POSTS: Record<1 | 2, { text: string; item: Record<string, unknown> }[]> = {
+  1: [
+    { text: '星光影城（文三路店）新开了杜比厅，周末带孩子看了场动画片，音效很震撼。', item: { itemType: 2, itemId: 8801, itemName: '星光影城（文三路店）' } },
+    { text: '工作日晚上的场次人很少，整个厅差不多包场了，爆米花也是现做的。', item: { itemType: 2, itemId: 8801, itemName: '星光影城（文三路店）' } },
+    { text: '影院门口的易拉宝换成了新片海报，下周想约朋友一起去看首映。', item: { itemType: 2, itemId: 8801, itemName: '星光影城（文三路店）' } },
+  ],
+  2: [
+    { text: '在晨光洗车养护中心做了一次精致洗车，内饰吸尘很仔细，半小时就好了。', item: { itemType: 3, itemId: 9301, itemName: '精致洗车套餐 内外全洗' } },
+    { text: '下雨后车身全是泥点，团了个洗车套餐，到店出示检验码就能用。', item: { itemType: 3, itemId: 9301, itemName: '精致洗车套餐 内外全洗' } },
+    { text: '文三路这家洗车店送玻璃水，老板人很好，记得提前一天预约。', item: { itemType: 3, itemId: 9301, itemName: '精致洗车套餐 内外全洗' } },
+  ],
+};
+
+/** A post of the cinema (1) or life-service (2) category: a person's words about a place, linking that place. */
+function placePost(n: number, cateId: 1 | 2): Record<string, unknown> {
+  const { text, item } = PLACE_POSTS[cateId][n % PLACE_POSTS[cateId].length];
+  const pic = cateId === 1 ? 'cinema-head' : 'life-item';
+  return {
+    articleType: 1,
+    redirectFlag: 2,
+    collectFlag: false,
+    collectNum: n % 3,
+    commentNum: 0,
+    rewardMoney: '0',
+    viewNum: 20 + n,
+    timeAgoByExceed: `${(n % 11) + 1}小时前`,
+    userInfo: author(n),
+    articleInfo: {
+      id: String(700000 + cateId * 1000 + n),
+      cateId,
+      articleType: 1,
+      articleItemType: 1,
+      articleContent: text,
+      articlePic: [{ type: 'P', url: `https://media.lumo.standin/img/${pic}.svg?Size=750x500` }],
+      itemInfo: { aliveFlag: 1, ...item, itemPic: `https://media.lumo.standin/img/${pic}.svg?Size=750x750` },
+    },
+  };
+}
+
 /** The article of position `n` (1 based) of a category feed. */
 function categoryRow(n: number, cateId: number | undefined): Record<string, unknown> {
   if (cateId === 30 || cateId === 31 || cateId === 28 || cateId === 34) return categoryRow34(n, cateId);
+  if (cateId === 1 || cateId === 2) return placePost(n, cateId);
   const base = feedItem(n + 100);
   const info: Record<string, unknown> = { ...(base.articleInfo as Record<string, unknown>), id: String(700000 + (cateId ?? 0) * 1000 + n), cateId: cateId ?? 1 };
   if (base.articleType === 2) info.articlePic = [{ type: 'V', url: FEED_CLIP }, ...(info.articlePic as unknown[]).slice(1)];

@@ -5,6 +5,12 @@ import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
 import { cardOf, favourite, rememberCards, standinState } from '../state';
 
+/** The server's names of the community's categories, by id. */
+export const CATEGORY_NAMES: Record<number, string> = {
+  1: '影院', 2: '生活', 26: '民宿', 3: '商品', 4: '旅游', 5: '房产', 6: '促销', 7: '商机', 8: '汽车', 9: '科技', 10: '梦想', 11: '其它',
+  12: '国际', 13: '创新', 14: '店铺', 16: '副业', 17: '留学', 18: '移民', 19: '公益', 20: '宠物', 21: '交友', 22: '游戏', 23: '招商',
+};
+
 /** The article detail answers win over the generic endpoint answers. */
 export const priority = 20;
 
@@ -237,8 +243,13 @@ export function asItsCard(id: string, data: Row): Row {
   // A forward keeps the detail's own source and pictures: only its words and author are the card's.
   const fields = forward ? ['articleContent'] : ['articleContent', 'articlePic', 'articleType', 'newWanthaveArticlePOJO', 'promotionArticlePOJO', 'expArticlePOJO'];
   for (const field of fields) if (info[field] !== undefined) shown[field] = info[field];
-  // A post of another feature (a station, a want/have trade, a promotion) is of its category.
+  // A post of another feature (a station, a want/have trade, a promotion) is of its category, and
+  // a post of a plain category carries that category's name.
   if ([28, 30, 31, 34].includes(Number(info.cateId))) shown.cateId = info.cateId;
+  const category = CATEGORY_NAMES[Number(info.cateId)];
+  if (category) Object.assign(shown, { cateId: info.cateId, cateName: category });
+  // A post that links a cinema or a life service opens it from its detail.
+  if (info.itemInfo !== undefined) Object.assign(shown, { itemInfo: info.itemInfo, articleItemType: 1 });
   if (!forward) {
     shown.redirectFlag = 2;
     for (const field of ['redirectArticle', 'infoId', 'infoTitle', 'infoSummary', 'infoPic']) delete shown[field];
@@ -268,12 +279,51 @@ export function feedRowWithWrites(row: Row): Row {
   );
 }
 
+/**
+ * The detail of a post the user published on this server: exactly what they wrote (text, pictures,
+ * category, place) and nothing yet done to it, no views, comments or tips; null for any other id.
+ */
+export function publishedDetail(id: string): Row | null {
+  const card = standinState().published.find((p) => Json.idText((p.articleInfo as Row | undefined)?.id) === id);
+  const info = card?.articleInfo as Row | undefined;
+  if (!card || !info) return null;
+  const cateId = Number(info.cateId);
+  return {
+    id,
+    articleType: info.articleType,
+    articleItemType: 2,
+    articleContent: info.articleContent,
+    articlePic: info.articlePic,
+    cateId,
+    cateName: CATEGORY_NAMES[cateId],
+    userInfo: card.userInfo,
+    followFlag: false,
+    collectFlag: false,
+    collectNum: 0,
+    likeNum: 0,
+    likeUserList: [],
+    commentNum: 0,
+    commentList: [],
+    rewardMoney: '0',
+    rewardUserList: [],
+    viewNum: 0,
+    timeAgo: '刚刚',
+    showIpRegion: 'IP属地：浙江',
+    city: info.city,
+    landmark: info.landmark,
+    publishStatus: 1,
+    deleteFlag: 1,
+    redirectFlag: 2,
+  };
+}
+
 export const handlers = [
   http.get(api('client/user/userShare/article/queryArticleDetail'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('articleId') ?? '';
-    const fixture = articleDetail(id);
+    const published = publishedDetail(id);
+    const fixture = published ?? articleDetail(id);
     if (!fixture) return fail(500, '该帖子不存在');
-    const data = asItsCard(id, fixture);
+    const data = published ?? asItsCard(id, fixture);
     // What the reader tipped on this run shows in the article's total.
     const total = tipTotal(id);
     return ok(withWrites(id, total === undefined ? data : { ...data, rewardMoney: total }));

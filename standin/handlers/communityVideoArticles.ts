@@ -1,6 +1,7 @@
 import { bypass, http, HttpResponse } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { feedItem } from './communityFeeds';
+import { VIDEO_ID_BASE, videoItem } from './home';
 import { scenarioFlags } from './session';
 
 /** Ahead of the article detail answers, which answer every other id. */
@@ -103,7 +104,12 @@ export function videoArticle(id: string): Record<string, unknown> | undefined {
       return article(id, { collectNum: undefined, rewardMoney: undefined, cateName: undefined }, 0);
   }
   // The feeds' video posts open as the videos their cards show.
-  if (/^81\d{4}$/.test(id) || (/^800\d{3}$/.test(id) && feedItem(Number(id) - 800000).articleType === 2)) return article(id, {});
+  if (/^81\d{4}$/.test(id)) {
+    // The video tab's post by the author and in the words its card showed.
+    const card = videoItem(Number(id) - VIDEO_ID_BASE);
+    return article(id, { articleContent: (card.articleInfo as Record<string, unknown>).articleContent, userInfo: card.userInfo, ...(card.viewNum === undefined ? {} : { viewNum: card.viewNum }) });
+  }
+  if (/^800\d{3}$/.test(id) && feedItem(Number(id) - 800000).articleType === 2) return article(id, {});
   const item = /^60021([1-4])$/.exec(id);
   if (item) return article(id, { articleItemType: 1, itemInfo: ITEM(Number(item[1])) });
   const banner = /^6003(\d\d)$/.exec(id);

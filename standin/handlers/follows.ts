@@ -38,16 +38,9 @@ export function ownFollows(): Row[] {
   return [...added, ...fixture.filter((p) => follows.get(String(p.userId)) !== false)];
 }
 
-/** The reader's follow count: the profile's, moved by each follow and unfollow on this server. */
+/** The reader's follow count: the people their follows list shows. */
 export function ownFollowCount(): number {
-  const { follows } = standinState();
-  const known = new Set(fixturePeople('关注').map((p) => String(p.userId)));
-  let count = loggedIn.profile.followNum;
-  for (const [id, on] of follows) {
-    if (on && !known.has(id)) count += 1;
-    if (!on && known.has(id)) count -= 1;
-  }
-  return Math.max(0, count);
+  return ownFollows().length;
 }
 
 export const handlers = [

@@ -7,6 +7,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
 import { placeOrder } from './placedOrders';
+import { shippingAddress } from './account';
 import { type CartLine, favourite, flipFavourite, goodsCardOf, onStandinReset, standinState } from '../state';
 
 /** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
@@ -43,6 +44,18 @@ const TWO_LEVELS = [
   },
 ];
 const ONE_LEVEL = [{ name: '款式', children: [{ name: '大号', price: '59.00', count: '1', limit: '9', spDataId: '9101' }, { name: '特大号', price: '79.00', count: '1', spDataId: '9102' }] }];
+/** The cart's own goods: a travel size of the face cream, a small plush charm, a storage basket. */
+const TRAVEL_SIZE = [
+  {
+    name: '颜色',
+    children: [
+      { name: '米白', fileUrlPOJOList: [{ type: 1, fileUrl: PIC('goods-white') }], children: { name: '容量', children: [{ name: '15g', price: '12.50', count: '1', limit: '5', spDataId: '9011' }, { name: '30g', price: '22.00', count: '1', limit: '5', spDataId: '9012' }] } },
+      { name: '浅粉', children: { name: '容量', children: [{ name: '15g', price: '12.50', count: '1', limit: '5', spDataId: '9013' }, { name: '30g', price: '22.00', spDataId: '9014' }] } },
+    ],
+  },
+];
+const CHARM = [{ name: '款式', children: [{ name: '小号', price: '3.33', count: '1', limit: '9', spDataId: '9111' }, { name: '中号', price: '4.99', count: '1', spDataId: '9112' }] }];
+const BASKET = [{ name: '款式', children: [{ name: '大号', price: '39.90', count: '1', limit: '9', spDataId: '9121' }] }];
 
 const ALBUM = [
   { type: 'P', url: PIC('goods-1') },
@@ -50,7 +63,8 @@ const ALBUM = [
   { type: 'P', url: PIC('goods-3') },
 ];
 
-function goods(id: string): Record<string, unknown> | undefined {
+/** Goods by id as their detail answers them, if the stand-in has them. */
+export function goods(id: string): Record<string, unknown> | undefined {
   const base = {
     id,
     isFreeFeight: false,
@@ -82,7 +96,13 @@ function goods(id: string): Record<string, unknown> | undefined {
     case '56002':
       return { ...base, name: '毛绒玩具 大号', price: 59, originPrice: num('99.5'), isFreeFeight: true, sale: 3, spData: ONE_LEVEL, sharingScale: 0, goodsLocation: { latitude: num('30.28'), province: '江苏省', city: '苏州市' } };
     case '56003':
-      return { ...base, name: '进口奶粉 800g', isBondedWarehouse: 1, price: num('12.5') };
+      return { ...base, name: '进口奶粉 800g', isBondedWarehouse: 1, price: num('12.5'), originPrice: num('15.8'), spData: [{ name: '规格', children: [{ name: '800g', price: '12.50', count: '1', limit: '9', spDataId: '9131' }] }] };
+    case '56010':
+      return { ...base, name: '保湿面霜 旅行装 温和不刺激', price: num('12.5'), originPrice: num('19.9'), spData: TRAVEL_SIZE };
+    case '56011':
+      return { ...base, name: '毛绒挂件', price: num('3.33'), originPrice: num('6.5'), isFreeFeight: true, feight: num('0'), sale: 12, spData: CHARM, sharingScale: 0 };
+    case '56012':
+      return { ...base, name: '竹编收纳篮', price: num('39.9'), originPrice: undefined, merchantId: '7002', merchantName: '西湖手作', spData: BASKET };
     case '56004':
       return { ...base, name: '无规格的样品', spData: undefined, serviceEnsure: undefined };
     case '56005':
@@ -144,10 +164,10 @@ const SELLERS = [
 ];
 
 const START_LINES: CartLine[] = [
-  { seller: 0, shopCartId: 5601, itemId: '15', itemName: '保湿面霜 50g 温和不刺激', buyPrice: num('12.50'), buyNum: 2, lv1Name: '米白', lv2Name: '50g', isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6'), discount: { discountRate: num('0.85'), discountAmount: num('3.75') } },
-  { seller: 0, shopCartId: 5602, itemId: '16', itemName: '毛绒玩具 大号', buyPrice: '3.33', buyNum: 3, lv1Name: '大号', isValidItem: 1, isValidAll: 1, isGoodsCollect: 1, totalFreight: num('0') },
-  { seller: 1, shopCartId: 5603, itemId: '56002', itemName: '竹编收纳篮', buyPrice: num('39.9'), buyNum: 1, lv1Name: '大号', isValidItem: 0, isValidAll: 0, isGoodsCollect: 0 },
-  { seller: 1, shopCartId: 5604, itemId: '56003', itemName: '进口奶粉 800g', buyPrice: num('12.5'), buyNum: 1, isValidItem: 1, isValidAll: 0, isGoodsCollect: 0 },
+  { seller: 0, shopCartId: 5601, itemId: '56010', itemName: '保湿面霜 旅行装 温和不刺激', buySpDataId: '9011', buyPrice: num('12.50'), buyNum: 2, lv1Name: '米白', lv2Name: '15g', isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6'), discount: { discountRate: num('0.85'), discountAmount: num('3.75') } },
+  { seller: 0, shopCartId: 5602, itemId: '56011', itemName: '毛绒挂件', buySpDataId: '9111', buyPrice: '3.33', buyNum: 3, lv1Name: '小号', isValidItem: 1, isValidAll: 1, isGoodsCollect: 1, totalFreight: num('0') },
+  { seller: 1, shopCartId: 5603, itemId: '56012', itemName: '竹编收纳篮', buySpDataId: '9121', buyPrice: num('39.9'), buyNum: 1, lv1Name: '大号', isValidItem: 0, isValidAll: 0, isGoodsCollect: 0 },
+  { seller: 1, shopCartId: 5604, itemId: '56003', itemName: '进口奶粉 800g', buySpDataId: '9131', buyPrice: num('12.5'), buyNum: 1, lv1Name: '800g', isValidItem: 1, isValidAll: 0, isGoodsCollect: 0 },
   { seller: 2, shopCartId: 5605, itemId: '66001', itemName: '样品 香薰蜡烛', buyPrice: num('20'), buyNum: 1, lv1Name: '雪松', isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('5'), originType: 40, originId: '9102' },
 ];
 
@@ -157,8 +177,16 @@ const VALUES: Record<string, { lv1Name: string; lv2Name?: string; price: string 
   '9002': { lv1Name: '米白', lv2Name: '100g', price: '159.00' },
   '9003': { lv1Name: '浅粉', lv2Name: '50g', price: '92.00' },
   '9004': { lv1Name: '浅粉', lv2Name: '100g', price: '162.50' },
+  '9011': { lv1Name: '米白', lv2Name: '15g', price: '12.50' },
+  '9012': { lv1Name: '米白', lv2Name: '30g', price: '22.00' },
+  '9013': { lv1Name: '浅粉', lv2Name: '15g', price: '12.50' },
+  '9014': { lv1Name: '浅粉', lv2Name: '30g', price: '22.00' },
   '9101': { lv1Name: '大号', price: '59.00' },
   '9102': { lv1Name: '特大号', price: '79.00' },
+  '9111': { lv1Name: '小号', price: '3.33' },
+  '9112': { lv1Name: '中号', price: '4.99' },
+  '9121': { lv1Name: '大号', price: '39.90' },
+  '9131': { lv1Name: '800g', price: '12.50' },
 };
 
 /** The cart as people changed it, seeded from the fixture's lines. */
@@ -180,7 +208,7 @@ function lineJson(l: CartLine): Record<string, unknown> {
     joinTime: '2026-12-20 10:00:00',
     itemType: 1,
     itemId: l.itemId,
-    buySpDataId: '9001',
+    buySpDataId: l.buySpDataId ?? '9001',
     buySpDataDetailPOJO: l.lv1Name ? { lv1Name: l.lv1Name, lv2Name: l.lv2Name ?? null } : null,
     buyNum: l.buyNum,
     buyPrice: l.buyPrice,
@@ -306,8 +334,7 @@ export const handlers = [
     const discount = lines.reduce((sum, l) => sum.plus(Json.decimal(l.discount?.discountAmount ?? 0)), Json.decimal(0));
     const order = placeOrder(
       lines.map((l) => ({ itemId: l.itemId, name: l.itemName, pic: PIC(`cart-${l.shopCartId % 5}`), buyPrice: Json.numberText(l.buyPrice), buyNum: l.buyNum, merchantName: SELLERS[l.seller].itemRoleUserName, skuDetail: JSON.stringify({ lv1Name: l.lv1Name ?? '默认规格', ...(l.lv2Name ? { lv2Name: l.lv2Name } : {}) }) })),
-      freight.toFixed(2),
-      discount.toFixed(2),
+      { freight: freight.toFixed(2), discount: discount.toFixed(2), address: shippingAddress(p.addressId) },
     );
     // Ordered lines leave the cart.
     cart.lines = cart.lines.filter((l) => !ids.has(String(l.shopCartId)));
@@ -321,7 +348,7 @@ export const handlers = [
     await record(P.add, p);
     const card = goodsCardOf(String(p.itemId));
     const value = card && String(p.buySpDataId) === CARD_SPEC ? { lv1Name: '默认', price: Json.numberText(card.price) } : (VALUES[String(p.buySpDataId)] ?? VALUES['9001']);
-    cart.lines.push({ seller: 0, shopCartId: nextCartId++, itemId: String(p.itemId), itemName: String(g.name), buyPrice: num(value.price), buyNum: Number(p.buyNum) || 1, lv1Name: value.lv1Name, lv2Name: value.lv2Name, isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6') });
+    cart.lines.push({ seller: 0, shopCartId: nextCartId++, itemId: String(p.itemId), itemName: String(g.name), buySpDataId: String(p.buySpDataId), buyPrice: num(value.price), buyNum: Number(p.buyNum) || 1, lv1Name: value.lv1Name, lv2Name: value.lv2Name, isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6') });
     return ok(null);
   }),
 ];

@@ -2,6 +2,7 @@ import { delay, http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { feedItem } from './communityFeeds';
 import { scenarioFlags } from './session';
+import { rememberCards } from '../state';
 
 /** The home tab's answers win over the generic endpoint answers. */
 export const priority = 25;
@@ -14,11 +15,15 @@ const VIDEO_TOTAL = 24;
 export const VIDEO_ID_BASE = 810000;
 const PICTURE = (n: number, h: number) => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=750x${h}`;
 
+/** The pinned station videos' words: the stations they show, by name. */
+const STATION_VIDEOS: Record<number, string> = { 901: '湖滨手作体验购', 902: '文三路生活馆体验购' };
+
 /** A video post; covers of three heights, so the grid staggers. */
 export function videoItem(n: number): Record<string, unknown> {
   const base = feedItem(n);
   const info = base.articleInfo as Record<string, unknown>;
   const heights = [500, 900, 700];
+  const title = STATION_VIDEOS[n] ?? `视频 ${n}：${n % 2 === 0 ? '城市夜景延时摄影' : '周末去爬山，山顶的云海太美了，记录下来分享给大家'}`;
   return {
     ...base,
     articleType: 2,
@@ -28,7 +33,8 @@ export function videoItem(n: number): Record<string, unknown> {
       // A range of their own, so the article detail answers these ids with the video they are.
       id: String(VIDEO_ID_BASE + n),
       articleType: 2,
-      title: `视频 ${n}：${n % 2 === 0 ? '城市夜景延时摄影' : '周末去爬山，山顶的云海太美了，记录下来分享给大家'}`,
+      title,
+      articleContent: title,
       articlePic: [
         { type: 'V', url: 'https://media.lumo.standin/video/clip-1.mp4' },
         { type: 'P', url: PICTURE(n, heights[n % 3]) },
@@ -109,7 +115,7 @@ export const handlers = [
   http.post(api('client/user/topinfo/selectTopInfoList'), async ({ request }) => {
     const body = (await request.clone().json().catch(() => ({}))) as { dataType?: number; parentCateId?: number };
     if (body.dataType !== 2 || body.parentCateId !== 28) return undefined;
-    return ok(scenarioFlags().has('videoEmpty') ? [] : pinned());
+    return ok(scenarioFlags().has('videoEmpty') ? [] : rememberCards(pinned()));
   }),
   http.post(api('client/user/tianmap/selectCityList'), () => {
     const flags = scenarioFlags();

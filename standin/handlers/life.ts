@@ -42,7 +42,8 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 
 const SHOP = { id: 9401, name: '晨光洗车养护中心', pic: PIC('life-shop'), address: '杭州市西湖区文三路 88 号', contactPhone: '13812345678', lattitude: num('30.2741'), longitude: num('120.1551') };
 
-function item(id: number): Record<string, unknown> | undefined {
+/** A life service by id as its detail answers it, if the stand-in has it. */
+export function item(id: number): Record<string, unknown> | undefined {
   const full = {
     id,
     name: '精致洗车套餐 内外全洗',

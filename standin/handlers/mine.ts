@@ -5,6 +5,7 @@ import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { feedItem } from './communityFeeds';
 import { paramsOf } from './apiTable';
+import { ownFollowCount } from './follows';
 import { scenarioFlags } from './session';
 import { onStandinReset, rememberCards, standinState } from '../state';
 
@@ -80,6 +81,11 @@ export function minePost(userId: string, n: number): Row {
 function postsOf(userId: string): Row[] {
   if (userId === OWN_ID) return [...standinState().published, ...fixturePostsOf(userId)];
   return fixturePostsOf(userId);
+}
+
+/** The number of posts the user's own list holds, what they published on this server among them. */
+export function ownPostCount(): number {
+  return postsOf(OWN_ID).length;
 }
 
 function fixturePostsOf(userId: string): Row[] {
@@ -201,7 +207,7 @@ export const handlers = [
     if (flags.has('mineFail')) return fail(500, MINE_FAILURE);
     const badge = badgeFlag(flags);
     if (badge === undefined) return undefined;
-    return ok({ ...loggedIn.profile, hasLogin: false, expWaitProcessNum: badge });
+    return ok({ ...loggedIn.profile, followNum: ownFollowCount(), postNum: ownPostCount(), hasLogin: false, expWaitProcessNum: badge });
   }),
   http.get(api('client/user/my/userDetail'), () => (scenarioFlags().has('mineFail') ? fail(500, MINE_FAILURE) : undefined)),
   http.get(api('merchant/merchant/authIsSuccess'), () => {

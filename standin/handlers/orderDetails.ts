@@ -6,6 +6,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
 import { placeOrder } from './placedOrders';
+import { shippingAddress } from './account';
 
 /**
  * The goods orders' details, the placement, the invoice headers and the older order detail.
@@ -239,9 +240,7 @@ export const handlers = [
       skuDetail: typeof l.spData === 'string' ? l.spData : undefined,
     }));
     const freight = Json.numberText(p.freightAmount) || '0';
-    const order = placeOrder(lines, freight, '0', LONG_BUY_NOW_ID);
-    const shown = Json.numberText(p.totalAmount);
-    if (shown) order.totalAmount = Json.decimal(shown).toFixed(2);
+    const order = placeOrder(lines, { freight, address: shippingAddress(p.addressId), shown: Json.numberText(p.totalAmount), firstId: LONG_BUY_NOW_ID });
     return ok(order.orderId);
   }),
   http.get(api('client/user/my/myOrderDetail'), ({ request }) => {

@@ -28,12 +28,32 @@ function now(): string {
 
 const lineTotal = (l: Row) => Json.decimal(l.buyPrice).times(Json.int(l.buyNum, 1) || 1);
 
-/** Keeps an order of these lines, their delivery charge and the discount taken off, awaiting payment, and gives it: it is due at what the buyer was shown. */
-export function placeOrder(lines: Row[], freight = '0', discount = '0', firstId = FIRST_ID): PlacedOrder {
+/** How an order was placed: its delivery charge, the discount taken off, the address, and the amount the page showed. */
+export interface Placement {
+  freight?: string;
+  discount?: string;
+  address?: Row;
+  /** The total the buyer was shown; the discount (or a missing freight) is what it leaves apart from the lines. */
+  shown?: string;
+  firstId?: string;
+}
+
+/** Keeps an order of these lines awaiting payment and gives it: due at what the buyer was shown, its figures adding up to it. */
+export function placeOrder(lines: Row[], placement: Placement = {}): PlacedOrder {
+  const { address, shown, firstId = FIRST_ID } = placement;
   const orders = ordersOf();
-  const total = lines.reduce((sum, l) => sum.plus(lineTotal(l)), Json.decimal(freight)).minus(Json.decimal(discount));
+  const goods = lines.reduce((sum, l) => sum.plus(lineTotal(l)), Json.decimal(0));
+  let freight = Json.decimal(placement.freight ?? '0');
+  let discount = Json.decimal(placement.discount ?? '0');
+  if (shown) {
+    // The shown total holds: below the lines and the freight it is a discount, above them freight.
+    const rest = goods.plus(freight).minus(Json.decimal(shown));
+    if (rest.gte(0)) discount = rest;
+    else [freight, discount] = [Json.decimal(shown).minus(goods), Json.decimal(0)];
+  }
   const orderId = orders.some((o) => o.orderId === firstId) ? nextStandinId(Number(FIRST_ID) * 1000) : firstId;
-  const order: PlacedOrder = { orderId, payStatus: 0, createTime: now(), lines, freight, totalAmount: total.toFixed(2) };
+  const total = goods.plus(freight).minus(discount);
+  const order: PlacedOrder = { orderId, payStatus: 0, createTime: now(), lines, freight: freight.toFixed(2), discount: discount.toFixed(2), totalAmount: total.toFixed(2), ...(address ? { address } : {}) };
   orders.unshift(order);
   return order;
 }
@@ -125,7 +145,9 @@ function detail(o: PlacedOrder): Row {
     merchantSendTime: null,
     merchantExpressDetailPOJO: null,
     ...o.kept,
+    ...(o.address ? { userAddressDetailPOJO: o.address } : {}),
     freight: o.freight,
+    ...(o.discount === undefined ? {} : { discountAmount: o.discount }),
     itemDetailList: o.lines.map((l) => ({ ...l, totalPrice: lineTotal(l).toFixed(2) })),
   };
 }

@@ -30,8 +30,11 @@ const BANNERS: (Json | null)[] = [
 
 const REMAIN = ['90500000', '3000', '86400000', '0', '-5000', '7200000'];
 
-/** The promotion part of fixture `n`: running or ended, cash or gift, online or physical, each link kind. */
-export function promotionPart(n: number): Json {
+/** The shop where each author's physical promotions are redeemed. */
+const SHOPS: Record<string, string> = { '3401': '街角咖啡（西湖店）', '3402': '山野花坊（文三路店）', [OWN_USER]: '露墨小铺（湖滨店）' };
+
+/** The promotion part of fixture `n` by `author`: running or ended, cash or gift, online or physical (at the author's shop), each link kind. */
+export function promotionPart(n: number, author?: Json): Json {
   const cash = n % 3 !== 1;
   const online = n % 2 === 0;
   const ended = n % 6 === 3;
@@ -49,7 +52,7 @@ export function promotionPart(n: number): Json {
     watermarkFlag: false,
     writeoffNumInit: n % 5 === 4 ? 0 : 10,
     linkPhone: n % 4 === 1 ? null : '13800000000',
-    shopName: online ? null : '街角咖啡（西湖店）',
+    shopName: online ? null : (SHOPS[String(author?.id)] ?? SHOPS['3401']),
     dataType: cash ? 1 : n % 2 === 0 ? 2 : 3,
     discountRate: n % 3 === 2 ? null : 0.85,
     giftName: cash ? null : '手工陶瓷杯',
@@ -76,7 +79,7 @@ function article(n: number, id: string, author: Json): Json {
     deleteFlag: 1,
     isShield: 0,
     userInfo: author,
-    promotionArticlePOJO: promotionPart(n),
+    promotionArticlePOJO: promotionPart(n, author),
   };
 }
 

@@ -6,6 +6,7 @@ import version from '../fixtures/session/version.json';
 import { api, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { ownFollowCount } from './follows';
+import { ownPostCount } from './mine';
 
 /** Start-up and main-screen answers win over the generic endpoint answers. */
 export const priority = 10;
@@ -46,7 +47,7 @@ export function newerVersion(installed: string): string {
 
 export const handlers = [
   http.get(api('client/user/my/userDetail'), userAnswer(loggedIn.userDetail)),
-  http.get(api('client/user/userShare/article/queryUserArticle'), (info) => userAnswer({ ...loggedIn.profile, followNum: ownFollowCount() })(info)),
+  http.get(api('client/user/userShare/article/queryUserArticle'), (info) => userAnswer({ ...loggedIn.profile, followNum: ownFollowCount(), postNum: ownPostCount() })(info)),
   http.get(api('client/user/wallet'), userAnswer(loggedIn.wallet)),
   http.get(api('client/user/wallet/cashAccountList'), userAnswer(loggedIn.cashAccountList)),
   http.get(api('client/user/wallet/unbindCashAccount/:id'), userAnswer(null)),

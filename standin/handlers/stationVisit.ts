@@ -3,6 +3,7 @@ import { LosslessNumber } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { cardOf } from '../state';
 
 /** The visitor's station answers win over the generic endpoint answers. */
 export const priority = 25;
@@ -32,7 +33,14 @@ export const STATION_WITHOUT_DATA = '2999';
  */
 function stationOf(id: string): (typeof STATIONS)[string] | undefined {
   if (id === STATION_WITHOUT_DATA || id === '' || id === 'undefined' || id === 'null') return undefined;
-  return STATIONS[id] ?? { name: `体验购${id}`, business: 1, photos: 1, cells: 6, city: '杭州市', owner: '3001' };
+  return STATIONS[id] ?? { name: stationName(id), business: 1, photos: 1, cells: 6, city: '杭州市', owner: '3001' };
+}
+
+/** A station's name as the station post a list handed out names it, else a plain one. */
+function stationName(id: string): string {
+  const info = cardOf(id)?.articleInfo as Record<string, unknown> | undefined;
+  const words = info?.expArticlePOJO ? info.articleContent : undefined;
+  return typeof words === 'string' && words.trim() ? words.trim() : `露墨体验购（${id.slice(-4)}店）`;
 }
 
 /** Monthly prices and commission rates of every cell, by period. */

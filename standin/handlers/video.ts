@@ -51,7 +51,8 @@ function videoRecord(id: number, over: Record<string, unknown> = {}): Record<str
   };
 }
 
-function detail(id: number): Record<string, unknown> | undefined {
+/** A video by id as its detail answers it, if the stand-in has it. */
+export function detail(id: number): Record<string, unknown> | undefined {
   const mine = (list: Record<string, unknown>[]) => [...list, ...(received.get(id) ?? []).map((u) => ({ id: u, nickname: '我自己', avatar: IMG('avatar-1') }))];
   const base = { collectNum: 12, isCollect: false, isLike: false, merchantLogo: IMG('avatar-3'), merchantName: '露墨影像', height: '1280', commentNum: 3 };
   switch (id) {

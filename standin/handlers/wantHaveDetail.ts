@@ -3,6 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { legacyWantDetail, pickerPosts, sampleComments, wantPostChain, wantPostDetails } from '@/features/wantHave/detail/detailSamples';
 import { paramsOf } from './apiTable';
 import { onStandinReset } from '../state';
+import { tradesInWorld } from '../worldClock';
 
 /**
  * The want/have post detail: its posts (the feeds' and its own), their chains, comments, likes,
@@ -33,7 +34,7 @@ export const handlers = [
     const id = new URL(request.url).searchParams.get('articleId') ?? '';
     const post = posts().get(id);
     if (!post) return undefined;
-    return ok({ ...post, commentNum: memory.comments.has(id) ? commentsOf(id).length : post.commentNum });
+    return ok(tradesInWorld({ ...post, commentNum: memory.comments.has(id) ? commentsOf(id).length : post.commentNum }));
   }),
   http.post(api('client/user/share/shareChain'), async ({ request }) => {
     const params = await paramsOf(request);

@@ -4,6 +4,7 @@ import { CATEGORIES, haveRows, pinnedRow, wantRows } from '@/features/wantHave/w
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { following, onStandinReset, standinState } from '../state';
+import { tradesInWorld } from '../worldClock';
 
 /**
  * The want/have feeds ahead of the generic table and of the other feeds' pinned rows. Blocks,
@@ -29,7 +30,7 @@ const partOf = (row: Row) => ((row.articleInfo as Row | undefined)?.newWanthaveA
 function shown(rows: Row[]): Row[] {
   return rows
     .filter((r) => !memory.blocked.has(authorOf(r)) && !memory.deleted.has(idOf(r)))
-    .map((r) => (follows().has(authorOf(r)) ? { ...r, followFlag: follows().get(authorOf(r)) } : r));
+    .map((r) => tradesInWorld(follows().has(authorOf(r)) ? { ...r, followFlag: follows().get(authorOf(r)) } : r));
 }
 
 function feed(cateId: number, type: number, subCateId: unknown): Row[] {

@@ -51,6 +51,7 @@ describe('the market search model', () => {
   });
 
   it('files each hit under its kind in the server order, leaves unknown kinds out and joins them goods, video, cinema, service, promotion', async () => {
+    setScenario('mallSearchKinds');
     const model = await modelWithHistory([]);
     model.changeDeleteIndex(0);
     const done = answered(model);

@@ -50,7 +50,7 @@ function LogisticsRow({ d, latestTrace }: { d: OrderDetailBean; latestTrace?: st
 function AddressRow({ d }: { d: OrderDetailBean }) {
   const a = d.userAddressDetailPOJO;
   return (
-    <div style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16) }}>
+    <div data-testid="detail-address" style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16) }}>
       <AppImage path="images/order/dizhi.png" style={{ width: du(40), height: du(40), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div>

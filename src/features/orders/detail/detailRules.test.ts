@@ -171,9 +171,12 @@ describe('the order figures', () => {
     expect(goodsTotal(bean(`{"itemDetailList":${lines}}`).itemDetailList)).toBe(total);
   });
 
-  it('shows the order data as received, the copy chip on the number, and the times only when set', () => {
+  it('shows the order data, the copy chip on the number, the times only when set, and figures that add up to the amount paid', () => {
     const rows = orderDataRows(bean('{"orderId":"7106","createTime":"2024-03-11","payTime":"2024-03-12","totalAmount":12,"freight":2.50}'), S.current);
-    expect(rows.map((r) => `${r.label}${r.value}${r.copy ? '[复制]' : ''}`)).toEqual(['订单编号：7106[复制]', '下单时间：2024-03-11', '付款时间：2024-03-12', '商品总额：¥12.0', '优       惠：-¥0.0', '运       费：¥2.5']);
+    expect(rows.map((r) => `${r.label}${r.value}${r.copy ? '[复制]' : ''}`)).toEqual(['订单编号：7106[复制]', '下单时间：2024-03-11', '付款时间：2024-03-12', '商品总额：¥0.0', '优       惠：-¥0.0', '运       费：¥2.5']);
+    // A coupon order: the goods total is the lines', not the amount paid (25.0 − 3.75 + 6 = 27.25).
+    const coupon = orderDataRows(bean('{"orderId":"5501","payStatus":2,"totalAmount":27.25,"payAmount":27.25,"discountAmount":3.75,"freight":6.00,"itemDetailList":[{"buyPrice":12.50,"buyNum":2}]}'), S.current);
+    expect(coupon.slice(-3).map((r) => r.value)).toEqual(['¥25.0', '-¥3.75', '¥6.0']);
   });
 
   it.each([

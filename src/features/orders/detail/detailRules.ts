@@ -5,7 +5,7 @@ import { sumDecimals, toDecimal, type NumberLike } from '@/common/utils/numberUt
 import type { SMessages } from '@/i18n';
 import type { ResultList, SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import type { ItemDetailList, OrderDetailBean } from '../records/orderDetailRecords';
-import { amountText, UNKNOWN_AMOUNT } from '../records/orderAmount';
+import { amountText } from '../records/orderAmount';
 
 /** An integer code of the record (kept as the server wrote it), or none. */
 export function codeOf(v: unknown): number | undefined {
@@ -194,7 +194,11 @@ export function invoiceRows(inv: { patternType?: number; type?: number; title?: 
   return rows;
 }
 
-/** The order data rows: number (copyable), times when set, and the amounts as received. */
+/**
+ * The order data rows: number (copyable), times when set, and the amounts. The goods total is the
+ * lines' sum, as the goods block's, so that it, less the discount, plus the freight is the amount
+ * paid (the record's `totalAmount` is that amount, not the goods').
+ */
 export function orderDataRows(d: OrderDetailBean, s: SMessages): { label: string; value: string; copy?: boolean; right?: boolean }[] {
   const rows: { label: string; value: string; copy?: boolean; right?: boolean }[] = [
     { label: `${s.q57}：`, value: Json.idText(d.orderId), copy: true },
@@ -203,7 +207,7 @@ export function orderDataRows(d: OrderDetailBean, s: SMessages): { label: string
   if (d.payTime) rows.push({ label: `${s.paymentTime}：`, value: d.payTime });
   if (d.merchantSendTime) rows.push({ label: `${s.deliveryTime}：`, value: d.merchantSendTime });
   rows.push(
-    { label: `${s.totalAmount}：`, value: `¥${plainAmount(d.totalAmount, UNKNOWN_AMOUNT)}`, right: true },
+    { label: `${s.totalAmount}：`, value: `¥${goodsTotal(d.itemDetailList)}`, right: true },
     { label: '优       惠：', value: `-¥${plainAmount(d.discountAmount, '0.0')}`, right: true },
     { label: '运       费：', value: `¥${plainAmount(d.freight, '0.0')}`, right: true },
   );

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseJson } from '@/common/json/Json';
 import { S } from '@/i18n';
-import { closingAmount, orderDataRows } from '../detail/detailRules';
+import { closingAmount } from '../detail/detailRules';
 import { checkoutArgs, goodsTotalLine, infoLines } from '../older/olderRules';
 import { OrderDetailModel } from '../older/OrderDetailModel';
 import { OrderDetailBean } from './orderDetailRecords';
@@ -25,7 +25,6 @@ describe('an order amount the answer left out', () => {
     const s = S.current;
     const detail = OrderDetailBean.fromJson(read(json));
     expect(closingAmount(detail, s).amount).toBe('¥--');
-    expect(orderDataRows(detail, s).find((r) => r.label.startsWith(s.totalAmount))?.value).toBe('¥--');
     expect(counterAmount(detail.totalAmount)).toBe('');
     const service = OrderListItem.fromJson(read(json));
     expect(serviceAmountText(service, 2, s)).toBe(`${s.payable}：¥--`);

@@ -1,0 +1,38 @@
+/**
+ * This world's present began when its modules were evaluated: a fixture's "time left" counts from
+ * here, so a deadline is one moment for every visitor of the world, not a count from each one's start.
+ */
+export const WORLD_START = Date.now();
+
+type Row = Record<string, unknown>;
+
+/** A moment as the server writes it ("2026-12-31 10:00:00", local time). */
+export function serverTime(at: number): string {
+  const d = new Date(at);
+  const p = (v: number) => String(v).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/**
+ * A want/have part whose trade ends `tradeEndRemainMillis` after the world's start: its end as a
+ * moment and what is left of it now. A part without a count of its own is given back as it is.
+ */
+export function endingInWorld(part: unknown): unknown {
+  if (!part || typeof part !== 'object') return part;
+  const p = part as Row;
+  const remain = p.tradeEndRemainMillis;
+  if (typeof remain !== 'string' || !/^\d+$/.test(remain)) return part;
+  const end = WORLD_START + Number(remain);
+  return { ...p, tradeEndTime: serverTime(end), tradeEndRemainMillis: String(Math.max(0, end - Date.now())) };
+}
+
+/** A feed row or a post detail with its trade (and its source's) ending at their moments in this world. */
+export function tradesInWorld<T extends Row>(row: T): T {
+  const out: Row = { ...row };
+  if (out.newWanthaveArticlePOJO) out.newWanthaveArticlePOJO = endingInWorld(out.newWanthaveArticlePOJO);
+  for (const key of ['articleInfo', 'redirectArticleInfo', 'redirectArticle']) {
+    const inner = out[key] as Row | undefined;
+    if (inner && typeof inner === 'object' && inner.newWanthaveArticlePOJO) out[key] = { ...inner, newWanthaveArticlePOJO: endingInWorld(inner.newWanthaveArticlePOJO) };
+  }
+  return out as T;
+}
