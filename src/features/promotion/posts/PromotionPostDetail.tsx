@@ -147,8 +147,11 @@ function AddressBlock({ post, model }: { post: ArticleDetailModel; model: Promot
   const s = useS();
   const p = post.promotionArticlePOJO;
   const address = addressText(post);
-  const nav = () =>
-    void new DialogUtils().selectMapApp(address, { latitude: post.latitude ? Number(post.latitude.toString()) : undefined, longitude: post.longitude ? Number(post.longitude.toString()) : undefined });
+  // A coordinate that cannot be read leaves the map tap inert rather than guessing a place.
+  const nav = () => {
+    const point = post.mapPoint;
+    if (point) void new DialogUtils().selectMapApp(address, { latitude: point.lat || undefined, longitude: point.lng || undefined });
+  };
   const contact = () => {
     model.setVideoPlaying(false);
     const authorId = post.userInfo?.id ?? '';
