@@ -83,7 +83,7 @@ describe("a person's main paths on the stand-in server", () => {
       ['我要', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-31'],
       ['数智黄页', 'article-card', 'UserShareArticleDetailPage', /全部评论/],
       // The post its card showed, by its author.
-      ['视频', 'video-card', 'UserShareArticleDetailPage', /视频 \d+：/],
+      ['视频', 'video-card', 'UserShareArticleDetailPage', 'card'],
     ];
     for (const [title, card, name, shows, intro] of FEEDS) {
       await tap(page.locator('.lumo-home-title-tab', { hasText: title }));
@@ -97,7 +97,7 @@ describe("a person's main paths on the stand-in server", () => {
       const first = pager.locator('[data-home-page]:not([inert])').locator(`[data-testid="${card}"]:visible`).first();
       // Read once the feed's answers are in: its pinned row comes after the first page.
       await readyToAct(first);
-      const text = shows === 'card' ? /分类 34 的帖子 \d+|帖子 \d+ 的正文|第 \d+ 期活动/.exec(await first.innerText())?.[0] : shows;
+      const text = shows === 'card' ? /分类 34 的帖子 \d+|帖子 \d+ 的正文|第 \d+ 期活动|视频 \d+：|\S+体验购/.exec(await first.innerText())?.[0] : shows;
       expect(text, `the text of the first ${card}`).toBeDefined();
       // A post's own words open it: the middle of a forward's card is its source's box, which opens the source.
       await tap(card === 'article-card' ? first.locator('.article-card-head') : first);
