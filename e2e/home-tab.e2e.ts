@@ -199,7 +199,10 @@ describe('the home tab at length', () => {
       figure(`home feed, 500 px drags at ${at}: p95 frame`, percentile(d.frames, 0.95), { goal: { atMost: 50 } });
       figure(`home feed, 500 px drags at ${at}: longest task`, Math.max(0, ...d.longTasks), { goal: { atMost: 100 } });
     }
-    expect(atEnd.nodes).toBeLessThanOrEqual(atStart.nodes * 1.2);
+    // The rows drawn at the two places are other posts (a forward with pictures draws about twice
+    // a text post's nodes), so the bound leaves room for that; a list that kept its 200 rows would
+    // hold several times the nodes.
+    expect(atEnd.nodes).toBeLessThanOrEqual(atStart.nodes * 1.5);
     expect(atEnd.listeners).toBeLessThanOrEqual(atStart.listeners * 1.2);
     expect(errors).toEqual([]);
     await context.close();
