@@ -2,7 +2,10 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { setMainScreenPage } from '@/features/messages';
-import { ConversionModel, CurrentMessageListModel, KeyBoradModel } from '@/session/chat';
+// The models alone: the chat index also holds message records that the first screen has no use for.
+import { ConversionModel } from '@/session/chat/ConversionModel';
+import { CurrentMessageListModel } from '@/session/chat/CurrentMessageListModel';
+import { KeyBoradModel } from '@/session/chat/KeyBoradModel';
 import { setLoginShell } from '@/features/login';
 import { WalletMainModel } from '@/features/wallet';
 import { setSessionHooks } from '@/net/SessionHooks';

@@ -3,7 +3,9 @@ import { lazyPage } from '@/common/navigation/lazyPage';
 const modules = () => import('./messagesLoaders').then((m) => m.messagesPageModules);
 
 export { MessageModel } from './MessageModel';
-export { CurrentMessageListModel, ConversionModel, KeyBoradModel } from '@/session/chat';
+export { CurrentMessageListModel } from '@/session/chat/CurrentMessageListModel';
+export { ConversionModel } from '@/session/chat/ConversionModel';
+export { KeyBoradModel } from '@/session/chat/KeyBoradModel';
 export type { ChatMessageRecord as ChatMessage, ChatConversation as Conversation } from '@/session/chat';
 
 /** The message centre tab; its code arrives when the tab is first shown. */
