@@ -4,7 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedBuyer } from './support/storedState';
 import { publishPost } from './support/publishPost';
-import { namedRoute, topRoute } from './support/routes';
+import { backTo, opened, topRoute } from './support/routes';
 import { tap } from './support/act';
 
 /*
@@ -14,20 +14,7 @@ import { tap } from './support/act';
  */
 
 const route = (page: Page) => page.locator('.lumo-route').last();
-const back = (page: Page) => page.evaluate(() => history.back());
 const pager = (page: Page) => page.getByTestId('home-feed-pager');
-
-async function opened(page: Page, name: string, text: string | RegExp): Promise<Locator> {
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
-  const shown = namedRoute(page, name);
-  await shown.getByText(text).first().waitFor({ timeout: 20_000 });
-  return shown;
-}
-
-async function backTo(page: Page, name: string): Promise<void> {
-  await back(page);
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
-}
 
 async function homeTab(page: Page, title: string): Promise<void> {
   await tap(page.locator('.lumo-home-title-tab', { hasText: title }));

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedBuyer } from './support/storedState';
-import { namedRoute, topRoute } from './support/routes';
+import { opened, topRoute } from './support/routes';
 import { tap } from './support/act';
 
 /*
@@ -13,13 +13,6 @@ import { tap } from './support/act';
 
 const route = (page: Page) => page.locator('.lumo-route').last();
 const back = (page: Page) => page.evaluate(() => history.back());
-
-async function opened(page: Page, name: string, text: string | RegExp): Promise<Locator> {
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
-  const shown = namedRoute(page, name);
-  await shown.getByText(text).first().waitFor({ timeout: 20_000 });
-  return shown;
-}
 
 /** The goods orders of the order centre, from the mine tab, under `chip`. */
 async function goodsOrders(page: Page, chip: string): Promise<Locator> {

@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedBuyer } from './support/storedState';
 import { publishPost } from './support/publishPost';
-import { namedRoute, topRoute } from './support/routes';
+import { backTo, opened, topRoute } from './support/routes';
 import { tap, typeInto } from './support/act';
 
 /*
@@ -14,19 +14,6 @@ import { tap, typeInto } from './support/act';
  */
 
 const route = (page: Page) => page.locator('.lumo-route').last();
-const back = (page: Page) => page.evaluate(() => history.back());
-
-async function opened(page: Page, name: string, text: string | RegExp): Promise<Locator> {
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
-  const shown = namedRoute(page, name);
-  await shown.getByText(text).first().waitFor({ timeout: 20_000 });
-  return shown;
-}
-
-async function backTo(page: Page, name: string): Promise<void> {
-  await back(page);
-  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
-}
 
 async function minePosts(page: Page): Promise<number> {
   await tap(page.getByRole('tab', { name: '我的' }));
