@@ -31,13 +31,21 @@ const SHOWS: [RegExp, string][] = [
   [/^promo/, '活动图'],
   [/^info/, '快讯配图'],
   [/^life/, '生活服务'],
-  [/^cinema|^film|^movie/, '影院'],
+  [/^cinema/, '影院'],
+  [/^(film|movie)/, '影片海报'],
+  [/^video/, '视频封面'],
   [/^qrcode/, '二维码'],
   [/^profile-bg/, '主页背景'],
   [/^notice/, '通知配图'],
   [/^license/, '证照'],
   [/^feedback/, '反馈图片'],
 ];
+
+/**
+ * The first word of the picture file of a linked or shared item by its kind (1 goods, 2 cinema,
+ * 3 life service, 4 video, 7 window), so its picture is drawn as what the item is.
+ */
+export const ITEM_PICTURE: Record<number, string> = { 1: 'goods', 2: 'cinema', 3: 'life-item', 4: 'video', 7: 'window' };
 
 /** The words a generated picture carries: what it shows, never the fixture's file name. */
 export function pictureLabel(name: string): string {

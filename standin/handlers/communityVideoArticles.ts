@@ -3,6 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { feedItem } from './communityFeeds';
 import { VIDEO_ID_BASE, videoItem } from './home';
 import { scenarioFlags } from './session';
+import { ITEM_PICTURE } from './apiMedia';
 
 /** Ahead of the article detail answers, which answer every other id. */
 export const priority = 21;
@@ -80,7 +81,7 @@ function article(id: string, over: Record<string, unknown>, comments = 11): Reco
   };
 }
 
-const ITEM = (itemType: number) => ({ aliveFlag: 1, itemId: 50001, itemType, itemName: ['', '手工香薰蜡烛', '星光影院', '城西洗车', '城市一日'][itemType] ?? '链接', itemPic: 'https://media.lumo.standin/img/article-9.svg' });
+const ITEM = (itemType: number) => ({ aliveFlag: 1, itemId: 50001, itemType, itemName: ['', '手工香薰蜡烛', '星光影院', '城西洗车', '城市一日'][itemType] ?? '链接', itemPic: `https://media.lumo.standin/img/${ITEM_PICTURE[itemType] ?? 'link'}-9.svg` });
 
 /**
  * Video articles: 600201 portrait by another author with a linked item, 600202 landscape with a web

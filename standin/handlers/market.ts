@@ -38,18 +38,18 @@ const EXPRESS_BANNERS = [
 /** Items ending in a minute, in days, already ended, never, and at a time that does not read. */
 export function expressItems(): Record<string, unknown>[] {
   return [
-    { id: 7101, name: '限时秒杀：保湿面霜第二件半价', infoAbstract: '活动期间每人限购两件，售完即止', pic: IMG('article-1', '200x200'), createTime: '2026-12-20 10:00:00', updateTime: '2026-12-20 10:00:00', formatCreateTime: '3天前', endTime: fromNow(61) },
-    { id: 7102, name: '冬季新品上架，满 300 减 50', infoAbstract: '', pic: IMG('article-2', '200x200'), createTime: '2026-11-20 10:00:00', updateTime: '2026-11-20 10:00:00', formatCreateTime: '1个月前', endTime: fromNow(2 * 86400 + 3600) },
-    { id: 7103, name: '年终大促已经结束，感谢参与', infoAbstract: '下一场活动敬请期待', pic: IMG('article-3', '200x200'), createTime: '2025-12-20 10:00:00', updateTime: '2025-12-20 10:00:00', formatCreateTime: '1年前', endTime: '2025-12-31 23:59:59' },
-    { id: 7104, name: '会员日：全场包邮', infoAbstract: '每月 8 日', pic: IMG('article-4', '200x200'), createTime: '2026-12-26 10:00:00', updateTime: '2026-12-26 10:00:00', formatCreateTime: '昨天' },
-    { id: 7105, name: '到店体验送好礼', infoAbstract: '体验站限定', pic: IMG('article-5', '200x200'), createTime: '2026-12-22 10:00:00', updateTime: '2026-12-22 10:00:00', formatCreateTime: '5天前', endTime: '下周五' },
+    { id: 7101, name: '限时秒杀：保湿面霜第二件半价', infoAbstract: '活动期间每人限购两件，售完即止', pic: IMG('info-1', '200x200'), createTime: '2026-12-20 10:00:00', updateTime: '2026-12-20 10:00:00', formatCreateTime: '3天前', endTime: fromNow(61) },
+    { id: 7102, name: '冬季新品上架，满 300 减 50', infoAbstract: '', pic: IMG('info-2', '200x200'), createTime: '2026-11-20 10:00:00', updateTime: '2026-11-20 10:00:00', formatCreateTime: '1个月前', endTime: fromNow(2 * 86400 + 3600) },
+    { id: 7103, name: '年终大促已经结束，感谢参与', infoAbstract: '下一场活动敬请期待', pic: IMG('info-3', '200x200'), createTime: '2025-12-20 10:00:00', updateTime: '2025-12-20 10:00:00', formatCreateTime: '1年前', endTime: '2025-12-31 23:59:59' },
+    { id: 7104, name: '会员日：全场包邮', infoAbstract: '每月 8 日', pic: IMG('info-4', '200x200'), createTime: '2026-12-26 10:00:00', updateTime: '2026-12-26 10:00:00', formatCreateTime: '昨天' },
+    { id: 7105, name: '到店体验送好礼', infoAbstract: '体验站限定', pic: IMG('info-5', '200x200'), createTime: '2026-12-22 10:00:00', updateTime: '2026-12-22 10:00:00', formatCreateTime: '5天前', endTime: '下周五' },
     { id: 7106, name: '没有图片的快讯：周末市集开放', infoAbstract: '周六周日 10:00 至 18:00', createTime: '2026-12-25 10:00:00', updateTime: '2026-12-25 10:00:00', formatCreateTime: '2天前', endTime: fromNow(3600) },
   ];
 }
 
 /** 200 items, each ending an hour and some seconds ahead. */
 function manyExpressItems(): Record<string, unknown>[] {
-  return Array.from({ length: 200 }, (_, i) => ({ id: 7200 + i, name: `快讯 ${i + 1}：限时优惠`, infoAbstract: '活动期间每人限购两件', pic: IMG(`article-${(i % 9) + 1}`, '200x200'), createTime: '2026-12-20 10:00:00', updateTime: '2026-12-20 10:00:00', formatCreateTime: '3天前', endTime: fromNow(3600 + i * 61) }));
+  return Array.from({ length: 200 }, (_, i) => ({ id: 7200 + i, name: `快讯 ${i + 1}：限时优惠`, infoAbstract: '活动期间每人限购两件', pic: IMG(`info-${(i % 9) + 1}`, '200x200'), createTime: '2026-12-20 10:00:00', updateTime: '2026-12-20 10:00:00', formatCreateTime: '3天前', endTime: fromNow(3600 + i * 61) }));
 }
 
 /** Goods of a category or a keyword: 59 in all, so pages of 20, 20 and 19; a keyword holding "没有" finds none. */
@@ -98,8 +98,8 @@ export function marketBanners(range: number): Record<string, unknown>[] | undefi
     case 41:
     case 43:
       return Array.from({ length: 6 }, (_, i) => ({
-        banner: PIC(`article-${i + 1}`),
-        itemPic: PIC(`article-${i + 1}`),
+        banner: PIC(`goods-${range}-${i + 1}`),
+        itemPic: PIC(`goods-${range}-${i + 1}`),
         itemName: `${range === 41 ? '严选' : '进口'}好物 ${i + 1}：${i % 2 ? '保湿面霜套装' : '手工香薰蜡烛'}`,
         itemPrice: i === 5 ? undefined : (19.9 + i * 10).toFixed(2),
         redirectType: i === 4 ? 1 : 0,
@@ -110,15 +110,15 @@ export function marketBanners(range: number): Record<string, unknown>[] | undefi
       }));
     case 46:
       return [
-        { banner: PIC('article-2'), itemPic: PIC('article-2'), itemName: '共享购：家用全自动烘干机', redirectType: 0, itemType: 1, itemId: 62001, shareBuyDetailPOJOList: [{ num: 2, price: 12.5, sortNum: 1 }, { num: 5, price: 9, sortNum: 2 }] },
-        { banner: PIC('article-3'), itemPic: PIC('article-3'), itemName: '共享购：毛绒玩具礼盒', redirectType: 0, itemType: 1, itemId: 62002, shareBuyDetailPOJOList: [{ num: 2, price: 12.5, sortNum: 1 }] },
-        { itemPic: PIC('article-4'), itemName: '没有横幅的共享购商品：图片不显示', redirectType: 0, itemType: 30, itemId: 62003 },
+        { banner: PIC('goods-share-1'), itemPic: PIC('goods-share-1'), itemName: '共享购：家用全自动烘干机', redirectType: 0, itemType: 1, itemId: 62001, shareBuyDetailPOJOList: [{ num: 2, price: 12.5, sortNum: 1 }, { num: 5, price: 9, sortNum: 2 }] },
+        { banner: PIC('goods-share-2'), itemPic: PIC('goods-share-2'), itemName: '共享购：毛绒玩具礼盒', redirectType: 0, itemType: 1, itemId: 62002, shareBuyDetailPOJOList: [{ num: 2, price: 12.5, sortNum: 1 }] },
+        { itemPic: PIC('goods-share-3'), itemName: '没有横幅的共享购商品：图片不显示', redirectType: 0, itemType: 30, itemId: 62003 },
       ];
     case 45:
       return [
-        { banner: PIC('article-5'), itemPic: PIC('article-5'), itemName: '墨享金：保温杯', redirectType: 0, itemType: 1, itemId: 63001, sharingMoneyLimitPOJO: { sharingMoneyMin: 1.5, sharingMoneyMax: 20.0 } },
-        { banner: PIC('article-6'), itemPic: PIC('article-6'), itemName: '墨享金：没有奖励范围', redirectType: 7, itemId: 63002 },
-        { banner: PIC('article-7'), itemPic: PIC('article-7'), itemName: '墨享金：抽奖', redirectType: 23, itemId: 63003, sharingMoneyLimitPOJO: { sharingMoneyMin: 0.5 } },
+        { banner: PIC('goods-sharing-1'), itemPic: PIC('goods-sharing-1'), itemName: '墨享金：保温杯', redirectType: 0, itemType: 1, itemId: 63001, sharingMoneyLimitPOJO: { sharingMoneyMin: 1.5, sharingMoneyMax: 20.0 } },
+        { banner: PIC('goods-sharing-2'), itemPic: PIC('goods-sharing-2'), itemName: '墨享金：没有奖励范围', redirectType: 7, itemId: 63002 },
+        { banner: PIC('goods-sharing-3'), itemPic: PIC('goods-sharing-3'), itemName: '墨享金：抽奖', redirectType: 23, itemId: 63003, sharingMoneyLimitPOJO: { sharingMoneyMin: 0.5 } },
       ];
     default:
       return undefined;
@@ -128,14 +128,14 @@ export function marketBanners(range: number): Record<string, unknown>[] | undefi
 /** The market's experience-station entries. */
 export function marketExpEntries(): Record<string, unknown>[] {
   return [
-    { articleContent: '城西体验站，周末开放', expCellNum: 12, expUserCellId: '9007199254740993', expUserCellItemName: '手工香薰蜡烛', expUserCellPic: PIC('article-1'), sortNum: 1, usArticleId: '880001' },
-    { articleContent: '市中心体验站', expCellNum: 7, expUserCellId: 71002, expUserCellItemName: '保湿面霜', expUserCellPic: PIC('article-2'), sortNum: 2, usArticleId: '880002' },
+    { articleContent: '城西体验站，周末开放', expCellNum: 12, expUserCellId: '9007199254740993', expUserCellItemName: '手工香薰蜡烛', expUserCellPic: PIC('goods-cell-1'), sortNum: 1, usArticleId: '880001' },
+    { articleContent: '市中心体验站', expCellNum: 7, expUserCellId: 71002, expUserCellItemName: '保湿面霜', expUserCellPic: PIC('goods-cell-2'), sortNum: 2, usArticleId: '880002' },
   ];
 }
 
 /** The push-share goods of the index columns. */
 function sharingGoods(): Record<string, unknown>[] {
-  return Array.from({ length: 5 }, (_, i) => ({ itemId: 64000 + i, itemType: 1, itemPic: PIC(`article-${i + 3}`), itemName: `墨享商品 ${i + 1}`, itemPrice: i === 2 ? undefined : (29.9 + i).toFixed(2) }));
+  return Array.from({ length: 5 }, (_, i) => ({ itemId: 64000 + i, itemType: 1, itemPic: PIC(`goods-column-${i + 1}`), itemName: `墨享商品 ${i + 1}`, itemPrice: i === 2 ? undefined : (29.9 + i).toFixed(2) }));
 }
 
 const OPERATION_BANNERS = [

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { haveRows, wantRows } from '@/features/wantHave/wantHaveSamples';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
+import { ITEM_PICTURE } from './apiMedia';
 import { feedItem } from './communityFeeds';
 import { paramsOf } from './apiTable';
 import { ownFollowCount } from './follows';
@@ -43,7 +44,7 @@ export const MINE_COUNTS = { posts: 45, wantHave: 27 } as const;
 
 type Row = Record<string, unknown>;
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const PICTURE = (n: number) => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=750x500`;
+const PICTURE = (n: number, kind = 'article') => `https://media.lumo.standin/img/${kind}-${(n % 9) + 1}.svg?Size=750x500`;
 /** The promotions' remaining times by turns: 5 s, 1 h 1 min 2 s, and none. */
 export const MINE_REMAIN = ['5000', '3662000', undefined] as const;
 
@@ -111,7 +112,7 @@ export function mineWantHave(userId: string, cateId: number, n: number, now: Dat
 export function mineShared(n: number): Row {
   const types = [1, 2, 3, 4, 7];
   const itemType = types[n % types.length];
-  return { itemId: itemType === 3 ? 3101 : 50001 + n, itemType, itemName: `分享的物品 ${n + 1}（${itemType}）`, itemPic: PICTURE(n + 3) };
+  return { itemId: itemType === 3 ? 3101 : 50001 + n, itemType, itemName: `分享的物品 ${n + 1}（${itemType}）`, itemPic: PICTURE(n + 3, ITEM_PICTURE[itemType]) };
 }
 
 function paged(rows: Row[], pageNum: number, pageSize: number) {
@@ -122,10 +123,10 @@ function paged(rows: Row[], pageNum: number, pageSize: number) {
 /** Favourites of each kind: goods, a video, a cinema, a life service, an article without a picture, a want post. */
 export function mineCollected(): Row[] {
   return [
-    { itemType: 1, itemId: '50001', itemName: '收藏的商品', pic: PICTURE(1) },
-    { itemType: 2, itemId: '2801', itemName: '收藏的视频', pic: PICTURE(2) },
-    { itemType: 3, itemId: '1', itemName: '收藏的影院', pic: PICTURE(3) },
-    { itemType: 4, itemId: '3101', itemName: '收藏的生活服务', pic: PICTURE(4) },
+    { itemType: 1, itemId: '50001', itemName: '收藏的商品', pic: PICTURE(1, 'goods') },
+    { itemType: 2, itemId: '2801', itemName: '收藏的视频', pic: PICTURE(2, 'video') },
+    { itemType: 3, itemId: '1', itemName: '收藏的影院', pic: PICTURE(3, 'cinema') },
+    { itemType: 4, itemId: '3101', itemName: '收藏的生活服务', pic: PICTURE(4, 'life-item') },
     { itemType: 5, itemId: '800001', itemName: '收藏的文章（无图）', cateId: 1 },
     { itemType: 5, itemId: '310001', itemName: '收藏的我要帖子', cateId: 31, pic: PICTURE(5) },
   ];

@@ -37,7 +37,7 @@ function videoRecord(id: number, over: Record<string, unknown> = {}): Record<str
     name: `露墨视频 ${id}：江边的傍晚，一段二十秒的城市小景`,
     merchantName: '露墨影像',
     merchantId: '9001',
-    pic: IMG('article-4'),
+    pic: IMG('video-4'),
     video: PORTRAIT_CLIP,
     cateId: 4,
     isReward: 0,
@@ -80,7 +80,7 @@ export function detail(id: number): Record<string, unknown> | undefined {
 }
 
 function card(id: number, over: Record<string, unknown> = {}): Record<string, unknown> {
-  return { id, cateId: 3, name: `城市小景 ${id}${id % 3 === 0 ? '：傍晚的江边，灯一盏一盏亮起来' : ''}`, pic: IMG(`article-${(id % 4) + 1}`), merchantLogo: IMG(`avatar-${(id % 4) + 1}`), merchantName: `商家${id}`, merchantId: '9001', videoPlayNum: id * 3, itemType: 0, isReward: 0, rewardMoney: 0, ...over };
+  return { id, cateId: 3, name: `城市小景 ${id}${id % 3 === 0 ? '：傍晚的江边，灯一盏一盏亮起来' : ''}`, pic: IMG(`video-${(id % 4) + 1}`), merchantLogo: IMG(`avatar-${(id % 4) + 1}`), merchantName: `商家${id}`, merchantId: '9001', videoPlayNum: id * 3, itemType: 0, isReward: 0, rewardMoney: 0, ...over };
 }
 
 function postCard(n: number): Record<string, unknown> {

@@ -39,7 +39,7 @@ async function record(path: string, request: Request): Promise<Body> {
 const FULL_WINDOW: Body = {
   ...fixtures.window,
   fileUrlList: [
-    ...Array.from({ length: 20 }, (_, i) => ({ fileUrl: `https://media.lumo.standin/img/article-${(i % 6) + 1}.svg?Size=750x750&n=${i}`, showUrl: '', type: 1 })),
+    ...Array.from({ length: 20 }, (_, i) => ({ fileUrl: `https://media.lumo.standin/img/window-${(i % 6) + 1}.svg?Size=750x750&n=${i}`, showUrl: '', type: 1 })),
     ...Array.from({ length: 10 }, (_, i) => ({ fileUrl: 'https://media.lumo.standin/video/clip-1.mp4', showUrl: `https://media.lumo.standin/img/banner-${(i % 3) + 1}.svg?Size=750x360&n=${i}`, type: 2 })),
   ],
 };

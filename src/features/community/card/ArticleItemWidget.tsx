@@ -265,7 +265,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
           <div data-testid="article-avatar" {...tappable(ownTap(visitAuthor), { link: true, name: s.avatar })} className="article-card-avatar">
             {imageViews.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
           </div>
-          <div className="article-card-title">
+          <div data-testid="article-card-title" className="article-card-title">
             <span className="article-card-name" style={{ maxWidth: ScreenUtil.screenWidthPx() * 0.53 }}>
               {model.userInfo.nickname ?? ''}
             </span>

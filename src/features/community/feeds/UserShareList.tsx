@@ -32,9 +32,18 @@ function readerId(): string | undefined {
   return id ? String(id) : undefined;
 }
 
+/**
+ * The space under the video-guide tile: 400 on the article feeds; on the window feed only a small
+ * gap over the window button, as 80 more lifted the tile's close mark onto the author line of the
+ * card above on a small phone.
+ */
+function guideMargin(isWindow: boolean): number {
+  return isWindow ? 20 : 400;
+}
+
 /** How high the floating stack stands: the guide tile (100 high) over its margin, the window button (about 84 high) 170 above the bottom. */
 function floatingRoom(isWindow: boolean, guideShown: boolean): string | number {
-  const guide = guideShown ? 100 + (isWindow ? 80 : 400) : 0;
+  const guide = guideShown ? 100 + guideMargin(isWindow) : 0;
   const window = isWindow ? 84 + 170 : 0;
   return guide + window > 0 ? du(guide + window + 20) : 0;
 }
@@ -158,7 +167,7 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
       />
       {!isWindow ? <BackToTop controller={scroller} bottom={85} /> : null}
       <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>
-        {guide.shown ? <div style={{ pointerEvents: 'auto', marginRight: du(50) }}>{videoGuideBtn(() => VideoGuideFlag.clear(), du(isWindow ? 80 : 400))}</div> : null}
+        {guide.shown ? <div style={{ pointerEvents: 'auto', marginRight: du(50) }}>{videoGuideBtn(() => VideoGuideFlag.clear(), du(guideMargin(isWindow)))}</div> : null}
         {isWindow ? (
           <div style={{ pointerEvents: 'auto' }}>
             <MyWindowButton />

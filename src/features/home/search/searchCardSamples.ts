@@ -1,6 +1,8 @@
 /** Sample search results: one card of every body kind and want/have posts, for the stand-in and the gallery. */
 
-const PIC = (n: number, size = '750x500') => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=${size}`;
+const PIC = (n: number, size = '750x500', kind = 'article') => `https://media.lumo.standin/img/${kind}-${(n % 9) + 1}.svg?Size=${size}`;
+/** A picture of what a card links to (goods, news, a window, a station), drawn as that. */
+const SHOWN = (kind: string, n: number) => PIC(n, '750x500', kind);
 const AVATAR = (n: number) => `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`;
 const pics = (n: number, count: number) => Array.from({ length: count }, (_, i) => ({ type: 'P', url: PICTURE(n + i) }));
 const PICTURE = (n: number) => PIC(n);
@@ -43,22 +45,22 @@ export function searchCards(): { itemType: number; articleDetail: Record<string,
   serial = 0;
   const articles = [
     post(1, { articlePic: pics(1, 5) }, { banner: { redirectType: 1, redirectLink: 'https://h5.localhost/h5lumo/#/merchantsInviting?selectNum=0', itemName: '商家邀请' } }),
-    post(1, { articlePic: pics(2, 1) }, { banner: { redirectType: 0, itemType: 1, itemId: 7001, itemName: '保湿面霜', itemPic: PIC(4) } }),
+    post(1, { articlePic: pics(2, 1) }, { banner: { redirectType: 0, itemType: 1, itemId: 7001, itemName: '保湿面霜', itemPic: SHOWN('goods', 4) } }),
     post(1, { articlePic: pics(3, 3), articleContent: '' }, { banner: { redirectType: 0, itemType: 2, itemId: 501, itemName: '影院' } }),
     post(2, { articlePic: [{ type: 'V', url: 'https://media.lumo.standin/video/clip-1.mp4' }, { type: 'P', url: PIC(5) }, { type: 'P', url: PIC(6) }] }, { banner: { redirectType: 28, itemName: '体验购' } }),
     post(4, {}, { banner: { redirectType: 3, itemName: '促销快讯' } }, author('3204', '普通用户', 1)),
     post(4, {}, {}),
-    post(3, { articleContent: '分享一条资讯' }, { redirectFlag: 1, redirectArticleInfo: { infoId: 51, infoTitle: '露墨资讯：本周新店开业', infoSummary: '多家门店同步开业，到店有礼。', infoPic: PIC(7) } }),
-    post(7, { articleItemType: 1, cateId: 27, articleContent: '我的数智黄页上新了' }, { articleInnerInfoVO: { isClear: 0, itemId: 91, userInfo: { id: '3201', nickname: '小林同学' }, fileUrlPOJO: { type: 2, fileUrl: 'https://media.lumo.standin/video/clip-1.mp4', showUrl: PIC(8) } } }),
+    post(3, { articleContent: '分享一条资讯' }, { redirectFlag: 1, redirectArticleInfo: { infoId: 51, infoTitle: '露墨资讯：本周新店开业', infoSummary: '多家门店同步开业，到店有礼。', infoPic: SHOWN('info', 7) } }),
+    post(7, { articleItemType: 1, cateId: 27, articleContent: '我的数智黄页上新了' }, { articleInnerInfoVO: { isClear: 0, itemId: 91, userInfo: { id: '3201', nickname: '小林同学' }, fileUrlPOJO: { type: 2, fileUrl: 'https://media.lumo.standin/video/clip-1.mp4', showUrl: SHOWN('window', 8) } } }),
     post(7, { articleItemType: 1, cateId: 27 }, { articleInnerInfoVO: { isClear: 1, itemId: 92, userInfo: { id: '3201', nickname: '小林同学' } } }),
-    forward(7, { articleItemType: 2, cateId: 27 }, { articleInnerInfoVO: { isClear: 0, itemId: 93, fileUrlPOJO: { type: 1, fileUrl: PIC(2) } } }),
+    forward(7, { articleItemType: 2, cateId: 27 }, { articleInnerInfoVO: { isClear: 0, itemId: 93, fileUrlPOJO: { type: 1, fileUrl: SHOWN('window', 2) } } }),
     forward(1, { articlePic: [{ type: 'P', url: PIC(1, '1080x1920') }] }, {}),
     forward(1, { articlePic: pics(4, 2) }, { publishStatus: 0, deleteFlag: 0 }),
     forward(1, { articlePic: pics(4, 2) }, { deleteFlag: 0 }),
     forward(4, {}, { isShield: 1 }),
     forward(2, { articlePic: [{ type: 'V', url: 'https://media.lumo.standin/video/clip-1.mp4' }, { type: 'P', url: PIC(3) }] }, {}),
     forward(4, {}, { banner: { redirectType: 7, itemName: '数智黄页列表' } }),
-    forward(4, { cateId: 28 }, {}, { articleInnerInfoVO: { publishStatus: 1, itemId: 5001, pic: PIC(6), name: '西湖边的体验店' } }),
+    forward(4, { cateId: 28 }, {}, { articleInnerInfoVO: { publishStatus: 1, itemId: 5001, pic: SHOWN('station', 6), name: '西湖边的体验店' } }),
     forward(4, { cateId: 28 }, {}, { articleInnerInfoVO: { publishStatus: 2, itemId: 5002 } }),
     post(4, { articleContent: '我自己发的帖子' }, { banner: { redirectType: 23, itemName: '露墨抽奖' } }, author('100', '露墨用户')),
   ];

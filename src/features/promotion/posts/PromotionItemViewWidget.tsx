@@ -101,7 +101,7 @@ export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ a
       <div style={{ display: 'flex', gap: du(20) }}>
         {picture ? <div style={{ width: du(180), height: du(180), flexShrink: 0 }}>{imageViews.roundedImage(picture, du(12), { width: '100%', height: '100%' })}</div> : null}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {article.title ? <span style={{ ...line, fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{article.title}</span> : null}
+          {article.title ? <span data-testid="promotion-card-title" style={{ ...line, fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{article.title}</span> : null}
           <span
             data-testid="promotion-card-text"
             style={{ marginTop: du(8), minHeight: du(72), fontSize: du(26), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}

@@ -22,6 +22,9 @@ import './promotionPosts.css';
 import { tappable } from '@/common/a11y/controls';
 
 const FILTER_ROW = 100;
+/** The 墨享赚 button's side, and the space the floating buttons keep above the tab bar. */
+const INTRO_SIZE = 120;
+const FLOAT_GAP = 10;
 
 function readerId(): string | undefined {
   if (!AppModels.isPublished(UserInfoModel)) return undefined;
@@ -162,21 +165,28 @@ export function PromotionPostList() {
           {popOpen ? <div data-testid="promotion-cate-overlay" onClick={() => setPopOpen(false)} style={{ flex: 1, background: OrvoColors.black.withOpacity(0.4) }} /> : null}
         </div>
       ) : null}
-      {/* The feed runs under the main tab bar (110 high): the stack stands above it, or the bar hid the video-guide tile. */}
-      <div style={{ position: 'absolute', right: 0, bottom: `calc(${du(110)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>
+      {/*
+        The feed runs under the main tab bar (110 high): the buttons stand above it, or the bar hid the
+        video-guide tile. They stand side by side, low in the corner: stacked, they reached the next
+        card's title on a small phone, and the 墨享赚 picture lay over the first card's quota bar.
+      */}
+      <div
+        data-testid="promotion-floating"
+        style={{ position: 'absolute', right: 0, bottom: `calc(${du(110)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', alignItems: 'flex-end', gap: du(20), marginRight: du(20), pointerEvents: 'none', zIndex: 3 }}
+      >
+        {guide.shown ? <div style={{ pointerEvents: 'auto' }}>{videoGuideBtn(() => VideoGuideFlag.clear(), du(FLOAT_GAP))}</div> : null}
         <div
           {...tappable(openIntroduction)}
           data-testid="promotion-intro-button"
           className="lumo-promotion-pulse"
-          style={{ pointerEvents: 'auto', position: 'relative', width: du(140), height: du(140), marginRight: du(20), marginBottom: du(20), cursor: 'pointer' }}
+          style={{ pointerEvents: 'auto', position: 'relative', width: du(INTRO_SIZE), height: du(INTRO_SIZE), marginBottom: du(FLOAT_GAP), cursor: 'pointer' }}
         >
           <AppImage path="images/orvo/icon_promotion_bg.webp" style={{ width: '100%', height: '100%' }} />
           {/* One line, centred by the flex row: a label wider than the square ("Sharing gain") overhangs both sides evenly instead of running past the column's edge. */}
-          <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(14), display: 'flex', justifyContent: 'center', whiteSpace: 'nowrap', fontSize: du(24), fontWeight: 700, color: OrvoColors.white.css }}>
+          <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(12), display: 'flex', justifyContent: 'center', whiteSpace: 'nowrap', fontSize: du(22), fontWeight: 700, color: OrvoColors.white.css }}>
             <span>{s.getPaidByPromotion}</span>
           </span>
         </div>
-        {guide.shown ? <div style={{ pointerEvents: 'auto', marginRight: du(30) }}>{videoGuideBtn(() => VideoGuideFlag.clear(), du(60))}</div> : null}
       </div>
     </div>
   );

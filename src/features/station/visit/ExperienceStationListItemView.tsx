@@ -48,7 +48,7 @@ export function ExperienceStationListItemView({ data }: { data: StationCardItem 
       <AppImage path={picture} loading="lazy" style={{ display: 'block', width: '100%', height: `${0.4 * Utils.screenWidth()}px`, objectFit: 'cover', borderRadius: du(12), marginTop: du(16), background: OrvoColors.grey_5.css }} />
       <div style={{ display: 'flex', gap: du(10), marginTop: du(16), fontSize: sp(28), fontWeight: 600 }}>
         {data.item.isApical && <span style={{ flex: 'none', color: OrvoColors.claret.css }}>{s.zhiding}</span>}
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{data.item.articleContent ?? ''}</span>
+        <span data-testid="station-title" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{data.item.articleContent ?? ''}</span>
       </div>
     </div>
   );

@@ -248,7 +248,7 @@ function TopView({ item, onMore }: { item: WantHaveListItemBean; onMore: () => v
         </span>
       </div>
       <div style={{ height: du(10) }} />
-      {title ? <div style={{ ...oneLine, fontWeight: 600, fontSize: du(36), color: OrvoColors.grey_2.css, marginBottom: du(20) }}>{title}</div> : null}
+      {title ? <div data-testid="want-card-title" style={{ ...oneLine, fontWeight: 600, fontSize: du(36), color: OrvoColors.grey_2.css, marginBottom: du(20) }}>{title}</div> : null}
       <div style={{ ...clamp(2), fontSize: du(30), color: OrvoColors.grey_3.css }}>{info?.articleContent ?? ''}</div>
       <div style={{ height: du(36) }} />
     </div>

@@ -25,6 +25,8 @@ import { tappable } from '@/common/a11y/controls';
 
 const COPY_TITLE = '复制帖子内容';
 const COPY_CONFIRM = '确认';
+/** The room below the footer: the video-guide tile stands 120 above the bottom and is 100 high. */
+const END_ROOM = 240;
 
 function sortTitle(type: unknown, s: SMessages): string {
   if (type === 2) return s.zuiduochengjiao;
@@ -205,7 +207,16 @@ export function WantListView({ cateId }: { cateId: number }) {
         <LoadingContainer
           isLoading={paging.isFirstLoading}
           child={
-            <SmartRefresher controller={paging.refresher} footer={footer} enablePullUp={paging.rows.length > 0} onRefresh={() => logic.refreshList(cateId)} onLoading={() => logic.loadMore(cateId)} scrollRef={scroller}>
+            <SmartRefresher
+              controller={paging.refresher}
+              footer={footer}
+              enablePullUp={paging.rows.length > 0}
+              onRefresh={() => logic.refreshList(cateId)}
+              onLoading={() => logic.loadMore(cateId)}
+              scrollRef={scroller}
+              // The feed runs under the main tab bar: room at the end lifts the footer's words above it and the video-guide tile.
+              style={{ paddingBottom: du(END_ROOM) }}
+            >
               <InViewList scrollRef={scroller}>
                 {paging.rows.length === 0 ? (
                   paging.loadedOnce || paging.refreshFailed ? (
@@ -234,8 +245,9 @@ export function WantListView({ cateId }: { cateId: number }) {
         dropdownMenuChanged={() => rebuild((n) => n + 1)}
       />
       {guide.shown ? (
+        // Raised 120 above the bottom edge, the tile's own margin left out: 60 more put it over the next card's countdown on a small phone.
         <div style={{ position: 'absolute', right: 0, bottom: du(120), marginRight: du(50), zIndex: 3 }}>
-          {videoGuideBtn(() => VideoGuideFlag.clear())}
+          {videoGuideBtn(() => VideoGuideFlag.clear(), 0)}
         </div>
       ) : null}
     </div>

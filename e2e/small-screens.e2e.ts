@@ -1,0 +1,152 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
+import { tap } from './support/act';
+import { floatingCovers } from './support/floatingCover';
+
+/*
+ * A reader on a small phone: on each home feed, at rest at its top, the floating buttons leave the
+ * cards' titles and countdowns readable.
+ */
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+];
+
+/** Each home feed by its title tab, and what shows that its first cards are drawn (the countdowns once they count). */
+const FEEDS = [
+  { tab: '发现', ready: 'article-card' },
+  { tab: '体验购', ready: 'station-title' },
+  { tab: '墨享赚', ready: 'promotion-countdown' },
+  { tab: '我有', ready: 'want-countdown' },
+  { tab: '我要', ready: 'want-countdown' },
+  { tab: '数智黄页', ready: 'article-card' },
+];
+
+async function openFeed(page: Page, tab: string, ready: string): Promise<void> {
+  await tap(page.locator('.lumo-home-title-tab', { hasText: tab }));
+  // The shown feed's cards: the pager keeps its neighbours drawn beside it, out of the window.
+  const shownCard = page.getByTestId(ready).filter({ visible: true });
+  await expect.poll(() => shownCard.evaluateAll((els) => els.some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left >= 0 && r.right <= innerWidth && r.top < innerHeight && (el.textContent ?? '').trim() !== '';
+        })), { timeout: 20_000 }).toBe(true);
+  await page.getByTestId('video-guide-tile').filter({ visible: true }).first().waitFor();
+  // At rest: the pull-down header folded away ("加载完成" pushes the cards down while it shows), and the cards still.
+  const headersIdle = () =>
+    page.getByTestId('refresh-header').evaluateAll((els) =>
+      els
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.right > 0 && r.left < innerWidth;
+        })
+        .every((el) => el.getAttribute('data-status') === 'idle'),
+    );
+  await expect.poll(headersIdle, { timeout: 20_000 }).toBe(true);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await shownCard.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top))));
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** The shown feed's scrolling box, the one holding its shown cards: the pager's other feeds stand beside the window. */
+async function shownScroller(page: Page, ready: string): Promise<Locator> {
+  const all = page.getByTestId('smart-refresher');
+  const index = await all.evaluateAll(
+    (els, testId) =>
+      els.findIndex((el) =>
+        [...el.querySelectorAll(`[data-testid="${testId}"]`)].some((card) => {
+          const r = card.getBoundingClientRect();
+          return r.width > 0 && r.left >= 0 && r.right <= innerWidth;
+        }),
+      ),
+    ready,
+  );
+  return all.nth(index);
+}
+
+/** Scrolls the shown feed to the end of its last page and waits until it lies still there. */
+async function scrollFeedToEnd(page: Page, ready: string): Promise<void> {
+  const scroller = await shownScroller(page, ready);
+  const footer = scroller.locator(':scope > div > [data-testid="refresh-footer"]');
+  // The end: the footer says there is no more, or a page came back empty (the want feed's second
+  // page is empty and, by its paging rule, does not end the list).
+  let idleHeight = -1;
+  const lastIn = async () => {
+    const [status, height] = await Promise.all([footer.getAttribute('data-status'), scroller.evaluate((el) => el.scrollHeight)]);
+    if (status === 'noMore') return true;
+    if (status !== 'idle') return false;
+    const same = height === idleHeight;
+    idleHeight = height;
+    return same;
+  };
+  // Each round backs a little first: only a move towards the end asks for the next page.
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate(async (el) => {
+          el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 200) });
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          el.scrollTo({ top: el.scrollHeight });
+        });
+        return lastIn();
+      },
+      { timeout: 60_000, interval: 1000 },
+    )
+    .toBe(true);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = await scroller.evaluate((el) => {
+        el.scrollTo({ top: el.scrollHeight });
+        return Math.round(el.scrollTop);
+      });
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+describe('the home feeds on a small phone', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    await seedStoredState(session.page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true, isShowedPromotionListDescDialog: true },
+    });
+    await session.page.goto(appUrl());
+    await session.page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it("keeps the floating buttons off the cards' titles and countdowns at 320 and 375 wide", async () => {
+    const { page } = session;
+    const covers: string[] = [];
+    for (const size of SIZES) {
+      // A phone does not change its size: each size is a fresh start of the app.
+      await page.setViewportSize(size);
+      await page.reload();
+      await page.locator('.lumo-home-title-bar').waitFor();
+      for (const { tab, ready } of FEEDS) {
+        await openFeed(page, tab, ready);
+        await screenshot(page, `small-home-${size.width}-${ready}-${FEEDS.findIndex((f) => f.tab === tab)}`);
+        covers.push(...(await floatingCovers(page)).map((c) => `${size.width} ${tab}: ${c}`));
+        // The end of the list leaves room: its last card scrolls up clear of the buttons.
+        await scrollFeedToEnd(page, ready);
+        await screenshot(page, `small-home-${size.width}-end-${FEEDS.findIndex((f) => f.tab === tab)}`);
+        covers.push(...(await floatingCovers(page)).map((c) => `${size.width} ${tab} at the end: ${c}`));
+      }
+    }
+    expect(covers).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
