@@ -6,7 +6,7 @@ import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
 import { feedRowWithWrites } from './communityDetail';
 import { rememberCards, standinState } from '../state';
-import { serverTime, WORLD_START } from '../worldClock';
+import { tradesInWorld } from '../worldClock';
 
 /** The category feeds' own answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -26,15 +26,16 @@ function author(n: number) {
 }
 
 
-/** A want/have post's trade, ending `n` + 1 hours after the world's start, its remaining time counted from now. */
+/**
+ * A want/have post's trade, ending `n` + 1 hours after the world's start. The cards keep that offset
+ * and every answer counts it from the world's clock, so the card and the detail name one moment.
+ */
 function trade(n: number, cateId: number): Record<string, unknown> {
-  const end = WORLD_START + (n + 1) * 3_600_000;
   return {
     title: `${cateId === 30 ? '我有' : '我要'} ${n}`,
     tradeType: 1,
     ...(cateId === 30 ? { price: 20 + n, originPrice: 40 + n } : { budget: 30 + n }),
-    tradeEndTime: serverTime(end),
-    tradeEndRemainMillis: String(Math.max(0, end - Date.now())),
+    tradeEndRemainMillis: String((n + 1) * 3_600_000),
   };
 }
 
@@ -154,7 +155,7 @@ export const handlers = [
     // What the user published leads its category's feed, newest first.
     const published = standinState().published.filter((p) => cateId !== undefined && Number((p.articleInfo as Record<string, unknown>).cateId) === cateId);
     if (page === 1) list.unshift(...published);
-    return ok({ total: total + published.length, list: list.map(feedRowWithWrites) });
+    return ok({ total: total + published.length, list: list.map((r) => tradesInWorld(feedRowWithWrites(r))) });
   }),
 
   /** Pinned rows by `dataType`: two on the recommend feed, one elsewhere; the window feed's is a window post. */
@@ -172,6 +173,6 @@ export const handlers = [
       : dataType === 4 ? [pinned(1, 31)]
       : dataType === 5 ? [pinned(1, 1)]
       : [];
-    return ok(rememberCards(rows));
+    return ok(rememberCards(rows).map(tradesInWorld));
   }),
 ];

@@ -4,6 +4,7 @@ import { api, fail, ok } from '../envelope';
 import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
 import { cardOf, favourite, rememberCards, standinState } from '../state';
+import { tradesInWorld } from '../worldClock';
 
 /** The server's names of the community's categories, by id. */
 export const CATEGORY_NAMES: Record<number, string> = {
@@ -326,6 +327,6 @@ export const handlers = [
     const data = published ?? asItsCard(id, fixture);
     // What the reader tipped on this run shows in the article's total.
     const total = tipTotal(id);
-    return ok(withWrites(id, total === undefined ? data : { ...data, rewardMoney: total }));
+    return ok(tradesInWorld(withWrites(id, total === undefined ? data : { ...data, rewardMoney: total })));
   }),
 ];

@@ -8,6 +8,7 @@ import { paramsOf } from './apiTable';
 import { ownFollowCount } from './follows';
 import { scenarioFlags } from './session';
 import { onStandinReset, rememberCards, standinState } from '../state';
+import { tradesInWorld } from '../worldClock';
 
 /**
  * The user's corner: ahead of the session's profile and user-detail answers and the plaza's
@@ -177,7 +178,7 @@ export const handlers = [
     const pageNum = Math.max(1, Number(params.pageNum) || 1);
     const pageSize = Math.max(1, Number(params.pageSize) || 20);
     const page = paged(postsOf(userId), pageNum, pageSize);
-    return ok({ ...page, list: rememberCards(page.list) });
+    return ok({ ...page, list: rememberCards(page.list).map(tradesInWorld) });
   }),
   http.post(api('client/user/newwanthave/selectListBy'), async ({ request }) => {
     const params = await paramsOf(request.clone());
