@@ -70,11 +70,26 @@ describe('the stand-in as one world', () => {
   it('a card opens the post, pinned notice, station, goods and order it shows', async () => {
     const { page } = session;
     await homeTab(page, '发现');
-    await tap(pager(page).getByText('置顶公告 1').first());
-    await opened(page, 'UserShareArticleDetailPage', '置顶公告 1：欢迎来到社区。');
+    // The pinned notice is one record: 数智黄页 pins it as the recommend feed does, and it opens as its
+    // card shows it, its words, views and comments, with no forwarded source.
+    // On the page of the tab shown, not one that slid out of sight.
+    const noticeCard = pager(page).locator('.lumo-home-feed-page:not([aria-hidden]) [data-testid="article-card"]', { hasText: '露墨社区公约' }).first();
+    await noticeCard.waitFor();
+    const shownOn = async () => [(await noticeCard.getByTestId('article-views').innerText()).trim(), (await noticeCard.getByTestId('article-comment').innerText()).trim()];
+    const [views, comments] = await shownOn();
+    expect([views, comments]).toEqual(['12860', '3']);
+    await homeTab(page, '数智黄页');
+    await expect.poll(shownOn).toEqual([views, comments]);
+    await homeTab(page, '发现');
+    await tap(noticeCard.getByTestId('expandable-text').first());
+    const noticePage = await opened(page, 'UserShareArticleDetailPage', '露墨社区公约');
+    expect(await noticePage.getByTestId('detail-time-row').first().innerText()).toContain(`${views} 浏览`);
+    await noticePage.getByText(`全部评论（${comments}）`).waitFor();
+    expect(await noticePage.getByTestId('source-card').count()).toBe(0);
+    await screenshot(page, 'one-world-0-pinned-notice');
     await backTo(page, '/');
 
-    const card = pager(page).locator('[data-testid="article-card"]:visible', { hasNotText: '置顶公告' }).first();
+    const card = pager(page).locator('[data-testid="article-card"]:visible', { hasNotText: '置顶' }).first();
     await card.waitFor();
     const author = /作者\d/.exec(await card.innerText())?.[0];
     const opening = (await card.getByTestId('expandable-text').first().innerText()).trim().slice(0, 12);

@@ -5,8 +5,10 @@ import { feedItem } from './communityFeeds';
 import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
 import { feedRowWithWrites } from './communityDetail';
-import { rememberCards, standinState } from '../state';
+import { standinState } from '../state';
 import { tradesInWorld } from '../worldClock';
+import { pinnedNotices } from '../fixtures/notices';
+import { pinnedRow } from '@/features/wantHave/wantHaveSamples';
 
 /** The category feeds' own answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -158,21 +160,19 @@ export const handlers = [
     return ok({ total: total + published.length, list: list.map((r) => tradesInWorld(feedRowWithWrites(r))) });
   }),
 
-  /** Pinned rows by `dataType`: two on the recommend feed, one elsewhere; the window feed's is a window post. */
+  /**
+   * Pinned rows by `dataType`: the platform's notices, both on the recommend feed and the first on
+   * the other feeds, each one record wherever it is pinned; a want/have category pins its feed's post.
+   */
   http.post(api('client/user/topinfo/selectTopInfoList'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { dataType?: number; parentCateId?: number };
     const dataType = Number(body.dataType);
-    const pinned = (n: number, cateId: number) => ({
-      ...categoryRow(n, cateId === 1 ? undefined : cateId),
-      articleInfo: { ...(categoryRow(n, cateId === 1 ? undefined : cateId).articleInfo as object), id: String(990000 + dataType * 10 + n), articleContent: `置顶公告 ${n}：欢迎来到社区。` },
-    });
     const rows =
-      dataType === 1 ? [pinned(1, 1), pinned(2, 1)]
-      : dataType === 2 ? [pinned(1, Number(body.parentCateId) || 1)]
-      : dataType === 3 ? [pinned(1, 30)]
-      : dataType === 4 ? [pinned(1, 31)]
-      : dataType === 5 ? [pinned(1, 1)]
+      dataType === 1 ? pinnedNotices(2)
+      : dataType === 2 || dataType === 5 ? pinnedNotices(1)
+      : dataType === 3 ? [pinnedRow(30)]
+      : dataType === 4 ? [pinnedRow(31)]
       : [];
-    return ok(rememberCards(rows).map(tradesInWorld));
+    return ok(rows.map((r) => tradesInWorld(feedRowWithWrites(r))));
   }),
 ];

@@ -5,6 +5,7 @@ import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
 import { cardOf, favourite, rememberCards, standinState } from '../state';
 import { tradesInWorld } from '../worldClock';
+import { noticeDetail } from '../fixtures/notices';
 
 /** The server's names of the community's categories, by id. */
 export const CATEGORY_NAMES: Record<number, string> = {
@@ -150,6 +151,8 @@ function variant(id: string): Record<string, unknown> | null | undefined {
  * article whose tip total fails, 6001RT a link of redirect type RT.
  */
 export function articleDetail(id: string): Record<string, unknown> | null {
+  const notice = noticeDetail(id);
+  if (notice) return notice;
   const special = variant(id);
   if (special !== undefined) return special;
   // The feeds hand out ids from 700000 on and a user's own page from 650000 on, every one of them a
