@@ -6,6 +6,7 @@ import { seedBuyer } from './support/storedState';
 import { publishPost } from './support/publishPost';
 import { namedRoute, topRoute } from './support/routes';
 import { tap } from './support/act';
+import { NICKNAMES } from '../standin/fixtures/names';
 
 /*
  * A newcomer's path over the stand-in server as one world: each card opens the post, station,
@@ -16,6 +17,8 @@ import { tap } from './support/act';
 const route = (page: Page) => page.locator('.lumo-route').last();
 const back = (page: Page) => page.evaluate(() => history.back());
 const pager = (page: Page) => page.getByTestId('home-feed-pager');
+/** The name a card's first line gives, when it is one of the stand-in's authors. */
+const authorOf = (cardText: string) => NICKNAMES.find((name) => name === cardText.split('\n')[0].trim());
 
 async function opened(page: Page, name: string, text: string | RegExp): Promise<Locator> {
   await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
@@ -91,9 +94,10 @@ describe('the stand-in as one world', () => {
 
     const card = pager(page).locator('[data-testid="article-card"]:visible', { hasNotText: '置顶' }).first();
     await card.waitFor();
-    const author = /作者\d/.exec(await card.innerText())?.[0];
+    const cardText = await card.innerText();
+    const author = authorOf(cardText);
     const opening = (await card.getByTestId('expandable-text').first().innerText()).trim().slice(0, 12);
-    expect(author).toBeDefined();
+    expect(author, cardText).toBeDefined();
     await tap(card.getByTestId('expandable-text').first());
     const detail = await opened(page, 'UserShareArticleDetailPage', opening);
     expect(await detail.getByTestId('post-author').locator('..').innerText()).toContain(author);
@@ -143,9 +147,11 @@ describe('the stand-in as one world', () => {
 
     // The author of the first post followed from its detail.
     await homeTab(page, '发现');
-    const card = pager(page).locator('[data-testid="article-card"]:visible').first();
-    const author = /作者\d/.exec(await card.innerText())?.[0];
-    expect(author).toBeDefined();
+    const card = pager(page).locator('[data-testid="article-card"]:visible', { hasNotText: '置顶' }).first();
+    await card.waitFor();
+    const cardText = await card.innerText();
+    const author = authorOf(cardText);
+    expect(author, cardText).toBeDefined();
     await tap(card.getByTestId('expandable-text').first());
     const detail = await opened(page, 'UserShareArticleDetailPage', author!);
     await tap(detail.getByTestId('post-follow'));

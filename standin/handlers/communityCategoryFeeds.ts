@@ -9,6 +9,7 @@ import { standinState } from '../state';
 import { tradesInWorld } from '../worldClock';
 import { pinnedNotices } from '../fixtures/notices';
 import { pinnedRow } from '@/features/wantHave/wantHaveSamples';
+import { categoryPostText, GOODS, goodsName, NICKNAMES, nth } from '../fixtures/names';
 
 /** The category feeds' own answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -24,7 +25,7 @@ const AVATAR = (n: number) => `https://media.lumo.standin/img/avatar-${(n % 4) +
 const PICTURE = (n: number) => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=750x500`;
 
 function author(n: number) {
-  return { id: String(3000 + (n % 5)), userId: String(3000 + (n % 5)), nickname: `作者${(n % 5) + 1}`, avatar: AVATAR(n), isMer: n % 2 };
+  return { id: String(3000 + (n % 5)), userId: String(3000 + (n % 5)), nickname: nth(NICKNAMES, n % 5), avatar: AVATAR(n), isMer: n % 2 };
 }
 
 
@@ -34,7 +35,7 @@ function author(n: number) {
  */
 function trade(n: number, cateId: number): Record<string, unknown> {
   return {
-    title: `${cateId === 30 ? '我有' : '我要'} ${n}`,
+    title: cateId === 30 ? goodsName(n) : `求购${nth(GOODS, n)}`,
     tradeType: 1,
     ...(cateId === 30 ? { price: 20 + n, originPrice: 40 + n } : { budget: 30 + n }),
     tradeEndRemainMillis: String((n + 1) * 3_600_000),
@@ -53,7 +54,7 @@ function categoryPost(n: number, cateId: number, extra: Record<string, unknown> 
     viewNum: 10 + n,
     timeAgoByExceed: '3个月前',
     userInfo: author(n),
-    articleInfo: { id: String(910000 + n), cateId, articleType: 1, articleContent: `分类 ${cateId} 的帖子 ${n}`, articlePic: [{ type: 'P', url: PICTURE(n) }], ...extra },
+    articleInfo: { id: String(910000 + n), cateId, articleType: 1, articleContent: categoryPostText(n, cateId), articlePic: [{ type: 'P', url: PICTURE(n) }], ...extra },
   };
 }
 
