@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { commenter, postText } from '../standin/fixtures/names';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { figure, slowForBench, throttle } from './support/bench';
@@ -157,7 +158,8 @@ describe('the explore page', () => {
   it('an article read as on a phone: the carousel swipes, a reply is sent and liked, a comment blocked, ¥5 tipped by Alipay; the card shows the new counts', async () => {
     await start({ session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED });
     await page.waitForLoadState('networkidle');
-    const card = feed(page).locator('[data-testid="article-card"]').first();
+    // The first post, under the pinned notices.
+    const card = feed(page).locator('[data-testid="article-card"]', { hasNotText: '置顶' }).first();
     await tap(card.locator('[data-testid="article-comment"]'));
     const detail = page.locator('[data-testid="article-detail"]');
     await detail.waitFor();
@@ -179,7 +181,7 @@ describe('the explore page', () => {
     await tap(thread.locator('[data-testid="comment-body"]').first());
     const input = page.locator('[data-testid="comment-input"]');
     await input.waitFor();
-    expect(await input.getAttribute('placeholder')).toBe('回复我的：评论者1');
+    expect(await input.getAttribute('placeholder')).toBe(`回复我的：${commenter(0)}`);
     await typeInto(input, '说得对');
     await screenshot(page, 'article-3-reply');
     await tap(page.locator('[data-testid="comment-send"]'));
@@ -240,7 +242,8 @@ describe('the explore page', () => {
     await screenshot(page, 'article-8-card');
 
     // A post whose source was deleted keeps the tip rows: its tippers open the tip list.
-    const repost = feed(page).locator('[data-testid="article-card"]', { hasText: '第 106 条关注动态' });
+    // Its words alone: a later post's words are the same with a topic after them.
+    const repost = feed(page).locator('[data-testid="article-card"]', { has: page.getByText(postText(106), { exact: true }) });
     // Only the rows near the screen are drawn: scroll on until that card is.
     await expect
       .poll(async () => {
@@ -263,7 +266,7 @@ describe('the explore page', () => {
     await page.goto(appUrl('', { standin: 'longComments' }));
     await feed(page).locator('[data-testid="article-card"]').first().waitFor();
     await page.waitForLoadState('networkidle');
-    await tap(feed(page).locator('[data-testid="article-card"]').first().locator('[data-testid="article-comment"]'));
+    await tap(feed(page).locator('[data-testid="article-card"]', { hasNotText: '置顶' }).first().locator('[data-testid="article-comment"]'));
     const detail = page.locator('[data-testid="article-detail"]');
     await tap(detail.locator('[data-testid="comments-expand"]'));
     await expect.poll(() => detail.locator('[data-testid="comment-thread"]').count()).toBe(200);

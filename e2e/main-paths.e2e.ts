@@ -6,6 +6,11 @@ import { settle } from './support/settle';
 import { readyToAct, tap, typeInto } from './support/act';
 import { seedBuyer } from './support/storedState';
 import { topRoute, namedRoute } from './support/routes';
+import { commentText, postText } from '../standin/fixtures/names';
+import { haveRows, wantRows } from '@/features/wantHave/wantHaveSamples';
+
+/** The words of a post of the stand-in's samples. */
+const wordsOf = (row: Record<string, unknown>) => String((row.articleInfo as Record<string, unknown>).articleContent);
 
 /*
  * A person's main paths over the stand-in server, every tab: cards to their details, what they
@@ -79,8 +84,9 @@ describe("a person's main paths on the stand-in server", () => {
       ['体验购', 'station-card', 'ExperienceStation', /展位格口\(\d+\)/],
       // The post its card showed.
       ['墨享赚', 'promotion-card', 'PromotionPostDetail', 'card', 'home-desc-34'],
-      ['我有', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-30'],
-      ['我要', 'want-card', 'WantPostDetail', /帖子 \d+ 的正文/, 'home-desc-31'],
+      // The feed's first trade, the same post.
+      ['我有', 'want-card', 'WantPostDetail', wordsOf(haveRows()[0]), 'home-desc-30'],
+      ['我要', 'want-card', 'WantPostDetail', wordsOf(wantRows()[0]), 'home-desc-31'],
       ['数智黄页', 'article-card', 'UserShareArticleDetailPage', /全部评论/],
       // The post its card showed, by its author.
       ['视频', 'video-card', 'UserShareArticleDetailPage', 'card'],
@@ -94,10 +100,11 @@ describe("a person's main paths on the stand-in server", () => {
         await sheet.waitFor({ state: 'detached' });
       }
       // The shown feed's: the pages beside it are kept, out of reach (and another feed may show such a card too).
-      const first = pager.locator('[data-home-page]:not([inert])').locator(`[data-testid="${card}"]:visible`).first();
+      // A post of the feed's own, not a pinned notice or post above it.
+      const first = pager.locator('[data-home-page]:not([inert])').locator(`[data-testid="${card}"]:visible`, { hasNotText: '置顶' }).first();
       // Read once the feed's answers are in: its pinned row comes after the first page.
       await readyToAct(first);
-      const text = shows === 'card' ? /分类 34 的帖子 \d+|帖子 \d+ 的正文|第 \d+ 期活动|视频 \d+：|\S+体验购/.exec(await first.innerText())?.[0] : shows;
+      const text = shows === 'card' ? /门店专享：[^\n]+|分类 34 的帖子 \d+|帖子 \d+ 的正文|第 \d+ 期活动|视频 \d+：|\S+体验购/.exec(await first.innerText())?.[0] : shows;
       expect(text, `the text of the first ${card}`).toBeDefined();
       // A post's own words open it: the middle of a forward's card is its source's box, which opens the source.
       await tap(card === 'article-card' ? first.locator('.article-card-head') : first);
@@ -119,10 +126,11 @@ describe("a person's main paths on the stand-in server", () => {
 
     await tap(page.getByRole('tab', { name: '我的' }));
     await tap(page.locator('[data-main-page="4"]').getByText('我的帖子', { exact: true }));
-    await opened(page, 'MyPage', /我的第 1 条帖子/);
-    await tap(route(page).getByTestId('article-card').filter({ hasText: '我的第 1 条帖子' }));
+    // The list's first post, an article.
+    await opened(page, 'MyPage', postText(20));
+    await tap(route(page).getByTestId('article-card').filter({ hasText: postText(20) }));
     // The post the card showed, not another of the same id's kind.
-    await opened(page, 'UserShareArticleDetailPage', '我的第 1 条帖子（分类 1）');
+    await opened(page, 'UserShareArticleDetailPage', postText(20));
     await backTo(page, 'MyPage');
     await backTo(page, '/');
     await tap(page.getByTestId('mine-shortcut-collect'));
@@ -138,27 +146,27 @@ describe("a person's main paths on the stand-in server", () => {
   it('a comment, a comment like and a favourite are there when the post is opened again', async () => {
     const { page } = session;
     await tap(page.locator('.lumo-home-title-tab', { hasText: '发现' }));
-    const card = page.getByTestId('home-feed-pager').locator('[data-testid="article-card"]:visible').first();
+    const card = page.getByTestId('home-feed-pager').locator('[data-testid="article-card"]:visible', { hasNotText: '置顶' }).first();
     const detail = page.getByTestId('article-detail');
     const thread = (text: string) => detail.getByTestId('comment-thread').filter({ hasText: text }).first();
     const like = (text: string) => thread(text).getByTestId('comment-like').first();
     // The same card again later: known by its text, as a person knows it.
     const again = page.getByTestId('home-feed-pager').locator('[data-testid="article-card"]', { hasText: (await card.getByTestId('expandable-text').first().innerText()).trim() }).first();
     await tap(card);
-    await opened(page, 'UserShareArticleDetailPage', '第 1 条评论');
+    await opened(page, 'UserShareArticleDetailPage', commentText(0));
     const post = await detail.getAttribute('data-article-id');
     const title = detail.getByTestId('comment-title');
     const comments = Number(/\d+/.exec((await title.textContent()) ?? '')?.[0]);
     const favourites = Number(await detail.getByTestId('detail-collect-count').textContent());
-    const likes = Number(await like('第 1 条评论').getByTestId('comment-like-count').textContent());
+    const likes = Number(await like(commentText(0)).getByTestId('comment-like-count').textContent());
 
     await tap(detail.getByTestId('comment-pill'));
     await typeInto(page.getByTestId('comment-input'), '路过看看，拍得真好');
     await tap(page.getByTestId('comment-send'));
     await page.getByText('评论成功').first().waitFor();
     await expect.poll(() => title.textContent()).toBe(`全部评论（${comments + 1}）`);
-    await tap(like('第 1 条评论'));
-    await expect.poll(() => like('第 1 条评论').getAttribute('data-liked')).toBe('true');
+    await tap(like(commentText(0)));
+    await expect.poll(() => like(commentText(0)).getAttribute('data-liked')).toBe('true');
     await tap(detail.getByTestId('detail-collect'));
     await expect.poll(() => detail.getByTestId('detail-collect').getAttribute('data-collected')).toBe('true');
     await backTo(page, '/');
@@ -167,14 +175,14 @@ describe("a person's main paths on the stand-in server", () => {
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();
     await tap(again);
-    await opened(page, 'UserShareArticleDetailPage', '第 1 条评论');
+    await opened(page, 'UserShareArticleDetailPage', commentText(0));
     expect(await detail.getAttribute('data-article-id')).toBe(post);
     await route(page).getByText('路过看看，拍得真好').waitFor({ timeout: 20_000 });
     await expect.poll(() => title.textContent()).toBe(`全部评论（${comments + 1}）`);
     expect(await detail.getByTestId('detail-collect').getAttribute('data-collected')).toBe('true');
     expect(Number(await detail.getByTestId('detail-collect-count').textContent())).toBe(favourites + 1);
-    expect(await like('第 1 条评论').getAttribute('data-liked')).toBe('true');
-    expect(Number(await like('第 1 条评论').getByTestId('comment-like-count').textContent())).toBe(likes + 1);
+    expect(await like(commentText(0)).getAttribute('data-liked')).toBe('true');
+    expect(Number(await like(commentText(0)).getByTestId('comment-like-count').textContent())).toBe(likes + 1);
     await settle(page, null, { timeout: 5000 });
     await screenshot(page, 'main-paths-2-reopened');
     await backTo(page, '/');

@@ -6,6 +6,7 @@ import { seedBuyer } from './support/storedState';
 import { publishPost } from './support/publishPost';
 import { backTo, opened, topRoute } from './support/routes';
 import { tap } from './support/act';
+import { NICKNAMES } from '../standin/fixtures/names';
 
 /*
  * A newcomer's path over the stand-in server as one world: each card opens the post, station,
@@ -15,6 +16,8 @@ import { tap } from './support/act';
 
 const route = (page: Page) => page.locator('.lumo-route').last();
 const pager = (page: Page) => page.getByTestId('home-feed-pager');
+/** The name a card's first line gives, when it is one of the stand-in's authors. */
+const authorOf = (cardText: string) => NICKNAMES.find((name) => name === cardText.split('\n')[0].trim());
 
 async function homeTab(page: Page, title: string): Promise<void> {
   await tap(page.locator('.lumo-home-title-tab', { hasText: title }));
@@ -57,15 +60,31 @@ describe('the stand-in as one world', () => {
   it('a card opens the post, pinned notice, station, goods and order it shows', async () => {
     const { page } = session;
     await homeTab(page, '发现');
-    await tap(pager(page).getByText('置顶公告 1').first());
-    await opened(page, 'UserShareArticleDetailPage', '置顶公告 1：欢迎来到社区。');
+    // The pinned notice is one record: 数智黄页 pins it as the recommend feed does, and it opens as its
+    // card shows it, its words, views and comments, with no forwarded source.
+    // On the page of the tab shown, not one that slid out of sight.
+    const noticeCard = pager(page).locator('.lumo-home-feed-page:not([aria-hidden]) [data-testid="article-card"]', { hasText: '露墨社区公约' }).first();
+    await noticeCard.waitFor();
+    const shownOn = async () => [(await noticeCard.getByTestId('article-views').innerText()).trim(), (await noticeCard.getByTestId('article-comment').innerText()).trim()];
+    const [views, comments] = await shownOn();
+    expect([views, comments]).toEqual(['12860', '3']);
+    await homeTab(page, '数智黄页');
+    await expect.poll(shownOn).toEqual([views, comments]);
+    await homeTab(page, '发现');
+    await tap(noticeCard.getByTestId('expandable-text').first());
+    const noticePage = await opened(page, 'UserShareArticleDetailPage', '露墨社区公约');
+    expect(await noticePage.getByTestId('detail-time-row').first().innerText()).toContain(`${views} 浏览`);
+    await noticePage.getByText(`全部评论（${comments}）`).waitFor();
+    expect(await noticePage.getByTestId('source-card').count()).toBe(0);
+    await screenshot(page, 'one-world-0-pinned-notice');
     await backTo(page, '/');
 
-    const card = pager(page).locator('[data-testid="article-card"]:visible', { hasNotText: '置顶公告' }).first();
+    const card = pager(page).locator('[data-testid="article-card"]:visible', { hasNotText: '置顶' }).first();
     await card.waitFor();
-    const author = /作者\d/.exec(await card.innerText())?.[0];
+    const cardText = await card.innerText();
+    const author = authorOf(cardText);
     const opening = (await card.getByTestId('expandable-text').first().innerText()).trim().slice(0, 12);
-    expect(author).toBeDefined();
+    expect(author, cardText).toBeDefined();
     await tap(card.getByTestId('expandable-text').first());
     const detail = await opened(page, 'UserShareArticleDetailPage', opening);
     expect(await detail.getByTestId('post-author').locator('..').innerText()).toContain(author);
@@ -115,9 +134,11 @@ describe('the stand-in as one world', () => {
 
     // The author of the first post followed from its detail.
     await homeTab(page, '发现');
-    const card = pager(page).locator('[data-testid="article-card"]:visible').first();
-    const author = /作者\d/.exec(await card.innerText())?.[0];
-    expect(author).toBeDefined();
+    const card = pager(page).locator('[data-testid="article-card"]:visible', { hasNotText: '置顶' }).first();
+    await card.waitFor();
+    const cardText = await card.innerText();
+    const author = authorOf(cardText);
+    expect(author, cardText).toBeDefined();
     await tap(card.getByTestId('expandable-text').first());
     const detail = await opened(page, 'UserShareArticleDetailPage', author!);
     await tap(detail.getByTestId('post-follow'));

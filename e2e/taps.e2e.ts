@@ -26,7 +26,7 @@ describe('a walk\'s tap', () => {
     await tap(page.locator('.lumo-home-title-tab', { hasText: '我有' }));
     await tap(page.getByTestId('home-feed-pager').locator('[data-testid="want-card"]:visible').first());
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('WantPostDetail');
-    await namedRoute(page, 'WantPostDetail').getByText('帖子 309999 的正文').first().waitFor();
+    await namedRoute(page, 'WantPostDetail').getByText('置顶：我有频道的交易须知').first().waitFor();
     await page.unroute(/\/client\/user\/topinfo\/selectTopInfoList/);
     expect(session.errors).toEqual([]);
   });

@@ -34,4 +34,26 @@ describe("the world's deadlines", () => {
     vi.setSystemTime(WORLD_START + 120_000);
     expect(Number((await havePart('300001')).tradeEndRemainMillis)).toBe(0);
   });
+
+  const detailPart = async (id: string) => ((await data(`client/user/userShare/article/queryArticleDetail?articleId=${id}`)) as Row).newWanthaveArticlePOJO as Row | undefined;
+
+  it("a trade on the recommend feed's card ends where its detail, opened later, counts to", async () => {
+    const feed = ((await data('client/user/userShare/article/queryArticleList?origin=1&listType=1&pageNum=1')) as { list: Row[] }).list;
+    const info = feed.map((r) => r.articleInfo as Row).find((a) => a.newWanthaveArticlePOJO)!;
+    const card = info.newWanthaveArticlePOJO as Row;
+    const end = Date.now() + Number(card.tradeEndRemainMillis);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 600_000 });
+    const detail = await detailPart(String(info.id));
+    expect(detail?.tradeEndTime).toBe(card.tradeEndTime);
+    // Ten minutes later the detail has ten minutes less left: it counts to the card's moment, not from the card's count.
+    expect(Math.abs(Number(detail?.tradeEndRemainMillis) - (end - Date.now()))).toBeLessThan(1_000);
+  });
+
+  it.each([30, 31])('the pinned post of feed %i opens with the trade its card counts down', async (cateId) => {
+    const [pinned] = (await data('client/user/topinfo/selectTopInfoList', { dataType: 2, parentCateId: cateId })) as Row[];
+    const info = pinned.articleInfo as Row;
+    const detail = await detailPart(String(info.id));
+    expect(detail).toMatchObject({ title: (info.newWanthaveArticlePOJO as Row).title, tradeEndTime: (info.newWanthaveArticlePOJO as Row).tradeEndTime });
+    expect(Number(detail?.tradeEndRemainMillis)).toBeGreaterThan(0);
+  });
 });

@@ -5,8 +5,11 @@ import { feedItem } from './communityFeeds';
 import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
 import { feedRowWithWrites } from './communityDetail';
-import { rememberCards, standinState } from '../state';
-import { serverTime, WORLD_START } from '../worldClock';
+import { standinState } from '../state';
+import { tradesInWorld } from '../worldClock';
+import { pinnedNotices } from '../fixtures/notices';
+import { pinnedRow } from '@/features/wantHave/wantHaveSamples';
+import { categoryPostText, GOODS, goodsName, NICKNAMES, nth } from '../fixtures/names';
 
 /** The category feeds' own answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -22,19 +25,20 @@ const AVATAR = (n: number) => `https://media.lumo.standin/img/avatar-${(n % 4) +
 const PICTURE = (n: number) => `https://media.lumo.standin/img/article-${(n % 9) + 1}.svg?Size=750x500`;
 
 function author(n: number) {
-  return { id: String(3000 + (n % 5)), userId: String(3000 + (n % 5)), nickname: `作者${(n % 5) + 1}`, avatar: AVATAR(n), isMer: n % 2 };
+  return { id: String(3000 + (n % 5)), userId: String(3000 + (n % 5)), nickname: nth(NICKNAMES, n % 5), avatar: AVATAR(n), isMer: n % 2 };
 }
 
 
-/** A want/have post's trade, ending `n` + 1 hours after the world's start, its remaining time counted from now. */
+/**
+ * A want/have post's trade, ending `n` + 1 hours after the world's start. The cards keep that offset
+ * and every answer counts it from the world's clock, so the card and the detail name one moment.
+ */
 function trade(n: number, cateId: number): Record<string, unknown> {
-  const end = WORLD_START + (n + 1) * 3_600_000;
   return {
-    title: `${cateId === 30 ? '我有' : '我要'} ${n}`,
+    title: cateId === 30 ? goodsName(n) : `求购${nth(GOODS, n)}`,
     tradeType: 1,
     ...(cateId === 30 ? { price: 20 + n, originPrice: 40 + n } : { budget: 30 + n }),
-    tradeEndTime: serverTime(end),
-    tradeEndRemainMillis: String(Math.max(0, end - Date.now())),
+    tradeEndRemainMillis: String((n + 1) * 3_600_000),
   };
 }
 
@@ -50,7 +54,7 @@ function categoryPost(n: number, cateId: number, extra: Record<string, unknown> 
     viewNum: 10 + n,
     timeAgoByExceed: '3个月前',
     userInfo: author(n),
-    articleInfo: { id: String(910000 + n), cateId, articleType: 1, articleContent: `分类 ${cateId} 的帖子 ${n}`, articlePic: [{ type: 'P', url: PICTURE(n) }], ...extra },
+    articleInfo: { id: String(910000 + n), cateId, articleType: 1, articleContent: categoryPostText(n, cateId), articlePic: [{ type: 'P', url: PICTURE(n) }], ...extra },
   };
 }
 
@@ -154,24 +158,22 @@ export const handlers = [
     // What the user published leads its category's feed, newest first.
     const published = standinState().published.filter((p) => cateId !== undefined && Number((p.articleInfo as Record<string, unknown>).cateId) === cateId);
     if (page === 1) list.unshift(...published);
-    return ok({ total: total + published.length, list: list.map(feedRowWithWrites) });
+    return ok({ total: total + published.length, list: list.map((r) => tradesInWorld(feedRowWithWrites(r))) });
   }),
 
-  /** Pinned rows by `dataType`: two on the recommend feed, one elsewhere; the window feed's is a window post. */
+  /**
+   * Pinned rows by `dataType`: the platform's notices, both on the recommend feed and the first on
+   * the other feeds, each one record wherever it is pinned; a want/have category pins its feed's post.
+   */
   http.post(api('client/user/topinfo/selectTopInfoList'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { dataType?: number; parentCateId?: number };
     const dataType = Number(body.dataType);
-    const pinned = (n: number, cateId: number) => ({
-      ...categoryRow(n, cateId === 1 ? undefined : cateId),
-      articleInfo: { ...(categoryRow(n, cateId === 1 ? undefined : cateId).articleInfo as object), id: String(990000 + dataType * 10 + n), articleContent: `置顶公告 ${n}：欢迎来到社区。` },
-    });
     const rows =
-      dataType === 1 ? [pinned(1, 1), pinned(2, 1)]
-      : dataType === 2 ? [pinned(1, Number(body.parentCateId) || 1)]
-      : dataType === 3 ? [pinned(1, 30)]
-      : dataType === 4 ? [pinned(1, 31)]
-      : dataType === 5 ? [pinned(1, 1)]
+      dataType === 1 ? pinnedNotices(2)
+      : dataType === 2 || dataType === 5 ? pinnedNotices(1)
+      : dataType === 3 ? [pinnedRow(30)]
+      : dataType === 4 ? [pinnedRow(31)]
       : [];
-    return ok(rememberCards(rows));
+    return ok(rows.map((r) => tradesInWorld(feedRowWithWrites(r))));
   }),
 ];

@@ -4,6 +4,9 @@ import { api, fail, ok } from '../envelope';
 import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
 import { cardOf, favourite, rememberCards, standinState } from '../state';
+import { tradesInWorld } from '../worldClock';
+import { noticeDetail } from '../fixtures/notices';
+import { commenter, commentText, NICKNAMES, nth, postText, REPLIES } from '../fixtures/names';
 
 /** The server's names of the community's categories, by id. */
 export const CATEGORY_NAMES: Record<number, string> = {
@@ -15,15 +18,16 @@ export const CATEGORY_NAMES: Record<number, string> = {
 export const priority = 20;
 
 const PICTURE = (n: number) => `https://media.lumo.standin/img/article-${n}.svg?Size=750x500`;
-const author = { id: '3001', userId: '3001', nickname: '作者2', avatar: 'https://media.lumo.standin/img/avatar-2.svg', isMer: 1, hasCancel: 0 };
-const comment = (id: string, content: string) => ({ commentId: id, userId: '3002', nickname: '评论者', avatar: 'https://media.lumo.standin/img/avatar-3.svg', content, likeNum: 1, likeFlag: false, timeAgo: '3小时前', hasCancel: 0 });
+// The author of the category feeds' posts by this id, under the same name.
+const author = { id: '3001', userId: '3001', nickname: nth(NICKNAMES, 1), avatar: 'https://media.lumo.standin/img/avatar-2.svg', isMer: 1, hasCancel: 0 };
+const comment = (id: string, content: string) => ({ commentId: id, userId: '3002', nickname: nth(NICKNAMES, 7), avatar: 'https://media.lumo.standin/img/avatar-3.svg', content, likeNum: 1, likeFlag: false, timeAgo: '3小时前', hasCancel: 0 });
 
 function base(id: string, articleType: number): Record<string, unknown> {
   return {
     id,
     articleType,
     articleItemType: 2,
-    articleContent: `帖子 ${id} 的正文。`,
+    articleContent: postText(Number(id.slice(-2)) || 0),
     articlePic: [],
     cateId: 9,
     cateName: '科技',
@@ -34,9 +38,9 @@ function base(id: string, articleType: number): Record<string, unknown> {
     likeNum: 0,
     likeUserList: [],
     commentNum: 2,
-    commentList: [{ primaryComment: comment('1', '写得好'), subComment: [{ ...comment('2', '同意'), parentCommentId: '1', replyUserNickname: '评论者' }] }],
+    commentList: [{ primaryComment: comment('1', '写得好，收藏了'), subComment: [{ ...comment('2', '同意'), parentCommentId: '1', replyUserNickname: nth(NICKNAMES, 7) }] }],
     rewardMoney: '12.50',
-    rewardUserList: [{ id: '3003', nickname: '打赏者', avatar: 'https://media.lumo.standin/img/avatar-4.svg', rewardMoney: '2', type: 0 }],
+    rewardUserList: [{ id: '3003', nickname: nth(NICKNAMES, 9), avatar: 'https://media.lumo.standin/img/avatar-4.svg', rewardMoney: '2', type: 0 }],
     viewNum: 120,
     timeAgo: '昨天',
     showIpRegion: 'IP属地：浙江',
@@ -58,18 +62,20 @@ const PICTURES = [
   { type: 'P', url: 'https://media.lumo.standin/img/article-3.svg?Size=1080x1920' },
 ];
 
+const replier = (j: number): string => nth(NICKNAMES, j + 6);
+
 /** Threads of 0, 1, 2 and 5 replies, then single ones; one comment is the reader's own. */
 function threads(count: number): Record<string, unknown>[] {
   const replies = [0, 1, 2, 5];
   return Array.from({ length: count }, (_, i) => {
     const id = String(5000 + i * 10);
-    const primary = { ...comment(id, `第 ${i + 1} 条评论`), nickname: `评论者${i + 1}`, userId: i === 1 ? '100' : String(3100 + i), likeNum: i === 0 ? null : i, timeAgo: ['3个月前', '昨天', '5分钟前', '2天前'][i % 4] };
+    const primary = { ...comment(id, commentText(i)), nickname: i === 1 ? '露墨小助手' : commenter(i), userId: i === 1 ? '100' : String(3100 + i), likeNum: i === 0 ? null : i, timeAgo: ['3个月前', '昨天', '5分钟前', '2天前'][i % 4] };
     const sub = Array.from({ length: replies[i] ?? 0 }, (_, j) => ({
-      ...comment(`${Number(id) + j + 1}`, `回复 ${j + 1}`),
-      nickname: `回复者${j + 1}`,
+      ...comment(`${Number(id) + j + 1}`, nth(REPLIES, j)),
+      nickname: replier(j),
       userId: String(3200 + j),
       parentCommentId: id,
-      replyUserNickname: j === 0 ? null : `回复者${j}`,
+      replyUserNickname: j === 0 ? null : replier(j - 1),
     }));
     return { primaryComment: primary, subComment: sub };
   });
@@ -79,7 +85,7 @@ function threads(count: number): Record<string, unknown>[] {
 function tippers(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => ({
     id: String(3300 + i),
-    nickname: `打赏者${i + 1}`,
+    nickname: nth(NICKNAMES, i + 3),
     avatar: AVATAR(i),
     rewardMoney: i % 2 === 0 ? '5.00' : '200.00',
     type: i % 2,
@@ -149,6 +155,8 @@ function variant(id: string): Record<string, unknown> | null | undefined {
  * article whose tip total fails, 6001RT a link of redirect type RT.
  */
 export function articleDetail(id: string): Record<string, unknown> | null {
+  const notice = noticeDetail(id);
+  if (notice) return notice;
   const special = variant(id);
   if (special !== undefined) return special;
   // The feeds hand out ids from 700000 on and a user's own page from 650000 on, every one of them a
@@ -326,6 +334,6 @@ export const handlers = [
     const data = published ?? asItsCard(id, fixture);
     // What the reader tipped on this run shows in the article's total.
     const total = tipTotal(id);
-    return ok(withWrites(id, total === undefined ? data : { ...data, rewardMoney: total }));
+    return ok(tradesInWorld(withWrites(id, total === undefined ? data : { ...data, rewardMoney: total })));
   }),
 ];

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
 import { feedRowWithWrites } from './communityDetail';
+import { NICKNAMES, nth, postText } from '../fixtures/names';
 
 /** The community's own feed answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -27,8 +28,8 @@ export function feedItem(n: number): Record<string, unknown> {
     rewardMoney: n % 5 === 0 ? '12.50' : '0',
     viewNum: 100 + n,
     timeAgoByExceed: n % 2 === 0 ? `${(n % 11) + 1}小时前` : '昨天',
-    userInfo: { id: String(2000 + (n % 7)), userId: String(2000 + (n % 7)), nickname: `关注的作者${(n % 7) + 1}`, avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`, isMer: n % 2 },
-    articleInfo: { id: String(800000 + n), cateId: 1, articleType, articleContent: `第 ${n} 条关注动态：今天的天气很好，出门走走，记录一下路上的风景。`, articlePic },
+    userInfo: { id: String(2000 + (n % 7)), userId: String(2000 + (n % 7)), nickname: nth(NICKNAMES, (n % 7) + 5), avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`, isMer: n % 2 },
+    articleInfo: { id: String(800000 + n), cateId: 1, articleType, articleContent: postText(n), articlePic },
   };
 }
 

@@ -4,6 +4,7 @@ import { feedItem } from './communityFeeds';
 import { VIDEO_ID_BASE, videoItem } from './home';
 import { scenarioFlags } from './session';
 import { ITEM_PICTURE } from './apiMedia';
+import { commenter, commentText, NICKNAMES, nth } from '../fixtures/names';
 
 /** Ahead of the article detail answers, which answer every other id. */
 export const priority = 21;
@@ -32,15 +33,18 @@ async function clip(name: string, range: string | null): Promise<Response> {
 }
 const COVER = (n: number) => `https://media.lumo.standin/img/article-${n}.svg?Size=720x1280`;
 
-const other = { id: '3001', userId: '3001', nickname: '作者2', avatar: 'https://media.lumo.standin/img/avatar-2.svg', isMer: 1, hasCancel: 0 };
+const other = { id: '3001', userId: '3001', nickname: nth(NICKNAMES, 1), avatar: 'https://media.lumo.standin/img/avatar-2.svg', isMer: 1, hasCancel: 0 };
 const own = { id: '100', userId: '100', nickname: '我自己', avatar: 'https://media.lumo.standin/img/avatar-1.svg', isMer: 0, hasCancel: 0 };
+
+/** Where the videos were shot, by id. */
+const VIDEO_PLACES = ['西湖边', '滨江', '城西', '湖滨', '运河边'] as const;
 
 function threads(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => {
     const id = String(7000 + i * 10);
     return {
-      primaryComment: { commentId: id, userId: String(3100 + i), nickname: `观众${i + 1}`, avatar: `https://media.lumo.standin/img/avatar-${(i % 4) + 1}.svg`, content: `第 ${i + 1} 条评论`, likeNum: i, likeFlag: false, timeAgo: ['3个月前', '昨天', '5分钟前', '2天前'][i % 4], hasCancel: 0 },
-      subComment: i === 0 ? [{ commentId: `${id}1`, userId: '3200', nickname: '回复者', content: '同感', parentCommentId: id, timeAgo: '1小时前', likeNum: 0, likeFlag: false, hasCancel: 0 }] : [],
+      primaryComment: { commentId: id, userId: String(3100 + i), nickname: commenter(i), avatar: `https://media.lumo.standin/img/avatar-${(i % 4) + 1}.svg`, content: commentText(i), likeNum: i, likeFlag: false, timeAgo: ['3个月前', '昨天', '5分钟前', '2天前'][i % 4], hasCancel: 0 },
+      subComment: i === 0 ? [{ commentId: `${id}1`, userId: '3200', nickname: nth(NICKNAMES, 6), content: '同感', parentCommentId: id, timeAgo: '1小时前', likeNum: 0, likeFlag: false, hasCancel: 0 }] : [],
     };
   });
 }
@@ -56,7 +60,7 @@ function article(id: string, over: Record<string, unknown>, comments = 11): Reco
     articleType: 2,
     redirectFlag: 2,
     articleItemType: 2,
-    articleContent: `视频帖 ${id}：一段二十秒的小片子，拍的是城市里的一天。从早上的咖啡馆到傍晚的江边，每一秒都换一种颜色。`,
+    articleContent: `${nth(VIDEO_PLACES, Number(id.slice(-2)) || 0)}的一天：一段二十秒的小片子，拍的是城市里的一天。从早上的咖啡馆到傍晚的江边，每一秒都换一种颜色。`,
     articlePic: [{ type: 'V', url: PORTRAIT_CLIP }, { type: 'P', url: COVER(4) }],
     cateId: 9,
     cateName: '科技',

@@ -8,6 +8,7 @@ import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
 import { placeOrder } from './placedOrders';
 import { shippingAddress } from './account';
+import { goodsName, shopName } from '../fixtures/names';
 import { type CartLine, favourite, flipFavourite, goodsCardOf, onStandinReset, standinState } from '../state';
 
 /** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
@@ -233,10 +234,10 @@ function lineJson(l: CartLine): Record<string, unknown> {
 function longCart(): unknown[] {
   return Array.from({ length: 20 }, (_, g) => ({
     itemRoleUserId: String(7100 + g),
-    itemRoleUserName: `店铺 ${g + 1}`,
+    itemRoleUserName: shopName(g),
     itemRoleUserAvatar: PIC(`shop-${(g % 3) + 1}`),
     itemVOList: Array.from({ length: 10 }, (_, i) =>
-      lineJson({ seller: 0, shopCartId: 6000 + g * 10 + i, itemId: String(56001 + (i % 3)), itemName: `商品 ${g + 1}-${i + 1}`, buyPrice: num(`${10 + i}.5`), buyNum: 1 + (i % 3), isValidItem: 1, isValidAll: i === 9 ? 0 : 1, isGoodsCollect: 0 }),
+      lineJson({ seller: 0, shopCartId: 6000 + g * 10 + i, itemId: String(56001 + (i % 3)), itemName: goodsName(g * 10 + i), buyPrice: num(`${10 + i}.5`), buyNum: 1 + (i % 3), isValidItem: 1, isValidAll: i === 9 ? 0 : 1, isGoodsCollect: 0 }),
     ),
   }));
 }

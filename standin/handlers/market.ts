@@ -3,6 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { rememberGoods } from '../state';
+import { goodsName, goodsNameFor } from '../fixtures/names';
 
 /** The market tab's answers stand ahead of the generic table and the banner and plaza modules. */
 export const priority = 40;
@@ -62,7 +63,7 @@ export function marketGoods(body: Record<string, unknown>): { list: Record<strin
   const total = name.includes('没有') ? 0 : scenarioFlags().has('longGoods') ? 1000 : 59;
   const all = Array.from({ length: total }, (_, i) => ({
     id: 60000 + category * 100 + i,
-    name: `${name || '好物'} ${category ? `分类${category} ` : ''}商品 ${i + 1}`,
+    name: name ? goodsNameFor(name, i) : goodsName(i + category * 5),
     pic: IMG(`goods-${(i % 9) + 1}`, i % 3 === 0 ? '400x560' : '400x400'),
     price: (9.9 + i).toFixed(2),
     originPrice: i % 2 === 0 ? (19.9 + i).toFixed(2) : undefined,

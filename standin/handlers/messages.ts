@@ -3,6 +3,7 @@ import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
 import { paramsOf } from './apiTable';
+import { commentText, nth, personName, REPLIES } from '../fixtures/names';
 import { scenarioFlags, standinSession } from './session';
 
 /**
@@ -81,7 +82,7 @@ function rowsOf(kind: string, page: number, size: number): Record<string, unknow
         return { id: String(7100 + i), associatedId: String(8100 + i), type, status: i % 2 === 0 ? 2 : 1, subject: ['', '实名认证已通过', '提现结果通知', '积分转换结果'][type], description: '您的实名认证信息已审核通过', cashMoney: 12.5, cashAccount: '支付宝 138****8000', failReason: '账户信息有误', transferIntegral: 500, transferMoney: 5, transferAccount: '露墨钱包', time: time(i) };
       }
       case 'reply':
-        return { articleId: String(9000 + i), flag: i % 2 === 0, fromCommentContent: `第 ${i} 条回复：说得好`, fromCommentId: String(9500 + i), fromUserAvatar: `${MEDIA_BASE}img/avatar-3.svg?Size=200x200`, fromUserNickname: `用户${i}`, parentCommentId: String(9300 + i), commentLevel: i % 2 === 0 ? 2 : 1, time: time(i), toCommentContent: i === 3 ? null : '我的评论内容', cateId: i % 4 === 1 ? 31 : 9 };
+        return { articleId: String(9000 + i), flag: i % 2 === 0, fromCommentContent: commentText(i), fromCommentId: String(9500 + i), fromUserAvatar: `${MEDIA_BASE}img/avatar-3.svg?Size=200x200`, fromUserNickname: personName(i), parentCommentId: String(9300 + i), commentLevel: i % 2 === 0 ? 2 : 1, time: time(i), toCommentContent: i === 3 ? null : '我的评论内容', cateId: i % 4 === 1 ? 31 : 9 };
       case 'order':
         return { orderId: String(6100 + i), type: (i % 3) + 1, storeName: '露墨好物店', storeAvatar: `${MEDIA_BASE}img/avatar-2.svg?Size=200x200`, subject: '订单已发货', description: '您购买的手冲咖啡豆已发货，请注意查收', img: pic(i), time: time(i) };
       case 'sharing':
@@ -110,7 +111,7 @@ function listAnswer(kind: string) {
 function sections(kind: 'focus' | 'income'): Record<string, unknown> {
   if (scenarioFlags().has('messagesEmpty')) return { data: { today: [], before: [] } };
   if (kind === 'focus') {
-    const user = (i: number, today: boolean) => ({ userId: String(6100 + i), nickname: `关注者${i}`, avatar: `${MEDIA_BASE}img/avatar-${(i % 3) + 1}.svg?Size=200x200`, flag: i % 2 === 0, hasCancel: i === 4 ? 1 : 0, time: today ? `今天 ${10 + i}:00` : `12-${10 + i} 09:00` });
+    const user = (i: number, today: boolean) => ({ userId: String(6100 + i), nickname: personName(i + 4), avatar: `${MEDIA_BASE}img/avatar-${(i % 3) + 1}.svg?Size=200x200`, flag: i % 2 === 0, hasCancel: i === 4 ? 1 : 0, time: today ? `今天 ${10 + i}:00` : `12-${10 + i} 09:00` });
     return { data: { today: [user(1, true), user(2, true)], before: [user(3, false), user(4, false), user(5, false)] } };
   }
   const income = (i: number, type: number, amount: number | null) => ({ id: String(6500 + i), associatedId: String(8500 + i), type, amount, integral: 30, subject: type === 1 ? '分享收益到账' : '积分奖励到账', description: '来自好物分享', time: time(i) });
@@ -172,7 +173,7 @@ export const handlers = [
     const q = await record('cd', request);
     if (scenarioFlags().has('messagesRefused')) return fail(500, '服务器开小差了');
     const id = text(q.parentCommentId);
-    const replies = scenarioFlags().has('messagesEmpty') || id === '0' ? [] : Array.from({ length: 3 + bodies.filter((b) => b.path === 'createComment').length }, (_, i) => ({ articleId: '9002', fromCommentId: `${id}${i}`, fromCommentContent: i < 3 ? `楼中楼回复 ${i + 1}` : '我的回答', fromCommentUserNickname: `用户${i + 1}`, toCommentUserNickname: '露墨小助手', fromCommentUserAvatar: `${MEDIA_BASE}img/avatar-3.svg?Size=200x200`, flag: false, likeNum: i === 0 ? null : i, time: time(i), cateId: q.type === '4' ? 30 : 9 }));
+    const replies = scenarioFlags().has('messagesEmpty') || id === '0' ? [] : Array.from({ length: 3 + bodies.filter((b) => b.path === 'createComment').length }, (_, i) => ({ articleId: '9002', fromCommentId: `${id}${i}`, fromCommentContent: i < 3 ? nth(REPLIES, i) : '我的回答', fromCommentUserNickname: personName(i + 1), toCommentUserNickname: '露墨小助手', fromCommentUserAvatar: `${MEDIA_BASE}img/avatar-3.svg?Size=200x200`, flag: false, likeNum: i === 0 ? null : i, time: time(i), cateId: q.type === '4' ? 30 : 9 }));
     return ok({ articleId: '9002', avatar: `${MEDIA_BASE}img/avatar-1.svg?Size=200x200`, commentContent: '这款咖啡机好用吗？', commentId: id, flag: true, likeNum: 5, nickname: '露墨小助手', size: replies.length, time: time(0), userId: '100', list: replies });
   }),
   http.post(api('client/user/message/selectSysMessageListBy'), async ({ request }) => {

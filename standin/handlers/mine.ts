@@ -9,6 +9,8 @@ import { paramsOf } from './apiTable';
 import { ownFollowCount } from './follows';
 import { scenarioFlags } from './session';
 import { onStandinReset, rememberCards, standinState } from '../state';
+import { tradesInWorld } from '../worldClock';
+import { BRANDS, categoryPostText, GOODS, goodsName, NICKNAMES, nth, personName, postText } from '../fixtures/names';
 
 /**
  * The user's corner: ahead of the session's profile and user-detail answers and the plaza's
@@ -51,7 +53,7 @@ export const MINE_REMAIN = ['5000', '3662000', undefined] as const;
 function owner(userId: string, n: number): Row {
   // Every fifth post of another user is by someone else (a shared account); the logged-in user's own list is theirs alone.
   const id = n % 5 === 4 && userId !== OWN_ID ? String(3100 + (n % 3)) : userId;
-  return { id, userId: id, nickname: id === userId ? '露墨小助手' : `作者${n % 3}`, avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`, isMer: n % 2 };
+  return { id, userId: id, nickname: id === userId ? '露墨小助手' : nth(NICKNAMES, (n % 3) + 9), avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg`, isMer: n % 2 };
 }
 
 function promotionPart(n: number): Row {
@@ -66,10 +68,10 @@ export function minePost(userId: string, n: number): Row {
   const base = feedItem(n + 500);
   const user = owner(userId, n);
   const id = String(650000 + n);
-  const info: Row = { ...(base.articleInfo as Row), id, cateId, articleContent: `我的第 ${n + 1} 条帖子（分类 ${cateId}）`, userInfo: user, articlePic: [{ type: 'P', url: PICTURE(n) }] };
+  const info: Row = { ...(base.articleInfo as Row), id, cateId, articleContent: cateId === 1 ? postText(n + 20) : categoryPostText(n + 20, cateId), userInfo: user, articlePic: [{ type: 'P', url: PICTURE(n) }] };
   if (cateId === 34) Object.assign(info, promotionPart(n));
   if (cateId === 28) info.expArticlePOJO = { pic: PICTURE(n + 1), description: `体验购 ${n + 1}`, businessType: n % 2 ? 1 : 2 };
-  if (cateId === 30 || cateId === 31) info.newWanthaveArticlePOJO = { title: `我的${cateId === 30 ? '有' : '要'} ${n + 1}`, price: 20 + n, budget: 30 + n, tradeEndTime: '2027-01-30 12:00:00', tradeEndRemainMillis: '3600000' };
+  if (cateId === 30 || cateId === 31) info.newWanthaveArticlePOJO = { title: cateId === 30 ? goodsName(n + 20) : `求购${nth(GOODS, n + 20)}`, price: 20 + n, budget: 30 + n, tradeEndTime: '2027-01-30 12:00:00', tradeEndRemainMillis: '3600000' };
   const row: Row = { ...base, articleType: 1, userInfo: user, articleInfo: info };
   // Every seventh post forwards another: a forwarded promotion counts down on its source.
   if (n % 7 === 6) {
@@ -105,14 +107,24 @@ export function mineWantHave(userId: string, cateId: number, n: number, now: Dat
   pojo.tradeEndTime = n % 10 === 9 ? '' : dayjs(now).add(n % 9 === 8 ? -60 : (n + 1) * 37, 'second').format('YYYY-MM-DD HH:mm:ss');
   delete pojo.tradeEndRemainMillis;
   const user = owner(userId, n);
-  return { ...sample, redirectFlag: 2, userInfo: user, articleInfo: { ...info, id: String((cateId === 30 ? 670000 : 680000) + n), articleContent: `我的${cateId === 30 ? '我有' : '我要'}帖子 ${n + 1}`, userInfo: user, newWanthaveArticlePOJO: pojo } };
+  return { ...sample, redirectFlag: 2, userInfo: user, articleInfo: { ...info, id: String((cateId === 30 ? 670000 : 680000) + n), articleContent: categoryPostText(n + 30, cateId), userInfo: user, newWanthaveArticlePOJO: pojo } };
+}
+
+/** What a shared item of each kind is called: goods by their names, then a cinema, a life service, a video and a window. */
+function sharedName(itemType: number, n: number): string {
+  const k = Math.floor(n / 5);
+  if (itemType === 1) return goodsName(n);
+  if (itemType === 2) return `露墨影城（${nth(['文三路', '滨江', '城西', '湖滨'], k)}店）`;
+  if (itemType === 3) return nth(['精致洗车（五座轿车）', '家电深度清洗', '上门开锁换锁', '宠物洗护套餐'], k);
+  if (itemType === 4) return nth(['傍晚的江边，灯一盏一盏亮起来', '城市夜景延时摄影', '周末的小院子'], k);
+  return `${nth(BRANDS, k)}的窗口`;
 }
 
 /** The items a user shared: goods, cinemas, life services, a video and a window, by turns. */
 export function mineShared(n: number): Row {
   const types = [1, 2, 3, 4, 7];
   const itemType = types[n % types.length];
-  return { itemId: itemType === 3 ? 3101 : 50001 + n, itemType, itemName: `分享的物品 ${n + 1}（${itemType}）`, itemPic: PICTURE(n + 3, ITEM_PICTURE[itemType]) };
+  return { itemId: itemType === 3 ? 3101 : 50001 + n, itemType, itemName: sharedName(itemType, n), itemPic: PICTURE(n + 3, ITEM_PICTURE[itemType]) };
 }
 
 function paged(rows: Row[], pageNum: number, pageSize: number) {
@@ -135,7 +147,7 @@ export function mineCollected(): Row[] {
 /** The block records: 25, each unblocked one left out until the stand-in restarts. */
 const unblocked = new Set<string>();
 export function mineShieldRecords(): Row[] {
-  return Array.from({ length: 25 }, (_, n) => ({ shieldLinkId: 5500 + n, shieldUserId: String(3200 + n), nickname: `被屏蔽的用户${n + 1}`, avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg` })).filter((r) => !unblocked.has(String(r.shieldLinkId)));
+  return Array.from({ length: 25 }, (_, n) => ({ shieldLinkId: 5500 + n, shieldUserId: String(3200 + n), nickname: personName(n + 3), avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg` })).filter((r) => !unblocked.has(String(r.shieldLinkId)));
 }
 export function resetMineShield(): void {
   unblocked.clear();
@@ -178,7 +190,7 @@ export const handlers = [
     const pageNum = Math.max(1, Number(params.pageNum) || 1);
     const pageSize = Math.max(1, Number(params.pageSize) || 20);
     const page = paged(postsOf(userId), pageNum, pageSize);
-    return ok({ ...page, list: rememberCards(page.list) });
+    return ok({ ...page, list: rememberCards(page.list).map(tradesInWorld) });
   }),
   http.post(api('client/user/newwanthave/selectListBy'), async ({ request }) => {
     const params = await paramsOf(request.clone());

@@ -4,10 +4,13 @@ import { api, fail, ok } from '../envelope';
 import { boardRows, chainOf, chainPostOf, chainWindowOf, REWARD_USERS, SHARE_RECORDS } from '../fixtures/pushShare/chains';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import windowFixtures from '../fixtures/api/window.json';
 import { onStandinReset } from '../state';
 
 /** The chains' answers win over the generic endpoint table and the other post details. */
 export const priority = 30;
+
+const OWN_WINDOW_ID = String(windowFixtures.window.id);
 
 /** Users tipped since the stand-in started (a tip marks its receivers as tipped). */
 const tipped = new Set<string>();
@@ -19,10 +22,16 @@ export function resetPushShareStandin(): void {
   refusedOnce.clear();
 }
 
-/** A plain one-round chain for items the fixtures do not name (the leaderboard's rows). */
-function genericChain(itemType: number): unknown {
+/** A plain one-round chain for items the fixtures do not name (the leaderboard's rows, the user's own window). */
+export function genericChain(itemType: number): Record<string, unknown> {
   const base = chainOf(itemType === 7 ? '4507' : itemType >= 30 ? '4531' : '4503') as { resultList: unknown[] };
   return { ...base, resultList: [base.resultList.at(-1)], ofUserId: '300' };
+}
+
+/** The own window's chain: its running round, or none yet while "windowOwner" has the owner start without a link. */
+export function ownWindowChain(): Record<string, unknown> {
+  const chain = genericChain(7);
+  return scenarioFlags().has('windowOwner') ? { ...chain, resultList: [] } : { ...chain, ofUserId: '100' };
 }
 
 /**
@@ -34,6 +43,7 @@ export const handlers = [
   http.post(api('client/user/share/shareChain'), async ({ request }) => {
     const p = await paramsOf(request);
     const id = Json.idText(p.itemId) || Json.str(p.itemId);
+    if (Number(p.itemType) === 7 && id === OWN_WINDOW_ID) return ok(ownWindowChain());
     return ok(chainOf(id) ?? genericChain(Number(p.itemType)));
   }),
   http.get(api('client/user/share/guide/type/:type/id/:id'), () => ok({ otherAllMoney: '36.005', rule: '墨享规则' })),

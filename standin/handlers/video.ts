@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { LANDSCAPE_CLIP, PORTRAIT_CLIP } from './communityVideoArticles';
+import { NICKNAMES, nth, shopName } from '../fixtures/names';
 import { scenarioFlags } from './session';
 
 /** Ahead of the generic table; each answer covers only the videos below and lets the others through. */
@@ -80,12 +81,15 @@ export function detail(id: number): Record<string, unknown> | undefined {
 }
 
 function card(id: number, over: Record<string, unknown> = {}): Record<string, unknown> {
-  return { id, cateId: 3, name: `城市小景 ${id}${id % 3 === 0 ? '：傍晚的江边，灯一盏一盏亮起来' : ''}`, pic: IMG(`video-${(id % 4) + 1}`), merchantLogo: IMG(`avatar-${(id % 4) + 1}`), merchantName: `商家${id}`, merchantId: '9001', videoPlayNum: id * 3, itemType: 0, isReward: 0, rewardMoney: 0, ...over };
+  return { id, cateId: 3, name: `城市小景 ${id}${id % 3 === 0 ? '：傍晚的江边，灯一盏一盏亮起来' : ''}`, pic: IMG(`video-${(id % 4) + 1}`), merchantLogo: IMG(`avatar-${(id % 4) + 1}`), merchantName: shopName(id), merchantId: '9001', videoPlayNum: id * 3, itemType: 0, isReward: 0, rewardMoney: 0, ...over };
 }
+
+/** What the posters' videos show. */
+const VIDEO_POSTS = ['周末的小院子，种的月季开了', '带娃去江边放风筝', '第一次学拉花，歪了但好喝', '傍晚骑车绕湖一圈', '楼下新开的面包店，刚出炉'] as const;
 
 function postCard(n: number): Record<string, unknown> {
   const articleId = n === 0 ? POST_VIDEO_ARTICLE : String(1275061485084619001n + BigInt(n));
-  return { id: 5000 + n, cateId: 5, articleId, articleContent: `发帖墨享 ${n + 1}：周末的小院子`, articlePic: [{ type: 'V', url: PORTRAIT_CLIP }, { type: 'P', url: IMG('article-2') }], avatar: IMG('avatar-2'), nickname: `作者${n + 1}`, viewNum: 40 + n, itemType: 0 };
+  return { id: 5000 + n, cateId: 5, articleId, articleContent: nth(VIDEO_POSTS, n), articlePic: [{ type: 'V', url: PORTRAIT_CLIP }, { type: 'P', url: IMG('article-2') }], avatar: IMG('avatar-2'), nickname: nth(NICKNAMES, n), viewNum: 40 + n, itemType: 0 };
 }
 
 /** The rows of a category's page, or undefined for a category the stand-in does not keep. */

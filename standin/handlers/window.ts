@@ -4,6 +4,8 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { onStandinReset } from '../state';
+import { linkOfChain } from '../fixtures/pushShare/chains';
+import { ownWindowChain } from './pushShare';
 
 /** The window lookup's answers win over the generic endpoint table. */
 export const priority = 20;
@@ -44,13 +46,18 @@ const FULL_WINDOW: Body = {
   ],
 };
 
+/** The window with its push-share link as its chain holds it: the amount the chain strip names is the running round's. */
+function withLink(window: Body): Body {
+  return { ...window, ...linkOfChain(ownWindowChain()) };
+}
+
 function currentWindow(): Body | undefined {
   const flags = scenarioFlags();
-  if (flags.has('windowFull') && !stored) return FULL_WINDOW;
+  if (flags.has('windowFull') && !stored) return withLink(FULL_WINDOW);
   if (cleared || flags.has('windowIsClear')) return fixtures.clearedWindow;
-  if (stored) return stored;
+  if (stored) return withLink(stored);
   if (flags.has('noWindow')) return undefined;
-  return fixtures.window;
+  return withLink(fixtures.window);
 }
 
 function linkserver(): Body {
@@ -95,7 +102,7 @@ export const handlers = [
     if (String(p.id) !== OWN_ID) return undefined;
     await record('window/selectById', request);
     if (scenarioFlags().has('windowUnreadable')) return ok(fixtures.unreadableWindow);
-    return ok(currentWindow() ?? fixtures.window);
+    return ok(currentWindow() ?? withLink(fixtures.window));
   }),
   http.post(api('client/user/window/create'), async ({ request }) => {
     const body = await record('window/create', request);

@@ -6,8 +6,8 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { onStandinReset } from '../state';
 
-/** Other users' windows win over the owner's window answers (which answer every other id). */
-export const priority = 25;
+/** Other users' windows win over the owner's window answers (which answer every other id), and their chains over the chains' generic one. */
+export const priority = 31;
 
 type Body = Record<string, unknown>;
 

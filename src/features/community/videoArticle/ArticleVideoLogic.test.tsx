@@ -4,6 +4,7 @@ import { server, requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { videoArticle } from '@standin/handlers/communityVideoArticles';
 import { standinProfile, standinSession } from '@standin/handlers/session';
+import { commenter } from '@standin/fixtures/names';
 import { parseJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -129,7 +130,7 @@ describe('deleting and starting a comment', () => {
     const logic = logicOf('600201');
     const primary = logic.detailModel!.commentList![0].primaryComment;
     await logic.commentAction({ type: 1, commentType: 2, parentCommentId: primary.commentId!, replyCommentId: primary.commentId!, nickname: primary.nickname });
-    expect(logic.state.commentParams?.nickname).toBe('观众1');
+    expect(logic.state.commentParams?.nickname).toBe(commenter(0));
     logic.goArticleCommon();
     expect(logic.state.commentParams).toEqual({ commentType: 1, parentCommentId: null, replyCommentId: null });
     expect(logic.state.focusRequests).toBe(2);

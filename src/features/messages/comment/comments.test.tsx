@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
+import { personName } from '@standin/fixtures/names';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { messagesWorld, phoneLayout, routeNames, sent, showPage } from '@/test/messagesWorld';
@@ -140,7 +141,7 @@ describe('the comment thread', () => {
     await showPage(<ReplyCommentDetailPage parentCommentId="77" type={5} />);
     fireEvent.click((await screen.findAllByTestId('thread-reply'))[1]);
     const input = await screen.findByRole('textbox', { name: '回复' });
-    expect(input.getAttribute('placeholder')).toBe('回复：用户2');
+    expect(input.getAttribute('placeholder')).toBe(`回复：${personName(2)}`);
     fireEvent.change(input, { target: { value: '同意' } });
     fireEvent.click(screen.getByText('发送'));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: '回复' })).toBeNull());

@@ -1,5 +1,5 @@
 /** Sample want/have post details and chains: every price form, forwards, an own post; for the stand-in and the gallery. */
-import { author, haveRows, OWN_USER_ID, wantRows } from '../wantHaveSamples';
+import { author, haveRows, OWN_USER_ID, pinnedRow, wantRows } from '../wantHaveSamples';
 
 type Row = Record<string, unknown>;
 
@@ -80,10 +80,10 @@ function fromRow(row: Row): Row {
   return { ...detail, redirectFlag: 2 };
 }
 
-/** Every post the want/have detail answers for: its own and the feeds'. */
+/** Every post the want/have detail answers for: its own, the feeds' and the feeds' pinned ones. */
 export function wantPostDetails(): Map<string, Row> {
   const all = new Map<string, Row>();
-  for (const row of [...haveRows(), ...wantRows()]) {
+  for (const row of [pinnedRow(30), pinnedRow(31), ...haveRows(), ...wantRows()]) {
     all.set(String((row.articleInfo as Row).id), fromRow(row));
     // A forward's source opens on its own too.
     const source = row.redirectArticleInfo as Row | undefined;

@@ -104,7 +104,7 @@ const MediaList = memo(function MediaList({ window }: { window: WindowData }) {
 });
 
 /** The strip's words take the bar's foreground, which the bar repaints as the page scrolls. */
-function ChainStrip({ rows, amount, onTap }: { rows: (string | undefined)[][]; amount: string; onTap: () => void }) {
+function ChainStrip({ rows, amount, onTap }: { rows: (string | undefined)[][]; amount: string | undefined; onTap: () => void }) {
   const s = useS();
   return (
     <div {...tappable(onTap)} data-testid="chain-strip" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', gap: du(10) }}>
@@ -118,7 +118,8 @@ function ChainStrip({ rows, amount, onTap }: { rows: (string | undefined)[][]; a
         ))}
       </div>
       <span data-testid="chain-strip-words" style={{ flexShrink: 0, fontSize: du(20), whiteSpace: 'nowrap', color: 'inherit' }}>
-        {`${s.moxiangjinmaohao}${amount}，${s.chakanmoxianglian}`} ›
+        {/* A window without an amount names none: no "墨享金:" with nothing after it. */}
+        {amount ? `${s.moxiangjinmaohao}${amount}，${s.chakanmoxianglian}` : s.chakanmoxianglian} ›
       </span>
     </div>
   );

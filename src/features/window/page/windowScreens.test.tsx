@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
+import { api, ok } from '@standin/envelope';
+import { standinWindows } from '@standin/fixtures/window/windowPages';
 import { setScenario } from '@standin/scenario';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { linkBodies, resetWindowPageStandin } from '@standin/handlers/windowPage';
@@ -130,6 +133,19 @@ describe('the window page', () => {
     expect(screen.queryByTestId('count-down')?.textContent ?? '').toBe(line);
     expect(screen.getByTestId('status-box').textContent).toBe(status);
     expect(screen.queryByTestId('window-badge') !== null).toBe(badge);
+  });
+
+  // The strip names the window's amount: the own window's is its running round's; a window whose
+  // record has none names no amount rather than "墨享金:" and nothing.
+  it.each([
+    ['the own window with its running link', '100', undefined, '墨享金:60，查看墨享链 ›'],
+    ['a window whose record has no amount', '6601', { sharingAmount: null }, '查看墨享链 ›'],
+  ])('%s (the window of %s) names its amount on the chain strip, or none', async (_, userId, change, words) => {
+    const window = standinWindows().get(userId)?.window;
+    if (change && window) server.use(http.post(api('client/user/window/select'), () => ok({ ...window, ...change })));
+    open('WindowPage', <WindowPage userId={userId} />);
+    await settle();
+    expect((await screen.findByTestId('chain-strip-words')).textContent).toBe(words);
   });
 
   it('lets the owner buy the service, set the push-share link and reload on the service’s events', async () => {
