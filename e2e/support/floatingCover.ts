@@ -36,11 +36,21 @@ export async function floatingCovers(page: Page): Promise<string[]> {
         }
         return box;
       };
+      // A title's words are its text runs: the controls beside them in its row (a card's menu dots) are not.
+      const runsOf = (el: Element): DOMRect[] => {
+        const rects: DOMRect[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (!(n.textContent ?? '').trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          rects.push(...range.getClientRects());
+        }
+        return rects;
+      };
       const boxesOf = (el: Element, byRuns: boolean): Box[] => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
         const clip = clipOf(el);
-        return [...(byRuns ? range.getClientRects() : [el.getBoundingClientRect()])].filter((r) => r.width > 0 && r.height > 0 && meet(r, clip));
+        return (byRuns ? runsOf(el) : [el.getBoundingClientRect()]).filter((r) => r.width > 0 && r.height > 0 && meet(r, clip));
       };
       const parts = [...titles.map((t) => [t, true] as const), ...figures.map((t) => [t, false] as const)];
       const found: string[] = [];
