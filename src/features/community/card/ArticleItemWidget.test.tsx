@@ -1,8 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState, type ReactElement } from 'react';
 import { requestsAnswered } from '@standin/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LocalizationScope, S } from '@/i18n';
@@ -34,6 +36,38 @@ function show(model = sampleArticle('pictures')) {
 }
 
 describe('the article card', () => {
+  it("shows the detail's tip and comments on the card the feed drew anew while the detail was open", () => {
+    const model = sampleArticle('pictures');
+    let returned: ((map: Record<string, unknown>) => void) | undefined;
+    const push = vi.spyOn(NavigatorUtil, 'push').mockImplementation(((page: ReactElement<{ callBack?: (map: Record<string, unknown>) => void }>) => {
+      returned = page.props.callBack;
+      return Promise.resolve(undefined);
+    }) as typeof NavigatorUtil.push);
+    let drawAnew: () => void = () => undefined;
+    // Rows that come in above move the card's key: the list draws a new card for the same item.
+    function Row() {
+      const [key, setKey] = useState(0);
+      drawAnew = () => setKey((k) => k + 1);
+      return <ArticleItemWidget key={key} model={model} index={0} />;
+    }
+    void nav().push({ builder: () => <Row />, settings: { name: '/' } });
+    render(
+      <LocalizationScope>
+        <NavigatorHost />
+      </LocalizationScope>,
+    );
+    fireEvent.click(screen.getByTestId('article-comment'));
+    expect(returned).toBeDefined();
+    act(() => drawAnew());
+    act(() => {
+      returned?.({ type: 6, rewardMoney: '50.00' });
+      returned?.({ type: 7, commentNum: 13 });
+    });
+    expect(screen.getByTestId('article-reward').textContent).toBe('50.00');
+    expect(screen.getByTestId('article-comment').textContent).toBe('13');
+    push.mockRestore();
+  });
+
   it.each<['pictures' | 'pinned', string]>([
     ['pictures', '3月前'],
     ['pinned', '置顶'],

@@ -1,4 +1,4 @@
-import { memo, useCallback, useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import './articleCard.css';
 import { ownTap } from '@/common/utils/ownTap';
 import { countName, tappable } from '@/common/a11y/controls';
@@ -140,14 +140,31 @@ function BarItem({ icon, wide = false, label, word, size, on = false, onTap, tes
   );
 }
 
+/**
+ * The cards drawing each item. A feed can draw an item's card anew while a page the card opened is
+ * on top (rows above it came in and moved its key); that page's answer then redraws the card that
+ * shows the item now, not the one that opened it.
+ */
+const drawnCards = new WeakMap<ArticleListModel, Set<() => void>>();
+
 /** One article of a feed; it redraws alone after it writes into its item. */
 export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index, isMine, actionCallBack }: ArticleItemWidgetProps) {
   const s = useS();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const cards = drawnCards.get(model) ?? new Set<() => void>();
+    drawnCards.set(model, cards);
+    cards.add(redraw);
+    return () => {
+      cards.delete(redraw);
+    };
+  }, [model]);
   const rebuild = useCallback((change: () => void) => {
     change();
-    redraw();
-  }, []);
+    const cards = drawnCards.get(model);
+    if (cards?.size) cards.forEach((draw) => draw());
+    else redraw();
+  }, [model]);
   const info = model.articleInfo;
 
   const onReturn = useCallback(
