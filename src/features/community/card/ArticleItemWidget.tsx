@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import './articleCard.css';
 import { ownTap } from '@/common/utils/ownTap';
 import { countName, tappable } from '@/common/a11y/controls';
@@ -141,29 +141,37 @@ function BarItem({ icon, wide = false, label, word, size, on = false, onTap, tes
 }
 
 /**
- * The cards drawing each item. A feed can draw an item's card anew while a page the card opened is
- * on top (rows above it came in and moved its key); that page's answer then redraws the card that
- * shows the item now, not the one that opened it.
+ * Each item's redraws. A feed can draw an item's card anew while a page the card opened is on top
+ * (rows above it came in and moved its key); that page's answer then redraws the card that shows
+ * the item now, not the one that opened it, even one drawn but not yet listening.
  */
-const drawnCards = new WeakMap<ArticleListModel, Set<() => void>>();
+const itemVersions = new WeakMap<ArticleListModel, { version: number; cards: Set<() => void> }>();
+
+function itemRecord(model: ArticleListModel) {
+  let record = itemVersions.get(model);
+  if (!record) {
+    record = { version: 0, cards: new Set() };
+    itemVersions.set(model, record);
+  }
+  return record;
+}
 
 /** One article of a feed; it redraws alone after it writes into its item. */
 export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index, isMine, actionCallBack }: ArticleItemWidgetProps) {
   const s = useS();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const cards = drawnCards.get(model) ?? new Set<() => void>();
-    drawnCards.set(model, cards);
+  const listen = useCallback((redraw: () => void) => {
+    const { cards } = itemRecord(model);
     cards.add(redraw);
     return () => {
       cards.delete(redraw);
     };
   }, [model]);
+  useSyncExternalStore(listen, () => itemRecord(model).version);
   const rebuild = useCallback((change: () => void) => {
     change();
-    const cards = drawnCards.get(model);
-    if (cards?.size) cards.forEach((draw) => draw());
-    else redraw();
+    const record = itemRecord(model);
+    record.version += 1;
+    record.cards.forEach((redraw) => redraw());
   }, [model]);
   const info = model.articleInfo;
 
