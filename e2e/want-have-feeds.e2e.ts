@@ -39,6 +39,17 @@ async function scrollToEnd(page: Page, cateId: number): Promise<void> {
  * Waits until the dropdown menu in `scope` has opened to its full height: a tap inside it while it
  * grows is scrolled into a list that is still short, and lands on the row the growth moves there.
  */
+/**
+ * A row's menu button, brought into view in its feed first: the feed may be left scrolled down by
+ * an earlier case, and the driver's own scroll to a target can move the home pager off the feed.
+ */
+async function rowMenu(page: Page, cateId: number, n: number): Promise<Locator> {
+  const menu = rows(page, cateId).nth(n).getByTestId('want-more');
+  await menu.waitFor();
+  await menu.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  return menu;
+}
+
 async function menuOpened(scope: Locator): Promise<void> {
   await expect.poll(() => scope.getByTestId('dropdown-menu').getAttribute('data-open')).toBe('true');
   await stoodStill(scope.getByTestId('dropdown-panel'));
@@ -102,7 +113,7 @@ describe('the want/have feeds of the home tab', () => {
 
   it('copies a post\'s link from its menu', async () => {
     const { page } = session;
-    await tap(rows(page, 30).nth(1).getByTestId('want-more'));
+    await tap(await rowMenu(page, 30, 1));
     const sheet = page.getByTestId('want-more-sheet');
     await sheet.waitFor();
     await tap(sheet.getByTestId('more-share'));
@@ -116,7 +127,7 @@ describe('the want/have feeds of the home tab', () => {
 
   it('forwards a post with a comment: the page closes and the forward leads the feed', async () => {
     const { page } = session;
-    await tap(rows(page, 30).nth(1).getByTestId('want-more'));
+    await tap(await rowMenu(page, 30, 1));
     await tap(page.getByTestId('want-more-sheet').getByTestId('more-forward'));
     await expect.poll(() => topRoute(page)).toBe('WantForwordPage');
     await tap(page.getByTestId('forward-next'));
