@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { APP_MARKS, coldStart, type ColdRun } from './support/coldStart';
 import { RequestWatch, settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
+
+/** The app's own tab bar: the home's title tabs and category bar are tab lists too, once the home draws. */
+const appBar = (page: Page) => page.getByRole('tablist').and(page.locator('.lumo-tab-bar'));
 
 describe('first screen', () => {
   let browser: Browser;
@@ -47,7 +50,7 @@ describe('first screen', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(appUrl());
-    const bar = page.getByRole('tablist');
+    const bar = appBar(page);
     await bar.waitFor();
     const first = await page.evaluate(() => (window as unknown as { firstBar: { rect: DOMRect; inert: boolean; hidden: boolean; live: boolean } }).firstBar);
     expect(first).toMatchObject({ inert: true, hidden: true, live: false });
@@ -89,7 +92,7 @@ describe('first screen', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     expect(await page.getByRole('tablist').count(), 'the app is not there yet').toBe(0);
     release();
-    await page.getByRole('tablist').waitFor();
+    await appBar(page).waitFor();
     await settle(page, watch);
     expect(await page.locator(opened).count()).toBe(1);
     if (tab === 1) {
@@ -115,7 +118,7 @@ describe('first screen', () => {
     await page.unroute(isRest, refuse);
     // The driver's own click: `tap` waits for the app to report itself settled, and no app started.
     await retry.click();
-    await page.getByRole('tablist').waitFor();
+    await appBar(page).waitFor();
     await context.close();
   });
 });
