@@ -1,5 +1,7 @@
-import { memo, useCallback, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import './articleCard.css';
+import { Model } from '@/common/model/Model';
+import { useModel } from '@/common/model/useModel';
 import { ownTap } from '@/common/utils/ownTap';
 import { countName, tappable } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
@@ -141,38 +143,29 @@ function BarItem({ icon, wide = false, label, word, size, on = false, onTap, tes
 }
 
 /**
- * Each item's redraws. A feed can draw an item's card anew while a page the card opened is on top
+ * Each item's notifier. A feed can draw an item's card anew while a page the card opened is on top
  * (rows above it came in and moved its key); that page's answer then redraws the card that shows
  * the item now, not the one that opened it, even one drawn but not yet listening.
  */
-const itemVersions = new WeakMap<ArticleListModel, { version: number; cards: Set<() => void> }>();
+const itemNotifiers = new WeakMap<ArticleListModel, Model>();
 
-function itemRecord(model: ArticleListModel) {
-  let record = itemVersions.get(model);
-  if (!record) {
-    record = { version: 0, cards: new Set() };
-    itemVersions.set(model, record);
+function notifierOf(model: ArticleListModel): Model {
+  let notifier = itemNotifiers.get(model);
+  if (!notifier) {
+    notifier = new Model();
+    itemNotifiers.set(model, notifier);
   }
-  return record;
+  return notifier;
 }
 
 /** One article of a feed; it redraws alone after it writes into its item. */
 export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index, isMine, actionCallBack }: ArticleItemWidgetProps) {
   const s = useS();
-  const listen = useCallback((redraw: () => void) => {
-    const { cards } = itemRecord(model);
-    cards.add(redraw);
-    return () => {
-      cards.delete(redraw);
-    };
-  }, [model]);
-  useSyncExternalStore(listen, () => itemRecord(model).version);
+  const notifier = useModel(notifierOf(model));
   const rebuild = useCallback((change: () => void) => {
     change();
-    const record = itemRecord(model);
-    record.version += 1;
-    record.cards.forEach((redraw) => redraw());
-  }, [model]);
+    notifier.notifyListeners();
+  }, [notifier]);
   const info = model.articleInfo;
 
   const onReturn = useCallback(
