@@ -5,7 +5,7 @@ import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support
 import { focusIsOn, pressWithKeyboard, ringIsSeen, tabTo } from './support/keyboard';
 import { stoodStill } from './support/quiet';
 import { seedBuyer } from './support/storedState';
-import { topRoute } from './support/routes';
+import { namedRoute, topRoute } from './support/routes';
 
 /*
  * A person without a touch screen: every step by Tab, the arrow keys, Enter, Space and Escape.
@@ -34,7 +34,8 @@ describe('the keyboard alone', () => {
     await pressWithKeyboard(page, card);
     await isTop(page, 'GoodsDetail');
     // The page opened from the card has the focus; going back gives it to the card again.
-    expect(await route(page).evaluate((r) => r.contains(document.activeElement))).toBe(true);
+    // The page itself, not what may be drawn over it (the busy overlay is a route without a name).
+    await expect.poll(() => namedRoute(page, 'GoodsDetail').evaluate((r) => r.contains(document.activeElement))).toBe(true);
     await page.evaluate(() => history.back());
     await isTop(page, '/');
     await expect.poll(() => focusIsOn(card)).toBe(true);

@@ -90,13 +90,16 @@ const CASES: [string, () => Promise<void>][] = [
     },
   ],
   [
-    'a comment and a favourite show on the post\'s feed card',
+    'a comment, a favourite and a tip show on the post\'s feed card',
     async () => {
       const card = async () => (((await get('client/user/userShare/article/queryArticleList?pageNum=1&pageSize=20')).data as { list: Row[] }).list).find((r) => (r.articleInfo as Row).id === '800001');
       const before = await card();
       await post('client/user/userShare/article/createComment', { articleId: '800001', commentType: 1, content: '路过' });
       await post('client/user/userShare/article/collectArticle', { articleId: '800001' });
-      expect(await card()).toMatchObject({ commentNum: Number(before?.commentNum) + 1, collectFlag: true, collectNum: Number(before?.collectNum) + 1 });
+      await post('client/user/userShare/article/reward', { articleId: '800001', payType: 4, rewardMoney: 5 });
+      // The card shows the total the post's detail shows, not the list's own figure.
+      const total = (await get('client/user/userShare/article/800001')).data;
+      expect(await card()).toMatchObject({ commentNum: Number(before?.commentNum) + 1, collectFlag: true, collectNum: Number(before?.collectNum) + 1, rewardMoney: total });
     },
   ],
   [

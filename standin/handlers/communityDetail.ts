@@ -266,7 +266,7 @@ export function asItsCard(id: string, data: Row): Row {
   return shown;
 }
 
-/** A feed row with what people wrote on its post: the comment count, their favourite and their like. The row is kept as its post's card. */
+/** A feed row with what people wrote on its post: the comment count, their favourite, their like and their tips. The row is kept as its post's card. */
 export function feedRowWithWrites(row: Row): Row {
   const id = Json.idText((row.articleInfo as Row | undefined)?.id);
   if (!id) return row;
@@ -279,6 +279,8 @@ export function feedRowWithWrites(row: Row): Row {
     {
       ...row,
       commentNum: count(row.commentNum) + written,
+      // A list read again after a tip shows the total the post's detail shows.
+      ...(tipTotal(id) !== undefined ? { rewardMoney: tipTotal(id) } : {}),
       collectFlag: collected,
       collectNum: count(row.collectNum) + (collected === (row.collectFlag === true) ? 0 : collected ? 1 : -1),
       ...(state.follows.has(author) ? { followFlag: state.follows.get(author) } : {}),
