@@ -52,7 +52,7 @@ function list(count: number, rowHeight?: number) {
   const elements = () => [...view.container.querySelectorAll<HTMLElement>('[data-feed-row]')];
   const drawn = () => elements().map((e) => Number(e.getAttribute('data-index')));
   const row = (index: number) => view.container.querySelector<HTMLElement>(`[data-index="${index}"]`);
-  return { itemKey, renderItem, scrollTo, drawn, row, elements, redraw: (key: (i: number) => string) => view.rerender(draw(key)) };
+  return { itemKey, renderItem, scrollTo, scrollTop: () => top, drawn, row, elements, redraw: (key: (i: number) => string) => view.rerender(draw(key)) };
 }
 
 describe('FeedList while it scrolls', () => {
@@ -159,6 +159,55 @@ describe('FeedList while it scrolls', () => {
     const last = drawn().at(-1)!;
     await vi.waitFor(() => expect(drawn().at(-1)).toBeGreaterThan(last));
     expect(total()).toBe(measured());
+  });
+
+  it('comes back where it was after the page above it hid it: what it measured while not drawn does not count', () => {
+    // Observers that report when asked, each for the elements it observes, at their present size.
+    const observers = new Set<{ cb: ResizeObserverCallback; els: Set<Element> }>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly own: { cb: ResizeObserverCallback; els: Set<Element> };
+        constructor(cb: ResizeObserverCallback) {
+          this.own = { cb, els: new Set() };
+          observers.add(this.own);
+        }
+        observe(el: Element) {
+          this.own.els.add(el);
+        }
+        unobserve(el: Element) {
+          this.own.els.delete(el);
+        }
+        disconnect() {
+          this.own.els.clear();
+        }
+      },
+    );
+    let hidden = false;
+    // jsdom has no checkVisibility: an element not drawn has no boxes.
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(() => (hidden ? [] : [new DOMRect(0, 0, 375, 50)]) as unknown as DOMRectList);
+    const size = (el: HTMLElement) => (hidden ? 0 : heightOf(el));
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, 0, hidden ? 0 : 375, size(this));
+    });
+    const report = () =>
+      act(() => {
+        for (const { cb, els } of observers) {
+          const entries = [...els].map((el) => ({ target: el, borderBoxSize: [{ blockSize: size(el as HTMLElement), inlineSize: hidden ? 0 : 375 }] }));
+          if (entries.length) cb(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+        }
+      });
+    const { scrollTo, scrollTop, drawn } = list(1000);
+    scrollTo(5000);
+    report();
+    const before = drawn();
+    // A page opens over the feed (display: none), then closes.
+    hidden = true;
+    report();
+    hidden = false;
+    report();
+    expect(scrollTop()).toBe(5000);
+    expect(drawn()).toEqual(before);
   });
 
   it('a page redraw with other keys for as many rows draws the rows anew under those keys', () => {

@@ -232,7 +232,34 @@ type ScrollDirection = 'forward' | 'backward';
  */
 function exactHeight(el: Element, entry: ResizeObserverEntry | undefined): number {
   // Where nothing is laid out by boxes (tests), the element's own height as it gives it.
-  return entry?.borderBoxSize?.[0]?.blockSize ?? (el.getBoundingClientRect().height || (el as HTMLElement).offsetHeight);
+  const height = entry?.borderBoxSize?.[0]?.blockSize ?? (el.getBoundingClientRect().height || (el as HTMLElement).offsetHeight);
+  const last = measured.get(el);
+  if (height === 0 && last !== undefined && !isDrawn(el)) return last;
+  measured.set(el, height);
+  return height;
+}
+
+/**
+ * A list under a page that the route above hides (display: none) reports a height of 0 for its box
+ * and for every row. Taken as sizes, the rows above the scroll place shrank, the virtualizer moved
+ * the scroll by the difference, and the list came back elsewhere once shown again: while the list
+ * is not drawn, what was last measured holds.
+ */
+const measured = new WeakMap<Element, number>();
+
+function isDrawn(el: Element): boolean {
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
+}
+
+/** The scroll box's size, the last one drawn while the box is not drawn. */
+function observeDrawnRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void): void | (() => void) {
+  let last: { width: number; height: number } | null = null;
+  return observeElementRect(instance, (rect) => {
+    const box = instance.scrollElement;
+    if (rect.height === 0 && last !== null && last.height > 0 && box && !isDrawn(box)) return;
+    last = rect;
+    cb(rect);
+  });
 }
 
 /** What a draw of the list takes from the virtualizer: the rows it mounts, their places, the height of all. */
@@ -259,7 +286,7 @@ function useRowWindow(options: PartialKeys<VirtualizerOptions<HTMLDivElement, El
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<DrawnRows | null>(null);
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
-    observeElementRect,
+    observeElementRect: observeDrawnRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
