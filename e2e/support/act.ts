@@ -71,8 +71,33 @@ export async function scrollsAtRest(page: Page, timeout = 10_000): Promise<void>
 }
 
 /**
+ * Waits until every list in reach has folded its pull-down header away: after a refresh the header
+ * shows its outcome ("加载完成") for a while, holding the rows down, and then folds, moving every row
+ * up. Nothing changes in the page meanwhile, so a quiet page and a still target do not show it; a
+ * tap in that while lands where the rows were. A header that stays open past `timeout` (a refresh
+ * left unanswered on purpose) is left to the walk.
+ */
+export async function refreshHeadersFolded(page: Page, timeout = 10_000): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="refresh-header"]')].every((el) => {
+          if (el.getAttribute('data-status') === 'idle') return true;
+          // Lists on a hidden page or a pager's other page stand out of reach.
+          if (el.parentElement?.closest('[inert],[aria-hidden="true"]')) return true;
+          const r = el.getBoundingClientRect();
+          return r.width === 0 || r.right <= 0 || r.left >= innerWidth;
+        }),
+      undefined,
+      { timeout, polling: 'raf' },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * Waits until the screen is ready for a finger: the app's answers are in and the page is quiet
- * (`settle`), no box is scrolling, and `target` is drawn and stands still.
+ * (`settle`), the lists' headers have folded, no box is scrolling, and `target` is drawn and
+ * stands still.
  */
 export async function readyToAct(target: Locator): Promise<void> {
   const page = target.page();
@@ -80,6 +105,7 @@ export async function readyToAct(target: Locator): Promise<void> {
   // the target, and what the target needs (a feed's pinned row after its first page) comes after.
   await target.waitFor();
   await settle(page, null);
+  await refreshHeadersFolded(page);
   await scrollsAtRest(page);
   await stoodStill(target);
 }
