@@ -6,10 +6,16 @@ import type { Locator, Page } from 'playwright-core';
  */
 export async function tabTo(page: Page, target: Locator, { backwards = false, max = 400 } = {}): Promise<void> {
   await target.waitFor();
-  const handle = await target.elementHandle();
-  if (!handle) throw new Error('no element to reach');
+  let handle = await target.elementHandle();
   for (let i = 0; i <= max; i++) {
-    if (await handle.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))) return;
+    const at = await handle.evaluate((el) => (!el.isConnected ? 'gone' : el === document.activeElement || el.contains(document.activeElement) ? 'here' : 'away'));
+    if (at === 'here') return;
+    // A list may draw the target's row anew while the keys move (a loaded machine draws it late):
+    // the control to reach is then the new one, which a stale element would never find.
+    if (at === 'gone') {
+      handle = await target.elementHandle();
+      continue;
+    }
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
   }
   const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));

@@ -72,6 +72,32 @@ describe('switchHomePageTab', () => {
   });
 });
 
+describe('a switch that comes due before the main screen is built again', () => {
+  it.each([
+    ['both bars come after', false, false],
+    ['the community bar is there, the title bar comes after', false, true],
+  ] as const)('%s: each bar takes it once as it comes', (_label, titleThere, communityThere) => {
+    vi.useFakeTimers();
+    const m = new MainModel();
+    m.shownCategories = m.getshareCatListAll;
+    const oldCommunity = bar();
+    if (communityThere) m.claimCategoryTabController(oldCommunity);
+    if (titleThere) m.claimTitleTabController(bar());
+    m.switchHomePageTab({ cateId: 31 });
+    vi.advanceTimersByTime(500);
+    expect(oldCommunity.moves).toEqual(communityThere ? [1] : []);
+    const title = bar();
+    const community = bar();
+    m.claimTitleTabController(title);
+    m.claimCategoryTabController(community);
+    expect([title.moves, community.moves]).toEqual([[4], communityThere ? [] : [1]]);
+    // A screen built later starts where it starts: the switch was carried out.
+    const later = bar();
+    m.claimTitleTabController(later);
+    expect(later.moves).toEqual([]);
+  });
+});
+
 describe('the tab bars of two main screens', () => {
   it.each([
     ['title', (m: MainModel, c: PagerController) => m.claimTitleTabController(c), (m: MainModel) => m.titleTabController],

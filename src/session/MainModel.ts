@@ -43,6 +43,8 @@ export class MainModel extends Model {
   mainPageController: PagerController | undefined;
   private readonly mainPageControllers = new OwnedSlot<PagerController>((c) => this.setAppMainPageController(c));
   titleTabController: PagerController | undefined;
+  /** The parts of a switch whose bar was not there when it came due: the bar claimed next takes it. */
+  private dueSwitch: { title: number | null; category: number | null } | null = null;
   categoryTabController: PagerController | undefined;
   experienceTabController: PagerController | undefined;
   // Claims of the mounted main screens' tab bars: the latest one still mounted is current.
@@ -224,8 +226,13 @@ export class MainModel extends Model {
     if (t < 0) t = 0;
     this.categoryIndex = a;
     setTimeout(() => {
-      this.titleTabController?.animateTo(t);
-      this.categoryTabController?.animateTo(this.categoryIndex);
+      const title = this.titleTabController;
+      const category = this.categoryTabController;
+      title?.animateTo(t);
+      category?.animateTo(this.categoryIndex);
+      // A main screen built anew (after a post is published) may come later than the switch on a
+      // slow phone: its bars take the switch as they come instead of losing it.
+      this.dueSwitch = title && category ? null : { title: title ? null : t, category: category ? null : this.categoryIndex };
     }, SWITCH_DELAY_MS);
     if (t === 3) this.onWantHaveCategory?.(30);
     else if (this.categoryIndex === 4) this.onWantHaveCategory?.(31);
@@ -261,11 +268,21 @@ export class MainModel extends Model {
 
   setHomePageTitleTabController(c: PagerController | undefined): void {
     this.titleTabController = c;
+    const due = this.dueSwitch?.title;
+    if (c && due !== null && due !== undefined) {
+      this.dueSwitch = { ...this.dueSwitch!, title: null };
+      c.animateTo(due);
+    }
     afterNextFrame(() => this.notifyListeners());
   }
 
   setTabController(c: PagerController | undefined): void {
     this.categoryTabController = c;
+    const due = this.dueSwitch?.category;
+    if (c && due !== null && due !== undefined) {
+      this.dueSwitch = { ...this.dueSwitch!, category: null };
+      c.animateTo(due);
+    }
     afterNextFrame(() => this.notifyListeners());
   }
 
