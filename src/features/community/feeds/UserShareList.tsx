@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -123,7 +123,11 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
   }, [feed]);
 
   const paging = feed.paging;
-  const rows = feed.rows;
+  // The first page's cards are built between frames, in slices the page can break for a tap;
+  // later pages, and changes to the drawn rows, show at once.
+  const liveRows = feed.rows;
+  const deferredRows = useDeferredValue(liveRows);
+  const rows = deferredRows.length === 0 ? deferredRows : liveRows;
   const isWindow = cateId === WINDOW_CATE;
   // One callback for the feed's life, so a card's memo holds while the list renders again.
   const refresh = useCallback(() => feed.refresh(), [feed]);
