@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -73,8 +73,13 @@ export default function NewsList() {
         openLoginFromFollow();
       });
     });
-    controller?.dispose();
-    setController(c);
+    if (controller) {
+      controller.dispose();
+      setController(c);
+    } else {
+      // The first bar and the feeds under it are built between frames, in slices a tap can break.
+      startTransition(() => setController(c));
+    }
   }, [count, controller, main, gate]);
 
   useEffect(() => {
