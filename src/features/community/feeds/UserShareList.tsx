@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -78,6 +78,8 @@ function MyWindowButton() {
   );
 }
 
+const NO_ROWS: readonly ArticleListModel[] = [];
+
 /** A pinned row is keyed apart from the same post in a page. */
 function rowKey(item: ArticleListModel, index: number): string {
   return `${item.isApical ? 'top' : 'row'}:${item.articleInfo.id ?? ''}:${index}`;
@@ -123,11 +125,14 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
   }, [feed]);
 
   const paging = feed.paging;
-  // The first page's cards are built between frames, in slices the page can break for a tap;
-  // later pages, and changes to the drawn rows, show at once.
+  // The first page's cards are built as a transition, in slices between frames that a tap can
+  // break; from then on the rows show as they change.
+  const [rowsShown, setRowsShown] = useState(false);
   const liveRows = feed.rows;
-  const deferredRows = useDeferredValue(liveRows);
-  const rows = deferredRows.length === 0 ? deferredRows : liveRows;
+  const rows = rowsShown ? liveRows : NO_ROWS;
+  useEffect(() => {
+    if (!rowsShown && liveRows.length > 0) startTransition(() => setRowsShown(true));
+  }, [rowsShown, liveRows]);
   const isWindow = cateId === WINDOW_CATE;
   // One callback for the feed's life, so a card's memo holds while the list renders again.
   const refresh = useCallback(() => feed.refresh(), [feed]);
