@@ -266,23 +266,23 @@ export class MainModel extends Model {
     return this.experienceTabControllers.claim(c);
   }
 
+  /** A bar just claimed carries out its part of a switch that came due without it, once. */
+  private takeDueSwitch(part: 'title' | 'category', c: PagerController | undefined): void {
+    const due = this.dueSwitch?.[part];
+    if (!c || due === null || due === undefined) return;
+    this.dueSwitch = { ...this.dueSwitch!, [part]: null };
+    c.animateTo(due);
+  }
+
   setHomePageTitleTabController(c: PagerController | undefined): void {
     this.titleTabController = c;
-    const due = this.dueSwitch?.title;
-    if (c && due !== null && due !== undefined) {
-      this.dueSwitch = { ...this.dueSwitch!, title: null };
-      c.animateTo(due);
-    }
+    this.takeDueSwitch('title', c);
     afterNextFrame(() => this.notifyListeners());
   }
 
   setTabController(c: PagerController | undefined): void {
     this.categoryTabController = c;
-    const due = this.dueSwitch?.category;
-    if (c && due !== null && due !== undefined) {
-      this.dueSwitch = { ...this.dueSwitch!, category: null };
-      c.animateTo(due);
-    }
+    this.takeDueSwitch('category', c);
     afterNextFrame(() => this.notifyListeners());
   }
 
