@@ -228,8 +228,8 @@ describe('the keyboard alone', () => {
     await menu.waitFor();
     const sheet = page.getByRole('dialog').filter({ has: menu });
     await expect.poll(() => sheet.evaluate((d) => d.contains(document.activeElement))).toBe(true);
-    // The page beneath is out of reach: Tab stays inside.
-    expect(await opener.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    // The page beneath is out of reach (marked once the sheet is on screen): Tab stays inside.
+    await expect.poll(() => opener.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
     for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
     expect(await sheet.evaluate((d) => d.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Escape');

@@ -192,8 +192,8 @@ describe('a dialog for the keyboard', () => {
   it('keeps the page beneath out of reach while it is open, and gives it back once closed', async () => {
     const { handle } = await sheetOverPage({});
     const below = document.querySelector<HTMLElement>('[data-route-name="below"]')!;
-    expect(below).toHaveAttribute('inert');
     expect(below).toHaveAttribute('aria-hidden', 'true');
+    await vi.waitFor(() => expect(below).toHaveAttribute('inert'));
     expect(screen.queryByRole('button', { name: '下面的按钮' })).toBeNull();
     act(() => handle.close());
     await vi.waitFor(() => expect(below).not.toHaveAttribute('inert'));

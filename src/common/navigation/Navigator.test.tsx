@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { changeAppLocale } from '@/i18n';
 import type { AppRoute } from './Navigator';
@@ -289,20 +289,37 @@ describe('rendering', () => {
     expect(renders).toEqual({ home: 1, list: 1, sheet: 1 });
   });
 
-  it('gives a reader the top page as the one main, and only the layer above it while that is open', () => {
+  it('gives a reader the top page as the one main, and only the layer above it while that is open', async () => {
     void nav().push(page('home'));
     render(<NavigatorHost />);
     act(() => void nav().push(page('list')));
     expect(screen.getByRole('main')).toContainElement(screen.getByRole('button', { name: 'list:0' }));
     act(() => void nav().push({ kind: 'transparent', builder: () => <Counter label="sheet" />, settings: { name: 'sheet' } }));
-    // The page beneath the layer is out of the reader's and the keyboard's reach.
+    // The page beneath the layer is out of the reader's reach at once, and out of the keyboard's
+    // and the pointer's once the layer is on screen.
     expect(screen.queryByRole('main')).toBeNull();
     const main = screen.getAllByRole('main', { hidden: true }).find((m) => m.getAttribute('data-route-name') === 'list')!;
-    expect(main).toHaveAttribute('inert');
+    await waitFor(() => expect(main).toHaveAttribute('inert'));
     expect(main).not.toContainElement(screen.getByRole('button', { name: 'sheet:0' }));
     expect(screen.queryByRole('button', { name: 'home:0' })).toBeNull();
     act(() => void nav().pop());
-    expect(screen.getByRole('main')).not.toHaveAttribute('inert');
+    expect(screen.getByRole('main')).toBe(main);
+    await waitFor(() => expect(main).not.toHaveAttribute('inert'));
+  });
+
+  it('keeps a page inert while a layer opened again before the page was given back covers it', async () => {
+    void nav().push(page('list'));
+    render(<NavigatorHost />);
+    const sheet = () => ({ kind: 'transparent' as const, builder: () => <Counter label="sheet" />, settings: { name: 'sheet' } });
+    act(() => void nav().push(sheet()));
+    const main = screen.getAllByRole('main', { hidden: true })[0];
+    await waitFor(() => expect(main).toHaveAttribute('inert'));
+    // Closed, and opened again before the page was given back: the give-back is called off.
+    act(() => void nav().pop());
+    act(() => void nav().push(sheet()));
+    // After the tasks the close and the open set going.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+    expect(main).toHaveAttribute('inert');
   });
 
   it('keeps a render fault inside its route, with a way to try again and back', async () => {

@@ -39,6 +39,7 @@ const RouteView = memo(function RouteView({ route, hidden, covered, nav }: { rou
     }
     return () => giveFocusBack(opener);
   }, [route, opener]);
+  useCoveredInert(box, covered);
   return (
     <Box
       ref={box as RefObject<HTMLDivElement>}
@@ -46,8 +47,6 @@ const RouteView = memo(function RouteView({ route, hidden, covered, nav }: { rou
       style={{ display: hidden ? 'none' : undefined, animationDuration: `${ms}ms` }}
       data-route-name={route.settings.name}
       aria-hidden={hidden || covered || undefined}
-      // Under a modal layer, the page is out of the reader's and the keyboard's reach.
-      inert={covered || undefined}
     >
       {overlay && (
         <div
@@ -63,6 +62,36 @@ const RouteView = memo(function RouteView({ route, hidden, covered, nav }: { rou
     </Box>
   );
 });
+
+/**
+ * Under a modal layer a page is out of the keyboard's and the pointer's reach (`inert`). The mark
+ * restyles every element of the page (tens of ms on a slow phone), so it is set in a task of its
+ * own once the layer is on screen, and taken off in the task after the one that closed the layer,
+ * not inside the tap that opened or closed it. Meanwhile the layer holds the focus and Tab, its
+ * barrier the taps, and the page is hidden from the reader at once.
+ */
+function useCoveredInert(box: RefObject<HTMLElement | null>, covered: boolean): void {
+  useEffect(() => {
+    const el = box.current;
+    if (!el || el.hasAttribute('inert') === covered) return;
+    const apply = () => {
+      if (covered) el.setAttribute('inert', '');
+      else el.removeAttribute('inert');
+      // The page restyled here, in this task, not in the next frame's beside the layer's own drawing.
+      void el.offsetWidth;
+    };
+    if (!covered) {
+      const timer = setTimeout(apply);
+      return () => clearTimeout(timer);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(apply)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [box, covered]);
+}
 
 /**
  * A dialog or a see-through page that looks like one holds the reader and the keyboard while it is
