@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { changeAppLocale } from '@/i18n';
+import { afterNextPaint } from '@/common/utils/firstFrame';
 import type { AppRoute } from './Navigator';
 import { navigatorKey, routeObserver } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
@@ -318,7 +319,7 @@ describe('rendering', () => {
     act(() => void nav().pop());
     act(() => void nav().push(sheet()));
     // After the tasks the close and the open set going.
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+    await afterNextPaint();
     expect(main).toHaveAttribute('inert');
   });
 

@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { currentOpener, giveFocusBack } from './focusReturn';
 import { useModel } from '@/common/model/useModel';
+import { afterNextPaint } from '@/common/utils/firstFrame';
 import { navigatorKey, type AppRoute, type NavigatorState } from './Navigator';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -84,11 +85,10 @@ function useCoveredInert(box: RefObject<HTMLElement | null>, covered: boolean): 
       const timer = setTimeout(apply);
       return () => clearTimeout(timer);
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(apply)));
+    let live = true;
+    void afterNextPaint().then(() => live && apply());
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, [box, covered]);
 }
