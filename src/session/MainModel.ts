@@ -1,4 +1,5 @@
 import { OwnedSlot } from '@/common/model/OwnedSlot';
+import { afterNextFrame } from '@/common/utils/firstFrame';
 import type { ChatSelfProfile } from '@/platform/chat';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -15,11 +16,6 @@ export const CHAT_UNREAD_KEY = 'conversationUnReadCount';
 const TITLE_TAB_IDS = new Set([27, 28, 30, 31, 34]);
 const LOTTERY = '露墨抽奖';
 const SWITCH_DELAY_MS = 500;
-
-function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
-  else setTimeout(fn, 0);
-}
 
 function entry(name: string, kind: 'id' | 'type', value: number): CategoryEntry {
   return kind === 'id' ? { name, id: value } : { name, type: value };

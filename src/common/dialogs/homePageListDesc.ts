@@ -1,4 +1,5 @@
 import { SpUtil } from '@/common/store/SpUtil';
+import { afterNextFrame } from '@/common/utils/firstFrame';
 
 /** The feeds that explain themselves once per installation: title tab → category and store flag. */
 export const HOME_LIST_DESC = {
@@ -6,11 +7,6 @@ export const HOME_LIST_DESC = {
   3: { cateId: 30, flag: 'isShowedHaveListDescDialog' },
   4: { cateId: 31, flag: 'isShowedWantListDescDialog' },
 } as const satisfies Record<number, { cateId: number; flag: string }>;
-
-function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
-  else setTimeout(fn, 0);
-}
 
 export const homePageListDesc = {
   /**

@@ -9,6 +9,12 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
+/** Runs `fn` at the next frame (in the next task where there are no frames, as in a test). */
+export function afterNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
+}
+
 export function holdUntilFirstFrame(shown: Promise<void>): void {
   held = shown.finally(() => (held = undefined));
 }
