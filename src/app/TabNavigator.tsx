@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterNextFrame } from '@/common/utils/firstFrame';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -50,15 +51,6 @@ const MainPage = memo(function MainPage({ index }: { index: number }) {
 // A hidden page keeps its layout (its lists keep their widths, scroll places and measured rows)
 // but is neither drawn nor laid out again, so showing it again is only a paint.
 const HIDDEN: CSSProperties = { ...SHOWN_PAGE, visibility: 'hidden', contentVisibility: 'hidden' };
-
-function onNextFrame(fn: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(() => fn());
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(fn, 0);
-  return () => clearTimeout(id);
-}
 
 /** Reloads the system-message unread count; a failure leaves it as it was. */
 export function refreshUnreadMessageCount(): void {
@@ -162,7 +154,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       })
       .catch(() => undefined);
 
-    const cancelFirstFrame = onNextFrame(() => {
+    const cancelFirstFrame = afterNextFrame(() => {
       if (mounted) firstFrameSequence(() => mounted);
     });
 
