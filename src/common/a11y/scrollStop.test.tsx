@@ -34,6 +34,25 @@ describe('a scrolling box as a Tab stop', () => {
     expect([box.getAttribute('tabindex'), box.getAttribute('role'), box.getAttribute('aria-label')]).toEqual(stop ? ['0', 'region', '账单'] : [null, null, null]);
   });
 
+  // The control found at one check is asked first at the next: it must not answer once it is gone,
+  // out of reach or no control any more.
+  it.each([
+    ['its control goes, one in a hidden hint stays', true, <button type="button">row</button>, <div aria-hidden="true"><a href="#more">more</a></div>],
+    ['its control is disabled as a row comes in', true, <button type="button">row</button>, <><button type="button" disabled>row</button><p>new row</p></>],
+    ['its first control goes, another stays', false, <><button type="button">one</button><button type="button">two</button></>, <button type="button">two</button>],
+  ] as const)('rows change, %s: a stop %s', async (_case, stop, before, after) => {
+    const { rerender } = render(<Box tall name="账单">{before}</Box>);
+    const box = screen.getByTestId('box');
+    expect(box).not.toHaveAttribute('tabindex');
+    rerender(<Box tall name="账单">{after}</Box>);
+    if (stop) await waitFor(() => expect(box).toHaveAttribute('tabindex', '0'));
+    else {
+      // A check runs a frame after the change: wait for it, then look.
+      await new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+      expect(box).not.toHaveAttribute('tabindex');
+    }
+  });
+
   it('is named by its page title where it has no name, and stops being a stop once its rows hold controls', async () => {
     const { rerender } = render(
       <main className="lumo-route">
