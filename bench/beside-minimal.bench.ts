@@ -7,7 +7,7 @@ import { figure } from '../e2e/support/bench';
 import { RequestWatch, settle } from '../e2e/support/settle';
 import { seedStoredState } from '../e2e/support/storedState';
 import { touchDrag } from '../e2e/support/touch';
-import { watchFrames } from '../e2e/support/frames';
+import { framesOver, watchFrames } from '../e2e/support/frames';
 
 /** Alternating runs of the app and the minimal page, so a busy moment of the machine weighs on both alike. */
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
@@ -215,7 +215,8 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
         const idle = await drags(page, cdp, frameWatch);
         for (const at of MINIMAL_DRAG_ROWS) {
           figure(`feed drag: main-thread time per drag, ${at}`, idle.perDrag, { side: 'minimal' });
-          figure(`feed drag: frames over 33 ms, ${at}`, idle.frames.filter((f) => f > 33.4).length, { side: 'minimal', unit: 'frames' });
+          figure(`feed drag: frames over 33 ms, ${at}`, framesOver(idle.frames, 2), { side: 'minimal', unit: 'frames' });
+          figure(`feed drag: frames over 17 ms (a frame missed), ${at}`, framesOver(idle.frames, 1), { side: 'minimal', unit: 'frames' });
           figure(`feed drag: long tasks in ${DRAGS} drags, ${at}`, idle.longTasks.length, { side: 'minimal', unit: 'tasks' });
         }
         await context.close();
@@ -240,7 +241,9 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
         expect(await scrollBox.evaluate((el) => el.scrollTop), 'the drags moved the feed').toBeGreaterThan(from + 300);
         figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag);
         // A card must be built as it comes in: a dropped frame or two in eight drags is what a person does not feel.
-        figure(`feed drag: frames over 33 ms, ${label}`, d.frames.filter((f) => f > 33.4).length, { unit: 'frames', goal: { atMost: 2 } });
+        // Over 33 ms: more than two 60 Hz intervals, counted in whole intervals.
+        figure(`feed drag: frames over 33 ms, ${label}`, framesOver(d.frames, 2), { unit: 'frames', goal: { atMost: 2 } });
+        figure(`feed drag: frames over 17 ms (a frame missed), ${label}`, framesOver(d.frames, 1), { unit: 'frames' });
         figure(`feed drag: long tasks in ${DRAGS} drags, ${label}`, d.longTasks.length, { unit: 'tasks', goal: { atMost: 0 } });
       };
       // The pages load at full speed: only the drags are measured.

@@ -41,3 +41,15 @@ export async function watchFrames(page: Page): Promise<{ clear(): Promise<void>;
       }),
   };
 }
+
+/** The display's frame interval in ms: the headless browser draws at 60 Hz. */
+export const DISPLAY_INTERVAL = 1000 / 60;
+
+/**
+ * The frames that took more than `intervals` display intervals, each frame counted in whole
+ * intervals. The page's clock is rounded (to 0.1 ms), so a frame of exactly two intervals reads
+ * 33.3 or 33.4 ms by chance: a bare threshold at 33.4 ms counted a third of those, at random.
+ */
+export function framesOver(frames: readonly number[], intervals: number): number {
+  return frames.filter((f) => Math.round(f / DISPLAY_INTERVAL) > intervals).length;
+}

@@ -263,6 +263,45 @@ describe('the rows a feed draws', () => {
     await vi.waitFor(() => expect(drawn().at(-1)).toBe(416));
   });
 
+  it('builds a row ahead of the screen first without its styles and layout, and gives it them in the next idle slice', async () => {
+    const { scrollTo, drawn, row } = list(1000);
+    const veiledAt = new Map<number, boolean[]>();
+    const seen = new MutationObserver(() => {
+      for (const el of document.querySelectorAll<HTMLElement>('[data-feed-row]')) {
+        const states = veiledAt.get(Number(el.dataset.index)) ?? [];
+        const now = el.style.contentVisibility === 'hidden';
+        if (states.at(-1) !== now) states.push(now);
+        veiledAt.set(Number(el.dataset.index), states);
+      }
+    });
+    seen.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    scrollTo(5000);
+    // The screen is 100 to 113 and row 114 comes with it; 115 and 116 are built when idle.
+    await vi.waitFor(() => {
+      expect(drawn().at(-1)).toBe(116);
+      expect(row(116)!.style.contentVisibility).toBe('');
+    });
+    seen.disconnect();
+    for (const index of [100, 113, 114]) expect(veiledAt.get(index), `row ${index}`).toEqual([false]);
+    for (const index of [115, 116]) expect(veiledAt.get(index), `row ${index}`).toEqual([true, false]);
+  });
+
+  it('draws the insides of a row built ahead at once when the screen reaches it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { scrollTo, drawn, row } = list(1000);
+      scrollTo(5000);
+      // One idle slice at a time until row 116 is built, still veiled.
+      for (let step = 0; step < 20 && drawn().at(-1) !== 116; step++) act(() => void vi.advanceTimersToNextTimer());
+      expect(row(116)!.style.contentVisibility).toBe('hidden');
+      // Down by three rows: 116 is the screen's last row, drawn in the scroll event with its insides.
+      scrollTo(5150);
+      expect(row(116)!.style.contentVisibility).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     // On screen 10..12 of 100: three beyond each edge until the list moves, then one beyond the edge it leaves.
     { name: 'not moved yet', range: { startIndex: 10, endIndex: 12, overscan: 3, count: 100 }, moving: null, rows: [7, 8, 9, 10, 11, 12, 13, 14, 15] },

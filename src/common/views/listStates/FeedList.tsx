@@ -91,6 +91,9 @@ export function FeedList({
   // One function for the list's life: the virtualizer works its rows out again when it changes.
   // The direction is read as the rows are worked out (it is cleared when a scroll ends: the last one holds).
   const screen = useRef<RowSpan>({ start: 0, end: 0 });
+  // The row built ahead of the screen whose insides wait a slice for their styles and layout (-1: none), and the one just unveiled.
+  const veiled = useRef(-1);
+  const revealed = useRef(-1);
   const rangeExtractor = useCallback((range: Range) => {
     screen.current = { start: range.startIndex, end: range.endIndex };
     const direction = instance.current?.scrollDirection;
@@ -135,7 +138,17 @@ export function FeedList({
   });
   // The rows still to draw, as one text for the effect's dependencies (none when all are drawn).
   const behind = drawn && wanted && (drawn.start !== wanted.start || drawn.end !== wanted.end) ? `${drawn.start} ${drawn.end} ${wanted.start} ${wanted.end}` : '';
+  // A veiled row stays veiled while it is drawn and not yet due on screen; one the screen reaches shows at once.
+  if (!drawn || veiled.current > drawn.end || veiled.current <= screen.current.end + 1) veiled.current = -1;
+  const veiledRow = veiled.current;
   useEffect(() => {
+    if (veiledRow >= 0) {
+      return whenIdle(() => {
+        revealed.current = veiledRow;
+        veiled.current = -1;
+        startTransition(nextSlice);
+      });
+    }
     if (!behind || !drawn || !wanted) return;
     return whenIdle(() => {
       const next = growSpan(drawn, wanted, screen.current);
@@ -144,10 +157,14 @@ export function FeedList({
       // a card at 4x) it held the next frame back, once for every row that came in. A row the
       // screen still lacks comes at once.
       const offScreen = next.start >= drawn.start ? next.end > screen.current.end : next.start < screen.current.start;
+      // A row ahead of the screen comes in two slices: its elements first, their styles and layout
+      // in the next (a card's layout, about 10 ms at 4x, joined its build's task otherwise). Only
+      // ahead: a row above the screen must have its height when it comes, or the screen would move.
+      if (next.end > drawn.end && next.end > screen.current.end + 1) veiled.current = next.end;
       if (offScreen) startTransition(nextSlice);
       else nextSlice();
     });
-  }, [behind]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [behind, veiledRow]); // eslint-disable-line react-hooks/exhaustive-deps
   const hasRows = items.length > 0;
   useEffect(() => {
     if (hasRows) markFirstRowsDrawn();
@@ -173,7 +190,12 @@ export function FeedList({
     },
     [virtual],
   );
+  const drawnBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    // A row unveiled is measured in the slice that unveils it, as a row drawn in a scroll is.
+    const unveiled = revealed.current < 0 ? null : drawnBox.current?.querySelector<HTMLElement>(`:scope>[data-index="${revealed.current}"]`);
+    revealed.current = -1;
+    if (unveiled) attached.current.push(unveiled);
     if (attached.current.length === 0) return;
     const fresh = attached.current;
     attached.current = [];
@@ -195,7 +217,7 @@ export function FeedList({
           </div>
         ),
       )}
-      <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
+      <div ref={drawnBox} style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
         {/* Each row positioned, so the browser paints it apart and keeps that painting when another
             row comes in or goes (in one box with the others, every drawn row, pictures and all, was
             painted again at each row that came in). Every drawn row is still painted again when
@@ -204,7 +226,7 @@ export function FeedList({
             frames as much again in commit and style work, so the rows share the list's layer. */}
         {rowHeight === undefined
           ? items.map((row) => (
-              <div key={row.key} data-index={row.index} ref={measureRow} data-feed-row="" style={{ position: 'relative' }}>
+              <div key={row.key} data-index={row.index} ref={measureRow} data-feed-row="" style={row.index === veiledRow ? { position: 'relative', contentVisibility: 'hidden', containIntrinsicSize: `auto ${row.size}px` } : { position: 'relative' }}>
                 {renderItem(row.index)}
               </div>
             ))

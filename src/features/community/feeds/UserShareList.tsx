@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -7,7 +7,6 @@ import { useModel } from '@/common/model/useModel';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
 import { ScreenUtil } from '@/common/design/units';
 import { BackToTop } from '@/common/views/listStates/BackToTop';
-import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { useAfterFirstRows } from '@/common/views/listStates/useAfterFirstRows';
@@ -25,6 +24,9 @@ import { CategoryPostRow, openCategoryRow } from './CategoryPostRow';
 import { PageView } from '@/common/navigation/openPage';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import type { CardHostMessage } from '@/session/article/articleCardRules';
+
+// The empty feed's looks load when a feed first comes back empty, not with the first screen.
+const EmptyLayout = lazy(() => import('@/common/views/listStates/EmptyLayout').then((m) => ({ default: m.EmptyLayout })));
 
 function readerId(): string | undefined {
   if (!AppModels.isPublished(UserInfoModel)) return undefined;
@@ -164,7 +166,9 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
             trailer={
               paging.isEmpty && rows.length === 0 ? (
                 <div data-testid="category-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.6 }}>
-                  <EmptyLayout />
+                  <Suspense fallback={null}>
+                    <EmptyLayout />
+                  </Suspense>
                 </div>
               ) : (
                 // Room at the end for the floating buttons, so the last card's menu and actions can come out from under them.
