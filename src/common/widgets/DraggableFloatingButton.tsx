@@ -12,28 +12,26 @@ export interface ButtonArea {
   screenHeight: number;
   safeTop: number;
   safeBottom: number;
-  /** The button's size and the share of it that may lie beyond a side edge. */
   size: number;
-  overflow: number;
 }
 
 const EDGE_GAP = 10;
 /** Movement under this is a tap, not a drag. */
 const TAP_SLOP = 6;
 
-/** Where the button starts: at the right edge (as far beyond it as `overflow` allows), 360 px above the bottom. */
+/** Where the button starts: half hidden at the right edge, 360 px above the bottom. */
 export function startPosition(a: ButtonArea): Point {
   return { x: rightmost(a), y: a.screenHeight - 360 };
 }
 
-/** The left x of the button at the right edge: its width inside, less the share allowed beyond. */
+/** The left x of the button at the right edge, its right half beyond it. */
 function rightmost(a: ButtonArea): number {
-  return a.screenWidth - a.size + a.size * a.overflow;
+  return a.screenWidth - a.size / 2;
 }
 
-/** A dragged position kept within the sides (beyond them by `overflow` at most) and the safe area. */
+/** A dragged position kept within the sides (half hidden at most) and the safe area. */
 export function clampPosition(p: Point, a: ButtonArea): Point {
-  const beyond = a.size * a.overflow;
+  const beyond = a.size / 2;
   const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), Math.max(lo, hi));
   return {
     x: clamp(p.x, 0 - beyond, rightmost(a)),
@@ -41,32 +39,27 @@ export function clampPosition(p: Point, a: ButtonArea): Point {
   };
 }
 
-/** On release the button goes to the nearer side; a release at the middle goes right. */
+/** On release the button goes half hidden to the nearer side; a release at the middle goes right. */
 export function snapPosition(p: Point, a: ButtonArea): Point {
-  const beyond = a.size * a.overflow; // "0 - beyond" below keeps +0 when nothing lies beyond
-  return { x: p.x < a.screenWidth / 2 ? 0 - beyond : rightmost(a), y: p.y };
+  return { x: p.x < a.screenWidth / 2 ? 0 - a.size / 2 : rightmost(a), y: p.y };
 }
 
 export interface DraggableFloatingButtonProps {
   children: ReactNode;
   size?: number;
-  overflow?: number;
   onTap?: () => void;
   /** What a screen reader calls the button (its picture has no words). */
   name?: string;
 }
 
-function measureArea(size: number, overflow: number): ButtonArea {
+function measureArea(size: number): ButtonArea {
   const insets = safeAreaInsets();
-  return { screenWidth: ScreenUtil.screenWidthPx(), screenHeight: ScreenUtil.screenHeightPx(), safeTop: insets.top, safeBottom: insets.bottom, size, overflow };
+  return { screenWidth: ScreenUtil.screenWidthPx(), screenHeight: ScreenUtil.screenHeightPx(), safeTop: insets.top, safeBottom: insets.bottom, size };
 }
 
-/**
- * A round floating button the finger can drag; let go, it snaps to the nearer side. By default
- * it stays whole inside the app column (`overflow` 0): half hidden, it read as a button cut off.
- */
-export function DraggableFloatingButton({ children, size = 60, overflow = 0, onTap, name }: DraggableFloatingButtonProps) {
-  const [area, setArea] = useState(() => measureArea(size, overflow));
+/** A round floating button the finger can drag; let go, it snaps half hidden to the nearer side. */
+export function DraggableFloatingButton({ children, size = 60, onTap, name }: DraggableFloatingButtonProps) {
+  const [area, setArea] = useState(() => measureArea(size));
   const [pos, setPos] = useState(() => startPosition(area));
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ id: number; x: number; y: number; moved: boolean } | null>(null);
@@ -74,14 +67,14 @@ export function DraggableFloatingButton({ children, size = 60, overflow = 0, onT
   // A change of screen metrics puts the button back at its start.
   useLayoutEffect(() => {
     const update = () => {
-      const a = measureArea(size, overflow);
+      const a = measureArea(size);
       setArea(a);
       setPos(startPosition(a));
     };
     update();
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
-  }, [size, overflow]);
+  }, [size]);
 
   const down = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (drag.current) return;

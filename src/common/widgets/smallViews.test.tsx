@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '@/common/logic/Logic';
+import { ScreenUtil } from '@/common/design/units';
 import { BottomClipper } from './NormalBezier';
 import { CancelReasonItem, type CancelReasonController } from './CancelReasonItem';
 import { clampPosition, DraggableFloatingButton, snapPosition, startPosition, type ButtonArea } from './DraggableFloatingButton';
@@ -96,7 +97,7 @@ describe('ExpandableText', () => {
 });
 
 describe('DraggableFloatingButton geometry', () => {
-  const area: ButtonArea = { screenWidth: 375, screenHeight: 667, safeTop: 20, safeBottom: 34, size: 60, overflow: 0.5 };
+  const area: ButtonArea = { screenWidth: 375, screenHeight: 667, safeTop: 20, safeBottom: 34, size: 60 };
   it('starts half hidden at the right edge', () => {
     expect(startPosition(area)).toEqual({ x: 345, y: 307 });
   });
@@ -115,12 +116,19 @@ describe('DraggableFloatingButton geometry', () => {
   ])('released at x = %s snaps to %s', (x, expected) => {
     expect(snapPosition({ x, y: 99 }, area)).toEqual({ x: expected, y: 99 });
   });
-  it('kept whole inside the column (no share beyond), starts, stops and snaps at the edges', () => {
-    const inside = { ...area, overflow: 0 };
-    expect(startPosition(inside).x).toBe(315);
-    expect(clampPosition({ x: 500, y: 100 }, inside).x).toBe(315);
-    expect(clampPosition({ x: -200, y: 100 }, inside).x).toBe(0);
-    expect([snapPosition({ x: 100, y: 0 }, inside).x, snapPosition({ x: 300, y: 0 }, inside).x]).toEqual([0, 315]);
+  it('as a page shows it, starts half hidden at the right edge and snaps half hidden to the left', () => {
+    render(
+      <DraggableFloatingButton>
+        <span />
+      </DraggableFloatingButton>,
+    );
+    const button = screen.getByTestId('draggable-button');
+    const width = ScreenUtil.screenWidthPx();
+    expect(button.style.left).toBe(`${width - 30}px`);
+    fireEvent.pointerDown(button, { pointerId: 1, clientX: 0, clientY: 0 });
+    fireEvent.pointerMove(button, { pointerId: 1, clientX: -width, clientY: 0 });
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: -width, clientY: 0 });
+    expect(button.style.left).toBe('-30px');
   });
 });
 
