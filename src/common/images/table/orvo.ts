@@ -32,7 +32,8 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_close_grey3.webp': icon('close-line', 'grey'),
   'images/orvo/icon_close_grey4.webp': icon('close-circle-fill', 'grey_7'),
   'images/orvo/icon_close_round_blue.webp': icon('close-line', 'white', 'blue_24'),
-  'images/orvo/icon_close_white.webp': icon('close-circle-line', 'white'),
+  // White on a round grey ground: the sheets that show it are white.
+  'images/orvo/icon_close_white.webp': icon('close-line', 'white', 'grey_7'),
   'images/orvo/icon_close_white2.webp': icon('close-line', 'white'),
   'images/orvo/icon_coin_yellow.webp': icon('copper-coin-line', 'amber'),
   'images/orvo/icon_collected_orange.webp': icon('star-fill', 'orange'),

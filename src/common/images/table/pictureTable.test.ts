@@ -119,6 +119,21 @@ describe('the picture table', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('draws the white close mark on a round ground that stands out from the white sheets it closes', () => {
+    const svg = renderPicture('images/orvo/icon_close_white.webp', pictureTable['images/orvo/icon_close_white.webp'], OrvoColors);
+    const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
+    const ground = doc.querySelector('svg > circle')?.getAttribute('fill') ?? 'none';
+    const mark = doc.querySelector('svg > g')?.getAttribute('fill');
+    expect(mark?.toUpperCase()).toMatch(/^#FFFFFF/);
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    expect(ground).toMatch(/^#[0-9A-Fa-f]{6}/);
+    // The contrast of white on the ground, and of the ground on the white sheet.
+    expect(1.05 / (luminance(ground) + 0.05)).toBeGreaterThan(1.5);
+  });
+
   it('draws with the app colours only', () => {
     for (const source of Object.values(pictureTable)) {
       const used = source.kind === 'icon' ? [source.colour, source.ground] : source.kind === 'badge' ? [source.ground] : source.kind === 'scene' ? [...source.ground, source.rings, source.disc, source.iconColour] : [source.colour];

@@ -196,7 +196,7 @@ function DetailSheetBody() {
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), flexShrink: 0 }}>
         <span style={{ fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>详情</span>
         <span {...tappable(() => handle?.close(), { name: a11yName((t) => t.close) })} data-testid="video-sheet-close" style={{ position: 'absolute', right: du(30), display: 'flex', cursor: 'pointer' }}>
-          <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(36), height: du(36), filter: 'brightness(0.4)' }} />
+          <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(36), height: du(36) }} />
         </span>
       </div>
       <div ref={logic.scrollController.attach} data-testid="video-sheet-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${du(30)}` }}>

@@ -48,7 +48,7 @@ export function SelectLinkTypeDialog({ callback, type }: SelectLinkTypeDialogPro
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(60), marginBottom: du(20) }}>
         <span style={{ fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>选择链接类型</span>
         <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, border: 'none', background: 'none', padding: 0, display: 'flex' }}>
-          <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(40), height: du(40), borderRadius: 999, background: OrvoColors.grey_7.css }} />
+          <AppImage path="images/orvo/icon_close_white.webp" style={{ width: du(40), height: du(40) }} />
         </button>
       </div>
       {linkKindOptions(type).map((o) => (

@@ -4,7 +4,8 @@ import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { Get } from '@/common/logic/Get';
 import { LocalizationScope, S } from '@/i18n';
 import { WantHaveOrderLogic } from '../WantHaveOrderLogic';
-import { SelectDeliverCompanyDialog } from './DeliverySheets';
+import { pictureFile } from '@/common/images/pictureFile';
+import { SelectDeliverCompanyDialog, SelectDeliverTypeDialog } from './DeliverySheets';
 
 const picks: unknown[] = [];
 vi.mock('@/common/navigation/openPage', () => ({ openPage: vi.fn(() => Promise.resolve(picks.shift())) }));
@@ -33,5 +34,23 @@ describe('the express sheet', () => {
     picks.push(picked);
     await act(() => fireEvent.click(screen.getByTestId('express-company')));
     expect(screen.getByTestId('express-company').textContent).toBe(`快递公司：${shown}`);
+  });
+});
+
+describe('the shipping sheets', () => {
+  it.each([
+    [
+      'the "邮寄" sheet',
+      () => {
+        Get.put(WantHaveOrderLogic, new WantHaveOrderLogic(), 'close-test');
+        return <SelectDeliverCompanyDialog logicTag="close-test" />;
+      },
+    ],
+    ['the shipping-method sheet', () => <SelectDeliverTypeDialog type={30} />],
+  ])('%s closes with the white close mark, drawn on a ground of its own', (_, view) => {
+    render(<LocalizationScope>{view()}</LocalizationScope>);
+    const close = screen.getByAltText(S.current.close);
+    expect(close.getAttribute('src')).toContain(pictureFile('images/orvo/icon_close_white.webp'));
+    expect(close.style.background).toBe('');
   });
 });

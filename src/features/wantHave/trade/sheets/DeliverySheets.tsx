@@ -45,7 +45,7 @@ export function SelectDeliverTypeDialog({ type, logicTag }: { type: number; logi
         <AppImage
           path="images/orvo/icon_close_white.webp"
           alt={s.close}
-          style={{ position: 'absolute', right: 0, top: 0, width: du(40), height: du(40), borderRadius: 999, background: OrvoColors.grey_7.css, cursor: 'pointer' }}
+          style={{ position: 'absolute', right: 0, top: 0, width: du(40), height: du(40), cursor: 'pointer' }}
           onClick={() => handle?.close()}
         />
       </div>
@@ -106,7 +106,7 @@ function CompanyForm({ logic, close, s }: { logic: WantHaveOrderLogic; close: ()
     <div style={{ ...sheetBody, padding: `${du(40)} ${du(40)} ${du(60)}` }} data-sheet="SelectDeliverCompanyDialog">
       <div style={{ position: 'relative', textAlign: 'center', fontSize: du(32), fontWeight: 600 }}>
         {s.sendByPost}
-        <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} closes style={{ position: 'absolute', right: 0, top: 0, width: du(36), height: du(36), cursor: 'pointer' }} onClick={close} />
+        <AppImage path="images/orvo/icon_close_white.webp" alt={s.close} closes style={{ position: 'absolute', right: 0, top: 0, width: du(36), height: du(36), cursor: 'pointer' }} onClick={close} />
       </div>
       <div style={{ fontSize: du(28), fontWeight: 600 }}>{s.deliveryInfo}</div>
       <div style={{ ...row, cursor: 'pointer' }} onClick={() => void pickCompany()} data-testid="express-company">
