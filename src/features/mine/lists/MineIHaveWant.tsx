@@ -37,7 +37,7 @@ export function withTradeCountDown(row: JsonMap, now: Date): JsonMap {
   return { ...row, articleInfo: { ...article, newWanthaveArticlePOJO: remain === undefined ? rest : { ...rest, tradeEndRemainMillis: remain } } };
 }
 
-/** One user's have (30) or want (31) posts, twenty a page; an empty or short later page ends the list. */
+/** One user's have (30) or want (31) posts, twenty a page; a short later page ends the list, an empty one adds nothing. */
 export function wantHaveListModel(userId: string, cateId: number, now: () => Date = () => new Date()): ProfileListModel<JsonMap> {
   return new ProfileListModel<JsonMap>({
     refreshEvent: WANT_HAVE_EVENTS.refresh,

@@ -23,8 +23,8 @@ export interface ProfileListOptions<T> {
 /** Page 1 leaves the list open; a later page ends it at the last page the server counts. */
 export const totalPageEnd = ({ page }: PageEndInfo, totalPage: number | null): boolean => page > 1 && (totalPage === null || page >= totalPage);
 
-/** Page 1 leaves the list open; a later page ends it when it is short of a full page, or empty. */
-export const shortPageEnd = ({ page, pageRows, pageSize }: PageEndInfo): boolean => page > 1 && pageRows < pageSize;
+/** Page 1 leaves the list open; a later page ends it when it is short of a full page. An empty later page leaves it open, so the next load asks the page after it. */
+export const shortPageEnd = ({ page, pageRows, pageSize }: PageEndInfo): boolean => page > 1 && pageRows > 0 && pageRows < pageSize;
 
 /**
  * A list in a tab of a profile page. It never scrolls itself: the host page's scroll view carries

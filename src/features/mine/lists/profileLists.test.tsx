@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
+import { paramsOf } from '@standin/handlers/apiTable';
 import { standinSession } from '@standin/handlers/session';
 import { MINE_COUNTS, MINE_USERS } from '@standin/handlers/mine';
 import type { JsonMap } from '@/common/json/Json';
@@ -50,7 +51,7 @@ describe('where the lists end', () => {
     ['want/have, page 1 of 7 posts', shortPageEnd, info(1, 7), null, false],
     ['want/have, a later page of 20', shortPageEnd, info(2, 20), null, false],
     ['want/have, a later page of 7', shortPageEnd, info(2, 7), null, true],
-    ['want/have, an empty later page', shortPageEnd, info(3, 0), null, true],
+    ['want/have, an empty later page', shortPageEnd, info(3, 0), null, false],
   ])('%s', (_case, rule, page, totalPage, ends) => {
     expect(rule(page, totalPage)).toBe(ends);
   });
@@ -220,6 +221,24 @@ describe('want/have posts', () => {
     expect([have.rows.length, want.rows.length, have.paging.hasMore, want.paging.hasMore]).toEqual([27, 27, false, false]);
     have.dispose();
     want.dispose();
+  });
+
+  it('an empty later page adds nothing and keeps the list open: the next load-more asks the page after it', async () => {
+    const asked: unknown[] = [];
+    server.use(
+      http.post(api('client/user/newwanthave/selectListBy'), async ({ request }) => {
+        const { pageNum } = await paramsOf(request.clone());
+        asked.push(Number(pageNum));
+        return Number(pageNum) === 2 ? HttpResponse.json({ code: 200, data: { list: [] } }) : undefined;
+      }),
+    );
+    const list = wantHaveListModel(OWN, 30);
+    await loaded(list, WANT_HAVE_EVENTS.refresh);
+    await loaded(list, WANT_HAVE_EVENTS.loadMore);
+    expect([list.rows.length, list.paging.hasMore]).toEqual([20, true]);
+    await loaded(list, WANT_HAVE_EVENTS.loadMore);
+    expect(asked).toEqual([1, 2, 3]);
+    list.dispose();
   });
 });
 
