@@ -52,6 +52,9 @@ export function CustomCalendarSelector({ shownDay }: { shownDay: Date }) {
           allowClear={false}
           min={today}
           max={lastBookableDay(today)}
+          // Its months run from this month to December of next year.
+          minPage={{ year: today.getFullYear(), month: today.getMonth() + 1 }}
+          maxPage={{ year: today.getFullYear() + 1, month: 12 }}
           onChange={(val) => {
             if (!val) return;
             const day = utcDay(val);
@@ -72,7 +75,8 @@ export function CustomCalendarSelector({ shownDay }: { shownDay: Date }) {
       <button
         type="button"
         onClick={() => {
-          if (!chosenDay || isTooLate(chosenDay)) {
+          if (!chosenDay) return;
+          if (isTooLate(chosenDay)) {
             AppToast.show(PAST_DAY_TEXT);
             return;
           }

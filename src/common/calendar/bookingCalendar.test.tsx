@@ -86,6 +86,30 @@ describe('the booking calendar sheet', () => {
     expect(sheetOpen()).toBe(true);
   });
 
+  it('"保存" before any day is chosen shows nothing and answers nothing', () => {
+    vi.setSystemTime(new Date(2024, 4, 7, 7, 0));
+    open();
+    fireEvent.click(screen.getByText('保存'));
+    expect(toast).not.toHaveBeenCalled();
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('its arrows page from this month to December of next year, no further either way', () => {
+    vi.setSystemTime(new Date(2024, 4, 7, 7, 0));
+    open();
+    const title = () => document.querySelector('.adm-calendar-title')?.textContent;
+    const press = (name: string, times: number) => {
+      for (let i = 0; i < times; i++) fireEvent.click(document.querySelector(`.adm-calendar-arrow-button-${name}`)!);
+    };
+    press('month', 3);
+    press('year', 1);
+    expect(title()).toBe('2024年5月');
+    press('right-month', 40);
+    expect(title()).toBe('2025年12月');
+    press('right-year', 1);
+    expect(title()).toBe('2025年12月');
+  });
+
   it('days before today cannot be chosen', () => {
     vi.setSystemTime(new Date(2024, 4, 7, 7, 0));
     open();
