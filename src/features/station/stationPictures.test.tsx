@@ -11,6 +11,8 @@ import ExpCreateBtnJumpChoose from './mine/ExpCreateBtnJumpChoose';
 import { ProductSelectionDurationDialog } from './plaza/ProductSelectionDurationDialog';
 import { ExpStationCellUnsoldView } from './owner/ExpStationCellUnsoldView';
 import { CasePresentation, ExperienceStationExplain } from './visit/introPages';
+import { ExperienceStationListItemView } from './visit/ExperienceStationListItemView';
+import { HomeExperienceStationItemBean } from './model';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -19,6 +21,7 @@ beforeEach(async () => {
   await SpUtil.getInstance();
 });
 
+const station = (businessType: number) => ({ kind: 'record' as const, item: HomeExperienceStationItemBean.fromJson({ nickname: '店主', expArticlePOJO: { businessType } }) });
 const video = FileUrlPojo.fromJson({ type: 2, fileUrl: 'https://oss.example/v.mp4', showUrl: 'https://oss.example/v.jpg' });
 
 /** Every picture the view draws: its <img> sources and its background pictures. */
@@ -43,6 +46,8 @@ describe('the station views draw the pictures they name', () => {
     ['the create choice: add, my stations and close', () => <ExpCreateBtnJumpChoose />, ['images/orvo/image_add_blue.webp', 'images/orvo/image_dot_arrow_blue.webp', 'images/orvo/image_close_blue.webp']],
     ['the cooperation period sheet: its close mark', () => <ProductSelectionDurationDialog tiers={[]} callback={() => {}} />, ['images/orvo/icon_close.webp']],
     ['the wizard tick, set', () => <TickMark on />, ['images/orvo/icon_select_blue2.webp']],
+    ['the station card’s badge of a franchise store', () => <ExperienceStationListItemView data={station(2)} />, ['images/orvo/icon_handshake_purple.webp']],
+    ['the station card’s badge of a settled-in store', () => <ExperienceStationListItemView data={station(1)} />, ['images/orvo/icon_settle_in_label_orange.webp']],
     ['the wizard tick, clear', () => <TickMark on={false} />, ['images/orvo/icon_unselect.webp']],
   ])('%s', (_, view, paths) => {
     const drawn = drawnPictures(view());

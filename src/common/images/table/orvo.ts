@@ -52,6 +52,9 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_discount_yellow.webp': icon('coupon-3-line', 'amber'),
   'images/orvo/icon_edit_blue.webp': icon('edit-line', 'blue_24'),
   'images/orvo/icon_in_review_blue.webp': icon('time-fill', 'white', 'blue_24'),
+  // The station badges' marks, white on the badge's own ground.
+  'images/orvo/icon_handshake_purple.webp': icon('shake-hands-fill', 'white', 'purple_5'),
+  'images/orvo/icon_settle_in_label_orange.webp': icon('store-2-fill', 'white', 'orange_13'),
   'images/orvo/icon_review_fail_red.webp': icon('close-circle-fill', 'claret'),
   'images/orvo/icon_select_blue3.webp': icon('checkbox-circle-fill', 'blue_24'),
   'images/orvo/image_window_platform_help.webp': scene(750, 1600, ['green_13', 'white'], { icon: 'links-line', iconColour: 'green_7', iconAt: 'top', disc: 'white', rings: 'green_24' }),

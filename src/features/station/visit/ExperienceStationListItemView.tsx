@@ -18,9 +18,11 @@ export type StationCardItem =
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
 /** The business badge: "加盟店" for 2, "入驻店" for any other; none without a summary's type. */
-export function businessBadge(businessType: number | undefined): { text: string; color: string } | undefined {
+export function businessBadge(businessType: number | undefined): { text: string; color: string; icon: string } | undefined {
   if (businessType === undefined) return undefined;
-  return businessType === 2 ? { text: '加盟店', color: OrvoColors.purple_5.css } : { text: '入驻店', color: OrvoColors.orange_13.css };
+  return businessType === 2
+    ? { text: '加盟店', color: OrvoColors.purple_5.css, icon: 'images/orvo/icon_handshake_purple.webp' }
+    : { text: '入驻店', color: OrvoColors.orange_13.css, icon: 'images/orvo/icon_settle_in_label_orange.webp' };
 }
 
 /** The station card of every station list: owner, badge, description, picture and title, "置顶" when pinned. */
@@ -39,7 +41,8 @@ export function ExperienceStationListItemView({ data }: { data: StationCardItem 
         <AppImage path={avatar} style={{ width: du(64), height: du(64), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
         <span style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nickname ?? ''}</span>
         {badge && (
-          <span data-testid="station-badge" style={{ flex: 'none', fontSize: sp(20), color: OrvoColors.white.css, background: badge.color, borderRadius: du(6), padding: `${du(2)} ${du(10)}` }}>
+          <span data-testid="station-badge" style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', gap: du(4), fontSize: sp(20), color: OrvoColors.white.css, background: badge.color, borderRadius: du(6), padding: `${du(2)} ${du(10)}` }}>
+            <AppImage path={badge.icon} style={{ width: du(24), height: du(24), flex: 'none' }} />
             {badge.text}
           </span>
         )}
