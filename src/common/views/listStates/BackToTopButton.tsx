@@ -2,20 +2,7 @@ import type { RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { safeAreaInsets } from '../safeArea';
 import { a11yName } from '@/common/a11y/a11yName';
-
-const easeIn = (t: number) => t * t * t;
-
-/** Scrolls an element to its top over `ms` with an ease-in curve. */
-function scrollToTop(el: HTMLElement, ms: number): void {
-  const from = el.scrollTop;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    el.scrollTop = from * (1 - easeIn(t));
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
+import { animateScroll } from '@/common/utils/animateScroll';
 
 const shade = OrvoColors.grey_6.css;
 
@@ -28,7 +15,7 @@ export default function BackToTopButton({ controller, bottom, shown }: { control
       aria-hidden={!shown}
       tabIndex={shown ? 0 : -1}
       onClick={() => {
-        if (controller.current) scrollToTop(controller.current, 200);
+        if (controller.current) animateScroll(controller.current, 0, 200);
       }}
       style={{
         position: 'absolute',

@@ -20,6 +20,7 @@ import { StationLinks } from './visitLinks';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 import { stationApi } from '@/net/api/stationApi';
+import { animateScroll } from '@/common/utils/animateScroll';
 
 const BANNER_UNITS = 900;
 
@@ -179,7 +180,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
           height={du(BANNER_UNITS)}
           onBack={close}
           onMore={openShow}
-          onCellNum={() => scroller.current?.scrollTo({ top: 0.82 * bannerPx(), behavior: 'smooth' })}
+          onCellNum={() => scroller.current && animateScroll(scroller.current, 0.82 * bannerPx(), 400)}
           onTabChanged={(tab) => {
             tabRef.current = tab;
           }}
