@@ -1432,6 +1432,16 @@ export interface SMessages {
   readonly needReturnGoods: string;
   /** 已与买家协商 · Negotiated with buyer */
   readonly negotiatedWithBuyer: string;
+  /** 请求太频繁，请稍后重试 · Too many requests. Please wait a moment and try again. */
+  readonly netFailBusy: string;
+  /** 网络连接失败，请检查网络后重试 · Could not connect. Please check your network and try again. */
+  readonly netFailOffline: string;
+  /** 请求失败，请稍后重试 · Something went wrong. Please try again later. */
+  readonly netFailOther: string;
+  /** 服务器开小差了，请稍后重试 · The server is not available right now. Please try again later. */
+  readonly netFailServer: string;
+  /** 网络超时，请稍后重试 · The network took too long. Please try again later. */
+  readonly netFailTimeout: string;
   /** 年 · Year */
   readonly nian: string;
   /** 昵称 · NikeName */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@standin/node';
@@ -6,6 +6,7 @@ import { api } from '@standin/envelope';
 import { AppEnv } from '@/common/config/AppEnv';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
 import { LegacyRequestManager, type EnvelopeCallback, type MessageCallback } from './LegacyRequestManager';
 import { NetLog } from './NetLog';
 import { resetSessionHooks } from './SessionHooks';
@@ -76,6 +77,9 @@ async function logIn(): Promise<void> {
   await SpUtil.putObject('shareUserInfoModel', { id: '101', hasLogin: false });
 }
 
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
 beforeEach(async () => {
   LegacyRequestManager.resetForTests();
   await SpUtil.getInstance();
@@ -119,11 +123,16 @@ describe('LegacyRequestManager answers', () => {
   });
 
   it.each([
-    ['an HTTP error status', () => json({}, 500), 'Request failed with status code 500'],
-    ['a transport failure', () => HttpResponse.error(), 'Network Error'],
-  ])('reports %s with the client message', async (_name, reply, message) => {
+    ['a 500', () => json({}, 500), '服务器开小差了，请稍后重试'],
+    ['a 502', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), '服务器开小差了，请稍后重试'],
+    ['a 503', () => new HttpResponse(null, { status: 503 }), '服务器开小差了，请稍后重试'],
+    ['a 429', () => json({}, 429), '请求太频繁，请稍后重试'],
+    ['a 404', () => json({}, 404), '请求失败，请稍后重试'],
+    ['a transport failure', () => HttpResponse.error(), '网络连接失败，请检查网络后重试'],
+  ])('reports %s with a line a person reads, not the client message', async (_name, reply, message) => {
     record(reply);
     expect(await outcome((s, f) => LegacyRequestManager.getInstance().post(URL_X, null, s, f))).toEqual({ fail: message });
+    expect(await outcome((s, f) => LegacyRequestManager.getInstance().get(URL_X, null, s, f))).toEqual({ fail: message });
   });
 
   it('a cancelled post reports the cancellation', async () => {
@@ -136,7 +145,8 @@ describe('LegacyRequestManager answers', () => {
     const ctrl = new AbortController();
     const p = outcome((s, f) => LegacyRequestManager.getInstance().post(URL_X, { a: 1 }, s, f, { cancelToken: ctrl.signal }));
     ctrl.abort();
-    expect(await p).toEqual({ fail: 'canceled' });
+    // The caller's own cancellation: nothing to tell the person.
+    expect(await p).toEqual({ fail: '' });
   });
 });
 

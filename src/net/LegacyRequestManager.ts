@@ -5,6 +5,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { AuthorizationScope } from './AuthorizationScope';
 import { isSessionEnded } from './ConnectionError';
 import { failureKindOf } from './FailureKind';
+import { failureMessage } from './failureMessage';
 import { createConnection, type HttpConnection } from './HttpConnection';
 import { NetLog } from './NetLog';
 import { queryOf } from './OrvoRequestManager';
@@ -14,7 +15,7 @@ import { resetExpiredSession, sessionHooks } from './SessionHooks';
 
 /** Receives the whole answer map (`code`, `message`, `data` and whatever else the server sent). */
 export type EnvelopeCallback = (envelope: JsonMap) => void;
-/** Receives the HTTP client's own failure message. */
+/** Receives the failure's line for a person (`failureMessage`), empty for a cancellation. */
 export type MessageCallback = (message: string) => void;
 
 const TIMEOUT_MS = 20_000;
@@ -111,12 +112,12 @@ export class LegacyRequestManager {
   /** GET `url`; the fields of `data` (each as text) go as the query. */
   get(url: string, data: FormData | ParamMap | null | undefined, success: EnvelopeCallback, fail: MessageCallback): void {
     const fields = formFields(data);
-    void this.run(() => this.connection.get(url, { params: nonEmpty(fields) ? queryOf(fields) : undefined }), success, fail, false);
+    void this.run(() => this.connection.get(url, { params: nonEmpty(fields) ? queryOf(fields) : undefined }), success, fail);
   }
 
   /** GET `url` with the map as the query. */
   getQuery(url: string, query: ParamMap | null | undefined, success: EnvelopeCallback, fail: MessageCallback): void {
-    void this.run(() => this.connection.get(url, { params: nonEmpty(query) ? queryOf(query) : undefined }), success, fail, false);
+    void this.run(() => this.connection.get(url, { params: nonEmpty(query) ? queryOf(query) : undefined }), success, fail);
   }
 
   /** POST `url` with the map as the JSON body; an empty or missing map sends no body. */
@@ -131,7 +132,6 @@ export class LegacyRequestManager {
       () => this.connection.post(url, nonEmpty(data) ? data : undefined, { signal: cancelToken }),
       success,
       fail,
-      true,
     );
   }
 
@@ -141,7 +141,6 @@ export class LegacyRequestManager {
       () => this.connection.post(url, undefined, { params: nonEmpty(query) ? queryOf(query) : undefined }),
       success,
       fail,
-      true,
     );
   }
 
@@ -149,7 +148,6 @@ export class LegacyRequestManager {
     send: () => Promise<AxiosResponse>,
     success: EnvelopeCallback,
     fail: MessageCallback,
-    messageAsText: boolean,
   ): Promise<void> {
     let response: AxiosResponse;
     try {
@@ -163,8 +161,8 @@ export class LegacyRequestManager {
         guarded(() => fail(''));
         return;
       }
-      const message = (error as Error).message;
-      guarded(() => fail(messageAsText ? String(message ?? null) : (message ?? '')));
+      // A person reads this, so not the HTTP library's own wording: the same line by kind everywhere.
+      guarded(() => fail(failureMessage(error)));
       return;
     }
     const body: unknown = response.data;

@@ -44,11 +44,11 @@ beforeEach(() => {
 
 describe('key sets', () => {
   it.each([
-    ['zh_TW', 1677],
-    ['ja', 1681],
-    ['fr', 1681],
-    ['es', 1681],
-    ['de', 1680],
+    ['zh_TW', 1682],
+    ['ja', 1686],
+    ['fr', 1686],
+    ['es', 1686],
+    ['de', 1685],
   ] as [Name, number][])('%s holds exactly the full key set less the keys it lacks (%i keys)', (name, size) => {
     const expected = Object.keys(english)
       .filter((key) => !lacking[name].includes(key))
