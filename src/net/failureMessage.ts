@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { S } from '@/i18n';
+import { S } from '@/i18n/S';
 import { FailureKind, failureKindOf } from './FailureKind';
 
 /**
