@@ -7,6 +7,7 @@ import { useModel } from '@/common/model/useModel';
 import { useBackInterceptor } from '@/common/navigation/RouteContext';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
+import { afterNextFrame } from '@/common/utils/firstFrame';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
@@ -50,22 +51,28 @@ export function SelectedLatticeItemView({ row, onTap }: { row: SelectedLatticeBe
 
 /** One tab of the pending or sales list, kept while the page is open. */
 function MyExpPendingList({ selectType, usArticleId }: { selectType: number; usArticleId: string }) {
+  // The overlay waits for the first frame; an answer that comes before it cancels it, or the
+  // overlay would stay over the list and take the first back.
+  const [overlay] = useState(() => ({ cancel: () => {} }));
   const [paging] = useState(() =>
     ownerPaging(
       (page, success, fail) => stationApi.expStationUserCellList(usArticleId, page, selectType, success, fail),
       (j) => SelectedLatticeBean.fromJson(j),
-      () => Loading.hideLoading(),
+      () => {
+        overlay.cancel();
+        Loading.hideLoading();
+      },
     ),
   );
   useModel(paging);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => Loading.showLoading());
+    overlay.cancel = afterNextFrame(() => Loading.showLoading());
     paging.refresh();
     return () => {
-      cancelAnimationFrame(frame);
+      overlay.cancel();
       paging.dispose();
     };
-  }, [paging]);
+  }, [paging, overlay]);
   const open = async (row: SelectedLatticeBean) => {
     if ((await OwnerLinks.cellDetail(row)) === true) paging.refresher.requestRefresh();
   };

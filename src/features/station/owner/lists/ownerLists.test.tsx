@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -129,6 +129,24 @@ describe('the pending list and the sales records', () => {
     expect(body('selectExpUserCellListByOneExp')).toEqual([{ usArticleId: '5301', pageNum: 1, pageSize: 10, selectType: 11 }]);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await result).toBe(true);
+  });
+
+  it('an answer before the first frame leaves no busy overlay, and the first back closes the page', async () => {
+    // Frames run only when the test says, so the answer surely comes first.
+    const frames = new Map<number, FrameRequestCallback>();
+    const held = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => (frames.set(frames.size + 1, cb), frames.size));
+    const cancelled = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+    try {
+      const result = open('MyExpPendingListMain', <MyExpPendingListMain mode={0} usArticleId="5301" />);
+      await settle();
+      act(() => [...frames.values()].forEach((cb) => cb(0)));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      act(() => navigatorKey.currentState.handleSystemBack());
+      expect(await result).toBe(true);
+    } finally {
+      held.mockRestore();
+      cancelled.mockRestore();
+    }
   });
 
   it('sales records: counted titles (one left out reads 0), and a row that comes back true reloads its tab', async () => {
