@@ -5,6 +5,7 @@ import { appLocale } from './appLocale';
 import { changeAppLocale, onLocaleLoadFailure } from './changeAppLocale';
 import { deferredLibraries } from './deferredLibraries';
 import { LocalizationScope } from './LocalizationScope';
+import { messageRuntime } from './messageRuntime';
 import { S } from './S';
 import { useS } from './useS';
 
@@ -77,6 +78,22 @@ describe('LocalizationScope', () => {
       </LocalizationScope>,
     );
     expect(await screen.findByRole('button')).toHaveTextContent('确定');
+  });
+});
+
+describe('a language the delegate does not support', () => {
+  it('loads nothing and keeps the texts shown', async () => {
+    await changeAppLocale({ languageCode: 'zh', countryCode: 'CN' });
+    render(
+      <LocalizationScope>
+        <ProfileScreen />
+      </LocalizationScope>,
+    );
+    const shown = S.current;
+    await act(() => expect(changeAppLocale({ languageCode: 'ko', countryCode: 'KR' })).resolves.toBe(shown));
+    expect(S.current).toBe(shown);
+    expect(messageRuntime.defaultLocale).toBe('zh_CN');
+    expect(screen.getByRole('heading')).toHaveTextContent('我的');
   });
 });
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import type { Locale } from './Locale';
 import { localeName } from './localeName';
 import { canonicalizedLocale } from './canonicalizedLocale';
@@ -35,6 +36,29 @@ describe('locale names', () => {
     ['ja', 'ja'],
   ])('%s has the canonical form %s', (name, canonical) => {
     expect(canonicalizedLocale(name)).toBe(canonical);
+  });
+});
+
+describe('the delegate', () => {
+  it.each([
+    [loc('zh', 'HK'), true],
+    [loc('zh', 'TW', 'Hant'), true],
+    [loc('en', 'GB'), true],
+    [loc('ja'), true],
+    [loc('ko', 'KR'), false],
+  ])('supports %j: %s', (locale, supported) => {
+    expect(AppLocalizationDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('lists its locales in order, the first six without a country, and never asks for a reload by itself', () => {
+    expect(AppLocalizationDelegate.supportedLocales.map(localeName)).toEqual(['en', 'de', 'es', 'fr', 'ja', 'zh', 'zh_TW']);
+    expect(AppLocalizationDelegate.shouldReload()).toBe(false);
+  });
+
+  it('loads as S.load does', async () => {
+    const s = await AppLocalizationDelegate.load(loc('zh', 'TW'));
+    expect(S.current).toBe(s);
+    expect(messageRuntime.defaultLocale).toBe('zh_TW');
   });
 });
 

@@ -1,6 +1,7 @@
 import { setDefaultConfig } from 'antd-mobile';
 import type { Locale } from './Locale';
 import { antdLocales } from './antdLocales';
+import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { appLocale } from './appLocale';
 import { canonicalizedLocale } from './canonicalizedLocale';
 import { localeName } from './localeName';
@@ -21,16 +22,20 @@ function publish(locale: Locale, s: S, antd: NonNullable<ReturnType<typeof antdL
  * and antd-mobile's, then every localization scope rebuilds its screens in the new language.
  * When everything is at hand (Simplified Chinese at start) the switch is done before this
  * returns. When switches overlap, the last one asked for wins. A switch whose texts cannot be
- * fetched fails and keeps the texts shown (Simplified Chinese when there were none yet).
+ * fetched fails and keeps the texts shown (Simplified Chinese when there were none yet); so does
+ * a language the delegate does not support, without asking for anything.
  */
 export function changeAppLocale(locale: Locale): Promise<S> {
+  // A language the delegate does not support loads nothing: the texts shown stay (the bundled
+  // Chinese ones when none are shown yet), and a switch under way goes on.
+  if (!AppLocalizationDelegate.isSupported(locale)) return appLocale.state ? Promise.resolve(appLocale.state.s) : changeAppLocale(BUNDLED);
   const ticket = ++request;
   appLocale.markRequested();
   const catalog = messagesAll.catalogFor(canonicalizedLocale(localeName(locale)));
   const antdNow = antdLocales.peek(catalog);
   const sNow = antdNow ? S.loadSync(locale) : undefined;
   if (sNow && antdNow) return Promise.resolve(publish(locale, sNow, antdNow));
-  return Promise.all([S.load(locale), antdLocales.load(catalog)]).then(
+  return Promise.all([AppLocalizationDelegate.load(locale), antdLocales.load(catalog)]).then(
     ([s, antd]) => {
       if (ticket !== request && appLocale.state) return appLocale.state.s;
       return publish(locale, s, antd);

@@ -4,6 +4,7 @@ export type { Locale } from './Locale';
 export { useS } from './useS';
 export { LocalizationScope } from './LocalizationScope';
 export { changeAppLocale, currentAppLocale, onLocaleLoadFailure } from './changeAppLocale';
+export { AppLocalizationDelegate } from './AppLocalizationDelegate';
 export { resolveStartupLocale } from './resolveStartupLocale';
 export { localeOfStoredLanguage } from './localeOfStoredLanguage';
 export { appSupportedLocales } from './appSupportedLocales';
