@@ -30,8 +30,9 @@ describe('RecommendModel', () => {
 
   it.each([
     // answer, the sample products' names afterwards (null: the load failed)
-    ['records, with rows that are none left out', '{"list":[{"itemName":"a","showRateChargeExpUserMoney":12.50,"selectionId":9007199254740993},7,null,"x",[1],{"itemName":"b"}]}', ['a', 'b']],
-    ['only rows that are no records', '{"list":[1,"x",null]}', []],
+    ['records', '{"list":[{"itemName":"a","showRateChargeExpUserMoney":12.50,"selectionId":9007199254740993},{"itemName":"b"}]}', ['a', 'b']],
+    ['a row that is no record, which fails the answer', '{"list":[{"itemName":"a"},7,{"itemName":"b"}]}', []],
+    ['a row with a key of the wrong kind, which fails the answer', '{"list":[{"itemName":"a"},{"itemName":"b","itemId":88}]}', []],
     ['a list that is none', '{"list":{"itemName":"a"}}', []],
     ['no list', '{}', []],
     ['a failed load', null, []],

@@ -1,4 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
+import { rowsOf } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
@@ -131,8 +132,9 @@ export class RecommendModel extends Model {
     this.api(
       (ok, fail) => stationApi.productSelectionGoodsList(0, null, 1, 4, ok, fail),
       (data) => {
-        const list = listOf(Json.map(data)?.list, (m) => ProductSelectionGoodsBean.fromJson(m));
-        if (list.length > 0) this.productSelectionGoods = list;
+        // A sample that does not read fails the whole answer: the strip stays empty.
+        const list = rowsOf(Json.map(data)?.list, (m) => ProductSelectionGoodsBean.fromJson(m));
+        if (list && list.length > 0) this.productSelectionGoods = list;
       },
     );
   }

@@ -18,7 +18,7 @@ export function CategoryChips({ categories, index, onTap }: { categories: readon
         const on = i === index;
         return (
           <button
-            key={`${c.goodsCategoryParentIdByGoods ?? 'all'}:${i}`}
+            key={`${c.goodsCategoryParentIdByGoods?.toString() ?? 'all'}:${i}`}
             type="button"
             role="tab"
             aria-selected={on}

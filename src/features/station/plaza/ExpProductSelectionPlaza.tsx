@@ -62,7 +62,7 @@ export function ExpProductSelectionPlaza() {
       (data) => {
         if (!alive.current || data == null) return;
         const list = categoriesWithAll(data, s.quanbu);
-        if (list.length === 0) return;
+        if (!list || list.length === 0) return;
         setCategories(list);
         setIndex(0);
         providerOf(MainModel).setHomePageExpProductSelectionTabController({ get index() { return indexRef.current; }, animateTo: (i: number) => setIndex(i) });

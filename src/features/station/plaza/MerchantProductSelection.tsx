@@ -24,7 +24,8 @@ export function MerchantProductSelection({ merchantId, merchantName }: MerchantP
       1,
       (data) => {
         if (!alive.current || data == null) return;
-        setCategories(categoriesWithAll(data, s.quanbu));
+        const list = categoriesWithAll(data, s.quanbu);
+        if (list) setCategories(list);
       },
       () => undefined,
       { merchantId },

@@ -73,6 +73,20 @@ describe('the vertical pager', () => {
   const ids = (m: VerticalPagerModel) => m.goodsList.map((g) => g.itemId);
   const ten = (from: number) => Array.from({ length: 10 }, (_, i) => ({ itemId: String(from + i) }));
 
+  it('a page with a sample of the wrong kind fails whole: the samples shown stay and the page is asked again', async () => {
+    const asked = serve([{ total: 30, list: ten(1) }, { total: 30, list: [{ itemId: '11' }, { itemId: 12 as unknown as string }] }, { total: 30, list: ten(11) }]);
+    const paging = samplePaging(undefined);
+    paging.refresh();
+    await until(() => paging.loadedOnce);
+    paging.loadMore();
+    await until(() => !paging.loadingMore);
+    expect(paging.rows.map((r) => r.itemId)).toEqual(ten(1).map((r) => r.itemId));
+    paging.loadMore();
+    await until(() => !paging.loadingMore);
+    expect(paging.rows).toHaveLength(20);
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
   it('puts the tapped sample first once, also when the server list lacks it, and drops its copies', async () => {
     serve([{ total: 12, list: [{ itemId: 'a' }, { itemId: 'x' }, { itemId: 'b' }] }, { total: 12, list: [{ itemId: 'x' }, { itemId: 'c' }] }]);
     const m = new VerticalPagerModel(bean('x'), undefined);

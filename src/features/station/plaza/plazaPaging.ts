@@ -1,6 +1,6 @@
 import type { PageEndRule } from '@/common/paging/PagingController';
 import { PagingController } from '@/common/paging/PagingController';
-import { Json } from '@/common/json/Json';
+import { rowsOf } from '@/common/json/record';
 import { stationApi } from '@/net/api/stationApi';
 import { ListPage } from '@/common/paging/listPage';
 import { ProductSelectionGoodsBean, type ProductSelectGoodsCateBean } from './records';
@@ -14,10 +14,11 @@ export const PLAZA_PAGE_SIZE = 10;
 export const plazaPageEnd: PageEndRule = ({ page, pageRows, pagedRows, pageSize, total }) =>
   page > 1 && (pageRows === 0 || (total !== null ? pagedRows >= total : pageRows < pageSize));
 
-/** The rows and total of a list answer. */
-export function readSamplePage(data: unknown): { rows: ProductSelectionGoodsBean[]; total: number | null } {
+/** The rows and total of a list answer; undefined when a sample does not read (the answer fails whole). */
+export function readSamplePage(data: unknown): { rows: ProductSelectionGoodsBean[]; total: number | null } | undefined {
   const answer = ListPage.fromJson(data);
-  return { rows: Json.list(answer.list, (x) => (Json.isMap(x) ? ProductSelectionGoodsBean.fromJson(x) : undefined)), total: answer.totalOrNull };
+  const rows = answer.list == null ? [] : rowsOf(answer.list, (x) => ProductSelectionGoodsBean.fromJson(x));
+  return rows && { rows, total: answer.totalOrNull };
 }
 
 /** A category's samples, of the whole plaza (`selectType` 0) or of one merchant (1). */
@@ -32,9 +33,11 @@ export function samplePaging(cate: ProductSelectGoodsCateBean | undefined, merch
         page,
         pageSize,
         (data) => {
-          // An answer without data changes nothing: the indicator ends and the samples stay.
-          if (data == null) return done.fail();
-          done.success(readSamplePage(data));
+          // An answer without data, or with a sample that does not read, changes nothing: the
+          // indicator ends and the samples stay.
+          const read = data == null ? undefined : readSamplePage(data);
+          if (!read) return done.fail();
+          done.success(read);
         },
         () => done.fail(),
         merchantId === undefined ? {} : { merchantId },

@@ -20,11 +20,30 @@ describe('sample records', () => {
     expect(Object.keys(bean.toJson())).toHaveLength(20);
   });
 
-  it('puts "全部" in front of the server categories, and nothing for none', () => {
+  it.each([
+    ['texts and integers of their kinds, nulls and absent keys', { createTime: '2026-11-02 10:00:00', selectionId: 9101, sortNum: 1, itemType: null, itemId: '66001', itemName: '杯', merchantId: '7001', publishStatus: 1, goodsIsMerge: 0, itemPrice: '77.40' }, true],
+    ['the number 88 as itemId', { itemId: 88 }, false],
+    ['the text "5" as selectionId', { selectionId: '5' }, false],
+    ['a number as merchantId', { merchantId: 7001 }, false],
+    ['a text as goodsIsBondedWarehouse', { goodsIsBondedWarehouse: '1' }, false],
+    ['12.5 as sortNum', { sortNum: 12.5 }, false],
+    ['an album that is no list', { goodsAlbumPicsJsonArray: {} }, false],
+  ])('a sample with %s reads: %s', (_t, json, reads) => {
+    expect(ProductSelectionGoodsBean.tryFromJson(json) !== undefined).toBe(reads);
+  });
+
+  it('keeps a selection id past 2^53 with its digits', () => {
+    const bean = ProductSelectionGoodsBean.fromJson(parseJson('{"selectionId": 90071992547409931}'));
+    expect(String(bean.selectionId)).toBe('90071992547409931');
+  });
+
+  it('puts "全部" in front of the server categories, nothing for none, and fails whole on a category of the wrong kind', () => {
     expect(categoriesWithAll([], '全部')).toEqual([]);
-    expect(categoriesWithAll([{ goodsCategoryParentIdByGoods: 12, goodsCategoryParentIdNameByGoods: { text: '家居' } }, { goodsCategoryParentIdByGoods: 13 }, { goodsCategoryParentIdNameByGoods: ' ' }], '全部')).toEqual([]);
+    expect(categoriesWithAll([{ goodsCategoryParentIdByGoods: 13 }, { goodsCategoryParentIdNameByGoods: ' ' }], '全部')).toEqual([]);
+    expect(categoriesWithAll([{ goodsCategoryParentIdByGoods: 11, goodsCategoryParentIdNameByGoods: '家居' }, { goodsCategoryParentIdByGoods: 12, goodsCategoryParentIdNameByGoods: { text: '家居' } }], '全部')).toBeUndefined();
+    expect(categoriesWithAll([{ goodsCategoryParentIdByGoods: '11', goodsCategoryParentIdNameByGoods: '家居' }], '全部')).toBeUndefined();
     const cats = categoriesWithAll([{ goodsCategoryParentIdByGoods: 11, goodsCategoryParentIdNameByGoods: '家居' }], '全部');
-    expect(cats.map((c) => [c.goodsCategoryParentIdByGoods, c.goodsCategoryParentIdNameByGoods])).toEqual([
+    expect(cats?.map((c) => [c.goodsCategoryParentIdByGoods, c.goodsCategoryParentIdNameByGoods])).toEqual([
       [undefined, '全部'],
       [11, '家居'],
     ]);
