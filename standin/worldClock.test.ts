@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { api } from './envelope';
-import { serverTime, WORLD_START } from './worldClock';
+import { serverTime, TRADES_AHEAD, WORLD_START } from './worldClock';
 
 type Row = Record<string, unknown>;
 
@@ -22,16 +22,16 @@ afterEach(() => {
 
 describe("the world's deadlines", () => {
   it('a trade ends at one moment of the world: its card and its detail agree, and what is left shrinks as time passes', async () => {
-    // The fixture's trade had 65 s left when the world began.
+    // The fixture's trade counts 65 s past the days every running trade of the world has.
     const card = await havePart('300001');
-    expect(card.tradeEndTime).toBe(serverTime(WORLD_START + 65_000));
+    expect(card.tradeEndTime).toBe(serverTime(WORLD_START + TRADES_AHEAD + 65_000));
     const detail = (await data('client/user/userShare/article/queryArticleDetail?articleId=300001')) as Row;
     expect((detail.newWanthaveArticlePOJO as Row).tradeEndTime).toBe(card.tradeEndTime);
 
-    vi.useFakeTimers({ toFake: ['Date'], now: WORLD_START + 60_000 });
+    vi.useFakeTimers({ toFake: ['Date'], now: WORLD_START + TRADES_AHEAD + 60_000 });
     const later = await havePart('300001');
     expect([later.tradeEndTime, Number(later.tradeEndRemainMillis)]).toEqual([card.tradeEndTime, 5_000]);
-    vi.setSystemTime(WORLD_START + 120_000);
+    vi.setSystemTime(WORLD_START + TRADES_AHEAD + 120_000);
     expect(Number((await havePart('300001')).tradeEndRemainMillis)).toBe(0);
   });
 

@@ -14,15 +14,22 @@ export function serverTime(at: number): string {
 }
 
 /**
- * A want/have part whose trade ends `tradeEndRemainMillis` after the world's start: its end as a
- * moment and what is left of it now. A part without a count of its own is given back as it is.
+ * How far past the world's start its running trades end at the least: a fixture's count of seconds
+ * would have its trade over before a person has looked at it.
+ */
+export const TRADES_AHEAD = 3 * 86_400_000;
+
+/**
+ * A want/have part whose trade ends `tradeEndRemainMillis` past `TRADES_AHEAD` after the world's
+ * start (a count of 0 stays over): its end as a moment and what is left of it now. A part without
+ * a count of its own is given back as it is.
  */
 export function endingInWorld(part: unknown): unknown {
   if (!part || typeof part !== 'object') return part;
   const p = part as Row;
   const remain = p.tradeEndRemainMillis;
   if (typeof remain !== 'string' || !/^\d+$/.test(remain)) return part;
-  const end = WORLD_START + Number(remain);
+  const end = WORLD_START + (Number(remain) > 0 ? TRADES_AHEAD : 0) + Number(remain);
   return { ...p, tradeEndTime: serverTime(end), tradeEndRemainMillis: String(Math.max(0, end - Date.now())) };
 }
 
