@@ -1,4 +1,5 @@
-import type { RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { noteAsker } from './people';
 import { malformedAnswers } from './malformed';
 import { refusedAnswers } from './refused';
 
@@ -14,4 +15,10 @@ const collected: RequestHandler[] = Object.values(modules)
 
 // The "malformed" scenario stands in front of everything and damages what the others answer; the
 // "refused" one turns every request down.
-export const handlers: RequestHandler[] = [malformedAnswers(collected), refusedAnswers(), ...collected];
+// In front of them all, who asks is noted from the request's token, and the request goes on.
+const asking = http.all(/.*/, ({ request }) => {
+  noteAsker(request.headers.get('Authorization'));
+  return undefined;
+});
+
+export const handlers: RequestHandler[] = [asking, malformedAnswers(collected), refusedAnswers(), ...collected];

@@ -101,6 +101,8 @@ interface State {
   cards: Map<string, Row>;
   /** The goods the lists handed out, by id, in their card form (name, picture, price). */
   goodsCards: Map<string, Row>;
+  /** The users the lists showed outside a post's card (a search's people), by id. */
+  people: Map<string, Row>;
   /** Posts the user published, newest first, in their card form. */
   published: Row[];
   /** Ids handed out for new records; they run on for the server's life. */
@@ -120,6 +122,7 @@ function fresh(): State {
     chats: new Map(),
     cards: new Map(),
     goodsCards: new Map(),
+    people: new Map(),
     published: [],
     serial: 0,
   };
@@ -177,13 +180,32 @@ export function rememberCards<T extends Row>(rows: T[]): T[] {
   return rows;
 }
 
+/** The posts a user published on this server, newest first. */
+export function writtenBy(userId: string): Row[] {
+  return state.published.filter((p) => {
+    const id = (p.userInfo as Row | undefined)?.id;
+    return (typeof id === 'string' || typeof id === 'number') && String(id) === userId;
+  });
+}
+
 /** The card a list last handed out for a post, if one did. */
 export function cardOf(id: string): Row | undefined {
   return state.cards.get(id);
 }
 
-/** A user as the cards the lists handed out show them (the author's id, name and avatar), if one did. */
+/** Keeps the users a list shows on their own (id, name, avatar), so their profiles open as them; gives the users back. */
+export function rememberPeople<T extends Row>(users: T[]): T[] {
+  for (const user of users) {
+    const id = user.userId ?? user.id;
+    if (typeof id === 'string' || typeof id === 'number') state.people.set(String(id), { ...user, id: String(id) });
+  }
+  return users;
+}
+
+/** A user as the lists handed them out (a card's author's id, name and avatar), if one did. */
 export function personOf(userId: string): Row | undefined {
+  const shown = state.people.get(userId);
+  if (shown) return shown;
   for (const card of state.cards.values()) {
     const user = card.userInfo as Row | undefined;
     if (user && String(user.id ?? user.userId) === userId) return user;

@@ -1,5 +1,6 @@
 import { devSettings } from '@/platform/devSettings';
 import users from './fixtures/wallet/users.json';
+import { asker, fixtureAsks } from './people';
 
 export type WalletUserKey = keyof typeof users;
 
@@ -15,6 +16,10 @@ export interface WalletUser {
   onSubmit: number;
   name?: string;
   idcard?: string;
+  /** The password set on this server, where one was. */
+  payPwd?: string;
+  /** What is held until trades settle (the fixture's figure for the fixture user). */
+  notUsing?: string;
 }
 
 /** Which fixture user the stand-in's wallet answers as (the session's token stays the same). */
@@ -28,8 +33,20 @@ export const standinWalletUserSetting = devSettings.define({
 
 const live = new Map<string, WalletUser>();
 
-/** The chosen user's server-side record; changes (a password set, a submission) last until reset. */
+/** A newcomer's wallet: empty, no password, never verified (a submission is approved at once). */
+const NEWCOMER: WalletUser = { hasPayPwd: 0, status: 0, balance: '0.00', integral: '0.0', onSubmit: 2 };
+
+/**
+ * The asking person's server-side record: for the fixture user the chosen fixture's, for anyone
+ * else their own; changes (a password set, a submission, a payment) last until reset.
+ */
 export function walletUser(): WalletUser {
+  if (!fixtureAsks()) {
+    const key = `person:${asker().id}`;
+    let user = live.get(key);
+    if (!user) live.set(key, (user = { ...NEWCOMER }));
+    return user;
+  }
   const key = standinWalletUserSetting.get() in users ? standinWalletUserSetting.get() : 'verified';
   let user = live.get(key);
   if (!user) {

@@ -4,7 +4,7 @@ import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
-import { scenarioFlags, standinSession } from './session';
+import { accepted, scenarioFlags } from './session';
 import { onStandinReset, standinState, type StoredAddress } from '../state';
 
 /** Account answers (addresses, phone change, deletion, privacy) win over the login and generic ones. */
@@ -92,8 +92,7 @@ export function standinBoundPhone(): { ic: string; phone: string } {
   return { ...account.bound };
 }
 
-const AUTHORIZATION = `${standinSession.token.tokenHead}${standinSession.token.token}`;
-const signedIn = (request: Request) => !account.removed && !scenarioFlags().has('loggedOut') && request.headers.get('Authorization') === AUTHORIZATION;
+const signedIn = (request: Request) => !account.removed && accepted(request);
 const notSignedIn = () => fail(401, '请先登录');
 
 /** "<ic> <phone>", the calling code "+86" where a request sent none. */

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, ok } from '../envelope';
 import { personOf, standinState } from '../state';
 import loggedIn from '../fixtures/session/loggedIn.json';
+import { asker, fixtureAsks, personById } from '../people';
 
 /** Ahead of the generic endpoint answers; the profile users' own lists come before it. */
 export const priority = 20;
@@ -26,7 +27,8 @@ function fixturePeople(kind: '关注' | '粉丝'): Row[] {
  */
 export function ownFollows(): Row[] {
   const { follows } = standinState();
-  const fixture = fixturePeople('关注');
+  // The fixture's follows are the fixture user's; a newcomer follows only whom they followed here.
+  const fixture = fixtureAsks() ? fixturePeople('关注') : [];
   const known = new Set(fixture.map((p) => String(p.userId)));
   const added = [...follows.entries()]
     .filter(([id, on]) => on && !known.has(id))
@@ -47,8 +49,11 @@ export const handlers = [
   http.get(api('client/user/userShare/relation/list'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const userId = query.get('userId');
-    const own = !userId || userId === loggedIn.profile.id;
-    if (query.get('listType') === '2') return ok(fixturePeople('粉丝'));
-    return ok(own ? ownFollows() : fixturePeople('关注'));
+    const own = !userId || userId === asker().id;
+    // The fixture's people are the fixture user's; a person of this world starts with none.
+    const who = userId || asker().id;
+    const fixtures = who === loggedIn.profile.id || !personById(who);
+    if (query.get('listType') === '2') return ok(fixtures ? fixturePeople('粉丝') : []);
+    return ok(own ? ownFollows() : fixtures ? fixturePeople('关注') : []);
   }),
 ];

@@ -2,7 +2,7 @@ import { delay, http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { feedItem } from './communityFeeds';
 import { scenarioFlags } from './session';
-import { rememberCards } from '../state';
+import { rememberCards, rememberPeople } from '../state';
 
 /** The home tab's answers win over the generic endpoint answers. */
 export const priority = 25;
@@ -86,6 +86,7 @@ function searchResults(keyword: string, itemType: number): Record<string, unknow
     { itemType: 3, articleDetail: article(5, 31, { articleContent: '已删除', publishStatus: 0 }) },
     { itemType: 9 },
   ];
+  rememberPeople(all.flatMap((r) => (r.userDetailVO ? [r.userDetailVO] : [])));
   return itemType === 100 ? all : all.filter((r) => r.itemType === itemType);
 }
 

@@ -1,11 +1,11 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { http, HttpResponse } from 'msw';
 import { SentCodes } from '@/common/dev/SentCodes';
-import loggedIn from '../fixtures/session/loggedIn.json';
 import puzzles from '../fixtures/login/puzzles.json';
 import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
 import { onStandinReset } from '../state';
+import { FIXTURE_PERSON, personOfNumber, sessionOf, type Person } from '../people';
 
 /** Login, captcha and SMS answers win over the generic endpoint answers. */
 export const priority = 15;
@@ -77,8 +77,8 @@ function verifiedPuzzle(verification: string): string | undefined {
   return undefined;
 }
 
-function session(isBindPhone: boolean | undefined) {
-  const { isBindPhone: _drop, ...rest } = loggedIn.session;
+function session(isBindPhone: boolean | undefined, person: Person = FIXTURE_PERSON) {
+  const { isBindPhone: _drop, ...rest } = sessionOf(person);
   return isBindPhone === undefined ? rest : { ...rest, isBindPhone };
 }
 
@@ -156,7 +156,7 @@ export const handlers = [
     if (body.loginType === 0) {
       const sent = sentCodes.get(`${body.ic ?? ''} ${body.phoneNum ?? ''}`);
       if (!sent || sent !== body.authCode) return fail(500, '验证码错误');
-      return ok(session(true));
+      return ok(session(true, personOfNumber(body.ic ?? '', body.phoneNum ?? '')));
     }
     const known = body.loginType === 1 ? WECHAT : body.loginType === 2 ? QQ : undefined;
     if (known?.withPhone === body.authCode) return ok(session(true));

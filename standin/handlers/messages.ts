@@ -4,7 +4,7 @@ import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
 import { paramsOf } from './apiTable';
 import { commentText, nth, personName, REPLIES } from '../fixtures/names';
-import { scenarioFlags, standinSession } from './session';
+import { accepted, scenarioFlags } from './session';
 
 /**
  * The message centre. Scenario flags: "messagesEmpty" answers every list and the home empty,
@@ -14,7 +14,6 @@ import { scenarioFlags, standinSession } from './session';
  */
 export const priority = 42;
 
-const AUTHORIZATION = `${standinSession.token.tokenHead}${standinSession.token.token}`;
 const bodies: { path: string; body: Record<string, unknown> }[] = [];
 const read = new Set<number>();
 const flipped = new Map<string, number>();
@@ -29,7 +28,7 @@ export const messageBodies = {
 };
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const signedIn = (request: Request) => request.headers.get('Authorization') === AUTHORIZATION && !scenarioFlags().has('loggedOut');
+const signedIn = accepted;
 
 async function record(path: string, request: Request): Promise<Record<string, unknown>> {
   const body = await paramsOf(request.clone());

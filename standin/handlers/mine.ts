@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { haveRows, wantRows } from '@/features/wantHave/wantHaveSamples';
-import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { ITEM_PICTURE } from './apiMedia';
 import { feedItem } from './communityFeeds';
 import { paramsOf } from './apiTable';
-import { ownFollowCount } from './follows';
-import { scenarioFlags } from './session';
-import { onStandinReset, rememberCards, standinState } from '../state';
+import { askerProfile, scenarioFlags } from './session';
+import { onStandinReset, rememberCards, standinState, writtenBy } from '../state';
+import { asker, FIXTURE_PERSON, personById } from '../people';
 import { tradesInWorld } from '../worldClock';
 import { BRANDS, categoryPostText, GOODS, goodsName, NICKNAMES, nth, personName, postText } from '../fixtures/names';
 
@@ -27,7 +26,7 @@ import { BRANDS, categoryPostText, GOODS, goodsName, NICKNAMES, nth, personName,
  */
 export const priority = 45;
 
-const OWN_ID = loggedIn.profile.id;
+const OWN_ID = FIXTURE_PERSON.id;
 
 const BADGES: Record<string, number> = { mineBadge0: 0, mineBadge99: 99, mineBadge100: 100 };
 
@@ -81,14 +80,31 @@ export function minePost(userId: string, n: number): Row {
   return row;
 }
 
+/**
+ * A user's posts: what they published on this server first; then the fixture's lists of the
+ * fixture user and the profile users; a newcomer has nothing else, and any other user the posts of
+ * theirs the lists handed out.
+ */
 function postsOf(userId: string): Row[] {
-  if (userId === OWN_ID) return [...standinState().published, ...fixturePostsOf(userId)];
-  return fixturePostsOf(userId);
+  const own = writtenBy(userId);
+  if (LIST_USERS.has(userId)) return [...own, ...fixturePostsOf(userId)];
+  if (personById(userId)) return own;
+  return [...own, ...cardsBy(userId)];
 }
 
-/** The number of posts the user's own list holds, what they published on this server among them. */
+/** The cards the lists handed out of a user's posts (the feeds' authors have no list of their own). */
+function cardsBy(userId: string): Row[] {
+  return [...standinState().cards.values()].filter((c) => text((c.userInfo as Row | undefined)?.id) === userId && writtenBy(userId).every((p) => p !== c));
+}
+
+/** The number of posts a user's list holds, what they published on this server among them. */
+export function postCountOf(userId: string): number {
+  return postsOf(userId).length;
+}
+
+/** The number of posts the asking person's own list holds. */
 export function ownPostCount(): number {
-  return postsOf(OWN_ID).length;
+  return postCountOf(asker().id);
 }
 
 function fixturePostsOf(userId: string): Row[] {
@@ -158,6 +174,9 @@ const listUser = (params: Record<string, unknown>) => {
   return LIST_USERS.has(id) ? id : undefined;
 };
 
+/** The user a profile list asks about: any user, the asking person when none is named. */
+const anyUser = (params: Record<string, unknown>) => text(params.userId) || asker().id;
+
 export const handlers = [
   http.post(api('client/user/my/myCollect'), async ({ request }) => {
     const params = await paramsOf(request.clone());
@@ -182,7 +201,7 @@ export const handlers = [
   }),
   http.get(api('client/user/userShare/article/queryArticleList'), async ({ request }) => {
     const params = await paramsOf(request.clone());
-    const userId = listUser(params);
+    const userId = text(params.userId);
     // A user's articles (no list type) and all their posts (list type 4); other lists of a user are answered elsewhere.
     const listType = params.listType === undefined ? undefined : Number(params.listType);
     if (!userId || params.cateId !== undefined || (listType !== undefined && listType !== 4)) return undefined;
@@ -194,33 +213,35 @@ export const handlers = [
   }),
   http.post(api('client/user/newwanthave/selectListBy'), async ({ request }) => {
     const params = await paramsOf(request.clone());
-    const userId = listUser(params);
+    const userId = anyUser(params);
     const cateId = Number(params.cateId);
-    if (!userId || Number(params.type) !== 5 || (cateId !== 30 && cateId !== 31)) return undefined;
+    if (Number(params.type) !== 5 || (cateId !== 30 && cateId !== 31)) return undefined;
     if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
     const now = new Date();
-    const count = userId === MINE_USERS.empty ? 0 : userId === MINE_USERS.onePage ? 3 : MINE_COUNTS.wantHave;
-    const rows = Array.from({ length: count }, (_, n) => mineWantHave(userId, cateId, n, now));
+    const count = !LIST_USERS.has(userId) || userId === MINE_USERS.empty ? 0 : userId === MINE_USERS.onePage ? 3 : MINE_COUNTS.wantHave;
+    const known = LIST_USERS.has(userId) || personById(userId) !== undefined;
+    const written = [...writtenBy(userId), ...(known ? [] : cardsBy(userId))].filter((r) => Number((r.articleInfo as Row | undefined)?.cateId) === cateId && r.redirectFlag !== 1);
+    const rows = [...written.map(tradesInWorld), ...Array.from({ length: count }, (_, n) => mineWantHave(userId, cateId, n, now))];
     return ok(paged(rows, Math.max(1, Number(params.pageNum) || 1), Math.max(1, Number(params.pageSize) || 20)));
   }),
   http.get(api('client/user/share/querySharingByUser'), async ({ request }) => {
     const params = await paramsOf(request.clone());
-    const userId = listUser(params);
-    if (!userId) return undefined;
+    const userId = anyUser(params);
     if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
-    const count = userId === MINE_USERS.empty ? 0 : userId === MINE_USERS.onePage ? 3 : 25;
+    // Only the fixture's list users shared items; anyone else has shared nothing yet.
+    const count = listUser(params) === undefined || userId === MINE_USERS.empty ? 0 : userId === MINE_USERS.onePage ? 3 : 25;
     const page = paged(Array.from({ length: count }, (_, n) => mineShared(n)), Math.max(1, Number(params.pageNum) || 1), Math.max(1, Number(params.pageSize) || 20));
     return ok({ totalPage: page.totalPage, total: page.total, sharingInfoList: [...page.list, null] });
   }),
   http.get(api('client/user/userShare/article/queryUserArticle'), async ({ request }) => {
     const flags = scenarioFlags();
     const params = await paramsOf(request.clone());
-    const own = params.userId === undefined || params.userId === OWN_ID || params.userId === Number(OWN_ID);
+    const own = params.userId === undefined || text(params.userId) === asker().id;
     if (!own) return undefined;
     if (flags.has('mineFail')) return fail(500, MINE_FAILURE);
     const badge = badgeFlag(flags);
     if (badge === undefined) return undefined;
-    return ok({ ...loggedIn.profile, followNum: ownFollowCount(), postNum: ownPostCount(), hasLogin: false, expWaitProcessNum: badge });
+    return ok({ ...askerProfile(), hasLogin: false, expWaitProcessNum: badge });
   }),
   http.get(api('client/user/my/userDetail'), () => (scenarioFlags().has('mineFail') ? fail(500, MINE_FAILURE) : undefined)),
   http.get(api('merchant/merchant/authIsSuccess'), () => {

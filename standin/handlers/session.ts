@@ -3,10 +3,12 @@ import { AppInfo } from '@/platform/appInfo';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import loggedOut from '../fixtures/session/loggedOut.json';
 import version from '../fixtures/session/version.json';
-import { api, ok } from '../envelope';
+import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { ownFollowCount } from './follows';
-import { ownPostCount } from './mine';
+import { ownPostCount, postCountOf } from './mine';
+import { following, personOf } from '../state';
+import { asker, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf } from '../people';
 
 /** Start-up and main-screen answers win over the generic endpoint answers. */
 export const priority = 10;
@@ -25,18 +27,32 @@ export function scenarioFlags(): Set<string> {
   return new Set(scenario().split(/[,+]/).map((f) => f.trim()));
 }
 
-const AUTHORIZATION = `${loggedIn.session.token.tokenHead}${loggedIn.session.token.token}`;
-
-function accepted(request: Request): boolean {
-  return !scenarioFlags().has('loggedOut') && request.headers.get('Authorization') === AUTHORIZATION;
+/** Whether a request carries the token of a person of this world (the scenario "loggedOut" accepts none). */
+export function accepted(request: Request): boolean {
+  return !scenarioFlags().has('loggedOut') && personOfAuthorization(request.headers.get('Authorization')) !== undefined;
 }
 
 function refused(): Response {
   return HttpResponse.json({ ...loggedOut.refused, data: null });
 }
 
-function userAnswer<T>(data: T) {
-  return ({ request }: { request: Request }) => (accepted(request) ? ok(data) : refused());
+function userAnswer<T>(data: T | (() => T)) {
+  return ({ request }: { request: Request }) => (accepted(request) ? ok(typeof data === 'function' ? (data as () => T)() : data) : refused());
+}
+
+/** The asking person's record: the fixture's for the fixture user, a newcomer's own for anyone else. */
+export function askerDetail(): typeof loggedIn.userDetail {
+  if (fixtureAsks()) return loggedIn.userDetail;
+  const { user } = sessionOf(asker());
+  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, balance: '0.00', freezeBalance: '0.00', integralNum: 0, newWanthaveAmount: '0.00', birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: 0, hasPayPwd: user.hasPayPwd, hasAuthentication: 0, status: 0 };
+}
+
+/** The asking person's profile, with the counts of what they did. */
+export function askerProfile(): typeof loggedIn.profile {
+  const counts = { followNum: ownFollowCount(), postNum: ownPostCount() };
+  if (fixtureAsks()) return { ...loggedIn.profile, ...counts };
+  const person = asker();
+  return { ...loggedIn.profile, id: person.id, nickname: person.nickname, avatar: person.avatar, description: '', fansNum: 0, newHaveNum: 0, joinDate: '2027-01-01', expWaitProcessNum: 0, ...counts };
 }
 
 /** The next minor version after the installed one ("1.2.10" → "1.3.0"). */
@@ -45,9 +61,28 @@ export function newerVersion(installed: string): string {
   return `${major}.${minor + 1}.0`;
 }
 
+/**
+ * Another user's profile, as the reader sees it: a person of this world, or an author the lists
+ * showed, with what the world knows of them; none for a user it never showed.
+ */
+function profileOf(userId: string): Record<string, unknown> | undefined {
+  const counts = { postNum: postCountOf(userId), followFlag: following(userId) };
+  if (userId === FIXTURE_PERSON.id) return { ...loggedIn.profile, ...counts };
+  const person = personById(userId);
+  const shown: Record<string, unknown> | undefined = person ? { ...person } : personOf(userId);
+  if (!shown) return undefined;
+  const { bgImg, joinDate: _joined, ...rest } = loggedIn.profile;
+  return { ...rest, bgImg, id: userId, nickname: shown.nickname, avatar: shown.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, expWaitProcessNum: 0, isMer: Number(shown.isMer) || 0, sex: Number(shown.sex) || 0, ...counts };
+}
+
 export const handlers = [
-  http.get(api('client/user/my/userDetail'), userAnswer(loggedIn.userDetail)),
-  http.get(api('client/user/userShare/article/queryUserArticle'), (info) => userAnswer({ ...loggedIn.profile, followNum: ownFollowCount(), postNum: ownPostCount() })(info)),
+  http.get(api('client/user/my/userDetail'), userAnswer(askerDetail)),
+  http.get(api('client/user/userShare/article/queryUserArticle'), (info) => {
+    const userId = new URL(info.request.url).searchParams.get('userId');
+    if (!userId || userId === asker().id) return userAnswer(askerProfile)(info);
+    const profile = profileOf(userId);
+    return profile ? ok(profile) : fail(500, '用户不存在');
+  }),
   http.get(api('client/user/wallet'), userAnswer(loggedIn.wallet)),
   http.get(api('client/user/wallet/cashAccountList'), userAnswer(loggedIn.cashAccountList)),
   http.get(api('client/user/wallet/unbindCashAccount/:id'), userAnswer(null)),

@@ -6,6 +6,7 @@ import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { resetWalletUsers, walletUser } from '../walletUsers';
 import { onStandinReset } from '../state';
+import { fixtureAsks } from '../people';
 
 /** The wallet's balance answers win over the session module's fixed figures. */
 export const priority = 20;
@@ -23,6 +24,11 @@ standinPayments.onPaid(({ reference }) => state.paid.add(reference));
 /** The chosen fixture user's usable balance. */
 function balance(): Big {
   return new Big(walletUser().balance);
+}
+
+/** What the asking person holds until trades settle: the fixture's figure, nothing for a newcomer. */
+function notUsing(): Big {
+  return new Big(walletUser().notUsing ?? (fixtureAsks() ? loggedIn.wallet.notUsingAmount : '0'));
 }
 
 /** Resets the wallet (tests). */
@@ -92,16 +98,18 @@ export const handlers = [
     http.post(api(`client/user/wallet/${path}`), async ({ request }) => {
       const { payPwd } = ((await request.json()) ?? {}) as { payPwd?: string };
       if (!payPwd || !/^\d{6}$/.test(payPwd) || /^(\d)\1{5}$/.test(payPwd)) return fail(800009, '密码过于简单');
-      walletUser().hasPayPwd = 1;
+      Object.assign(walletUser(), { hasPayPwd: 1, payPwd });
       return ok(null);
     }),
   ),
   http.get(api('client/user/wallet'), () =>
-    ok({ ...loggedIn.wallet, integral: walletUser().integral ?? loggedIn.wallet.integral, usingAmount: balance().toFixed(2), totalAmount: balance().plus(loggedIn.wallet.notUsingAmount).toFixed(2) }),
+    ok({ ...loggedIn.wallet, integral: walletUser().integral ?? loggedIn.wallet.integral, usingAmount: balance().toFixed(2), notUsingAmount: notUsing().toFixed(2), totalAmount: balance().plus(notUsing()).toFixed(2) }),
   ),
   http.post(api('client/user/wallet/validPayPwd'), async ({ request }) => {
     const { payPwd } = ((await request.json()) ?? {}) as { payPwd?: string };
-    if (payPwd === STANDIN_PAY_PASSWORD.right) return ok(null);
+    // The password set on this server, else the one the stand-in knows.
+    const own = walletUser().payPwd;
+    if (own ? payPwd === own : payPwd === STANDIN_PAY_PASSWORD.right) return ok(null);
     if (payPwd === STANDIN_PAY_PASSWORD.locked) return fail(800007, '密码错误次数过多，请稍后再试');
     return fail(800008, '支付密码错误');
   }),

@@ -1,0 +1,105 @@
+import loggedIn from './fixtures/session/loggedIn.json';
+import { onStandinReset } from './state';
+
+/**
+ * The people of a world. The fixture user keeps its number and everything the fixtures hold; any
+ * other number logs in as a person of its own, made at its first login with a name and nothing
+ * done yet. A person is known by the token its login handed out.
+ */
+export interface Person {
+  id: string;
+  nickname: string;
+  avatar: string;
+  ic: string;
+  phone: string;
+  token: string;
+  /** The person's payment password once they set one; the fixture user's is the wallet's. */
+  payPassword?: string;
+}
+
+const fixture = loggedIn.session;
+
+/** The fixture user, as the logged-in fixtures show them. */
+export const FIXTURE_PERSON: Readonly<Person> = {
+  id: fixture.user.id,
+  nickname: fixture.user.nickname,
+  avatar: fixture.user.avatar,
+  ic: fixture.user.ic,
+  phone: fixture.user.phone,
+  token: fixture.token.token,
+};
+
+/** New people's ids run from here, clear of the fixtures' users and of the ids that stand for unknown ones. */
+const FIRST_ID = 60001;
+
+const world = { byPhone: new Map<string, Person>(), asking: FIXTURE_PERSON.id };
+
+const bare = (ic: string) => ic.replace(/^\+/, '') || '86';
+
+/** The person a number logs in as: the fixture user for its own number (with any calling code written), else that number's person. */
+export function personOfNumber(ic: string, phone: string): Person {
+  if (phone === FIXTURE_PERSON.phone && bare(ic) === bare(FIXTURE_PERSON.ic)) return FIXTURE_PERSON;
+  const key = `${bare(ic)} ${phone}`;
+  let person = world.byPhone.get(key);
+  if (!person) {
+    const id = String(FIRST_ID + world.byPhone.size);
+    // A new person is named as a platform names a newcomer: by the end of their number.
+    person = { id, nickname: `墨友${phone.slice(-4)}`, avatar: `https://media.lumo.standin/img/avatar-${(Number(id) % 4) + 1}.svg`, ic: bare(ic), phone, token: `standin-token-${id}` };
+    world.byPhone.set(key, person);
+  }
+  return person;
+}
+
+/** The person an Authorization header names, if it names one. */
+export function personOfAuthorization(authorization: string | null): Person | undefined {
+  if (!authorization) return undefined;
+  const token = authorization.replace(/^Bearer\s+/i, '');
+  if (token === FIXTURE_PERSON.token) return FIXTURE_PERSON;
+  for (const person of world.byPhone.values()) if (person.token === token) return person;
+  return undefined;
+}
+
+/** A person by id: the fixture user or one a number made. */
+export function personById(id: string): Person | undefined {
+  if (id === FIXTURE_PERSON.id) return FIXTURE_PERSON;
+  for (const person of world.byPhone.values()) if (person.id === id) return person;
+  return undefined;
+}
+
+/**
+ * Marks who asks: every request that carries a known person's token. The handlers read it while
+ * they answer (a world serves one browser context, where one person is logged in at a time).
+ */
+export function noteAsker(authorization: string | null): void {
+  const person = personOfAuthorization(authorization);
+  if (person) world.asking = person.id;
+}
+
+/** The person asking now: the one whose token came last, the fixture user before any. */
+export function asker(): Person {
+  return personById(world.asking) ?? FIXTURE_PERSON;
+}
+
+/** Whether the person asking is the fixture user, whose lists are the fixtures'. */
+export function fixtureAsks(): boolean {
+  return asker().id === FIXTURE_PERSON.id;
+}
+
+/** The session a login hands a person: the fixture's, with the person's own token and record. */
+export function sessionOf(person: Person): typeof fixture {
+  if (person.id === FIXTURE_PERSON.id) return fixture;
+  return {
+    ...fixture,
+    token: { ...fixture.token, token: person.token },
+    user: { ...fixture.user, id: person.id, nickname: person.nickname, avatar: person.avatar, phone: person.phone, ic: person.ic, balance: '0.00', freezeBalance: '0.00', integralNum: 0, hasPayPwd: person.payPassword ? 1 : 0, hasAuthentication: 0, status: 0 },
+    imPwd: `standin-im-signature-${person.id}`,
+  };
+}
+
+/** The people a number made are gone with the world's other writes. */
+export function resetPeople(): void {
+  world.byPhone.clear();
+  world.asking = FIXTURE_PERSON.id;
+}
+
+onStandinReset(resetPeople);
