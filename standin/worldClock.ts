@@ -13,6 +13,12 @@ export function serverTime(at: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
+/** A moment the server wrote ("2026-12-31 10:00:00", local time); undefined for any other text. */
+export function momentOf(text: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  return m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime() : undefined;
+}
+
 /**
  * How far past the world's start its running trades end at the least: a fixture's count of seconds
  * would have its trade over before a person has looked at it.
@@ -28,6 +34,9 @@ export function endingInWorld(part: unknown): unknown {
   if (!part || typeof part !== 'object') return part;
   const p = part as Row;
   const remain = p.tradeEndRemainMillis;
+  // A trade its writer gave an end ("2027-01-08 23:59:59") counts to that end.
+  const written = remain === undefined && typeof p.tradeEndTime === 'string' ? momentOf(p.tradeEndTime) : undefined;
+  if (written !== undefined) return { ...p, tradeEndRemainMillis: String(Math.max(0, written - Date.now())) };
   if (typeof remain !== 'string' || !/^\d+$/.test(remain)) return part;
   const end = WORLD_START + (Number(remain) > 0 ? TRADES_AHEAD : 0) + Number(remain);
   return { ...p, tradeEndTime: serverTime(end), tradeEndRemainMillis: String(Math.max(0, end - Date.now())) };

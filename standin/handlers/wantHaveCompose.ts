@@ -4,6 +4,8 @@ import { Decimal } from '@/common/json/Decimal';
 import { paramsOf } from './apiTable';
 import { STANDIN_SYS_NOW_DATE } from './promotionCompose';
 import { scenarioFlags } from './session';
+import { nextStandinId, rememberCards, standinState } from '../state';
+import { asker } from '../people';
 
 /** Before the feeds' answers (the category tree's variants) and the promotion composer's date. */
 export const priority = 40;
@@ -13,6 +15,74 @@ export const wantHaveBodies: Record<string, unknown>[] = [];
 (globalThis as unknown as { __lumoWantHaveBodies: typeof wantHaveBodies }).__lumoWantHaveBodies = wantHaveBodies;
 
 const slow = () => new Promise((resolve) => setTimeout(resolve, 1500));
+
+type Row = Record<string, unknown>;
+
+function listOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== 'string' || !value) return [];
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+const SUB_CATEGORY_NAMES: Record<number, string> = { 31: '食品保健', 36: '家居家电', 40: '数码' };
+
+/**
+ * A want/have post the asking person published, in the feeds' card form: what they wrote, their
+ * price or budget and tiers, the trade's end they chose (its time left counted when it is shown),
+ * nothing sold or joined yet. The feeds, their own lists and its detail show it from here.
+ */
+export function publishWantHave(body: Row): Row {
+  const person = asker();
+  const by = { id: person.id, userId: person.id, avatar: person.avatar, nickname: person.nickname, sex: 0, isMer: 0, hasCancel: 0 };
+  const cateId = Number(body.cateId) === 31 ? 31 : 30;
+  const tiers = listOf(body.shareBuyDetailList);
+  const subCateId = Number(body.subCateId) || null;
+  const part: Row = {
+    title: typeof body.title === 'string' && body.title ? body.title : null,
+    tradeType: Number(body.tradeType) === 2 ? 2 : 1,
+    price: body.price ?? (tiers[0] as Row | undefined)?.price ?? null,
+    originPrice: body.originPrice ?? null,
+    budget: body.budget ?? null,
+    shareBuyDetailPOJOList: tiers,
+    subCatePid: body.subCatePid ?? null,
+    subCateId,
+    subCateName: subCateId === null ? null : (SUB_CATEGORY_NAMES[subCateId] ?? null),
+    tradeEndTime: typeof body.tradeEndTime === 'string' ? body.tradeEndTime : '',
+    sellNum: 0,
+    productNum: body.productNum ?? null,
+    minBuyNum: body.minBuyNum ?? null,
+    maxBuyNum: body.maxBuyNum ?? null,
+    isJoin: 0,
+    joinNum: 0,
+  };
+  const articleType = Number(body.articleType) || 1;
+  const id = nextStandinId(390000);
+  const place = { province: body.province ?? null, city: body.city ?? null, region: body.region ?? null, remarkAddress: body.remarkAddress ?? null };
+  const card: Row = {
+    userInfo: by,
+    redirectFlag: 0,
+    articleType,
+    articleInfo: { id, cateId, cateName: cateId === 30 ? '我有' : '我要', deleteFlag: 1, publishStatus: 1, isShield: 0, articleType, articleItemType: 1, watermarkFlag: Number(body.watermarkFlag) || 0, publicTime: '', userInfo: by, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: listOf(body.articlePic), ...place, newWanthaveArticlePOJO: part },
+    timeAgo: '刚刚',
+    timeAgoByExceed: '刚刚',
+    viewNum: 0,
+    followFlag: false,
+    collectFlag: false,
+    collectNum: 0,
+    commentNum: 0,
+    likeFlag: false,
+    rewardMoney: '0',
+    likeNum: 0,
+  };
+  standinState().published.unshift(card);
+  rememberCards([card]);
+  return card;
+}
 
 /**
  * The want/have composer's server calls. Scenario flags: "sysDateSlow" / "sysDateFails" the server's
@@ -49,6 +119,7 @@ export const handlers = [
     const flags = scenarioFlags();
     if (flags.has('wantPublishRefused')) return fail(500, '发布失败：内容不符合规范');
     if (flags.has('wantPublish528')) return fail(528, '');
+    publishWantHave(body);
     return ok(null);
   }),
 ];

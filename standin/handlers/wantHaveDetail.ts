@@ -2,7 +2,8 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { legacyWantDetail, pickerPosts, sampleComments, wantPostChain, wantPostDetails } from '@/features/wantHave/detail/detailSamples';
 import { paramsOf } from './apiTable';
-import { onStandinReset } from '../state';
+import { onStandinReset, standinState } from '../state';
+import { Json } from '@/common/json/Json';
 import { tradesInWorld } from '../worldClock';
 
 /**
@@ -20,12 +21,25 @@ const memory = { posts: undefined as Map<string, Row> | undefined, comments: new
 
 function posts(): Map<string, Row> {
   memory.posts ??= wantPostDetails();
+  for (const card of standinState().published) {
+    const info = card.articleInfo as Row;
+    const id = Json.idText(info.id);
+    if (info.newWanthaveArticlePOJO && id && !memory.posts.has(id)) memory.posts.set(id, publishedDetail(card));
+  }
   return memory.posts;
+}
+
+/** The detail of a want/have post published on this server: what its writer sent, nothing done to it yet. */
+function publishedDetail(card: Row): Row {
+  const info = card.articleInfo as Row;
+  return { ...info, showIpRegion: 'IP属地：浙江', followFlag: false, collectFlag: false, collectNum: 0, commentNum: 0, rewardMoney: '0', viewNum: 0, timeAgo: '刚刚', redirectFlag: 2, newWanthaveArticlePOJO: { shareBuyInfoVOList: [], nowPrice: (info.newWanthaveArticlePOJO as Row).price, ...(info.newWanthaveArticlePOJO as Row) } };
 }
 
 function commentsOf(id: string): Row[] {
   let list = memory.comments.get(id);
-  if (!list) memory.comments.set(id, (list = sampleComments()));
+  // A post published here has had no comments yet.
+  const published = standinState().published.some((p) => Json.idText((p.articleInfo as Row).id) === id);
+  if (!list) memory.comments.set(id, (list = published ? [] : sampleComments()));
   return list;
 }
 

@@ -3,7 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { CATEGORIES, haveRows, pinnedRow, wantRows } from '@/features/wantHave/wantHaveSamples';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
-import { following, onStandinReset, standinState } from '../state';
+import { following, onStandinReset, rememberPeople, standinState } from '../state';
 import { tradesInWorld } from '../worldClock';
 
 /**
@@ -28,13 +28,17 @@ const authorOf = (row: Row) => text((row.userInfo as Row | undefined)?.id);
 const partOf = (row: Row) => ((row.articleInfo as Row | undefined)?.newWanthaveArticlePOJO ?? undefined) as Row | undefined;
 
 function shown(rows: Row[]): Row[] {
+  // Their authors' profiles open as them.
+  rememberPeople(rows.flatMap((r) => (r.userInfo ? [r.userInfo as Row] : [])));
   return rows
     .filter((r) => !memory.blocked.has(authorOf(r)) && !memory.deleted.has(idOf(r)))
     .map((r) => tradesInWorld(follows().has(authorOf(r)) ? { ...r, followFlag: follows().get(authorOf(r)) } : r));
 }
 
 function feed(cateId: number, type: number, subCateId: unknown): Row[] {
-  const base = [...memory.forwards.filter((f) => Number((f.articleInfo as Row).cateId) === cateId), ...(cateId === 30 ? haveRows() : wantRows())];
+  // What people published on this server leads the feed, newest first.
+  const published = standinState().published.filter((p) => Number((p.articleInfo as Row).cateId) === cateId && partOf(p));
+  const base = [...published, ...memory.forwards.filter((f) => Number((f.articleInfo as Row).cateId) === cateId), ...(cateId === 30 ? haveRows() : wantRows())];
   let rows = shown(base);
   if (subCateId != null && subCateId !== '') rows = rows.filter((r) => Number(partOf(r)?.subCateId) === Number(subCateId));
   // Other orders of the same posts, so a sort visibly changes the feed.

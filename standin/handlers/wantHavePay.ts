@@ -5,7 +5,7 @@ import { wantPostChain } from '@/features/wantHave/detail/detailSamples';
 import { standinPayments } from '@/platform/payStandin';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
-import { wantHaveBodies } from './wantHaveCompose';
+import { publishWantHave, wantHaveBodies } from './wantHaveCompose';
 import { onStandinReset } from '../state';
 
 /**
@@ -60,7 +60,8 @@ export const handlers = [
     const body = (await request.clone().json()) as Record<string, unknown>;
     if (body.sharingIsAfterPay !== 0 || (body.payType !== 1 && body.payType !== 2)) return undefined;
     wantHaveBodies.push(body);
-    return ok(payAnswer(body.payType, `new${wantHaveBodies.length}`));
+    const post = publishWantHave(body);
+    return ok(payAnswer(body.payType, String((post.articleInfo as Record<string, unknown>).id)));
   }),
   http.post(api('client/user/newwanthave/sharingPayAfter'), async ({ request }) => {
     const params = await paramsOf(request);

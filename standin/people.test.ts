@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import '@standin/node';
+import { api } from './envelope';
+import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
+
+type Row = Record<string, unknown>;
+
+async function send(who: Person, method: 'GET' | 'POST', path: string, body?: Row): Promise<{ code: number; data: unknown }> {
+  const res = await fetch(api(path), {
+    method,
+    headers: { Authorization: `Bearer ${who.token}`, 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()) as { code: number; data: unknown };
+}
+const data = async (who: Person, method: 'GET' | 'POST', path: string, body?: Row) => {
+  const answer = await send(who, method, path, body);
+  expect(answer.code).toBe(200);
+  return answer.data as Row;
+};
+
+const profile = (who: Person, userId?: string) => data(who, 'GET', `client/user/userShare/article/queryUserArticle${userId ? `?userId=${userId}` : ''}`);
+const haveFeed = async (who: Person) => ((await data(who, 'POST', 'client/user/newwanthave/selectListBy', { cateId: 30, type: 1, pageNum: 1, pageSize: 50 })).list as Row[]).map((r) => r.articleInfo as Row);
+const ownHave = async (who: Person, userId: string) => ((await data(who, 'POST', 'client/user/newwanthave/selectListBy', { cateId: 30, type: 5, userId, pageNum: 1, pageSize: 50 })).list as Row[]).map((r) => r.articleInfo as Row);
+
+const HAVE_POST = {
+  cateId: 30,
+  articleType: 1,
+  articleContent: '闲置的露营帐篷，用过两次。',
+  articlePic: JSON.stringify([{ type: 'P', url: 'https://media.lumo.standin/img/article-2.svg' }]),
+  title: '露营帐篷',
+  tradeType: 1,
+  price: '60',
+  originPrice: '200',
+  productNum: 1,
+  subCatePid: 4,
+  subCateId: 36,
+  tradeEndTime: '2099-01-08 23:59:59',
+  sharingType: 0,
+};
+
+describe('the people of a world', () => {
+  it('a new number is a newcomer with a name and nothing done; the fixture number stays the fixture user; a number is one person', async () => {
+    const newcomer = personOfNumber('+86', '13912345678');
+    expect(personOfNumber('86', '13912345678')).toBe(newcomer);
+    expect(personOfNumber('86', FIXTURE_PERSON.phone)).toBe(FIXTURE_PERSON);
+    expect(personOfNumber('86', '13700000001').id).not.toBe(newcomer.id);
+
+    expect(await profile(newcomer)).toMatchObject({ id: newcomer.id, nickname: '墨友5678', postNum: 0, followNum: 0, fansNum: 0 });
+    expect(await data(newcomer, 'GET', 'client/user/my/userDetail')).toMatchObject({ id: newcomer.id, phoneNum: '13912345678', hasPayPwd: 0 });
+    expect(await data(newcomer, 'GET', 'client/user/wallet')).toMatchObject({ usingAmount: '0.00', totalAmount: '0.00' });
+    expect(await ownHave(newcomer, newcomer.id)).toEqual([]);
+    expect(await profile(FIXTURE_PERSON)).toMatchObject({ id: FIXTURE_PERSON.id, nickname: FIXTURE_PERSON.nickname });
+    expect((await send({ ...newcomer, token: 'standin-token-unknown' }, 'GET', 'client/user/my/userDetail')).code).not.toBe(200);
+  });
+
+  it("a have post is kept as its writer's: it leads the feed, its writer's list and count, and opens with what was written", async () => {
+    const writer = personOfNumber('86', '13912345678');
+    const before = Number((await profile(writer)).postNum);
+    await data(writer, 'POST', 'client/user/newwanthave/create', HAVE_POST);
+
+    const [first] = await haveFeed(FIXTURE_PERSON);
+    expect(first).toMatchObject({ articleContent: HAVE_POST.articleContent, userInfo: { id: writer.id, nickname: writer.nickname } });
+    const part = first.newWanthaveArticlePOJO as Row;
+    expect(part).toMatchObject({ title: '露营帐篷', price: '60', tradeEndTime: '2099-01-08 23:59:59' });
+    expect(Number(part.tradeEndRemainMillis)).toBeGreaterThan(0);
+    expect((await ownHave(writer, writer.id)).map((p) => p.id)).toEqual([first.id]);
+    expect((await ownHave(FIXTURE_PERSON, FIXTURE_PERSON.id)).map((p) => p.id)).not.toContain(first.id);
+    expect(Number((await profile(writer)).postNum)).toBe(before + 1);
+
+    const detail = await data(FIXTURE_PERSON, 'GET', `client/user/userShare/article/queryArticleDetail?articleId=${String(first.id)}`);
+    expect(detail).toMatchObject({ articleContent: HAVE_POST.articleContent, commentNum: 0, userInfo: { id: writer.id } });
+    // Its writer's profile, opened by another, is the writer's.
+    expect(await profile(FIXTURE_PERSON, writer.id)).toMatchObject({ id: writer.id, nickname: writer.nickname, postNum: before + 1 });
+  });
+
+  it("an author of the feeds opens as themselves, with what they shared", async () => {
+    const author = (await haveFeed(FIXTURE_PERSON)).map((p) => p.userInfo as Row).find((u) => u.id !== FIXTURE_PERSON.id)!;
+    expect(await profile(FIXTURE_PERSON, String(author.id))).toMatchObject({ id: author.id, nickname: author.nickname });
+    expect(await data(FIXTURE_PERSON, 'GET', `client/user/share/querySharingByUser?userId=${String(author.id)}&pageNum=1&pageSize=20`)).toMatchObject({ total: 0 });
+  });
+});
