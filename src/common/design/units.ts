@@ -46,4 +46,8 @@ export const ScreenUtil = {
   px(n: number): number {
     return unitPx(window.innerWidth) * n;
   },
+  /** n height units (the design grid's height, scaled by the screen's) in CSS pixels. */
+  heightPx(n: number): number {
+    return (window.innerHeight / DESIGN_HEIGHT) * n;
+  },
 };

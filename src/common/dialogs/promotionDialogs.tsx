@@ -4,6 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
+import { TintedImage } from '@/common/images/TintedImage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { useS } from '@/i18n';
 import { useSheetHandle } from './SheetHandleContext';
@@ -78,8 +79,7 @@ export function PromotionActivityDescDialog({
           style={{ flexShrink: 0, marginTop: du(30), alignSelf: 'center', display: 'flex', alignItems: 'center', border: 'none', background: OrvoColors.white.css, padding: 0 }}
         >
           {dialogUtils.flag ? (
-            // The set picture tinted yellow: its shape as a mask over the colour.
-            <span style={{ display: 'inline-block', width: du(30), height: du(30), background: OrvoColors.yellow.css, WebkitMask: `url("${resolveImage(MARK_SET)}") center / contain no-repeat`, mask: `url("${resolveImage(MARK_SET)}") center / contain no-repeat` }} />
+            <TintedImage path={MARK_SET} color={OrvoColors.yellow.css} style={{ width: du(30), height: du(30) }} />
           ) : (
             <AppImage path="images/want/un_selcet.png" style={{ width: du(30), height: du(30), display: 'block' }} />
           )}

@@ -1,6 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { sp } from '@/common/design/units';
-import { resolveImage } from '@/common/images/resolveImage';
+import { TintedImage } from '@/common/images/TintedImage';
 import { a11yName } from '@/common/a11y/a11yName';
 import { visuallyHidden } from '@/common/a11y/visuallyHidden';
 import { useEffect, useRef } from 'react';
@@ -51,16 +51,7 @@ function Key({ label, onKey }: { label: string; onKey: (key: string) => void }) 
       }}
     >
       {label === DELETE_KEY ? (
-        // The picture tinted grey: its shape as a mask over the colour.
-        <span
-          style={{
-            width: '30%',
-            height: '50%',
-            background: OrvoColors.grey_3.css,
-            WebkitMask: `url("${resolveImage(DELETE_PICTURE)}") center / contain no-repeat`,
-            mask: `url("${resolveImage(DELETE_PICTURE)}") center / contain no-repeat`,
-          }}
-        />
+        <TintedImage path={DELETE_PICTURE} color={OrvoColors.grey_3.css} style={{ width: '30%', height: '50%' }} />
       ) : (
         label
       )}

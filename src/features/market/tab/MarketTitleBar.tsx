@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du, sp } from '@/common/design/units';
+import { du, ScreenUtil, sp } from '@/common/design/units';
 import type { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { AppImage } from '@/common/images/AppImage';
+import { TintedImage } from '@/common/images/TintedImage';
 import { openPage } from '@/common/navigation/openPage';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
 import { useS } from '@/i18n';
@@ -81,7 +82,19 @@ export const MarketTitleBar = memo(function MarketTitleBar() {
   useResumeEvent(() => location.current?.closePermissionDialog());
   const city = location.current.cityName;
   return (
-    <div data-testid="market-title-bar" style={{ flex: 'none', background: OrvoColors.white.css, padding: `calc(env(safe-area-inset-top, 0px) + ${du(20)}) ${du(30)} ${du(16)}` }}>
+    // 140 height units below the status bar, whatever its rows need; above the page, so a row that runs past it stays in view.
+    <div
+      data-testid="market-title-bar"
+      style={{
+        position: 'relative',
+        zIndex: 1,
+        flex: 'none',
+        boxSizing: 'border-box',
+        height: `calc(env(safe-area-inset-top, 0px) + ${ScreenUtil.heightPx(140)}px)`,
+        background: OrvoColors.white.css,
+        padding: `calc(env(safe-area-inset-top, 0px) + ${du(20)}) ${du(30)} 0`,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ height: du(30), background: `linear-gradient(${OrvoColors.white.css}, ${OrvoColors.white.css}, ${OrvoColors.green.css})` }}>
           <AppImage path={s.imageMarketTitleBg} style={{ height: du(30), width: 'auto', display: 'block' }} />
@@ -99,7 +112,7 @@ export const MarketTitleBar = memo(function MarketTitleBar() {
           data-testid="market-search-box"
           style={{ flex: 1, minWidth: 0, height: du(70), marginRight: du(20), padding: `0 ${du(20)}`, display: 'flex', alignItems: 'center', background: OrvoColors.grey_5.css, borderRadius: du(35), cursor: 'pointer' }}
         >
-          <AppImage path="images/home/shouye_sousuo.png" style={{ width: du(26), height: du(26) }} />
+          <TintedImage path="images/home/shouye_sousuo.png" color={OrvoColors.pureBlack.css} style={{ width: du(26), height: du(26) }} />
           <span style={{ marginLeft: du(20), fontSize: sp(24), fontWeight: 600, color: OrvoColors.grey.css }}>迪士尼</span>
         </div>
         <AppImage path="images/orvo/image_scanner.webp" alt={s.saoma} onClick={() => void openPage('ScanQRCodePage', {})} style={{ width: du(64), height: du(64), cursor: 'pointer' }} />
