@@ -45,7 +45,7 @@ export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: OrvoColors.black.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div role="dialog" aria-label={s.a11} style={{ width: `calc(100% - ${du(60)})`, background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
         <div style={{ position: 'relative', padding: du(28), textAlign: 'center', fontSize: du(30), borderBottom: `0.5px solid ${OrvoColors.grey_10.css}` }}>
           <AppImage path={CLOSE_ICON} alt={s.quxiao} closes style={{ width: du(36), height: du(36), position: 'absolute', left: du(28), top: du(28) }} onClick={() => close()} />
