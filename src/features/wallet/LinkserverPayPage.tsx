@@ -104,6 +104,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
         payType: type,
         amount: payable,
         balanceTitle: s.fuwu,
+        balanceFirst: true,
         // The moxiang money is checked before its fee; the server decides on the rest.
         balanceNeed: origin,
         send: () =>

@@ -83,6 +83,9 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
         payType,
         amount,
         balanceTitle: s.tip,
+        // The balance is checked before the password sheet; a missing app stops without a word.
+        balanceFirst: true,
+        appCheck: { alipay: 'silent', wechat: 'silent' },
         // A one-click answer that arrives after the reader left pays nothing and changes nothing.
         send: async (type) => {
           const reply = await sendReward(props, type);

@@ -217,7 +217,7 @@ describe('the balance gate in each caller', () => {
   });
 });
 
-describe('LinkserverPayPage checks the balance once the password was given', () => {
+describe('LinkserverPayPage checks the balance before the password sheet', () => {
   it.each([
     // kind, price or moxiang money, balance → the low-balance toast, the pay request sent
     ['platform', '60.00', '50', true, false],
@@ -247,7 +247,7 @@ describe('LinkserverPayPage checks the balance once the password was given', () 
     fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
-    expect([toast.mock.calls.some(([t]) => t === '余额不足，请充值'), balancePay.mock.calls.length > 0, requests > 0]).toEqual([lowToast, true, sent]);
+    expect([toast.mock.calls.some(([t]) => t === '余额不足，请充值'), balancePay.mock.calls.length > 0, requests > 0]).toEqual([lowToast, !lowToast, sent]);
   });
 });
 

@@ -12,7 +12,8 @@ import { AppModels } from '@/session/AppModels';
 import { SessionEvents } from '@/session/sessionEvents';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { LOW_BALANCE, paySequence, PayWeChat, type PayEnd, type PayReply } from './paySequence';
+import { LOW_BALANCE, paySequence, PayWeChat, type PayEnd, type PayReply, type PaySequenceSteps } from './paySequence';
+import { NO_ALIPAY, NO_WECHAT } from './paySteps';
 
 // The gate passes as the flags say; the password sheet answers as each case says.
 const world = vi.hoisted((): { sheet: boolean | undefined; sheets: [string, { amount?: string }][]; checks: string[] } => ({ sheet: true, sheets: [], checks: [] }));
@@ -131,6 +132,34 @@ describe('the pay sequence', () => {
     stop();
     const shown = world.sheets.find(([name]) => name === 'BalancePayPage');
     expect({ sheet: shown?.[1].amount ?? null, sent, toasts, balancePaid: balancePaid.mock.calls.length }).toEqual({ sheet: want.sheet, sent: want.sent, toasts: want.toasts, balancePaid: want.balancePaid ?? 0 });
+  });
+
+  it.each<[string, number, PaySequenceSteps['appCheck'], string[], PayEnd | null]>([
+    ['WeChat looked for after the order: the order, then its toast', 2, { wechat: 'afterOrder' }, ['sent', NO_WECHAT], { end: 'noApp', payType: 2 }],
+    ['Alipay looked for after the order: the order, then its toast', 1, { alipay: 'afterOrder' }, ['sent', NO_ALIPAY], { end: 'noApp', payType: 1 }],
+    ['Alipay only noticed: its toast, and the payment goes on', 1, { alipay: 'notice' }, [NO_ALIPAY, 'sent'], { end: 'paid', payType: 1 }],
+    ['WeChat missing on a quiet page: nothing sent, nothing said', 2, { wechat: 'silent' }, [], null],
+    ['Alipay missing on a quiet page: nothing sent, nothing said', 1, { alipay: 'silent', wechat: 'afterOrder' }, [], null],
+  ])('%s', async (_case, payType, appCheck, steps, end) => {
+    signIn({});
+    alipayInstalledSetting.set('no');
+    wechatInstalledSetting.set('no');
+    alipayAnswerSetting.set('paid');
+    const log: string[] = [];
+    vi.spyOn(AppToast, 'showError').mockImplementation((text) => void log.push(text));
+    const ends: PayEnd[] = [];
+    await paySequence({
+      payType,
+      amount: new Decimal('8'),
+      appCheck,
+      send: () => {
+        log.push('sent');
+        return Promise.resolve(ok);
+      },
+      wechat,
+      onEnd: (e) => ends.push(e),
+    });
+    expect({ log, ends }).toEqual({ log: steps, ends: end ? [end] : [] });
   });
 
   it('a second WeChat tap keeps one listener, and its answer reaches the latest payment only', async () => {

@@ -15,7 +15,7 @@ import { payAppInstalled, wechatPayRequest, WeChatPayListener } from './paySteps
 /*
  * The one pay sequence of every pay page: the outside app installed, for the balance the gate,
  * the password sheet and the balance check, then the request, and its answer handed to the chosen
- * app. The pages differ only in their request and in what each end shows.
+ * app. The pages differ in their request, in when each app is looked for, and in what each end shows.
  */
 
 /** The pay types of the pay requests. */
@@ -41,7 +41,16 @@ export type PayEnd =
   /** The app (or, for the balance, the server) answered that nothing was paid. */
   | { end: 'failed'; payType: number; cancelled: boolean }
   /** The server refused the Alipay or WeChat pay request, or did not answer it. */
-  | { end: 'refused'; payType: number };
+  | { end: 'refused'; payType: number }
+  /** The pay order came, but the chosen app is not installed (its toast said so). */
+  | { end: 'noApp'; payType: number };
+
+/**
+ * When a page looks for the chosen outside app: `first`, before anything else, a missing app
+ * stopping the payment with its toast; `silent`, the same without the toast; `notice`, first, its
+ * toast only, the payment going on; `afterOrder`, once the pay order is in, ending as `noApp`.
+ */
+export type AppCheck = 'first' | 'silent' | 'notice' | 'afterOrder';
 
 /**
  * A page's WeChat payments: one listener for the page's life, subscribed at the first payment,
@@ -90,6 +99,8 @@ export interface PaySequenceSteps {
   lowBalance?: { text: string; plain?: boolean };
   /** Said when the password sheet answers false; nothing unless given. */
   wrongPassword?: string;
+  /** When Alipay and WeChat are looked for (`first` unless given). */
+  appCheck?: { alipay?: AppCheck; wechat?: AppCheck };
   /** The page's pay request with the chosen type. */
   send(payType: number): Promise<PayReply>;
   /** The Alipay order string of an accepted reply ("body" unless given). */
@@ -138,6 +149,15 @@ async function balanceReady(steps: PaySequenceSteps): Promise<boolean> {
   return steps.balanceFirst || (await balanceCovers(steps));
 }
 
+/** The chosen app's check at its page's moment: whether the payment goes on. */
+async function appAllows(steps: PaySequenceSteps, afterOrder: boolean): Promise<boolean> {
+  const payType = steps.payType;
+  const check = (payType === PAY_ALIPAY ? steps.appCheck?.alipay : payType === PAY_WECHAT ? steps.appCheck?.wechat : undefined) ?? 'first';
+  if ((check === 'afterOrder') !== afterOrder) return true;
+  const installed = await payAppInstalled(payType, { quiet: check === 'silent' });
+  return installed || check === 'notice';
+}
+
 /** Alipay with the order string: its result status ("9000" paid), "" when it could not be asked. */
 async function alipayStatus(order: string): Promise<string> {
   try {
@@ -148,13 +168,14 @@ async function alipayStatus(order: string): Promise<string> {
 }
 
 /**
- * Runs one payment: app installed, balance gate, password, balance check, request, answer. Ends
- * through `onEnd` once the request was answered; a stop before it ends silently (each step said
- * what it says). Completes when done, or for WeChat once the payment was handed to WeChat.
+ * Runs one payment: app installed, balance gate, password, balance check, request, answer, each
+ * app looked for where its page says. Ends through `onEnd` once the request was answered; a stop
+ * before it ends silently (each step said what it says). Completes when done, or for WeChat once
+ * the payment was handed to WeChat.
  */
 export async function paySequence(steps: PaySequenceSteps): Promise<void> {
   const payType = steps.payType;
-  if (!(await payAppInstalled(payType))) return;
+  if (!(await appAllows(steps, false))) return;
   if (payType === PAY_BALANCE && !(await balanceReady(steps))) return;
   const reply = await steps.send(payType);
   if (reply.ok === 'stopped') return;
@@ -170,6 +191,10 @@ export async function paySequence(steps: PaySequenceSteps): Promise<void> {
   }
   if (!reply.ok) {
     steps.onEnd({ end: 'refused', payType });
+    return;
+  }
+  if (!(await appAllows(steps, true))) {
+    steps.onEnd({ end: 'noApp', payType });
     return;
   }
   const data = Json.map(reply.data) ?? {};

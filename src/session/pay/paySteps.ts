@@ -41,14 +41,14 @@ export function wechatPayRequest(data: JsonMap): WeChatPayRequest {
   return { ...WeChatPayValues.readMap(data) };
 }
 
-/** Whether the chosen outside app is there; a toast says so when it is not. */
-export async function payAppInstalled(payType: number): Promise<boolean> {
+/** Whether the chosen outside app is there; a toast says so when it is not, unless `quiet`. */
+export async function payAppInstalled(payType: number, { quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
   if (payType === ALIPAY && !(await alipayService().isInstalled())) {
-    AppToast.showError(NO_ALIPAY);
+    if (!quiet) AppToast.showError(NO_ALIPAY);
     return false;
   }
   if (payType === WECHAT && !(await wechatService().isInstalled())) {
-    AppToast.showError(NO_WECHAT);
+    if (!quiet) AppToast.showError(NO_WECHAT);
     return false;
   }
   return true;

@@ -118,11 +118,12 @@ describe('paying', () => {
     // choice, installed, answer → toasts, pay orders, paid (page closed and the card no longer asks)
     [0, 'yes', 'paid', { toasts: [], orders: [4], paid: true }],
     [1, 'yes', 'paid', { toasts: [], orders: [1], paid: true }],
-    // An app that is not there stops the payment before its pay order, as on every pay page.
-    [1, 'no', 'paid', { toasts: ['请先下载安装支付宝'], orders: [], paid: false }],
+    // A missing Alipay is said before the pay order and the payment goes on.
+    [1, 'no', 'paid', { toasts: ['请先下载安装支付宝'], orders: [1], paid: true }],
     [1, 'yes', 'cancelled', { toasts: ['支付失败'], orders: [1], paid: false }],
     [2, 'yes', 'paid', { toasts: [], orders: [2], paid: true }],
-    [2, 'no', 'paid', { toasts: ['请先下载安装微信'], orders: [], paid: false }],
+    // WeChat is looked for once the pay order is in.
+    [2, 'no', 'paid', { toasts: ['请先下载安装微信'], orders: [2], paid: false }],
     [2, 'yes', 'failed', { toasts: ['支付失败'], orders: [2], paid: false }],
   ] as const)('choice %s, installed %s, answered %s', async (choice, installed, answer, want) => {
     (choice === 2 ? wechatInstalledSetting : alipayInstalledSetting).set(installed);

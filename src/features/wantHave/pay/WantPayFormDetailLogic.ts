@@ -149,6 +149,8 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
       ...BONUS_BALANCE,
       payType,
       amount,
+      // A missing Alipay is only said; WeChat is looked for once the pay order is in.
+      appCheck: { alipay: 'notice', wechat: 'afterOrder' },
       send: (type) => this.wantPay(type),
       wechat: this.wechat,
       onEnd: (e) => {

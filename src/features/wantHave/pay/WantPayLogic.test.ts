@@ -108,11 +108,12 @@ describe('paying by balance', () => {
 describe('paying by Alipay or WeChat Pay', () => {
   it.each([
     // choice, installed, the app's answer → toasts, create requests, main screen, answer kept for another tap
-    [1, 'no', 'paid', { toasts: ['请先下载安装支付宝'], creates: 0, toMain: [], kept: false }],
+    // The app is looked for once the post is created: without it the post waits unpaid.
+    [1, 'no', 'paid', { toasts: ['请先下载安装支付宝'], creates: 1, toMain: [], kept: true }],
     [1, 'yes', 'paid', { toasts: ['发布成功'], creates: 1, toMain: [31], kept: false }],
     [1, 'yes', 'cancelled', { toasts: ['支付失败', '支付失败'], creates: 1, toMain: [], kept: true }],
     [1, 'yes', 'failed', { toasts: ['支付失败'], creates: 1, toMain: [31], kept: false }],
-    [2, 'no', 'paid', { toasts: ['请先下载安装微信'], creates: 0, toMain: [], kept: false }],
+    [2, 'no', 'paid', { toasts: ['请先下载安装微信', 'fail'], creates: 1, toMain: [], kept: true }],
     [2, 'yes', 'paid', { toasts: ['发布成功'], creates: 1, toMain: [31], kept: false }],
     [2, 'yes', 'cancelled', { toasts: ['支付失败', 'fail'], creates: 1, toMain: [], kept: true }],
     [2, 'yes', 'failed', { toasts: ['支付失败'], creates: 1, toMain: [31], kept: false }],
@@ -124,7 +125,7 @@ describe('paying by Alipay or WeChat Pay', () => {
     await logic.payOrder();
     // WeChat's answer comes a little after its payment was handed over.
     await vi.waitFor(() => expect({ toasts, creates: wantHaveBodies.length, toMain, kept: composer.createdPayment !== null }).toEqual(want));
-    // Nothing is uploaded for an app that is not there.
+    // The media go up once, with the create request.
     expect(uploaded).toHaveLength(want.creates);
   });
 

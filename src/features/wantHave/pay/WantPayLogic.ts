@@ -12,7 +12,7 @@ import type { UserInfoModel } from '@/session/UserInfoModel';
 import { createBody } from '../compose/wantHaveParams';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { WantTexts } from '../compose/wantHaveRules';
-import { BONUS_BALANCE, BonusTexts, choiceOf, knownTotal, PAY_ALIPAY, PAY_BALANCE, payTypeOf } from './bonusPaySteps';
+import { BONUS_BALANCE, BonusTexts, choiceOf, knownTotal, PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT, payTypeOf } from './bonusPaySteps';
 
 export class WantPayState {
   /** The ticked row: 0 balance, 1 Alipay, 2 WeChat Pay; null once the page is being left. */
@@ -88,8 +88,8 @@ export class WantPayLogic extends Logic<WantPayState> {
     const payType = payTypeOf(this.state.payChoice);
     const amount = this.totalAmount;
     if (payType === null || !amount) return;
-    // The payment app is asked for before anything is uploaded or created.
-    await paySequence({ ...BONUS_BALANCE, payType, amount, send: () => this.createOrKept(payType), wechat: this.wechat, onEnd: (e) => this.ended(e) });
+    // The payment app is looked for once the post is created: without it the post waits unpaid.
+    await paySequence({ ...BONUS_BALANCE, payType, amount, appCheck: { alipay: 'afterOrder', wechat: 'afterOrder' }, send: () => this.createOrKept(payType), wechat: this.wechat, onEnd: (e) => this.ended(e) });
   }
 
   /** The kept create answer of an earlier tap, or the uploads and the create request. */
@@ -139,6 +139,11 @@ export class WantPayLogic extends Logic<WantPayState> {
   private ended(e: PayEnd): void {
     const composer = this.composer;
     Loading.hideLoading();
+    // No app to pay with: the created post stays as it is, and WeChat's try yields its "fail".
+    if (e.end === 'noApp') {
+      if (e.payType === PAY_WECHAT) AppToast.show('fail');
+      return;
+    }
     if (e.end === 'failed') AppToast.showError(BonusTexts.payFailed);
     if (e.end === 'failed' && e.cancelled) {
       AppToast.show(e.payType === PAY_ALIPAY ? BonusTexts.payFailed : 'fail');
