@@ -237,8 +237,7 @@ describe('the video article and the full-screen player', () => {
     await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
     await typeInto(input, '这段视频真好看');
     await screenshot(page, 'video-article-comment-input');
-    await readyToAct(sheet.getByTestId('video-comment-send'));
-    await sheet.getByTestId('video-comment-send').dispatchEvent('pointerdown');
+    await tap(sheet.getByTestId('video-comment-send'));
     await expect.poll(() => sheet.getByTestId('video-comments-title').textContent()).toBe('全部评论（12）');
     expect(await sheet.getByText('这段视频真好看').count()).toBe(1);
     expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { tabListKeys } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { InlinePicture } from '@/common/images/InlinePicture';
@@ -69,6 +70,7 @@ export function MainTabBar({ current, onTap, onPublish, messageBadge }: { curren
       <div
         className="lumo-tab-bar"
         role="tablist"
+        {...tabListKeys}
         style={{
           height: du(110),
           backgroundColor: OrvoColors.white.css,

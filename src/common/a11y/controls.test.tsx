@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { countName, tabListEnds, tappable } from './controls';
+import { countName, tabListEnds, tabListKeys, tappable } from './controls';
 
 describe('a tappable view', () => {
   it.each([
@@ -38,20 +38,25 @@ describe('a count button', () => {
   });
 });
 
-describe("a tab list's ends", () => {
+describe("a tab list's keys", () => {
   it.each([
-    ['Home', 1, 0],
-    ['End', 1, 2],
-    ['ArrowRight', 1, 1],
-  ] as const)('%s on tab %i chooses and focuses tab %i (the arrows are the tab list\'s own)', (key, from, to) => {
+    ['ends', 'Home', 1, 0],
+    ['ends', 'End', 1, 2],
+    ['ends', 'ArrowRight', 1, undefined],
+    ['keys', 'ArrowRight', 1, 2],
+    ['keys', 'ArrowRight', 2, 0],
+    ['keys', 'ArrowLeft', 0, 2],
+    ['keys', 'End', 0, 2],
+    ['keys', 'ArrowDown', 1, undefined],
+  ] as const)('tabList%s: %s on tab %i chooses and focuses tab %s', (which, key, from, to) => {
     const chosen = vi.fn();
     render(
-      <div {...tabListEnds}>
-        <div role="tablist">
+      <div {...(which === 'ends' ? tabListEnds : {})}>
+        <div role="tablist" {...(which === 'keys' ? tabListKeys : {})}>
           {['我有', '我要', '热门商品'].map((t, i) => (
-            <div key={t} role="tab" tabIndex={i === from ? 0 : -1} aria-selected={i === from} onClick={() => void chosen(i)}>
+            <button key={t} type="button" role="tab" aria-selected={i === from} onClick={() => void chosen(i)}>
               {t}
-            </div>
+            </button>
           ))}
         </div>
       </div>,
@@ -59,7 +64,8 @@ describe("a tab list's ends", () => {
     const tabs = screen.getAllByRole('tab');
     tabs[from].focus();
     fireEvent.keyDown(tabs[from], { key });
-    expect(chosen.mock.calls).toEqual(key === 'ArrowRight' ? [] : [[to]]);
-    expect(document.activeElement).toBe(tabs[to]);
+    // tabListEnds leaves the arrows to the library's tabs.
+    expect(chosen.mock.calls).toEqual(to === undefined ? [] : [[to]]);
+    expect(document.activeElement).toBe(tabs[to ?? from]);
   });
 });

@@ -27,6 +27,20 @@ export function tappable(onTap: (e: MouseEvent<HTMLElement>) => void, options: {
 }
 
 /**
+ * The button beside a text field that acts on what it holds (发送): a press leaves the focus in
+ * the field (the phone's keyboard stays up until it acts), and it acts on the click, so that a key
+ * and a reader's activation start it as a finger does. `onPress` learns whether a finger (or a
+ * mouse) pressed it, which alone may let the field go.
+ */
+export function fieldButton(onPress: (byFinger: boolean) => void) {
+  return {
+    type: 'button' as const,
+    onMouseDown: (e: MouseEvent<HTMLElement>) => e.preventDefault(),
+    onClick: (e: MouseEvent<HTMLElement>) => onPress(e.detail > 0),
+  };
+}
+
+/**
  * The name of a button that shows a count in place of its word ("2" beside a heart): the word and
  * the count ("点赞 2"); the word alone where the button shows it already, or no count.
  */
@@ -70,23 +84,36 @@ export function radioGroup(name: string | undefined) {
   };
 }
 
+/** The tab a key moves to from `from` in its list: Home and End the ends, with `arrows` the neighbours (round the ends). */
+function tabByKey(from: Element, key: string, arrows: boolean): HTMLElement | undefined {
+  const list = from.closest('[role="tablist"]');
+  if (!list) return undefined;
+  const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]:not([aria-disabled="true"])')];
+  if (key === 'Home') return tabs[0];
+  if (key === 'End') return tabs[tabs.length - 1];
+  const step = !arrows ? 0 : key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
+  const at = tabs.findIndex((t) => t === from || t.contains(from));
+  if (step === 0 || at < 0) return undefined;
+  return tabs[(at + step + tabs.length) % tabs.length];
+}
+
+const tabKeys = (arrows: boolean) => (e: KeyboardEvent<HTMLElement>) => {
+  if (!(e.target instanceof HTMLElement) || !e.currentTarget.contains(e.target.closest('[role="tablist"]'))) return;
+  const to = tabByKey(e.target, e.key, arrows);
+  if (!to) return;
+  e.preventDefault();
+  to.click();
+  to.focus();
+};
+
 /**
  * Spread on what holds a tab list (antd-mobile's `Tabs`, whose own keys are the arrows alone):
  * Home and End go to the first and the last tab, as a reader's user expects of tabs.
  */
-export const tabListEnds = {
-  onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
-    if (e.key !== 'Home' && e.key !== 'End') return;
-    const from = e.target instanceof HTMLElement ? e.target.closest('[role="tablist"]') : null;
-    if (!from || !e.currentTarget.contains(from)) return;
-    const tabs = [...from.querySelectorAll<HTMLElement>('[role="tab"]:not([aria-disabled="true"])')];
-    const to = e.key === 'Home' ? tabs[0] : tabs[tabs.length - 1];
-    if (!to) return;
-    e.preventDefault();
-    to.click();
-    to.focus();
-  },
-};
+export const tabListEnds = { onKeyDown: tabKeys(false) };
+
+/** Spread on a tab list of our own: the arrow keys go to the next and the previous tab and choose it, Home and End to the ends. */
+export const tabListKeys = { onKeyDown: tabKeys(true) };
 
 /**
  * A box that scrolls with no control inside, named by `name`: reached by Tab, so that a keyboard

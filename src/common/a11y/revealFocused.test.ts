@@ -37,3 +37,45 @@ describe('revealFocused', () => {
     expect(box.scrollLeft).toBe(scrolled);
   });
 });
+
+describe('revealFocused under fixed bars', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+    delete (document as Partial<Document>).elementFromPoint;
+  });
+
+  const rectOf = (top: number, height: number, left = 0, width = 390) =>
+    ({ left, right: left + width, top, bottom: top + height, width, height, x: left, y: top, toJSON: () => ({}) }) as DOMRect;
+
+  // The feed scrolls in 0 to 800 on screen; bars and buttons are drawn over it, beside it in the page.
+  it.each([
+    ['under the tab bar at the foot', 770, [[750, 50]], 770 + 40 - 750],
+    ['under a floating tile standing on the tab bar', 690, [[750, 50], [660, 80, 300, 90]], 730 - 660],
+    ['under a bar at the top', 30, [[0, 60]], 30 - 60],
+    ['clear of every bar', 300, [[750, 50]], 0],
+    ['at the end of the list, as far as the box goes', 770, [[750, 50]], 30, 30],
+  ] as [string, number, [number, number, number?, number?][], number, number?][])('a control %s is scrolled clear of them', (_case, at, covers, scrolled, room = 1000) => {
+    const feed = document.createElement('div');
+    const control = document.createElement('button');
+    feed.append(control);
+    document.body.append(feed);
+    feed.style.overflowY = 'auto';
+    Object.defineProperty(feed, 'clientHeight', { value: 800 });
+    Object.defineProperty(feed, 'scrollHeight', { value: 800 + room });
+    let scrollTop = 0;
+    Object.defineProperty(feed, 'scrollTop', { get: () => scrollTop, set: (v: number) => (scrollTop = Math.max(-100, Math.min(room, v))) });
+    feed.getBoundingClientRect = () => rectOf(0, 800);
+    control.getBoundingClientRect = () => rectOf(at - scrollTop, 40, 300, 60);
+    const bars = covers.map(([top, height, left, width]) => {
+      const bar = document.createElement('div');
+      bar.style.position = 'absolute';
+      bar.getBoundingClientRect = () => rectOf(top, height, left, width);
+      document.body.append(bar);
+      return bar;
+    });
+    const inside = (r: DOMRect, x: number, y: number) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+    document.elementFromPoint = (x: number, y: number) => [...bars].reverse().find((b) => inside(b.getBoundingClientRect(), x, y)) ?? (inside(control.getBoundingClientRect(), x, y) ? control : null);
+    revealFocused(control);
+    expect(scrollTop).toBe(scrolled);
+  });
+});

@@ -70,6 +70,31 @@ describe('the article entry', () => {
     expect(screen.getByTestId('detail-tip-total').textContent).toBe('45.00');
   });
 
+  it("sends a comment by 发送's click or Enter and keeps the focus in the field; the editor stays while the focus is inside it", async () => {
+    await open('910001');
+    await screen.findByTestId('article-detail', {}, { timeout: 5000 });
+    await settle();
+    fireEvent.click(screen.getByTestId('detail-comment-count'));
+    const input = await screen.findByTestId<HTMLInputElement>('comment-input');
+    await waitFor(() => expect(document.activeElement).toBe(input));
+    // What a key or a reader's activation sends: a click with no press before it.
+    const send = screen.getByRole('button', { name: '发送' });
+    for (const by of ['click', 'Enter'] as const) {
+      fireEvent.change(input, { target: { value: `写得好 ${by}` } });
+      if (by === 'click') fireEvent.click(send);
+      else fireEvent.keyDown(input, { key: 'Enter' });
+      await settle();
+      await waitFor(() => expect(screen.getAllByText(`写得好 ${by}`).length).toBeGreaterThan(0));
+      expect(document.activeElement).toBe(input);
+      expect(input.value).toBe('');
+    }
+    // Tab from the field to 发送 keeps the editor; the focus leaving it closes it.
+    act(() => send.focus());
+    expect(screen.getByTestId('comment-editor')).toBeTruthy();
+    act(() => screen.getByTestId('detail-tip').focus());
+    expect(screen.queryByTestId('comment-editor')).toBeNull();
+  });
+
   it('a post that no longer exists says so and closes', async () => {
     await open('80000');
     expect(AppToast.show).toHaveBeenCalledWith('该帖子不存在');

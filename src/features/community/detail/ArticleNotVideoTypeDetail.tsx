@@ -1,4 +1,4 @@
-import { countName, tappable } from '@/common/a11y/controls';
+import { countName, fieldButton, tappable } from '@/common/a11y/controls';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -187,7 +187,11 @@ function BottomBar({ logic }: { logic: ArticleDetailLogic }) {
   );
 }
 
-/** The one-line comment input over the bottom of the page, shown while it has the focus. */
+/**
+ * The one-line comment input over the bottom of the page, shown while the focus is in it (its field
+ * or its 发送). After a comment is sent the field keeps the focus, ready for the next, unless a
+ * finger sent it: then the phone's keyboard goes down.
+ */
 function CommentEditor({ logic, open, onClosed }: { logic: ArticleDetailLogic; open: boolean; onClosed: () => void }) {
   const s = useS();
   const input = useRef<HTMLInputElement>(null);
@@ -199,14 +203,21 @@ function CommentEditor({ logic, open, onClosed }: { logic: ArticleDetailLogic; o
   if (!open) return null;
   const target = logic.state.replyParams;
   const hint = target?.nickname ? `${s.huifu}：${target.nickname}` : s.shuoyiju;
-  // Sent as the finger goes down, before the field gives up the focus; the text is taken first.
-  const send = () => {
+  const send = (byFinger: boolean) => {
     logic.setDraft(input.current?.value ?? text);
     void logic.submitComment();
-    input.current?.blur();
+    if (byFinger) input.current?.blur();
+    else input.current?.focus();
   };
   return (
-    <div data-testid="comment-editor" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: du(20), background: OrvoColors.white.css, zIndex: 5, boxShadow: `0 -1px 4px ${OrvoColors.grey_9.css}` }}>
+    <div
+      data-testid="comment-editor"
+      // It closes as the focus leaves it, not as the field hands the focus to 发送.
+      onBlur={(e) => {
+        if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) onClosed();
+      }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: du(20), background: OrvoColors.white.css, zIndex: 5, boxShadow: `0 -1px 4px ${OrvoColors.grey_9.css}` }}
+    >
       <input
         ref={input}
         data-testid="comment-input"
@@ -218,26 +229,18 @@ function CommentEditor({ logic, open, onClosed }: { logic: ArticleDetailLogic; o
           logic.setDraft(e.target.value);
         }}
         onFocus={() => logic.setInputFocused(true)}
-        onBlur={() => {
-          logic.setInputFocused(false);
-          onClosed();
-        }}
+        onBlur={() => logic.setInputFocused(false)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') send();
+          if (e.key === 'Enter') send(false);
         }}
         style={{ flex: 1, minWidth: 0, height: du(72), padding: `0 ${du(24)}`, border: 'none', borderRadius: du(36), background: OrvoColors.lightGrey.css, fontSize: du(28), outline: 'none' }}
       />
-      <span
-        role="button"
+      <button
+        {...fieldButton(send)}
         data-testid="comment-send"
-        onPointerDown={(e) => {
-          e.preventDefault();
-          send();
-        }}
-        onMouseDown={(e) => e.preventDefault()}
-        style={{ fontSize: du(28), color: OrvoColors.green_7.css, cursor: 'pointer', flexShrink: 0 }}>
+        style={{ border: 'none', background: 'none', padding: 0, minHeight: 24, fontSize: du(28), color: OrvoColors.green_7.css, cursor: 'pointer', flexShrink: 0 }}>
         {s.faSong}
-      </span>
+      </button>
     </div>
   );
 }

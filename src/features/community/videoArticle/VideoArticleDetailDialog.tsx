@@ -20,7 +20,7 @@ import { pauseVideo, useArticleVideo, useArticleVideoOrNone } from './ArticleVid
 import { ArticleVideoLogic } from './ArticleVideoLogic';
 import { commentHint, linkCard, sheetCategoryLine } from './videoArticleRules';
 import { a11yName } from '@/common/a11y/a11yName';
-import { tappable } from '@/common/a11y/controls';
+import { fieldButton, tappable } from '@/common/a11y/controls';
 
 /** The comments of the article: the heading, ten threads until expanded, or the empty view. */
 export function ArticleCommonWidget() {
@@ -77,12 +77,14 @@ export function ArticleCommonEditWidget() {
     if (requests > 0) input.current?.focus();
   }, [requests]);
   const idle = logic.state.inputIdle;
-  const send = () => {
+  // After a comment is sent the field keeps the focus, unless a finger sent it: the phone's keyboard then goes down.
+  const send = (byFinger: boolean) => {
     void login_util.isLogin().then((ok) => {
       if (!ok) return openLoginPage();
       logic.textController.text = input.current?.value ?? logic.textController.text;
       void logic.submitComment(ctx.callback);
-      input.current?.blur();
+      if (byFinger) input.current?.blur();
+      else input.current?.focus();
     });
   };
   return (
@@ -116,28 +118,17 @@ export function ArticleCommonEditWidget() {
         onFocus={() => logic.setInputFocused(true)}
         onBlur={() => logic.setInputFocused(false)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') send();
+          if (e.key === 'Enter') send(false);
         }}
         style={{ flex: 1, minWidth: 0, height: du(72), padding: `0 ${du(24)}`, border: 'none', borderRadius: du(36), background: OrvoColors.lightGrey.css, fontSize: du(28), outline: 'none' }}
       />
-      <span
-        role="button"
-        tabIndex={0}
+      <button
+        {...fieldButton(send)}
         data-testid="video-comment-send"
-        onPointerDown={(e) => {
-          e.preventDefault();
-          send();
-        }}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter' && e.key !== ' ') return;
-          e.preventDefault();
-          send();
-        }}
-        onMouseDown={(e) => e.preventDefault()}
-        style={{ fontSize: du(28), color: OrvoColors.green_7.css, cursor: 'pointer', flexShrink: 0 }}
+        style={{ border: 'none', background: 'none', padding: 0, minHeight: 24, fontSize: du(28), color: OrvoColors.green_7.css, cursor: 'pointer', flexShrink: 0 }}
       >
         {s.faSong}
-      </span>
+      </button>
     </div>
   );
 }

@@ -199,7 +199,8 @@ export function PlaceOrder(args: PlaceOrderArgs) {
             {f.total}
           </span>
         </span>
-        <button type="button" data-testid="place-submit" disabled={guard.busy || !amountKnown} onClick={submit} style={{ height: du(72), padding: `0 ${du(40)}`, borderRadius: du(36), border: 'none', background: PRICE, color: OrvoColors.white.css, fontSize: sp(28), opacity: amountKnown ? 1 : 0.6 }}>
+        {/* Busy, it keeps the focus (a disabled button drops it, and the counter that opens next would find none to take). */}
+        <button type="button" data-testid="place-submit" disabled={!amountKnown} aria-disabled={guard.busy || undefined} onClick={submit} style={{ height: du(72), padding: `0 ${du(40)}`, borderRadius: du(36), border: 'none', background: PRICE, color: OrvoColors.white.css, fontSize: sp(28), opacity: amountKnown ? 1 : 0.6 }}>
           {s.u5}
         </button>
       </div>
