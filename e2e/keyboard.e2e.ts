@@ -28,8 +28,12 @@ describe('the keyboard alone', () => {
 
   it('opens goods, adds them to the cart, picks the store by its box, checks out, pays from the balance with typed digits and opens the order from the order centre', async () => {
     const { page } = session;
-    // The tab bar comes before the feed in the Tab order.
-    await pressWithKeyboard(page, page.getByRole('tab', { name: '商城' }), 'Enter', { max: 5 });
+    // The tab bar comes before the feed in the Tab order, and takes the arrow keys.
+    const bar = page.locator('.lumo-tab-bar');
+    await tabTo(page, bar.getByRole('tab', { name: '露墨' }), { max: 5 });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => bar.getByRole('tab', { name: '商城' }).getAttribute('aria-selected')).toBe('true');
+    expect(await focusIsOn(bar.getByRole('tab', { name: '商城' }))).toBe(true);
     const card = page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first();
     await pressWithKeyboard(page, card);
     await isTop(page, 'GoodsDetail');
@@ -154,25 +158,96 @@ describe('the keyboard alone', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('keeps what is out of sight out of the Tab order, and shows whole what takes the focus', async () => {
+  it('keeps what is out of sight out of the Tab order, and shows whole what takes the focus, clear of the bars and floating buttons', async () => {
     const { page } = session;
     await page.locator('[data-main-page="0"] [data-feed-row]').first().waitFor();
     // The category bar is folded away (no height) until the feed is pulled down.
     expect(await page.getByTestId('category-bar-box').getAttribute('data-height')).toBe('0');
     let reachedFeed = false;
-    for (let i = 0; i < 40 && !reachedFeed; i++) {
+    for (let i = 0; i < 40; i++) {
       await page.keyboard.press('Tab');
       const at = await page.evaluate(() => {
         const el = document.activeElement!;
         const r = el.getBoundingClientRect();
         const row = el.closest('.lumo-home-title-tabs')?.getBoundingClientRect();
-        return { name: el.textContent, folded: el.closest('[data-testid="category-bar-box"][data-height="0"]') !== null, whole: !row || (r.left >= row.left - 0.5 && r.right <= row.right + 0.5), feed: el.closest('[data-feed-row]') !== null };
+        // What a finger would touch at the control's top and foot: the control, or a bar or button over it.
+        const over = [r.top + 2, r.bottom - 2]
+          .map((y) => document.elementFromPoint(r.left + r.width / 2, y))
+          .find((hit) => hit !== null && !el.contains(hit) && !hit.contains(el));
+        return {
+          name: `${el.getAttribute('aria-label') ?? el.textContent} at ${Math.round(r.top)}`,
+          folded: el.closest('[data-testid="category-bar-box"][data-height="0"]') !== null,
+          whole: !row || (r.left >= row.left - 0.5 && r.right <= row.right + 0.5),
+          covered: over ? over.outerHTML.slice(0, 80) : null,
+          feed: el.closest('[data-feed-row]') !== null,
+        };
       });
       expect(at.folded, `${at.name} is a stop in the folded bar`).toBe(false);
       expect(at.whole, `${at.name} is partly out of its row`).toBe(true);
-      reachedFeed = at.feed;
+      expect(at.covered, `${at.name} lies under another view`).toBeNull();
+      reachedFeed ||= at.feed;
     }
     expect(reachedFeed).toBe(true);
+  });
+
+  it('collects and comments on a post, the focus kept in the comment\'s place, and buys by 立即购买 with the focus inside the counter', async () => {
+    const { page } = session;
+    const row = page.locator('[data-main-page="0"] [data-feed-row]').filter({ has: page.getByTestId('article-comment') }).first();
+    await row.waitFor();
+    const collect = row.getByTestId('article-collect');
+    const was = await collect.getAttribute('aria-pressed');
+    await pressWithKeyboard(page, collect, ' ');
+    await expect.poll(() => collect.getAttribute('aria-pressed')).toBe(was === 'true' ? 'false' : 'true');
+    await pressWithKeyboard(page, row.getByTestId('article-comment'));
+    await isTop(page, 'UserShareArticleDetailPage');
+    const detail = route(page);
+    await pressWithKeyboard(page, detail.getByTestId('detail-comment-count'));
+    const field = detail.getByTestId('comment-input');
+    await expect.poll(() => focusIsOn(field)).toBe(true);
+    await page.keyboard.type('键盘写的评论');
+    await page.keyboard.press('Enter');
+    await detail.getByText('键盘写的评论').first().waitFor();
+    expect(await focusIsOn(field)).toBe(true);
+    // Tab goes on to 发送, a button of its own; the editor stays open meanwhile.
+    await page.keyboard.type('再来一条');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusIsOn(detail.getByRole('button', { name: '发送' }))).toBe(true);
+    await page.keyboard.press('Enter');
+    await detail.getByText('再来一条').first().waitFor();
+    expect(await focusIsOn(detail.getByTestId('comment-editor'))).toBe(true);
+    await page.evaluate(() => history.back());
+    await isTop(page, '/');
+
+    // Back up the page to the tab bar, which comes first.
+    await pressWithKeyboard(page, page.locator('.lumo-tab-bar').getByRole('tab', { name: '商城' }), 'Enter', { backwards: true });
+    await pressWithKeyboard(page, page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
+    await isTop(page, 'GoodsDetail');
+    await route(page).getByTestId('goods-price').waitFor();
+    await pressWithKeyboard(page, route(page).getByTestId('goods-buy'));
+    const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
+    await sheet.waitFor();
+    await pressWithKeyboard(page, sheet.getByTestId('sku-buy-now'));
+    await isTop(page, 'PlaceOrder');
+    await pressWithKeyboard(page, route(page).getByTestId('place-submit'));
+    await isTop(page, 'CheckoutCounter');
+    await expect.poll(() => namedRoute(page, 'CheckoutCounter').evaluate((r) => r.contains(document.activeElement))).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('sends a comment as a reader does: found by role and name, started by a click with no press before it', async () => {
+    const { page } = session;
+    const row = page.locator('[data-main-page="0"] [data-feed-row]').filter({ has: page.getByTestId('article-comment') }).first();
+    await row.getByRole('button', { name: /^评论/ }).dispatchEvent('click');
+    await isTop(page, 'UserShareArticleDetailPage');
+    const detail = route(page);
+    await detail.getByRole('button', { name: /^评论/ }).dispatchEvent('click');
+    const field = detail.getByRole('textbox');
+    await expect.poll(() => focusIsOn(field)).toBe(true);
+    await field.fill('读屏写的评论');
+    await detail.getByRole('button', { name: '发送' }).dispatchEvent('click');
+    await detail.getByText('读屏写的评论').first().waitFor();
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+    expect(session.errors).toEqual([]);
   });
 
   it("draws a post picture's focus ring inside it, seen against the picture", async () => {

@@ -9,8 +9,9 @@ import { LocalizationScope } from '@/i18n';
 import type { CurrentLocale } from './CurrentLocale';
 import './app.css';
 
-// A tap that no control takes drops the keyboard focus.
+// A tap that no control takes drops the keyboard focus; a press kept from doing so (a field's 发送) keeps it.
 function dropFocus(e: PointerEvent<HTMLDivElement>): void {
+  if (e.defaultPrevented) return;
   const target = e.target as HTMLElement;
   if (target.closest('input, textarea, select, [contenteditable="true"], label')) return;
   hideKeyboard();

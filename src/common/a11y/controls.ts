@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent, PointerEvent } from 'react';
 
 /**
  * What makes a view a person taps into a control for a screen reader and a keyboard too: a button
@@ -35,6 +35,8 @@ export function tappable(onTap: (e: MouseEvent<HTMLElement>) => void, options: {
 export function fieldButton(onPress: (byFinger: boolean) => void) {
   return {
     type: 'button' as const,
+    // The app drops a field's focus on a press elsewhere unless the press is kept from it.
+    onPointerDown: (e: PointerEvent<HTMLElement>) => e.preventDefault(),
     onMouseDown: (e: MouseEvent<HTMLElement>) => e.preventDefault(),
     onClick: (e: MouseEvent<HTMLElement>) => onPress(e.detail > 0),
   };
@@ -112,7 +114,7 @@ const tabKeys = (arrows: boolean) => (e: KeyboardEvent<HTMLElement>) => {
  */
 export const tabListEnds = { onKeyDown: tabKeys(false) };
 
-/** Spread on a tab list of our own: the arrow keys go to the next and the previous tab and choose it, Home and End to the ends. */
+/** Spread on a tab list of our own: the arrow keys go to the next and the previous tab as a tap on it would, Home and End to the ends. */
 export const tabListKeys = { onKeyDown: tabKeys(true) };
 
 /**
