@@ -10,6 +10,7 @@ import { S } from '@/i18n';
 import { AppLifecycle } from '@/platform/lifecycle';
 import { Permissions } from '@/platform/permissions';
 import { channelMessageMap, useStandardWebView, WebViewWithLoading } from '../conventions';
+import { Json } from '@/common/json/Json';
 import { asText } from '../conventions/itemOpeners';
 import { mapDetailUrl, mapUrl, openMapItem, type MapDetailPlace } from './mapChannels';
 
@@ -98,7 +99,9 @@ export function MapDetailWebView(place: MapDetailPlace) {
       postDownGo: (message) => {
         const m = channelMessageMap(message);
         if (!m || m.itemId == null) return;
-        const type = m.type == null ? undefined : asText(m.type);
+        // The message's type goes on as it came: the number 1 stays a number.
+        const plain = Json.toPlain(m.type);
+        const type = typeof plain === 'number' || typeof plain === 'string' ? plain : undefined;
         void openPage('RelatedArticleListPage', { itemId: asText(m.itemId), itemType: asText(m.itemType), type });
       },
       experienceGo: (message) => {

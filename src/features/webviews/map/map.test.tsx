@@ -127,7 +127,7 @@ describe('the items the maps open', () => {
     ['a window', 'map', 'postGo', '{"itemType":7,"userId":"100","nickname":"小店","avatar":"a.svg"}', 'WindowPage', { userId: '100', nickname: '小店', avatar: 'a.svg' }],
     ['a station', 'map', 'postGo', '{"itemType":28,"itemId":"2801"}', 'ExperienceStation', { itemId: '2801' }],
     ['a station from the list', 'map', 'postUpGo', '{"itemType":28,"itemId":"2801"}', undefined, undefined],
-    ['related posts', 'detail', 'postDownGo', '{"itemType":4,"itemId":"810001","type":1}', 'RelatedArticleListPage', { itemId: '810001', itemType: '4', type: '1' }],
+    ['related posts', 'detail', 'postDownGo', '{"itemType":4,"itemId":"810001","type":1}', 'RelatedArticleListPage', { itemId: '810001', itemType: '4', type: 1 }],
     ['related posts on the map', 'map', 'postDownGo', '{"itemType":4,"itemId":"810001","type":1}', undefined, undefined],
     ['a station by its channel', 'detail', 'experienceGo', '{"itemId":"2801"}', 'ExperienceStation', { itemId: '2801' }],
     ['a type as text', 'map', 'postGo', '{"itemType":"1","itemId":"70001"}', undefined, undefined],
