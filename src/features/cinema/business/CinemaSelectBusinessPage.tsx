@@ -71,7 +71,11 @@ export function CinemaSelectBusinessPage({ cinemaId, showGuide }: { cinemaId: un
     setAttempt((a) => a + 1);
   };
 
-  if (!businessDetail) return <PageLoadState testId="cinema-business-blank" title={s.cinemaInfo} failed={failed} onRetry={retry} />;
+  // Blank while the cinema loads; a failed load gets the bar with its back arrow and the retry.
+  if (!businessDetail) {
+    if (!failed) return <div data-testid="cinema-business-blank" data-ready="false" style={{ height: '100%', background: OrvoColors.white.css }} />;
+    return <PageLoadState testId="cinema-business-blank" title={s.cinemaInfo} failed onRetry={retry} />;
+  }
 
   const tap = (child: CinemaCatItemChildModel) => {
     const productId = offeredProductId(child.id, businessDetail.cinemaCategorieVo);

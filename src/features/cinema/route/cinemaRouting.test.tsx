@@ -128,6 +128,18 @@ describe('the business chooser', () => {
     await waitFor(() => expect(routes().at(-1)).toEqual(['MovieVisits', { cinemaId: String(P.visits), typeId: 13, flag: true, userId: null, conversionFlag: false }]));
   });
 
+  it('is blank, with no bar, while the cinema loads', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get(api('client/user/cinema/cinemaListDetail'), () => held.then(() => undefined), { once: true }));
+    host();
+    act(() => CinemaUtil.viewCinemaBusiness(STANDIN_CHOOSER_CINEMAS.all));
+    const blank = await screen.findByTestId('cinema-business-blank');
+    expect([blank.textContent, screen.queryByRole('button', { name: '返回' })]).toEqual(['', null]);
+    answer();
+    await screen.findByTestId('cinema-business-info');
+  });
+
   it('greys every tile of a cinema without businesses and says so on a tap', async () => {
     host();
     act(() => CinemaUtil.viewCinemaBusiness(STANDIN_CHOOSER_CINEMAS.none));
