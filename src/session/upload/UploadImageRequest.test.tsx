@@ -142,14 +142,16 @@ describe('uploadBackgroundImage', () => {
   it.each([
     { case: 'accepted', flags: 'default', event: 'success', toast: '修改背景图片成功', routes: 1 },
     { case: 'code 500', flags: 'uploadRefused', event: 'fail', toast: '修改背景图片失败', routes: 2 },
+    { case: 'a transport failure', flags: 'uploadDown', event: undefined, toast: undefined, routes: 2 },
   ])('$case: "$event", its toast, $routes route(s) left', async ({ flags, event, toast, routes }) => {
     setScenario(flags);
     const seen = events();
     openCropper();
     await new UploadImageRequest().uploadBackgroundImage(pngFile('bg.png', 2, 2));
     await tick();
-    expect(seen).toEqual([event]);
-    expect(screen.getByRole('alert')).toHaveTextContent(toast);
+    expect(seen).toEqual(event ? [event] : []);
+    if (toast) expect(screen.getByRole('alert')).toHaveTextContent(toast);
+    else expect(screen.queryByRole('alert')).toBeNull();
     expect(navigatorKey.currentState.routes).toHaveLength(routes);
   });
 });

@@ -116,15 +116,16 @@ export class UploadImageRequest {
   }
 
   /**
-   * The personal page's background: the bus hears "success" or "fail", with a toast; the picker
-   * closes on success (`closePicker`, its own route, or else the top route).
+   * The personal page's background: on an answer the bus hears "success" or "fail", with a toast;
+   * the picker closes on success (`closePicker`, its own route, or else the top route).
    */
   async uploadBackgroundImage(file: UploadPicture, closePicker?: () => void): Promise<void> {
     let accepted = false;
     try {
       accepted = acceptedUrl(await LegacyRequestManager.getInstance().connection.post(BACKGROUND_PATH, formOf('bgImg', file))) !== undefined;
     } catch {
-      // A failed upload is told like a refused one.
+      // A lost upload changes nothing and says nothing; the picker stays open.
+      return;
     }
     if (accepted) {
       LumoEventBusTool.shared().fire('success');
