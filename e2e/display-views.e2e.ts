@@ -105,14 +105,14 @@ describe('display views on the gallery', () => {
     expect((await text.boundingBox())!.height).toBe(folded!.height);
   });
 
-  it('the floating button follows a finger and snaps to the nearer side, whole inside the column', async () => {
+  it('the floating button follows a finger and snaps half hidden to the nearer side', async () => {
     await open(page, 'draggable-floating-button');
     const button = page.locator('[data-testid="draggable-button"]');
     await readyToAct(button);
     const start = (await button.boundingBox())!;
-    expect(Math.round(start.x)).toBe(375 - 60);
+    expect(Math.round(start.x)).toBe(375 - 30);
     await touchDrag(cdp, { x: start.x + 15, y: start.y + 30 }, { x: 100, y: 200 }, { pauseMs: 16 });
-    await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBe(0);
+    await expect.poll(async () => Math.round((await button.boundingBox())!.x)).toBe(-30);
     const snapped = (await button.boundingBox())!;
     expect(snapped.y).toBeLessThan(start.y);
     await screenshot(page, 'display-button-dragged');
@@ -413,13 +413,17 @@ describe('the chat, the address form and the share sheets at two widths', () => 
         await tap(page.locator('.lumo-home-title-icon').first());
         await page.getByTestId('home-side-panel').waitFor();
       },
-      // Every shortcut button stands whole inside the panel.
+      // The shortcut buttons stand in one row, which scrolls sideways to the last of them.
       cut: () => {
-        const panel = document.querySelector('[data-testid="home-side-panel"]')!.getBoundingClientRect();
-        return [...document.querySelectorAll('[data-testid^="side-shortcut-"]')]
-          .map((b) => ({ b, r: b.getBoundingClientRect() }))
-          .filter(({ r }) => r.left < panel.left - 1 || r.right > panel.right + 1)
-          .map(({ b, r }) => `"${b.textContent}" stands cut at the panel's edge: [${Math.round(r.left)}, ${Math.round(r.right)}] in [${Math.round(panel.left)}, ${Math.round(panel.right)}]`);
+        const row = document.querySelector<HTMLElement>('[data-testid="side-buttons"]')!;
+        const buttons = [...row.querySelectorAll<HTMLElement>('[data-testid^="side-shortcut-"]')];
+        const tops = new Set(buttons.map((b) => Math.round(b.getBoundingClientRect().top)));
+        const problems = tops.size === 1 ? [] : [`the shortcut buttons stand in ${tops.size} rows`];
+        row.scrollLeft = row.scrollWidth;
+        const last = buttons.at(-1)!.getBoundingClientRect();
+        if (last.right > row.getBoundingClientRect().right + 1) problems.push(`"${buttons.at(-1)!.textContent}" cannot be scrolled into the row`);
+        row.scrollLeft = 0;
+        return problems;
       },
     },
     {

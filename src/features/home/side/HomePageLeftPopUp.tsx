@@ -61,18 +61,18 @@ export function HomePageLeftPopUp() {
         <span style={{ flex: 1, fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.a42}</span>
         <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(12), height: du(20) }} />
       </button>
-      {/* Three whole buttons a line: in one line the panel showed three and a half, the last cut at its edge. */}
-      <div data-testid="side-buttons" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', rowGap: du(30), margin: `${du(40)} ${du(20)}` }}>
+      {/* One row that scrolls sideways. */}
+      <div data-testid="side-buttons" style={{ display: 'flex', overflowX: 'auto', margin: `${du(40)} 0 0 ${du(20)}` }}>
         {CommonConfig.homePageLeftPopupBtnList.map((btn, i) => (
           <button
             key={i}
             type="button"
             data-testid={`side-shortcut-${i}`}
             onClick={() => sidePanelShortcut(i)}
-            style={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10), border: 'none', background: 'transparent', padding: `0 ${du(6)}`, cursor: 'pointer' }}
+            style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(10), border: 'none', background: 'transparent', padding: `0 ${du(30)}`, cursor: 'pointer' }}
           >
             <AppImage path={btn.icon} style={{ width: du(70), height: du(70), flex: 'none' }} />
-            <span style={{ fontSize: du(22), color: OrvoColors.grey.css, textAlign: 'center', overflowWrap: 'break-word' }}>{btn.title}</span>
+            <span style={{ fontSize: du(22), color: OrvoColors.grey.css, whiteSpace: 'nowrap' }}>{btn.title}</span>
           </button>
         ))}
       </div>
