@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { appUrl, launch, phone } from '../e2e/support/browser';
 import { APP_MARKS, MINIMAL_PAGE, coldStart, standinFiles } from '../e2e/support/coldStart';
-import { slowCpu } from '../e2e/support/cpu';
+import { calibrateCpu } from '../e2e/support/cpu';
 import { figure } from '../e2e/support/bench';
 import { RequestWatch, settle } from '../e2e/support/settle';
 import { seedStoredState } from '../e2e/support/storedState';
@@ -18,9 +18,18 @@ const mainThreadIdle = (page: Page) => page.evaluate(() => new Promise<void>((re
 /** The CPU rate that makes this machine's page a phone 4x slower than the reference; found once. */
 let rate: number | undefined;
 async function slowed(page: Page, cdp: CDPSession): Promise<void> {
-  if (rate === undefined) rate = await slowCpu(page, cdp, 4);
-  else await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (rate !== undefined) return void (await cdp.send('Emulation.setCPUThrottlingRate', { rate }));
+  const found = await calibrateCpu(page, cdp, 4);
+  rate = found.rate;
+  // What kind of host the run came from, beside the floor's drag (its raster's speed, which no throttle sets).
+  figure(HOST_CPU_ROUND, found.roundMs);
+  figure('host: CPU throttle for a phone 4x slower than the reference', found.rate, { unit: '×' });
 }
+
+/** The host's CPU: one round of the calibration's work at full speed (the reference's is 32 ms). */
+const HOST_CPU_ROUND = 'host: CPU round, unthrottled (reference 32 ms)';
+/** The host's raster: the floor's drag, whose main-thread time is mostly the browser's own style, layout and paint. */
+const HOST_FLOOR_DRAG = "host: raster, the floor's main-thread time per drag at 22 rows";
 
 /** A fresh phone on `path`, the store seeded past the first-run sheets, with the CPU slowed once it has loaded. */
 async function openSlowed(browser: Browser, path: string, query: Record<string, string> = {}) {
@@ -70,8 +79,11 @@ async function tapTime(page: Page, tap: () => Promise<void>, shown: string): Pro
 const MARK_DRAWN = 'bench mark drawn';
 
 const DRAGS = 8;
-/** The feed lengths the app's drags are measured at (its first two pages, and 200 rows): the minimal page's idle drag stands beside each. */
-const MINIMAL_DRAG_ROWS = ['22 rows', '200 rows'];
+/** The feed lengths the drags are measured at (the app's first two pages, and 200 rows), the floor's feed at each. */
+const FLOOR_ROWS = [
+  ['22 rows', 22],
+  ['200 rows', 200],
+] as const;
 /**
  * Eight touch drags of 400 px up the middle of the screen; the main-thread time of one drag, and the
  * frames and long tasks. The moves are paced from outside (about one a frame): a wait inside the
@@ -205,20 +217,29 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
 
   it('feed drags of 400 px at 22 and at 200 rows', { tags: ['bench'], timeout: 900_000 }, async () => {
     for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
-      {
-        const { page, context, cdp } = await openSlowed(browser, MINIMAL_PAGE.path);
-        await page.locator(MINIMAL_PAGE.ready).waitFor();
+      // The floor: the minimal page's feed of cards of the same lengths, in the same virtual list,
+      // dragged from the same places (the top, the middle of the long one).
+      for (const [label, count] of FLOOR_ROWS) {
+        const { page, context, cdp } = await openSlowed(browser, MINIMAL_PAGE.path, { rows: String(count) });
+        const box = page.getByTestId('baseline-feed');
+        await box.locator('img').first().waitFor();
+        if (count > 100) {
+          await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        }
         await cdp.send('Performance.enable');
         const frameWatch = await watchFrames(page);
         await slowed(page, cdp);
         await mainThreadIdle(page);
-        const idle = await drags(page, cdp, frameWatch);
-        for (const at of MINIMAL_DRAG_ROWS) {
-          figure(`feed drag: main-thread time per drag, ${at}`, idle.perDrag, { side: 'minimal' });
-          figure(`feed drag: frames over 33 ms, ${at}`, framesOver(idle.frames, 2), { side: 'minimal', unit: 'frames' });
-          figure(`feed drag: frames over 17 ms (a frame missed), ${at}`, framesOver(idle.frames, 1), { side: 'minimal', unit: 'frames' });
-          figure(`feed drag: long tasks in ${DRAGS} drags, ${at}`, idle.longTasks.length, { side: 'minimal', unit: 'tasks' });
-        }
+        const from = await box.evaluate((el) => el.scrollTop);
+        const floor = await drags(page, cdp, frameWatch);
+        expect(await box.evaluate((el) => el.scrollTop), "the drags moved the floor's feed").toBeGreaterThan(from + 300);
+        figure(`feed drag: main-thread time per drag, ${label}`, floor.perDrag, { side: 'minimal' });
+        figure(`feed drag: frames over 33 ms, ${label}`, framesOver(floor.frames, 2), { side: 'minimal', unit: 'frames' });
+        figure(`feed drag: frames over 17 ms (a frame missed), ${label}`, framesOver(floor.frames, 1), { side: 'minimal', unit: 'frames' });
+        figure(`feed drag: long tasks in ${DRAGS} drags, ${label}`, floor.longTasks.length, { side: 'minimal', unit: 'tasks' });
+        // What kind of host the run came from: its CPU is slowed to the reference's, its raster is not.
+        if (count === FLOOR_ROWS[0][1]) figure(HOST_FLOOR_DRAG, floor.perDrag);
         await context.close();
       }
       const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: 'longFeed' });
@@ -239,11 +260,11 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
         const d = await drags(page, cdp, frameWatch);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         expect(await scrollBox.evaluate((el) => el.scrollTop), 'the drags moved the feed').toBeGreaterThan(from + 300);
-        figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag);
+        figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag, { goal: { timesMinimal: 1.5 } });
         // A card must be built as it comes in: a dropped frame or two in eight drags is what a person does not feel.
         // Over 33 ms: more than two 60 Hz intervals, counted in whole intervals.
         figure(`feed drag: frames over 33 ms, ${label}`, framesOver(d.frames, 2), { unit: 'frames', goal: { atMost: 2 } });
-        figure(`feed drag: frames over 17 ms (a frame missed), ${label}`, framesOver(d.frames, 1), { unit: 'frames' });
+        figure(`feed drag: frames over 17 ms (a frame missed), ${label}`, framesOver(d.frames, 1), { unit: 'frames', goal: { timesMinimal: 2 } });
         figure(`feed drag: long tasks in ${DRAGS} drags, ${label}`, d.longTasks.length, { unit: 'tasks', goal: { atMost: 0 } });
       };
       // The pages load at full speed: only the drags are measured.

@@ -47,7 +47,8 @@ const table = [...rows.values()].map((r) => {
   const minimal = r.minimal.length ? spread(r.minimal) : null;
   const ratio = app && minimal && minimal.median > 0 ? app.median / minimal.median : null;
   let met = null;
-  if (r.goal?.timesMinimal !== undefined) met = ratio !== null && ratio <= r.goal.timesMinimal;
+  // Against the floor's median itself, so a floor of 0 (no frame missed) asks for 0 too.
+  if (r.goal?.timesMinimal !== undefined) met = app !== null && minimal !== null && app.median <= r.goal.timesMinimal * minimal.median;
   else if (r.goal?.atMost !== undefined) met = app !== null && app.median <= r.goal.atMost;
   return { measure: r.measure, unit: r.unit, app, minimal, ratio, goal: r.goal ?? null, met };
 });
@@ -66,6 +67,9 @@ const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].le
 const line = (c) => c.map((v, i) => v.padEnd(widths[i])).join('  ').trimEnd();
 console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n${cells.map(line).join('\n')}`);
 const missed = table.filter((r) => r.met === false);
+// Which kind of host the run came from: its CPU (slowed to the reference's) and its raster (the floor's drag, which no throttle sets).
+const host = table.filter((r) => r.measure.startsWith('host:') && r.app);
+if (host.length) console.log(`\n${host.map((r) => `${r.measure}: ${num(r.app.median, r.unit)} ${r.unit}`).join('; ')}`);
 console.log(`\n${table.length} measures, ${missed.length} goals missed; load average ${load.toFixed(1)} at the start${casesPassed ? '' : '; a case FAILED (see above)'}`);
 writeFileSync(TABLE, `${JSON.stringify({ at: new Date().toISOString(), loadAverage: load, casesPassed, rows: table }, null, 2)}\n`);
 console.log(`(written to ${TABLE})`);

@@ -54,6 +54,18 @@ async function roundMs(page: Page, cdp: CDPSession, rate: number, rounds: number
  * phone much slower than the bounds were set on.
  */
 export async function slowCpu(page: Page, cdp: CDPSession, factor: number): Promise<number> {
+  return (await calibrateCpu(page, cdp, factor)).rate;
+}
+
+/** What `slowCpu` found: the rate it set, and the host's round unthrottled and at that rate. */
+export interface CpuCalibration {
+  rate: number;
+  roundMs: number;
+  slowedRoundMs: number;
+}
+
+/** `slowCpu`, answering what it measured as well as the rate. */
+export async function calibrateCpu(page: Page, cdp: CDPSession, factor: number): Promise<CpuCalibration> {
   const ms = await roundMs(page, cdp, 1, 12, 'best');
   // Never slower than `factor` itself: the bounds were set at that rate on the reference machine.
   const clamp = (r: number) => Math.min(factor, Math.max(1, r));
@@ -71,10 +83,11 @@ export async function slowCpu(page: Page, cdp: CDPSession, factor: number): Prom
     rate = next;
   }
   // The measured rate whose rounds came nearest the target.
-  rate = tried.reduce((a, b) => (off(b.ms) < off(a.ms) ? b : a)).rate;
+  const best = tried.reduce((a, b) => (off(b.ms) < off(a.ms) ? b : a));
+  rate = best.rate;
   console.log(
     `[cpu] one round ${ms.toFixed(1)} ms here, ${REFERENCE_ROUND_MS} ms on the reference; slowed rounds ${tried.map((t) => `${t.ms.toFixed(0)} ms at ${t.rate.toFixed(2)}x`).join(', ')} against ${target}: throttling ${rate.toFixed(2)}x for ${factor}x`,
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return rate;
+  return { rate, roundMs: ms, slowedRoundMs: best.ms };
 }
