@@ -8,7 +8,7 @@ import fixtures from './dev/backFillSamples.json';
 import { DraftsBean } from '@/common/drafts/DraftsBean';
 import { DraftsUtil, draftsKey } from '@/common/drafts/DraftsUtil';
 import { Decimal } from '@/common/json/Decimal';
-import { parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { LosslessNumber, parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
@@ -452,7 +452,12 @@ describe('drafts', () => {
   it.each([
     [true, true],
     [1, true],
+    [new LosslessNumber('1.0'), true],
     [0, false],
+    ['1', false],
+    [1.5, false],
+    ['true', false],
+    [false, false],
   ])('the draft back-fill reads watermark %j as %s and amounts as their decimal text', (flag, on) => {
     const l = new TestLogic({ draftsParamsJson: stringifyJson({ watermarkFlag: flag, onceDeductAmount: new Decimal(5), writeoffNumInit: 30, promotionEndTime: 'null 23:59:59', giftServerAmount: null }) });
     l.onInit();
@@ -471,8 +476,6 @@ describe('drafts', () => {
     [{ articleType: 'x' }, 'articleType', 4],
     [{ publishType: 'x' }, 'publishType', 2],
     [{ publishType: '1' }, 'publishType', 1],
-    [{ watermarkFlag: '1' }, 'watermarkFlag', true],
-    [{ watermarkFlag: 'true' }, 'watermarkFlag', false],
     [{ title: 12 }, 'title', '12'],
     [{ discountNum: null }, 'discountNum', null],
   ] as const)('the draft back-fill reads %j as %s %j', (draft, key, expected) => {

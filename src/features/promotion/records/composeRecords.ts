@@ -1,5 +1,5 @@
 import type { Decimal } from '@/common/json/Decimal';
-import { Json } from '@/common/json/Json';
+import { isLosslessNumber, Json } from '@/common/json/Json';
 import { Field, k, record, type Shape } from '@/common/json/record';
 import { orNull, sent } from '@/common/json/recordForms';
 import { tolerant } from '@/common/json/tolerantKinds';
@@ -18,8 +18,8 @@ const any = orNull(k.any);
 const intOr = (def: number) => orNull(new Field<number>((v) => Json.int(v, def), (n) => n));
 /** An amount; a value that is no number (an empty text too) is 0. */
 const amount = orNull(new Field<Decimal>((v) => Json.decimal(v), (d) => d));
-/** The watermark flag: true, or the number 1. */
-const flag = orNull(new Field<boolean>((v) => v === true || Json.int(v, 0) === 1, (b) => b));
+/** The watermark flag: on for true or the number 1 alone (not the text "1", not 1.5). */
+const flag = orNull(new Field<boolean>((v) => v === true || ((typeof v === 'number' || isLosslessNumber(v)) && Number(v.valueOf()) === 1), (b) => b));
 
 /** Left out of the writing while null: the draft keeps no empty title, phone or shop. */
 const whenGiven = <T>(f: Field<T | null, 'set'>): Field<T | null, 'set'> => new Field<T | null, 'set'>(f.read, f.write, true, f.key, f.fallback);
