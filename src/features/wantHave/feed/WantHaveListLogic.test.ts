@@ -182,7 +182,7 @@ describe('WantHaveListLogic', () => {
 
 describe('feed row records', () => {
   it('reads a row without the client fields and writes none of them back', () => {
-    const row = WantHaveListItemBean.fromJson({ commentNum: 3, followFlag: true, articleInfo: { id: 12, articlePic: [] } });
+    const row = WantHaveListItemBean.fromJson({ commentNum: 3, followFlag: true, articleInfo: { id: '12', articlePic: [] } });
     expect(row.isTop).toBe(false);
     expect(row.downTimeText).toBeUndefined();
     expect(row.articleInfo?.id).toBe('12');
@@ -198,6 +198,10 @@ describe('feed row records', () => {
     [{ followFlag: 1 }, 'followFlag'],
     [{ articleInfo: { cateId: '30' } }, 'cateId'],
     [{ userInfo: { id: 1.5 } }, 'id'],
+    [{ userInfo: { id: 12 } }, 'id'],
+    [{ articleInfo: { id: 12 } }, 'id'],
+    [{ articleInfo: { userInfo: { id: 12 } } }, 'id'],
+    [{ redirectArticleInfo: { id: 12 } }, 'id'],
     [{ articleInfo: { articlePic: 'a.png' } }, 'articlePic'],
   ])('fails a row of %j', (json, key) => {
     expect(() => WantHaveListItemBean.fromJson(json)).toThrow(key);

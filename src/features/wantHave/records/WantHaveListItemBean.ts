@@ -2,13 +2,15 @@ import { k, record, rowsOf } from '@/common/json/record';
 import { ArticlePic } from '@/session/wantHave/ArticlePic';
 import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
 
-/** The author of a want/have post. */
-export class UserInfo extends record(
-  { id: k.idText, avatar: k.text, nickname: k.text, sex: k.int, isMer: k.int, hasCancel: k.int },
-  { what: 'userInfo' },
-) {}
+const userInfoFields = { id: k.text, avatar: k.text, nickname: k.text, sex: k.int, isMer: k.int, hasCancel: k.int };
 
-/** The post of a feed row. */
+/** The author of a want/have post in a feed row: every key of its kind, the id a text. */
+export class UserInfo extends record(userInfoFields, { what: 'userInfo' }) {}
+
+/** The author as the post detail answer gives it, whose id comes as a text or an integer. */
+export class PostAuthor extends record({ ...userInfoFields, id: k.idText }, { what: 'userInfo' }) {}
+
+/** The post of a feed row; its id is a text (a number fails the row). */
 export class ArticleInfo extends record(
   {
     /** 0: the author deleted the post. */
@@ -16,7 +18,7 @@ export class ArticleInfo extends record(
     /** 0: removed for a violation (tested before `deleteFlag`). */
     publishStatus: k.int,
     articleItemType: k.int,
-    id: k.idText,
+    id: k.text,
     articleContent: k.text,
     /** 30 have, 31 want. */
     cateId: k.int,

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { ArticlePic } from '@/session/wantHave/ArticlePic';
 import { NewWanthaveArticlePojo, type ShareBuyInfoVOList } from '@/session/wantHave/NewWanthaveArticlePojo';
-import { UserInfo } from '../../records/WantHaveListItemBean';
+import { PostAuthor } from '../../records/WantHaveListItemBean';
 
 /**
  * A want/have post as the article detail answer gives it, with the fields its detail page and
@@ -19,7 +19,7 @@ export class WantPostDetail extends record(
     articlePic: k.list(ArticlePic),
     /** 30 a have post, 31 a want post. */
     cateId: k.int,
-    userInfo: k.record(UserInfo),
+    userInfo: k.record(PostAuthor),
     followFlag: k.bool,
     collectFlag: k.bool,
     collectNum: k.int,
