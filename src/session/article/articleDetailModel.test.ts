@@ -58,6 +58,11 @@ describe('the article detail record', () => {
     ['a wrong type among the type-checked keys', { wantBuyFlag: 1 }],
     ['a wrong type in the forwarded post', { redirectArticle: { articleType: 'video' } }],
     ['a list where an object belongs', { itemInfo: [] }],
+    ['an integer article id', { id: 42 }],
+    ['an integer comment id', { commentList: [{ primaryComment: { commentId: 15 }, subComment: [] }] }],
+    ['an integer writer id in a reply', { commentList: [{ primaryComment: comment('1'), subComment: [{ userId: 9 }] }] }],
+    ['an integer parent comment id', { commentList: [{ primaryComment: { parentCommentId: 1 }, subComment: [] }] }],
+    ['an integer tipper id', { rewardUserList: [{ id: 8 }] }],
   ])('%s fails the whole record', (_label, over) => {
     expect(read(detail(over))).toBeUndefined();
   });

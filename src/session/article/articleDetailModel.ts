@@ -15,21 +15,21 @@ export class ArticleItemInfoModel extends record({
   sale: k.int.checked(),
 }) {}
 
-/** One comment or reply. */
+/** One comment or reply; its ids are texts (a number fails the article). */
 export class ArticleCommentInfoModel extends record({
   avatar: k.text,
-  commentId: k.idText,
+  commentId: k.text,
   commentTime: k.text,
   content: k.text,
   likeFlag: k.bool,
   likeNum: k.int,
   nickname: k.text,
-  parentCommentId: k.idText,
-  replyCommentId: k.idText,
+  parentCommentId: k.text,
+  replyCommentId: k.text,
   replyUserNickname: k.text,
   timeAgo: k.text,
   timeAgoByExceed: k.text,
-  userId: k.idText,
+  userId: k.text,
   hasCancel: k.int,
 }) {}
 
@@ -42,7 +42,7 @@ export class ArticleCommentListModel extends record({
 /** One tipper of an article. */
 export class RewardUserModel extends record({
   avatar: k.text,
-  id: k.idText,
+  id: k.text,
   nickname: k.text,
   rewardMoney: k.text,
   /** 0 money, 1 credits. */
@@ -55,7 +55,7 @@ export class RewardUserModel extends record({
  */
 export class ArticleDetailModel extends record(
   {
-    id: k.idText,
+    id: k.text,
     title: k.text,
     articleContent: k.text,
     articleType: k.int,
