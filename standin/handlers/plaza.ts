@@ -116,7 +116,7 @@ function detail(id: string) {
   const i = Number(id) - 66000;
   const s = SAMPLES[i - 1];
   return {
-    id: num(id),
+    id,
     isFreeFeight: i % 4 === 0,
     feight: num('8.5'),
     isMerge: 0,

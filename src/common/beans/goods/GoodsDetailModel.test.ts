@@ -35,13 +35,23 @@ describe('the goods detail record', () => {
   });
 
   it.each([
-    ['a flag', '{"isFreeFeight":"yes"}', { isFreeFeight: null }],
-    ['a count', '{"sale":"many","isMerge":{}}', { sale: null, isMerge: null }],
-    ['a count with a fraction, never cut', '{"sale":12.5,"isMerge":"0.5"}', { sale: null, isMerge: null }],
-    ['a count beyond exact integers', '{"sale":12345678901234567890}', { sale: null }],
-    ['a text', '{"name":true,"merchantId":[1]}', { name: null, merchantId: null }],
-    ['a carousel entry', '{"albumPic":[3,{"type":"P","url":false}]}', { albumPic: [{ type: 'P', url: null }] }],
-  ])('%s of another kind reads as absent', (_, text, written) => {
-    expect(GoodsDetailModel.fromJson(parseJson(text)).toJson()).toMatchObject(written);
+    ['an id sent as a number', '{"id":88}'],
+    ['a count sent as a text', '{"sale":"12"}'],
+    ['a flag', '{"isFreeFeight":"yes"}'],
+    ['a count with a fraction, never cut', '{"sale":12.5}'],
+    ['a count beyond exact integers', '{"sale":12345678901234567890}'],
+    ['a name that is no text', '{"name":true}'],
+    ['a merchant id sent as a number', '{"merchantId":7001}'],
+    ['freight sent as a text', '{"feight":"6.5"}'],
+    ['a detail picture that is no text', '{"description":["d1",2]}'],
+    ['a carousel entry that is no object', '{"albumPic":[3]}'],
+    ['a place that is no object', '{"goodsLocation":[]}'],
+  ])('%s makes the record unreadable', (_, text) => {
+    expect(GoodsDetailModel.tryFromJson(parseJson(text))).toBeUndefined();
+  });
+
+  it('reads every key of its kind; prices of any kind are taken as they come', () => {
+    expect(GoodsDetailModel.tryFromJson(parseJson(JSON.stringify(FULL)))?.id).toBe('15');
+    expect(GoodsDetailModel.tryFromJson(parseJson('{"price":"12.00","originPrice":"原价","sharingScale":"0.5","feight":8}'))?.price).toBe('12.00');
   });
 });

@@ -52,35 +52,37 @@ export class GoodsSpChildren extends record(
 /** A group of the goods' own specification tree. */
 export class SpData extends record({ children: k.list(GoodsSpChildren), name: k.textOrNumber, fileUrlPOJOList: k.list(FileUrlPojo) }, { mode: 'lenient' }) {}
 
-/** One goods item as the goods detail answer gives it. */
-export class GoodsDetailModel extends record(
-  {
-    id: k.textOrNumber,
-    isFreeFeight: k.bool,
-    feight: k.any,
-    isMerge: k.int,
-    name: k.textOrNumber,
-    isCollect: k.bool,
-    pic: k.textOrNumber,
-    startTime: k.textOrNumber,
-    endTime: k.textOrNumber,
-    price: k.any,
-    originPrice: k.any,
-    sale: k.int,
-    albumPic: k.list(AlbumPic),
-    merchantId: k.textOrNumber,
-    merchantName: k.textOrNumber,
-    paramPic: k.textOrNumber,
-    goodsLocation: k.record(GoodsLocation),
-    serviceEnsure: k.list(ServiceEnsure),
-    spData: k.list(SpData),
-    goodsCommentVo: k.record(GoodsCommentVo),
-    description: listOrNull(k.list(k.text)),
-    isBondedWarehouse: k.int,
-    sharingScale: k.any,
-  },
-  { mode: 'lenient' },
-) {
+/**
+ * One goods item as the goods detail answer gives it. Its text, boolean, integer and decimal keys
+ * are read with a type check (an id sent as a number, a count sent as a text, fail the record);
+ * the prices and the share scale are taken as they come.
+ */
+export class GoodsDetailModel extends record({
+  id: k.text,
+  isFreeFeight: k.bool,
+  /** A JSON number, kept with the digits it came with. */
+  feight: k.anyNumber,
+  isMerge: k.int,
+  name: k.text,
+  isCollect: k.bool,
+  pic: k.text,
+  startTime: k.text,
+  endTime: k.text,
+  price: k.any,
+  originPrice: k.any,
+  sale: k.int,
+  albumPic: k.list(AlbumPic),
+  merchantId: k.text,
+  merchantName: k.text,
+  paramPic: k.text,
+  goodsLocation: k.record(GoodsLocation),
+  serviceEnsure: k.list(ServiceEnsure),
+  spData: k.list(SpData),
+  goodsCommentVo: k.record(GoodsCommentVo),
+  description: listOrNull(k.list(k.text)),
+  isBondedWarehouse: k.int,
+  sharingScale: k.any,
+}) {
   /** Scalars always (null when absent), lists and sub-records only when present; never `merchantName`. */
   override toJson(): JsonMap {
     const out = super.toJson();

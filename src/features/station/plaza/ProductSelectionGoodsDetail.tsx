@@ -52,8 +52,13 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
         clearTimeout(timer);
         Loading.hideLoading();
         if (!alive.current) return;
-        if (Json.int(envelope.code, -1) === 200 && Json.isMap(envelope.data)) setGoodsDetail(GoodsDetailModel.fromJson(envelope.data));
-        else AppToast.show(Json.str(envelope.message));
+        if (Json.int(envelope.code, -1) !== 200 || !Json.isMap(envelope.data)) {
+          AppToast.show(Json.str(envelope.message));
+          return;
+        }
+        // Goods that do not read leave the page as it is, as a failed request does.
+        const goods = GoodsDetailModel.tryFromJson(envelope.data);
+        if (goods) setGoodsDetail(goods);
       },
       (message) => {
         clearTimeout(timer);
