@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   AppstoreOutline,
   BillOutline,
@@ -165,36 +165,15 @@ function Figures({ station }: { station: ExpStationDetail }) {
           </span>
         )}
       </div>
-      {/* The four counts share the card's width, their labels on two lines where needed: a fourth figure past the edge reads as cut. */}
-      <div style={{ display: 'flex', overflowX: 'auto', gap: du(16), marginTop: du(24) }}>
+      <div style={{ display: 'flex', overflowX: 'auto', gap: du(30), marginTop: du(24) }}>
         {CELL_COUNTS.map((label, i) => (
-          <div key={label} data-testid="cell-count" style={{ flex: '1 1 0', minWidth: du(120), textAlign: 'center' }}>
+          <div key={label} data-testid="cell-count" style={{ flex: 'none', textAlign: 'center' }}>
             <div style={{ fontSize: sp(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{counts[i] ?? 0}</div>
             <div style={{ fontSize: sp(22), color: OrvoColors.grey.css, marginTop: du(6) }}>{label}</div>
           </div>
         ))}
       </div>
     </Card>
-  );
-}
-
-/**
- * The sideways row of pending cells: while more lies past its end, the end fades out, so the
- * cell cut there reads as the next one of a row that scrolls rather than as a cut card.
- */
-function PendingRow({ children }: { children: ReactNode }) {
-  const [more, setMore] = useState(false);
-  const ref = useRef<HTMLDivElement>(null);
-  const look = () => {
-    const el = ref.current;
-    if (el) setMore(el.scrollLeft + el.clientWidth < el.scrollWidth - 1);
-  };
-  useLayoutEffect(look);
-  const fade = more ? `linear-gradient(to right, ${OrvoColors.black.css} 75%, transparent)` : undefined;
-  return (
-    <div ref={ref} data-testid="pending-row" data-more={more || undefined} onScroll={look} style={{ display: 'flex', gap: du(16), overflowX: 'auto', width: '100%', maskImage: fade, WebkitMaskImage: fade }}>
-      {children}
-    </div>
   );
 }
 
@@ -224,7 +203,7 @@ function PendingCard({ model, station }: { model: StationManageModel; station: E
         {cells.length === 0 ? (
           <div style={{ width: '100%', textAlign: 'center', fontSize: sp(24), color: OrvoColors.grey.css }}>{NO_PENDING}</div>
         ) : (
-          <PendingRow>
+          <div style={{ display: 'flex', gap: du(16), overflowX: 'auto', width: '100%' }}>
             {cells.map((cell, i) => {
               const state = pendingStateText(cell);
               return (
@@ -242,7 +221,7 @@ function PendingCard({ model, station }: { model: StationManageModel; station: E
                 </div>
               );
             })}
-          </PendingRow>
+          </div>
         )}
       </div>
     </Card>
