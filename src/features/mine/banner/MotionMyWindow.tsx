@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
-import { useWidth } from '@/common/widgets/useWidth';
 import { S } from '@/i18n';
 
 /** How often the banner moves on. */
@@ -22,16 +21,14 @@ export function bannerStep(current: number, lines: number): { jumpTo?: number; s
 const PAGE_HEIGHT = 36;
 
 const TITLE_SIZE = 18;
-/** A title that needs more than two lines at its size ("My experience station" on a narrow card) steps down to this one at most. */
-const SMALLEST_TITLE_SIZE = 11;
 
 // A description wider than a narrow card wraps onto a second line instead of being cut after a few characters.
-const lineStyle = (title: boolean, titleSize = TITLE_SIZE) =>
+const lineStyle = (title: boolean) =>
   ({
     height: PAGE_HEIGHT,
     display: 'flex',
     alignItems: 'center',
-    fontSize: title ? titleSize : 13,
+    fontSize: title ? TITLE_SIZE : 13,
     fontWeight: title ? 700 : 400,
     color: (title ? OrvoColors.grey_2 : OrvoColors.grey).css,
     textAlign: 'left',
@@ -55,15 +52,6 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
   const [lines] = useState(() => [title, subtitle || S.current.gengduojingcaidengni]);
   const [controller] = useState(() => new SwipePagerController());
   const box = useRef<HTMLDivElement>(null);
-  const titleBox = useRef<HTMLSpanElement>(null);
-  const width = useWidth(box);
-  const [titleSize, setTitleSize] = useState(TITLE_SIZE);
-  // Read as it is laid out: the smaller size changes the title's own box.
-  useLayoutEffect(() => {
-    const t = titleBox.current;
-    // A line cut off is more than half the size; a Chinese glyph only reaches a little past its line.
-    if (t && titleSize > SMALLEST_TITLE_SIZE && t.scrollHeight > t.clientHeight + titleSize / 2) setTitleSize(titleSize - 1);
-  }, [titleSize, width]);
   useEffect(() => {
     const timer = setInterval(() => {
       const step = bannerStep(controller.index, lines.length);
@@ -86,8 +74,8 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
         curve="ease-out"
         style={{ height: PAGE_HEIGHT }}
         renderPage={(i) => (
-          <div data-testid="motion-line" style={lineStyle(i % lines.length === 0, titleSize)}>
-            <span ref={i === 0 ? titleBox : undefined} style={textStyle(i % lines.length === 0)}>
+          <div data-testid="motion-line" style={lineStyle(i % lines.length === 0)}>
+            <span style={textStyle(i % lines.length === 0)}>
               {lines[i % lines.length]}
             </span>
           </div>
