@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import '@standin/node';
 import { api } from './envelope';
 import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
+import { walletUser } from './walletUsers';
 
 type Row = Record<string, unknown>;
 
@@ -78,5 +79,53 @@ describe('the people of a world', () => {
     const author = (await haveFeed(FIXTURE_PERSON)).map((p) => p.userInfo as Row).find((u) => u.id !== FIXTURE_PERSON.id)!;
     expect(await profile(FIXTURE_PERSON, String(author.id))).toMatchObject({ id: author.id, nickname: author.nickname });
     expect(await data(FIXTURE_PERSON, 'GET', `client/user/share/querySharingByUser?userId=${String(author.id)}&pageNum=1&pageSize=20`)).toMatchObject({ total: 0 });
+  });
+
+  it('a have post bought by balance takes its price from the buyer, and both sides find the order and its bill', async () => {
+    const seller = personOfNumber('86', '13912345678');
+    const buyer = FIXTURE_PERSON;
+    await data(seller, 'POST', 'client/user/newwanthave/create', HAVE_POST);
+    const [post] = await ownHave(seller, seller.id);
+    const postId = String(post.id);
+    const balance = async () => (await data(buyer, 'GET', 'client/user/wallet')).usingAmount;
+    const before = await balance();
+
+    const orderId = String(await data(buyer, 'POST', 'client/user/newwanthave/newHaveCreateOrder', { usArticleId: postId, buyNum: 2, addressId: 1 }));
+    expect(await data(buyer, 'POST', 'client/user/newwanthave/selectNewWanthaveOrderDetail', { newWanthaveOrderId: orderId })).toMatchObject({ payAmount: '120.00', sellUserId: seller.id, buyUserId: buyer.id, processStatus: 0 });
+    await data(buyer, 'POST', 'client/user/newwanthave/orderPay', { newWanthaveOrderId: orderId, payType: 4 });
+    expect(await balance()).toBe((Number(before) - 120).toFixed(2));
+
+    const [bill] = (await data(buyer, 'GET', 'client/user/wallet/list?date=&page=1&pageSize=20&listType=0')).list as Row[];
+    expect(bill).toMatchObject({ amount: '120.00', incomeAndExpenditure: 0, subject: '我有我要交易' });
+    expect(String(bill.date)).toBe(new Date().toISOString().slice(0, 10));
+
+    const traded = async (who: Person, selectType: number) => ((await data(who, 'POST', 'client/user/newwanthave/selectOrderWanthaveList', { selectType, pageNum: 1, pageSize: 10 })).list as Row[])[0];
+    const ordersOf = async (who: Person, selectType: number) => (await data(who, 'POST', 'client/user/newwanthave/selectNewWanthaveOrderList', { usArticleId: postId, selectType, selectStatus: 0, pageNum: 1, pageSize: 10 })).list as Row[];
+    expect(await traded(buyer, 2)).toMatchObject({ usArticleId: postId, articleUserNickname: seller.nickname });
+    expect(await ordersOf(buyer, 2)).toMatchObject([{ newWanthaveOrderId: orderId, processStatus: 11, payAmount: '120.00' }]);
+    expect(await traded(seller, 1)).toMatchObject({ usArticleId: postId, allSellAmount: '120.00', sellNum: 1 });
+    expect(await ordersOf(seller, 1)).toMatchObject([{ processStatus: 11, buyUserNickname: buyer.nickname }]);
+    const statement = (await data(seller, 'POST', 'client/user/newwanthave/selectBillList', { usArticleId: postId, selectType: 0, pageNum: 1, pageSize: 10 })).list as Row[];
+    expect(statement).toMatchObject([{ dataType: 1, amount: '120.00' }]);
+    // The seller bought nothing: their wallet has no bill of it.
+    expect((await data(seller, 'GET', 'client/user/wallet/list?date=&page=1&pageSize=20&listType=0')).list).toEqual([]);
+  });
+
+  it('a balance payment of a goods order takes that order\'s amount and lists it this month', async () => {
+    const who = FIXTURE_PERSON;
+    // Enough for the order.
+    walletUser().balance = '500.00';
+    const before = Number((await data(who, 'GET', 'client/user/wallet')).usingAmount);
+    await data(who, 'POST', 'client/user/shopCart/shopCartAdd', { itemId: '56001', buySpDataId: '9002', buyNum: 1, itemType: 1 });
+    const lines = ((await data(who, 'POST', 'client/user/shopCart/shopCartSelectListBy', { selectType: 1 })) as unknown as { itemVOList: Row[] }[]).flatMap((g) => g.itemVOList);
+    const line = lines.find((l) => l.itemId === '56001');
+    const placed = await data(who, 'POST', 'client/user/shopCart/shopCartOrderCreate', { addressId: 1, itemDTOList: [{ shopCartId: line?.shopCartId, itemByGoodsDTO: {} }] });
+    const orderId = String(placed.shopCartOrderId);
+    const order = ((await data(who, 'POST', 'client/user/order/selectGoodsOrderList', { pageNum: 1, pageSize: 20, selectType: 0 })).list as Row[]).find((o) => String(o.orderId) === orderId)!;
+    await data(who, 'POST', 'client/user/shopCart/shopCartOrderPay', { shopCartOrderId: orderId, payType: 4, origin: 1 });
+    const after = Number((await data(who, 'GET', 'client/user/wallet')).usingAmount);
+    expect((before - after).toFixed(2)).toBe(Number(order.totalAmount).toFixed(2));
+    const [bill] = (await data(who, 'GET', 'client/user/wallet/list?date=&page=1&pageSize=20&listType=0')).list as Row[];
+    expect(bill).toMatchObject({ amount: Number(order.totalAmount).toFixed(2), subject: '商品支付' });
   });
 });

@@ -78,6 +78,33 @@ export interface CartLine {
   originId?: string;
 }
 
+/** A line of a person's balance that a payment or a sale on this server wrote. */
+export interface KeptBill {
+  id: string;
+  userId: string;
+  /** The wallet's bill type (60 a want/have trade, 68 a station cell…). */
+  type: number;
+  /** 1 money in, 0 money out. */
+  incomeAndExpenditure: number;
+  amount: string;
+  /** When it was made (ms). */
+  at: number;
+  /** The order it belongs to. */
+  orderId: string;
+  /** 0 the usable balance, 1 what is held until a trade settles. */
+  listType: number;
+  /** What it was for, as its detail names it. */
+  goodsName?: string;
+}
+
+/** What an order costs and how its payment is billed. */
+export interface Due {
+  amount: string;
+  /** The wallet's bill type of its payment. */
+  type: number;
+  goodsName?: string;
+}
+
 interface State {
   /** Comments written, by post id, newest first. */
   comments: Map<string, WrittenComment[]>;
@@ -105,6 +132,10 @@ interface State {
   people: Map<string, Row>;
   /** Posts the user published, newest first, in their card form. */
   published: Row[];
+  /** What the orders handed out cost, by the id they are paid by, and the bill a payment of each writes. */
+  dues: Map<string, Due>;
+  /** The bills people's payments and sales wrote, newest first. */
+  bills: KeptBill[];
   /** Ids handed out for new records; they run on for the server's life. */
   serial: number;
 }
@@ -124,6 +155,8 @@ function fresh(): State {
     goodsCards: new Map(),
     people: new Map(),
     published: [],
+    bills: [],
+    dues: new Map(),
     serial: 0,
   };
 }
@@ -140,6 +173,27 @@ export function standinState(): State {
 export function nextStandinId(base: number): string {
   state.serial += 1;
   return String(base + state.serial);
+}
+
+/** Notes what an order handed out costs, for its payment to take. */
+export function owe(orderId: string, due: Due): void {
+  state.dues.set(orderId, due);
+}
+
+/** What an order costs: a noted due, or a goods order placed here; undefined for one the server never priced. */
+export function dueOf(orderId: string): Due | undefined {
+  const noted = state.dues.get(orderId);
+  if (noted) return noted;
+  const placed = state.orders.find((o) => o.orderId === orderId);
+  const name = placed?.lines[0]?.itemName;
+  return placed && { amount: placed.totalAmount, type: 11, goodsName: typeof name === 'string' ? name : undefined };
+}
+
+/** Writes a bill into a person's wallet, dated now; gives it back. */
+export function keepBill(bill: Omit<KeptBill, 'id' | 'at'>): KeptBill {
+  const kept = { ...bill, id: `kept-${nextStandinId(0)}`, at: Date.now() };
+  state.bills.unshift(kept);
+  return kept;
 }
 
 /** Registers a module's own way back to its fixtures, run by every `resetStandinState()`. */

@@ -4,6 +4,7 @@ import { api } from './envelope';
 import { standinSession } from './handlers/session';
 import { CHAT_BASE } from './handlers/chat';
 import { resetStandinState } from './state';
+import { walletUser } from './walletUsers';
 
 const AUTHORIZATION = `${standinSession.token.tokenHead}${standinSession.token.token}`;
 type Row = Record<string, unknown>;
@@ -33,8 +34,9 @@ const threads = (d: Row) => d.commentList as { primaryComment: Row; subComment: 
 const goodsOrders = async (tab: number) => ((await post('client/user/order/selectGoodsOrderList', { pageNum: 1, pageSize: 20, selectType: tab })) as { list: Row[] }).list;
 const cartLines = async () => ((await post('client/user/shopCart/shopCartSelectListBy', { selectType: 1 })) as { itemVOList: Row[] }[]).flatMap((g) => g.itemVOList);
 
-/** Adds goods 56001 to the cart and orders that line; gives the order's id. */
+/** Adds goods 56001 to the cart and orders that line, with enough in the wallet to pay it; gives the order's id. */
 async function placeCartOrder(): Promise<string> {
+  walletUser().balance = '1000.00';
   await post('client/user/shopCart/shopCartAdd', { itemId: '56001', buySpDataId: '9002', buyNum: 2, itemType: 1 });
   const line = (await cartLines()).find((l) => l.itemId === '56001');
   const placed = (await post('client/user/shopCart/shopCartOrderCreate', { addressId: 1, itemDTOList: [{ shopCartId: line?.shopCartId, itemByGoodsDTO: {} }] })) as Row;

@@ -5,8 +5,8 @@ import { standinPayments } from '@/platform/payStandin';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { resetWalletUsers, walletUser } from '../walletUsers';
-import { onStandinReset } from '../state';
-import { fixtureAsks } from '../people';
+import { dueOf, keepBill, nextStandinId, onStandinReset, owe } from '../state';
+import { asker, fixtureAsks } from '../people';
 
 /** The wallet's balance answers win over the session module's fixed figures. */
 export const priority = 20;
@@ -60,10 +60,13 @@ function payAnswer(orderId: string, payType: number): Response {
   if (payType === 1) return ok({ orderStr: `out_trade_no=${orderId}&total_amount=${PRICES[orderId] ?? '1.00'}`, body: `out_trade_no=${orderId}` });
   if (payType === 2) return ok(wechatValues(orderId));
   if (payType === 4) {
-    const price = new Big(PRICES[orderId] ?? '1.00');
+    // The order's own amount; a fixture order the server never priced costs the fixed figure.
+    const due = dueOf(orderId);
+    const price = new Big(PRICES[orderId] ?? due?.amount ?? '1.00');
     if (balance().lt(price)) return fail(800010, '余额不足');
     walletUser().balance = balance().minus(price).toFixed(2);
     state.paid.add(orderId);
+    keepBill({ userId: asker().id, type: due?.type ?? 1, incomeAndExpenditure: 0, amount: price.toFixed(2), orderId, listType: 0, goodsName: due?.goodsName });
     return ok(null);
   }
   return fail(500, '不支持的支付方式');
@@ -128,7 +131,10 @@ export const handlers = [
   http.post(api('client/user/window/sharingPay'), async ({ request }) => {
     const b = (await bodyOf(request)) as PayBody & { originAmount?: number };
     if (typeof b.originAmount !== 'number' || b.originAmount <= 0) return fail(500, '墨享金金额有误');
-    return payAnswer(STANDIN_ORDERS.cheap, Number(b.payType));
+    // The promotion money is what the payment takes.
+    const orderId = nextStandinId(91_000_000);
+    owe(orderId, { amount: new Big(b.originAmount).toFixed(2), type: 91 });
+    return payAnswer(orderId, Number(b.payType));
   }),
   http.post(api('client/user/exp/expUserCellCreateNew'), () => ok({ dataId: String(state.nextCell++), dataType: 1 })),
   http.post(api('client/user/exp/expUserCellPayNew'), async ({ request }) => {

@@ -4,6 +4,9 @@ import loggedIn from '../fixtures/session/loggedIn.json';
 import { devSettings } from '@/platform/devSettings';
 import { api, fail, ok } from '../envelope';
 import { walletUser } from '../walletUsers';
+import { standinState, type KeptBill } from '../state';
+import { asker, fixtureAsks } from '../people';
+import { serverTime } from '../worldClock';
 
 export const priority = 20;
 
@@ -79,8 +82,30 @@ function billsOf(listType: number): Bill[] {
   });
 }
 
-function listRow(b: Bill) {
-  return { id: b.id, amount: b.amount, date: '2026-12-0' + ((Number(b.id.split('-')[3]) % 9) + 1), time: '12:30:00', incomeAndExpenditure: b.incomeAndExpenditure, sourceDateTime: '2026-12-01 12:30:00', subject: subjectOf(b.type), thumbnail: `${b.incomeAndExpenditure === 1 ? '收入' : '支出'} · 露墨钱包`, type: b.type };
+/** The month a list asks for ("2027-01"): none asked is this one. */
+function monthAsked(date: string): string {
+  return /^\d{4}-\d{2}$/.test(date) ? date : serverTime(Date.now()).slice(0, 7);
+}
+
+/** A fixture bill in the month asked, on one of its first nine days (none after today in this month). */
+function listRow(b: Bill, month: string) {
+  const now = serverTime(Date.now());
+  let day = (Number(b.id.split('-')[3]) % 9) + 1;
+  if (month === now.slice(0, 7)) day = Math.min(day, Number(now.slice(8, 10)));
+  const date = `${month}-${String(day).padStart(2, '0')}`;
+  return { id: b.id, amount: b.amount, date, time: '12:30:00', incomeAndExpenditure: b.incomeAndExpenditure, sourceDateTime: `${date} 12:30:00`, subject: subjectOf(b.type), thumbnail: `${b.incomeAndExpenditure === 1 ? '收入' : '支出'} · 露墨钱包`, type: b.type };
+}
+
+/** A bill a payment on this server wrote, in the list's form. */
+function keptRow(b: KeptBill) {
+  const at = serverTime(b.at);
+  return { id: b.id, amount: b.amount, date: at.slice(0, 10), time: at.slice(11), incomeAndExpenditure: b.incomeAndExpenditure, sourceDateTime: at, subject: subjectOf(b.type), thumbnail: `${b.incomeAndExpenditure === 1 ? '收入' : '支出'} · 露墨钱包`, type: b.type };
+}
+
+/** The asking person's bills of a balance list made in a month, newest first. */
+function keptBills(listType: number, month: string): KeptBill[] {
+  const who = asker().id;
+  return standinState().bills.filter((b) => b.userId === who && b.listType === listType && serverTime(b.at).startsWith(month));
 }
 
 function listAnswer(listType: number, url: URL): Response {
@@ -89,8 +114,20 @@ function listAnswer(listType: number, url: URL): Response {
   const size = Math.max(1, Number(url.searchParams.get('pageSize')) || 20);
   if (date === STANDIN_BILL_MONTHS.failure) return new HttpResponse('busy', { status: 500 });
   if (date === STANDIN_BILL_MONTHS.empty) return ok({ list: [] });
-  if (date === STANDIN_BILL_MONTHS.wrongKind) return ok({ list: [{ ...listRow(billsOf(listType)[0]), amount: 12.5 }] });
-  return ok({ list: billsOf(listType).slice((page - 1) * size, page * size).map(listRow) });
+  const month = monthAsked(date);
+  if (date === STANDIN_BILL_MONTHS.wrongKind) return ok({ list: [{ ...listRow(billsOf(listType)[0], month), amount: 12.5 }] });
+  // What the person paid here first, then the fixture user's own statement; a newcomer has only theirs.
+  const kept = listType === 2 ? [] : keptBills(listType, month).map(keptRow);
+  const rows = [...kept, ...(fixtureAsks() ? billsOf(listType).map((b) => listRow(b, month)) : [])];
+  return ok({ list: rows.slice((page - 1) * size, page * size) });
+}
+
+/** The detail of a bill a payment here wrote, the asking person's only. */
+function keptDetail(id: string): Record<string, unknown> | undefined {
+  const b = standinState().bills.find((k) => k.id === id && k.userId === asker().id);
+  if (!b) return undefined;
+  const at = serverTime(b.at);
+  return { id: b.id, amount: b.amount, cashStatus: 1, currentStatus: '已完成', description: '', failReason: null, goodsName: b.goodsName ?? null, linkId: null, incomeAndExpenditure: b.incomeAndExpenditure, mercName: null, orderId: b.orderId, payType: '余额支付', statusTime: at, subject: subjectOf(b.type), transferTime: null, type: b.type, itemType: 1, itemId: null, rounds: 1 };
 }
 
 /** A detail by its id "<list>-<type>-<in/out>-<n>"; withdrawals and conversions take their state from n. */
@@ -140,7 +177,8 @@ export const handlers = [
     return listAnswer(2, url);
   }),
   http.get(api('client/user/wallet/detail'), ({ request }) => {
-    const bill = detailOf(new URL(request.url).searchParams.get('walletId') ?? '', false);
+    const id = new URL(request.url).searchParams.get('walletId') ?? '';
+    const bill = keptDetail(id) ?? detailOf(id, false);
     return bill ? ok(bill) : fail(500, '账单不存在');
   }),
   http.get(api('client/user/wallet/integralDetail'), ({ request }) => {

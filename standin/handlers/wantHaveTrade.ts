@@ -2,7 +2,14 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { sampleOrder, sampleOrders, splitOrderId } from '@/features/wantHave/trade/tradeSamples';
 import { paramsOf } from './apiTable';
-import { onStandinReset } from '../state';
+import Big from 'big.js';
+import { haveRows, wantRows } from '@/features/wantHave/wantHaveSamples';
+import { wantPostDetails } from '@/features/wantHave/detail/detailSamples';
+import { Json } from '@/common/json/Json';
+import { keepBill, onStandinReset, standinState } from '../state';
+import { asker } from '../people';
+import { walletUser } from '../walletUsers';
+import { serverTime } from '../worldClock';
 
 /**
  * The want/have trade orders: every status of both kinds for every role (see the samples), the
@@ -23,7 +30,7 @@ export const tradeBodies = {
   },
 };
 
-const memory = { orders: undefined as Map<string, Row> | undefined, frozenFrom: new Map<string, number>(), serial: 0 };
+const memory = { orders: undefined as Map<string, Row> | undefined, frozenFrom: new Map<string, number>(), serial: 0, created: [] as string[], postBills: new Map<string, Row[]>() };
 
 function orders(): Map<string, Row> {
   memory.orders ??= sampleOrders();
@@ -35,6 +42,8 @@ export function resetTrade(): void {
   memory.orders = undefined;
   memory.frozenFrom.clear();
   memory.serial = 0;
+  memory.created = [];
+  memory.postBills.clear();
   bodies.length = 0;
 }
 
@@ -90,6 +99,60 @@ function shippingTo(addressId: unknown): Row | undefined {
   return a && { province: a.province, city: a.city, region: a.region, address: a.address, name: a.name, phone: a.phone };
 }
 
+/** A want/have post as a trade sees it: published here, a feed's or a detail's; its writer, text, first picture and trade part. */
+function tradedPost(id: string): { info: Row; part: Row } | undefined {
+  const card = [...standinState().published, ...haveRows(), ...wantRows()].find((r) => Json.idText((r.articleInfo as Row).id) === id);
+  const info = (card?.articleInfo as Row | undefined) ?? wantPostDetails().get(id);
+  const part = info?.newWanthaveArticlePOJO as Row | undefined;
+  return info && part ? { info, part } : undefined;
+}
+
+/** The figures and people of an order of a post: the buyer is the person asking, the seller the post's writer. */
+function orderOfPost(id: string, buyNum: number): Row {
+  const found = tradedPost(id);
+  if (!found) return { usArticleId: id, totalAmount: 99.5 * buyNum, payAmount: 99.5 * buyNum };
+  const { info, part } = found;
+  const seller = info.userInfo as Row;
+  const buyer = asker();
+  const price = new Big(Json.numberText(part.nowPrice ?? part.price) || '0');
+  const total = price.times(buyNum).toFixed(2);
+  const pictures = Array.isArray(info.articlePic) ? (info.articlePic as Row[]) : [];
+  return {
+    usArticleId: id,
+    title: part.title ?? null,
+    articleContent: info.articleContent,
+    articleHeadPicUrl: pictures.find((p) => p.type === 'P')?.url ?? null,
+    tradeType: part.tradeType ?? 1,
+    price: price.toFixed(2),
+    buyPrice: price.toFixed(2),
+    nowPrice: price.toFixed(2),
+    originPrice: part.originPrice ?? null,
+    totalAmount: total,
+    payAmount: total,
+    newWanthaveOrderCreateTime: serverTime(Date.now()),
+    payTime: null,
+    buyUserId: buyer.id,
+    buyUserNickname: buyer.nickname,
+    buyUserAvatar: buyer.avatar,
+    sellUserId: Json.idText(seller.id ?? seller.userId),
+    sellUserNickname: seller.nickname,
+    sellUserAvatar: seller.avatar,
+  };
+}
+
+/** The orders made on this server of a post, newest first, with the id the asking person sees each by. */
+export function keptOrdersOf(postId: string | undefined, role: 'seller' | 'buyer'): { key: string; order: Row }[] {
+  const who = asker().id;
+  return memory.created
+    .map((key) => ({ key, order: orders().get(key)! }))
+    .filter(({ order }) => (postId === undefined || order.usArticleId === postId) && order[role === 'seller' ? 'sellUserId' : 'buyUserId'] === who);
+}
+
+/** The statement lines of a post sold on this server, newest first. */
+export function keptPostBills(postId: string): Row[] {
+  return memory.postBills.get(postId) ?? [];
+}
+
 export const handlers = [
   http.post(api('client/user/newwanthave/selectNewWanthaveOrderDetail'), async ({ request }) => {
     const params = await paramsOf(request);
@@ -117,7 +180,8 @@ export const handlers = [
     const key = `5${String(++memory.serial).padStart(2, '0')}`;
     const buyNum = Number(text(params.buyNum)) || 1;
     const address = shippingTo(params.addressId);
-    orders().set(key, sampleOrder(key, 0, 30, { usArticleId: text(params.usArticleId), buyNum, remark: text(params.remark), totalAmount: 99.5 * buyNum, payAmount: 99.5 * buyNum, ...(address && { buyAddressDetailPOJO: address }) }));
+    orders().set(key, sampleOrder(key, 0, 30, { ...orderOfPost(text(params.usArticleId), buyNum), buyNum, remark: text(params.remark), ...(address && { buyAddressDetailPOJO: address }) }));
+    memory.created.unshift(key);
     return ok(`${key}2`);
   }),
   http.post(api('client/user/newwanthave/newWantCreateOrder'), async ({ request }) => {
@@ -135,8 +199,19 @@ export const handlers = [
     if (PAY_REFUSED.has(splitOrderId(id)!.key)) return fail(500, '订单已失效，请重新下单');
     if (![0, 5, 6].includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
     const payType = Number(text(params.payType));
+    if (payType === 4) {
+      // The balance pays the order's amount: the buyer's bill, and a line of the post's statement for its seller.
+      const amount = new Big(Json.numberText(order.payAmount) || '0');
+      const wallet = walletUser();
+      if (new Big(wallet.balance).lt(amount)) return fail(800010, '余额不足');
+      wallet.balance = new Big(wallet.balance).minus(amount).toFixed(2);
+      const postId = text(order.usArticleId);
+      keepBill({ userId: asker().id, type: 60, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: id, listType: 0, goodsName: text(order.title) || undefined });
+      const lines = memory.postBills.get(postId) ?? [];
+      memory.postBills.set(postId, [{ newWanthaveBillId: String(77_000 + ++memory.serial), articleContent: order.articleContent, title: order.title ?? null, articleHeadPicUrl: order.articleHeadPicUrl ?? null, createTime: serverTime(Date.now()), dataType: 1, amount: amount.toFixed(2), newWanthaveOrderId: `${splitOrderId(id)!.key}1` }, ...lines]);
+    }
     order.processStatus = 11;
-    order.payTime = '2026-12-27 10:00:00';
+    order.payTime = serverTime(Date.now());
     if (payType === 4) return ok(null);
     if (payType === 1) return ok({ body: 'alipay_sdk=lumo-standin&biz_content=order' });
     return ok({ appid: 'wxstandin', partnerid: '1900000109', prepayid: 'wx27standin', package: 'Sign=WXPay', noncestr: 'standin', timestamp: 1766836800, sign: 'standin-sign' });

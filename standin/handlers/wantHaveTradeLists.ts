@@ -3,7 +3,11 @@ import { LosslessNumber } from '@/common/json/Json';
 import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
+import Big from 'big.js';
+import { Json } from '@/common/json/Json';
 import { onStandinReset } from '../state';
+import { fixtureAsks } from '../people';
+import { keptOrdersOf, keptPostBills } from './wantHaveTrade';
 
 /**
  * The trade lists of want/have posts: a post's orders by status tab and role, the traded posts by
@@ -196,32 +200,113 @@ function billDetail(id: number): Row | undefined {
   };
 }
 
+// ---- what was traded on this server ----
+
+/** A statement line a sale here wrote, in the bill's detail form. */
+function keptBillDetail(id: string): Row | undefined {
+  for (const post of [...keptPosts(1)].map((p) => text(p.usArticleId))) {
+    const line = keptPostBills(post).find((b) => text(b.newWanthaveBillId) === id);
+    if (line) return { createTime: line.createTime, usArticleId: post, newWanthaveOrderId: line.newWanthaveOrderId, amount: line.amount, applyRefundTime: null, refundTime: null, dataType: 1, dataTypeDesc: STATE_TEXT[1], showRefundChannelType: 1, title: line.title ?? '', description: DESCRIPTION[1], linkBillVOList: null };
+  }
+  return undefined;
+}
+
+/** Which side of its orders a selection or a role is: 1 and 4 sell, 2 and 3 buy. */
+const sideOf = (selectType: number): 'seller' | 'buyer' => (selectType === 1 || selectType === 4 ? 'seller' : 'buyer');
+
+/** The asking person's posts traded here, for a selection of have posts (1 sold, 2 bought). */
+function keptPosts(selectType: number): Row[] {
+  if (selectType !== 1 && selectType !== 2) return [];
+  const byPost = new Map<string, Row[]>();
+  for (const { order } of keptOrdersOf(undefined, sideOf(selectType))) {
+    const id = text(order.usArticleId);
+    byPost.set(id, [...(byPost.get(id) ?? []), order]);
+  }
+  return [...byPost.entries()].map(([id, list]) => {
+    const o = list[0];
+    const paid = list.filter((x) => Number(x.processStatus) >= 11);
+    const sum = paid.reduce((t, x) => t.plus(Json.numberText(x.payAmount) || '0'), new Big(0)).toFixed(2);
+    return {
+      usArticleId: id,
+      articleContent: o.articleContent,
+      articleHeadPicUrl: o.articleHeadPicUrl ?? null,
+      articleUserAvatar: o.sellUserAvatar,
+      articleUserNickname: o.sellUserNickname,
+      title: o.title ?? null,
+      tradeEndTime: null,
+      tradeType: o.tradeType ?? 1,
+      price: o.price,
+      budget: null,
+      shareBuyDetailList: null,
+      allPayAmount: sum,
+      allSellAmount: sum,
+      allServerFee: '0.00',
+      sellNum: paid.length,
+      isSettle: 0,
+    };
+  });
+}
+
+/** The rows of a post's orders made here that the asking person is a side of, for a role and a tab. */
+function keptOrderRows(post: string, role: number, tab: number): Row[] | undefined {
+  const kept = keptOrdersOf(post, sideOf(role));
+  if (kept.length === 0) return undefined;
+  const statuses = tab === 0 ? undefined : (TAB_STATUSES[tab] ?? []);
+  return kept
+    .filter(({ order }) => !statuses || statuses.includes(Number(order.processStatus)))
+    .map(({ key, order }) => ({
+      newWanthaveOrderId: `${key}${role}`,
+      articleContent: order.articleContent,
+      articleHeadPicUrl: order.articleHeadPicUrl ?? null,
+      totalAmount: order.totalAmount,
+      payAmount: order.payAmount,
+      processStatus: order.processStatus,
+      buyUserId: order.buyUserId,
+      buyUserAvatar: order.buyUserAvatar,
+      buyUserNickname: order.buyUserNickname,
+      sellUserId: order.sellUserId,
+      sellUserAvatar: order.sellUserAvatar,
+      sellUserNickname: order.sellUserNickname,
+    }));
+}
+
 export const handlers = [
   http.post(api(P.orders), async ({ request }) => {
     const body = await record(P.orders, request);
     const post = text(body.usArticleId);
     if (post === '7302') return fail(500, '订单加载失败，请稍后再试');
-    return paged(orders(post, Number(body.selectType), Number(body.selectStatus) || 0), body);
+    const kept = keptOrderRows(post, Number(body.selectType), Number(body.selectStatus) || 0);
+    return paged(kept ?? orders(post, Number(body.selectType), Number(body.selectStatus) || 0), body);
   }),
   http.post(api(P.posts), async ({ request }) => {
     const body = await record(P.posts, request);
     const selectType = Number(body.selectType);
     const count = POST_COUNTS[selectType];
     if (count === undefined) return undefined;
-    return paged(Array.from({ length: count }, (_, i) => postRow(selectType, i)), body);
+    // What the person traded here first; the fixture's traded posts are the fixture user's.
+    const fixtures = fixtureAsks() ? Array.from({ length: count }, (_, i) => postRow(selectType, i)) : [];
+    return paged([...keptPosts(selectType), ...fixtures], body);
   }),
   http.post(api(P.totals), async ({ request }) => {
     const body = await record(P.totals, request);
-    return ok(totals(text(body.usArticleId)));
+    const post = text(body.usArticleId);
+    const kept = [...keptPosts(1), ...keptPosts(2)].find((p) => p.usArticleId === post);
+    return ok(kept ? { allPayAmount: kept.allPayAmount, allSellAmount: kept.allSellAmount, allServerFee: kept.allServerFee } : totals(post));
   }),
   http.post(api(P.bills), async ({ request }) => {
     const body = await record(P.bills, request);
     const post = text(body.usArticleId);
+    const kept = keptPostBills(post);
+    if (kept.length > 0) {
+      const kinds = FILTER_TYPES[Number(body.selectType) || 0];
+      return paged(kinds ? kept.filter((r) => kinds.includes(r.dataType as number)) : kept, body);
+    }
     return paged(bills(post, Number(body.selectType) || 0), body, post !== '7302' || Number(body.pageNum) <= 1);
   }),
   http.post(api(P.bill), async ({ request }) => {
     const body = await record(P.bill, request);
-    const bill = billDetail(Number(text(body.newWanthaveBillId)));
+    const id = text(body.newWanthaveBillId);
+    const bill = keptBillDetail(id) ?? billDetail(Number(id));
     return bill ? ok(bill) : undefined;
   }),
 ];

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api, fail, jsonAnswer } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { resetTrade, tradeBodies } from '@standin/handlers/wantHaveTrade';
+import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LocalizationScope, S } from '@/i18n';
@@ -68,6 +69,8 @@ describe('the purchase sheet tells the session of a payment from the balance', (
     passwordAnswer.value = password;
     alipayAnswerSetting.set('paid');
     server.use(http.get(api('client/user/wallet'), () => jsonAnswer({ code: 200, message: '', data: { usingAmount: balance, notUsingAmount: '0.00', integral: '0', totalAmount: balance } })));
+    // The server's balance is the one the wallet answers.
+    walletUser().balance = balance;
     if (refused) server.use(http.post(api('client/user/newwanthave/orderPay'), () => fail(500, '订单已失效，请重新下单')));
     const paid = vi.fn();
     const stop = SessionEvents.onBalancePaid(paid);
