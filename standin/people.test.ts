@@ -90,7 +90,7 @@ describe('the people of a world', () => {
     const balance = async () => (await data(buyer, 'GET', 'client/user/wallet')).usingAmount;
     const before = await balance();
 
-    const orderId = String(await data(buyer, 'POST', 'client/user/newwanthave/newHaveCreateOrder', { usArticleId: postId, buyNum: 2, addressId: 1 }));
+    const orderId = (await data(buyer, 'POST', 'client/user/newwanthave/newHaveCreateOrder', { usArticleId: postId, buyNum: 2, addressId: 1 })) as unknown as string;
     expect(await data(buyer, 'POST', 'client/user/newwanthave/selectNewWanthaveOrderDetail', { newWanthaveOrderId: orderId })).toMatchObject({ payAmount: '120.00', sellUserId: seller.id, buyUserId: buyer.id, processStatus: 0 });
     await data(buyer, 'POST', 'client/user/newwanthave/orderPay', { newWanthaveOrderId: orderId, payType: 4 });
     expect(await balance()).toBe((Number(before) - 120).toFixed(2));
