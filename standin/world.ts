@@ -50,8 +50,31 @@ export async function answer(request: Request, asked: Asked): Promise<{ response
     if (value !== null && value !== setting.get()) setting.set(value);
   }
   const before = new Set(SentCodes.list());
-  const response = await getResponse([front], request);
-  return { response, codes: SentCodes.list().filter((c) => !before.has(c)) };
+  const who = request.headers.get('Authorization') ?? undefined;
+  await enter(who);
+  try {
+    const response = await getResponse([front], request);
+    return { response, codes: SentCodes.list().filter((c) => !before.has(c)) };
+  } finally {
+    leave(who);
+  }
+}
+
+// The handlers read who asks while they answer: two people's requests (two browsers logged in with
+// two numbers) take turns, one person's run side by side, and requests of nobody pass at once.
+const gate = { who: undefined as string | undefined, running: 0, waiting: [] as (() => void)[] };
+
+async function enter(who: string | undefined): Promise<void> {
+  if (who === undefined) return;
+  while (gate.running > 0 && gate.who !== who) await new Promise<void>((resolve) => gate.waiting.push(resolve));
+  gate.who = who;
+  gate.running += 1;
+}
+
+function leave(who: string | undefined): void {
+  if (who === undefined) return;
+  gate.running -= 1;
+  if (gate.running === 0) for (const wake of gate.waiting.splice(0)) wake();
 }
 
 /** The development settings the handlers define, for the page's settings (the gallery shows them). */
