@@ -1,10 +1,11 @@
 import { useEffect, type PointerEvent } from 'react';
-import { onKeyboardFocus } from '@/common/a11y/revealFocused';
+import { loadFocusReveal, onKeyboardFocus } from '@/common/a11y/keyboardFocusReveal';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { ToastOverlay } from '@/common/toast/ToastOverlay';
+import { whenFirstRowsDrawn } from '@/common/views/listStates/firstRows';
 import { LocalizationScope } from '@/i18n';
 import type { CurrentLocale } from './CurrentLocale';
 import './app.css';
@@ -23,6 +24,7 @@ export function AppRoot({ currentLocale }: { currentLocale: CurrentLocale }) {
   // On the document: the library's sheets are drawn outside the app's box.
   useEffect(() => {
     document.addEventListener('focusin', onKeyboardFocus);
+    void whenFirstRowsDrawn(3000).then(loadFocusReveal);
     return () => document.removeEventListener('focusin', onKeyboardFocus);
   }, []);
   return (

@@ -81,9 +81,3 @@ export function revealFocused(el: Element): void {
     rect = el.getBoundingClientRect();
   }
 }
-
-/** For the app's root: each control the keyboard (not a finger) moves the focus to is shown whole. */
-export function onKeyboardFocus(e: FocusEvent): void {
-  const el = e.target;
-  if (el instanceof Element && el.matches(':focus-visible')) revealFocused(el);
-}
