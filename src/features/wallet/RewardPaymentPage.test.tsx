@@ -116,14 +116,15 @@ describe('the tip payment page', () => {
     expect(bodies.filter((b) => b.path.endsWith('article/reward'))).toEqual([{ path: 'client/user/userShare/article/reward', body: { articleId: '910001', payType: { 支付宝支付: 1, 微信支付: 2, 余额支付: 4 }[method], rewardMoney: 5.0 } }]);
   });
 
-  it('a balance below the amount opens no password sheet, sends nothing and stays', async () => {
+  it('a balance below the amount opens no password sheet, sends nothing, says nothing and stays', async () => {
     signIn('3');
+    const said = [vi.spyOn(AppToast, 'show'), vi.spyOn(AppToast, 'showError')];
     void open({ articleId: '910001', amount: '5' });
     await settle();
     fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
-    expect([bodies, balancePay.mock.calls.length, top()]).toEqual([[], 0, 'RewardPaymentPage']);
+    expect([bodies, balancePay.mock.calls.length, said.flatMap((s) => s.mock.calls), top()]).toEqual([[], 0, [], 'RewardPaymentPage']);
   });
 
   it.each(['支付宝支付', '微信支付'])('%s without its app stops without a word, sending nothing', async (method) => {

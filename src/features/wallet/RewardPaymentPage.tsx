@@ -14,7 +14,7 @@ import { shareApi } from '@/net/api/shareApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { LOW_BALANCE, paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
 import { useLeaveAsks } from './payLeave';
 import { payMethodName, PayMethodRows } from './PayMethodRows';
 import { WalletMainModel } from './WalletMainModel';
@@ -83,8 +83,9 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
         payType,
         amount,
         balanceTitle: s.tip,
-        // The balance is checked before the password sheet; a missing app stops without a word.
+        // The balance is checked before the password sheet; a short balance or a missing app stops without a word.
         balanceFirst: true,
+        lowBalance: { text: LOW_BALANCE, quiet: true },
         appCheck: { alipay: 'silent', wechat: 'silent' },
         // A one-click answer that arrives after the reader left pays nothing and changes nothing.
         send: async (type) => {

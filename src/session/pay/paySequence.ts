@@ -95,8 +95,8 @@ export interface PaySequenceSteps {
    * it the check follows the sheet (and comes before the request either way).
    */
   balanceFirst?: boolean;
-  /** The short-balance message (an error toast "余额不足，请充值" unless given). */
-  lowBalance?: { text: string; plain?: boolean };
+  /** The short-balance message (an error toast "余额不足，请充值" unless given; nothing when `quiet`). */
+  lowBalance?: { text: string; plain?: boolean; quiet?: boolean };
   /** Said when the password sheet answers false; nothing unless given. */
   wrongPassword?: string;
   /** When Alipay and WeChat are looked for (`first` unless given). */
@@ -132,6 +132,7 @@ async function balanceCovers(steps: PaySequenceSteps): Promise<boolean> {
   const balance = await currentBalance();
   if (!balance || !balance.lt(steps.balanceNeed ?? steps.amount)) return true;
   const low = steps.lowBalance ?? { text: LOW_BALANCE };
+  if (low.quiet) return false;
   if (low.plain) AppToast.show(low.text);
   else AppToast.showError(low.text);
   return false;
