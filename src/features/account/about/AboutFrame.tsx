@@ -13,7 +13,7 @@ export function AboutFrame({ title, children }: { title: string; children: React
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', color: OrvoColors.white.css }}>
       <AppImage path="images/my/about/guanyu_beijing.jpg" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
-      <div style={{ position: 'absolute', inset: 0, background: OrvoColors.black.withOpacity(0.3) }} />
+      <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.3) }} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${du(70)} 0 0 ${du(40)}` }}>
           <button
