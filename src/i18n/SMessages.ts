@@ -2642,6 +2642,8 @@ export interface SMessages {
   readonly tuijian: string;
   /** 图片或视频 · Picture or video */
   readonly tupianhuoshipin: string;
+  /** 已输入 {n} 位 · {n} digits entered */
+  readonly typedDigits: string;
   /** 收货地址 · Delivery address */
   readonly u1: string;
   /** 添加收货地址 · Add address */

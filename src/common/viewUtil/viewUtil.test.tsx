@@ -46,6 +46,16 @@ describe('showNumberKeyBoard', () => {
     expect(screen.queryByRole('status')?.textContent ?? null).toBe(said);
   });
 
+  it("says the count in the interface's language", async () => {
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    try {
+      render(showNumberKeyBoard(null, () => undefined, 2));
+      expect(screen.getByRole('status').textContent).toBe('2 digits entered');
+    } finally {
+      await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    }
+  });
+
   it('lays out the twelve keys in order', () => {
     render(showNumberKeyBoard(null, () => undefined));
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '清空', '0', '删除']);

@@ -20,7 +20,7 @@ import { walletFigure } from './walletFigures';
 import { WalletMainModel } from './WalletMainModel';
 import { WalletWithdraw } from './WalletWithdraw';
 import { a11yName } from '@/common/a11y/a11yName';
-import { tappable } from '@/common/a11y/controls';
+import { countName, tappable } from '@/common/a11y/controls';
 
 function push(name: string, page: () => ReactNode) {
   void navigatorKey.currentState.push({ builder: page, settings: { name } });
@@ -63,7 +63,7 @@ function WalletAccountBalanceWidget() {
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: du(24), color: OrvoColors.grey_3.css }}>{s.q9}：</div>
-          <div {...tappable(() => openCredits(s.q9))} style={{ display: 'flex', alignItems: 'center', gap: du(8), marginTop: du(10) }}>
+          <div {...tappable(() => openCredits(s.q9), { name: countName(s.q9, walletFigure('credits', wallet.integral, shown)) })} style={{ display: 'flex', alignItems: 'center', gap: du(8), marginTop: du(10) }}>
             <AppImage path="images/my/wallet/jifen_bai.png" style={{ width: du(36), height: du(30), background: OrvoColors.green_7.css, borderRadius: du(6) }} />
             <span data-testid="credits-figure" style={{ ...figure, color: OrvoColors.grey_2.css }}>{walletFigure('credits', wallet.integral, shown)}</span>
             <span style={{ color: OrvoColors.grey.css }}>›</span>

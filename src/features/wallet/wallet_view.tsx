@@ -1,3 +1,5 @@
+import { DialogName } from '@/common/a11y/DialogName';
+import { a11yName } from '@/common/a11y/a11yName';
 import type { ReactNode } from 'react';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -17,7 +19,12 @@ import { useModel } from '@/common/model/useModel';
 /** The keypad in its sheet, saying how many digits the field beneath holds: that field is out of a reader's reach while the sheet is open. */
 function NumberKeySheet<M extends Model>({ onKey, model, typed }: { onKey: (key: string) => void; model: M; typed: (model: M) => number }) {
   useModel(model);
-  return <div style={{ background: OrvoColors.grey_4.css }}>{showNumberKeyBoard(null, onKey, typed(model))}</div>;
+  return (
+    <div style={{ background: OrvoColors.grey_4.css }}>
+      <DialogName name={a11yName((t) => t.jianpan)} />
+      {showNumberKeyBoard(null, onKey, typed(model))}
+    </div>
+  );
 }
 
 /**

@@ -44,11 +44,11 @@ beforeEach(() => {
 
 describe('key sets', () => {
   it.each([
-    ['zh_TW', 1682],
-    ['ja', 1686],
-    ['fr', 1686],
-    ['es', 1686],
-    ['de', 1685],
+    ['zh_TW', 1683],
+    ['ja', 1687],
+    ['fr', 1687],
+    ['es', 1687],
+    ['de', 1686],
   ] as [Name, number][])('%s holds exactly the full key set less the keys it lacks (%i keys)', (name, size) => {
     const expected = Object.keys(english)
       .filter((key) => !lacking[name].includes(key))

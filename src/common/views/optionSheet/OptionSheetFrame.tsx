@@ -1,3 +1,4 @@
+import { DialogName } from '@/common/a11y/DialogName';
 import type { ReactNode } from 'react';
 import { chosenText, levelOne, levelTwo, type SpecChoice, type SpecGroup } from '@/common/beans/goods/specChoice';
 import type { HexColor } from '@/common/colors/HexColor';
@@ -73,6 +74,7 @@ export function OptionSheetFrame({ groups, choice, basePrice, quantity, onTap, b
   );
   return (
     <div data-testid="sku-sheet" style={{ height: 'calc(var(--app-width, 100vw) * 1.6)', maxHeight: look.maxHeight, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      <DialogName name={s.selectSpce} />
       <div style={{ display: 'flex', gap: du(24), padding: du(30) }}>
         {Utils.roundedImage(choice.goodsPic, du(12), { width: du(220), height: du(220) })}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>

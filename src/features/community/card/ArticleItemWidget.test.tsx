@@ -68,6 +68,13 @@ describe('the article card', () => {
     push.mockRestore();
   });
 
+  it('describes each of its controls by its post: the author and the start of the text', () => {
+    const model = show(sampleArticle('pictures'));
+    const about = `${model.userInfo.nickname} ${(model.articleInfo.articleContent ?? '').slice(0, 20)}`.trim();
+    expect(about.length).toBeGreaterThan(0);
+    for (const id of ['article-avatar', 'article-more', 'article-collect', 'article-comment', 'article-reward']) expect(screen.getByTestId(id)).toHaveAccessibleDescription(about);
+  });
+
   it.each<['pictures' | 'pinned', string]>([
     ['pictures', '3月前'],
     ['pinned', '置顶'],

@@ -1,4 +1,4 @@
-import { memo, useCallback, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useId, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import './articleCard.css';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
@@ -45,6 +45,8 @@ export interface ArticleItemWidgetProps {
 }
 
 const STATION_CATE = 28;
+/** How much of a post's text its controls' description quotes. */
+const ABOUT_LENGTH = 20;
 
 // The style sheet's colours, from the colour table, set once for every card.
 if (typeof document !== 'undefined') {
@@ -119,8 +121,10 @@ function VideoSlot({ model, index, onReturn }: { model: ArticleListModel; index:
   );
 }
 
-function BarItem({ icon, wide = false, label, word, size, on = false, onTap, testId, pressed }: {
+function BarItem({ icon, wide = false, label, word, size, on = false, onTap, testId, pressed, about }: {
   icon: string;
+  /** The id of what says which post it acts on. */
+  about?: string;
   /** A toggle's state (收藏). */
   pressed?: boolean;
   /** What the button does, for a reader: the label may be only a count. */
@@ -135,7 +139,7 @@ function BarItem({ icon, wide = false, label, word, size, on = false, onTap, tes
   testId: string;
 }) {
   return (
-    <div data-testid={testId} {...(onTap ? tappable(ownTap(onTap), { name: countName(word ?? label, label), pressed }) : {})} className="article-card-bar-item">
+    <div data-testid={testId} {...(onTap ? { ...tappable(ownTap(onTap), { name: countName(word ?? label, label), pressed }), 'aria-describedby': about } : {})} className="article-card-bar-item">
       <AppImage path={icon} className={wide ? 'article-card-bar-mark article-card-bar-mark-wide' : 'article-card-bar-mark'} />
       <span className={`article-card-bar-label article-card-size-${size}${on ? ' article-card-bar-label-on' : ''}`}>{label}</span>
     </div>
@@ -233,6 +237,9 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
 
   const time = model.isApical ? s.zhiding : localizedTimeAgo(model.timeAgoByExceed, s);
   const text = headerText(model);
+  // The card's controls (更多, 头像, 收藏, 评论, 打赏) repeat down the feed: each says which post it acts on.
+  const about = useId();
+  const aboutText = [model.userInfo.nickname, text?.slice(0, ABOUT_LENGTH)].filter(Boolean).join(' ');
   const labels = bottomBarLabels(model, s);
 
   let body: ReactNode = <LinkBlock banner={model.banner} />;
@@ -280,7 +287,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
       {/* It holds the avatar and the menu, so it is no control itself: a finger opens the detail anywhere, a reader by the comment button. */}
       <div role="presentation" onClick={openDetail} className="article-card-column">
         <div className="article-card-head">
-          <div data-testid="article-avatar" {...tappable(ownTap(visitAuthor), { link: true, name: s.avatar })} className="article-card-avatar">
+          <div data-testid="article-avatar" {...tappable(ownTap(visitAuthor), { link: true, name: s.avatar })} aria-describedby={about} className="article-card-avatar">
             {imageViews.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
           </div>
           <div data-testid="article-card-title" className="article-card-title">
@@ -293,7 +300,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
               </span>
             ) : null}
             {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" className="article-card-verified" /> : null}
-            <span data-testid="article-more" {...tappable(ownTap(onMore), { name: s.gengduo })} className="article-card-more">
+            <span data-testid="article-more" {...tappable(ownTap(onMore), { name: s.gengduo })} aria-describedby={about} className="article-card-more">
               <AppImage path="images/orvo/icon_three_dot_grey.webp" className="article-card-more-mark" />
             </span>
           </div>
@@ -314,12 +321,16 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
             size={26}
             on={model.collectFlag ?? false}
             onTap={collect}
+            about={about}
           />
-          <BarItem testId="article-comment" icon="images/orvo/icon_comment_grey.webp" label={labels.comment} word={s.pinglun} size={28} onTap={openDetail} />
-          <BarItem testId="article-reward" icon="images/orvo/icon_rmb_grey.webp" label={labels.reward} word={s.tip} size={24} onTap={reward} />
+          <BarItem testId="article-comment" icon="images/orvo/icon_comment_grey.webp" label={labels.comment} word={s.pinglun} size={28} onTap={openDetail} about={about} />
+          <BarItem testId="article-reward" icon="images/orvo/icon_rmb_grey.webp" label={labels.reward} word={s.tip} size={24} onTap={reward} about={about} />
           <BarItem testId="article-views" icon="images/orvo/icon_view_num.webp" wide label={labels.views} size={24} />
         </div>
       </div>
+      <span id={about} hidden>
+        {aboutText}
+      </span>
     </div>
   );
 });

@@ -1,3 +1,4 @@
+import { DialogName } from '@/common/a11y/DialogName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -130,6 +131,7 @@ function DetailShareSheetView({ host, sheet }: { host: DetailShareHost; sheet: S
   const strip = { height: du(180), display: 'flex', gap: du(50), overflow: 'hidden' } as const;
   return (
     <div data-testid="detail-share-sheet" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <DialogName name={s.fenxiang} />
       <div style={{ ...strip, margin: `${du(40)} ${du(40)} 0` }}>
         {shareTargets(s).map((t, i) => (
           <Entry key={t.icon} testId={`detail-share-${i}`} icon={t.icon} title={t.title} onTap={() => detail && share(i, detail, logic.state.shareUrl)} />

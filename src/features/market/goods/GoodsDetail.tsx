@@ -327,8 +327,11 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                 {sales && <span data-testid="goods-sales">{sales}</span>}
               </div>
               {loc?.hasCoordinates && web.current && (
-                <div {...tappable(openMap)} data-testid="goods-map" style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
-                  <WebViewWidget controller={web.current} title={a11yName((t) => t.webPage)} />
+                <div {...tappable(openMap, { link: true, name: s.ditu })} data-testid="goods-map" style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
+                  {/* A picture of the place, one stop that opens the map: what the preview's page holds is out of the keyboard's and a reader's reach. */}
+                  <div inert aria-hidden style={{ height: '100%' }}>
+                    <WebViewWidget controller={web.current} title={a11yName((t) => t.webPage)} />
+                  </div>
                   <div data-testid="goods-map-tap" style={{ position: 'absolute', inset: 0 }} />
                 </div>
               )}

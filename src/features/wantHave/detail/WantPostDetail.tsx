@@ -34,7 +34,7 @@ import { chainItemId } from './bonusCardRules';
 import { WanPostDetailContentWidget } from './content/WanPostDetailContentWidget';
 import { bottomEntries, commentLabel, favouriteLabel, HAVE, type BottomEntry } from './detailRules';
 import { WantHaveDetailLogic, type WantPostDetailArgs } from './WantHaveDetailLogic';
-import { tappable } from '@/common/a11y/controls';
+import { countName, tappable } from '@/common/a11y/controls';
 
 const SHARE_DESC = '露墨-发现好物';
 const SHARE_TITLE = '露墨分享~';
@@ -156,9 +156,10 @@ function pictureToast(path: string): void {
   setTimeout(() => handle.close(), 1500);
 }
 
-function BarButton({ icon, label, onTap, tint, testId }: { icon: string; label: string; onTap: () => void; tint?: string; testId: string }) {
+/** `word` says what the label counts, for a reader: the label may be only a figure. */
+function BarButton({ icon, label, word, pressed, onTap, tint, testId }: { icon: string; label: string; word: string; pressed?: boolean; onTap: () => void; tint?: string; testId: string }) {
   return (
-    <span {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), fontSize: du(22), color: tint ?? OrvoColors.grey.css, cursor: 'pointer', minWidth: du(80) }}>
+    <span {...tappable(onTap, { name: countName(word, label), pressed })} data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), fontSize: du(22), color: tint ?? OrvoColors.grey.css, cursor: 'pointer', minWidth: du(80) }}>
       <AppImage path={icon} style={{ width: du(44), height: du(44) }} />
       <span>{label}</span>
     </span>
@@ -200,10 +201,10 @@ function BottomBar({ logic, entries }: { logic: WantHaveDetailLogic; entries: Bo
   const collected = post.collectFlag === true;
   const items: Record<BottomEntry, ReactNode> = {
     favourite: (
-      <BarButton key="fav" testId="want-bar-favourite" icon={collected ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} label={favouriteLabel(post, s)} tint={collected ? OrvoColors.orange.css : undefined} onTap={() => logic.collect()} />
+      <BarButton key="fav" testId="want-bar-favourite" icon={collected ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} label={favouriteLabel(post, s)} word={s.shoucang} pressed={collected} tint={collected ? OrvoColors.orange.css : undefined} onTap={() => logic.collect()} />
     ),
-    comment: <BarButton key="comment" testId="want-bar-comment" icon="images/orvo/icon_comment_grey.webp" label={commentLabel(post, s)} onTap={() => logic.commentDialog()} />,
-    tip: <BarButton key="tip" testId="want-bar-tip" icon="images/orvo/icon_rmb_black_two.webp" label={post.rewardMoney ?? ''} onTap={tip} />,
+    comment: <BarButton key="comment" testId="want-bar-comment" icon="images/orvo/icon_comment_grey.webp" label={commentLabel(post, s)} word={s.pinglun} onTap={() => logic.commentDialog()} />,
+    tip: <BarButton key="tip" testId="want-bar-tip" icon="images/orvo/icon_rmb_black_two.webp" label={post.rewardMoney ?? ''} word={s.tip} onTap={tip} />,
     trade: (
       <span key="trade" style={{ display: 'flex', gap: du(16) }}>
         <span {...tappable(trade)} data-testid="want-bar-trade" style={pill(200, have ? OrvoColors.blue.css : OrvoColors.lightRed.css)}>
