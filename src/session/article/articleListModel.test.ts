@@ -18,7 +18,10 @@ describe('feed item reading', () => {
     ['a dropped place text of the wrong type', '', ',"province":3', false],
     ['an article picture that is not an object', '', ',"articlePic":["a"]', false],
     ['a banner that is not an object', ',"banner":"x"', '', false],
-    ['a numeric id keeps its digits', '', ',"userInfo":{"id":9007199254740993}', true],
+    ['a text id', '', ',"userInfo":{"id":"9007199254740993"}', true],
+    ['an author id sent as a number', '', ',"userInfo":{"id":9007199254740993}', false],
+    ["an author's user id sent as a number", '', ',"userInfo":{"userId":7}', false],
+    ['an article id sent as a number', '', ',"id":12', false],
     ['a decimal information id', '', ',"infoId":1.5', false],
   ])('%s', (_label, extra, article, builds) => {
     const json = item(extra, article);
@@ -36,7 +39,7 @@ describe('feed item reading', () => {
 
   it('keeps the digits of ids beyond 2^53 and starts unpinned with no count-down, whatever the JSON holds', () => {
     const r = ArticleListModel.fromJson(
-      parseJson('{"isApical":true,"articleInfo":{"id":9007199254740993,"countDownText":"x","isApical":true,"userInfo":{"userId":12345678901234567890}},"userInfo":{"id":"7"}}'),
+      parseJson('{"isApical":true,"articleInfo":{"id":"9007199254740993","countDownText":"x","isApical":true,"userInfo":{"userId":"12345678901234567890"}},"userInfo":{"id":"7"}}'),
     );
     expect(r.articleInfo.id).toBe('9007199254740993');
     expect(r.articleInfo.userInfo?.userId).toBe('12345678901234567890');

@@ -20,8 +20,8 @@ export class ArticleLikeUserInfoModel extends record({
   sex: k.int,
   isMer: k.int,
   hasCancel: k.int,
-  userId: k.idText,
-  id: k.idText,
+  userId: k.text,
+  id: k.text,
   showSex: k.bool.checked(),
 }) {}
 
@@ -31,7 +31,7 @@ export class ArticleLikeUserInfoModel extends record({
  * the user and file records elsewhere, hence names of their own.
  */
 export class ArticleInnerUserInfo extends record({
-  id: k.idText,
+  id: k.text,
   avatar: k.text,
   nickname: k.text,
   sex: k.number,
@@ -84,7 +84,7 @@ export class ArticleInfoModel extends record({
   articleType: k.int,
   articlePic: k.list(ArticlePic).or(() => []),
   deleteFlag: k.int,
-  id: k.idText,
+  id: k.text,
   infoId: k.int,
   infoPic: k.text,
   infoSummary: k.text,
