@@ -4,7 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useS } from '@/i18n';
-import { OVERLAY_TARGETS, SAVE_TARGET } from './activityShare';
+import { shareTargets } from './activityShare';
 
 export interface ActivityShareOverlayProps {
   /** A target by position: 0 saves the picture, 1 to 10 share. */
@@ -44,10 +44,7 @@ export function ActivityShareOverlay({ onTarget, onCancel }: ActivityShareOverla
     setOffset((o) => (o > (height * MAX_PULL) / 2 ? height * MAX_PULL : 0));
   };
 
-  const targets = [
-    { label: SAVE_TARGET.label, icon: SAVE_TARGET.icon, later: false },
-    ...OVERLAY_TARGETS.map((t, i) => ({ label: s[t.key], icon: t.icon, later: i >= 6 })),
-  ];
+  const targets = shareTargets(s);
   return createPortal(
     <div
       ref={sheet}
@@ -87,12 +84,12 @@ export function ActivityShareOverlay({ onTarget, onCancel }: ActivityShareOverla
             <button
               key={i}
               type="button"
-              aria-label={t.label}
+              aria-label={t.title}
               onClick={() => onTarget(i)}
               style={{ flex: 'none', width: du(112), border: 0, padding: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
             >
               <AppImage path={t.icon} width={du(96)} height={du(96)} style={{ width: du(96), height: du(96) }} />
-              <span style={{ marginTop: du(12), fontSize: du(22), whiteSpace: 'nowrap', color: t.later ? OrvoColors.grey.css : OrvoColors.grey_3.css }}>{t.label}</span>
+              <span style={{ marginTop: du(12), fontSize: du(22), whiteSpace: 'nowrap', color: i > 6 ? OrvoColors.grey.css : OrvoColors.grey_3.css }}>{t.title}</span>
             </button>
           ))}
         </div>

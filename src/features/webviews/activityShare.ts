@@ -1,5 +1,7 @@
+import { IconBtnBean } from '@/common/beans/IconBtnBean';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import type { JsonMap } from '@/common/json/Json';
+import type { SMessages } from '@/i18n';
 import { AppToast } from '@/common/toast/AppToast';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { isWebAddress } from '@/session/links/isWebAddress';
@@ -59,6 +61,11 @@ export const OVERLAY_TARGETS = [
 ] as const;
 
 export const SAVE_TARGET = { label: '保存图片', icon: 'images/orvo/icon_down_load_black.webp' } as const;
+
+/** The overlay's eleven buttons in order: "保存图片", then the share targets in the reader's language. */
+export function shareTargets(s: SMessages): IconBtnBean[] {
+  return [new IconBtnBean(SAVE_TARGET.icon, SAVE_TARGET.label), ...OVERLAY_TARGETS.map((t) => new IconBtnBean(t.icon, s[t.key]))];
+}
 
 function shareFailed(error: unknown): void {
   if (import.meta.env.DEV) console.debug('share', error);

@@ -1,3 +1,4 @@
+import { IconBtnBean } from '@/common/beans/IconBtnBean';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import type { SMessages } from '@/i18n';
 import { localizedCategoryWords } from '@/session/article/categoryWords';
@@ -106,11 +107,11 @@ export function moreActions(detail: ArticleDetailModel, author: boolean, s: SMes
 }
 
 /** The first row of the share sheet. */
-export function shareTargets(s: SMessages): { icon: string; title: string }[] {
+export function shareTargets(s: SMessages): IconBtnBean[] {
   return [
-    { icon: 'images/orvo/icon_share_wchat.webp', title: s.wChatFriend },
-    { icon: 'images/orvo/icon_share_qq.webp', title: s.qqFriend },
-    { icon: 'images/orvo/icon_share_link.webp', title: s.copyLink },
+    new IconBtnBean('images/orvo/icon_share_wchat.webp', s.wChatFriend),
+    new IconBtnBean('images/orvo/icon_share_qq.webp', s.qqFriend),
+    new IconBtnBean('images/orvo/icon_share_link.webp', s.copyLink),
   ];
 }
 

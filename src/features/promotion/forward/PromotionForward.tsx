@@ -31,7 +31,7 @@ import {
   FORWARD_BUTTON,
   MODIFY_REFUSED,
   NOT_YET,
-  SHARE_TARGETS,
+  shareTargets,
   UNAVAILABLE,
   actionMode,
   backFillParams,
@@ -246,15 +246,15 @@ export function PromotionForward(props: { itemId?: string }) {
           <div style={{ flex: 1, minHeight: du(40) }} />
           {/* The strip runs to the column's edges with cells of one width, five and a half to a screen: the half cut at the edge says the row scrolls on. */}
           <div data-testid="share-targets" style={{ display: 'flex', gap: du(30), overflowX: 'auto', margin: `0 ${du(-30)}`, padding: `${du(20)} ${du(30)}` }}>
-            {SHARE_TARGETS.map((t, i) => (
+            {shareTargets(s).map((t, i) => (
               <span
-                key={t.key}
+                key={t.icon}
                 {...tappable(() => model.tap(i, run))}
                 data-target={i}
                 style={{ flexShrink: 0, width: du(102), display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: du(10), fontSize: du(22), textAlign: 'center', overflowWrap: 'anywhere', color: (i >= 7 ? OrvoColors.grey : OrvoColors.grey_2).css, cursor: 'pointer' }}
               >
                 <AppImage path={t.icon} style={{ width: du(88), height: du(88) }} />
-                {s[t.key]}
+                {t.title}
               </span>
             ))}
           </div>

@@ -4,7 +4,8 @@ import { ShareSettings } from '@/common/share/ShareSettings';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { S } from '@/i18n';
-import { actionMode, backFillParams, channelOf, effectiveArticle, forwardParams, mayModify, registersAfter, rewardTip, shareContent, shareLink, type ShareChannel } from './forwardRules';
+import { IconBtnBean } from '@/common/beans/IconBtnBean';
+import { actionMode, backFillParams, channelOf, effectiveArticle, forwardParams, mayModify, registersAfter, rewardTip, shareContent, shareLink, shareTargets, type ShareChannel } from './forwardRules';
 import { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 
 const detail = (json: Record<string, unknown>) => ArticleDetailModel.fromJson(parseJson(JSON.stringify(json)));
@@ -15,6 +16,19 @@ const pics = [
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+
+describe('the share row', () => {
+  it('is icon buttons in order, labelled in the reader\u2019s language', () => {
+    const forward = shareTargets(S.current);
+    expect(forward).toHaveLength(11);
+    expect(forward.every((t) => t instanceof IconBtnBean)).toBe(true);
+    expect(forward.slice(0, 3).map((t) => [t.icon, t.title])).toEqual([
+      ['images/orvo/icon_wchat_white.webp', '微信好友'],
+      ['images/orvo/icon_wchat_friends.webp', '朋友圈'],
+      ['images/orvo/icon_qq_white.webp', 'QQ好友'],
+    ]);
+  });
 });
 
 describe('the share link', () => {

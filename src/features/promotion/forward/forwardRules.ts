@@ -1,4 +1,5 @@
 import type { JsonMap, JsonValue } from '@/common/json/Json';
+import { IconBtnBean } from '@/common/beans/IconBtnBean';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { numberUtils } from '@/common/utils/numberUtils';
@@ -23,6 +24,11 @@ export const SHARE_TARGETS = [
   { key: 'kWai', icon: 'images/orvo/icon_kwai_grey.webp' },
   { key: 'redBook', icon: 'images/orvo/icon_little_red_book_grey.webp' },
 ] as const satisfies readonly { key: keyof SMessages; icon: string }[];
+
+/** The eleven share targets of the forward page, in order, labelled in the reader's language. */
+export function shareTargets(s: SMessages): IconBtnBean[] {
+  return SHARE_TARGETS.map((t) => new IconBtnBean(t.icon, s[t.key]));
+}
 
 /** The action button and the in-app forward take the same tap path as the targets. */
 export const ACTION_BUTTON = -1;
