@@ -120,7 +120,7 @@ export class UploadImageRequest {
    * the picker closes on success (`closePicker`, its own route, or else the top route).
    */
   async uploadBackgroundImage(file: UploadPicture, closePicker?: () => void): Promise<void> {
-    let accepted = false;
+    let accepted: boolean;
     try {
       accepted = acceptedUrl(await LegacyRequestManager.getInstance().connection.post(BACKGROUND_PATH, formOf('bgImg', file))) !== undefined;
     } catch {
