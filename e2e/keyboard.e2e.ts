@@ -48,7 +48,8 @@ describe('the keyboard alone', () => {
     await route(page).getByTestId('goods-price').waitFor();
     const name = (await route(page).getByTestId('goods-name').innerText()).trim();
     await pressWithKeyboard(page, route(page).getByTestId('goods-buy'));
-    const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
+    // A sheet without a heading says what it is.
+    const sheet = page.getByRole('dialog', { name: '选择规格' }).getByTestId('sku-sheet');
     await sheet.waitFor();
     await pressWithKeyboard(page, sheet.getByTestId('sku-add-cart'));
     await sheet.waitFor({ state: 'detached' });
@@ -99,7 +100,7 @@ describe('the keyboard alone', () => {
     expect(await card2.getAttribute('aria-modal')).toBe('true');
     // A digit typed on the row opens the keypad with it.
     await pressWithKeyboard(page, page.getByTestId('password-row'), '1');
-    const keypad = page.getByTestId('number-keyboard');
+    const keypad = page.getByRole('dialog', { name: '键盘' }).getByTestId('number-keyboard');
     await stoodStill(keypad);
     const count = keypad.getByRole('status');
     await expect.poll(() => count.textContent()).toBe('已输入 1 位');
@@ -237,6 +238,12 @@ describe('the keyboard alone', () => {
   it('sends a comment as a reader does: found by role and name, started by a click with no press before it', async () => {
     const { page } = session;
     const row = page.locator('[data-main-page="0"] [data-feed-row]').filter({ has: page.getByTestId('article-comment') }).first();
+    // The feed's controls repeat from post to post: each is described by its own post's author.
+    const author = (await row.locator('.article-card-name').textContent())!.trim();
+    const described = await row.getByRole('button', { name: /^评论/ }).evaluate((el) =>
+      (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
+    );
+    expect(described.startsWith(author)).toBe(true);
     await row.getByRole('button', { name: /^评论/ }).dispatchEvent('click');
     await isTop(page, 'UserShareArticleDetailPage');
     const detail = route(page);
@@ -247,6 +254,19 @@ describe('the keyboard alone', () => {
     await detail.getByRole('button', { name: '发送' }).dispatchEvent('click');
     await detail.getByText('读屏写的评论').first().waitFor();
     expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("takes the goods page's map preview as one stop that opens the map", async () => {
+    const { page } = session;
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'GoodsDetail', arguments: { itemId: '15' } }));
+    const map = route(page).getByRole('link', { name: '地图' });
+    await tabTo(page, map);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('goods-map');
+    await page.keyboard.press('Tab');
+    expect(await focusIsOn(map)).toBe(false);
+    await pressWithKeyboard(page, map, 'Enter', { backwards: true, max: 3 });
+    await isTop(page, 'MapDetailWebView');
     expect(session.errors).toEqual([]);
   });
 
@@ -280,7 +300,7 @@ describe('the keyboard alone', () => {
     await closesWithEscape(page.getByRole('button', { name: 'Sheet: a post' }), page.getByRole('dialog', { name: '分享' }));
 
     await openGalleryEntry(page, 'card-menu-feed', { 'dev.permission.storage': 'granted' });
-    await closesWithEscape(page.getByTestId('article-more').first(), page.getByTestId('article-more-sheet'));
+    await closesWithEscape(page.getByTestId('article-more').first(), page.getByRole('dialog', { name: '更多' }).getByTestId('article-more-sheet'));
 
     await page.goto(appUrl('', { gallery: 'pay-counter-goods' }));
     await page.getByTestId('pay-button').waitFor();
