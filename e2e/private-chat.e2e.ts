@@ -160,7 +160,8 @@ describe('private chat', () => {
       list.evaluate((el) => {
         const edge = el.getBoundingClientRect().top + 30;
         const hit = [...el.querySelectorAll('[data-testid="chat-row"]')].find((r) => r.getBoundingClientRect().top <= edge && r.getBoundingClientRect().bottom > edge);
-        return hit?.textContent?.match(/第 \d+ 条消息/)?.[0] ?? '';
+        // The row's message, without its time line: each of the conversation's messages reads differently.
+        return hit?.lastElementChild?.textContent ?? '';
       });
     await expect.poll(atTop).not.toBe('');
     const anchorRow = chat.getByTestId('chat-row').filter({ hasText: await atTop() });

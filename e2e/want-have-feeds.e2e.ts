@@ -91,7 +91,7 @@ describe('the want/have feeds of the home tab', () => {
     await tap(feed(page, 30).getByTestId('sort-menu').getByText('最多成交'));
     await expect.poll(() => header(page, 30).textContent()).toContain('清除筛选');
     await expect.poll(() => rows(page, 30).count()).toBe(6);
-    await expect.poll(() => rows(page, 30).nth(1).textContent()).toContain('没有我有我要信息');
+    await expect.poll(() => rows(page, 30).nth(1).textContent()).toContain('今天路过市集');
 
     await tap(header(page, 30).getByTestId('dropdown-item-1'));
     await menuOpened(feed(page, 30));
@@ -146,7 +146,7 @@ describe('the want/have feeds of the home tab', () => {
     await rows(page, 31).first().waitFor();
     await expect.poll(() => feed(page, 31).getByText('阿青').count()).toBeGreaterThan(0);
     await tap(page.locator('.lumo-home-title-tab', { hasText: '我有' }));
-    const byQing = rows(page, 30).filter({ hasText: '阿青' }).filter({ hasText: '两档共享购的台灯' });
+    const byQing = rows(page, 30).filter({ hasText: '阿青' }).filter({ hasText: '护眼台灯共享购' });
     await tap(byQing.getByTestId('want-more'));
     await tap(page.getByTestId('want-more-sheet').getByTestId('more-block'));
     await page.getByText('确认屏蔽该用户？').waitFor();
@@ -327,7 +327,7 @@ describe('a want/have post\'s detail', () => {
     await tapAmidMotion(detail(page).getByTestId('want-forward-source'));
     await expect.poll(() => page.locator('[data-route-name="WantPostDetail"]').count()).toBe(2);
     await detail(page).getByTestId('want-end-band').waitFor();
-    await expect.poll(() => detail(page).getByTestId('want-detail-text').textContent()).toContain('被转发的共享购');
+    await expect.poll(() => detail(page).getByTestId('want-detail-text').textContent()).toContain('有机大米共享购');
     await screenshot(page, 'want-detail-9-source');
     expect(session.errors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { personName } from '../fixtures/names';
 
 /** Ahead of the search, want/have and generic answers: each handler answers its own ids only. */
 export const priority = 40;
@@ -106,7 +107,7 @@ function people(kind: '关注' | '粉丝', owner: string) {
   return Array.from({ length: 3 }, (_, i) => ({
     userId: `${owner}${kind === '关注' ? 1 : 2}${i}`,
     avatar: `https://media.lumo.standin/img/avatar-${i + 1}.svg`,
-    nickname: `${kind}${i + 1}`,
+    nickname: personName(i + (kind === '关注' ? 3 : 6)),
     sex: i % 2,
     followFlag: i === 1,
     hasCancel: i === 2 ? 1 : 0,

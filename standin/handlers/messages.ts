@@ -72,6 +72,9 @@ function home(): Record<string, unknown> {
 
 const PAGE_ROWS = [20, 19];
 
+/** What the user wrote under others' posts, that the replies answer. */
+const OWN_COMMENTS = ['这家店周末人多吗？', '同求链接', '看起来很好吃', '请问几点开门？', '我上周也去了，确实不错', '这个价格挺划算的', '收藏了，下次试试'];
+
 function rowsOf(kind: string, page: number, size: number): Record<string, unknown>[] {
   return Array.from({ length: size }, (_, j) => {
     const i = (page - 1) * 20 + j + 1;
@@ -81,7 +84,7 @@ function rowsOf(kind: string, page: number, size: number): Record<string, unknow
         return { id: String(7100 + i), associatedId: String(8100 + i), type, status: i % 2 === 0 ? 2 : 1, subject: ['', '实名认证已通过', '提现结果通知', '积分转换结果'][type], description: '您的实名认证信息已审核通过', cashMoney: 12.5, cashAccount: '支付宝 138****8000', failReason: '账户信息有误', transferIntegral: 500, transferMoney: 5, transferAccount: '露墨钱包', time: time(i) };
       }
       case 'reply':
-        return { articleId: String(9000 + i), flag: i % 2 === 0, fromCommentContent: commentText(i), fromCommentId: String(9500 + i), fromUserAvatar: `${MEDIA_BASE}img/avatar-3.svg?Size=200x200`, fromUserNickname: personName(i), parentCommentId: String(9300 + i), commentLevel: i % 2 === 0 ? 2 : 1, time: time(i), toCommentContent: i === 3 ? null : '我的评论内容', cateId: i % 4 === 1 ? 31 : 9 };
+        return { articleId: String(9000 + i), flag: i % 2 === 0, fromCommentContent: commentText(i), fromCommentId: String(9500 + i), fromUserAvatar: `${MEDIA_BASE}img/avatar-3.svg?Size=200x200`, fromUserNickname: personName(i), parentCommentId: String(9300 + i), commentLevel: i % 2 === 0 ? 2 : 1, time: time(i), toCommentContent: i === 3 ? null : nth(OWN_COMMENTS, i), cateId: i % 4 === 1 ? 31 : 9 };
       case 'order':
         return { orderId: String(6100 + i), type: (i % 3) + 1, storeName: '露墨好物店', storeAvatar: `${MEDIA_BASE}img/avatar-2.svg?Size=200x200`, subject: '订单已发货', description: '您购买的手冲咖啡豆已发货，请注意查收', img: pic(i), time: time(i) };
       case 'sharing':

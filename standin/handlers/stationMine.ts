@@ -44,13 +44,16 @@ const PLACES = [
   { province: '广东省', city: '深圳市', region: '南山区', address: null, landmark: '科技园' },
 ];
 
+/** Stations as their owners name them. */
+const STATION_NAMES = ['湖滨手作体验购', '文三路生活馆', '滨江数码体验购', '城西亲子乐园', '运河文创小站', '南宋御街好物', '西溪茶香体验购', '良渚陶艺坊', '钱塘咖啡角', '之江花艺体验购', '武林夜市小铺', '九堡宠物乐园', '萧山美食铺'] as const;
+
 /** The owner's rows: reviews (kind 1) and live stations (kind 3), as the server lists them. */
 function ownRows(): Record<string, unknown>[] {
   const reviews = [1, 2, 3].map((status, i) => ({
     expMergeDataType: 1,
     expCheckDataStatus: status,
     dataId: String(880 + i),
-    articleContent: ['审核中的体验购', '未通过的体验购', '状态未知的体验购'][i],
+    articleContent: ['龙井村茶园体验购', '拱墅手工皂工坊', '北山路书房'][i],
     pic: IMG(`station-${i + 1}`),
     ...PLACES[i % 3],
   }));
@@ -60,7 +63,7 @@ function ownRows(): Record<string, unknown>[] {
     dataId: String(5101 + i),
     isCheck: i === 1 ? 1 : 0,
     expCheckDataStatus: i === 1 ? 2 : null,
-    articleContent: `我的体验购${5101 + i}`,
+    articleContent: STATION_NAMES[i],
     pic: IMG(`station-${(i % 4) + 1}`),
     waitProcessNum: wait,
     waitCheckNum: 1,
@@ -75,7 +78,7 @@ function otherRows(): Record<string, unknown>[] {
     expMergeDataType: i % 3 === 0 ? 1 : 3,
     expCheckDataStatus: i % 3 === 0 ? 1 : null,
     dataId: String(2901 + (i % 3)),
-    articleContent: `TA的体验购${i + 1}`,
+    articleContent: `${STATION_NAMES[i % STATION_NAMES.length]}${i >= STATION_NAMES.length ? '二店' : ''}`,
     pic: IMG(`station-${(i % 4) + 1}`),
     waitProcessNum: i,
     ...PLACES[i % 3],
@@ -86,12 +89,12 @@ function joinedRows(userId: string): Record<string, unknown>[] {
   const count = userId === '100' ? 13 : userId === '3101' ? 3 : 0;
   return Array.from({ length: count }, (_, i) => ({
     usArticleId: i % 2 === 0 ? '2801' : '2901',
-    articleContent: `租用的体验购${i + 1}`,
+    articleContent: STATION_NAMES[(i + 4) % STATION_NAMES.length],
     pic: IMG(`station-${(i % 4) + 1}`),
     province: '浙江省',
     city: '杭州市',
     region: '西湖区',
-    remarkAddress: `文二路${i + 1}号`,
+    remarkAddress: `${['文二路', '教工路', '学院路', '莫干山路', '天目山路'][i % 5]}${[18, 56, 102, 233, 9][i % 5] + Math.floor(i / 5) * 2}号`,
     businessType: i % 2 === 0 ? 1 : 2,
   }));
 }
@@ -116,7 +119,7 @@ function baseDetail(id: string): Record<string, unknown> {
   ][n] ?? [1, 0];
   return {
     usArticleId: id,
-    articleContent: `我的体验购${id}`,
+    articleContent: STATION_NAMES[Math.max(n, 0) % STATION_NAMES.length],
     pic: IMG(`station-${(Math.max(n, 0) % 4) + 1}`),
     businessType: franchise ? 2 : 1,
     incomeMoney: franchise ? 1280 : 356.5,

@@ -194,25 +194,28 @@ function rental(id: number) {
 }
 
 /** What an owner writes of their station, after its name (the post opens that station, so its text names it). */
-const POST_TEXTS = ['，欢迎来看看', '开在社区便利店里', '开张啦', '就在影院大厅里'];
+const POST_TEXTS = ['，欢迎来看看', '开在社区便利店里', '开张啦', '就在影院大厅里', '上新了一批手作', '周末有试吃活动', '新到几款香薰', '搬到一楼大厅了'];
+
+/** Who runs the feed's stations, as their owners name themselves. */
+const OWNERS = ['王店长', '陈小姐的店', '老李文创', '阿伟数码'];
 
 /** One station post of the feed; every fifth a forward, every seventh without its summary. */
 function feedEntry(n: number, city: string) {
   const station = n % 2 === 0 ? '2902' : '2901';
   const forwarded = n % 5 === 4;
-  const author = { id: String(3000 + (n % 4)), userId: String(3000 + (n % 4)), nickname: `站长${(n % 4) + 1}`, avatar: IMG(`avatar-${(n % 4) + 1}`) };
+  const author = { id: String(3000 + (n % 4)), userId: String(3000 + (n % 4)), nickname: OWNERS[n % 4], avatar: IMG(`avatar-${(n % 4) + 1}`) };
   const info: Record<string, unknown> = {
     id: forwarded ? String(880000 + n) : station,
     cateId: 28,
     articleType: 4,
-    articleContent: `${city}·${STATIONS[station].name}${POST_TEXTS[n % POST_TEXTS.length]}（${n}）`,
+    articleContent: `${city}·${STATIONS[station].name}${POST_TEXTS[Math.floor(n / 2) % POST_TEXTS.length]}`,
   };
   if (n % 7 !== 6) info.expArticlePOJO = { pic: IMG(`station-card-${(n % 3) + 1}`), description: '来往人流密集，现场体验扫码购买。', businessType: station === '2902' ? 2 : 1 };
   return {
     redirectFlag: forwarded ? 1 : 2,
     userInfo: author,
     articleInfo: info,
-    ...(forwarded ? { redirectArticle: { id: station, cateId: 28, articleContent: '被转发的体验购', expArticlePOJO: { pic: IMG('station-card-1'), businessType: 1 } } } : {}),
+    ...(forwarded ? { redirectArticle: { id: station, cateId: 28, articleContent: '西湖文创体验购上新了，快来逛逛', expArticlePOJO: { pic: IMG('station-card-1'), businessType: 1 } } } : {}),
   };
 }
 
@@ -236,14 +239,14 @@ function stationItem(n: number) {
     city: s.city,
     region: '西湖区',
     address: '文三路 90 号',
-    articleContent: `${s.name}（${n + 1}）`,
-    nickname: `站长${(n % 4) + 1}`,
+    articleContent: `${s.name}${POST_TEXTS[Math.floor(n / 3) % POST_TEXTS.length]}`,
+    nickname: OWNERS[n % 4],
     avatar: IMG(`avatar-${(n % 4) + 1}`),
     description: '来往人流密集，现场体验扫码购买。',
     isRemarkAddress: 1,
     remarkAddress: '文三路 90 号 1 楼',
     businessType: s.business,
-    ...(n % 4 === 3 ? {} : { expArticlePOJO: { pic: IMG('station-card-1'), description: '摘要', businessType: s.business } }),
+    ...(n % 4 === 3 ? {} : { expArticlePOJO: { pic: IMG('station-card-1'), description: '来往人流密集，现场体验扫码购买。', businessType: s.business } }),
   };
 }
 

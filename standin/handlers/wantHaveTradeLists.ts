@@ -8,6 +8,8 @@ import { Json } from '@/common/json/Json';
 import { onStandinReset } from '../state';
 import { fixtureAsks } from '../people';
 import { keptOrdersOf, keptPostBills } from './wantHaveTrade';
+import { GOODS, goodsName, nth } from '../fixtures/names';
+import loggedIn from '../fixtures/session/loggedIn.json';
 
 /**
  * The trade lists of want/have posts: a post's orders by status tab and role, the traded posts by
@@ -68,12 +70,13 @@ const TAB_STATUSES: Record<number, number[]> = {
 };
 const BUYERS = ['小林', '阿杰', '陈晨', '木子'];
 const SELLERS = ['露墨小店', '老周二手', '晴天杂货', '山野'];
+const OWN = loggedIn.profile as { nickname: string; avatar: string };
 
 function orderRow(post: string, role: number, status: number, i: number): Row {
   const base = 730000 + Number(post.slice(-2)) * 1000;
   return {
     newWanthaveOrderId: n(String(base + i + 1)),
-    articleContent: `九成新的露营灯，随买随发（订单 ${i + 1}）`,
+    articleContent: `${goodsName(i)}，九成新，随买随发`,
     articleHeadPicUrl: i % 5 === 4 ? null : IMG(`order-${(i % 3) + 1}`),
     totalAmount: n(i % 2 === 0 ? '120' : '99.5'),
     payAmount: n(i % 2 === 0 ? '120.0' : '99.5'),
@@ -102,16 +105,19 @@ function postRow(selectType: number, i: number): Row {
   const have = selectType === 1 || selectType === 2;
   const id = String(7301 + i + (selectType - 1) * 100);
   const shared = have && i % 2 === 1;
+  const own = selectType === 1 || selectType === 3;
   return {
     usArticleId: id,
-    articleContent: have ? `出闲置：露营灯、折叠椅，成色很好（${i + 1}）` : `求购：一台二手咖啡机（${i + 1}）`,
+    articleContent: have ? `出闲置：${goodsName(i)}，成色很好，同城可自提` : `求购：${nth(GOODS, i)}，九成新以上`,
     articleHeadPicUrl: i % 4 === 3 ? null : IMG(`post-${(i % 3) + 1}`),
-    articleUserAvatar: AVATAR(i),
-    articleUserNickname: have ? SELLERS[i % 4] : BUYERS[i % 4],
-    title: i % 3 === 2 ? null : have ? `露营装备 ${i + 1}` : `咖啡机 ${i + 1}`,
+    // 我在售的 (1) and 我求购的 (3) list the user's own posts; the other two, the posts of those they traded with.
+    articleUserAvatar: own ? OWN.avatar : AVATAR(i),
+    articleUserNickname: own ? OWN.nickname : have ? SELLERS[i % 4] : BUYERS[i % 4],
+    title: i % 3 === 2 ? null : have ? goodsName(i + 3) : `求${nth(GOODS, i + 5)}`,
     tradeEndTime: i % 6 === 5 ? null : `2027-0${(i % 9) + 1}-15 20:00:00`,
     tradeType: shared ? 2 : 1,
-    price: PRICES[i % 3],
+    // A shared purchase's price is its dearest, above every tier.
+    price: shared ? n('100') : PRICES[i % 3],
     budget: PRICES[(i + 1) % 3],
     shareBuyDetailList: shared ? [95, 90, 80].map((p, k) => ({ num: (k + 1) * 10, price: n(String(p)), sortNum: k + 1 })) : null,
     allPayAmount: PRICES[i % 3],
@@ -145,7 +151,7 @@ function billRow(i: number): Row {
   return {
     newWanthaveBillId: BILL_BASE + i,
     articleContent: '出闲置：露营灯、折叠椅，成色很好',
-    title: i % 4 === 3 ? null : `露营装备 · 账单 ${i + 1}`,
+    title: i % 4 === 3 ? null : goodsName(i),
     articleHeadPicUrl: IMG(`post-${(i % 3) + 1}`),
     createTime: `2026-12-${String((i % 27) + 1).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
     dataType,
@@ -194,7 +200,7 @@ function billDetail(id: number): Row | undefined {
     dataType,
     dataTypeDesc: STATE_TEXT[dataType] ?? '退款成功',
     showRefundChannelType: (i % 3) + 1,
-    title: row.title ?? '露营装备',
+    title: row.title ?? '露营灯、折叠椅',
     description: DESCRIPTION[dataType] ?? '',
     linkBillVOList: links,
   };

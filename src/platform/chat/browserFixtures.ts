@@ -47,8 +47,7 @@ function merchantHistory(): Draft[] {
     { elemType: ChatElemType.video, videoElem: { videoUrl: `${MEDIA}standin-media/feed-clip.webm`, snapshotUrl: `${MEDIA}img/video-cover-1.svg?Size=400x300`, duration: 10 } },
     { elemType: ChatElemType.file, fileElem: { fileName: '报价单.pdf', fileSize: 20480 } },
     { elemType: ChatElemType.location, locationElem: { desc: '杭州西湖' } },
-    { elemType: ChatElemType.face, faceElem: { data: 'smile' } },
-    { elemType: 12 },
+    { elemType: ChatElemType.face, faceElem: { data: '[微笑]' } },
     text('好的，谢谢'),
     text('不客气'),
     text('请问支持开发票吗？'),
@@ -56,6 +55,14 @@ function merchantHistory(): Draft[] {
     text('那我下单了'),
     text('好的'),
   ];
+}
+
+// Two friends' chat over months: each line joins one of these (20) with one of those (27), so no two of the 500 read alike.
+const FRIEND_OPENERS = ['刚下班，', '哈哈，', '对了，', '好呀，', '我跟你说，', '嗯嗯，', '早上好，', '周末见！', '到家了，', '刚看到消息，', '太好了，', '没事，', '我想了想，', '晚安，', '上次说的事，', '真的吗？', '今天好冷，', '收到，', '不好意思，', '你猜怎么着，'];
+const FRIEND_LINES = ['一起去吃那家面馆吧。', '照片我发你了。', '明天几点出发？', '我在地铁上。', '那本书我看完了。', '周六有空吗？', '记得带伞。', '我订好位子了。', '那家咖啡店关门了。', '你推荐的剧真好看。', '我买了两张票。', '路上有点堵。', '下次换我请客。', '猫又胖了。', '等你消息。', '我到楼下了。', '那件外套买了没？', '生日快乐呀。', '晚上打个电话。', '我们改天再约。', '车票抢到了。', '今天加班到九点。', '这周末降温。', '我给你带了点特产。', '下周我出差。', '那家店排队的人好多。', '我刚学会做蛋糕。'];
+
+function oldFriendLine(i: number): string {
+  return `${FRIEND_OPENERS[i % FRIEND_OPENERS.length]}${FRIEND_LINES[i % FRIEND_LINES.length]}`;
 }
 
 function draftsToMessages(peer: string, self: string, drafts: Draft[], now: number, ownEvery = 2): ChatMessageRecord[] {
@@ -96,7 +103,7 @@ export function fixtureConversations(self: string, now: number): FixtureConversa
     ],
     now,
   );
-  const long = draftsToMessages(FIXTURE_LONG, self, Array.from({ length: 500 }, (_, i) => text(`第 ${i + 1} 条消息`)), now, 3);
+  const long = draftsToMessages(FIXTURE_LONG, self, Array.from({ length: 500 }, (_, i) => text(oldFriendLine(i))), now, 3);
   const admin = draftsToMessages('admin', self, [text('您好，露墨客服为您服务。')], now, 2).map((m) => ({ ...m, isSelf: false, sender: 'admin', nickName: '露墨客服', isPeerRead: undefined }));
   const group: FixtureConversation = {
     conversation: { conversationID: 'group_G1', type: 2, groupID: 'G1', showName: '咖啡交流群', unreadCount: 0 },

@@ -105,7 +105,7 @@ describe('the category page', () => {
     await screen.findByTestId('want-cate-page');
     await settle();
     const tops = await screen.findAllByTestId('want-cate-top');
-    expect(tops.map((t) => t.textContent)).toEqual(['服务', '资源', '技能', '商品', '服务端新类']);
+    expect(tops.map((t) => t.textContent)).toEqual(['服务', '资源', '技能', '商品', '本地生活']);
     fireEvent.click(tops[3]);
     const subs = screen.getAllByTestId('want-cate-sub');
     expect(subs.map((s) => s.textContent)).toEqual(['家政家电', '食品保健', '礼品工艺', '汽车用品', '虚拟产品']);

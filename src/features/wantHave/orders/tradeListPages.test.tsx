@@ -140,7 +140,7 @@ describe('the traded posts', () => {
   it('shows the amount, the settled mark and no picture as the row says', async () => {
     await showPosts(30);
     const rows = screen.getAllByTestId('want-post-row');
-    expect(rows.map((r) => within(r).getByTestId('want-post-amount').textContent).slice(0, 3)).toEqual(['￥100', '￥80 - 12.0(已结算)', '￥12.50']);
+    expect(rows.map((r) => within(r).getByTestId('want-post-amount').textContent).slice(0, 3)).toEqual(['￥100', '￥80 - 100(已结算)', '￥12.50']);
     expect(rows.map((r) => within(r).queryByTestId('want-post-picture') !== null).slice(0, 4)).toEqual([true, true, true, false]);
   });
 });
