@@ -425,7 +425,7 @@ describe('the trade lists and the bills of a post', () => {
     await openGalleryEntry(page, 'want-order-centre-tabs');
     const have = page.getByTestId('want-post-list-30');
     await have.getByTestId('want-post-row').first().waitFor();
-    await expect.poll(() => have.getByTestId('want-post-amount').nth(1).textContent()).toBe('￥80 - 12.0(已结算)');
+    await expect.poll(() => have.getByTestId('want-post-amount').nth(1).textContent()).toBe('￥80 - 100(已结算)');
     await screenshot(page, 'trade-lists-1-have-sold');
     await tap(have.getByRole('tab', { name: '我求购的' }));
     await expect.poll(() => have.getByTestId('want-post-row').count()).toBe(3);

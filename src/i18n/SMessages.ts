@@ -1068,7 +1068,7 @@ export interface SMessages {
   readonly japanese: string;
   /** 即 · Namely */
   readonly ji: string;
-  /** 价格 · Expected price (bid) */
+  /** 价格 · Price */
   readonly jiage: string;
   /** 家政家电 · Furniture & Appliances */
   readonly jiajujiadian: string;

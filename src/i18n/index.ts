@@ -2,6 +2,7 @@ export { S, CatalogLoadError } from './S';
 export type { SMessages } from './SMessages';
 export type { Locale } from './Locale';
 export { useS } from './useS';
+export { joinWords } from './joinWords';
 export { LocalizationScope } from './LocalizationScope';
 export { changeAppLocale, currentAppLocale, onLocaleLoadFailure } from './changeAppLocale';
 export { AppLocalizationDelegate } from './AppLocalizationDelegate';

@@ -6,7 +6,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
-import { useS } from '@/i18n';
+import { useS, joinWords } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { openPayResult, paySequence, usePayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import { providerOf } from '@/session/providerOf';
@@ -82,7 +82,7 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
   return (
     <PayCounterView
       title={s.checkoutCounter}
-      amountLabel={`${s.paidIn}${s.jiner}`}
+      amountLabel={joinWords(s.paidIn, s.jiner)}
       heading={s.selectPaymentMethod}
       unit={s.yuan}
       amount={totalAmount}

@@ -14,7 +14,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { S, useS } from '@/i18n';
+import { S, useS, joinWords } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -147,7 +147,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
           </div>
         )}
         <div style={card}>
-          <PayMethodRows selected={selected} onSelect={setSelected} balance={`${numberUtils.lastTwo(session.user?.balance ?? 0)}${s.yuan}`} marks={{ on: 'images/order/xuanzhong.png', off: 'images/order/weixuanzhong.png' }} />
+          <PayMethodRows selected={selected} onSelect={setSelected} balance={joinWords(numberUtils.lastTwo(session.user?.balance ?? 0), s.yuan)} marks={{ on: 'images/order/xuanzhong.png', off: 'images/order/weixuanzhong.png' }} />
         </div>
       </div>
       <button

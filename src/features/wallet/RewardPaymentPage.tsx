@@ -9,7 +9,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { useS, joinWords } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
@@ -116,7 +116,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
           <PayMethodRows
             selected={selected}
             onSelect={setSelected}
-            balance={session.user ? `${numberUtils.lastTwo(session.user.balance ?? 0)}${s.yuan}` : `0.0${s.yuan}`}
+            balance={joinWords(session.user ? numberUtils.lastTwo(session.user.balance ?? 0) : '0.0', s.yuan)}
             marks={{ on: 'images/user_share/zhifu_yixuanze.png', off: 'images/user_share/zhifu_weixuanze.png' }}
           />
         </div>

@@ -1,3 +1,4 @@
+import { joinWords } from '@/i18n';
 import type { CinemaArgs } from '@/common/navigation/pageTable';
 import { CinemaOrderType } from '@/common/beans/CinemaPlaceOrderModel';
 import { login_util } from '@/session/login_util';
@@ -6,7 +7,7 @@ import { CinemaProductPage, DeliveryBlock, type ProductVariant } from './CinemaP
 
 const VISITS: ProductVariant = {
   orderType: CinemaOrderType.visits,
-  roundText: (s, count) => `${s.thisRound}，${count}${s.ren1}${s.t2}`,
+  roundText: (s, count) => `${s.thisRound}，${joinWords(String(count), s.ren1, s.t2)}`,
   shareGate: () => login_util.isLogin(),
   middle: (record) => <DeliveryBlock record={record} />,
   mapFirst: true,

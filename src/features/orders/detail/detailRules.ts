@@ -1,3 +1,4 @@
+import { joinWords } from '@/i18n';
 import type { Data } from '@/common/beans/Data';
 import { RoundingMode } from '@/common/json/Decimal';
 import { decimalText, Json } from '@/common/json/Json';
@@ -219,7 +220,7 @@ export function closingAmount(d: OrderDetailBean, s: SMessages): { label: string
   const pay = codeOf(d.payStatus);
   const order = codeOf(d.orderStatus);
   const payable = (pay === 0 && d.orderStatus == null) || (pay === 6 && order === 2);
-  const label = `${payable ? s.payable : s.paidIn}${s.funds}：`;
+  const label = `${joinWords(payable ? s.payable : s.paidIn, s.funds)}：`;
   return { label, amount: `¥${amountText(payable ? d.totalAmount : d.payAmount)}` };
 }
 

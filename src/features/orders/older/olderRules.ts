@@ -1,3 +1,4 @@
+import { joinWords } from '@/i18n';
 import { decimalText } from '@/common/json/Json';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import type { SMessages } from '@/i18n';
@@ -47,7 +48,7 @@ const plain = (v: unknown, fallback: string) => {
 
 /** The goods card's total line: "3件商品  合计：¥ 12.50". */
 export function goodsTotalLine(o: OrderDetailModel, s: SMessages): string {
-  return `${o.goodsNum ?? ''}${s.piecesOfArticles}  ${s.total}：¥ ${amountText(o.totalAmount)}`;
+  return `${joinWords(o.goodsNum == null ? '' : String(o.goodsNum), s.piecesOfArticles)}  ${s.total}：¥ ${amountText(o.totalAmount)}`;
 }
 
 /** The order information card's lines. */

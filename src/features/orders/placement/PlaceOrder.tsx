@@ -1,3 +1,4 @@
+import { joinWords } from '@/i18n';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { addressChoice, USER_ADDRESS_LIST_KEY, type AddressPick } from '@/common/beans/addressChoice';
 import type { AddressModel } from '@/common/beans/AddressModel';
@@ -187,14 +188,14 @@ export function PlaceOrder(args: PlaceOrderArgs) {
             </div>
           )}
           <div style={{ ...row, justifyContent: 'flex-end' }}>
-            <span data-testid="place-subtotal">{`${s.total2}${f.count}${s.pieces}  ${s.subtotal}：`}</span>
+            <span data-testid="place-subtotal">{`${joinWords(s.total2, String(f.count), s.pieces)}  ${s.subtotal}：`}</span>
             <span style={{ color: PRICE }}>{f.total}</span>
           </div>
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css }}>
         <span style={{ flex: 1, fontSize: sp(26), color: OrvoColors.grey_2.css }}>
-          {`${s.total}${f.goodsCount}${s.pieces}  ${s.total}：`}
+          {`${joinWords(s.total, String(f.goodsCount), s.pieces)}  ${s.total}：`}
           <span data-testid="place-total" style={{ color: PRICE, fontSize: sp(32) }}>
             {f.total}
           </span>

@@ -5,7 +5,7 @@ import { du } from '@/common/design/units';
 import type { Decimal } from '@/common/json/Decimal';
 import { AppImage } from '@/common/images/AppImage';
 import { numberUtils } from '@/common/utils/numberUtils';
-import { useS } from '@/i18n';
+import { useS, joinWords } from '@/i18n';
 import { PostingRules, type PostingRulesLook } from '../compose/PostingRules';
 import { tappable } from '@/common/a11y/controls';
 
@@ -50,7 +50,7 @@ export function PayRows({ choice, balance, have, onChoose, locked = false }: { c
             <AppImage path={row.icon} style={{ width: du(50), height: du(50) }} />
             <span style={{ fontSize: du(32), color: OrvoColors.grey_2.css }}>{row.text(s)}</span>
             <span style={{ flex: 1 }} />
-            {row.choice === 0 && <span style={{ fontSize: du(28), color: OrvoColors.grey_3.css }}>{`${numberUtils.lastTwo(balance)}${s.yuan}`}</span>}
+            {row.choice === 0 && <span style={{ fontSize: du(28), color: OrvoColors.grey_3.css }}>{joinWords(numberUtils.lastTwo(balance), s.yuan)}</span>}
             <span
               {...tappable(() => onChoose(row.choice), { name: row.text(s) })} role="radio"
               aria-checked={ticked}
