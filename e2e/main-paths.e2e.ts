@@ -6,8 +6,11 @@ import { settle } from './support/settle';
 import { readyToAct, tap, typeInto } from './support/act';
 import { seedBuyer } from './support/storedState';
 import { topRoute, namedRoute } from './support/routes';
-import { commentText, postText } from '../standin/fixtures/names';
+import { commentText, postText, VIDEO_TITLES } from '../standin/fixtures/names';
 import { haveRows, wantRows } from '@/features/wantHave/wantHaveSamples';
+
+/** Words of a feed's own card that its record's page shows again: a shop's offer, a post's text, a video's title, a station's name. */
+const CARD_WORDS = new RegExp(['门店专享：[^\\n]+', '分类 34 的帖子 \\d+', '帖子 \\d+ 的正文', '分享给好友，好友到店核销即可得奖励', ...VIDEO_TITLES, '\\S+体验购'].join('|'));
 
 /** The words of a post of the stand-in's samples. */
 const wordsOf = (row: Record<string, unknown>) => String((row.articleInfo as Record<string, unknown>).articleContent);
@@ -104,7 +107,7 @@ describe("a person's main paths on the stand-in server", () => {
       const first = pager.locator('[data-home-page]:not([inert])').locator(`[data-testid="${card}"]:visible`, { hasNotText: '置顶' }).first();
       // Read once the feed's answers are in: its pinned row comes after the first page.
       await readyToAct(first);
-      const text = shows === 'card' ? /门店专享：[^\n]+|分类 34 的帖子 \d+|帖子 \d+ 的正文|第 \d+ 期活动|视频 \d+：|\S+体验购/.exec(await first.innerText())?.[0] : shows;
+      const text = shows === 'card' ? CARD_WORDS.exec(await first.innerText())?.[0] : shows;
       expect(text, `the text of the first ${card}`).toBeDefined();
       // A post's own words open it: the middle of a forward's card is its source's box, which opens the source.
       await tap(card === 'article-card' ? first.locator('.article-card-head') : first);

@@ -4,7 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { tap } from './support/act';
-import { floatingCovers } from './support/floatingCover';
+import { floatingCovers, floatingOverLastCards } from './support/floatingCover';
 
 /*
  * A reader on a small phone: on each home feed, at rest at its top, the floating buttons leave the
@@ -14,6 +14,7 @@ import { floatingCovers } from './support/floatingCover';
 const SIZES = [
   { width: 320, height: 568 },
   { width: 375, height: 667 },
+  { width: 390, height: 844 },
 ];
 
 /** Each home feed by its title tab, and what shows that its first cards are drawn (the countdowns once they count). */
@@ -128,7 +129,7 @@ describe('the home feeds on a small phone', () => {
     await session.page.locator('.lumo-home-title-bar').waitFor();
   });
 
-  it("keeps the floating buttons off the cards' titles and countdowns at 320 and 375 wide", async () => {
+  it("keeps the floating buttons off the cards' titles and countdowns, and off the last cards at a feed's end, at 320, 375 and 390 wide", async () => {
     const { page } = session;
     const covers: string[] = [];
     for (const size of SIZES) {
@@ -143,7 +144,8 @@ describe('the home feeds on a small phone', () => {
         // The end of the list leaves room: its last card scrolls up clear of the buttons.
         await scrollFeedToEnd(page, ready);
         await screenshot(page, `small-home-${size.width}-end-${FEEDS.findIndex((f) => f.tab === tab)}`);
-        covers.push(...(await floatingCovers(page)).map((c) => `${size.width} ${tab} at the end: ${c}`));
+        // At the end the list has room below its last card for the floating stack: nothing of the cards lies under it.
+        covers.push(...(await floatingOverLastCards(page)).map((c) => `${size.width} ${tab} at the end: ${c}`));
       }
     }
     expect(covers).toEqual([]);

@@ -70,3 +70,57 @@ export async function floatingCovers(page: Page): Promise<string[]> {
     [FLOATING_CONTROLS, CARD_TITLES, CARD_FIGURES] as const,
   );
 }
+
+/**
+ * At a list's end: each shown floating control that stands over a word, a picture or a control of
+ * the list's cards, as "control / what: text". The list's footer ("no more") may lie under them.
+ */
+export async function floatingOverLastCards(page: Page): Promise<string[]> {
+  return page.evaluate((controls) => {
+    type Box = { left: number; right: number; top: number; bottom: number };
+    const meet = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const clipped = (el: Element, r: Box): Box => {
+      let box: Box = { left: Math.max(0, r.left), top: Math.max(0, r.top), right: Math.min(innerWidth, r.right), bottom: Math.min(innerHeight, r.bottom) };
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const o = getComputedStyle(p).overflowY;
+        if (o === 'auto' || o === 'scroll' || o === 'hidden') {
+          const c = p.getBoundingClientRect();
+          box = { left: Math.max(box.left, c.left), top: Math.max(box.top, c.top), right: Math.min(box.right, c.right), bottom: Math.min(box.bottom, c.bottom) };
+        }
+      }
+      return box;
+    };
+    const real = (b: Box) => b.right - b.left > 1 && b.bottom - b.top > 1;
+    const shownControls = controls
+      .flatMap((c) => [...document.querySelectorAll(`[data-testid="${c}"]`)].map((el) => [c, el] as const))
+      .filter(([, el]) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden' && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      });
+    const found = new Set<string>();
+    for (const scroller of document.querySelectorAll('[data-testid="smart-refresher"]')) {
+      const s = scroller.getBoundingClientRect();
+      if (s.width === 0 || s.left < 0 || s.right > innerWidth + 1) continue;
+      const skip = (el: Element) => el.closest('[data-testid="refresh-footer"]') !== null || shownControls.some(([, c]) => c.contains(el));
+      const parts: [string, Element, Box][] = [];
+      const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const el = n.parentElement;
+        if (!el || !(n.textContent ?? '').trim() || skip(el) || getComputedStyle(el).visibility === 'hidden') continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        for (const r of range.getClientRects()) parts.push(['text', el, clipped(el, r)]);
+      }
+      for (const el of scroller.querySelectorAll('img, [role="button"], button, [data-testid$="-picture"], [data-testid$="-pictures"]')) {
+        if (!skip(el)) parts.push([el.tagName === 'IMG' || /picture/.test(el.getAttribute('data-testid') ?? '') ? 'picture' : 'control', el, clipped(el, el.getBoundingClientRect())]);
+      }
+      for (const [name, control] of shownControls) {
+        const box = control.getBoundingClientRect();
+        for (const [kind, el, part] of parts) {
+          if (real(part) && meet(part, box)) found.add(`${name} / ${kind}: ${(el.textContent ?? el.getAttribute('data-testid') ?? '').trim().slice(0, 20)}`);
+        }
+      }
+    }
+    return [...found];
+  }, FLOATING_CONTROLS);
+}

@@ -3,6 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { feedItem } from './communityFeeds';
 import { scenarioFlags } from './session';
 import { rememberCards, rememberPeople } from '../state';
+import { nth, VIDEO_TITLES } from '../fixtures/names';
 
 /** The home tab's answers win over the generic endpoint answers. */
 export const priority = 25;
@@ -23,7 +24,7 @@ export function videoItem(n: number): Record<string, unknown> {
   const base = feedItem(n);
   const info = base.articleInfo as Record<string, unknown>;
   const heights = [500, 900, 700];
-  const title = STATION_VIDEOS[n] ?? `视频 ${n}：${n % 2 === 0 ? '城市夜景延时摄影' : '周末去爬山，山顶的云海太美了，记录下来分享给大家'}`;
+  const title = STATION_VIDEOS[n] ?? nth(VIDEO_TITLES, n);
   return {
     ...base,
     articleType: 2,

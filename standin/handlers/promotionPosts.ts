@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { onStandinReset } from '../state';
+import { nth, OFFER_NOTES, OFFER_TITLES } from '../fixtures/names';
 
 /** Ahead of the article and pinned answers of the community feeds. */
 export const priority = 30;
@@ -68,8 +69,8 @@ function article(n: number, id: string, author: Json): Json {
   const media = n % 4 === 3 ? [] : n % 4 === 2 ? [{ type: 'V', url: VIDEO }, { type: 'P', url: PICTURE(n) }] : [{ type: 'P', url: PICTURE(n) }, { type: 'P', url: PICTURE(n + 20) }];
   return {
     id,
-    title: n % 5 === 1 ? null : `墨享赚 ${n}：到店立享优惠`,
-    articleContent: n % 5 === 0 ? null : `分享给好友，好友到店核销即可得奖励。第 ${n} 期活动，名额有限。`,
+    title: n % 5 === 1 ? null : nth(OFFER_TITLES, n),
+    articleContent: n % 5 === 0 ? null : `分享给好友，好友到店核销即可得奖励。${nth(OFFER_NOTES, n)}`,
     articleType: n % 4 === 3 ? 4 : n % 4 === 2 ? 2 : 1,
     articleItemType: 2,
     articlePic: media,

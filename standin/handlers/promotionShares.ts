@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { feedArticles, listItem } from './promotionPosts';
+import { nth, OFFER_NOTES, OFFER_TITLES } from '../fixtures/names';
 
 /** Ahead of the generic answers and the community feeds' article lists. */
 export const priority = 30;
@@ -27,8 +28,8 @@ function row(type: number, status: number, n: number): Json {
     userAvatar: 'https://media.lumo.standin/img/avatar-5.svg',
     userNickname: '街角咖啡',
     usArticleId: `340${String((n % 13) + 1).padStart(2, '0')}`,
-    title: n % 5 === 1 ? null : `墨享赚 ${n}：到店立享优惠`,
-    articleContent: `第 ${n} 期活动，分享给好友一起来。`,
+    title: n % 5 === 1 ? null : nth(OFFER_TITLES, n),
+    articleContent: `${nth(OFFER_NOTES, n)}分享给好友一起来。`,
     articleHeadPicUrl: n % 3 === 2 ? null : PICTURE(n),
     publicTime: '2026-12-20 10:00:00',
     promotionStatus: ended ? 2 : 1,

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
+import { nth, OFFER_TITLES } from '../fixtures/names';
 
 /** Ahead of the generic endpoint answers. */
 export const priority = -50;
@@ -34,7 +35,7 @@ function summary(id: string) {
   const c = countersOf(id);
   return {
     usArticleId: id,
-    title: `样品墨享赚 ${id}`,
+    title: nth(OFFER_TITLES, Number(id) || 0),
     articleContent: gift ? '到店消费送精美礼品一份，分享给好友一起来' : '分享好物，每成功推荐一位好友即可获得奖励金',
     articleHeadPicUrl: `${MEDIA_BASE}img/promotion-${id}.svg?Size=300x300`,
     endTimeRemainMillis: id === '5' ? '0' : '90500000',
@@ -146,7 +147,7 @@ export const handlers = [
     return ok({
       promotionQrcodeId: id,
       usArticleId: '1',
-      title: '样品墨享赚 1',
+      title: nth(OFFER_TITLES, 1),
       articleContent: '分享好物，每成功推荐一位好友即可获得奖励金',
       articleHeadPicUrl: `${MEDIA_BASE}img/promotion-1.svg?Size=300x300`,
       publishType: id.endsWith('2') ? 2 : 1,

@@ -9,7 +9,9 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { useS } from '@/i18n';
 import { USER_SHARE_INSTRUCTIONS_KEY } from './userShareInstructionsKey';
 
-const line: CSSProperties = { textAlign: 'center', color: OrvoColors.white.css, fontWeight: 600, fontSize: 14, paddingLeft: du(140), paddingRight: du(100) };
+// The scrim is half dark, so the feed's own text shows through it: a dark halo keeps the white lines readable over it.
+const halo = ToolkitColors.black.withOpacity(0.9);
+const line: CSSProperties = { textAlign: 'center', color: OrvoColors.white.css, fontWeight: 600, fontSize: 14, paddingLeft: du(140), paddingRight: du(100), textShadow: `0 0 2px ${halo}, 0 0 4px ${halo}, 0 0 8px ${halo}, 0 0 12px ${halo}` };
 
 /** The first-run overlay over the raised publish button; only "确定" closes it, and it stays closed. */
 export default function UserShareInstructions() {
@@ -31,7 +33,7 @@ export default function UserShareInstructions() {
       <button
         type="button"
         onClick={confirm}
-        style={{ alignSelf: 'center', marginTop: du(140), width: du(180), height: du(65), border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(40), background: 'transparent', color: OrvoColors.white.css, fontWeight: 600, fontSize: 15, cursor: 'pointer' }}
+        style={{ alignSelf: 'center', marginTop: du(140), width: du(180), height: du(65), border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(40), background: 'transparent', color: OrvoColors.white.css, fontWeight: 600, fontSize: 15, cursor: 'pointer', textShadow: line.textShadow }}
       >
         {s.queding}
       </button>
