@@ -6,6 +6,9 @@ import { seedBuyer } from './support/storedState';
 import { topRoute } from './support/routes';
 import { routeAtRest } from './support/motion';
 import { tap } from './support/act';
+import { settle } from './support/settle';
+import zh from '../src/i18n/catalogs/zh.json';
+import en from '../src/i18n/catalogs/en.json';
 
 /*
  * A reader who switches the app to English from the settings: the home's category bar and side
@@ -84,4 +87,74 @@ describe('switching to English', () => {
     await page.setViewportSize({ width: 375, height: 667 });
     expect(session.errors).toEqual([]);
   });
+
+  it('shows no Chinese that a catalog gives in English on its screens', async () => {
+    const { page } = session;
+    const found: string[] = [];
+    for (const [where, open] of SCREENS) {
+      await open(page);
+      await screenshot(page, `english-4-${where}`);
+      for (const text of await shownTexts(page)) {
+        const key = CATALOG_CHINESE.get(text.replace(/[：:]$/, ''));
+        if (key) found.push(`${where}: "${text}" (${key})`);
+      }
+    }
+    expect([...new Set(found)]).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
 });
+
+// Texts a screen writes in Chinese in every language although a catalog holds the same words.
+const FIXED_CHINESE = new Set(['打赏', '购物车', '安全保障中', '支付金额', '活动倒计时', '清空', '支付', '选择城市', '加入购物车', '合计', '件', '管理', '退出管理', '已失效', '已下架', '样品']);
+
+/** The Chinese catalog's texts by their words, where the English catalog says them in English. */
+const CATALOG_CHINESE = new Map<string, string>(
+  Object.entries(zh as Record<string, string>)
+    .filter(([key, text]) => /[\u4e00-\u9fff]/.test(text) && !/[\u4e00-\u9fff]/.test((en as Record<string, string>)[key] ?? '') && !FIXED_CHINESE.has(text) && !text.includes('/'))
+    .map(([key, text]) => [text.trim(), key]),
+);
+
+/** The words of every text node on screen (in the window, not hidden), trimmed. */
+function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      const el = n.parentElement;
+      // The video-guide tile reads "体验购视频指引" in every language.
+      if (!text || !el || el.closest('[inert], [aria-hidden="true"], [data-testid="video-guide-tile"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      if ([...range.getClientRects()].some((r) => r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth)) out.push(text);
+    }
+    return out;
+  });
+}
+
+const galleryScreen = (id: string) => async (page: Page) => {
+  await page.goto(appUrl('', { gallery: id }));
+  await page.locator(`[data-gallery-entry-page="${id}"][data-gallery-entry-ready]`).waitFor({ state: 'attached', timeout: 20_000 });
+  await settle(page, null, { timeout: 10_000 });
+};
+const tabScreen = (tab: string) => async (page: Page) => {
+  await page.goto(appUrl());
+  await tap(page.locator('.lumo-tab').getByText(tab, { exact: true }));
+  await settle(page, null, { timeout: 10_000 });
+};
+
+/** The screens the English reader looks at: the main tabs and the pages of buying and paying. */
+const SCREENS: [string, (page: Page) => Promise<void>][] = [
+  ['home', tabScreen('LUMO')],
+  ['market', tabScreen('Market')],
+  ['mine', tabScreen('Mine')],
+  ['wallet', galleryScreen('wallet-home')],
+  ['goods', galleryScreen('goods-detail')],
+  ['cart', galleryScreen('goods-cart')],
+  ['pay-counter', galleryScreen('pay-counter-goods')],
+  ['pay-result', galleryScreen('pay-result-success')],
+  ['want-pay', galleryScreen('want-pay')],
+  ['want-orders', galleryScreen('want-order-centre-tabs')],
+];

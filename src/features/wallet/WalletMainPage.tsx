@@ -109,8 +109,9 @@ function WalletMainBillListWidget() {
   ];
   return (
     <div style={{ display: 'flex', gap: du(20), overflowX: 'auto', height: du(200), padding: `0 ${du(30)}` }}>
+      {/* A card is 220 wide, up to 320 where a longer title ("Amount in settlement") needs it: the strip scrolls. */}
       {cards.map((c) => (
-        <div key={c.title} {...tappable(c.open)} data-testid="bill-card" style={{ flex: 'none', width: du(220), padding: du(20), boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', flexDirection: 'column' }}>
+        <div key={c.title} {...tappable(c.open)} data-testid="bill-card" style={{ flex: 'none', width: 'max-content', minWidth: du(220), maxWidth: du(320), padding: du(20), boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', gap: du(8), alignItems: 'flex-start' }}>
             <AppImage path={c.icon} style={{ width: du(36), height: du(36), flex: 'none' }} />
             <span style={{ fontSize: du(22), color: OrvoColors.grey_3.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.title}</span>

@@ -253,9 +253,10 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                     ['images/goods/tuihuo.png', s.freeReturnIn7Days],
                   ] as const
                 ).map(([path, text]) => (
-                  <span key={path} data-testid="goods-promise" style={{ display: 'flex', alignItems: 'center', gap: du(6), minWidth: 0 }}>
-                    <AppImage path={path} style={{ width: du(26), height: du(26), flex: 'none' }} />
-                    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
+                  <span key={path} data-testid="goods-promise" style={{ display: 'flex', alignItems: 'flex-start', gap: du(6), minWidth: 0 }}>
+                    <AppImage path={path} style={{ width: du(26), height: du(26), flex: 'none', marginTop: '0.15em' }} />
+                    {/* A longer promise ("Ship within 7 days after payment") wraps in its third of the row rather than being cut. */}
+                    <span style={{ overflowWrap: 'anywhere', lineHeight: 1.3 }}>{text}</span>
                   </span>
                 ))}
               </div>

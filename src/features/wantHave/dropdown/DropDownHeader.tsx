@@ -66,7 +66,9 @@ export function DropDownHeader({ items, controller, onItemTap, stackRef, style, 
           const open = controller.isShow && controller.menuIndex === index;
           const pill: CSSProperties = {
             height: du(66),
-            width: du(220),
+            // 220 wide, or as wide as a longer title ("Latest release") needs: the row wraps rather than cutting it.
+            minWidth: du(220),
+            maxWidth: '100%',
             boxSizing: 'border-box',
             borderRadius: du(50),
             border: `${du(2)} solid ${(chosen ? accent : OrvoColors.lightGrey).css}`,
