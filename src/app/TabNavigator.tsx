@@ -4,6 +4,7 @@ import { CommonConfig } from '@/common/config/CommonConfig';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { LazyPart } from '@/common/navigation/LazyPart';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
@@ -234,7 +235,10 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
             aria-hidden={i !== current || undefined}
             style={i === current ? SHOWN_PAGE : HIDDEN}
           >
-            <MainPage index={i} />
+            {/* A page that cannot be drawn (its code did not arrive) keeps to its own place: the bar and the other tabs stay. */}
+            <LazyPart name={`main page ${i}`} retryNotice>
+              <MainPage index={i} />
+            </LazyPart>
           </div>
         ) : null,
       )}

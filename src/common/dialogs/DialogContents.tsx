@@ -1,4 +1,4 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,7 +17,7 @@ export const DialogContents = {
   },
 
   /** @internal The lazily loaded view of `name`. */
-  view(name: string): LazyExoticComponent<ComponentType<AnyProps>> | undefined {
+  view(name: string): ComponentType<AnyProps> | undefined {
     return PageRegistry.component(name);
   },
 

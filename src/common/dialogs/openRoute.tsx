@@ -1,4 +1,4 @@
-import { Suspense, createElement, lazy, type ReactNode } from 'react';
+import { Suspense, createElement, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey, type RouteSpec } from '@/common/navigation/Navigator';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
@@ -9,6 +9,7 @@ import { SheetHandleContext } from './SheetHandleContext';
 import { Spinner } from '@/common/views/Spinner';
 import { ToolkitColors } from './toolkitColors';
 import './dialogFrames.css';
+import { retryingLazy } from '@/common/navigation/lazyPage';
 
 /** The frame covers its whole route (the navigator lays a route's children out as relative boxes). */
 export const FILL = { position: 'absolute', inset: 0 } as const;
@@ -90,7 +91,7 @@ export function openPlaceholder<T = unknown>(title: () => string, name: string, 
   return push({ settings: { name }, builder: () => createElement(Placeholder, { title }) }, handle);
 }
 
-const TitledPlaceholder = lazy(() => import('@/common/views/TitledPlaceholder'));
+const TitledPlaceholder = retryingLazy(() => import('@/common/views/TitledPlaceholder'));
 
 function Placeholder({ title }: { title: () => string }) {
   return (

@@ -1,9 +1,11 @@
-import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
+import { Connectivity } from '@/platform/connectivity';
 import { navigatorKey, type AppRoute } from './Navigator';
+import { retryingLazy } from './lazyPage';
 
 // Only a fault needs it: it stays out of the first screen's JavaScript.
-const RetryNotice = lazy(() => import('./RetryNotice').then((m) => ({ default: m.RetryNotice })));
+const RetryNotice = retryingLazy(() => import('./RetryNotice').then((m) => ({ default: m.RetryNotice })));
 
 interface Props {
   route: AppRoute;
@@ -21,11 +23,23 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean; atte
     return { failed: true };
   }
 
+  private stopListening: (() => void) | undefined;
+
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     FaultLog.report(`route ${this.props.route.settings.name ?? this.props.route.id}`, error);
+    // A page whose code did not arrive offline comes back by itself with the connection.
+    this.stopListening ??= Connectivity.onReconnect(this.retry);
   }
 
-  private readonly retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  override componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  private readonly retry = () => {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
 
   private readonly back = () => navigatorKey.currentState.removeRoute(this.props.route);
 

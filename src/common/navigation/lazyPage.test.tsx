@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Suspense } from 'react';
-import { render, screen } from '@testing-library/react';
-import { preloadableLazy } from './lazyPage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { S } from '@/i18n';
+import { LazyPart } from './LazyPart';
+import { preloadableLazy, retryingLazy } from './lazyPage';
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
 
 function Shown({ text }: { text: string }) {
   return <p>{text}</p>;
@@ -36,5 +42,85 @@ describe('a preloadable lazy view', () => {
     );
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(await screen.findByText('feed')).toBeTruthy();
+  });
+});
+
+/** A code load that fails until `arrive()`: what an offline chunk does. */
+function flakyLoad() {
+  let online = false;
+  let calls = 0;
+  const load = () => {
+    calls++;
+    return online ? Promise.resolve({ default: Shown }) : Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  };
+  return { load, arrive: () => (online = true), calls: () => calls };
+}
+
+describe('a view whose code failed to load', () => {
+  it('is loaded anew on its next drawing, not left with the failed load', async () => {
+    const chunk = flakyLoad();
+    const View = retryingLazy(chunk.load);
+    const first = render(
+      <LazyPart name="card" fallback={<p>place</p>}>
+        <View text="card" />
+      </LazyPart>,
+    );
+    expect(await screen.findByText('place')).toBeTruthy();
+    first.unmount();
+    const failedLoads = chunk.calls();
+    chunk.arrive();
+    render(
+      <LazyPart name="card" fallback={<p>place</p>}>
+        <View text="card" />
+      </LazyPart>,
+    );
+    expect(await screen.findByText('card')).toBeTruthy();
+    expect(chunk.calls()).toBe(failedLoads + 1);
+  });
+
+  it('a preload that failed is asked for again', async () => {
+    const chunk = flakyLoad();
+    const View = preloadableLazy(chunk.load);
+    await expect(View.preload()).rejects.toThrow();
+    chunk.arrive();
+    await View.preload();
+    render(<View text="banner" />);
+    expect(screen.getByText('banner')).toBeTruthy();
+  });
+
+  it('keeps to its own place, and comes back by itself once the connection is back', async () => {
+    const chunk = flakyLoad();
+    const View = retryingLazy(chunk.load);
+    render(
+      <main>
+        <p>the feed around it</p>
+        <LazyPart name="card" fallback={<p>place</p>}>
+          <View text="card" />
+        </LazyPart>
+      </main>,
+    );
+    expect(await screen.findByText('place')).toBeTruthy();
+    expect(screen.getByText('the feed around it')).toBeTruthy();
+    chunk.arrive();
+    // The connectivity layer hears the browser's event once its listener is in place.
+    await waitFor(() => {
+      window.dispatchEvent(new Event('online'));
+      expect(screen.getByText('card')).toBeTruthy();
+    });
+    expect(screen.getByText('the feed around it')).toBeTruthy();
+  });
+
+  it('a page-sized part shows the retry notice, and its retry loads the code anew', async () => {
+    const chunk = flakyLoad();
+    const View = retryingLazy(chunk.load);
+    render(
+      <LazyPart name="tab" retryNotice>
+        <View text="tab page" />
+      </LazyPart>,
+    );
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    chunk.arrive();
+    fireEvent.click(retry);
+    expect(await screen.findByText('tab page')).toBeTruthy();
   });
 });

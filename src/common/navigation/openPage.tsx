@@ -1,9 +1,11 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openDialog, push } from '@/common/dialogs/openRoute';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { S } from '@/i18n';
 import { hideKeyboard } from './hideKeyboard';
+import { LazyPart } from './LazyPart';
+import { retryingLazy } from './lazyPage';
 import { PageRegistry } from './pageRegistry';
 import { PAGES, type PageArgs, type PageKind, type PageName, type PageResult, type RouteName, type ViewName } from './pageTable';
 import { transparentRoute } from './TransparentRoute';
@@ -11,7 +13,7 @@ import { transparentRoute } from './TransparentRoute';
 const WHITE = <div style={{ height: '100%', background: OrvoColors.white.css }} />;
 
 // The plain page comes in a chunk of its own with the texts of the table's titles.
-const Titled = lazy(() => import('@/common/views/TitledPlaceholder'));
+const Titled = retryingLazy(() => import('@/common/views/TitledPlaceholder'));
 
 function tableTitle(name: PageName, args: unknown): () => string {
   return () => (PAGES[name].title as (s: S, a: unknown) => string)(S.current, args);
@@ -63,10 +65,17 @@ export function openEntry(name: string, args: object, title: () => string): Shee
   return handle;
 }
 
-/** A view entry of another feature, shown in place; nothing (or `fallback`) while it loads or has no loader. */
+/**
+ * A view entry of another feature, shown in place; nothing (or `fallback`) while it loads, has no
+ * loader, or cannot be drawn (its code did not arrive: tried again once the connection is back).
+ */
 export function PageView<N extends ViewName>({ name, args, fallback = null }: { name: N; args: PageArgs<N>; fallback?: ReactNode }) {
   const content = pageContent(name, args as object);
-  return <Suspense fallback={fallback}>{content ?? fallback}</Suspense>;
+  return (
+    <LazyPart name={name} fallback={fallback}>
+      {content ?? fallback}
+    </LazyPart>
+  );
 }
 
 /** True when `name` has a loader (else it opens the plain titled page). */

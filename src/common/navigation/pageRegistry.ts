@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { retryingLazy } from './lazyPage';
 import type { PageArgs, PageName } from './pageTable';
 
 /** Loads the component of an entry; it takes the entry's arguments as its props. */
@@ -11,7 +12,7 @@ export type PageLoaders = { readonly [N in PageName]?: PageLoader<N> };
 type AnyComponent = ComponentType<any>;
 
 const loaders = new Map<string, () => Promise<AnyComponent>>();
-const views = new Map<string, LazyExoticComponent<AnyComponent>>();
+const views = new Map<string, AnyComponent>();
 
 /**
  * The loaders that fill the page table. The app layer installs every feature's loaders before the
@@ -29,13 +30,13 @@ export const PageRegistry = {
     return loaders.has(name);
   },
 
-  /** The lazily loaded component of `name`, the same one on every call; undefined without a loader. */
-  component(name: string): LazyExoticComponent<AnyComponent> | undefined {
+  /** The lazily loaded component of `name`, the same one on every call (a failed load is tried anew); undefined without a loader. */
+  component(name: string): AnyComponent | undefined {
     let component = views.get(name);
     if (component) return component;
     const load = loaders.get(name);
     if (!load) return undefined;
-    component = lazy(async () => ({ default: await load() }));
+    component = retryingLazy(async () => ({ default: await load() }));
     views.set(name, component);
     return component;
   },

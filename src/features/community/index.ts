@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/common/navigation/lazyPage';
 export { RewardPoolModel, RewardTypeModel } from '@/session/RewardPoolModel';
 export { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 export {
@@ -35,21 +35,21 @@ export { UserShareArticleDetailPage, OtherUserSharePage, RewardTypeSelect } from
 export { user_util } from '@/session/article/user_util';
 export type { GeneralPostDetailsAppBarProps } from './pages/GeneralPostDetailsAppBar';
 /** The top bar of a post's detail page. */
-export const GeneralPostDetailsAppBar = lazy(() => import('./pages/GeneralPostDetailsAppBar').then((m) => ({ default: m.GeneralPostDetailsAppBar })));
+export const GeneralPostDetailsAppBar = retryingLazy(() => import('./pages/GeneralPostDetailsAppBar').then((m) => ({ default: m.GeneralPostDetailsAppBar })));
 
 /** The explore page: the category bar over one feed per shown category. */
-export const NewsList = lazy(() => import('./explore/NewsList'));
+export const NewsList = retryingLazy(() => import('./explore/NewsList'));
 /** The paged feed of one category (the home tab's window feed is category 27 without a list type). */
-export const UserShareList = lazy(() => import('./feeds/UserShareList').then((m) => ({ default: m.UserShareList })));
+export const UserShareList = retryingLazy(() => import('./feeds/UserShareList').then((m) => ({ default: m.UserShareList })));
 /** The category chooser. */
-export const UserShareCategorySelectPage = lazy(() => import('./explore/UserShareCategorySelectPage').then((m) => ({ default: m.UserShareCategorySelectPage })));
+export const UserShareCategorySelectPage = retryingLazy(() => import('./explore/UserShareCategorySelectPage').then((m) => ({ default: m.UserShareCategorySelectPage })));
 
 // Cards and feeds arrive with the screens that show them, so the first screen carries none of them.
 /** The general feed card of an article. */
-export const ArticleItemWidget = lazy(() => import('./card/ArticleItemWidget').then((m) => ({ default: m.ArticleItemWidget })));
+export const ArticleItemWidget = retryingLazy(() => import('./card/ArticleItemWidget').then((m) => ({ default: m.ArticleItemWidget })));
 /** The inline video player of a feed card: plays muted while in view on Wi-Fi, else its cover. */
-export const VideoWidgetUserShare = lazy(() => import('./video/VideoWidgetUserShare').then((m) => ({ default: m.VideoWidgetUserShare })));
+export const VideoWidgetUserShare = retryingLazy(() => import('./video/VideoWidgetUserShare').then((m) => ({ default: m.VideoWidgetUserShare })));
 /** The feed of articles by the authors the reader follows. */
-export const FollowShareList = lazy(() => import('./feeds/FollowShareList').then((m) => ({ default: m.FollowShareList })));
+export const FollowShareList = retryingLazy(() => import('./feeds/FollowShareList').then((m) => ({ default: m.FollowShareList })));
 export { ArticleCommentInfoModel, ArticleCommentListModel, ArticleDetailModel, ArticleItemInfoModel, RewardUserModel } from '@/session/article/articleDetailModel';
 export { ListModel } from '@/session/article/articleWindowRecord';

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-import { lazyPage } from '@/common/navigation/lazyPage';
+import { lazyPage, retryingLazy } from '@/common/navigation/lazyPage';
 
 export { USER_SHARE_INSTRUCTIONS_KEY } from './userShareInstructionsKey';
 export { UserShareInstructions } from './UserShareInstructionsLazy';
@@ -17,7 +16,7 @@ export async function openCitySearch(showAll: boolean): Promise<import('./city/c
 export const ALL_CITIES = '选择城市';
 
 /** The twelve category rows of the side panel, for the panel's frame. */
-export const HomeCategoryRows = lazy(() => import('./side/HomeCategoryRows').then((m) => ({ default: m.HomeCategoryRows })));
+export const HomeCategoryRows = retryingLazy(() => import('./side/HomeCategoryRows').then((m) => ({ default: m.HomeCategoryRows })));
 
 
 export type { RecommendModel } from './recommend/RecommendModel';

@@ -1,9 +1,10 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
 import { pageContent } from '@/common/navigation/openPage';
 import { useS } from '@/i18n';
+import { retryingLazy } from '@/common/navigation/lazyPage';
 
 // The plain page (and its bar) load only where no loader fills the entry.
-const TitledPlaceholder = lazy(() => import('@/common/views/TitledPlaceholder'));
+const TitledPlaceholder = retryingLazy(() => import('@/common/views/TitledPlaceholder'));
 
 export interface LifeServiceDetailProps {
   itemId: number;

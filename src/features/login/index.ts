@@ -1,13 +1,13 @@
-import { lazy } from 'react';
 import { login_util as sessionLoginUtil } from '@/session/login_util';
+import { retryingLazy } from '@/common/navigation/lazyPage';
 
 const modules = () => import('./loginLoaders').then((m) => m.loginPageModules);
 
 /** The login page; it closes with true after a WeChat or QQ login of an account with a phone. */
-export const LoginPage = lazy(async () => (await modules()).LoginPage());
+export const LoginPage = retryingLazy(async () => (await modules()).LoginPage());
 
 /** The calling-code list; closes with the chosen code (an integer) or none. */
-export const LoginAreaSelectPage = lazy(async () => (await modules()).LoginAreaSelectPage());
+export const LoginAreaSelectPage = retryingLazy(async () => (await modules()).LoginAreaSelectPage());
 
 
 /** The login checks of the session layer, with the logout that needs the features (loaded when it runs). */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type RefObject } from 'react';
+import { Suspense, type RefObject } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppEnv } from '@/common/config/AppEnv';
@@ -10,12 +10,13 @@ import { S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { showCaptcha } from './captcha/CaptchaPage';
 import { tappable } from '@/common/a11y/controls';
+import { retryingLazy } from '@/common/navigation/lazyPage';
 
 export const SEND_CODE_PATH = 'client/user/auth/sendPhoneAuthCode';
 export const PHONE_MAX = 11;
 export const CODE_LENGTH = 6;
 
-const LoginAreaSelectPage = lazy(() => import('./areas/LoginAreaSelectPage'));
+const LoginAreaSelectPage = retryingLazy(() => import('./areas/LoginAreaSelectPage'));
 
 /** The code check of both phone sheets: empty, then too short, each with its toast. */
 export function validateCode(code: string): boolean {

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-import { lazyPage } from '@/common/navigation/lazyPage';
+import { lazyPage, retryingLazy } from '@/common/navigation/lazyPage';
 import type { RecommendModel } from '@/features/home';
 
 const modules = () => import('./marketLoaders').then((m) => m.marketPageModules);
@@ -29,5 +28,5 @@ export const GoodsDetail = lazyPage<GoodsDetailProps>(async () => (await modules
 export const PromotionExpress = lazyPage<object>(async () => ({ default: (await (await modules()).PromotionExpress()).PromotionExpress }));
 
 // Views load with the sheets and pages that place them.
-export const InputNumberWidget = lazy(async () => ({ default: (await (await modules()).InputNumberWidget()).InputNumberWidget }));
-export const GoodsDetailImagesWidget = lazy(async () => ({ default: (await (await modules()).GoodsDetailImagesWidget()).GoodsDetailImagesWidget }));
+export const InputNumberWidget = retryingLazy(async () => ({ default: (await (await modules()).InputNumberWidget()).InputNumberWidget }));
+export const GoodsDetailImagesWidget = retryingLazy(async () => ({ default: (await (await modules()).GoodsDetailImagesWidget()).GoodsDetailImagesWidget }));

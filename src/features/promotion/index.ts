@@ -1,5 +1,5 @@
-import { createElement, lazy } from 'react';
-import { lazyPage } from '@/common/navigation/lazyPage';
+import { createElement } from 'react';
+import { lazyPage, retryingLazy } from '@/common/navigation/lazyPage';
 import { Get } from '@/common/logic/Get';
 import type { CodePageArgs } from './code/codeRules';
 
@@ -58,10 +58,10 @@ function page<K extends keyof PostPages>(key: K) {
 }
 
 /** The promotions of the home tab (its category-34 page). */
-export const PromotionPostList = lazy(page('PromotionPostList'));
+export const PromotionPostList = retryingLazy(page('PromotionPostList'));
 /** The card of a promotion post (or a forward of one) in a list; the host list handles a plain tap. */
 // In a chunk of its own: a feed that shows a promotion card does not load the promotion pages with it.
-export const ActivitiesItemView = lazy(() => import('./posts/ActivitiesItemView').then((m) => ({ default: m.ActivitiesItemView })));
+export const ActivitiesItemView = retryingLazy(() => import('./posts/ActivitiesItemView').then((m) => ({ default: m.ActivitiesItemView })));
 /** A promotion's detail page, with the article id and, when the reader came through one, the sharer. */
 export const PromotionPostDetail = lazyPage(page('PromotionPostDetail'));
 /** The promote-and-forward page of a post (its own id, also for a forward). */
@@ -73,7 +73,7 @@ export const MyPromotionListMainDesc = lazyPage(page('MyPromotionListMainDesc'))
 /** Another user's published and promoted promotions. */
 export const PromotionOtherUserPostList = lazyPage(page('PromotionOtherUserPostList'));
 /** The promotion tab of a profile page; it pages on the events "promotionPersonListRefresh" and "promotionPersonListLoadMore". */
-export const PromotionPostPersonalList = lazy(page('PromotionPostPersonalList'));
+export const PromotionPostPersonalList = retryingLazy(page('PromotionPostPersonalList'));
 
 /** Pushes a promotion's detail page (no login check). */
 export async function openPromotionDetail(args: import('./posts/openDetail').PromotionDetailArgs): Promise<unknown> {

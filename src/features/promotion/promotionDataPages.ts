@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/common/navigation/lazyPage';
 
 /** The publisher's statistics of one promotion; its chart and lists load with it. */
-export const PromotionPostDataShowPage = lazy(() => import('./stats/PromotionDataShowPage').then((m) => ({ default: m.PublisherDataPage })));
+export const PromotionPostDataShowPage = retryingLazy(() => import('./stats/PromotionDataShowPage').then((m) => ({ default: m.PublisherDataPage })));
 
 /** The sharer's statistics of one promotion. */
-export const PromotionPushDataShowPage = lazy(() => import('./stats/PromotionDataShowPage').then((m) => ({ default: m.SharerDataPage })));
+export const PromotionPushDataShowPage = retryingLazy(() => import('./stats/PromotionDataShowPage').then((m) => ({ default: m.SharerDataPage })));

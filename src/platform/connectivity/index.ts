@@ -48,4 +48,15 @@ export const Connectivity = {
       void handle.then((h) => h.remove());
     };
   },
+  /** Calls back whenever a change leaves the device connected (the connection is back); returns the unsubscribe function. */
+  onReconnect(listener: () => void): () => void {
+    try {
+      return Connectivity.onChange((kind) => {
+        if (kind !== 'none') listener();
+      });
+    } catch {
+      // No connectivity events on this platform.
+      return () => undefined;
+    }
+  },
 };

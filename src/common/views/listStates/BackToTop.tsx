@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import { LazyPart } from '@/common/navigation/LazyPart';
+import { retryingLazy } from '@/common/navigation/lazyPage';
 
 // The button's looks and its scroll come with its first showing, not with the first screen.
-const BackToTopButton = lazy(() => import('./BackToTopButton'));
+const BackToTopButton = retryingLazy(() => import('./BackToTopButton'));
 
 interface BackToTopProps {
   /** The list's scrolling element. */
@@ -38,8 +40,8 @@ export function BackToTop({ controller, bottom }: BackToTopProps) {
     return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, [controller]);
   return drawn ? (
-    <Suspense fallback={null}>
+    <LazyPart name="back to top">
       <BackToTopButton controller={controller} bottom={bottom} shown={shown} />
-    </Suspense>
+    </LazyPart>
   ) : null;
 }

@@ -1,4 +1,4 @@
-import { lazy, memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -24,9 +24,11 @@ import { CategoryPostRow, openCategoryRow } from './CategoryPostRow';
 import { PageView } from '@/common/navigation/openPage';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import type { CardHostMessage } from '@/session/article/articleCardRules';
+import { LazyPart } from '@/common/navigation/LazyPart';
+import { retryingLazy } from '@/common/navigation/lazyPage';
 
 // The empty feed's looks load when a feed first comes back empty, not with the first screen.
-const EmptyLayout = lazy(() => import('@/common/views/listStates/EmptyLayout').then((m) => ({ default: m.EmptyLayout })));
+const EmptyLayout = retryingLazy(() => import('@/common/views/listStates/EmptyLayout').then((m) => ({ default: m.EmptyLayout })));
 
 function readerId(): string | undefined {
   if (!AppModels.isPublished(UserInfoModel)) return undefined;
@@ -159,16 +161,18 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
             header={
               feed.banners.length > 0 ? (
                 <div style={{ padding: '0 15px 0 10px' }}>
-                  <BannerWidget banners={feed.banners} controller={swiper} />
+                  <LazyPart name="banners">
+                    <BannerWidget banners={feed.banners} controller={swiper} />
+                  </LazyPart>
                 </div>
               ) : null
             }
             trailer={
               paging.isEmpty && rows.length === 0 ? (
                 <div data-testid="category-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.6 }}>
-                  <Suspense fallback={null}>
+                  <LazyPart name="empty feed">
                     <EmptyLayout />
-                  </Suspense>
+                  </LazyPart>
                 </div>
               ) : (
                 // Room at the end for the floating buttons, so the last card's menu and actions can come out from under them.

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -13,8 +13,9 @@ import { NetLog } from '@/net/NetLog';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { DETAIL_PATH } from '../detail/ArticleDetailLogic';
 import { DetailKind } from '../records/DetailKind';
+import { retryingLazy } from '@/common/navigation/lazyPage';
 
-const ArticleNotVideoTypeDetail = lazy(() => import('../detail/ArticleNotVideoTypeDetail').then((m) => ({ default: m.ArticleNotVideoTypeDetail })));
+const ArticleNotVideoTypeDetail = retryingLazy(() => import('../detail/ArticleNotVideoTypeDetail').then((m) => ({ default: m.ArticleNotVideoTypeDetail })));
 
 export interface UserShareArticleDetailPageProps {
   articleId: string | undefined;

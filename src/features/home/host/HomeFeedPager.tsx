@@ -1,6 +1,7 @@
-import { Suspense, memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HomeTabController } from './HomeTabController';
 import './homeFeedPager.css';
+import { LazyPart } from '@/common/navigation/LazyPart';
 
 interface HomeFeedPagerProps {
   controller: HomeTabController;
@@ -14,7 +15,11 @@ interface HomeFeedPagerProps {
 const REST_MS = 120;
 
 const Page = memo(function Page({ index, render }: { index: number; render: (index: number) => ReactNode }) {
-  return <Suspense fallback={null}>{render(index)}</Suspense>;
+  return (
+    <LazyPart name={`home feed ${index}`} retryNotice>
+      {render(index)}
+    </LazyPart>
+  );
 });
 
 /**

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
@@ -13,6 +13,7 @@ import { type ArticleListModel } from '@/session/article/articleListModel';
 import { HttpApplication } from '@/net/HttpApplication';
 import { ArticleVideoListItem } from './ArticleVideoListItem';
 import { videoPaging } from './videoPaging';
+import { LazyPart } from '@/common/navigation/LazyPart';
 
 /** The carousels of the home feeds share this banner range. */
 export const HOME_FEED_BANNER_RANGE = 22;
@@ -67,9 +68,9 @@ export default function ArticleVideoList() {
       <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={refresh} onLoading={() => paging.loadMore()} scrollRef={scroller}>
         {banners.current.length > 0 && (
           <div style={{ background: OrvoColors.white.css }}>
-            <Suspense fallback={null}>
+            <LazyPart name="banners">
               <BannerWidget banners={banners.current} />
-            </Suspense>
+            </LazyPart>
           </div>
         )}
         <div style={{ padding: `${du(10)} ${du(10)} 0` }}>

@@ -1,0 +1,63 @@
+import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { FaultLog } from '@/common/log/FaultLog';
+import { Connectivity } from '@/platform/connectivity';
+import { retryingLazy } from './lazyPage';
+
+// Only a failed part needs it: it stays out of the first screen's JavaScript.
+const RetryNotice = retryingLazy(() => import('./RetryNotice').then((m) => ({ default: m.RetryNotice })));
+
+interface PartProps {
+  /** Shown in the part's place while it cannot be drawn: the card's place, or nothing. */
+  fallback?: ReactNode;
+  /** Names the part in the fault log. */
+  name: string;
+  /** A part as large as a page (a tab's page) shows the retry notice in its place rather than `fallback`. */
+  retryNotice?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * Keeps a part that cannot be drawn (its code did not arrive, or it failed) to its own place: the
+ * page around it stays. The part is tried again once the connection is back, and whenever it
+ * mounts again.
+ */
+export class LazyPart extends Component<PartProps, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
+  private stopListening: (() => void) | undefined;
+
+  static getDerivedStateFromError(): Partial<{ failed: boolean }> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    FaultLog.report(`part ${this.props.name}`, error);
+    this.stopListening ??= Connectivity.onReconnect(this.retry);
+  }
+
+  override componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  private readonly retry = () => {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    const fallback = this.props.fallback ?? null;
+    if (this.state.failed) {
+      if (!this.props.retryNotice) return fallback;
+      return (
+        <Suspense fallback={fallback}>
+          <RetryNotice onRetry={this.retry} />
+        </Suspense>
+      );
+    }
+    return (
+      <Suspense key={this.state.attempt} fallback={fallback}>
+        {this.props.children}
+      </Suspense>
+    );
+  }
+}
