@@ -1,10 +1,8 @@
 import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Connectivity } from '@/platform/connectivity';
-import { retryingLazy } from './lazyPage';
-
-// Only a failed part needs it: it stays out of the first screen's JavaScript.
-const RetryNotice = retryingLazy(() => import('./RetryNotice').then((m) => ({ default: m.RetryNotice })));
+// With the first screen, small as it is: a part that failed offline must still find it.
+import { RetryNotice } from './RetryNotice';
 
 interface PartProps {
   /** Shown in the part's place while it cannot be drawn: the card's place, or nothing. */
@@ -48,11 +46,7 @@ export class LazyPart extends Component<PartProps, { failed: boolean; attempt: n
     const fallback = this.props.fallback ?? null;
     if (this.state.failed) {
       if (!this.props.retryNotice) return fallback;
-      return (
-        <Suspense fallback={fallback}>
-          <RetryNotice onRetry={this.retry} />
-        </Suspense>
-      );
+      return <RetryNotice onRetry={this.retry} />;
     }
     return (
       <Suspense key={this.state.attempt} fallback={fallback}>

@@ -1,11 +1,9 @@
-import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Connectivity } from '@/platform/connectivity';
 import { navigatorKey, type AppRoute } from './Navigator';
-import { retryingLazy } from './lazyPage';
-
-// Only a fault needs it: it stays out of the first screen's JavaScript.
-const RetryNotice = retryingLazy(() => import('./RetryNotice').then((m) => ({ default: m.RetryNotice })));
+// With the first screen, small as it is: a fault while offline must still find it.
+import { RetryNotice } from './RetryNotice';
 
 interface Props {
   route: AppRoute;
@@ -47,11 +45,7 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean; atte
     if (!this.state.failed) return <ReactKeyed key={this.state.attempt}>{this.props.children}</ReactKeyed>;
     const nav = navigatorKey.currentState;
     const canGoBack = nav.routes.indexOf(this.props.route) > 0;
-    return (
-      <Suspense fallback={null}>
-        <RetryNotice onRetry={this.retry} onBack={canGoBack ? this.back : undefined} />
-      </Suspense>
-    );
+    return <RetryNotice onRetry={this.retry} onBack={canGoBack ? this.back : undefined} />;
   }
 }
 
