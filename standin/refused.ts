@@ -33,3 +33,22 @@ export function refusedAnswers(): RequestHandler {
     return refusedAnswer(path);
   });
 }
+
+/**
+ * The scenario flags of a server that cannot answer: "http500", "http502", "http503" and "http429"
+ * answer every request to the platform server with that status (a gateway's page, no envelope);
+ * "serverDown" drops the connection, as a stopped server or a lost network does.
+ */
+const DOWN_STATUSES = [500, 502, 503, 429] as const;
+export const SERVER_DOWN = 'serverDown';
+
+export function downAnswers(): RequestHandler {
+  return http.all(`${STANDIN_BASE}*`, ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.startsWith('/h5lumo')) return undefined;
+    if (scenarioIncludes(SERVER_DOWN)) return HttpResponse.error();
+    const status = DOWN_STATUSES.find((s) => scenarioIncludes(`http${s}`));
+    if (status === undefined) return undefined;
+    return new HttpResponse(`<html>${status}</html>`, { status, headers: { 'Content-Type': 'text/html' } });
+  });
+}

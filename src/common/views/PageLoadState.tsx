@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { CustomAppBar } from './appBar/CustomAppBar';
+import { RefreshController } from './listStates/RefreshController';
+import { SmartRefresher } from './listStates/SmartRefresher';
 import { Spinner } from './Spinner';
 
 export interface RecordLoad<T> {
@@ -46,13 +48,28 @@ export function useRecordLoad<T>(load: () => Promise<T | undefined>, key: unknow
 
 /**
  * What a page shows before its record is there: its bar with the back arrow from the first frame,
- * a spinner while it loads, the retry state when the load failed.
+ * a spinner while it loads, the retry state when the load failed. With `onPull`, a pull from the
+ * top asks again too.
  */
-export function PageLoadState({ title = '', failed, onRetry, testId }: { title?: string; failed: boolean; onRetry: () => void; testId?: string }) {
+export function PageLoadState({ title = '', failed, onRetry, onPull, testId }: { title?: string; failed: boolean; onRetry: () => void; onPull?: () => void; testId?: string }) {
+  const [pull] = useState(() => new RefreshController());
+  const state = <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{failed ? <RetryNotice onRetry={onRetry} /> : <Spinner />}</div>;
+  // The pull's header closes as the state changes: the spinner or the retry say the rest.
+  useEffect(() => {
+    if (pull.headerStatus === 'refreshing') pull.refreshCompleted();
+  }, [pull, failed]);
   return (
-    <div data-testid={testId} data-ready="false" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid={testId} data-ready="false" data-load-failed={failed || undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <CustomAppBar title={title} centerTitle />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{failed ? <RetryNotice onRetry={onRetry} /> : <Spinner />}</div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {onPull ? (
+          <SmartRefresher controller={pull} onRefresh={onPull} style={{ height: '100%' }}>
+            {state}
+          </SmartRefresher>
+        ) : (
+          state
+        )}
+      </div>
     </div>
   );
 }

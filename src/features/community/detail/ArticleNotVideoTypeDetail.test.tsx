@@ -158,6 +158,33 @@ describe('the article entry', () => {
   });
 });
 
+describe('an article whose record does not come', () => {
+  it.each([
+    ['offline or the server stopped', 'serverDown', '网络连接失败，请检查网络后重试'],
+    ['a 500', 'http500', '服务器开小差了，请稍后重试'],
+    ['a 502', 'http502', '服务器开小差了，请稍后重试'],
+    ['a 503', 'http503', '服务器开小差了，请稍后重试'],
+    ['a 429', 'http429', '请求太频繁，请稍后重试'],
+  ])('%s: busy while it loads, then a retry that loads it once the server answers', async (_name, scenario, told) => {
+    setScenario(scenario);
+    act(() => {
+      void navigatorKey.currentState.push({
+        builder: () => <UserShareArticleDetailPage articleId="910001" jumpType={0} />,
+        settings: { name: 'UserShareArticleDetailPage' },
+      });
+    });
+    // The bar with its way back and a spinner from the first frame, not a blank page.
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    expect(AppToast.show).toHaveBeenCalledWith(told);
+    setScenario('default');
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.queryByTestId('article-entry')).toBeNull(), { timeout: 5000 });
+    expect(await screen.findByTestId('article-detail')).toBeTruthy();
+  });
+});
+
 describe('linked items', () => {
   it.each<[string, string, boolean, string | undefined]>([
     ['type 7 logged in opens the windows', '600107', true, 'WindowsList'],

@@ -1,11 +1,10 @@
-import { Suspense, useEffect, useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { PageView } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { PageLoadState } from '@/common/views/PageLoadState';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -42,8 +41,13 @@ export default function UserShareArticleDetailPage({ articleId, callBack, jumpTy
   const s = useS();
   const route = useRoute();
   const [data, setData] = useState<unknown>(undefined);
-  // No article will come (lost, unreadable): the empty page gets its bar, so it can be left.
+  // No article came (lost, refused by the connection, unreadable): the page says so and can ask again.
   const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  }, []);
   useEffect(() => {
     let shown = true;
     LegacyRequestManager.getInstance().get(
@@ -66,19 +70,15 @@ export default function UserShareArticleDetailPage({ articleId, callBack, jumpTy
       },
       (message) => {
         if (!shown) return;
-        AppToast.show(message);
+        if (message) AppToast.show(message);
         setFailed(true);
       },
     );
     return () => {
       shown = false;
     };
-  }, [articleId, route]);
-  const empty = (
-    <div data-testid="article-entry" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      {failed && <CustomAppBar />}
-    </div>
-  );
+  }, [articleId, route, attempt]);
+  const empty = <PageLoadState testId="article-entry" failed={failed} onRetry={retry} onPull={retry} />;
   if (data === undefined) return empty;
   if (isVideoDetail(data)) return <PageView name="ArticleVideoTypeDetail" args={{ data, callBack }} fallback={<PlaceholderPage title={s.detail} />} />;
   return (
