@@ -52,10 +52,10 @@ describe('a lost connection', () => {
     await scrollFeed(page, 600);
     // Back with the connection: the button comes, the feed goes on, no reload.
     await page.getByRole('button', { name: '回到顶部' }).waitFor({ timeout: 20_000 });
-    const before = await cards(page).count();
+    // The feed goes on: other cards come as it scrolls.
+    const seen = await cards(page).last().innerText();
     await scrollFeed(page, 3000);
-    await expect.poll(() => cards(page).count(), { timeout: 20_000 }).not.toBe(0);
-    expect(before).toBeGreaterThan(0);
+    await expect.poll(() => cards(page).last().innerText(), { timeout: 20_000 }).not.toBe(seen);
     await tap(page.getByRole('tab', { name: '商城' }));
     await page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first().waitFor({ timeout: 20_000 });
     expect(await page.locator('[data-retry-notice]').count()).toBe(0);

@@ -3,6 +3,7 @@ import { FaultLog } from '@/common/log/FaultLog';
 import { Connectivity } from '@/platform/connectivity';
 // With the first screen, small as it is: a part that failed offline must still find it.
 import { RetryNotice } from './RetryNotice';
+import { isLoadFailure, retryFailedLoads } from './lazyPage';
 
 interface PartProps {
   /** Shown in the part's place while it cannot be drawn: the card's place, or nothing. */
@@ -22,6 +23,8 @@ interface PartProps {
 export class LazyPart extends Component<PartProps, { failed: boolean; attempt: number }> {
   override state = { failed: false, attempt: 0 };
   private stopListening: (() => void) | undefined;
+  private retriedOnline = false;
+  private mounted = true;
 
   static getDerivedStateFromError(): Partial<{ failed: boolean }> {
     return { failed: true };
@@ -29,14 +32,36 @@ export class LazyPart extends Component<PartProps, { failed: boolean; attempt: n
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     FaultLog.report(`part ${this.props.name}`, error);
-    this.stopListening ??= Connectivity.onReconnect(this.retry);
+    this.stopListening ??= Connectivity.onReconnect(this.reconnected);
+    // A load that failed as the connection came back (its event already past) is tried once more at once.
+    if (isLoadFailure(error) && !this.retriedOnline) {
+      void Connectivity.current().then(
+        (kind) => {
+          if (kind === 'none' || !this.mounted || !this.state.failed || this.retriedOnline) return;
+          this.retriedOnline = true;
+          this.retry();
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  private readonly reconnected = () => {
+    this.retriedOnline = false;
+    this.retry();
+  };
+
+  override componentDidMount(): void {
+    this.mounted = true;
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.stopListening?.();
   }
 
   private readonly retry = () => {
+    retryFailedLoads();
     this.stopListening?.();
     this.stopListening = undefined;
     this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Connectivity } from '@/platform/connectivity';
+import { isLoadFailure, retryFailedLoads } from './lazyPage';
 import { navigatorKey, type AppRoute } from './Navigator';
 // With the first screen, small as it is: a fault while offline must still find it.
 import { RetryNotice } from './RetryNotice';
@@ -22,18 +23,42 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean; atte
   }
 
   private stopListening: (() => void) | undefined;
+  private retriedOnline = false;
+  private mounted = true;
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     FaultLog.report(`route ${this.props.route.settings.name ?? this.props.route.id}`, error);
     // A page whose code did not arrive offline comes back by itself with the connection.
-    this.stopListening ??= Connectivity.onReconnect(this.retry);
+    this.stopListening ??= Connectivity.onReconnect(this.reconnected);
+    // A load that failed as the connection came back (its event already past) is tried once more at once.
+    if (isLoadFailure(error) && !this.retriedOnline) {
+      void Connectivity.current().then(
+        (kind) => {
+          if (kind === 'none' || !this.mounted || !this.state.failed || this.retriedOnline) return;
+          this.retriedOnline = true;
+          this.retry();
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  private readonly reconnected = () => {
+    this.retriedOnline = false;
+    this.retry();
+  };
+
+  override componentDidMount(): void {
+    this.mounted = true;
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.stopListening?.();
   }
 
   private readonly retry = () => {
+    retryFailedLoads();
     this.stopListening?.();
     this.stopListening = undefined;
     this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));

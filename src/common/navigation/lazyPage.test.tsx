@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { S } from '@/i18n';
 import { LazyPart } from './LazyPart';
-import { preloadableLazy, retryingLazy } from './lazyPage';
+import { preloadableLazy, retryFailedLoads, retryingLazy } from './lazyPage';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -57,7 +57,7 @@ function flakyLoad() {
 }
 
 describe('a view whose code failed to load', () => {
-  it('is loaded anew on its next drawing, not left with the failed load', async () => {
+  it('stays failed until a retry, which loads it anew once, not left with the failed load', async () => {
     const chunk = flakyLoad();
     const View = retryingLazy(chunk.load);
     const first = render(
@@ -66,9 +66,17 @@ describe('a view whose code failed to load', () => {
       </LazyPart>,
     );
     expect(await screen.findByText('place')).toBeTruthy();
-    first.unmount();
+    // No loop of loads while it cannot arrive: drawn again, it is still the failed one.
     const failedLoads = chunk.calls();
+    first.rerender(
+      <LazyPart name="card" fallback={<p>place</p>}>
+        <View text="card" />
+      </LazyPart>,
+    );
+    expect(chunk.calls()).toBe(failedLoads);
+    first.unmount();
     chunk.arrive();
+    retryFailedLoads();
     render(
       <LazyPart name="card" fallback={<p>place</p>}>
         <View text="card" />

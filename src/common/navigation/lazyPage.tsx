@@ -4,24 +4,41 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 /** A lazily loaded view whose code can be asked for before it is first drawn. */
 export type PreloadableView<P> = ComponentType<P> & { preload: () => Promise<void> };
 
+let retryRound = 0;
+
+/** True for a code load that failed (the chunk did not arrive), in the wordings of the browsers and the bundler. */
+export function isLoadFailure(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : '';
+  return /dynamically imported module|Importing a module script failed|Unable to preload|Loading (CSS )?chunk/i.test(message);
+}
+
+/** A retry (a tap on a retry, the connection back): the views whose code failed to load ask for it anew when next drawn. */
+export function retryFailedLoads(): void {
+  retryRound++;
+}
+
 /**
  * A view whose code loads when it is first drawn. React keeps a lazy view's failed load for good,
- * so a retry would only show the same failure: here a load that failed is dropped, and the view's
- * next drawing (a retry, the connection back, the part mounted again) starts a new one.
+ * so a retry would only show the same failure: here a failed load is dropped at the next retry
+ * (`retryFailedLoads`), and the view's next drawing starts a new one. Until then it stays failed,
+ * so the failure reaches the part's boundary rather than loading again at every drawing.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function retryingLazy<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): T {
-  const fresh = (): T => {
-    const view = lazy(() =>
+  let failedInRound: number | undefined;
+  const fresh = (): T =>
+    lazy(() =>
       load().catch((error: unknown) => {
-        if (current === view) current = fresh();
+        failedInRound = retryRound;
         throw error;
       }),
     ) as unknown as T;
-    return view;
-  };
   let current = fresh();
   function RetryingLazy(props: object) {
+    if (failedInRound !== undefined && failedInRound < retryRound) {
+      failedInRound = undefined;
+      current = fresh();
+    }
     return createElement(current, props);
   }
   return RetryingLazy as unknown as T;
