@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Suspense } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { S } from '@/i18n';
+import { Connectivity } from '@/platform/connectivity';
 import { LazyPart } from './LazyPart';
 import { preloadableLazy, retryFailedLoads, retryingLazy } from './lazyPage';
 
@@ -57,6 +58,12 @@ function flakyLoad() {
 }
 
 describe('a view whose code failed to load', () => {
+  // Offline unless a case says otherwise: a load that fails while connected is tried once at once.
+  beforeEach(() => {
+    vi.spyOn(Connectivity, 'current').mockResolvedValue('none');
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('stays failed until a retry, which loads it anew once, not left with the failed load', async () => {
     const chunk = flakyLoad();
     const View = retryingLazy(chunk.load);
@@ -130,5 +137,27 @@ describe('a view whose code failed to load', () => {
     chunk.arrive();
     fireEvent.click(retry);
     expect(await screen.findByText('tab page')).toBeTruthy();
+  });
+
+  it('that failed as the connection came back (its event already past) is tried once more at once, not again and again', async () => {
+    vi.spyOn(Connectivity, 'current').mockResolvedValue('wifi');
+    let calls = 0;
+    const View = retryingLazy(() => {
+      calls++;
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    });
+    render(
+      <LazyPart name="card" fallback={<p>place</p>}>
+        <View text="card" />
+      </LazyPart>,
+    );
+    await screen.findByText('place');
+    const first = calls;
+    await waitFor(() => expect(calls).toBeGreaterThan(first));
+    const afterRetry = calls;
+    await screen.findByText('place');
+    // Rendered again, nothing more is asked for without a reconnect or a tap.
+    await Promise.resolve();
+    expect(calls).toBe(afterRetry);
   });
 });
