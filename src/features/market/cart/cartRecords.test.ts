@@ -38,6 +38,17 @@ describe('cart records', () => {
     expect(stringifyJson(booking.toSheetMap())).toBe('{"chargeType":null,"expCellNumList":[3,4],"monthNum":2,"startTime":null,"usArticleId":"2801"}');
   });
 
+  it.each([
+    ['keys of their kinds, the cart id, price and freight as they came', '{"shopCartId":"15","joinTime":"2026-12-01","itemType":1,"itemId":"50001","buySpDataId":"7","buyNum":2,"buyPrice":12.5,"originType":40,"originId":"9101","itemRoleUserId":"7001","itemName":"面霜","itemPic":"p","isValidItem":1,"isValidAll":1,"isGoodsCollect":0,"totalFreight":"6"}', true],
+    ['a goods id sent as a number', '{"itemId":50001}', false],
+    ['an origin id sent as a number', '{"originId":9101}', false],
+    ['a seller id sent as a number', '{"itemRoleUserId":7001}', false],
+    ['a quantity sent as a text', '{"buyNum":"2"}', false],
+    ['a flag with a fraction', '{"isValidAll":0.5}', false],
+  ])('a line with %s reads: %s', (_, line, reads) => {
+    expect(ShopCartBean.listOf(parseJson(`[{"itemVOList":[${line}]}]`)) !== undefined).toBe(reads);
+  });
+
   it('refuses a group whose line is not an object', () => {
     expect(ShopCartBean.listOf(parseJson('[{"itemVOList":[3]}]'))).toBeUndefined();
     expect(ShopCartBean.listOf(parseJson('[{"itemVOList":[{"buySpDataDetailPOJO":"red"}]}]'))).toBeUndefined();

@@ -46,23 +46,26 @@ function mapOf(v: unknown): JsonMap {
   return v;
 }
 
-/** One cart line. */
+/**
+ * One cart line, read with a type check: a key of another kind than its own fails the cart answer;
+ * the cart id, the price and the freight are kept as they came.
+ */
 export class ItemVoList extends record(
   {
     shopCartId: k.any,
-    joinTime: k.textOrNumber,
+    joinTime: k.text,
     itemType: k.int,
-    itemId: k.textOrNumber,
-    buySpDataId: k.textOrNumber,
+    itemId: k.text,
+    buySpDataId: k.text,
     buySpDataDetailPOJO: part(k.record(BuySpDataDetailPojo)),
     buyNum: k.int,
     buyPrice: k.any,
     originType: k.int,
-    originId: k.textOrNumber,
+    originId: k.text,
     bySelectionExpUserCellVO: part(k.record(BySelectionExpUserCellVo)),
-    itemRoleUserId: k.textOrNumber,
-    itemName: k.textOrNumber,
-    itemPic: k.textOrNumber,
+    itemRoleUserId: k.text,
+    itemName: k.text,
+    itemPic: k.text,
     /** 1 on sale, 0 taken off the shelf. */
     isValidItem: k.int,
     /** 1 orderable, 0 invalid. */
@@ -71,7 +74,7 @@ export class ItemVoList extends record(
     totalFreight: k.any,
     selectPayDataByDiscountVO: part(k.record(CartDiscount)),
   },
-  { mode: 'lenient' },
+  { what: 'itemVOList' },
 ) {
   /** The line's box; never written. */
   isSelected?: boolean;
