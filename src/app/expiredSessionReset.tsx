@@ -1,10 +1,8 @@
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { LoginPage } from '@/features/login';
 import { providerOf } from '@/session/providerOf';
+import { sessionEnd } from '@/session/sessionEnd';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
-
-// The end of a session loads with its first use, not with the first screen.
-const session = () => import('@/session/logout');
 
 /**
  * After the server said the login expired (and its toast): the session ends as a logout ends it
@@ -14,7 +12,7 @@ const session = () => import('@/session/logout');
 export function expiredSessionReset(): void {
   // Logged out at once, so that the answers still on their way do not reset again.
   providerOf(ShareUserInfoModel).setHasLogin(true);
-  void session().then(({ endSession }) => {
+  void sessionEnd().then(({ endSession }) => {
     endSession();
     void NavigatorUtil.push(<LoginPage />, { settings: { name: 'LoginPage' } });
   });
@@ -24,5 +22,5 @@ export function expiredSessionReset(): void {
 export function clearedSessionReset(isLoggedIn: () => boolean): void {
   if (!isLoggedIn()) return;
   providerOf(ShareUserInfoModel).setHasLogin(true);
-  void session().then(({ endSession }) => endSession());
+  void sessionEnd().then(({ endSession }) => endSession());
 }

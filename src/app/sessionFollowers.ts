@@ -3,6 +3,7 @@ import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { followBalancePayments, WalletMainModel } from '@/features/wallet';
 import { providerOf } from '@/session/providerOf';
 import { SessionEvents } from '@/session/sessionEvents';
+import { followStoreSession } from '@/session/storeSessionFollower';
 
 // The push layer loads with the first login or logout, not with the first screen.
 const push = () => import('@/features/push').then(({ JPushUtil }) => JPushUtil.getInstance());
@@ -19,6 +20,7 @@ export function installSessionFollowers(): void {
     void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId, { doSetAlias: true })));
   });
   followBalancePayments();
+  followStoreSession();
   SessionEvents.onLogout(({ userId }) => {
     void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId)));
   });

@@ -1,5 +1,6 @@
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
+import { StoreSession } from '@/common/store/StoreSession';
 import { ConversionModel, CurrentMessageListModel } from './chat';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -16,11 +17,17 @@ import { UserInfoModel } from './UserInfoModel';
  * session lost, another user's login): chat, push alias, the stored session and profile, the
  * user's stored records and every model holding the user's data, the header; then the main
  * screen's first tab as the only page, unless `stay` (a login that follows navigates itself).
+ * A session that is no longer the store's (another tab ended it or stored another) ends in this
+ * tab alone: the store's session and records are the other tab's. The end of the store's session
+ * ends it in every other tab.
  */
 export function endSession({ stay = false }: { stay?: boolean } = {}): void {
   void import('@/platform/chat').then(({ chatService }) => chatService().logout()).catch(() => undefined);
   // From here no answer to a request of this session changes anything.
   SessionGeneration.next();
+  const storesIt = StoreSession.isOwn();
+  // The other tabs learn of it now, before a write of theirs could reach the store after its removal.
+  StoreSession.ended();
   const session = providerOf(UserInfoModel);
   const userId = session.user?.id ?? UserInfoModel.restore().user?.id;
   SessionEvents.fireLogout({ userId });
@@ -30,7 +37,7 @@ export function endSession({ stay = false }: { stay?: boolean } = {}): void {
   providerOf(CurrentMessageListModel).clear();
   providerOf(MainModel).clear();
   // The wallet's figures, the tip pool and the user's unkeyed lists in the store.
-  forgetUser();
+  forgetUser({ here: !storesIt });
   LegacyRequestManager.getInstance().setAuthorization('');
   HttpApplication.getInstance().setAuthorization('');
   if (!stay) void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });

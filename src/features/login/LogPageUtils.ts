@@ -3,6 +3,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
+import { StoreSession } from '@/common/store/StoreSession';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -105,6 +106,8 @@ export class LogPageUtils {
     // Another user's session on the device ends first: none of that user's chat, lists or figures stays.
     const previous = providerOf(UserInfoModel).user?.id ?? UserInfoModel.restore().user?.id;
     if (previous && previous !== userId) endSession({ stay: true });
+    // The new session is the store's: a session another tab holds ends there.
+    StoreSession.begin();
     setAuthorization(authorization);
     void SpUtil.putString(USER_INFO_KEY, stringifyJson(data));
     void loginTencentSDK(data);

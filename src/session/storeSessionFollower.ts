@@ -1,0 +1,25 @@
+import { SpUtil } from '@/common/store/SpUtil';
+import { StoreSession } from '@/common/store/StoreSession';
+import { SHARE_USER_INFO_KEY } from './ShareUserInfoModel';
+import { sessionEnd } from './sessionEnd';
+import { USER_INFO_KEY } from './UserInfoModel';
+
+function holdsSession(): boolean {
+  if (SpUtil.getString(USER_INFO_KEY) !== '') return true;
+  const profile = SpUtil.getMap(SHARE_USER_INFO_KEY);
+  return profile !== undefined && profile.hasLogin !== true;
+}
+
+/**
+ * The store's session is the one truth in a browser: when another tab ended it or stored
+ * another one, this tab's session ends too, through the same end as every other (which, the
+ * session not being the store's, changes this tab's copy of the store alone).
+ */
+export function followStoreSession(): () => void {
+  return StoreSession.onLost(() => {
+    if (!holdsSession()) return;
+    void sessionEnd().then(({ endSession }) => {
+      if (holdsSession() && !StoreSession.isOwn()) endSession();
+    });
+  });
+}
