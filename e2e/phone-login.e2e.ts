@@ -317,6 +317,38 @@ describe('the user’s corner', () => {
     return { page, context, errors };
   }
 
+  it('a logout in one tab finds the other tab logged out at its next step, and nothing of the session comes back', async () => {
+    const { page, context, errors } = await cornerPhone();
+    const other = await context.newPage();
+    other.on('pageerror', (e) => errors.push(e.message));
+    await other.goto(appUrl());
+    await tap(other.getByRole('tab', { name: '我的' }));
+    await other.getByTestId('mine-tab').waitFor();
+    await topRouteSettled(other, '/');
+    const sentWithSession: string[] = [];
+
+    await tap(page.getByTestId('mine-settings'));
+    await topRouteSettled(page, 'OptionPage');
+    await tap(page.getByText('退出登录'));
+    await tap(page.getByText('退出', { exact: true }));
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].map((r) => r.getAttribute('data-route-name')).join() === '/');
+    other.on('request', (r) => {
+      if (r.headers()['authorization']) sentWithSession.push(r.url());
+    });
+
+    // The other tab's next step: its mine tab asks for a login, and what it sends carries no session.
+    await tap(other.getByRole('tab', { name: '我的' }));
+    await other.getByTestId('login-page').waitFor();
+    await screenshot(other, 'corner-two-tabs-other-logged-out');
+    await page.reload();
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await page.getByTestId('login-page').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.shareUserInfoModel'))).toBeNull();
+    expect(sentWithSession).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
   it('the mine tab, the own page with its tabs, a new background through the cropper', async () => {
     const { page, context, errors } = await cornerPhone();
     await page.getByTestId('mine-card-station').waitFor();
