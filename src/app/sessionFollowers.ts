@@ -3,7 +3,7 @@ import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { followBalancePayments, WalletMainModel } from '@/features/wallet';
 import { providerOf } from '@/session/providerOf';
 import { SessionEvents } from '@/session/sessionEvents';
-import { followStoreSession } from '@/session/storeSessionFollower';
+import { whenFirstRowsDrawn } from '@/common/views/listStates/firstRows';
 
 // The push layer loads with the first login or logout, not with the first screen.
 const push = () => import('@/features/push').then(({ JPushUtil }) => JPushUtil.getInstance());
@@ -20,7 +20,11 @@ export function installSessionFollowers(): void {
     void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId, { doSetAlias: true })));
   });
   followBalancePayments();
-  followStoreSession();
+  // The other tabs' ends are followed from the first feed on; until then the store itself keeps a
+  // write of a session that another tab ended from reaching the device.
+  void whenFirstRowsDrawn(3000)
+    .then(() => import('@/session/storeSessionFollower'))
+    .then(({ followStoreSession }) => followStoreSession());
   SessionEvents.onLogout(({ userId }) => {
     void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId)));
   });

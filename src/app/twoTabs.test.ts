@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
@@ -10,7 +10,7 @@ type Modules = Awaited<ReturnType<typeof modules>>;
 const modules = async () => ({
   ...(await import('@/common/store/SpUtil')),
   ...(await import('@/app/MyApp')),
-  ...(await import('@/app/sessionFollowers')),
+  ...(await import('@/session/storeSessionFollower')),
   ...(await import('@/net/HttpApplication')),
   ...(await import('@/session/providerOf')),
   ...(await import('@/session/UserInfoModel')),
@@ -31,7 +31,7 @@ async function openTab(): Promise<Modules> {
   await tab.SpUtil.getInstance();
   await tab.S.load({ languageCode: 'zh', countryCode: 'CN' });
   new tab.MyApp().build();
-  tab.installSessionFollowers();
+  tab.followStoreSession();
   // Loaded now, so that this tab's end is its own, not the module of a tab opened after it.
   await tab.sessionEnd();
   return tab;
@@ -72,6 +72,19 @@ const ends: [string, (tab: Modules) => void, string | undefined][] = [
 ];
 
 describe('two tabs of one browser', () => {
+  // A browser announces each change of local storage to the origin's other documents; the tabs
+  // here share one window, so the test announces it as the browser would, in a task of its own.
+  beforeEach(() => {
+    for (const name of ['setItem', 'removeItem'] as const) {
+      const original = Storage.prototype[name] as (this: Storage, ...args: string[]) => void;
+      vi.spyOn(Storage.prototype, name).mockImplementation(function (this: Storage, ...args: string[]) {
+        original.apply(this, args);
+        setTimeout(() => window.dispatchEvent(new StorageEvent('storage', { key: args[0] })));
+      });
+    }
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it.each(ends)('%s in one tab ends the session in the other, which writes none of it back', async (_name, end, next) => {
     await loggedInBefore();
     const one = await openTab();

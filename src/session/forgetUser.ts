@@ -29,14 +29,8 @@ export const USER_STORE_KEYS: readonly string[] = [
   'block_comment',
 ];
 
-/**
- * Empties every published model that holds the user's data, and removes the user's unkeyed store
- * entries (`here`: from this tab's copy only, when the store holds another tab's session).
- */
-export function forgetUser({ here = false }: { here?: boolean } = {}): void {
+/** Empties every published model that holds the user's data, and removes the user's unkeyed store entries. */
+export function forgetUser(): void {
   for (const model of AppModels.madeInstances()) if (isUserScoped(model)) model.forgetUser();
-  for (const key of USER_STORE_KEYS) {
-    if (here) SpUtil.removeHere(key);
-    else void SpUtil.remove(key);
-  }
+  for (const key of USER_STORE_KEYS) void SpUtil.remove(key);
 }

@@ -1,6 +1,6 @@
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { StoreSession } from '@/common/store/StoreSession';
+import { endStoreSession } from '@/common/store/StoreSession';
 import { ConversionModel, CurrentMessageListModel } from './chat';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -25,9 +25,8 @@ export function endSession({ stay = false }: { stay?: boolean } = {}): void {
   void import('@/platform/chat').then(({ chatService }) => chatService().logout()).catch(() => undefined);
   // From here no answer to a request of this session changes anything.
   SessionGeneration.next();
-  const storesIt = StoreSession.isOwn();
   // The other tabs learn of it now, before a write of theirs could reach the store after its removal.
-  StoreSession.ended();
+  endStoreSession();
   const session = providerOf(UserInfoModel);
   const userId = session.user?.id ?? UserInfoModel.restore().user?.id;
   SessionEvents.fireLogout({ userId });
@@ -37,7 +36,7 @@ export function endSession({ stay = false }: { stay?: boolean } = {}): void {
   providerOf(CurrentMessageListModel).clear();
   providerOf(MainModel).clear();
   // The wallet's figures, the tip pool and the user's unkeyed lists in the store.
-  forgetUser({ here: !storesIt });
+  forgetUser();
   LegacyRequestManager.getInstance().setAuthorization('');
   HttpApplication.getInstance().setAuthorization('');
   if (!stay) void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });

@@ -1,8 +1,11 @@
 import { SpUtil } from '@/common/store/SpUtil';
-import { StoreSession } from '@/common/store/StoreSession';
+import { ownsStoreSession, STORE_SESSION_MARK } from '@/common/store/StoreSession';
+import { onSharedChange } from '@/platform/tabs/watch';
 import { SHARE_USER_INFO_KEY } from './ShareUserInfoModel';
 import { sessionEnd } from './sessionEnd';
 import { USER_INFO_KEY } from './UserInfoModel';
+
+let following = false;
 
 function holdsSession(): boolean {
   if (SpUtil.getString(USER_INFO_KEY) !== '') return true;
@@ -15,11 +18,14 @@ function holdsSession(): boolean {
  * another one, this tab's session ends too, through the same end as every other (which, the
  * session not being the store's, changes this tab's copy of the store alone).
  */
-export function followStoreSession(): () => void {
-  return StoreSession.onLost(() => {
-    if (!holdsSession()) return;
-    void sessionEnd().then(({ endSession }) => {
-      if (holdsSession() && !StoreSession.isOwn()) endSession();
-    });
-  });
+export function followStoreSession(): void {
+  if (following) return;
+  following = true;
+  const lost = () => !ownsStoreSession() && holdsSession();
+  const end = () => {
+    if (lost()) void sessionEnd().then(({ endSession }) => lost() && endSession());
+  };
+  onSharedChange(STORE_SESSION_MARK, end);
+  // Ended in another tab before this one followed.
+  end();
 }

@@ -2,20 +2,10 @@ import { CapacitorPreferenceBackend, type PrefValue, type PreferenceBackend } fr
 import { WebSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 import { parseJson, stringifyJson, Json, type JsonMap } from '@/common/json/Json';
 import { FaultLog } from '@/common/log/FaultLog';
-import { StoreSession } from './StoreSession';
+import { ownsStoreSession, storeSessionLoaded } from './StoreSession';
 
 /** Keys whose values hold bearer tokens: kept in protected storage, never in the plain store. */
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['userInfo', 'merchantUserInfo']);
-
-/**
- * Keys of the session and its profile: written to the device only by the tab whose session the
- * store holds (`StoreSession`); another tab's write changes its own copy alone.
- */
-const SESSION_BOUND_KEYS: ReadonlySet<string> = new Set(['userInfo', 'shareUserInfoModel']);
-
-function deviceRefused(key: string): boolean {
-  return SESSION_BOUND_KEYS.has(key) && !StoreSession.isOwn();
-}
 
 type Kind = PrefValue['kind'];
 
@@ -80,22 +70,19 @@ function enqueue(key: string, job: () => Promise<unknown>): Promise<boolean> {
 function write(key: string, value: PrefValue): Promise<boolean> | undefined {
   if (!loaded) return undefined;
   loaded.set(key, value);
-  if (deviceRefused(key)) return Promise.resolve(false);
   const b = backendsInUse();
-  // Asked again as the value reaches the device: another tab may have ended the session meanwhile.
-  const wanted = () => !deviceRefused(key);
   if (PROTECTED_KEYS.has(key) && value.kind === 'string') {
     // A plain copy left from before goes once the protected one is in place.
-    return enqueue(key, () => b.secure.set(key, value.value, wanted).then(() => (wanted() ? b.prefs.remove(key) : undefined)));
+    return enqueue(key, async () => ownsStoreSession() && b.secure.set(key, value.value).then(() => b.prefs.remove(key)));
   }
-  return enqueue(key, async () => {
-    if (wanted()) await b.prefs.set(key, value);
-  });
+  return enqueue(key, async () => ownsStoreSession() && b.prefs.set(key, value));
 }
 
 /**
  * The key-value store: loaded once per process, then every read and write acts
- * on the in-memory copy at once; writes reach the device in the background.
+ * on the in-memory copy at once; writes reach the device in the background, and
+ * only from a tab whose session is the store's (`ownsStoreSession`, asked as the
+ * device work starts): a tab whose session another tab ended changes its copy alone.
  * A write's completion tells whether the device took it (true) or not (false,
  * logged); it never rejects, as callers rarely wait for it.
  */
@@ -113,7 +100,7 @@ export class SpUtil {
       ]);
       for (const [k, v] of secret) plain.set(k, { kind: 'string', value: v });
       loaded = plain;
-      StoreSession.loaded(plain.has('userInfo'));
+      storeSessionLoaded(plain.has('userInfo'));
       instance = new SpUtil();
       return instance;
     })();
@@ -233,14 +220,8 @@ export class SpUtil {
   static remove(key: string): Promise<boolean> | undefined {
     if (!loaded) return undefined;
     loaded.delete(key);
-    if (deviceRefused(key)) return Promise.resolve(false);
     const b = backendsInUse();
-    return enqueue(key, () => Promise.all([b.prefs.remove(key), PROTECTED_KEYS.has(key) ? b.secure.remove(key) : undefined]));
-  }
-
-  /** Removes the key from this tab's copy only (the device keeps what another tab's session wrote). */
-  static removeHere(key: string): void {
-    loaded?.delete(key);
+    return enqueue(key, async () => ownsStoreSession() && Promise.all([b.prefs.remove(key), PROTECTED_KEYS.has(key) ? b.secure.remove(key) : undefined]));
   }
 
   /** Test seam: fresh backends and an unloaded store. */
@@ -251,7 +232,6 @@ export class SpUtil {
     loading = null;
     queues.clear();
     wrongKindLogged.clear();
-    StoreSession.resetForTests();
   }
 }
 

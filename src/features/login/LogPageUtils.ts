@@ -3,7 +3,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
-import { StoreSession } from '@/common/store/StoreSession';
+import { beginStoreSession } from '@/common/store/StoreSession';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -107,7 +107,7 @@ export class LogPageUtils {
     const previous = providerOf(UserInfoModel).user?.id ?? UserInfoModel.restore().user?.id;
     if (previous && previous !== userId) endSession({ stay: true });
     // The new session is the store's: a session another tab holds ends there.
-    StoreSession.begin();
+    beginStoreSession();
     setAuthorization(authorization);
     void SpUtil.putString(USER_INFO_KEY, stringifyJson(data));
     void loginTencentSDK(data);

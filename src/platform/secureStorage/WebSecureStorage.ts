@@ -106,11 +106,10 @@ export class WebSecureStorage implements SecureStorage {
     return out;
   }
 
-  async set(key: string, value: string, wanted: () => boolean = () => true): Promise<void> {
+  async set(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
     const db = await this.db();
-    if (!wanted()) return;
     await promisify(db.transaction(DATA_STORE, 'readwrite').objectStore(DATA_STORE).put({ iv, data } satisfies Sealed, key));
   }
 

@@ -2,8 +2,7 @@
 export interface SecureStorage {
   /** Every stored secret; one that cannot be decrypted reads as absent. */
   loadAll(): Promise<Map<string, string>>;
-  /** `wanted` is asked once the value is sealed, right before it is put: false leaves the stored value as it was. */
-  set(key: string, value: string, wanted?: () => boolean): Promise<void>;
+  set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
