@@ -76,7 +76,7 @@ describe('two tabs of one browser', () => {
   // here share one window, so the test announces it as the browser would, in a task of its own.
   beforeEach(() => {
     for (const name of ['setItem', 'removeItem'] as const) {
-      const original = Storage.prototype[name];
+      const original: (this: Storage, ...args: string[]) => void = Storage.prototype[name];
       vi.spyOn(Storage.prototype, name).mockImplementation(function (this: Storage, ...args: string[]) {
         original.apply(this, args);
         setTimeout(() => window.dispatchEvent(new StorageEvent('storage', { key: args[0] })));
