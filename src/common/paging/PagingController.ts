@@ -99,6 +99,11 @@ export class PagingController<T> extends Model {
     return !this.noMoreData;
   }
 
+  /** The last refresh failed and the list holds no row: its failure state shows, not its empty one. */
+  get failedEmpty(): boolean {
+    return this.refreshFailed && this.rows.length === 0;
+  }
+
   /** The first load, before anything has arrived. */
   get isFirstLoading(): boolean {
     return this.refreshing && !this.loadedOnce;

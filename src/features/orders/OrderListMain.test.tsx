@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server, requestsAnswered } from '@standin/node';
 import { api, ok } from '@standin/envelope';
+import { setScenario } from '@standin/scenario';
 import { Json, parseJson } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -185,5 +186,40 @@ describe('the order centre', () => {
     expect(drawn()).toEqual(['U1']);
     expect(rows()).toBe('1');
     expect(first.isConnected).toBe(false);
+  });
+});
+
+describe('the order centre when its lists fail', () => {
+  afterEach(() => setScenario('default'));
+
+  it.each([
+    ['server stopped', 'serverDown'],
+    ['500', 'http500'],
+    ['502', 'http502'],
+    ['503', 'http503'],
+    ['429', 'http429'],
+  ])('%s: each tab shows its failure with a retry, never "暂无订单", and the retry asks again', async (_name, scenario) => {
+    stubListLayout(230);
+    setScenario(scenario);
+    void navigatorKey.currentState.push({ builder: () => <p>below</p>, settings: { name: '/' } });
+    render(
+      <LocalizationScope>
+        <NavigatorHost />
+      </LocalizationScope>,
+    );
+    for (const tab of [0, 2, 3, 4]) {
+      act(() => void openPage('OrderListMain', { index: tab }));
+      // The shown tab's failure: the pages beside it are out of the reader's reach.
+      const retry = await screen.findByRole('button', { name: S.current.l19 }, { timeout: 5000 });
+      const shownEmpty = () => screen.queryAllByText('暂无订单').filter((e) => !e.closest('[aria-hidden="true"], [inert]'));
+      expect(shownEmpty()).toEqual([]);
+      setScenario('default');
+      fireEvent.click(retry);
+      await vi.waitFor(() => expect(screen.queryByRole('button', { name: S.current.l19 })).toBeNull(), { timeout: 5000 });
+      await requestsAnswered();
+      setScenario(scenario);
+      act(() => navigatorKey.currentState.pop());
+      await requestsAnswered();
+    }
   });
 });

@@ -39,6 +39,8 @@ export class OrderLogicState {
   refundReasonList: CancelReasonBean[] = [];
   cinemaAdvertiseOrderList: OrderListItem[] = [];
   lifeServiceOrderList: OrderListItem[] = [];
+  /** The order types (2 cinema advertising, 3 life services) whose last load failed. */
+  serviceListFailed = new Set<number>();
   selectReasonType: number | null = null;
   selectReasonName: string | null = null;
   showReasonEdit = false;
@@ -228,7 +230,11 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
     const ticket = this.myOrderGuard.next(String(orderType));
     return new Promise((resolve) => {
       const failed = () => {
-        if (ticket.isLatest) refresh.refreshFailed();
+        if (ticket.isLatest) {
+          refresh.refreshFailed();
+          this.state.serviceListFailed.add(orderType);
+          this.update();
+        }
         resolve(false);
       };
       marketApi.advertisingServices(
@@ -247,6 +253,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
             return failed();
           }
           refresh.refreshCompleted();
+          this.state.serviceListFailed.delete(orderType);
           if (orderType === 2) this.state.cinemaAdvertiseOrderList = rows;
           else if (orderType === 3) this.state.lifeServiceOrderList = rows;
           this.update();

@@ -6,6 +6,7 @@ import { useModel } from '@/common/model/useModel';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { orderListTitle, orderTabColour, orderTypeModes } from './orderListRules';
@@ -21,6 +22,7 @@ export function WantOrderList({ cateId, selectType, usArticleId, selectStatus }:
     paging.refresh();
     return () => paging.dispose();
   }, [paging]);
+  if (paging.failedEmpty) return <ListLoadFailed onRetry={() => paging.refresh()} />;
   if (paging.rows.length === 0) {
     return (
       <div data-testid="want-order-empty" style={{ paddingTop: du(160) }}>
