@@ -218,7 +218,7 @@ describe('the order centre when its lists fail', () => {
       await vi.waitFor(() => expect(screen.queryByRole('button', { name: S.current.l19 })).toBeNull(), { timeout: 5000 });
       await requestsAnswered();
       setScenario(scenario);
-      act(() => navigatorKey.currentState.pop());
+      act(() => void navigatorKey.currentState.pop());
       await requestsAnswered();
     }
   });
