@@ -101,7 +101,7 @@ export function marketBanners(range: number): Record<string, unknown>[] | undefi
       return Array.from({ length: 6 }, (_, i) => ({
         banner: PIC(`goods-${range}-${i + 1}`),
         itemPic: PIC(`goods-${range}-${i + 1}`),
-        itemName: `${range === 41 ? '严选' : '进口'}好物 ${i + 1}：${i % 2 ? '保湿面霜套装' : '手工香薰蜡烛'}`,
+        itemName: goodsName(i + (range === 41 ? 0 : 6)),
         itemPrice: i === 5 ? undefined : (19.9 + i * 10).toFixed(2),
         redirectType: i === 4 ? 1 : 0,
         redirectLink: i === 4 ? 'https://shop.lumo.standin/strict-goods' : undefined,

@@ -51,6 +51,26 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
     };
   }, [tabController]);
 
+  // A title cut by an end of the row fades out there, so the row reads as one that scrolls on, not as a cut word.
+  useEffect(() => {
+    const el = row.current;
+    if (!el) return;
+    const mark = () => {
+      const end = el.scrollWidth - el.clientWidth;
+      el.toggleAttribute('data-more-before', el.scrollLeft > 1);
+      el.toggleAttribute('data-more-after', el.scrollLeft < end - 1);
+    };
+    mark();
+    el.addEventListener('scroll', mark, { passive: true });
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(mark) : undefined;
+    resize?.observe(el);
+    if (inner.current) resize?.observe(inner.current);
+    return () => {
+      el.removeEventListener('scroll', mark);
+      resize?.disconnect();
+    };
+  }, []);
+
   // The selected title scrolls to the middle of the row.
   useEffect(() => {
     const el = row.current;

@@ -9,7 +9,8 @@ import { tappable } from '@/common/a11y/controls';
 
 const PRICE = OrvoColors.black_5.css;
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
-const TAIL = du(110);
+// Room under the last row for the floating stack over it: the video-guide tile stands 280 above the page's foot.
+const TAIL = du(300);
 
 /** A grid card of ranges 41 and 43: the picture, the tagged name and the price. */
 export const MarketGoodsListGridItemView = memo(function MarketGoodsListGridItemView({ range, item }: { range: number; item: BannerModel }) {
