@@ -1,5 +1,6 @@
 import { AppEnv } from '@/common/config/AppEnv';
 import { Json } from '@/common/json/Json';
+import { rowsOf } from '@/common/json/record';
 import { LegacyRequestManager, type MessageCallback } from './LegacyRequestManager';
 import { queryText } from './OrvoRequestManager';
 import type { ParamMap } from './RequestTypes';
@@ -9,7 +10,8 @@ import type { ParamMap } from './RequestTypes';
  * "index/getIndexColumnList/<type>" with every entry of `params` as the query.
  * Each element of `data.list` is turned into the caller's record by `read`
  * (`HomeGoodsItemModel.fromJson`), in list order; an answer whose `code` is not
- * 200 goes to `fail` with its `message`.
+ * 200 goes to `fail` with its `message`, and so does one with an element that
+ * does not read (the list keeps what it showed).
  */
 export function getHomeGoodsItemModelList<T = unknown>(
   params: ParamMap,
@@ -28,7 +30,9 @@ export function getHomeGoodsItemModelList<T = unknown>(
         return;
       }
       const list = Json.map(envelope.data)?.list;
-      success(Array.isArray(list) ? list.map(read) : []);
+      const rows = Array.isArray(list) ? rowsOf(list, read) : [];
+      if (rows) success(rows);
+      else fail(Json.str(envelope.message));
     },
     fail,
   );

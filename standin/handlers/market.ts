@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { LosslessNumber } from 'lossless-json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -136,7 +137,7 @@ export function marketExpEntries(): Record<string, unknown>[] {
 
 /** The push-share goods of the index columns. */
 function sharingGoods(): Record<string, unknown>[] {
-  return Array.from({ length: 5 }, (_, i) => ({ itemId: 64000 + i, itemType: 1, itemPic: PIC(`goods-column-${i + 1}`), itemName: `墨享商品 ${i + 1}`, itemPrice: i === 2 ? undefined : (29.9 + i).toFixed(2) }));
+  return Array.from({ length: 5 }, (_, i) => ({ itemId: 64000 + i, itemType: 1, itemPic: PIC(`goods-column-${i + 1}`), itemName: `墨享商品 ${i + 1}`, itemPrice: i === 2 ? undefined : new LosslessNumber((29.9 + i).toFixed(2)) }));
 }
 
 const OPERATION_BANNERS = [

@@ -136,6 +136,13 @@ export const k = {
     const t = digits(v);
     return t !== undefined && isInteger(t) ? (v as LosslessNumber | number) : undefined;
   }),
+  /** An integer id as its digits (ids pass 2^53); a text is of another kind. */
+  intIdText: kind<string>('an integer', (v) => {
+    const t = digits(v);
+    return t !== undefined && isInteger(t) ? t : undefined;
+  }),
+  /** A JSON number as the digits it was written with; a text is of another kind. */
+  numberDigits: kind<string>('a number', (v) => digits(v)),
   /** An id as its digits (a text as it is), for records that compare and show it. */
   idText: kind<string>('an id', (v) => {
     const id = typeof v === 'string' ? v : intIdOf(v);

@@ -48,6 +48,18 @@ describe('RecommendModel', () => {
     expect(model.length).toBe(6);
   });
 
+  it.each([
+    // answer, the shared goods' names afterwards
+    ['goods of their kinds', '{"sharing":[{"itemId":64000,"itemName":"a","itemPrice":29.90},{"itemId":64001,"itemName":"b"}]}', ['a', 'b']],
+    ['a price sent as a text, which fails the list', '{"sharing":[{"itemId":64000,"itemName":"a"},{"itemId":64001,"itemName":"b","itemPrice":"29.90"}]}', []],
+  ])('shared goods: %s', (_name, answer, names) => {
+    vi.spyOn(RecommendModel.prototype, 'initStateData').mockImplementation(() => undefined);
+    const model = new RecommendModel();
+    vi.spyOn(model as unknown as { legacy: (path: string, params: unknown, take: (data: unknown) => void) => void }, 'legacy').mockImplementation((_path, _params, take) => take(parseJson(answer)));
+    model['pushList']();
+    expect((model.sharing ?? []).map((g) => g.itemName)).toEqual(names);
+  });
+
   it('keeps the amount and the id of a sample product as the server wrote them', () => {
     vi.spyOn(RecommendModel.prototype, 'initStateData').mockImplementation(() => undefined);
     vi.spyOn(stationApi, 'productSelectionGoodsList').mockImplementation((_type, _cate, _page, _size, ok) => ok(parseJson('{"list":[{"showRateChargeExpUserMoney":12.50,"selectionId":9007199254740993}]}') as never));

@@ -142,7 +142,9 @@ export class RecommendModel extends Model {
   private pushList(): void {
     this.legacy('index/getSimpleIndexColumnList', null, (data) => {
       const m = Json.map(data);
-      if (m && Array.isArray(m.sharing)) this.sharing = listOf(m.sharing, (g) => HomeGoodsItemModel.fromJson(g));
+      // A goods card that does not read fails the list: the strip stays as it was.
+      const sharing = m && Array.isArray(m.sharing) ? rowsOf(m.sharing, (g) => HomeGoodsItemModel.fromJson(g)) : undefined;
+      if (sharing) this.sharing = sharing;
     });
   }
 

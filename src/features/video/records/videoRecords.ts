@@ -1,4 +1,3 @@
-import { isLosslessNumber } from '@/common/json/Json';
 import { Field, k, record, rowsOf } from '@/common/json/record';
 import { tolerant } from '@/common/json/tolerantKinds';
 
@@ -6,13 +5,7 @@ import { tolerant } from '@/common/json/tolerantKinds';
 // the whole record, and the screen keeps what it showed before.
 
 /** An integer id as its digits (ids go beyond 2^53); a text is of another kind. */
-const wholeId = new Field<string>(
-  (v, key, strict) => {
-    const n = k.intId.read(v, key, strict);
-    return n === undefined ? undefined : isLosslessNumber(n) ? n.value : String(n);
-  },
-  (t) => t,
-);
+const wholeId = k.intIdText;
 
 /** Keys the server sends that no screen reads: only their kind is checked. */
 function checked<K extends string, T>(kind: Field<T>, keys: readonly K[]): Record<K, Field<T, 'checked'>> {
