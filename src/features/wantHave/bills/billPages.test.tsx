@@ -14,6 +14,7 @@ import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { LocalizationScope, S } from '@/i18n';
 import { wantHavePages } from '../pages';
+import { stubListLayout } from '@/test/listLayout';
 
 /** Waits for a condition; a busy machine may take a while to load a page's code. */
 const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 10 });
@@ -47,6 +48,8 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 beforeEach(() => {
+  // The traded posts lists draw the rows a phone's screen holds.
+  stubListLayout(120);
   resetTradeLists();
   PageRegistry.install(wantHavePages);
   for (const name of ORDER_PAGES) PageRegistry.overrideForTests(name, () => Promise.resolve(FakeOrderPage as never));
@@ -58,6 +61,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const name of ORDER_PAGES) PageRegistry.overrideForTests(name, undefined);
 });
 

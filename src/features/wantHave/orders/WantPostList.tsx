@@ -7,7 +7,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { FeedList } from '@/common/views/listStates/FeedList';
 import { useS } from '@/i18n';
 import type { WantOrderPostItemBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { TradedPostsModel } from './orderLists';
@@ -33,18 +33,34 @@ export function TradedPostLabels({ labels, chosen, colour, onChoose }: { labels:
   );
 }
 
-/** The rows of a traded posts list with its pull-to-refresh and load-more. */
+/** About one row with its divider, in px at a phone's width: only rows not drawn yet are placed by it. */
+const POST_ROW_HEIGHT = 120;
+
+/**
+ * The rows of a traded posts list with its pull-to-refresh and load-more: only the rows near the
+ * screen are drawn, as the feeds draw theirs, so a long answer costs no more than a screenful.
+ */
 export function TradedPostRows({ model, isBill, onTap }: { model: TradedPostsModel; isBill: boolean; onTap: (item: WantOrderPostItemBean) => void }) {
   const paging = model.paging;
+  const rows = paging.rows;
+  const itemKey = useCallback((i: number) => `${String(rows[i]?.usArticleId ?? '')}#${i}`, [rows]);
   return (
-    <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
-      {paging.rows.map((row, i) => (
-        <div key={i}>
+    <FeedList
+      controller={paging.refresher}
+      enablePullUp
+      onRefresh={() => paging.refresh()}
+      onLoading={() => paging.loadMore()}
+      count={rows.length}
+      itemKey={itemKey}
+      renderItem={(i) => (
+        <div>
           {i > 0 ? <RowDivider /> : null}
-          <WantPostListItem item={row} selectType={model.selectType} isBill={isBill} onTap={onTap} />
+          <WantPostListItem item={rows[i]} selectType={model.selectType} isBill={isBill} onTap={onTap} />
         </div>
-      ))}
-    </SmartRefresher>
+      )}
+      estimateSize={POST_ROW_HEIGHT}
+      style={{ height: '100%' }}
+    />
   );
 }
 

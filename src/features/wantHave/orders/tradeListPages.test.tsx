@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { api, ok } from '@standin/envelope';
 import { resetTradeLists, tradeListBodies } from '@standin/handlers/wantHaveTradeLists';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { stringifyJson } from '@/common/json/Json';
@@ -13,6 +15,7 @@ import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { LocalizationScope, S } from '@/i18n';
 import { wantHavePages } from '../pages';
+import { stubListLayout } from '@/test/listLayout';
 
 /** Waits for a condition; a busy machine may take a while to load a page's code. */
 const until = (check: () => void) => vi.waitFor(check, { timeout: 8000, interval: 10 });
@@ -40,6 +43,8 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 beforeEach(() => {
+  // The traded posts list draws the rows a phone's screen holds.
+  stubListLayout(120);
   resetTradeLists();
   PageRegistry.install(wantHavePages);
   for (const name of ['HaveOrderDetail', 'WantOrderDetail']) PageRegistry.overrideForTests(name, () => Promise.resolve(FakeOrderPage as never));
@@ -51,6 +56,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const name of ['HaveOrderDetail', 'WantOrderDetail']) PageRegistry.overrideForTests(name, undefined);
 });
 
@@ -135,6 +141,15 @@ describe('the traded posts', () => {
     fireEvent.click(row);
     await until(() => expect(top().name).toBe('WantOrderListMain'));
     expect(top().arguments).toEqual({ cateId: 31, selectType: 4, usArticleId: '7601' });
+  });
+
+  it('draws only the rows near the screen of a long answer, as the feeds do', async () => {
+    const row = (i: number) => ({ usArticleId: String(9000 + i), articleContent: `帖子 ${i}`, amount: '1', picUrl: '' });
+    server.use(http.post(api('client/user/newwanthave/selectOrderWanthaveList'), () => ok({ total: 10_000, list: Array.from({ length: 10_000 }, (_, i) => row(i)) })));
+    await showPosts(30);
+    await until(() => expect(screen.getByTestId('feed-list-rows').getAttribute('data-rows')).toBe('10000'));
+    // A screen of rows and a few beyond it, not ten thousand.
+    expect(screen.getAllByTestId('want-post-row').length).toBeLessThan(20);
   });
 
   it('shows the amount, the settled mark and no picture as the row says', async () => {
