@@ -26,7 +26,7 @@ function post(articleType: number, info: Record<string, unknown>, extra: Record<
     timeAgoByExceed: ['昨天', '3个月前', '5小时前', '12分钟前', '2天前'][serial % 5],
     timeAgo: ['昨天', '3个月前', '5小时前'][serial % 3],
     userInfo: by,
-    articleInfo: { id: String(860000 + serial), cateId: 1, articleType, articleContent: `第 ${serial} 条搜索结果的正文，今天去了一家新开的店，记录一下。`, articlePic: [], ...info },
+    articleInfo: { id: String(860000 + serial), cateId: 1, articleType, articleContent: SEARCH_TEXTS[serial % SEARCH_TEXTS.length], articlePic: [], ...info },
     ...extra,
   };
 }
@@ -41,6 +41,9 @@ function wantHave(cateId: 30 | 31, part: Record<string, unknown>, info: Record<s
 }
 
 /** One card of every body kind, link bars of every redirect type, and want/have posts with their forwards. */
+/** What the found posts say, as people write them. */
+const SEARCH_TEXTS = ['今天去了一家新开的店，记录一下。', '周末在湖边散步，风景太好了。', '试了新出的手冲豆，果香很明显。', '这家面馆排队的人好多，味道确实不错。', '给家里添了几盆绿植，心情都变好了。', '推荐一个适合带娃的周末去处。', '第一次做烘焙，居然成功了。'];
+
 export function searchCards(): { itemType: number; articleDetail: Record<string, unknown> }[] {
   serial = 0;
   const articles = [
