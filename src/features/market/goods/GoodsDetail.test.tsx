@@ -1,5 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setScenario } from '@standin/scenario';
+import { S } from '@/i18n';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { pageWorld } from '@/test/pageWorld';
@@ -26,5 +28,19 @@ describe('the goods detail page', () => {
     await waitFor(() => expect(video.querySelector('video')?.getAttribute('src')).toContain('/standin-media/feed-clip.webm'));
     expect(video.querySelector('video')?.muted).toBe(true);
     expect(video.querySelector('[data-testid="inline-video"]')).toBeTruthy();
+  });
+
+  describe('whose record does not come', () => {
+    afterEach(() => setScenario('default'));
+
+    it.each([['serverDown'], ['http500'], ['http502'], ['http503'], ['http429']])('(%s) shows its failure with a retry, not "暂无数据", and the retry loads it', async (scenario) => {
+      setScenario(scenario);
+      act(() => void openPage('GoodsDetail', { itemId: '56007' }));
+      const retry = await screen.findByRole('button', { name: S.current.l19 }, { timeout: 5000 });
+      expect(screen.queryByText(S.current.noData)).toBeNull();
+      setScenario('default');
+      fireEvent.click(retry);
+      expect(await screen.findByText('带视频的商品', {}, { timeout: 5000 })).toBeTruthy();
+    });
   });
 });

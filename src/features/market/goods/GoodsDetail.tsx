@@ -15,6 +15,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { AlbumBanner } from '@/common/views/AlbumBanner';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
@@ -51,6 +52,9 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
   const route = useRoute();
   const [goods, setGoods] = useState<GoodsDetailModel>();
   const [empty, setEmpty] = useState(false);
+  // The request itself failed (no connection, 5xx, 429): the page asks again on a tap, it is not empty.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [chain, setChain] = useState<SharingInfoModel>();
   const [, setVersion] = useState(0);
   const [mapLoaded, setMapLoaded] = useState(false);
@@ -81,7 +85,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
         void ViewHistory.record({ itemType: 1, itemId: record.id, itemName: record.name, pic: record.pic });
       },
       () => {
-        if (alive.current) setEmpty(true);
+        if (alive.current) setFailed(true);
       },
     );
     legacy.connection.post(SHARE_CHAIN_PATH, { itemId, itemType: 1 }).then(
@@ -96,7 +100,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
     return () => {
       alive.current = false;
     };
-  }, [itemId]);
+  }, [itemId, attempt]);
 
   // The publishing guide comes over the page once its first frame is up.
   useEffect(() => {
@@ -211,7 +215,16 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
           </span>,
         ]}
       />
-      {empty ? (
+      {failed ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((a) => a + 1);
+            }}
+          />
+        </div>
+      ) : empty ? (
         <div style={{ flex: 1, paddingTop: du(120) }}>
           <EmptyLayout />
         </div>
