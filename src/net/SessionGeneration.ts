@@ -1,6 +1,15 @@
 let generation = 0;
 
 /**
+ * A flow with waits between its requests (upload then create, a payment's steps, a composer's
+ * publish): it belongs to the session it started in. Once that session ended it sends nothing
+ * more and ends quietly, as a closed composer does: no text, no result.
+ */
+export interface SessionFlow {
+  readonly ended: boolean;
+}
+
+/**
  * Which session an answer belongs to. Every end of a session starts a new generation; the
  * connection notes the generation of a request that leaves with a session's header, and drops its
  * answer when that session ended meanwhile (`SessionEnded`, a failure without a text to every
@@ -16,6 +25,15 @@ export const SessionGeneration = {
   /** True when the request was sent in a session that has ended since. */
   ended(stamp: number | undefined): boolean {
     return stamp !== undefined && stamp !== generation;
+  },
+  /** A flow starting now, in the session of now. */
+  flow(): SessionFlow {
+    const at = generation;
+    return {
+      get ended() {
+        return at !== generation;
+      },
+    };
   },
   /** The session ended (every end runs through here). */
   next(): void {

@@ -12,15 +12,17 @@ import { AppModels } from '@/session/AppModels';
 import { SessionEvents } from '@/session/sessionEvents';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { LOW_BALANCE, paySequence, PayWeChat, type PayEnd, type PayReply, type PaySequenceSteps } from './paySequence';
 import { NO_ALIPAY, NO_WECHAT } from './paySteps';
 
 // The gate passes as the flags say; the password sheet answers as each case says.
-const world = vi.hoisted((): { sheet: boolean | undefined; sheets: [string, { amount?: string }][]; checks: string[] } => ({ sheet: true, sheets: [], checks: [] }));
+const world = vi.hoisted((): { sheet: boolean | undefined; sheets: [string, { amount?: string }][]; checks: string[]; whileSheet?: () => void } => ({ sheet: true, sheets: [], checks: [] }));
 vi.mock('./payGate', async () => (await import('@/test/payGateStub')).payGateStub(world));
 vi.mock('@/common/navigation/openPage', () => ({
   openPage: (name: string, args: unknown) => {
     world.sheets.push([name, args as { amount?: string }]);
+    if (name === 'BalancePayPage') world.whileSheet?.();
     return { closed: Promise.resolve(name === 'BalancePayPage' ? world.sheet : undefined) };
   },
 }));
@@ -41,6 +43,7 @@ beforeEach(() => {
   AppModels.resetForTests();
   world.sheet = true;
   world.sheets = [];
+  world.whileSheet = undefined;
   toasts = [];
   const record = (text: string) => void toasts.push(text);
   vi.spyOn(AppToast, 'show').mockImplementation(record);
@@ -174,5 +177,32 @@ describe('the pay sequence', () => {
     await vi.waitFor(() => expect(ends).toEqual(['second:paid']));
     wechat.dispose();
     expect(wechatDev.listenerCount).toBe(before);
+  });
+
+  it.each<[string, number, 'sheet' | 'reply']>([
+    ['during the password sheet, a balance payment', 4, 'sheet'],
+    ['while the balance payment is answered', 4, 'reply'],
+    ['while the Alipay order is answered', 1, 'reply'],
+  ])('a session that ends %s sends nothing more and shows no end', async (_name, payType, when) => {
+    signIn({});
+    server.use(http.get(api('client/user/wallet'), () => HttpResponse.json({ code: 200, message: 'ok', data: { usingAmount: '500' } })));
+    const sent: number[] = [];
+    const ends: PayEnd[] = [];
+    // While the sheet is open the session ends (and the next user may log in).
+    if (when === 'sheet') world.whileSheet = () => SessionGeneration.next();
+    const paying = paySequence({
+      payType,
+      amount: new Decimal('8'),
+      send: (type) => {
+        sent.push(type);
+        if (when === 'reply') SessionGeneration.next();
+        return Promise.resolve(ok);
+      },
+      wechat,
+      onEnd: (e) => ends.push(e),
+    });
+    await paying;
+    await requestsAnswered();
+    expect({ sent, ends, toasts }).toEqual({ sent: when === 'sheet' ? [] : [payType], ends: [], toasts: [] });
   });
 });

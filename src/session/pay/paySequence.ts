@@ -5,6 +5,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { alipayService } from '@/platform/alipay';
 import { AppModels } from '@/session/AppModels';
 import { SessionEvents } from '@/session/sessionEvents';
@@ -101,8 +102,8 @@ export interface PaySequenceSteps {
   wrongPassword?: string;
   /** When Alipay and WeChat are looked for (`first` unless given). */
   appCheck?: { alipay?: AppCheck; wechat?: AppCheck };
-  /** The page's pay request with the chosen type. */
-  send(payType: number): Promise<PayReply>;
+  /** The page's pay request with the chosen type; a request with waits of its own sends nothing once `flow` ended. */
+  send(payType: number, flow: SessionFlow): Promise<PayReply>;
   /** The Alipay order string of an accepted reply ("body" unless given). */
   alipayOrder?(data: JsonMap): string;
   wechat: PayWeChat;
@@ -139,7 +140,7 @@ async function balanceCovers(steps: PaySequenceSteps): Promise<boolean> {
 }
 
 /** Before a balance payment: the gate, then the password sheet and the balance, in the page's order. */
-async function balanceReady(steps: PaySequenceSteps): Promise<boolean> {
+async function balanceReady(steps: PaySequenceSteps, flow: SessionFlow): Promise<boolean> {
   if (!(await passBalanceGate())) return false;
   if (steps.balanceFirst && !(await balanceCovers(steps))) return false;
   const answer = await openPage('BalancePayPage', { title: steps.balanceTitle ?? '支付', amount: numberUtils.lastTwo(steps.amount) }).closed;
@@ -147,7 +148,7 @@ async function balanceReady(steps: PaySequenceSteps): Promise<boolean> {
     if (answer === false && steps.wrongPassword) AppToast.show(steps.wrongPassword);
     return false;
   }
-  return steps.balanceFirst || (await balanceCovers(steps));
+  return steps.balanceFirst || (!flow.ended && (await balanceCovers(steps)));
 }
 
 /** The chosen app's check at its page's moment: whether the payment goes on. */
@@ -172,14 +173,18 @@ async function alipayStatus(order: string): Promise<string> {
  * Runs one payment: app installed, balance gate, password, balance check, request, answer, each
  * app looked for where its page says. Ends through `onEnd` once the request was answered; a stop
  * before it ends silently (each step said what it says). Completes when done, or for WeChat once
- * the payment was handed to WeChat.
+ * the payment was handed to WeChat. A payment belongs to the session it started in: once that
+ * session ended it sends nothing more and shows no end.
  */
-export async function paySequence(steps: PaySequenceSteps): Promise<void> {
+export async function paySequence(given: PaySequenceSteps): Promise<void> {
+  const flow = SessionGeneration.flow();
+  const steps: PaySequenceSteps = { ...given, onEnd: (e) => !flow.ended && given.onEnd(e) };
   const payType = steps.payType;
   if (!(await appAllows(steps, false))) return;
-  if (payType === PAY_BALANCE && !(await balanceReady(steps))) return;
-  const reply = await steps.send(payType);
-  if (reply.ok === 'stopped') return;
+  if (payType === PAY_BALANCE && !(await balanceReady(steps, flow))) return;
+  if (flow.ended) return;
+  const reply = await steps.send(payType, flow);
+  if (reply.ok === 'stopped' || flow.ended) return;
   if (payType === PAY_BALANCE) {
     if (reply.ok) {
       const model = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel) : undefined;

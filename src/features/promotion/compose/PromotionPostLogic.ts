@@ -20,6 +20,7 @@ import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { Utils } from '@/common/utils/Utils';
 import { HttpApplication } from '@/net/HttpApplication';
+import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { promotionApi } from '@/net/api/promotionApi';
 import { S } from '@/i18n';
 import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
@@ -838,11 +839,11 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     if (!amount) return;
     const { paySequence, PayWeChat } = await import('@/session/pay/paySequence');
     this.wechat ??= new PayWeChat();
-    await paySequence({ payType: s.payType, amount, send: (type) => this.createForPay(type), wechat: this.wechat, onEnd: (e) => this.payEnded(e) });
+    await paySequence({ payType: s.payType, amount, send: (type, flow) => this.createForPay(type, flow), wechat: this.wechat, onEnd: (e) => this.payEnded(e) });
   }
 
   /** The create answer of an earlier attempt, or the watermark copies, the uploads and the create request. */
-  private async createForPay(payType: number): Promise<PayReply> {
+  private async createForPay(payType: number, flow: SessionFlow): Promise<PayReply> {
     const unpaid = this.payableUnpaid();
     if (unpaid) return { ok: true, data: unpaid.data };
     // Changed since: that order is left unpaid, and the promotion shown is created and paid.
@@ -870,6 +871,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
             },
           );
         }),
+      flow,
     );
     return reply ?? { ok: 'stopped' };
   }
@@ -885,8 +887,11 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     this.refusedText = null;
   }
 
-  /** The overlay (after 300 ms), the credentials and the uploads, then `send`; null when a step before it failed (and said so). */
-  private async upload<T>(send: (hide: () => void) => Promise<T>): Promise<T | null> {
+  /**
+   * The overlay (after 300 ms), the credentials and the uploads, then `send`; null when a step
+   * before it failed (and said so), or, quietly, once the session `flow` started in ended.
+   */
+  private async upload<T>(send: (hide: () => void) => Promise<T>, flow: SessionFlow = SessionGeneration.flow()): Promise<T | null> {
     let overlay = false;
     const timer = setTimeout(() => {
       overlay = true;
@@ -896,24 +901,19 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       clearTimeout(timer);
       if (overlay || Loading.isShowing) Loading.hideLoading();
     };
+    const failed = (text: string) => {
+      hide();
+      if (!flow.ended) AppToast.show(text);
+      return null;
+    };
     try {
+      if (flow.ended) return null;
       const sts = await this.publishSteps.credentials();
-      if (!sts) {
-        hide();
-        AppToast.show(ComposeTexts.stsFailed);
-        return null;
-      }
-      if (!(await this.uploadImage())) {
-        hide();
-        AppToast.show(ComposeTexts.pictureUploadFailed);
-        return null;
-      }
-      if (!(await this.uploadVideo())) {
-        hide();
-        AppToast.show(ComposeTexts.videoUploadFailed);
-        return null;
-      }
-      return await send(hide);
+      if (!sts || flow.ended) return failed(ComposeTexts.stsFailed);
+      if (!(await this.uploadImage()) || flow.ended) return failed(ComposeTexts.pictureUploadFailed);
+      if (!(await this.uploadVideo()) || flow.ended) return failed(ComposeTexts.videoUploadFailed);
+      const answer = await send(hide);
+      return flow.ended ? null : answer;
     } finally {
       hide();
     }

@@ -30,6 +30,7 @@ import { createBody, draftParams, fillFromDraft, paramsMap, shareTypeLabel } fro
 import { HAVE_CATE_ID, WantHaveLogicState } from './WantHaveLogicState';
 import { amountOf, isLargeAmount, LARGE_AMOUNT_TEXT, mayPayLater, quotaProblem, quotaRelations, stockAgainstTiers, WantTexts, wholeOf } from './wantHaveRules';
 import { defaultWantPublishSteps, type WantPublishSteps } from './wantPublishSteps';
+import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 
 export const MAX_PICTURES = 9;
 export const MAX_VIDEO_SECONDS = 60;
@@ -78,6 +79,8 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
   createdPayment: { payType: number; data: JsonMap } | null = null;
   /** The outside steps of a publish (replaced in tests). */
   publishSteps: WantPublishSteps = defaultWantPublishSteps;
+  /** The session the publishing under way belongs to: a publish, a payment or a promise letter sets it as it starts. */
+  publishFlow: SessionFlow = SessionGeneration.flow();
   private undoNativeHandler: (() => void) | null = null;
   private undoFocus: (() => void) | null = null;
   private ready = false;
@@ -701,6 +704,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     }
     const release = this.submitting.begin();
     if (!release) return;
+    this.publishFlow = SessionGeneration.flow();
     try {
       const ok = await this.nextStep();
       if (!ok || this.closed) return;
@@ -718,9 +722,14 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     }
   }
 
+  /** True once the session the publishing started in ended: it sends nothing more and ends quietly. */
+  get publishEnded(): boolean {
+    return this.publishFlow.ended;
+  }
+
   private failWith(text: string): void {
     Loading.hideLoading();
-    AppToast.show(text);
+    if (!this.publishEnded) AppToast.show(text);
   }
 
   /** The plain path: pictures, video, then the create request. */
@@ -762,7 +771,8 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
 
   private async finishPublish(): Promise<void> {
     const result = await this.postPublish(-1);
-    if (result === 'success') await this.publishSucceeded();
+    if (this.publishEnded) Loading.hideLoading();
+    else if (result === 'success') await this.publishSucceeded();
     else {
       Loading.hideLoading();
       AppToast.show(result === '' ? WantTexts.publishFailed : result);
@@ -771,13 +781,14 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
 
   /** Uploads `files` after fresh credentials; the addresses, or none when any file was not stored. */
   private async uploadAll(files: readonly File[], upload: (files: readonly File[]) => Promise<string[]>): Promise<string[] | null> {
-    if (!(await this.publishSteps.credentials())) return null;
+    if (this.publishEnded || !(await this.publishSteps.credentials()) || this.publishEnded) return null;
     let urls: string[];
     try {
       urls = await upload(files);
     } catch {
       return null;
     }
+    if (this.publishEnded) return null;
     // A post never goes out missing a picture that was chosen.
     return urls.length < files.length ? null : urls;
   }
@@ -817,7 +828,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     const video = s.videoPath;
     if (!video) return true;
     s.articlePic = [];
-    if (!(await this.publishSteps.credentials())) return false;
+    if (this.publishEnded || !(await this.publishSteps.credentials()) || this.publishEnded) return false;
     let urls: string[];
     try {
       urls = await this.publishSteps.uploadVideo(video);
@@ -835,7 +846,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
 
   async uploadVideoThumbnail(): Promise<boolean> {
     const s = this.state;
-    if (!s.videoThumbnailPath) return false;
+    if (!s.videoThumbnailPath || this.publishEnded) return false;
     let urls: string[];
     try {
       urls = await this.publishSteps.uploadPicturePaths([s.videoThumbnailPath]);
@@ -850,6 +861,8 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
 
   /** The create request; "success", the failure's text, or "" when the failure carried no text. */
   postPublish(promiseLetterId: number): Promise<string> {
+    // A publishing whose session ended creates nothing in the session of whoever came next.
+    if (this.publishEnded) return Promise.resolve('');
     const body = createBody(this.state, this.addWaterMark, promiseLetterId);
     return new Promise((resolve) => {
       wantHaveApi.newHaveWantPublish(

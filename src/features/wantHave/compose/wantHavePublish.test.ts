@@ -14,6 +14,7 @@ import { S } from '@/i18n';
 import { Files, memoryFiles } from '@/platform/files';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { WantHaveLogic } from './WantHaveLogic';
 import type { WantPublishSteps } from './wantPublishSteps';
 
@@ -100,6 +101,20 @@ describe('publishing', () => {
     expect(st.toMain).toHaveBeenCalledWith(31);
     expect(new DraftsUtil().readDraftsList('100').map((d) => d.type)).toEqual([1]);
     expect(Loading.isShowing).toBe(false);
+  });
+
+  it.each<[string, (end: () => void) => Partial<WantPublishSteps>]>([
+    ['its pictures are uploading', (end) => ({ uploadPictures: (files) => (end(), Promise.resolve(files.map((_, i) => `https://oss/p${i}.jpg`))) })],
+    ['its video is uploading', (end) => ({ uploadVideo: () => (end(), Promise.resolve(['https://oss/v.mp4'])) })],
+  ])('a post whose session ends while %s is not created, and nothing is said', async (_name, over) => {
+    const { l } = ready();
+    l.state.videoPath = picture('v.mp4');
+    l.state.videoThumbnailPath = picture('t.jpg');
+    const credentials = vi.fn(() => Promise.resolve(true));
+    l.publishSteps = steps({ credentials, ...over(() => SessionGeneration.next()) });
+    await l.submitPost();
+    await requestsAnswered();
+    expect({ created: wantHaveBodies.length, toasts: toasts(), loading: Loading.isShowing }).toEqual({ created: 0, toasts: [], loading: false });
   });
 
   it('sends one post for a double tap', async () => {

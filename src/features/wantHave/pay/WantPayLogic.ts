@@ -7,6 +7,7 @@ import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
+import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { paySequence, PayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { createBody } from '../compose/wantHaveParams';
@@ -89,18 +90,19 @@ export class WantPayLogic extends Logic<WantPayState> {
     const amount = this.totalAmount;
     if (payType === null || !amount) return;
     // The payment app is looked for once the post is created: without it the post waits unpaid.
-    await paySequence({ ...BONUS_BALANCE, payType, amount, appCheck: { alipay: 'afterOrder', wechat: 'afterOrder' }, send: () => this.createOrKept(payType), wechat: this.wechat, onEnd: (e) => this.ended(e) });
+    await paySequence({ ...BONUS_BALANCE, payType, amount, appCheck: { alipay: 'afterOrder', wechat: 'afterOrder' }, send: (_type, flow) => this.createOrKept(payType, flow), wechat: this.wechat, onEnd: (e) => this.ended(e) });
   }
 
   /** The kept create answer of an earlier tap, or the uploads and the create request. */
-  private async createOrKept(payType: number): Promise<PayReply> {
+  private async createOrKept(payType: number, flow: SessionFlow): Promise<PayReply> {
     const kept = this.composer.createdPayment;
     if (kept) return { ok: true, data: kept.data };
-    return this.newPostWant(payType);
+    return this.newPostWant(payType, flow);
   }
 
-  /** Uploads the media and publishes; the pictures go as picked (no watermark on this path). */
-  async newPostWant(payType: number): Promise<PayReply> {
+  /** Uploads the media and publishes, in the session the payment started in; the pictures go as picked (no watermark on this path). */
+  async newPostWant(payType: number, flow: SessionFlow = SessionGeneration.flow()): Promise<PayReply> {
+    this.composer.publishFlow = flow;
     Loading.showLoading();
     if (!(await this.composer.uploadImagesData())) return this.fail(WantTexts.pictureUploadFailed);
     if (!(await this.composer.uploadVideo())) return this.fail(WantTexts.videoUploadFailed);
@@ -109,13 +111,14 @@ export class WantPayLogic extends Logic<WantPayState> {
 
   private fail(text: string): PayReply {
     Loading.hideLoading();
-    AppToast.show(text);
+    if (!this.composer.publishEnded) AppToast.show(text);
     return { ok: 'stopped' };
   }
 
   /** The create request; its answer is kept for another tap when an app is to pay it. */
   postPublish(promiseLetterId: number, payType: number): Promise<PayReply> {
     const composer = this.composer;
+    if (composer.publishEnded) return Promise.resolve(this.fail(''));
     const body = createBody(composer.state, composer.addWaterMark, promiseLetterId);
     return new Promise<PayReply>((resolve) => {
       wantHaveApi.newHaveWantPublish(

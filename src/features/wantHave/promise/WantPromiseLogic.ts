@@ -1,4 +1,5 @@
 import { Json } from '@/common/json/Json';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
 import { AppToast } from '@/common/toast/AppToast';
@@ -118,14 +119,16 @@ export class WantPromiseLogic extends Logic<WantPromiseState> {
 
   private async publishWithLetter(letterId: number): Promise<void> {
     const composer = this.composer;
+    composer.publishFlow = SessionGeneration.flow();
     const fail = (text: string) => {
       this.cover.close();
-      AppToast.show(text);
+      if (!composer.publishEnded) AppToast.show(text);
     };
     this.cover.open();
     if (!(await composer.uploadImagesData())) return fail(WantTexts.pictureUploadFailed);
     if (!(await composer.uploadVideo())) return fail(WantTexts.videoUploadFailed);
     const result = await composer.postPublish(letterId);
+    if (composer.publishEnded) return fail('');
     if (result !== 'success') return fail(result === '' ? WantTexts.publishFailed : result);
     this.cover.close();
     AppToast.show(S.current.fabuchenggong);
