@@ -239,12 +239,14 @@ describe('the keyboard alone', () => {
     const { page } = session;
     const row = page.locator('[data-main-page="0"] [data-feed-row]').filter({ has: page.getByTestId('article-comment') }).first();
     // The feed's controls repeat from post to post: each is described by its own post's author.
-    // Read at once, in the page: the feed may draw its rows anew meanwhile.
-    const { author, described } = await row.getByRole('button', { name: /^评论/ }).evaluate((el) => ({
-      author: el.closest('[data-testid="article-card"]')?.querySelector('.article-card-head .article-card-name')?.textContent?.trim() ?? '',
-      described: (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
-    }));
-    expect(described.trim().startsWith(author), `"${described}" names the author "${author}"`).toBe(true);
+    // Read at once, in the page, once the row is whole: the feed may draw its rows anew, a row ahead of the screen in slices.
+    const describesItsAuthor = () =>
+      row.getByRole('button', { name: /^评论/ }).evaluate((el) => {
+        const author = el.closest('[data-testid="article-card"]')?.querySelector('.article-card-head .article-card-name')?.textContent?.trim() ?? '';
+        const described = (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+        return author !== '' && described.trim().startsWith(author);
+      });
+    await expect.poll(describesItsAuthor).toBe(true);
     await row.getByRole('button', { name: /^评论/ }).dispatchEvent('click');
     await isTop(page, 'UserShareArticleDetailPage');
     const detail = route(page);
