@@ -13,8 +13,8 @@ export interface Person {
   ic: string;
   phone: string;
   token: string;
-  /** The person's payment password once they set one; the fixture user's is the wallet's. */
-  payPassword?: string;
+  /** Whether they chose their name (a newcomer is asked to once). */
+  named?: boolean;
 }
 
 const fixture = loggedIn.session;
@@ -86,12 +86,12 @@ export function fixtureAsks(): boolean {
 }
 
 /** The session a login hands a person: the fixture's, with the person's own token and record. */
-export function sessionOf(person: Person): typeof fixture {
+export function sessionOf(person: Person): Omit<typeof fixture, 'user'> & { user: typeof fixture.user & { isUpdateNickname?: number } } {
   if (person.id === FIXTURE_PERSON.id) return fixture;
   return {
     ...fixture,
     token: { ...fixture.token, token: person.token },
-    user: { ...fixture.user, id: person.id, nickname: person.nickname, avatar: person.avatar, phone: person.phone, ic: person.ic, balance: '0.00', freezeBalance: '0.00', integralNum: 0, hasPayPwd: person.payPassword ? 1 : 0, hasAuthentication: 0, status: 0 },
+    user: { ...fixture.user, id: person.id, nickname: person.nickname, avatar: person.avatar, phone: person.phone, ic: person.ic, balance: '0.00', freezeBalance: '0.00', integralNum: 0, hasPayPwd: 0, hasAuthentication: 0, status: 0, isUpdateNickname: person.named ? 1 : 0 },
     imPwd: `standin-im-signature-${person.id}`,
   };
 }

@@ -167,6 +167,23 @@ const CASES: [string, () => Promise<void>][] = [
     },
   ],
   [
+    'a return asked for on a received order with a long id shows the same case in the list and the detail: the reason, the amount and the time',
+    async () => {
+      // Sent as the app writes it: the id's digits as a JSON number above 2^53.
+      const raw = async (path: string, json: string) => ((await (await fetch(api(path), { method: 'POST', headers: { Authorization: AUTHORIZATION, 'Content-Type': 'application/json' }, body: json })).json()) as { data: unknown }).data;
+      const LONG = '9007199254740993';
+      await raw('client/user/order/goodsOrderApplyRefundGoods', `{"orderId":${LONG},"reasonType":6,"refundAmount":"128.00","receiveStatus":1}`);
+      // The list read as plain JSON: the long id's last digits are gone, its start is enough.
+      const card = (await goodsOrders(0)).find((o) => String(o.orderId).startsWith(LONG.slice(0, 12)));
+      expect(card?.processStatus).toBe(22);
+      const detail = (await raw('client/user/order/selectGoodsOrderDetail', `{"orderId":${LONG}}`)) as { processStatus: number; orderStatus: number; itemDetailList: Row[] };
+      expect([detail.processStatus, detail.orderStatus]).toEqual([22, 12]);
+      const [step] = detail.itemDetailList[0].operateDetailPOJOList as Row[];
+      expect(step).toMatchObject({ processStatus: 22, reasonTypeName: '质量问题', refundAmount: '128.00' });
+      expect(step.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    },
+  ],
+  [
     'an added address is listed',
     async () => {
       await post('client/user/my/addRessAdd', { userId: '100', name: '李女士', phone: '13900001111', province: '浙江省', city: '杭州市', region: '西湖区', address: '文二路 8 号', isDefault: 0 });

@@ -61,6 +61,12 @@ const PICTURE = (n: number) => `https://media.lumo.standin/img/goods-${n}.svg?Si
 const SHIPMENT = { expressCompanyId: 1, expressCompanyName: '顺丰速运', expressNum: 'SF1234567890', remark: null };
 const TRACKING = (context: string) => ({ com: 'shunfeng', ischeck: '0', state: '0', nu: 'SF1234567890', message: 'ok', status: '200', data: [{ time: '2026-03-12 09:00:00', ftime: '2026-03-12 09:00:00', context }] });
 
+/** The name of an after-sales reason of a kind of case (20 refund before shipment, 21 refund only, 22 return), as the reason list gives it. */
+export function reasonName(kind: number, reasonType: unknown): string | null {
+  const found = REASONS[kind]?.find((r) => r.reasonType === Number(reasonType));
+  return typeof found?.reasonTypeName === 'string' ? found.reasonTypeName : null;
+}
+
 const REASONS: Record<number, Json[]> = {
   20: [
     { reasonType: 1, reasonTypeName: '不想要了' },

@@ -4,6 +4,7 @@ import { feedItem } from './communityFeeds';
 import { scenarioFlags } from './session';
 import { rememberCards, rememberPeople } from '../state';
 import { nth, VIDEO_TITLES } from '../fixtures/names';
+import { asker, fixtureAsks } from '../people';
 
 /** The home tab's answers win over the generic endpoint answers. */
 export const priority = 25;
@@ -148,8 +149,12 @@ export const handlers = [
   }),
   // "nicknameRefused": refused with a message; "nicknameHttp500": no envelope at all.
   http.post(api('client/user/my/updateUserNickname'), async ({ request }) => {
-    nicknameUpdates.push(await request.json());
+    const body = (await request.json()) as { nickname?: unknown };
+    nicknameUpdates.push(body);
     if (scenarioFlags().has('nicknameHttp500')) return new Response(null, { status: 500 });
-    return scenarioFlags().has('nicknameRefused') ? fail(500, '昵称已被占用') : ok(null);
+    if (scenarioFlags().has('nicknameRefused')) return fail(500, '昵称已被占用');
+    // A person of this world is called what they chose from now on.
+    if (!fixtureAsks() && typeof body.nickname === 'string' && body.nickname.trim()) Object.assign(asker(), { nickname: body.nickname.trim(), named: true });
+    return ok(null);
   }),
 ];

@@ -5,6 +5,7 @@ import raw from '../fixtures/api/market.json?raw';
 import { api, fail, ok } from '../envelope';
 import { losslessFixtures, paged, paramsOf } from './apiTable';
 import { standinOrderPaid } from './wallet';
+import { reasonName } from './afterSales';
 import { nextStandinId, standinState, type PlacedOrder } from '../state';
 
 /**
@@ -180,7 +181,7 @@ function onPlaced(path: string, act: (o: PlacedOrder, body: Row) => void, refuse
 function applied(processStatus: number, orderStatus: number) {
   return (o: PlacedOrder, body: Row) => {
     const time = now();
-    const step = { processStatus, createTime: time, personType: 1, personName: '买家', reasonType: body.reasonType ?? null, reasonTypeName: body.reason ?? null, refundAmount: body.refundAmount ?? o.totalAmount, remark: body.remark ?? null };
+    const step = { processStatus, createTime: time, personType: 1, personName: '买家', reasonType: body.reasonType ?? null, reasonTypeName: body.reason ?? reasonName(processStatus, body.reasonType), refundAmount: body.refundAmount ?? o.totalAmount, remark: body.remark ?? null };
     o.lines = o.lines.map((l) => ({ ...l, applyRefundAmount: body.refundAmount ?? o.totalAmount, applyTime: time, operateDetailPOJOList: [...((l.operateDetailPOJOList as Row[] | undefined) ?? []), step] }));
     Object.assign(o, { processStatus, orderStatus });
   };
@@ -194,7 +195,8 @@ export const handlers = [
     return ok(paged({ pageNum: 1, pageSize: 10, totalPage: 1, total: rows.length, list: rows }, p));
   }),
   http.post(api('client/user/order/selectGoodsOrderDetail'), async ({ request }) => {
-    const o = placed((await paramsOf(request)).orderId);
+    // The id as written: a long one read as a number would name another order.
+    const o = placed((await orderIdOf(request)) ?? (await paramsOf(request)).orderId);
     return o ? ok(detail(o)) : undefined;
   }),
   onPlaced('client/user/order/goodsOrderCancelPay', (o) => Object.assign(o, { payStatus: 6, orderStatus: 2 })),
