@@ -111,6 +111,11 @@ describe('phone login', () => {
     await tap(page.getByRole('checkbox'));
     await tap(page.getByRole('button', { name: '登录', exact: true }));
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
+    // A new number is a new person, asked once for a name of their choosing.
+    const name = page.getByPlaceholder('请输入2-12个字符的昵称');
+    await typeInto(name, '港岛的晴天');
+    await tap(page.getByRole('button', { name: '确定' }));
+    await name.waitFor({ state: 'detached' });
     expect(await topRoute(page)).toBe('/');
     // Logged in: the mine tab now opens without the login page.
     await tap(page.getByRole('tab', { name: '我的' }));
