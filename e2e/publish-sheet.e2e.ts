@@ -537,7 +537,7 @@ describe('article composer', () => {
   });
 
   it.each([
-    ['articlePublishDown', 'Network Error'],
+    ['articlePublishDown', '网络连接失败，请检查网络后重试'],
     ['articlePublishRefused', '内容含有敏感词'],
   ])('under %s a publish ends with "%s", the overlay gone and the post kept', async (scenario, text) => {
     const { page, context } = await phone(browser);

@@ -170,7 +170,8 @@ describe('the order centre', () => {
     );
     act(() => void openPage('OrderListMain', { index: 2 }));
     await screen.findByText('店P1');
-    const rows = () => screen.getByTestId('feed-list-rows').getAttribute('data-rows');
+    // The goods cards' own list: the traded posts' tab beside it draws a list of the same kind.
+    const rows = () => screen.getAllByRole('article')[0].closest('[data-feed-list]')!.getAttribute('data-rows');
     const drawn = () => screen.getAllByRole('article').map((a) => a.getAttribute('data-order-id'));
     expect(rows()).toBe('20');
     // A screen of cards and a few beyond it, in their order, from the first.
