@@ -101,7 +101,7 @@ describe('SwipePager autoplay', () => {
     const { onIndexChange, track, view } = pager({ loop: true, autoplay: 3000, reverse });
     ticks(3000);
     expect(onIndexChange).toHaveBeenLastCalledWith(1);
-    expect(track()).toBe(`translate3d(calc(${place} + 0px), 0, 0)`);
+    expect(track()).toBe(`translate(calc(${place} + 0px), 0)`);
     // Page 1 lies on the side the track moved away from: right of page 0, or left of it when reversed.
     const left = (page: number) => (view.container.querySelector(`[data-page="${page}"]`) as HTMLElement).style.left;
     expect(left(1)).toBe(reverse ? '-100%' : '100%');
@@ -196,12 +196,12 @@ describe('SwipePager drags', () => {
       fireEvent.pointerMove(viewport, { pointerId: 1, clientX: 150 - movesFirst * 10 - i * 20, clientY: 50 });
       fireEvent.pointerMove(viewport, { pointerId: 2, clientX: 200 + i * 20, clientY: 50 });
     }
-    expect(track()).toBe('translate3d(calc(0% + 0px), 0, 0)');
+    expect(track()).toBe('translate(calc(0% + 0px), 0)');
     fireEvent.pointerUp(viewport, { pointerId: 1, clientX: 0, clientY: 50 });
     fireEvent.pointerUp(viewport, { pointerId: 2, clientX: 360, clientY: 50 });
     ticks(300);
     expect(onIndexChange).not.toHaveBeenCalled();
-    expect(track()).toBe('translate3d(calc(0% + 0px), 0, 0)');
+    expect(track()).toBe('translate(calc(0% + 0px), 0)');
     // The next one-finger swipe moves it again.
     drag(viewport, -160);
     expect(onIndexChange).toHaveBeenLastCalledWith(1);

@@ -157,7 +157,10 @@ export function SwipePager({
     if (!el) return;
     const { pos: p, viewportFraction: f, horizontal: h, duration: ms, curve: c, dir: d } = latest.current;
     const shift = `calc(${-d * p * f * 100}% + ${offset}px)`;
-    el.style.transform = h ? `translate3d(${shift}, 0, 0)` : `translate3d(0, ${shift}, 0)`;
+    // At rest a flat shift: a 3D one keeps the track a layer of its own, and with it whatever draws
+    // over it (a feed's rows below its banner), which every frame of the page's scroll then pays for.
+    // Under a finger the track takes its layer again; a glide has one from its transition.
+    el.style.transform = offset === 0 ? (h ? `translate(${shift}, 0)` : `translate(0, ${shift})`) : h ? `translate3d(${shift}, 0, 0)` : `translate3d(0, ${shift}, 0)`;
     el.style.transition = glide ? `transform ${ms}ms ${c}` : 'none';
   }, []);
 

@@ -62,10 +62,10 @@ describe('the showcase strip', () => {
     show(<SmoothInfiniteScroll recommendModel={stripModel()} />);
     const panel = screen.getByTestId(testId);
     const track = within(panel).getByTestId('pager-track');
-    expect(track.style.transform).toBe('translate3d(calc(0% + 0px), 0, 0)');
+    expect(track.style.transform).toBe('translate(calc(0% + 0px), 0)');
     ticks(3000);
     // The second entry comes in: the track moves right (a positive shift) or left.
-    expect(track.style.transform).toBe(`translate3d(calc(${way === 'right' ? '100%' : '-100%'} + 0px), 0, 0)`);
+    expect(track.style.transform).toBe(`translate(calc(${way === 'right' ? '100%' : '-100%'} + 0px), 0)`);
     const shown = panel.querySelector('[aria-hidden="false"]');
     expect(shown?.getAttribute('data-page')).toBe('1');
   });

@@ -14,7 +14,7 @@ function ticks(ms: number): void {
 /** The page the track stands at: its vertical shift in whole pages. */
 function page(): number {
   const transform = screen.getByTestId('pager-track').style.transform;
-  const shift = /translate3d\(0, calc\((-?[\d.]+)%/.exec(transform);
+  const shift = /translate(?:3d)?\(0, calc\((-?[\d.]+)%/.exec(transform);
   return shift ? Math.abs(Math.round(Number(shift[1]) / 100)) : Number.NaN;
 }
 
