@@ -15,7 +15,6 @@ export const FIRST_VIEW_MODULES = [
   'src/features/community/explore/NewsList.tsx',
   'src/features/community/feeds/UserShareList.tsx',
   'src/session/banner/BannerWidget.tsx',
-  'src/net/HttpEndpoints.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/app/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',

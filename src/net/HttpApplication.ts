@@ -1,6 +1,8 @@
 import type { HttpEndpointName, HttpEndpoints as EndpointTable } from './HttpEndpoints';
+import { whenFirstRowsDrawn } from '@/common/views/listStates/firstRows';
 import { OrvoRequestManager } from './OrvoRequestManager';
 import { opt } from './requestParams';
+import { START_ENDPOINTS } from './startEndpoints';
 import type { FailCallback, Id, ParamMap, SuccessCallback } from './RequestTypes';
 import { TokenType } from './TokenType';
 
@@ -13,7 +15,8 @@ let table: Promise<typeof EndpointTable> | null = null;
 
 /**
  * The endpoint table arrives in its own chunk, so the first screen does not carry the addresses
- * of every screen; it is asked for as this module loads, so it is there by the first request.
+ * of every screen: the first feed's requests take theirs from `START_ENDPOINTS`, and the table is
+ * asked for once the first rows are drawn (or by the first request that needs it).
  */
 function endpointTable(): Promise<typeof EndpointTable> {
   table ??= import('./HttpEndpoints').then(
@@ -25,7 +28,7 @@ function endpointTable(): Promise<typeof EndpointTable> {
   );
   return table;
 }
-void endpointTable().catch(() => undefined);
+void whenFirstRowsDrawn(3000).then(() => endpointTable().catch(() => undefined));
 
 /**
  * The API client: one method per server endpoint. Each builds its parameters
@@ -60,9 +63,9 @@ export class HttpApplication extends OrvoRequestManager {
 
   /** Sends one endpoint's request with the caller's parameters (the area modules' way in). */
   send(name: HttpEndpointName, success: S, fail: F, params?: ParamMap | string, pathSuffix = ''): void {
-    endpointTable().then(
-      (endpoints) => {
-        const e = endpoints[name];
+    const start = START_ENDPOINTS[name];
+    (start ? Promise.resolve(start) : endpointTable().then((endpoints) => endpoints[name])).then(
+      (e) => {
         this.doRequest(e.verb, success, fail, e.path + pathSuffix, {
           params,
           tokenType: e.session === 'merchant' ? TokenType.merchantToken : undefined,

@@ -17,6 +17,7 @@ import * as apiPromotion from '@standin/handlers/apiPromotion';
 import * as apiStation from '@standin/handlers/apiStation';
 import * as apiWantHave from '@standin/handlers/apiWantHave';
 import { paged } from '@standin/handlers/apiTable';
+import { START_ENDPOINTS } from './startEndpoints';
 
 const fixtures: Record<EndpointGroup, Record<string, unknown>> = { account, community, market, promotion, station, wantHave };
 
@@ -54,5 +55,13 @@ describe('stand-in answers of the endpoint table', () => {
     // It says what it shows, not which fixture file it is.
     expect(svg).toContain('>商品图</text>');
     expect(svg).not.toContain('goods-1');
+  });
+});
+
+describe('the first feed\'s endpoints', () => {
+  it('are the table\'s own entries, so a request sent before the table arrives goes where the table says', () => {
+    for (const [name, endpoint] of Object.entries(START_ENDPOINTS)) {
+      expect(endpoint, name).toEqual(HttpEndpoints[name as keyof typeof HttpEndpoints]);
+    }
   });
 });
