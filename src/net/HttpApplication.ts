@@ -72,7 +72,7 @@ export class HttpApplication extends OrvoRequestManager {
         });
       },
       // The table's chunk could not be fetched (offline): the request fails like one that found no server.
-      () => fail(undefined, undefined),
+      () => fail(undefined, undefined, true),
     );
   }
 

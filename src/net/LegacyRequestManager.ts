@@ -15,8 +15,12 @@ import { resetExpiredSession, sessionHooks } from './SessionHooks';
 
 /** Receives the whole answer map (`code`, `message`, `data` and whatever else the server sent). */
 export type EnvelopeCallback = (envelope: JsonMap) => void;
-/** Receives the failure's line for a person (`failureMessage`), empty for a cancellation. */
-export type MessageCallback = (message: string) => void;
+/**
+ * Receives the failure's line for a person (`failureMessage`), empty for a cancellation;
+ * `requestFailed` is true when the request itself failed (no connection, a time-out, an error
+ * status), not when an answer came that is no envelope.
+ */
+export type MessageCallback = (message: string, requestFailed?: boolean) => void;
 
 const TIMEOUT_MS = 20_000;
 
@@ -162,7 +166,7 @@ export class LegacyRequestManager {
         return;
       }
       // A person reads this, so not the HTTP library's own wording: the same line by kind everywhere.
-      guarded(() => fail(failureMessage(error)));
+      guarded(() => fail(failureMessage(error), true));
       return;
     }
     const body: unknown = response.data;

@@ -285,7 +285,7 @@ describe('doRequest outcomes', () => {
     await vi.advanceTimersByTimeAsync(19_900);
     expect(out).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);
-    await vi.waitFor(() => expect(out).toEqual(['连接超时', undefined]));
+    await vi.waitFor(() => expect(out).toEqual(['连接超时', undefined, true]));
   });
 
   it.each(['put', 'delete', 'POST'])('"%s" sends nothing and calls nothing', async (verb) => {

@@ -248,7 +248,7 @@ export class OrvoRequestManager {
       NetLog.line('身份验证已过期,请重新登录');
       this.clearInfo();
     }
-    deliver(() => fail(failureText(kind, status, verb), status));
+    deliver(() => fail(failureText(kind, status, verb), status, true));
   }
 }
 

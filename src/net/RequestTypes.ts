@@ -7,9 +7,11 @@ export type SuccessCallback = (data: JsonValue | undefined) => void;
 /**
  * Receives a failure text (or, for the codes 501 and 528, the envelope's
  * `data`; nothing for some transport failures) and the envelope's code or
- * the HTTP status.
+ * the HTTP status; `requestFailed` is true when the request itself failed
+ * (no connection, a time-out, an error status), not when the server answered
+ * with a refusal or something that could not be read.
  */
-export type FailCallback = (error: JsonValue | undefined, code: number | undefined) => void;
+export type FailCallback = (error: JsonValue | undefined, code: number | undefined, requestFailed?: boolean) => void;
 
 /** An id as the server sends or takes it: a number, a text or a number kept as written. */
 export type Id = string | number | LosslessNumber;

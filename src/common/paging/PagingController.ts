@@ -34,7 +34,11 @@ export const defaultPageEnd: PageEndRule = ({ pageRows, pagedRows, pageSize, tot
 
 export interface PageCallbacks<T> {
   success(answer: PageAnswer<T>): void;
-  fail(): void;
+  /**
+   * The load ended without a page; `'answered'` when the server did answer (a refusal, an answer
+   * that could not be read), so asking again would bring the same.
+   */
+  fail(how?: 'answered'): void;
 }
 
 export interface PagingOptions<T> {
@@ -77,6 +81,8 @@ export class PagingController<T> extends Model {
   refreshing = false;
   loadingMore = false;
   refreshFailed = false;
+  /** The last refresh failed on the server's answer (refused or unreadable), not on the request. */
+  refreshAnswered = false;
   loadMoreFailed = false;
   readonly refresher: RefreshController;
   readonly pageSize: number;
@@ -99,9 +105,13 @@ export class PagingController<T> extends Model {
     return !this.noMoreData;
   }
 
-  /** The last refresh failed and the list holds no row: its failure state shows, not its empty one. */
+  /**
+   * The last refresh's request failed and the list holds no row: its failure state shows, not its
+   * empty one. An answer that refused or could not be read leaves the empty state: asking again
+   * would bring the same answer.
+   */
   get failedEmpty(): boolean {
-    return this.refreshFailed && this.rows.length === 0;
+    return this.refreshFailed && !this.refreshAnswered && this.rows.length === 0;
   }
 
   /** The first load, before anything has arrived. */
@@ -113,6 +123,7 @@ export class PagingController<T> extends Model {
   refresh(): void {
     this.refreshing = true;
     this.refreshFailed = false;
+    this.refreshAnswered = false;
     if (this.loadingMore) {
       // The running load-more belongs to the old list: its answer is dropped, its spinner goes.
       this.loadingMore = false;
@@ -132,9 +143,10 @@ export class PagingController<T> extends Model {
       if (pulling()) this.refresher.refreshCompleted({ resetFooterState: true });
       else this.refresher.resetFooter();
       if (this.noMoreData) this.refresher.loadNoData();
-    }, () => {
+    }, (how) => {
       this.refreshing = false;
       this.refreshFailed = true;
+      this.refreshAnswered = how === 'answered';
       if (pulling()) this.refresher.refreshFailed();
     });
   }
@@ -184,7 +196,7 @@ export class PagingController<T> extends Model {
     this.noMoreData = (this.options.isEnd ?? defaultPageEnd)(info);
   }
 
-  private request(page: number, onPage: (answer: PageAnswer<T>) => void, onFail: () => void): void {
+  private request(page: number, onPage: (answer: PageAnswer<T>) => void, onFail: (how?: 'answered') => void): void {
     const ticket = this.guard.next();
     let settled = false;
     const once =

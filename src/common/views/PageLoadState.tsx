@@ -48,18 +48,33 @@ export function useRecordLoad<T>(load: () => Promise<T | undefined>, key: unknow
 
 /**
  * What a page shows before its record is there: its bar with the back arrow from the first frame,
- * a spinner while it loads, the retry state when the load failed. With `onPull`, a pull from the
- * top asks again too.
+ * a spinner while it loads, the retry state when the load failed, the bar alone when a record came
+ * that could not be read (`unreadable`: asking again would bring the same). With `onPull`, a pull
+ * from the top asks again too.
  */
-export function PageLoadState({ title = '', failed, onRetry, onPull, testId }: { title?: string; failed: boolean; onRetry: () => void; onPull?: () => void; testId?: string }) {
+export function PageLoadState({
+  title = '',
+  failed,
+  unreadable = false,
+  onRetry,
+  onPull,
+  testId,
+}: {
+  title?: string;
+  failed: boolean;
+  unreadable?: boolean;
+  onRetry: () => void;
+  onPull?: () => void;
+  testId?: string;
+}) {
   const [pull] = useState(() => new RefreshController());
-  const state = <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{failed ? <RetryNotice onRetry={onRetry} /> : <Spinner />}</div>;
+  const state = <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{unreadable ? null : failed ? <RetryNotice onRetry={onRetry} /> : <Spinner />}</div>;
   // The pull's header closes as the state changes: the spinner or the retry say the rest.
   useEffect(() => {
     if (pull.headerStatus === 'refreshing') pull.refreshCompleted();
-  }, [pull, failed]);
+  }, [pull, failed, unreadable]);
   return (
-    <div data-testid={testId} data-ready="false" data-load-failed={failed || undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid={testId} data-ready="false" data-load-failed={failed || unreadable || undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <CustomAppBar title={title} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
         {onPull ? (

@@ -108,7 +108,7 @@ describe('the article entry', () => {
     ['fields of the wrong kind', () => HttpResponse.json({ code: 200, message: '操作成功', data: { articleType: '图文', commentList: '无' } })],
     ['a view count out of range', () => new HttpResponse('{"code":200,"message":"操作成功","data":{"id":"910001","articleType":1,"redirectFlag":2,"viewNum":1e300}}', { headers: { 'Content-Type': 'application/json' } })],
     ['a category that is no number', () => HttpResponse.json({ code: 200, message: '操作成功', data: { id: '910001', articleType: 1, redirectFlag: 2, cateId: '九' } })],
-  ])('an answer it cannot read (%s) leaves its bar with the way back, and says no success', async (_name, answer) => {
+  ])('an answer it cannot read (%s) leaves its bar with the way back, no retry, and says no success', async (_name, answer) => {
     server.use(http.get(api(DETAIL_PATH), answer));
     act(() => {
       void navigatorKey.currentState.push({
@@ -120,6 +120,8 @@ describe('the article entry', () => {
     const back = await screen.findByRole('button', { name: '返回' });
     expect(screen.getByTestId('article-entry')).toBeTruthy();
     expect(screen.queryByTestId('article-detail')).toBeNull();
+    // The same answer would come again: a retry would promise what it cannot keep.
+    expect(screen.queryByRole('button', { name: S.current.l19 })).toBeNull();
     for (const kind of ['show', 'showSuccess', 'showError'] as const) expect(AppToast[kind]).not.toHaveBeenCalledWith('操作成功');
     fireEvent.click(back);
     expect(routes()).toEqual(['/']);

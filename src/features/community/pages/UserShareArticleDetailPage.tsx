@@ -41,11 +41,14 @@ export default function UserShareArticleDetailPage({ articleId, callBack, jumpTy
   const s = useS();
   const route = useRoute();
   const [data, setData] = useState<unknown>(undefined);
-  // No article came (lost, refused by the connection, unreadable): the page says so and can ask again.
+  // The request failed (no connection, a time-out, an error status): the page says so and can ask again.
   const [failed, setFailed] = useState(false);
+  // An answer came that the detail cannot read: the page keeps its bar, so it can be left.
+  const [unreadable, setUnreadable] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => {
     setFailed(false);
+    setUnreadable(false);
     setAttempt((a) => a + 1);
   }, []);
   useEffect(() => {
@@ -66,19 +69,21 @@ export default function UserShareArticleDetailPage({ articleId, callBack, jumpTy
         }
         // A record the detail cannot read is no success: the envelope's message would say it was.
         NetLog.unreadable(`TypeError: the article ${articleId ?? ''} does not read`);
-        setFailed(true);
+        setUnreadable(true);
       },
-      (message) => {
+      (message, requestFailed) => {
         if (!shown) return;
         if (message) AppToast.show(message);
-        setFailed(true);
+        // Only a request that failed is worth asking again: an answer that is no envelope would come again.
+        if (requestFailed) setFailed(true);
+        else setUnreadable(true);
       },
     );
     return () => {
       shown = false;
     };
   }, [articleId, route, attempt]);
-  const empty = <PageLoadState testId="article-entry" failed={failed} onRetry={retry} onPull={retry} />;
+  const empty = <PageLoadState testId="article-entry" failed={failed} unreadable={unreadable} onRetry={retry} onPull={retry} />;
   if (data === undefined) return empty;
   if (isVideoDetail(data)) return <PageView name="ArticleVideoTypeDetail" args={{ data, callBack }} fallback={<PlaceholderPage title={s.detail} />} />;
   return (

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, ok } from '@standin/envelope';
 import { resetTradeLists, tradeListBodies } from '@standin/handlers/wantHaveTradeLists';
@@ -100,6 +100,22 @@ describe('the trade lists page by ten', () => {
     paging.refresh();
     await settled(paging);
     expect([paging.rows.length, paging.refreshFailed]).toEqual([10, true]);
+  });
+
+  it.each<[string, () => Response, boolean]>([
+    ['the server stopped', () => Response.error(), true],
+    ['an HTTP 503', () => new HttpResponse('down', { status: 503 }), true],
+    ['a refusal', () => fail(500, '网络开小差了'), false],
+    ['a code without its text', () => HttpResponse.json({ code: 500, message: 7, data: null }), false],
+    ['an empty 204 answer', () => new HttpResponse(null, { status: 204 }), false],
+    ['a row it cannot read', () => ok({ total: 1, list: [{ usArticleId: 7301 }] }), false],
+  ])('a first load that fails on %s shows the retry only when the request itself failed', async (_name, answer, retry) => {
+    server.use(http.post(api(POSTS), answer));
+    const model = TradedPostsModel.ofCategory(30);
+    model.paging.refresh();
+    await settled(model.paging);
+    expect([model.paging.refreshFailed, model.paging.failedEmpty]).toEqual([true, retry]);
+    model.dispose();
   });
 
   it('drops the answer for the earlier label once another is chosen', async () => {

@@ -28,9 +28,10 @@ export function pageCallbacks<T>(done: PageCallbacks<T>, read: (row: unknown) =>
     (data) => {
       const page = readTradePage(data, read);
       if (page) done.success(page);
-      else done.fail();
+      else done.fail('answered');
     },
-    () => done.fail(),
+    // Only a request that failed (no connection, a time-out, an error status) is worth asking again.
+    (_error, _code, requestFailed) => done.fail(requestFailed ? undefined : 'answered'),
   ];
 }
 
