@@ -431,7 +431,8 @@ describe('the trade lists and the bills of a post', () => {
     await expect.poll(() => have.getByTestId('want-post-row').count()).toBe(3);
     await screenshot(page, 'trade-lists-2-have-bought');
     await tap(have.getByRole('tab', { name: '我在售的' }));
-    await expect.poll(() => have.getByTestId('want-post-row').count()).toBe(10);
+    // The list draws the rows near the screen only: its whole length is the list's own count.
+    await expect.poll(() => have.locator('[data-feed-list]').filter({ visible: true }).getAttribute('data-rows')).toBe('10');
 
     await tap(have.getByTestId('want-post-row').first());
     const orders = namedRoute(page, 'WantOrderListMain');

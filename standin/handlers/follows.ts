@@ -3,7 +3,7 @@ import { api, ok } from '../envelope';
 import { personOf, standinState } from '../state';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { asker, fixtureAsks, personById } from '../people';
-import { personName } from '../fixtures/names';
+import { FOLLOWED_NAMES, personName } from '../fixtures/names';
 
 /** Ahead of the generic endpoint answers; the profile users' own lists come before it. */
 export const priority = 20;
@@ -15,7 +15,7 @@ function fixturePeople(kind: '关注' | '粉丝'): Row[] {
   return Array.from({ length: 3 }, (_, i) => ({
     userId: String(kind === '关注' ? 3400 + i : 3410 + i),
     avatar: `https://media.lumo.standin/img/avatar-${i + 1}.svg`,
-    nickname: personName(i + (kind === '关注' ? 0 : 9)),
+    nickname: kind === '关注' ? FOLLOWED_NAMES[i] : personName(i + 9),
     sex: i % 2,
     followFlag: kind === '关注' || i === 0,
     hasCancel: 0,
