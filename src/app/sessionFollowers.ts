@@ -24,7 +24,9 @@ export function installSessionFollowers(): void {
   // write of a session that another tab ended from reaching the device.
   void whenFirstRowsDrawn(3000)
     .then(() => import('@/session/storeSessionFollower'))
-    .then(({ followStoreSession }) => followStoreSession());
+    .then(({ followStoreSession }) => followStoreSession())
+    // Its code not fetched (offline): this tab follows no other, and its store still keeps their ends.
+    .catch(() => undefined);
   SessionEvents.onLogout(({ userId }) => {
     void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId)));
   });

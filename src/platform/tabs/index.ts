@@ -5,12 +5,35 @@
  */
 export const keyOf = (name: string) => `lumo.${name}`;
 
+// Where the browser keeps no local storage (refused, or its window gone), this tab's own values stand.
+const own = new Map<string, string | null>();
+
+function storage(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
 export function readShared(name: string): string | null {
-  return localStorage.getItem(keyOf(name));
+  try {
+    const s = storage();
+    if (s) return s.getItem(keyOf(name));
+  } catch {
+    // as no storage
+  }
+  return own.get(name) ?? null;
 }
 
 /** Sets or (null) removes the value. */
 export function writeShared(name: string, value: string | null): void {
-  if (value === null) localStorage.removeItem(keyOf(name));
-  else localStorage.setItem(keyOf(name), value);
+  own.set(name, value);
+  try {
+    const s = storage();
+    if (value === null) s?.removeItem(keyOf(name));
+    else s?.setItem(keyOf(name), value);
+  } catch {
+    // as no storage: this tab's value stands
+  }
 }
