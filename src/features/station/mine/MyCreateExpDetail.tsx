@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useScrollStop } from '@/common/a11y/scrollStop';
 import {
   AppstoreOutline,
   BillOutline,
@@ -152,7 +153,7 @@ function Figures({ station }: { station: ExpStationDetail }) {
           <RightOutline />
         </span>
       </div>
-      <div data-testid="figures" style={{ display: 'flex', alignItems: 'baseline', gap: du(24), overflowX: 'auto', whiteSpace: 'nowrap', marginTop: du(16) }}>
+      <SidewaysRow testId="figures" style={{ alignItems: 'baseline', gap: du(24), whiteSpace: 'nowrap', marginTop: du(16) }}>
         <span data-testid="income" style={{ fontSize: sp(52), fontWeight: 700, color: OrvoColors.grey_2.css }}>{f.income}</span>
         <span style={{ fontSize: sp(24), color: OrvoColors.grey.css }}>
           {CREDITED}
@@ -164,16 +165,27 @@ function Figures({ station }: { station: ExpStationDetail }) {
             <span data-testid="service-fee">{f.serviceFee}</span>
           </span>
         )}
-      </div>
-      <div style={{ display: 'flex', overflowX: 'auto', gap: du(30), marginTop: du(24) }}>
+      </SidewaysRow>
+      <SidewaysRow style={{ gap: du(30), marginTop: du(24) }}>
         {CELL_COUNTS.map((label, i) => (
           <div key={label} data-testid="cell-count" style={{ flex: 'none', textAlign: 'center' }}>
             <div style={{ fontSize: sp(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{counts[i] ?? 0}</div>
             <div style={{ fontSize: sp(22), color: OrvoColors.grey.css, marginTop: du(6) }}>{label}</div>
           </div>
         ))}
-      </div>
+      </SidewaysRow>
     </Card>
+  );
+}
+
+/** A row that scrolls sideways: a Tab stop while it scrolls with no control inside, so the keyboard reaches what lies past its edge. */
+function SidewaysRow({ testId, style, children }: { testId?: string; style: CSSProperties; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const stop = useScrollStop(ref);
+  return (
+    <div ref={ref} {...stop} data-testid={testId} style={{ display: 'flex', overflowX: 'auto', ...style }}>
+      {children}
+    </div>
   );
 }
 
@@ -203,7 +215,7 @@ function PendingCard({ model, station }: { model: StationManageModel; station: E
         {cells.length === 0 ? (
           <div style={{ width: '100%', textAlign: 'center', fontSize: sp(24), color: OrvoColors.grey.css }}>{NO_PENDING}</div>
         ) : (
-          <div style={{ display: 'flex', gap: du(16), overflowX: 'auto', width: '100%' }}>
+          <SidewaysRow style={{ gap: du(16), width: '100%' }}>
             {cells.map((cell, i) => {
               const state = pendingStateText(cell);
               return (
@@ -221,7 +233,7 @@ function PendingCard({ model, station }: { model: StationManageModel; station: E
                 </div>
               );
             })}
-          </div>
+          </SidewaysRow>
         )}
       </div>
     </Card>
