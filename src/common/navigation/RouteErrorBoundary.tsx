@@ -1,10 +1,8 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { FaultLog } from '@/common/log/FaultLog';
-import { Connectivity } from '@/platform/connectivity';
-import { isLoadFailure, retryFailedLoads } from './lazyPage';
+import type { ReactNode } from 'react';
 import { navigatorKey, type AppRoute } from './Navigator';
 // With the first screen, small as it is: a fault while offline must still find it.
 import { RetryNotice } from './RetryNotice';
+import { RetryingBoundary } from './RetryingBoundary';
 
 interface Props {
   route: AppRoute;
@@ -14,55 +12,12 @@ interface Props {
 /**
  * Keeps a render fault inside its route: the route shows its error state
  * (try again, or back when something lies below), the other routes stay.
+ * A page whose code did not arrive offline comes back by itself with the connection.
  */
-export class RouteErrorBoundary extends Component<Props, { failed: boolean; attempt: number }> {
-  override state = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError(): Partial<{ failed: boolean }> {
-    return { failed: true };
+export class RouteErrorBoundary extends RetryingBoundary<Props> {
+  protected override faultName(): string {
+    return `route ${this.props.route.settings.name ?? this.props.route.id}`;
   }
-
-  private stopListening: (() => void) | undefined;
-  private retriedOnline = false;
-  private mounted = true;
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    FaultLog.report(`route ${this.props.route.settings.name ?? this.props.route.id}`, error);
-    // A page whose code did not arrive offline comes back by itself with the connection.
-    this.stopListening ??= Connectivity.onReconnect(this.reconnected);
-    // A load that failed as the connection came back (its event already past) is tried once more at once.
-    if (isLoadFailure(error) && !this.retriedOnline) {
-      void Connectivity.current().then(
-        (kind) => {
-          if (kind === 'none' || !this.mounted || !this.state.failed || this.retriedOnline) return;
-          this.retriedOnline = true;
-          this.retry();
-        },
-        () => undefined,
-      );
-    }
-  }
-
-  private readonly reconnected = () => {
-    this.retriedOnline = false;
-    this.retry();
-  };
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.stopListening?.();
-  }
-
-  private readonly retry = () => {
-    retryFailedLoads();
-    this.stopListening?.();
-    this.stopListening = undefined;
-    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
-  };
 
   private readonly back = () => navigatorKey.currentState.removeRoute(this.props.route);
 
