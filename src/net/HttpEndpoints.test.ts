@@ -61,7 +61,7 @@ describe('stand-in answers of the endpoint table', () => {
 describe('the first feed\'s endpoints', () => {
   it('are the table\'s own entries, so a request sent before the table arrives goes where the table says', () => {
     for (const [name, endpoint] of Object.entries(START_ENDPOINTS)) {
-      expect(endpoint, name).toEqual(HttpEndpoints[name as keyof typeof HttpEndpoints]);
+      expect(endpoint, name).toBe(HttpEndpoints[name as keyof typeof HttpEndpoints]);
     }
   });
 });

@@ -1,3 +1,5 @@
+import { articleListEndpoint, bannerEndpoint, topListEndpoint } from './startEndpoints';
+
 /** Verb of an endpoint, as `doRequest` takes it. */
 export type HttpVerb = 'get' | 'post';
 
@@ -193,7 +195,7 @@ export const HttpEndpoints = {
   recommendedArticleOrderList: market('post', 'index/orderList'),
   // community
   pushShareRule: { ...community('get', 'client/user/share/guide/type'), pathPattern: '/:itemType/id/:itemId' },
-  banner: community('get', 'client/user/hot/banner/list'),
+  banner: bannerEndpoint,
   joinDetail: community('post', 'client/user/joindetail/add'),
   relatedArticles: community('get', 'client/user/map/relatedArticles'),
   shareChainDetail: community('post', 'client/user/share/shareChain'),
@@ -205,9 +207,9 @@ export const HttpEndpoints = {
   getTianMapCityCodeByCityName: community('post', 'client/user/tianmap/selectCityByPositioning'),
   queryCityNameList: community('post', 'client/user/tianmap/selectCityList'),
   tianMapPCData: community('post', 'client/user/tianmap/selectProvinceCityDistrict'),
-  topList: community('post', 'client/user/topinfo/selectTopInfoList'),
+  topList: topListEndpoint,
   wanHavePostArticleDetail: community('get', 'client/user/userShare/article/queryArticleDetail'),
-  articleList: community('get', 'client/user/userShare/article/queryArticleList'),
+  articleList: articleListEndpoint,
   wantHaveCommentList: community('post', 'client/user/userShare/article/selectCommentList'),
   homePageSearch: community('post', 'client/user/userShare/article/selectHomepageList'),
   marketHomePageSearch: community('post', 'client/user/userShare/article/selectMallList'),
