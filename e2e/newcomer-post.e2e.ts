@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { tap, typeInto } from './support/act';
-import { newestCode, solveCaptcha } from './support/captcha';
+import { logInWithNumber } from './support/phoneLogin';
 import { seedStoredState } from './support/storedState';
 import { entranceEnded, pickOnWheel } from './support/motion';
 import { namedRoute, topRoute } from './support/routes';
@@ -19,27 +19,6 @@ const PRICE = '60';
 const NICKNAME = '湖边露营的人';
 
 const waitTop = (page: Page, name: string) => expect.poll(() => topRoute(page)).toBe(name);
-
-/** Logs in through the login page with a phone number, the code read from what the stand-in sent. */
-async function logIn(page: Page, context: BrowserContext, number: string, nth: number): Promise<void> {
-  await page.goto(appUrl());
-  await tap(page.getByRole('tab', { name: '消息' }));
-  await page.getByTestId('login-page').waitFor();
-  await tap(page.getByRole('button', { name: '手机号登录' }));
-  const agree = page.getByText('同意并继续');
-  await tap(agree);
-  await agree.waitFor({ state: 'detached' });
-  await page.getByTestId('phone-login-sheet').waitFor();
-  await typeInto(page.getByPlaceholder('输入手机号'), number);
-  await tap(page.getByRole('button', { name: '发送验证码' }));
-  await solveCaptcha(page, await context.newCDPSession(page), nth);
-  await page.getByText('发送成功').waitFor();
-  await page.waitForFunction((n) => localStorage.getItem('lumo.dev.sentCodes')?.includes(n), number);
-  await typeInto(page.getByPlaceholder('输入验证码'), await newestCode(page));
-  await tap(page.getByRole('checkbox'));
-  await tap(page.getByRole('button', { name: '登录', exact: true }));
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
-}
 
 /** Fills and publishes a have post of one price: text, place, category, deadline, price, stock and promotion day. */
 async function publishHavePost(page: Page): Promise<void> {
@@ -117,7 +96,7 @@ describe('a new number is a new person', () => {
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true } });
 
     // The seller: a number of their own is a person of their own, with a name and nothing done.
-    await logIn(page, context, SELLER_PHONE, 0);
+    await logInWithNumber(page, context, SELLER_PHONE, 0);
     // A newcomer is asked for a name of their choosing once.
     const name = page.getByPlaceholder('请输入2-12个字符的昵称');
     await typeInto(name, NICKNAME);

@@ -49,10 +49,10 @@ afterEach(() => {
  * Gives a new browser context its own data on the stand-in server (what its pages write is theirs
  * alone, and it starts from the fixtures) and notes the requests the server could not answer.
  */
-export async function onStandin(context: BrowserContext): Promise<void> {
+export async function onStandin(context: BrowserContext, world?: string): Promise<void> {
   // A cookie of the app's site ("lumo.localhost", which the app and the stand-in's hosts share): the
   // app's link to the stand-in reads it for its requests, and pictures and videos carry it.
-  const id = randomUUID();
+  const id = world ?? randomUUID();
   await context.addCookies([{ name: 'lumo-standin-context', value: id, domain: '.lumo.localhost', path: '/' }]);
   // Its worlds end with it: the server keeps a few dozen, and drops the least recently used beyond.
   context.on('close', () => {
@@ -121,8 +121,11 @@ export async function sentToStandin<T = unknown>(page: Page, name: string): Prom
   return value ?? undefined;
 }
 
-/** A phone: 375 x 667 portrait, touch, Chinese locale. */
-export async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A phone: 375 x 667 portrait, touch, Chinese locale. Given another phone's page, it is a second
+ * phone on that one's world: two people of one server, each logged in on their own.
+ */
+export async function phone(browser: Browser, sameWorldAs?: Page): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -130,7 +133,7 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
     hasTouch: true,
     locale: 'zh-CN',
   });
-  await onStandin(context);
+  await onStandin(context, sameWorldAs && (await contextId(sameWorldAs)));
   const page = await context.newPage();
   return { context, page };
 }
