@@ -36,6 +36,18 @@ export async function paramsOf(request: Request): Promise<Record<string, unknown
 export const idNumberOf = (v: unknown): number =>
   typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v instanceof LosslessNumber ? Number(v.value) : NaN;
 
+/** A list the app sent as an array or as the array's JSON text; empty for anything else. */
+export function listParam(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== 'string' || !value) return [];
+  try {
+    const list: unknown = JSON.parse(value);
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
 /** A fixture page with a `list` follows the request's `pageNum`/`pageSize`, so endless lists end. */
 export function paged(data: unknown, params: Record<string, unknown>): unknown {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return data;

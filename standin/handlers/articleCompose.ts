@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, jsonAnswer, ok } from '../envelope';
-import { paramsOf } from './apiTable';
+import { listParam, paramsOf } from './apiTable';
 import { OSS_BASE } from './upload';
 import { scenarioFlags } from './session';
 import loggedIn from '../fixtures/session/loggedIn.json';
@@ -17,17 +17,6 @@ type Row = Record<string, unknown>;
 
 /** Ids of published posts start above the largest exact double, so they reach the app only as digits. */
 const PUBLISHED_IDS = 9007199254740992n;
-
-function picturesOf(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (typeof value !== 'string' || !value) return [];
-  try {
-    const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
 
 /** A published post in its card form, by the logged-in user; the lists and its detail show it from here. */
 function publishedCard(body: Row): Row {
@@ -48,7 +37,7 @@ function publishedCard(body: Row): Row {
     viewNum: 0,
     timeAgoByExceed: '刚刚',
     userInfo: { id: userId, userId, nickname, avatar, isMer: 0 },
-    articleInfo: { id, cateId, articleType, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: picturesOf(body.articlePic), city: place('city'), landmark: place('landmark') },
+    articleInfo: { id, cateId, articleType, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: listParam(body.articlePic), city: place('city'), landmark: place('landmark') },
   };
 }
 

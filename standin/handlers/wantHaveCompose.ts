@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { Decimal } from '@/common/json/Decimal';
-import { paramsOf } from './apiTable';
+import { listParam, paramsOf } from './apiTable';
 import { STANDIN_SYS_NOW_DATE } from './promotionCompose';
 import { scenarioFlags } from './session';
 import { nextStandinId, rememberCards, standinState } from '../state';
@@ -18,17 +18,6 @@ const slow = () => new Promise((resolve) => setTimeout(resolve, 1500));
 
 type Row = Record<string, unknown>;
 
-function listOf(value: unknown): unknown[] {
-  if (Array.isArray(value)) return value;
-  if (typeof value !== 'string' || !value) return [];
-  try {
-    const list: unknown = JSON.parse(value);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
 const SUB_CATEGORY_NAMES: Record<number, string> = { 31: '食品保健', 36: '家居家电', 40: '数码' };
 
 /**
@@ -40,7 +29,7 @@ export function publishWantHave(body: Row): Row {
   const person = asker();
   const by = { id: person.id, userId: person.id, avatar: person.avatar, nickname: person.nickname, sex: 0, isMer: 0, hasCancel: 0 };
   const cateId = Number(body.cateId) === 31 ? 31 : 30;
-  const tiers = listOf(body.shareBuyDetailList);
+  const tiers = listParam(body.shareBuyDetailList);
   const subCateId = Number(body.subCateId) || null;
   const part: Row = {
     title: typeof body.title === 'string' && body.title ? body.title : null,
@@ -67,7 +56,7 @@ export function publishWantHave(body: Row): Row {
     userInfo: by,
     redirectFlag: 0,
     articleType,
-    articleInfo: { id, cateId, cateName: cateId === 30 ? '我有' : '我要', deleteFlag: 1, publishStatus: 1, isShield: 0, articleType, articleItemType: 1, watermarkFlag: Number(body.watermarkFlag) || 0, publicTime: '', userInfo: by, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: listOf(body.articlePic), ...place, newWanthaveArticlePOJO: part },
+    articleInfo: { id, cateId, cateName: cateId === 30 ? '我有' : '我要', deleteFlag: 1, publishStatus: 1, isShield: 0, articleType, articleItemType: 1, watermarkFlag: Number(body.watermarkFlag) || 0, publicTime: '', userInfo: by, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: listParam(body.articlePic), ...place, newWanthaveArticlePOJO: part },
     timeAgo: '刚刚',
     timeAgoByExceed: '刚刚',
     viewNum: 0,
