@@ -11,9 +11,11 @@ import { Decimal } from '@/common/json/Decimal';
 import { LosslessNumber, parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
 import { S } from '@/i18n';
 import { alipayDev, type AlipayResult } from '@/platform/alipay';
 import { Files, memoryFiles } from '@/platform/files';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { wechatDev, type WeChatListener, type WeChatService } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
 import { LOW_BALANCE } from '@/session/pay/paySequence';
@@ -347,6 +349,25 @@ describe('publishing and paying', () => {
     await l.submit();
     expect(toast).toHaveBeenCalledWith(text);
     expect(promotionBodies).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'a paid post whose pictures are uploading', change: { payType: 1 }, video: false },
+    { name: 'a paid post whose video is uploading', change: { payType: 4 }, video: true },
+    { name: 'a gift post under the active service whose pictures are uploading', change: { dataType: 3, giftName: '礼', cashWay: '到店', payType: null, isOpenGiftServer: 1 }, video: false },
+    { name: 'an edit whose video is uploading', change: { isEdit: true, usArticleId: '1' }, video: true },
+  ])('$name: the session ends meanwhile, nothing is sent and nothing said', async ({ change, video }) => {
+    const pay = vi.fn(() => Promise.resolve({ resultStatus: '9000' } as AlipayResult));
+    alipayDev.use({ isInstalled: () => Promise.resolve(true), pay });
+    const l = new TestLogic();
+    l.userInfo = user();
+    cashState(l, { ...change, ...(video ? { articleType: 2, videoPath: new File(['v'], 'v.mp4'), videoThumbnailPath: new File(['t'], 't.jpg') } : { articleType: 1, imageFileList: [new File(['a'], 'a.jpg')] }) });
+    const ending = <T,>(value: T) => () => (SessionGeneration.next(), Promise.resolve(value));
+    const st = steps(video ? { uploadVideos: ending(['https://oss/v.mp4']) } : { uploadPictures: ending(['https://oss/p0.jpg?Size=10x10']) });
+    l.publishSteps = st;
+    await l.submit();
+    await settle();
+    expect({ sent: promotionBodies.length, paid: pay.mock.calls.length, toasts: toast.mock.calls.length + errorToast.mock.calls.length, main: st.toMain.mock.calls.length, loading: Loading.isShowing }).toEqual({ sent: 0, paid: 0, toasts: 0, main: 0, loading: false });
   });
 
   it('a second submit while one runs is ignored', async () => {
