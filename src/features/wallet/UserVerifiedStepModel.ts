@@ -5,6 +5,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { DEBUG } from '@/common/utils/DEBUG';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { infoExistDialog } from './wallet_util';
 import { UploadedPhoto } from './walletRecords';
 
@@ -116,14 +117,17 @@ export class UserVerifiedStepModel extends Model {
     if (!front || !back) return;
     Loading.showLoadingWithDesc('图片上传中...');
     if (import.meta.env.DEV) DEBUG.show(`id photos: ${front.size} and ${back.size} bytes`);
+    const flow = SessionGeneration.flow();
     try {
       for (const [file, isHeads] of [
         [front, 1],
         [back, 2],
       ] as const) {
         const compressed = await compressImage(file);
+        if (flow.ended) return;
         if (!compressed) continue;
         const answer = await this.uploadOne(compressed, isHeads, compressed.name);
+        if (flow.ended) return;
         if (!answer) {
           this.deleteImgUrl();
           return;
@@ -143,7 +147,7 @@ export class UserVerifiedStepModel extends Model {
         this.notifyListeners();
       }
     } catch {
-      AppToast.showError('图片上传失败！');
+      if (!flow.ended) AppToast.showError('图片上传失败！');
     } finally {
       Loading.hideLoading();
     }

@@ -2,7 +2,7 @@
 export { CurrentMessageListModel } from './CurrentMessageListModel';
 export { ConversionModel } from './ConversionModel';
 export { KeyBoradModel, type KeyBoradSnapshot } from './KeyBoradModel';
-export { TencentIMUtils, sendFailureText, type ChatTarget } from './TencentIMUtils';
+export { TencentIMUtils, sendFailureText, sendSessionEnded, type ChatTarget } from './TencentIMUtils';
 export { GoodsMessageModel } from './GoodsMessageModel';
 export * from './chatCustomMessage';
 export { conversationKey, peerOfKey } from './chatKeys';

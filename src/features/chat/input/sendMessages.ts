@@ -1,9 +1,10 @@
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { messageApi } from '@/net/api/messageApi';
 import type { ChatMessageRecord, ChatResult } from '@/platform/chat/types';
 import { ChatPriority } from '@/platform/chat/types';
-import { CurrentMessageListModel, KeyBoradModel, TencentIMUtils, chatLog, conversationKey, sendFailureText } from '@/session/chat';
+import { CurrentMessageListModel, KeyBoradModel, TencentIMUtils, chatLog, conversationKey, sendFailureText, sendSessionEnded } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
 
 /** Videos of this size or more are refused. */
@@ -20,7 +21,7 @@ export function messageLinkReminder(toUser: string, sent: ChatMessageRecord): vo
 
 function failed(result: ChatResult<unknown>): boolean {
   if (result.code === 0) return false;
-  AppToast.showError(sendFailureText(result));
+  if (!sendSessionEnded(result)) AppToast.showError(sendFailureText(result));
   return true;
 }
 
@@ -71,10 +72,12 @@ export async function sendVideoMsg(file: File, toUser: string, type: number): Pr
     AppToast.showError('发送失败,视频不能大于100MB');
     return;
   }
+  // The thumbnail takes a while: the video goes in the session it was picked in, or not at all.
+  const flow = SessionGeneration.flow();
   const thumbnail = await Utils.getVideoThumbnail(file).catch(() => undefined);
   const path = URL.createObjectURL(file);
   const cover = thumbnail ? URL.createObjectURL(thumbnail) : '';
-  const sent = await TencentIMUtils.send((s) => s.createVideoMessage(path, 'mp4', VIDEO_SECONDS, cover), { toUser, type });
+  const sent = await TencentIMUtils.send((s) => s.createVideoMessage(path, 'mp4', VIDEO_SECONDS, cover), { toUser, type, flow });
   if (failed(sent) || !sent.data) return;
   addSent(toUser, type, sent.data);
 }

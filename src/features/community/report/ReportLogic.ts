@@ -3,6 +3,7 @@ import { Logic } from '@/common/logic/Logic';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { FaultLog } from '@/common/log/FaultLog';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { UploadImageRequest, type UploadPicture } from '@/session/upload/UploadImageRequest';
 import {
@@ -102,6 +103,7 @@ export class ReportLogic extends Logic<ReportState> {
     st.isSubmitting = true;
     st.reportEvidence = [];
     this.update();
+    const flow = SessionGeneration.flow();
     for (const photo of st.photos) {
       try {
         const url = await UploadImageRequest.uploadOnSharedConnection(photo);
@@ -109,7 +111,7 @@ export class ReportLogic extends Logic<ReportState> {
       } catch {
         // A lost upload counts as a refused one: the next picture is tried.
       }
-      if (this.closed) return;
+      if (this.closed || flow.ended) return;
     }
     if (st.reportEvidence.length < st.photos.length) {
       st.isSubmitting = false;
@@ -119,7 +121,7 @@ export class ReportLogic extends Logic<ReportState> {
     const body = reportBody(this.itemId, this.itemType, categoryId, st.reportEvidence, st.reason);
     if (import.meta.env.DEV) console.debug('params: ', body);
     const failed = () => {
-      if (this.closed) return;
+      if (this.closed || flow.ended) return;
       st.isSubmitting = false;
       this.update();
       AppToast.showError(REPORT_FAILED_TEXT);
@@ -129,7 +131,7 @@ export class ReportLogic extends Logic<ReportState> {
       body,
       (envelope) => {
         if (Json.int(envelope.code, -1) !== 200) return failed();
-        if (this.closed) return;
+        if (this.closed || flow.ended) return;
         st.isSubmitting = false;
         this.update();
         this.done();

@@ -6,6 +6,7 @@ import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
+import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { Files } from '@/platform/files';
 import { ArticleDraft } from '../records/composerRecords';
 import { canSaveDrafts, draftParams, fillAttempt, lockedCategory, startParams, submitRefusal, coverUrl, type GoodsLink, type ParamMap } from './composerRules';
@@ -62,6 +63,8 @@ export class PushShareEditController extends Model {
   params: ParamMap = {};
   userId = '';
   cancelToken: AbortController | null = null;
+  /** The session the running attempt started in: once it ended, the attempt sends and says nothing more. */
+  private attemptFlow: SessionFlow = SessionGeneration.flow();
   articlePic: { type: 'P' | 'V'; url: string }[] = [];
   readonly draftsParamsJson: string | null;
   readonly draftsIndex: number | null;
@@ -147,24 +150,25 @@ export class PushShareEditController extends Model {
     }
     if (!Utils.preventDoubleTap(TAP_GUARD_MS)) return;
     this.setPublishing(true);
+    this.attemptFlow = SessionGeneration.flow();
     fillAttempt(this.params, this.text, model);
     if (this.params.articleType === 1 || this.params.articleType === 2) {
       await this.steps.credentials(attempt.signal);
       if (!this.isCurrent(attempt)) return;
-      if (!(await this.uploadToAliOss(attempt))) return;
+      if (!(await this.uploadToAliOss(attempt)) || !this.isCurrent(attempt)) return;
     }
     await this.doPublish(attempt);
   }
 
   private isCurrent(attempt: AbortController): boolean {
-    return !this.closed && this.cancelToken === attempt && !attempt.signal.aborted;
+    return !this.closed && this.cancelToken === attempt && !attempt.signal.aborted && !this.attemptFlow.ended;
   }
 
   /** Ends an attempt with a message; the form keeps what was entered. */
   private failAttempt(attempt: AbortController, text: string | null): false {
     this.articlePic = [];
     if (this.cancelToken === attempt && !this.closed) this.setPublishing(false);
-    if (text) AppToast.show(text);
+    if (text && !this.attemptFlow.ended) AppToast.show(text);
     return false;
   }
 
@@ -217,7 +221,7 @@ export class PushShareEditController extends Model {
 
   private async doPublish(attempt: AbortController): Promise<void> {
     const outcome = await this.steps.publish({ ...this.params }, attempt.signal);
-    if (attempt.signal.aborted) return;
+    if (attempt.signal.aborted || this.attemptFlow.ended) return;
     if (this.cancelToken === attempt && !this.closed) this.setPublishing(false);
     if ('failure' in outcome) {
       AppToast.show(outcome.failure || PUBLISH_FAILED);

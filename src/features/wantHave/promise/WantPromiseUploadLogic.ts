@@ -6,6 +6,7 @@ import { TextField } from '@/common/model/TextField';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
+import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { defaultWantPublishSteps, type WantPublishSteps } from '../compose/wantPublishSteps';
 import { BonusTexts } from '../pay/bonusPaySteps';
@@ -247,23 +248,26 @@ export class WantPromiseUploadLogic extends Logic<WantPromiseUploadState> {
     }
     const release = this.confirming.begin();
     if (!release) return;
+    const flow = SessionGeneration.flow();
     try {
-      if (!(await this.uploadImagesData())) {
+      const uploaded = await this.uploadImagesData();
+      if (flow.ended) return;
+      if (!uploaded) {
         AppToast.show(BonusTexts.busy);
         return;
       }
       if (this.closed) return;
-      await this.getPromiseId();
+      await this.getPromiseId(flow);
     } finally {
       release();
     }
   }
 
   /** Creates the letter; on its id, hands the letter and what was signed to the promise page and closes. */
-  async getPromiseId(): Promise<number | null> {
+  async getPromiseId(flow: SessionFlow = SessionGeneration.flow()): Promise<number | null> {
     const body = this.promiseBody();
     const id = await this.httpUpdatePromiseInfo(body);
-    if (id === null || this.closed) return id;
+    if (id === null || this.closed || flow.ended) return id;
     const promise = Get.find(WantPromiseLogic);
     promise.savePersonCompanyParams(HavePromisePersonalCompanyParams.fromBody(body));
     promise.changeAgreementId(id);

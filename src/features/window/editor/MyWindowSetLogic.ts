@@ -13,6 +13,7 @@ import { Toast } from '@/common/toast/Toast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { WindowDetailData } from '@/net/WindowDetailData';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
@@ -296,6 +297,7 @@ export class MyWindowSetLogic extends Model {
 
   private async save(): Promise<void> {
     const s = S.current;
+    const flow = SessionGeneration.flow();
     Loading.showLoadingWithDesc(s.fabuzhong);
     try {
       if (this.logo) {
@@ -303,30 +305,31 @@ export class MyWindowSetLogic extends Model {
           this.iconUrl = await LinkServerDialog.uploadImagesData(this.logo);
         } catch {
           // A logo that did not upload stops publishing: nothing is sent.
-          AppToast.showError('图片上传失败');
+          if (!flow.ended) AppToast.showError('图片上传失败');
           return;
         }
+        if (flow.ended) return;
       }
       const body = this.creating ? createBody(this.description, this.tiles, this.iconUrl, this.address.state) : updateBody(this.description, this.tiles, this.iconUrl, this.window);
       if (!this.creating && needsOff(this.window)) {
         try {
           await postEnvelope(WINDOW_PATHS.off, { monthNum: 0, windowId: this.window?.id ?? null });
         } catch (error) {
-          AppToast.showError(error instanceof Error ? error.message : '');
+          if (!flow.ended) AppToast.showError(error instanceof Error ? error.message : '');
           return;
         }
-        if (this.closed) return;
+        if (this.closed || flow.ended) return;
         await wait(OFF_TO_UPDATE_MS);
-        if (this.closed) return;
+        if (this.closed || flow.ended) return;
       }
       let envelope;
       try {
         envelope = await postEnvelope(this.creating ? WINDOW_PATHS.create : WINDOW_PATHS.update, body);
       } catch (error) {
-        AppToast.showError(error instanceof Error ? error.message : '');
+        if (!flow.ended) AppToast.showError(error instanceof Error ? error.message : '');
         return;
       }
-      if (this.closed) return;
+      if (this.closed || flow.ended) return;
       const message = Json.str(envelope.message);
       if (Json.int(envelope.code, -1) !== 200) {
         AppToast.showError(message);

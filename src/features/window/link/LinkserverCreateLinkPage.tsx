@@ -19,6 +19,7 @@ import { answerFields, linkGroups, rowButtonText, saveBody, saveKindOf } from '.
 import { CREATE_LINK_PATH, LINKSERVER_SELECT_PATH, postAccepted, readOr, UPDATE_LINK_PATH } from './linkRequests';
 import { WindowPlatformHelp } from './PlatformList';
 import { tappable } from '@/common/a11y/controls';
+import { SessionGeneration } from '@/net/SessionGeneration';
 
 type Opener = (context: null, callback: (answers: LinkAnswers) => void) => unknown;
 
@@ -66,13 +67,14 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
       const fields = kind && answerFields(kind, answers);
       if (!kind || !fields) return;
       let uploaded: string | null = null;
+      const flow = SessionGeneration.flow();
       if (fields.upload) {
         try {
           uploaded = await LinkServerDialog.uploadImagesData(fields.upload);
         } catch {
           return;
         }
-        if (!uploaded) return;
+        if (!uploaded || flow.ended) return;
       }
       const { create, body } = saveBody(entry, {
         redirectLink: kind === 'qr' ? uploaded : fields.redirectLink,
@@ -80,7 +82,7 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
         image: kind === 'miniProgram' ? uploaded : null,
       });
       if (import.meta.env.DEV) console.debug('params====', body);
-      if (!(await postAccepted(create ? CREATE_LINK_PATH : UPDATE_LINK_PATH, body))) return;
+      if (!(await postAccepted(create ? CREATE_LINK_PATH : UPDATE_LINK_PATH, body)) || flow.ended) return;
       AppToast.show(create ? '添加成功' : '修改成功');
       LumoEventBusTool.shared().fire('addLinkSuccess');
       void reload();

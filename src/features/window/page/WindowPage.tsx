@@ -17,6 +17,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { commonTicker } from '@/common/utils/ticker';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
 import { useS } from '@/i18n';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { shareApi } from '@/net/api/shareApi';
 import { openOutside } from '@/session/links/openOutside';
 import { login_util } from '@/session/login_util';
@@ -216,6 +217,7 @@ function WindowPageBody({ userId }: { userId: string }) {
       },
     });
     if (!file) return;
+    const flow = SessionGeneration.flow();
     Loading.showLoading();
     let url: string;
     try {
@@ -224,7 +226,7 @@ function WindowPageBody({ userId }: { userId: string }) {
       Loading.hideLoading();
       return;
     }
-    if (!url) {
+    if (!url || flow.ended) {
       Loading.hideLoading();
       return;
     }
