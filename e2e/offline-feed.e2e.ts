@@ -9,6 +9,7 @@ import { topRoute } from './support/routes';
 /*
  * The connection lost in the middle of the feed and back: the code a card or a button needs fails
  * to arrive meanwhile, yet it breaks only that part, and everything comes back without a reload.
+ * A feed that started without one says so, and fills once it is back.
  */
 
 const shownFeed = (page: Page) => page.getByTestId('home-feed-pager').locator('[data-home-page]:not([inert])');
@@ -60,6 +61,30 @@ describe('a lost connection', () => {
     await page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first().waitFor({ timeout: 20_000 });
     expect(await page.locator('[data-retry-notice]').count()).toBe(0);
     await screenshot(page, 'offline-feed-2-back');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a feed that started with no connection says so, and shows its posts once the connection is back, with no reload', async () => {
+    const { page, context } = session;
+    // The stand-in unreachable from the start, as with no connection; the app's own files still come.
+    const standin = /^https?:\/\/api\.lumo\.localhost[:/]/;
+    await context.route(standin, (route) => route.abort('internetdisconnected'));
+    await page.goto(appUrl());
+    const failed = shownFeed(page).getByTestId('list-load-failed').first();
+    await failed.waitFor({ timeout: 20_000 });
+    await failed.getByRole('button', { name: '失败，请重试' }).waitFor();
+    expect(await cards(page).count()).toBe(0);
+    await screenshot(page, 'offline-feed-5-start-offline');
+
+    await context.setOffline(true);
+    await context.unroute(standin);
+    await page.evaluate(() => Object.assign(window, { lumoSamePage: true }));
+    await context.setOffline(false);
+    // The connection back, the feed asks again by itself: no tap, no pull, no reload.
+    await cards(page).first().waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => (window as unknown as { lumoSamePage?: boolean }).lumoSamePage)).toBe(true);
+    expect(await shownFeed(page).getByTestId('list-load-failed').count()).toBe(0);
+    await screenshot(page, 'offline-feed-6-start-online');
     expect(session.errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PagingController, type PageAnswer, type PageCallbacks, type PagingOptions } from './PagingController';
+import { PagingController, pageFailure, type PageAnswer, type PageCallbacks, type PagingOptions } from './PagingController';
 
 interface Row {
   id: number;
@@ -226,5 +226,25 @@ describe('PagingController', () => {
     server.answer(0, { rows: rows(1, 3) });
     expect(p.rows).toEqual([]);
     expect(p.loadedOnce).toBe(false);
+  });
+});
+
+describe('a first load that did not bring a page', () => {
+  it.each([
+    { outcome: 'an empty page', end: (d: PageCallbacks<Row>) => d.success({ rows: [] }), failedEmpty: false, isEmpty: true },
+    { outcome: 'a request that failed', end: (d: PageCallbacks<Row>) => pageFailure(d)('网络连接失败', undefined, true), failedEmpty: true, isEmpty: false },
+    { outcome: 'an answer that refused', end: (d: PageCallbacks<Row>) => pageFailure(d)('参数错误', 400), failedEmpty: false, isEmpty: true },
+    { outcome: 'an answer that could not be read', end: (d: PageCallbacks<Row>) => d.fail('answered'), failedEmpty: false, isEmpty: true },
+  ])('$outcome: failure state $failedEmpty, empty state $isEmpty', ({ end, failedEmpty, isEmpty }) => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    end(server.pending[0].done);
+    expect({ failedEmpty: p.failedEmpty, isEmpty: p.isEmpty, loading: p.isFirstLoading }).toEqual({ failedEmpty, isEmpty, loading: false });
+    // Asked again, the failure gives way while the list loads.
+    p.refresh();
+    expect(p.failedEmpty).toBe(false);
+    server.answer(1, { rows: rows(1, 2) });
+    expect([p.failedEmpty, p.isEmpty, ids(p)]).toEqual([false, false, [1, 2]]);
   });
 });

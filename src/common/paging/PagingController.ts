@@ -41,6 +41,14 @@ export interface PageCallbacks<T> {
   fail(how?: 'answered'): void;
 }
 
+/**
+ * A request's failure callback for a page: only a request that itself failed (no connection, a
+ * time-out, an error status) is worth asking again; a refusal or an unreadable answer is `'answered'`.
+ */
+export function pageFailure(done: Pick<PageCallbacks<unknown>, 'fail'>): (error: unknown, code: unknown, requestFailed?: boolean) => void {
+  return (_error, _code, requestFailed) => done.fail(requestFailed ? undefined : 'answered');
+}
+
 export interface PagingOptions<T> {
   pageSize: number;
   /** The number of the first page (1 unless the server counts from 0). */
@@ -97,8 +105,12 @@ export class PagingController<T> extends Model {
     this.refresher = options.refresher ?? new RefreshController();
   }
 
+  /**
+   * The list shows its empty state: a page arrived and the list holds no row, or the first load
+   * ended on an answer that refused or could not be read, which asking again would only bring again.
+   */
   get isEmpty(): boolean {
-    return this.loadedOnce && this.rows.length === 0;
+    return this.rows.length === 0 && (this.loadedOnce || (this.refreshFailed && this.refreshAnswered));
   }
 
   get hasMore(): boolean {

@@ -1,10 +1,17 @@
+import { useEffect, useRef } from 'react';
 import { RetryNotice } from '@/common/navigation/RetryNotice';
+import { Connectivity } from '@/platform/connectivity';
 
 /**
  * A list whose load failed before it held a row: the failure with a way to ask again, never the
- * empty state, which would say there is nothing when nothing could be asked.
+ * empty state, which would say there is nothing when nothing could be asked. While it shows, the
+ * connection coming back asks again by itself; only the connectivity layer's event does, never a
+ * check of the connection at mount, which would ask again and again while the server is down.
  */
 export function ListLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const retry = useRef(onRetry);
+  retry.current = onRetry;
+  useEffect(() => Connectivity.onReconnect(() => retry.current()), []);
   return (
     <div data-testid="list-load-failed" style={{ height: '100%' }}>
       <RetryNotice onRetry={onRetry} />

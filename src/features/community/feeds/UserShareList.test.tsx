@@ -1,16 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import '@standin/node';
+import { afterEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { api, fail as refusal } from '@standin/envelope';
+import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { phoneLayout } from '@/test/messagesWorld';
+import { S } from '@/i18n';
 import { UserShareList } from './UserShareList';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 
-async function showFeed(cateId: number | undefined): Promise<HTMLElement> {
+async function showFeed(cateId: number | undefined, scenario = 'default'): Promise<HTMLElement> {
   phoneLayout();
   await startApp({ flags: AGREED });
+  // The app starts on its own world; only the feed's requests meet the scenario.
+  await requestsAnswered();
+  setScenario(scenario);
   act(() => {
     void navigatorKey.currentState.push({ builder: () => <UserShareList cateId={cateId} />, settings: { name: 'feed-under-test' } });
   });
@@ -32,5 +39,41 @@ describe('the category feed', () => {
     fireEvent.click(within(feed).getByTestId('my-window-button'));
     await waitFor(() => expect(navigatorKey.currentState.routes.at(-1)?.settings.name).toBe('LoginPage'));
     expect(screen.queryByTestId('my-window-button')).not.toBeNull();
+  });
+});
+
+describe('the category feed whose first load failed', () => {
+  afterEach(() => setScenario('default'));
+
+  const drawnRows = (feed: HTMLElement) => Number(within(feed).getByTestId('feed-list-rows').getAttribute('data-rows'));
+  const retryOf = (feed: HTMLElement) => within(feed).findByRole('button', { name: S.current.l19 });
+
+  it.each([['serverDown'], ['http500'], ['http502'], ['http429']])('(%s) shows its failure with a retry, not a blank list, and the retry brings its rows', async (scenario) => {
+    const feed = await showFeed(27, scenario);
+    const retry = await retryOf(feed);
+    expect(within(feed).queryByTestId('category-feed-empty')).toBeNull();
+    setScenario('default');
+    fireEvent.click(retry);
+    await waitFor(() => expect(drawnRows(feed)).toBeGreaterThan(0));
+    expect(within(feed).queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it('asks again by itself once the connection is back', async () => {
+    const feed = await showFeed(27, 'serverDown');
+    await retryOf(feed);
+    setScenario('default');
+    // The connectivity layer hears the browser's event once its listener is in place.
+    await waitFor(() => {
+      window.dispatchEvent(new Event('online'));
+      expect(drawnRows(feed)).toBeGreaterThan(0);
+    });
+    expect(within(feed).queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it('a refused answer shows the empty feed, as asking again would bring the same', async () => {
+    server.use(http.get(api('client/user/userShare/article/queryArticleList'), () => refusal(1001, '操作失败')));
+    const feed = await showFeed(27);
+    await within(feed).findByTestId('category-feed-empty');
+    expect(within(feed).queryByRole('button', { name: S.current.l19 })).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
@@ -127,11 +127,11 @@ export class CategoryFeed extends Model {
           pageSize,
           (data) => {
             const answer = readArticlePage(data);
-            if (!answer) return done.fail();
+            if (!answer) return done.fail('answered');
             done.success(answer);
             if (page === 1) this.firstPageArrived(answer.rows.length > 0);
           },
-          () => done.fail(),
+          pageFailure(done),
           { cateId: options.cateId, listType: options.listType },
         );
       },

@@ -1,6 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
+import { api } from '@standin/envelope';
+import { setScenario } from '@standin/scenario';
+import { S } from '@/i18n';
 import { openPage } from '@/common/navigation/openPage';
 import { pageWorld } from '@/test/pageWorld';
 import { recordSentRequests, type SentRequest } from '@/test/sentRequests';
@@ -29,5 +33,34 @@ describe('the hot goods page', () => {
     // Once swiping has begun the pager keeps a neighbour on each side ready.
     await waitFor(() => expect(goodsAsked()).toEqual(['all', 1, 2]));
     expect(screen.queryByTestId('hot-goods-page_3')).toBeNull();
+  });
+});
+
+describe('the hot goods page when the server cannot answer', () => {
+  afterEach(() => setScenario('default'));
+
+  it.each([['serverDown'], ['http503'], ['http429']])('(%s) shows its failure with a retry, never a blank page, and the retry brings its tabs and goods', async (scenario) => {
+    setScenario(scenario);
+    act(() => void openPage('NewGoodsListPage', {}));
+    // The categories are asked for a second after the page opens.
+    const retry = await screen.findByRole('button', { name: S.current.l19 }, { timeout: 3000 });
+    expect(screen.queryByTestId('hot-goods-tabs')).toBeNull();
+    setScenario('default');
+    fireEvent.click(retry);
+    await screen.findByTestId('hot-goods-tab_1');
+    await waitFor(() => expect(screen.getAllByTestId('hot-goods-card').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it('a tab whose goods did not come shows its failure, and its retry brings them', async () => {
+    let down = true;
+    server.use(http.post(api('client/user/goods/selectGoodsList'), () => (down ? HttpResponse.error() : undefined)));
+    act(() => void openPage('NewGoodsListPage', {}));
+    const page = await screen.findByTestId('hot-goods-page_0', undefined, { timeout: 3000 });
+    const retry = await within(page).findByRole('button', { name: S.current.l19 });
+    expect(within(page).queryByText(S.current.noSuchGoods)).toBeNull();
+    down = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('hot-goods-card').length).toBeGreaterThan(0));
   });
 });

@@ -16,6 +16,7 @@ import { SwipePager } from '@/common/pager/SwipePager';
 import { Utils } from '@/common/utils/Utils';
 import { StaggeredGrid } from '@/common/views/StaggeredGrid';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { Spinner } from '@/common/views/Spinner';
@@ -237,6 +238,13 @@ const GoodsListPage = memo(function GoodsListPage({ category, index, scroller, a
   }, [paging, scroller, rows]);
   const itemKey = useCallback((i: number) => `${paging.rows[i]?.id ?? ''}:${i}`, [paging]);
   const renderItem = useCallback((i: number) => <GoodsItem index={i} goods={paging.rows[i]} />, [paging]);
+  if (paging.failedEmpty) {
+    return (
+      <div data-testid={`hot-goods-page_${index}`} data-failed="true">
+        <ListLoadFailed onRetry={() => paging.refresh()} />
+      </div>
+    );
+  }
   if (paging.isEmpty) {
     return (
       <div data-testid={`hot-goods-page_${index}`} data-empty="true">
@@ -296,6 +304,7 @@ export function NewGoodsListPage() {
           <GoodsTabBar tabs={tabs} index={model.index} onSelect={(i) => model.select(i)} />
         </div>
         {/* Only the shown tab (and a neighbour while swiping) is mounted and loads: a tab that comes back starts at page 1. */}
+        {model.categoriesFailed && <ListLoadFailed onRetry={() => model.retry()} />}
         {tabs.length > 0 && <SwipePager count={tabs.length} renderPage={renderPage} index={model.index} lazyNeighbours onIndexChange={(i) => model.select(i)} style={{ height: height || '60vh' }} />}
       </SmartRefresher>
     </div>

@@ -4,7 +4,7 @@ import { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import { LumoEventBusTool, type LumoEvent } from '@/common/eventBus/LumoEventBusTool';
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
+import { PagingController, pageFailure, type PageEndRule } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
 import { marketApi } from '@/net/api/marketApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -44,11 +44,11 @@ export function goodsTabPaging(category: () => GoodsCategoryBean, answered: () =
           answered();
           const rows = readGoodsPage(data);
           if (rows) done.success({ rows });
-          else done.fail();
+          else done.fail('answered');
         },
-        () => {
+        (...failure) => {
           answered();
-          done.fail();
+          pageFailure(done)(...failure);
         },
       ),
   });
@@ -59,6 +59,8 @@ export class HotGoodsModel extends Model {
   banners: BannerModel[] = [];
   tabs: GoodsCategoryBean[] = [];
   index = 0;
+  /** The categories could not be asked for (no connection, a time-out, an error status) and no tab is held. */
+  categoriesFailed = false;
   private open = true;
   private busy = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -79,6 +81,14 @@ export class HotGoodsModel extends Model {
       this.loadCategories();
     }, LOAD_DELAY_MS);
     this.timers.add(timer);
+  }
+
+  /** Asks again at once for what the page could not get. */
+  retry(): void {
+    this.categoriesFailed = false;
+    this.notifyListeners();
+    this.loadBanners();
+    this.loadCategories();
   }
 
   hideBusy = (): void => {
@@ -119,6 +129,7 @@ export class HotGoodsModel extends Model {
     marketApi.goodsCategoryList(
       (data) => {
         if (!this.open) return;
+        this.categoriesFailed = false;
         if (Array.isArray(data)) {
           const tabs = categoryTabs(data);
           this.tabs = tabs;
@@ -135,9 +146,11 @@ export class HotGoodsModel extends Model {
         }
         this.notifyListeners();
       },
-      () => {
+      (_error, _code, requestFailed) => {
         if (!this.open) return;
         this.hideBusy();
+        // The tabs held stay; with none, the page offers to ask again rather than showing nothing.
+        this.categoriesFailed = requestFailed === true && this.tabs.length === 0;
         this.notifyListeners();
       },
     );

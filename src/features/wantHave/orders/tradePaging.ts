@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { Field, k, record, rowsOf } from '@/common/json/record';
-import { PagingController, type PageAnswer, type PageCallbacks } from '@/common/paging/PagingController';
+import { PagingController, pageFailure, type PageAnswer, type PageCallbacks } from '@/common/paging/PagingController';
 import type { FailCallback, SuccessCallback } from '@/net/RequestTypes';
 
 /** A page of a trade list: its rows as they came, and the total (-1 when none or no number). */
@@ -30,8 +30,7 @@ export function pageCallbacks<T>(done: PageCallbacks<T>, read: (row: unknown) =>
       if (page) done.success(page);
       else done.fail('answered');
     },
-    // Only a request that failed (no connection, a time-out, an error status) is worth asking again.
-    (_error, _code, requestFailed) => done.fail(requestFailed ? undefined : 'answered'),
+    pageFailure(done),
   ];
 }
 
