@@ -72,55 +72,107 @@ export async function floatingCovers(page: Page): Promise<string[]> {
 }
 
 /**
+ * Each element of `over` (selectors) that stands over a word, a picture or a control inside the
+ * boxes `under` (a selector), as "over / what: text"; only what is on screen counts (a part that a
+ * scrolling parent clips away does not), and the `over` elements' own parts and a list's footer
+ * ("no more") do not. A box of `under` that stands beside the window (a pager's other page) is skipped.
+ */
+export async function drawnOver(page: Page, over: readonly string[], under: string): Promise<string[]> {
+  return page.evaluate(
+    ([over, under]) => {
+      type Box = { left: number; right: number; top: number; bottom: number };
+      const meet = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const clipped = (el: Element, r: Box): Box => {
+        let box: Box = { left: Math.max(0, r.left), top: Math.max(0, r.top), right: Math.min(innerWidth, r.right), bottom: Math.min(innerHeight, r.bottom) };
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          const o = getComputedStyle(p).overflowY;
+          if (o === 'auto' || o === 'scroll' || o === 'hidden') {
+            const c = p.getBoundingClientRect();
+            box = { left: Math.max(box.left, c.left), top: Math.max(box.top, c.top), right: Math.min(box.right, c.right), bottom: Math.min(box.bottom, c.bottom) };
+          }
+        }
+        return box;
+      };
+      const real = (b: Box) => b.right - b.left > 1 && b.bottom - b.top > 1;
+      const shownOver = over
+        .flatMap((sel) => [...document.querySelectorAll(sel)].map((el) => [sel.replace(/^\[data-testid="(.*)"\]$/, '$1'), el] as const))
+        .filter(([, el]) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden' && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+        });
+      const found = new Set<string>();
+      for (const region of document.querySelectorAll(under)) {
+        const s = region.getBoundingClientRect();
+        if (s.width === 0 || s.left < -1 || s.right > innerWidth + 1) continue;
+        const skip = (el: Element) => el.closest('[data-testid="refresh-footer"]') !== null || shownOver.some(([, c]) => c.contains(el));
+        const parts: [string, Element, Box][] = [];
+        const walker = document.createTreeWalker(region, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const el = n.parentElement;
+          if (!el || !(n.textContent ?? '').trim() || skip(el) || getComputedStyle(el).visibility === 'hidden') continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) parts.push(['text', el, clipped(el, r)]);
+        }
+        for (const el of region.querySelectorAll('img, [role="button"], button, [data-testid$="-picture"], [data-testid$="-pictures"]')) {
+          if (!skip(el)) parts.push([el.tagName === 'IMG' || /picture/.test(el.getAttribute('data-testid') ?? '') ? 'picture' : 'control', el, clipped(el, el.getBoundingClientRect())]);
+        }
+        for (const [name, control] of shownOver) {
+          const box = control.getBoundingClientRect();
+          for (const [kind, el, part] of parts) {
+            if (real(part) && meet(part, box)) found.add(`${name} / ${kind}: ${(el.textContent ?? el.getAttribute('data-testid') ?? '').trim().slice(0, 20)}`);
+          }
+        }
+      }
+      return [...found];
+    },
+    [over, under] as const,
+  );
+}
+
+/** The floating controls, as selectors for `drawnOver`. */
+export const FLOATING = FLOATING_CONTROLS.map((c) => `[data-testid="${c}"]`);
+
+/**
  * At a list's end: each shown floating control that stands over a word, a picture or a control of
  * the list's cards, as "control / what: text". The list's footer ("no more") may lie under them.
  */
-export async function floatingOverLastCards(page: Page): Promise<string[]> {
-  return page.evaluate((controls) => {
-    type Box = { left: number; right: number; top: number; bottom: number };
-    const meet = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-    const clipped = (el: Element, r: Box): Box => {
-      let box: Box = { left: Math.max(0, r.left), top: Math.max(0, r.top), right: Math.min(innerWidth, r.right), bottom: Math.min(innerHeight, r.bottom) };
-      for (let p = el.parentElement; p; p = p.parentElement) {
-        const o = getComputedStyle(p).overflowY;
-        if (o === 'auto' || o === 'scroll' || o === 'hidden') {
-          const c = p.getBoundingClientRect();
-          box = { left: Math.max(box.left, c.left), top: Math.max(box.top, c.top), right: Math.min(box.right, c.right), bottom: Math.min(box.bottom, c.bottom) };
-        }
-      }
-      return box;
-    };
-    const real = (b: Box) => b.right - b.left > 1 && b.bottom - b.top > 1;
-    const shownControls = controls
-      .flatMap((c) => [...document.querySelectorAll(`[data-testid="${c}"]`)].map((el) => [c, el] as const))
-      .filter(([, el]) => {
-        const r = el.getBoundingClientRect();
-        return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden' && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-      });
-    const found = new Set<string>();
-    for (const scroller of document.querySelectorAll('[data-testid="smart-refresher"]')) {
-      const s = scroller.getBoundingClientRect();
-      if (s.width === 0 || s.left < 0 || s.right > innerWidth + 1) continue;
-      const skip = (el: Element) => el.closest('[data-testid="refresh-footer"]') !== null || shownControls.some(([, c]) => c.contains(el));
-      const parts: [string, Element, Box][] = [];
-      const walker = document.createTreeWalker(scroller, NodeFilter.SHOW_TEXT);
+export function floatingOverLastCards(page: Page): Promise<string[]> {
+  return drawnOver(page, FLOATING, '[data-testid="smart-refresher"]');
+}
+
+/**
+ * The words of `label` that lie outside the readable part of the scrolling row `strip`, as
+ * "label: word": out of the row's box, under the fade the row shows at an end with more beyond
+ * ("data-more-before" / "data-more-after", `fade` pixels wide), or under one of `buttons`.
+ */
+export async function labelCut(page: Page, label: string, strip: string, buttons: string, fade: number): Promise<string[]> {
+  return page.evaluate(
+    ([label, strip, buttons, fade]) => {
+      const row = document.querySelector(strip);
+      const el = document.querySelector(label);
+      if (!row || !el) return [`${label}: not on screen`];
+      const r = row.getBoundingClientRect();
+      const left = r.left + (row.hasAttribute('data-more-before') ? fade : 0);
+      const right = r.right - (row.hasAttribute('data-more-after') ? fade : 0);
+      const covers = [...document.querySelectorAll(buttons)].map((b) => b.getBoundingClientRect());
+      const cut: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        const el = n.parentElement;
-        if (!el || !(n.textContent ?? '').trim() || skip(el) || getComputedStyle(el).visibility === 'hidden') continue;
-        const range = document.createRange();
-        range.selectNodeContents(n);
-        for (const r of range.getClientRects()) parts.push(['text', el, clipped(el, r)]);
-      }
-      for (const el of scroller.querySelectorAll('img, [role="button"], button, [data-testid$="-picture"], [data-testid$="-pictures"]')) {
-        if (!skip(el)) parts.push([el.tagName === 'IMG' || /picture/.test(el.getAttribute('data-testid') ?? '') ? 'picture' : 'control', el, clipped(el, el.getBoundingClientRect())]);
-      }
-      for (const [name, control] of shownControls) {
-        const box = control.getBoundingClientRect();
-        for (const [kind, el, part] of parts) {
-          if (real(part) && meet(part, box)) found.add(`${name} / ${kind}: ${(el.textContent ?? el.getAttribute('data-testid') ?? '').trim().slice(0, 20)}`);
+        const text = n.textContent ?? '';
+        // Word by word: a word partly out of the readable part is cut.
+        for (const m of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(n, m.index);
+          range.setEnd(n, m.index + m[0].length);
+          for (const w of range.getClientRects()) {
+            const under = covers.some((b) => w.left < b.right && b.left < w.right && w.top < b.bottom && b.top < w.bottom);
+            if (w.left < left - 0.5 || w.right > right + 0.5 || w.top < r.top - 0.5 || w.bottom > r.bottom + 0.5 || under) cut.push(`${el.textContent}: ${m[0]}`);
+          }
         }
       }
-    }
-    return [...found];
-  }, FLOATING_CONTROLS);
+      return cut;
+    },
+    [label, strip, buttons, fade] as const,
+  );
 }

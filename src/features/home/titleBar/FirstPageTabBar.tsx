@@ -51,18 +51,32 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
     };
   }, [tabController]);
 
-  // A title cut by an end of the row fades out there, so the row reads as one that scrolls on, not as a cut word.
+  // A title cut by an end of the row fades out there, so the row reads as one that scrolls on, not as a
+  // cut word. Only a title the edge cuts fades: one that fills the row whole ("LUMO Experience
+  // Station" at 320 wide, centred once chosen) stays readable to its last letter.
   useEffect(() => {
     const el = row.current;
     if (!el) return;
-    const mark = () => {
-      const end = el.scrollWidth - el.clientWidth;
-      el.toggleAttribute('data-more-before', el.scrollLeft > 1);
-      el.toggleAttribute('data-more-after', el.scrollLeft < end - 1);
+    // The titles' spans along the row, measured on a resize: a scroll only moves the window over them.
+    let spans: { left: number; right: number }[] = [];
+    const measure = () => {
+      const start = inner.current ? inner.current.getBoundingClientRect().left - el.getBoundingClientRect().left + el.scrollLeft : 0;
+      spans = [...(inner.current?.querySelectorAll<HTMLElement>('.lumo-home-title-tab') ?? [])].map((t) => ({ left: start + t.offsetLeft, right: start + t.offsetLeft + t.offsetWidth }));
     };
-    mark();
+    const mark = () => {
+      const from = el.scrollLeft;
+      const to = from + el.clientWidth;
+      const cut = (edge: number) => spans.some((t) => t.left < edge - 1 && t.right > edge + 1);
+      el.toggleAttribute('data-more-before', from > 1 && cut(from));
+      el.toggleAttribute('data-more-after', to < el.scrollWidth - 1 && cut(to));
+    };
+    const remeasure = () => {
+      measure();
+      mark();
+    };
+    remeasure();
     el.addEventListener('scroll', mark, { passive: true });
-    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(mark) : undefined;
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(remeasure) : undefined;
     resize?.observe(el);
     if (inner.current) resize?.observe(inner.current);
     return () => {

@@ -44,7 +44,8 @@ export function ExperienceStationCaption({ expId, expCellNum }: { expId: string;
   return (
     <div style={{ ...page, position: 'relative' }}>
       <CustomAppBar title={s.experienceStation} centerTitle />
-      <div style={scroll}>
+      {/* The column ends above the button's band: text never scrolls under the button, at rest or not. */}
+      <div style={{ ...scroll, marginBottom: du(40 + 78 + 20) }}>
         <AppImage path={s.imageExperienceStationCaption} style={{ width: '100%', display: 'block' }} />
         <div style={{ padding: `0 ${du(30)}`, fontSize: sp(28), lineHeight: 1.7, color: OrvoColors.grey_3.css }}>
           {heading(s.whatIsExperienceStation)}

@@ -1,0 +1,177 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { seedStoredState } from './support/storedState';
+import { tap } from './support/act';
+import { drawnOver, FLOATING, labelCut } from './support/floatingCover';
+import { stoodStill } from './support/quiet';
+
+/*
+ * A reader on a small phone, away from the home feeds: a button that floats over a page stands over
+ * none of its words at rest, and each list leaves room at its end so its last card comes clear of
+ * the floating buttons; in English the home strip's longest title can be read whole.
+ */
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+];
+
+const FLAGS = { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true, isShowedHaveListDescDialog: true, isShowedWantListDescDialog: true, isShowedPromotionListDescDialog: true };
+
+async function seed(page: Page, language?: string): Promise<void> {
+  await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: FLAGS });
+  if (language) {
+    await page.addInitScript((value) => {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.localType', JSON.stringify({ kind: 'string', value }));
+    }, language);
+  }
+}
+
+/** A fresh start of the app at `size` (a phone does not change its size), on its main screen. */
+async function startAt(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.goto(appUrl(''));
+  await page.getByRole('tablist').first().waitFor({ timeout: 20_000 });
+}
+
+async function open(page: Page, how: { page: string; props?: Record<string, unknown> }): Promise<Locator> {
+  await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
+  return page.locator('.lumo-route').last();
+}
+
+/** Scrolls `box` to its end and waits until it lies still there (a list that grows by pages is scrolled again). */
+async function restAtEnd(box: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await box.evaluate(async (el) => {
+          el.scrollTo({ top: el.scrollHeight });
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          return `${Math.round(el.scrollTop)}/${el.scrollHeight}`;
+        });
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { timeout: 30_000, interval: 500 },
+    )
+    .toBe(true);
+}
+
+describe('floating buttons and cut labels on a small phone', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(() => seed(session.page));
+
+  it('the introduction\'s "购买服务" stands over none of its words, at rest and at its end', async () => {
+    const { page } = session;
+    const covers: string[] = [];
+    for (const size of SIZES) {
+      await startAt(page, size);
+      const route = await open(page, { page: 'station.ExperienceStationCaption', props: { expId: '2901' } });
+      await route.getByTestId('caption-more').waitFor({ timeout: 20_000 });
+      await route.getByText('什么是体验购？').waitFor();
+      await stoodStill(route.getByText('什么是体验购？'));
+      await screenshot(page, `floating-caption-${size.width}`);
+      covers.push(...(await drawnOver(page, ['[data-testid="caption-buy"]'], '[data-route-name="ExperienceStationCaption"]')).map((c) => `${size.width} at rest: ${c}`));
+      await restAtEnd(route.getByTestId('caption-more').locator('xpath=ancestor::div[contains(@style, "overflow-y")][1]'));
+      await screenshot(page, `floating-caption-${size.width}-end`);
+      covers.push(...(await drawnOver(page, ['[data-testid="caption-buy"]'], '[data-route-name="ExperienceStationCaption"]')).map((c) => `${size.width} at the end: ${c}`));
+    }
+    expect(covers).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("the market's four lists end clear of the video tile", async () => {
+    const { page } = session;
+    const covers: string[] = [];
+    for (const size of SIZES) {
+      await startAt(page, size);
+      await tap(page.locator('.lumo-tab[data-tab="1"]'));
+      const market = page.getByTestId('market-page');
+      const tabs = market.getByTestId('market-tab-bar').getByRole('tab');
+      await expect.poll(() => tabs.count(), { timeout: 20_000 }).toBe(4);
+      for (let i = 0; i < 4; i++) {
+        await tap(tabs.nth(i));
+        await market.locator(`[data-testid^="market-tab-"]:not([data-testid="market-tab-bar"]):not([data-testid="market-tab-header"])`).nth(i).locator('[data-testid$="-card"]').first().waitFor({ timeout: 20_000 });
+        await restAtEnd(market.getByTestId('market-scroll'));
+        await screenshot(page, `floating-market-${size.width}-${i}`);
+        covers.push(...(await drawnOver(page, FLOATING, '[data-testid="market-scroll"]')).map((c) => `${size.width} list ${i}: ${c}`));
+      }
+    }
+    expect(covers).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('the station pages end clear of the video tile and "加入体验购": the station feed, the sample plaza and the showcase', async () => {
+    const { page } = session;
+    const covers: string[] = [];
+    const check = async (name: string, width: number, scroller: Locator, region: string) => {
+      await restAtEnd(scroller);
+      await screenshot(page, `floating-station-${name}-${width}`);
+      covers.push(...(await drawnOver(page, [...FLOATING, '[data-testid="show-join"]'], region)).map((c) => `${width} ${name}: ${c}`));
+    };
+    for (const size of SIZES) {
+      await startAt(page, size);
+      const feed = await open(page, { page: 'station.ExperienceStationListMain' });
+      await feed.getByTestId('station-card').first().waitFor({ timeout: 20_000 });
+      await check('feed', size.width, feed.getByTestId('smart-refresher').first(), '[data-route-name="ExperienceStationListMain"] [data-testid="smart-refresher"]');
+
+      await tap(feed.getByRole('tab', { name: '样品购买选择' }));
+      // The plaza's introduction shows on its first opening only.
+      const intro = page.getByRole('dialog', { name: '样品广场' });
+      await expect.poll(async () => (await intro.count()) > 0 || (await feed.getByTestId('plaza-card').count()) > 0, { timeout: 20_000 }).toBe(true);
+      if ((await intro.count()) > 0) {
+        await tap(page.getByTestId('plaza-desc-ok'));
+        await intro.waitFor({ state: 'detached' });
+      }
+      const plaza = feed.getByTestId('plaza').locator('[data-page="0"]');
+      await plaza.getByTestId('plaza-card').first().waitFor({ timeout: 20_000 });
+      await check('plaza', size.width, plaza.getByTestId('smart-refresher'), '[data-testid="plaza"] [data-testid="smart-refresher"]');
+
+      const show = await open(page, { page: 'station.ExperienceStationShow', props: { expId: '2901' } });
+      await show.getByTestId('show-gallery').waitFor({ timeout: 20_000 });
+      await check('showcase', size.width, show.getByTestId('show-gallery').locator('xpath=ancestor::div[contains(@style, "overflow-y")][1]'), '[data-route-name="ExperienceStationShow"]');
+    }
+    expect(covers).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the home strip in English', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(() => seed(session.page, 'en'));
+
+  it('shows each chosen title whole, clear of the strip\'s fades and its buttons, at 320, 375 and 390 wide', async () => {
+    const { page } = session;
+    const cut: string[] = [];
+    for (const size of SIZES) {
+      await startAt(page, size);
+      const strip = page.locator('.lumo-home-title-tabs');
+      const titles = strip.locator('.lumo-home-title-tab');
+      await expect.poll(() => titles.allInnerTexts(), { timeout: 20_000 }).toContain('LUMO Experience Station');
+      const count = await titles.count();
+      for (let i = 0; i < count; i++) {
+        await tap(titles.nth(i));
+        await expect.poll(() => titles.nth(i).getAttribute('aria-selected')).toBe('true');
+        // The chosen title scrolls to the middle of the strip.
+        let last = -1;
+        await expect
+          .poll(async () => {
+            const left = await strip.evaluate((el) => Math.round(el.scrollLeft));
+            const still = left === last;
+            last = left;
+            return still;
+          })
+          .toBe(true);
+        cut.push(...(await labelCut(page, '.lumo-home-title-tab[aria-selected="true"]', '.lumo-home-title-tabs', '.lumo-home-title-icon', 36)).map((c) => `${size.width}: ${c}`));
+        if (i === 1) await screenshot(page, `floating-strip-${size.width}`);
+      }
+    }
+    expect(cut).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
