@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { noteAsker } from './people';
 import { malformedAnswers } from './malformed';
-import { downAnswers, refusedAnswers } from './refused';
+import { downAnswers, droppedAnswers, refusedAnswers } from './refused';
 
 type HandlerModule = { handlers?: RequestHandler[]; priority?: number };
 
@@ -14,11 +14,12 @@ const collected: RequestHandler[] = Object.values(modules)
   .flatMap((m) => m.handlers ?? []);
 
 // The "malformed" scenario stands in front of everything and damages what the others answer; the
-// "refused" one turns every request down, and "serverDown" and "http5xx"/"http429" answer none.
+// "refused" one turns every request down, and "serverDown" and "http5xx"/"http429" answer none;
+// "dropAnswer" lets the others do the work and loses the answer.
 // In front of them all, who asks is noted from the request's token, and the request goes on.
 const asking = http.all(/.*/, ({ request }) => {
   noteAsker(request.headers.get('Authorization'));
   return undefined;
 });
 
-export const handlers: RequestHandler[] = [asking, malformedAnswers(collected), refusedAnswers(), downAnswers(), ...collected];
+export const handlers: RequestHandler[] = [asking, malformedAnswers(collected), refusedAnswers(), downAnswers(), droppedAnswers(collected), ...collected];

@@ -1,7 +1,7 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { jsonAnswer, STANDIN_BASE } from './envelope';
 import { pathHash as hash } from './pathHash';
-import { scenarioIncludes } from './scenario';
+import { scenarioIncludes, scenarioValues } from './scenario';
 
 /** The scenario flag: the platform server turns every request down. */
 export const REFUSED = 'refused';
@@ -50,5 +50,24 @@ export function downAnswers(): RequestHandler {
     const status = DOWN_STATUSES.find((s) => scenarioIncludes(`http${s}`));
     if (status === undefined) return undefined;
     return new HttpResponse(`<html>${status}</html>`, { status, headers: { 'Content-Type': 'text/html' } });
+  });
+}
+
+/**
+ * The scenario flag of an answer lost on its way back: "dropAnswer" lets the handlers do the work
+ * of every request to the platform server, then drops the connection before the answer;
+ * "dropAnswer=<part of a path>" does so only for the paths holding that part ("dropAnswer=payment/pay"),
+ * and the others are answered as usual.
+ */
+export const DROP_ANSWER = 'dropAnswer';
+
+export function droppedAnswers(others: readonly RequestHandler[]): RequestHandler {
+  return http.all(`${STANDIN_BASE}*`, async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.startsWith('/h5lumo')) return undefined;
+    const parts = scenarioValues(DROP_ANSWER);
+    if (!parts.some((part) => part === '' || path.includes(part))) return undefined;
+    await getResponse([...others], request.clone());
+    return HttpResponse.error();
   });
 }

@@ -16,6 +16,17 @@ export function scenarioIncludes(name: ScenarioName): boolean {
   return current.split(/[,+]/).includes(name);
 }
 
+/**
+ * The values a combined scenario gives a flag as "name=value" ("dropAnswer=payment/pay+slow" gives
+ * ["payment/pay"] for "dropAnswer"); a flag named without a value gives "".
+ */
+export function scenarioValues(name: ScenarioName): string[] {
+  return current
+    .split(/[,+]/)
+    .filter((part) => part === name || part.startsWith(`${name}=`))
+    .map((part) => part.slice(name.length + 1));
+}
+
 export function setScenario(name: ScenarioName): void {
   current = name;
 }

@@ -1582,6 +1582,8 @@ export interface SMessages {
   readonly payAndRelease: string;
   /** 立即支付 · Pay now */
   readonly payNow: string;
+  /** 支付结果暂未确认，请稍后在订单或钱包明细中查看 · The result of the payment is not known yet; please check the order or the wallet records later */
+  readonly payResultUnknown: string;
   /** 应付 · payable */
   readonly payable: string;
   /** 收票人信息 · Invoice recipient information */

@@ -33,9 +33,9 @@ describe('the Simplified-Chinese catalog', () => {
     expect(zhTable[key]).toBe(text);
   });
 
-  it('holds 1,687 keys in ascending order, lacking exactly sharedEnvoy and guanjiancci of the English keys', () => {
+  it('holds 1,688 keys in ascending order, lacking exactly sharedEnvoy and guanjiancci of the English keys', () => {
     const keys = Object.keys(zhTable);
-    expect(keys).toHaveLength(1687);
+    expect(keys).toHaveLength(1688);
     expect([...keys].sort()).toEqual(keys);
     expect(Object.keys(enTable).filter((k) => !(k in zhTable))).toEqual(['guanjiancci', 'sharedEnvoy']);
     expect(zhTable.draftBox).toBeUndefined();
@@ -69,8 +69,8 @@ describe('the English catalog', () => {
     expect(enTable[key]).toBe(text);
   });
 
-  it('holds all 1,689 keys; lumoMapAuthTip has four lines and promotionTip2 949 characters, the longest', () => {
-    expect(Object.keys(enTable)).toHaveLength(1689);
+  it('holds all 1,690 keys; lumoMapAuthTip has four lines and promotionTip2 949 characters, the longest', () => {
+    expect(Object.keys(enTable)).toHaveLength(1690);
     expect(enTable.lumoMapAuthTip.split('\n')).toHaveLength(4);
     expect(enTable.promotionTip2).toHaveLength(949);
     expect(Math.max(...Object.values(enTable).map((t) => t.length))).toBe(949);

@@ -41,3 +41,17 @@ export function failureKindOf(error: unknown): FailureKind | undefined {
   }
   return FailureKind.unknown;
 }
+
+/**
+ * True when a request got no answer at all (no connection, a time-out, a dropped connection): the
+ * server may have done its work. An error status is an answer, and a cancellation the caller's own.
+ */
+export function answerLost(error: unknown): boolean {
+  const kind = failureKindOf(error);
+  return kind !== undefined && kind !== FailureKind.badResponse && kind !== FailureKind.cancel;
+}
+
+/** `answerLost` for the API client's failure callback: the request failed and no status came. */
+export function failureLost(code: number | undefined, requestFailed?: boolean): boolean {
+  return requestFailed === true && code === undefined;
+}

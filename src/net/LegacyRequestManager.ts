@@ -4,7 +4,7 @@ import { FaultLog } from '@/common/log/FaultLog';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { AuthorizationScope } from './AuthorizationScope';
 import { isSessionEnded } from './ConnectionError';
-import { failureKindOf } from './FailureKind';
+import { answerLost, failureKindOf } from './FailureKind';
 import { failureMessage } from './failureMessage';
 import { createConnection, type HttpConnection } from './HttpConnection';
 import { NetLog } from './NetLog';
@@ -18,9 +18,10 @@ export type EnvelopeCallback = (envelope: JsonMap) => void;
 /**
  * Receives the failure's line for a person (`failureMessage`), empty for a cancellation;
  * `requestFailed` is true when the request itself failed (no connection, a time-out, an error
- * status), not when an answer came that is no envelope.
+ * status), not when an answer came that is no envelope; `lost` is true when no answer came at all
+ * (no connection, a time-out), so the server may have done the work.
  */
-export type MessageCallback = (message: string, requestFailed?: boolean) => void;
+export type MessageCallback = (message: string, requestFailed?: boolean, lost?: boolean) => void;
 
 const TIMEOUT_MS = 20_000;
 
@@ -166,7 +167,7 @@ export class LegacyRequestManager {
         return;
       }
       // A person reads this, so not the HTTP library's own wording: the same line by kind everywhere.
-      guarded(() => fail(failureMessage(error), true));
+      guarded(() => fail(failureMessage(error), true, answerLost(error)));
       return;
     }
     const body: unknown = response.data;

@@ -5,6 +5,7 @@ import { api, fail, ok } from '../envelope';
 import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
 import { lifeOrderListed, lifeOrderState } from './orders';
+import { standinOrderPaid } from './wallet';
 import { isUnknownId } from '../fixtures/ids';
 import { favourite, flipFavourite, onStandinReset, standinState } from '../state';
 
@@ -130,8 +131,10 @@ function shop(id: number): Record<string, unknown> | undefined {
 function order(id: number | string): Record<string, unknown> | undefined {
   const listed = lifeOrderState(String(id));
   const n = Number(id);
-  const status = listed ?? (n >= 9500 && n <= 9508 ? n - 9500 : n === 9513 ? 3 : undefined);
-  if (status === undefined) return undefined;
+  const asListed = listed ?? (n >= 9500 && n <= 9508 ? n - 9500 : n === 9513 ? 3 : undefined);
+  if (asListed === undefined) return undefined;
+  // An order awaiting payment that the counter paid is to be used.
+  const status = asListed === 0 && standinOrderPaid(String(id)) ? 3 : asListed;
   const listedAs = lifeOrderListed(String(id));
   const times = id === 9513 ? {} : { payTime: '2026-12-20 10:12:00', ...(status === 4 ? { useTime: '2026-12-22 15:30:00' } : {}) };
   const refund = status >= 5 && status <= 7 ? { refundReason: '暂时不需要了', refundReasonType: 3, refundStartTime: '2026-12-23 09:00:00' } : {};

@@ -7,12 +7,14 @@ import { AppToast } from '@/common/toast/AppToast';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useS, joinWords } from '@/i18n';
+import { answerLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { openPayResult, paySequence, usePayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import { providerOf } from '@/session/providerOf';
 import { PayCounterView } from './PayCounterView';
 import { useCounterExit } from './payLeave';
 import { PayType } from './PayType';
+import { orderPaidNow } from './orderPaidNow';
 import { WalletMainModel } from './WalletMainModel';
 
 export interface CheckoutCounterProps {
@@ -24,7 +26,7 @@ export interface CheckoutCounterProps {
   fromCart?: number;
 }
 
-/** Sends the pay request; a success needs HTTP 200 and an envelope code of 200. */
+/** Sends the pay request; a success needs HTTP 200 and an envelope code of 200, and no answer at all is lost. */
 async function sendPay(orderId: string, payType: number, fromCart?: number): Promise<PayReply> {
   const [path, body] =
     fromCart === 1
@@ -34,8 +36,8 @@ async function sendPay(orderId: string, payType: number, fromCart?: number): Pro
     const response = await LegacyRequestManager.getInstance().connection.post(path, body);
     const envelope = Json.map(response.data);
     if (response.status === 200 && envelope && Json.int(envelope.code, -1) === 200) return { ok: true, data: envelope.data };
-  } catch {
-    // No reply: refused below.
+  } catch (error) {
+    if (answerLost(error)) return { ok: false, lost: true };
   }
   return { ok: false };
 }
@@ -61,6 +63,8 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
   };
   const end = (e: PayEnd) => {
     if (e.end === 'refused') AppToast.showError(s.a29);
+    // Not known whether the money went: the counter stays, the line said where to look.
+    else if (e.end === 'unknown') providerOf(WalletMainModel).searchData();
     else finish(e.end === 'paid', e.payType);
   };
 
@@ -73,6 +77,7 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
         payType: payTypeRef.current,
         amount,
         send: (type) => sendPay(orderId, type, fromCart),
+        paidNow: () => orderPaidNow(orderId, orderKind, fromCart),
         alipayOrder: (data) => Json.str(data.orderStr),
         wechat,
         onEnd: end,

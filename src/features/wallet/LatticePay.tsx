@@ -9,6 +9,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { stationApi } from '@/net/api/stationApi';
+import { failureLost } from '@/net/FailureKind';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -105,11 +106,13 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
         send: (type) =>
           new Promise<PayReply>((resolve) => {
             const { dataId, dataType } = cellOrder;
-            stationApi.latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), () => resolve({ ok: false }));
+            stationApi.latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), (_error, code, failed) => resolve({ ok: false, lost: failureLost(code, failed) }));
           }),
         wechat,
         onEnd: (e) => {
           if (e.end === 'paid') toCellList();
+          // Not known whether the money went: the sequence said where to look.
+          else if (e.end === 'unknown') return;
           // A refused balance payment ends with the plain toast, everything else with the error one.
           else if (e.end === 'failed' && e.payType === PayType.balance) AppToast.show(FAILED);
           else AppToast.showError(FAILED);

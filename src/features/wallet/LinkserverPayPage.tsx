@@ -113,11 +113,12 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
               path,
               body,
               (envelope) => resolve(Json.int(envelope.code, -1) === 200 ? { ok: true, data: envelope.data } : { ok: false }),
-              () => resolve({ ok: false }),
+              (_message, _failed, lost) => resolve({ ok: false, lost }),
             ),
           ),
         wechat,
-        onEnd: (e) => (e.end === 'paid' ? success() : failure()),
+        // Not known whether the money went: the page stays, the sequence said where to look.
+        onEnd: (e) => (e.end === 'paid' ? success() : e.end === 'unknown' ? providerOf(UserInfoModel).searchData() : failure()),
       });
     });
 

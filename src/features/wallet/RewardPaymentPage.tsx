@@ -11,6 +11,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS, joinWords } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
+import { failureLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -38,7 +39,7 @@ export function sendReward(props: RewardPaymentPageProps, payType: number): Prom
       shareApi.oneClickReward(
         { ...(props.oneClickParams ?? {}), payType },
         (data) => resolve({ ok: true, data }),
-        () => resolve({ ok: false }),
+        (_error, code, failed) => resolve({ ok: false, lost: failureLost(code, failed) }),
       );
       return;
     }
@@ -46,7 +47,7 @@ export function sendReward(props: RewardPaymentPageProps, payType: number): Prom
       REWARD_PATH,
       { articleId: props.articleId, payType, rewardMoney: toDecimal(props.amount) },
       (envelope) => resolve(Json.int(envelope.code, -1) === 200 ? { ok: true, data: envelope.data } : { ok: false }),
-      () => resolve({ ok: false }),
+      (_message, _failed, lost) => resolve({ ok: false, lost }),
     );
   });
 }
@@ -94,7 +95,8 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
         },
         alipayOrder: (data: JsonMap) => Json.str(data.orderStr),
         wechat,
-        onEnd: (e) => end(e.end === 'paid'),
+        // Not known whether the tip went: the page stays, the sequence said where to look.
+        onEnd: (e) => (e.end === 'unknown' ? providerOf(UserInfoModel).searchData() : end(e.end === 'paid')),
       });
     });
 

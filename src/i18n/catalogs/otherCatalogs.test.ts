@@ -44,11 +44,11 @@ beforeEach(() => {
 
 describe('key sets', () => {
   it.each([
-    ['zh_TW', 1683],
-    ['ja', 1687],
-    ['fr', 1687],
-    ['es', 1687],
-    ['de', 1686],
+    ['zh_TW', 1684],
+    ['ja', 1688],
+    ['fr', 1688],
+    ['es', 1688],
+    ['de', 1687],
   ] as [Name, number][])('%s holds exactly the full key set less the keys it lacks (%i keys)', (name, size) => {
     const expected = Object.keys(english)
       .filter((key) => !lacking[name].includes(key))

@@ -6,6 +6,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
+import { S } from '@/i18n';
 import { alipayService } from '@/platform/alipay';
 import { AppModels } from '@/session/AppModels';
 import { SessionEvents } from '@/session/sessionEvents';
@@ -31,10 +32,11 @@ const ALIPAY_CANCELLED = '6001';
 const WECHAT_CANCELLED = -2;
 
 /**
- * A pay request's outcome: accepted with its data, refused or unanswered, or stopped before the
- * pay request left (an upload failed; the step said why itself).
+ * A pay request's outcome: accepted with its data, refused or unanswered (`lost`: it was sent and
+ * no answer came at all, so the server may have taken it), or stopped before the pay request left
+ * (an upload failed; the step said why itself).
  */
-export type PayReply = { ok: true; data: unknown } | { ok: false } | { ok: 'stopped' };
+export type PayReply = { ok: true; data: unknown } | { ok: false; lost?: boolean } | { ok: 'stopped' };
 
 /** How a payment that got as far as its request ended. */
 export type PayEnd =
@@ -44,7 +46,9 @@ export type PayEnd =
   /** The server refused the Alipay or WeChat pay request, or did not answer it. */
   | { end: 'refused'; payType: number }
   /** The pay order came, but the chosen app is not installed (its toast said so). */
-  | { end: 'noApp'; payType: number };
+  | { end: 'noApp'; payType: number }
+  /** The answer was lost and the server could not say whether the order is paid (the sequence said so). */
+  | { end: 'unknown'; payType: number };
 
 /**
  * When a page looks for the chosen outside app: `first`, before anything else, a missing app
@@ -104,6 +108,11 @@ export interface PaySequenceSteps {
   appCheck?: { alipay?: AppCheck; wechat?: AppCheck };
   /** The page's pay request with the chosen type; a request with waits of its own sends nothing once `flow` ended. */
   send(payType: number, flow: SessionFlow): Promise<PayReply>;
+  /**
+   * Asks the server whether what `send` paid for is paid now: true, false, or undefined when it
+   * cannot tell. Asked only when the pay request's answer was lost.
+   */
+  paidNow?(): Promise<boolean | undefined>;
   /** The Alipay order string of an accepted reply ("body" unless given). */
   alipayOrder?(data: JsonMap): string;
   wechat: PayWeChat;
@@ -169,6 +178,27 @@ async function alipayStatus(order: string): Promise<string> {
   }
 }
 
+/** After a balance payment the server took: the session's balance, the wallet and every screen holding it ask again. */
+function balancePaid(): void {
+  const model = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel) : undefined;
+  model?.searchMoneyAndIntegral();
+  SessionEvents.fireBalancePaid({ userId: model?.user?.id });
+}
+
+/**
+ * Whether a payment whose answer was lost went through, as the server holds it. Without a way to
+ * ask: an Alipay or WeChat pay order that never arrived paid nothing (the outside app never had
+ * it), a balance payment may have.
+ */
+async function lostPaymentPaid(steps: PaySequenceSteps): Promise<boolean | undefined> {
+  if (!steps.paidNow) return steps.payType === PAY_BALANCE ? undefined : false;
+  try {
+    return await steps.paidNow();
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Runs one payment: app installed, balance gate, password, balance check, request, answer, each
  * app looked for where its page says. Ends through `onEnd` once the request was answered; a stop
@@ -185,12 +215,24 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
   if (flow.ended) return;
   const reply = await steps.send(payType, flow);
   if (reply.ok === 'stopped' || flow.ended) return;
+  if (reply.ok === false && reply.lost) {
+    // The request went out and no answer came: nothing is said before the server says what it holds.
+    const paid = await lostPaymentPaid(steps);
+    if (flow.ended) return;
+    if (paid === undefined) {
+      AppToast.show(S.current.payResultUnknown);
+      steps.onEnd({ end: 'unknown', payType });
+      return;
+    }
+    if (paid) {
+      if (payType === PAY_BALANCE) balancePaid();
+      steps.onEnd({ end: 'paid', payType });
+      return;
+    }
+  }
   if (payType === PAY_BALANCE) {
     if (reply.ok) {
-      const model = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel) : undefined;
-      // The session's balance, the wallet and every screen holding the balance ask for it again.
-      model?.searchMoneyAndIntegral();
-      SessionEvents.fireBalancePaid({ userId: model?.user?.id });
+      balancePaid();
       steps.onEnd({ end: 'paid', payType });
     } else steps.onEnd({ end: 'failed', payType, cancelled: false });
     return;

@@ -19,6 +19,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { Utils } from '@/common/utils/Utils';
+import { failureLost } from '@/net/FailureKind';
 import { HttpApplication } from '@/net/HttpApplication';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { promotionApi } from '@/net/api/promotionApi';
@@ -864,8 +865,10 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
               if (payType !== 4) this.unpaid = { payType, data: payData, madeOf: made };
               resolve({ ok: true, data: payData });
             },
-            (error) => {
+            (error, code, failed) => {
               hide();
+              // A balance promotion whose answer was lost may stand paid: not said to have failed.
+              if (payType === 4 && failureLost(code, failed)) return resolve({ ok: false, lost: true });
               this.refusedText = typeof error === 'string' && error !== '' ? error : S.current.a29;
               resolve({ ok: false });
             },
@@ -882,6 +885,8 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       void this.paySuccess();
       return;
     }
+    // Not known whether it was made and paid: the pages stay, the sequence said where to look.
+    if (e.end === 'unknown') return Loading.hideLoading();
     this.payError();
     if (this.refusedText !== null) AppToast.show(this.refusedText);
     this.refusedText = null;

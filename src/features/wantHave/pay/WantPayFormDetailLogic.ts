@@ -7,6 +7,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { toDecimal } from '@/common/utils/numberUtils';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
+import { failureLost } from '@/net/FailureKind';
 import { paySequence, PayWeChat, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { WantHaveDetailLogic } from '../detail/WantHaveDetailLogic';
@@ -169,7 +170,7 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
         payType,
         postId,
         (data) => resolve({ ok: true, data: Json.map(data) ?? {} }),
-        () => resolve({ ok: false }),
+        (_error, code, failed) => resolve({ ok: false, lost: failureLost(code, failed) }),
       );
     });
   }

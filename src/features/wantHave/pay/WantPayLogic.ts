@@ -7,6 +7,7 @@ import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
+import { failureLost } from '@/net/FailureKind';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { paySequence, PayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
@@ -133,7 +134,14 @@ export class WantPayLogic extends Logic<WantPayState> {
           resolve({ ok: true, data: answer });
         },
         // Codes 528 and 501 hand over the answer's data: nothing of it is shown.
-        (error) => resolve(this.fail(typeof error === 'string' && error !== '' ? error : WantTexts.publishFailed)),
+        (error, code, failed) => {
+          // A balance post whose answer was lost may stand paid: not said to have failed.
+          if (payType === PAY_BALANCE && failureLost(code, failed)) {
+            Loading.hideLoading();
+            return resolve({ ok: false, lost: true });
+          }
+          resolve(this.fail(typeof error === 'string' && error !== '' ? error : WantTexts.publishFailed));
+        },
       );
     });
   }
@@ -147,6 +155,8 @@ export class WantPayLogic extends Logic<WantPayState> {
       if (e.payType === PAY_WECHAT) AppToast.show('fail');
       return;
     }
+    // Not known whether the post was made and paid: the page stays, the sequence said where to look.
+    if (e.end === 'unknown') return;
     if (e.end === 'failed') AppToast.showError(BonusTexts.payFailed);
     if (e.end === 'failed' && e.cancelled) {
       AppToast.show(e.payType === PAY_ALIPAY ? BonusTexts.payFailed : 'fail');

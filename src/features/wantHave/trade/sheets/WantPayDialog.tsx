@@ -18,7 +18,8 @@ import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
-import type { Id } from '@/net/RequestTypes';
+import { failureLost } from '@/net/FailureKind';
+import type { FailCallback, Id } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
 import { openPayResult, paySequence, usePayWeChat, type PayEnd } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -41,8 +42,9 @@ function session(): UserInfoModel | undefined {
   return AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel) : undefined;
 }
 
-type Step = (id: Id, ok: (data: unknown) => void, fail: () => void) => void;
-const call = (step: Step, id: Id) => new Promise<{ ok: boolean; data?: unknown }>((resolve) => step(id, (data) => resolve({ ok: true, data }), () => resolve({ ok: false })));
+type Step = (id: Id, ok: (data: unknown) => void, fail: FailCallback) => void;
+const call = (step: Step, id: Id) =>
+  new Promise<{ ok: boolean; data?: unknown; lost?: boolean }>((resolve) => step(id, (data) => resolve({ ok: true, data }), (_error, code, failed) => resolve({ ok: false, lost: failureLost(code, failed) })));
 
 /**
  * The purchase sheet: a new purchase from a have post (quantity, address, remark, pay type, a
@@ -118,6 +120,8 @@ export function WantPayDialog(props: WantPayProps) {
   // How a payment ended; the WeChat answer comes later and reaches the newest of these.
   const ended = (e: PayEnd, paid: Decimal) => {
     if (e.end === 'refused') return AppToast.showError(s.a29);
+    // Not known whether the money went: the sheet stays, the sequence said where to look.
+    if (e.end === 'unknown') return;
     const result = { amount: paid, orderKind: cateId, payType: e.payType };
     if (e.end === 'paid') {
       AppToast.show(s.a28);
@@ -135,7 +139,7 @@ export function WantPayDialog(props: WantPayProps) {
       amount: paid,
       send: async (type) => {
         const answer = await call((id, ok, fail) => wantHaveApi.wantHaveOrderPay(id, type, ok, fail), orderId as Id);
-        return answer.ok ? { ok: true, data: answer.data } : { ok: false };
+        return answer.ok ? { ok: true, data: answer.data } : { ok: false, lost: answer.lost };
       },
       wechat,
       onEnd: (e) => endedRef.current(e, paid),
