@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api, fail } from '@standin/envelope';
 import { resetStandinWallet } from '@standin/handlers/wallet';
 import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
 import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -318,5 +319,35 @@ describe('every wallet payer pays a known amount only', () => {
     balancePay.mockImplementation(() => true);
     // No amount disables the button.
     expect(shown).toEqual([sheetAmount, null]);
+  });
+});
+
+describe('a counter payment whose answer was lost', () => {
+  afterEach(() => setScenario('default'));
+
+  it.each([
+    // method, order, order kind, the stand-in's scenario → what shows: the result page's headline or a toast, and whether the counter stays
+    ['余额支付', '5200', 3, 'dropAnswer=payment/pay', { headline: '支付成功', toast: null }],
+    ['余额支付', '9502', 2, 'dropAnswer=payment/pay', { headline: '支付成功', toast: null }],
+    ['微信支付', '5200', 3, 'dropAnswer=payment/pay', { headline: null, toast: '支付失败' }],
+    ['余额支付', '5200', 3, 'dropAnswer', { headline: null, toast: '支付结果暂未确认，请稍后在订单或钱包明细中查看' }],
+    ['余额支付', '9999', 3, 'default', { headline: '支付失败', toast: null }],
+  ] as const)('%s of order %s (kind %s) under %s', async (method, orderId, orderKind, scenario, want) => {
+    const toasts: string[] = [];
+    vi.spyOn(AppToast, 'showError').mockImplementation((text) => void toasts.push(text));
+    vi.spyOn(AppToast, 'show').mockImplementation((text) => void toasts.push(text));
+    open('CheckoutCounter', <CheckoutCounter orderId={orderId} totalAmount="1.00" orderKind={orderKind} />);
+    await settle();
+    setScenario(scenario);
+    if (method !== '微信支付') fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${method}`) }));
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await settle();
+    await waitFor(() =>
+      expect({
+        headline: top() === 'PaymentResultPage' ? (screen.queryByText('支付成功') ?? screen.queryByText('支付失败'))?.textContent : null,
+        toast: toasts[0] ?? null,
+      }).toEqual(want),
+    );
+    if (want.headline === null) expect(top()).toBe('CheckoutCounter');
   });
 });

@@ -137,6 +137,55 @@ describe('the pay sequence', () => {
     expect({ sheet: shown?.[1].amount ?? null, sent, toasts, balancePaid: balancePaid.mock.calls.length }).toEqual({ sheet: want.sheet, sent: want.sent, toasts: want.toasts, balancePaid: want.balancePaid ?? 0 });
   });
 
+  // The pay request went out and no answer came: what the server says of the order decides.
+  it.each<[string, number, PaySequenceSteps['paidNow'] | undefined, PayReply, { end: PayEnd; asked: boolean; toasts: string[]; balancePaid: number }]>([
+    ['balance, lost, the order paid: the success way, the balance asked again', 4, () => Promise.resolve(true), { ok: false, lost: true }, { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
+    ['balance, lost, the order unpaid: the failure', 4, () => Promise.resolve(false), { ok: false, lost: true }, { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
+    ['balance, lost, the order cannot be read either: not known, never a failure', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, { end: { end: 'unknown', payType: 4 }, asked: true, toasts: ['支付结果暂未确认，请稍后在订单或钱包明细中查看'], balancePaid: 0 }],
+    ['balance, lost, the check throws: not known', 4, () => Promise.reject(new Error('down')), { ok: false, lost: true }, { end: { end: 'unknown', payType: 4 }, asked: true, toasts: ['支付结果暂未确认，请稍后在订单或钱包明细中查看'], balancePaid: 0 }],
+    ['balance, lost, on a page that cannot ask: not known', 4, undefined, { ok: false, lost: true }, { end: { end: 'unknown', payType: 4 }, asked: false, toasts: ['支付结果暂未确认，请稍后在订单或钱包明细中查看'], balancePaid: 0 }],
+    ['balance refused by the server: its failure, nothing asked', 4, () => Promise.resolve(true), { ok: false }, { end: { end: 'failed', payType: 4, cancelled: false }, asked: false, toasts: [], balancePaid: 0 }],
+    ['Alipay, lost, the order paid meanwhile: the success way', 1, () => Promise.resolve(true), { ok: false, lost: true }, { end: { end: 'paid', payType: 1 }, asked: true, toasts: [], balancePaid: 0 }],
+    ['Alipay, lost, the order unpaid: refused', 1, () => Promise.resolve(false), { ok: false, lost: true }, { end: { end: 'refused', payType: 1 }, asked: true, toasts: [], balancePaid: 0 }],
+    ['WeChat, lost, on a page that cannot ask: refused, as the app never had the order', 2, undefined, { ok: false, lost: true }, { end: { end: 'refused', payType: 2 }, asked: false, toasts: [], balancePaid: 0 }],
+    ['WeChat refused: refused, nothing asked', 2, () => Promise.resolve(true), { ok: false }, { end: { end: 'refused', payType: 2 }, asked: false, toasts: [], balancePaid: 0 }],
+  ])('%s', async (_case, payType, paidNow, reply, want) => {
+    signIn({});
+    server.use(http.get(api('client/user/wallet'), () => HttpResponse.json({ code: 200, message: '', data: { usingAmount: '500' } })));
+    const balancePaid = vi.fn();
+    const stop = SessionEvents.onBalancePaid(balancePaid);
+    const ends: PayEnd[] = [];
+    let asked = false;
+    await paySequence({
+      payType,
+      amount: new Decimal('12.5'),
+      send: () => Promise.resolve(reply),
+      paidNow: paidNow && (() => ((asked = true), paidNow())),
+      wechat,
+      onEnd: (e) => ends.push(e),
+    });
+    await requestsAnswered();
+    stop();
+    expect({ ends, asked, toasts, balancePaid: balancePaid.mock.calls.length }).toEqual({ ends: [want.end], asked: want.asked, toasts: want.toasts, balancePaid: want.balancePaid });
+  });
+
+  it('a session that ends while the order is asked shows no end', async () => {
+    signIn({});
+    const ends: PayEnd[] = [];
+    await paySequence({
+      payType: 4,
+      amount: new Decimal('8'),
+      send: () => Promise.resolve({ ok: false, lost: true }),
+      paidNow: () => {
+        SessionGeneration.next();
+        return Promise.resolve(true);
+      },
+      wechat,
+      onEnd: (e) => ends.push(e),
+    });
+    expect({ ends, toasts }).toEqual({ ends: [], toasts: [] });
+  });
+
   it.each<[string, number, PaySequenceSteps['appCheck'], string[], PayEnd | null]>([
     ['WeChat looked for after the order: the order, then its toast', 2, { wechat: 'afterOrder' }, ['sent', NO_WECHAT], { end: 'noApp', payType: 2 }],
     ['Alipay looked for after the order: the order, then its toast', 1, { alipay: 'afterOrder' }, ['sent', NO_ALIPAY], { end: 'noApp', payType: 1 }],
