@@ -180,13 +180,25 @@ export function owe(orderId: string, due: Due): void {
   state.dues.set(orderId, due);
 }
 
-/** What an order costs: a noted due, or a goods order placed here; undefined for one the server never priced. */
+const dueFinders: ((orderId: string) => Due | undefined)[] = [];
+
+/** Lets a handler module price the orders its fixtures hold, for their payments to take. */
+export function priceOrders(find: (orderId: string) => Due | undefined): void {
+  dueFinders.push(find);
+}
+
+/** What an order costs: a noted due, a goods order placed here, or a fixture's order; undefined for one the server never priced. */
 export function dueOf(orderId: string): Due | undefined {
   const noted = state.dues.get(orderId);
   if (noted) return noted;
   const placed = state.orders.find((o) => o.orderId === orderId);
   const name = placed?.lines[0]?.itemName;
-  return placed && { amount: placed.totalAmount, type: 11, goodsName: typeof name === 'string' ? name : undefined };
+  if (placed) return { amount: placed.totalAmount, type: 11, goodsName: typeof name === 'string' ? name : undefined };
+  for (const find of dueFinders) {
+    const found = find(orderId);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** Writes a bill into a person's wallet, dated now; gives it back. */

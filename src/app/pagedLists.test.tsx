@@ -80,7 +80,7 @@ const PAGED_LISTS: readonly PagedList[] = [
   list('MyPromotionListMain', { initialTabIndex: 0 }),
   list('PromotionOtherUserPostList', { userId: '200' }),
   list('MyExperienceStationMain', { userId: '100', isBackHome: false }),
-  list('SelectedExperienceStationLatticeList', { userId: '100', usArticleId: '5301', isBackHome: false }),
+  list('SelectedExperienceStationLatticeList', { userId: '100', usArticleId: '2801', isBackHome: false }),
   list('MyExpCellListMain', { usArticleId: '5201' }),
   list('MyExpPendingListMain', { mode: 0, usArticleId: '5201' }),
   list('MyExpPendingListMain', { mode: 1, usArticleId: '5201' }),

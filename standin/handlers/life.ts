@@ -7,7 +7,8 @@ import { paramsOf } from './apiTable';
 import { lifeOrderListed, lifeOrderState } from './orders';
 import { standinOrderPaid } from './wallet';
 import { isUnknownId } from '../fixtures/ids';
-import { favourite, flipFavourite, onStandinReset, standinState } from '../state';
+import Big from 'big.js';
+import { favourite, flipFavourite, nextStandinId, onStandinReset, owe, priceOrders, standinState } from '../state';
 
 /** Ahead of the older clients' generic order actions; each handler answers only its own ids. */
 export const priority = 40;
@@ -212,7 +213,12 @@ export const handlers = [
     if (!item(id)) return undefined;
     record('client/user/order/lifeService', body);
     if (id === 9304) return fail(500, '库存不足');
-    return ok('9500');
+    // The order is due at the service's own price for the quantity, whatever total the page sent.
+    const service = item(id)!;
+    const quantity = Math.max(1, Math.trunc(Number(body.quantity)) || 1);
+    const orderId = nextStandinId(9_530_000);
+    owe(orderId, { amount: new Big(Json.numberText(service.price) ?? '0').times(quantity).toFixed(2), type: 66, goodsName: String(service.name) });
+    return ok(orderId);
   }),
   http.get(api('client/user/my/myLifeOrderDetail'), async ({ request }) => {
     const data = order(Json.idText((await paramsOf(request)).orderId));
@@ -223,3 +229,10 @@ export const handlers = [
 ];
 
 onStandinReset(() => lifeBodies.clear());
+
+// A fixture's life order awaiting payment is paid at the total it shows.
+priceOrders((orderId) => {
+  const o = order(orderId);
+  const amount = (o && Json.numberText(o.totalAmount)) ?? '';
+  return o && /^\d+(\.\d+)?$/.test(amount) ? { amount: new Big(amount).toFixed(2), type: 66, goodsName: typeof o.itemName === 'string' ? o.itemName : undefined } : undefined;
+});

@@ -4,6 +4,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { onStandinReset, standinState } from '../state';
+import { rentalsOf } from '../stationRentals';
 
 /**
  * The user's and the owner's stations. The stand-in's user "100" created 12 rows (reviews and
@@ -85,10 +86,22 @@ function otherRows(): Record<string, unknown>[] {
   }));
 }
 
+/** The stations a user rents in: those they rented cells of here first, newest first, then the fixture's. */
 function joinedRows(userId: string): Record<string, unknown>[] {
+  const fixture = fixtureJoinedRows(userId);
+  const kept = new Map<string, Record<string, unknown>>();
+  for (const { station: s } of rentalsOf(userId)) {
+    if (kept.has(s.usArticleId) || fixture.some((f) => f.usArticleId === s.usArticleId)) continue;
+    kept.set(s.usArticleId, { usArticleId: s.usArticleId, articleContent: s.name, pic: s.pic, province: s.province, city: s.city, region: s.region, remarkAddress: s.remarkAddress, businessType: s.businessType });
+  }
+  return [...kept.values(), ...fixture];
+}
+
+function fixtureJoinedRows(userId: string): Record<string, unknown>[] {
   const count = userId === '100' ? 13 : userId === '3101' ? 3 : 0;
   return Array.from({ length: count }, (_, i) => ({
-    usArticleId: i % 2 === 0 ? '2801' : '2901',
+    // The fixture user's cells are all in 2801, so each of their rows opens those.
+    usArticleId: i % 2 === 0 || userId === '100' ? '2801' : '2901',
     articleContent: STATION_NAMES[(i + 4) % STATION_NAMES.length],
     pic: IMG(`station-${(i % 4) + 1}`),
     province: '浙江省',

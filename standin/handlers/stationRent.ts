@@ -4,6 +4,10 @@ import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import Big from 'big.js';
+import { asker } from '../people';
+import { cellsTaken, rentCells, rentalDays, startsTaken, type RentedStation } from '../stationRentals';
+import { visitCellPrice, visitFreeCells, visitStation } from './stationVisit';
 
 /**
  * The rental flow's stations: "2801" offers both charge types, "2802" only the monthly fee,
@@ -138,11 +142,40 @@ function limits(id: string, chargeType: number) {
     : { limitStartDate: day(1), limitEndDate: day(60), invalidDateList: [day(4)] };
 }
 
-/** Cells free from a start: an even day of the month frees every cell but 6, an odd one every cell but 2. */
-function freeCells(id: string, startTime: unknown) {
+/** The limits with the start days on which the chosen cells are rented for part of the period added to the sold ones. */
+function limitsWithRentals(id: string, chargeType: number, monthNum: unknown, cellList: unknown) {
+  const fixed = limits(id, chargeType);
+  const cells = Array.isArray(cellList) ? cellList.map(Number) : [];
+  const rented = startsTaken(id, cells, rentalDays(Number(monthNum)));
+  return { ...fixed, invalidDateList: [...new Set([...fixed.invalidDateList, ...rented])].sort() };
+}
+
+/**
+ * Cells free from a start: an even day of the month frees every cell but 6, an odd one every cell
+ * but 2; a cell rented for part of the period is not free either.
+ */
+function freeCells(id: string, startTime: unknown, monthNum: unknown) {
   const dayOfMonth = typeof startTime === 'string' ? Number(startTime.slice(8, 10)) : NaN;
   const taken = Number.isInteger(dayOfMonth) && dayOfMonth % 2 === 0 ? 6 : 2;
-  return CELLS[id].filter((n) => n !== taken);
+  const rented = cellsTaken(id, typeof startTime === 'string' ? startTime : '', rentalDays(Number(monthNum)));
+  return CELLS[id].filter((n) => n !== taken && !rented.has(n));
+}
+
+/** A station of this module as its rentals name it. */
+function rentStation(id: string): RentedStation {
+  const row = STATIONS.find((s) => s.usArticleId === id);
+  return { usArticleId: id, name: `体验购${id}`, pic: picture(`station-${id}`), province: '浙江省', city: '杭州市', region: '西湖区', remarkAddress: row?.remarkAddress ?? '文三路100号一楼', businessType: 1, ownerId: '200' };
+}
+
+/** Keeps the rental an order makes, at the station's own prices; undefined when the order names no station or cell. */
+function rent(body: Record<string, unknown>): string | undefined {
+  const id = typeof body.usArticleId === 'string' || typeof body.usArticleId === 'number' ? String(body.usArticleId) : '';
+  const station = known(id) ? rentStation(id) : visitStation(id);
+  const cells = Array.isArray(body.expCellNumList) ? body.expCellNumList.map(Number).filter(Number.isInteger) : [];
+  const monthNum = Number(body.monthNum);
+  if (!station || cells.length === 0) return undefined;
+  const priceOf = (cell: number) => (known(id) ? new Big(monthlyPrice(cell, monthNum)) : visitCellPrice(monthNum));
+  return rentCells({ userId: asker().id, station, cells, chargeType: Number(body.chargeType) === 2 ? 2 : 1, monthNum, startTime: typeof body.startTime === 'string' ? body.startTime : '', priceOf });
 }
 
 const STATIONS = Array.from({ length: 25 }, (_, i) => {
@@ -195,11 +228,13 @@ export const handlers = [
   http.post(api(P.limits), async ({ request }) => {
     const body = await record(P.limits, request);
     if (scenarioFlags().has('rentLimitsFail')) return fail(500, '日期加载失败');
-    return ok(limits(String(body.usArticleId), Number(body.chargeType)));
+    return ok(limitsWithRentals(String(body.usArticleId), Number(body.chargeType), body.monthNum, body.expCellNumList));
   }),
   http.post(api(P.free), async ({ request }) => {
     const body = await record(P.free, request);
-    return known(body.usArticleId) ? ok({ expCellNumList: freeCells(body.usArticleId, body.startTime) }) : passthroughToNext();
+    if (known(body.usArticleId)) return ok({ expCellNumList: freeCells(body.usArticleId, body.startTime, body.monthNum) });
+    const visited = visitFreeCells(String(body.usArticleId), body.startTime, body.monthNum);
+    return visited ? ok({ expCellNumList: visited }) : passthroughToNext();
   }),
   http.post(api(P.list), async ({ request }) => {
     const body = await record(P.list, request);
@@ -209,9 +244,15 @@ export const handlers = [
     return ok({ total: STATIONS.length, list: STATIONS.slice((pageNum - 1) * size, pageNum * size) });
   }),
   http.post(api(P.create), async ({ request }) => {
-    await record(P.create, request);
+    const body = await record(P.create, request);
     if (scenarioFlags().has('rentRefused')) return fail(500, '该展位(格口)已被购买');
-    return ok({ dataId: String(nextRental++), dataType: 1 });
+    const cells = Array.isArray(body.expCellNumList) ? body.expCellNumList.map(Number) : [];
+    const id = String(body.usArticleId);
+    const days = rentalDays(Number(body.monthNum));
+    const taken = cellsTaken(id, typeof body.startTime === 'string' ? body.startTime : '', days);
+    if (cells.some((c) => taken.has(c))) return fail(500, '该展位(格口)已被购买');
+    // An order the stand-in cannot keep (no station, cell or period) still answers, as before.
+    return ok({ dataId: rent(body) ?? String(nextRental++), dataType: 1 });
   }),
 ];
 

@@ -4,6 +4,7 @@ import { api, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { OSS_BASE } from './upload';
+import { rentalOfDetail, rentalsOf, type KeptRental } from '../stationRentals';
 
 /**
  * The renter's cells: 25 rented cells of station "2801" in pages of 10, every status code among
@@ -44,6 +45,54 @@ const ROWS = Array.from({ length: 25 }, (_, i) => ({
   isHaveDetailUpdate: i % 5 === 4 ? 1 : 0,
   expUserCellPic: `https://media.lumo.standin/img/product-${i + 1}.svg?Size=200x200`,
 }));
+
+/** The station the fixture's rented cells are in. */
+const FIXTURE_STATION = '2801';
+
+/** How long a renter has to upload a new cell's product. */
+const UPLOAD_WITHIN = 2 * 3_600_000;
+
+/** A cell rented on this server: to be uploaded, in review once uploaded. */
+function keptStatus(r: KeptRental): number {
+  return uploaded.has(Number(r.expUserCellDetailId)) ? 2 : 1;
+}
+
+/** A rented cell of this server as the renter's list shows it. */
+function keptRow(r: KeptRental): Record<string, unknown> {
+  return { expCellNum: r.cellNum, dataStatus: keptStatus(r), startTime: `${r.start} 00:00:00`, endTime: `${r.end} 23:59:59`, expUserCellId: r.expUserCellId, expUserCellDetailId: r.expUserCellDetailId, isHaveDetailUpdate: 0, expUserCellPic: r.station.pic };
+}
+
+/** Its detail: the station, the cell, the period and what was paid, and the product still to come. */
+function keptDetail(r: KeptRental): Record<string, unknown> {
+  const status = keptStatus(r);
+  const monthly = r.chargeType === 1;
+  return {
+    dataStatus: status,
+    chargeType: r.chargeType,
+    monthNum: r.monthNum,
+    startTime: `${r.start} 00:00:00`,
+    endTime: `${r.end} 23:59:59`,
+    endTimeInit: `${r.end} 23:59:59`,
+    expUserCellId: r.expUserCellId,
+    usArticleId: r.station.usArticleId,
+    expCellNum: r.cellNum,
+    usArticleUserId: r.station.ownerId,
+    articleContent: r.station.name,
+    invoiceStatus: 0,
+    payAmount: monthly ? r.amount : null,
+    payAmountServerFee: monthly ? '0.00' : null,
+    accountMoney: monthly ? null : '0.00',
+    serverFee: monthly ? null : '0.00',
+    refundReason: null,
+    cancelReason: null,
+    ...(r.station.address ? { expAddressDetailPOJO: r.station.address } : {}),
+    writeRemainMillis: String(Math.max(0, r.at + UPLOAD_WITHIN - Date.now())),
+    isExpUserCellDetailCreate: 0,
+    expUserCellDetailVO: { dataStatus: status, expUserCellDetailId: r.expUserCellDetailId, expUserCellName: null, expUserCellPic: null, refuseReason: null, updateNum: 1, isRedirect: 0 },
+  };
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 const LIST = 'client/user/exp/selectExpUserCellListByUserNew';
 const DETAIL = 'client/user/exp/selectExpUserCellDetailNew';
@@ -118,12 +167,18 @@ export const handlers = [
     record(LIST, body);
     const pageNum = Math.max(1, Number(body.pageNum) || 1);
     const size = Number(body.pageSize) || 10;
-    const rows = ROWS.map((r) => (uploaded.has(r.expUserCellDetailId) ? { ...r, dataStatus: 2 } : r));
+    // The cells the person rented here first; the fixture's cells are all in its one station.
+    const station = text(body.usArticleId);
+    const kept = rentalsOf(text(body.userId), station).map(keptRow);
+    const fixture = station === FIXTURE_STATION ? ROWS.map((r) => (uploaded.has(r.expUserCellDetailId) ? { ...r, dataStatus: 2 } : r)) : [];
+    const rows = [...kept, ...fixture];
     return ok({ total: rows.length, list: rows.slice((pageNum - 1) * size, pageNum * size) });
   }),
   http.post(api(DETAIL), async ({ request }) => {
     const body = await paramsOf(request);
     record(DETAIL, body);
+    const kept = rentalOfDetail(text(body.expUserCellDetailId));
+    if (kept) return ok(keptDetail(kept));
     const i = Number(body.expUserCellDetailId) - 501;
     return Number.isInteger(i) && i >= 0 && i < ROWS.length ? ok(standinCellDetail(i)) : undefined;
   }),

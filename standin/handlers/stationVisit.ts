@@ -1,9 +1,11 @@
+import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import { LosslessNumber } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { cardOf } from '../state';
+import { cellsTaken, rentalDays, type RentedStation } from '../stationRentals';
 
 /** The visitor's station answers win over the generic endpoint answers. */
 export const priority = 25;
@@ -111,6 +113,27 @@ function showDetail(station: string) {
     isRemarkAddress: 1,
     expBusinessType: s.business,
   };
+}
+
+/** What the monthly fee of a cell costs for a period, exactly. */
+export function visitCellPrice(monthNum: number): Big {
+  return new Big(monthlyPrice(monthNum));
+}
+
+/** A station as its rentals name it; undefined for the id that has no station. */
+export function visitStation(station: string): RentedStation | undefined {
+  const s = stationOf(station);
+  if (!s) return undefined;
+  const address = s.phone ? { province: '浙江省', city: s.city, region: '西湖区', address: '文三路 90 号', name: '王店长', phone: s.phone } : undefined;
+  return { usArticleId: station, name: s.name, pic: IMG('station-front'), province: '浙江省', city: s.city, region: '西湖区', remarkAddress: '文三路 90 号 1 楼', businessType: s.business, ownerId: s.owner, ...(address ? { address } : {}) };
+}
+
+/** The cells of a station free for a period from a start day: none held by a rental then. */
+export function visitFreeCells(station: string, startTime: unknown, monthNum: unknown): number[] | undefined {
+  const s = stationOf(station);
+  if (!s) return undefined;
+  const taken = cellsTaken(station, typeof startTime === 'string' ? startTime : '', rentalDays(Number(monthNum)));
+  return Array.from({ length: s.cells }, (_, i) => i + 1).filter((n) => !taken.has(n));
 }
 
 /** The cells with their charges, as the rental form reads them. */

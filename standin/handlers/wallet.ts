@@ -57,7 +57,7 @@ function wechatValues(orderId: string) {
 
 function payAnswer(orderId: string, payType: number): Response {
   if (orderId === STANDIN_ORDERS.refused) return fail(500, '订单已关闭');
-  if (payType === 1) return ok({ orderStr: `out_trade_no=${orderId}&total_amount=${PRICES[orderId] ?? '1.00'}`, body: `out_trade_no=${orderId}` });
+  if (payType === 1) return ok({ orderStr: `out_trade_no=${orderId}&total_amount=${PRICES[orderId] ?? dueOf(orderId)?.amount ?? '1.00'}`, body: `out_trade_no=${orderId}` });
   if (payType === 2) return ok(wechatValues(orderId));
   if (payType === 4) {
     // The order's own amount; a fixture order the server never priced costs the fixed figure.

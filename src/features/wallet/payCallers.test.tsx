@@ -6,6 +6,7 @@ import { api, fail } from '@standin/envelope';
 import { resetStandinWallet } from '@standin/handlers/wallet';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
+import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -75,7 +76,7 @@ afterEach(() => {
   wechatDev.reset();
 });
 
-const lattice = <LatticePay expCellNumList={[3, 4]} usArticleId="2801" monthNum={3} totalPrice="300.00" chargeType={1} startTime="2026-01-01 00:00:00" />;
+const lattice = <LatticePay expCellNumList={[3]} usArticleId="2801" monthNum={3} totalPrice="300.00" chargeType={1} startTime="2026-01-01 00:00:00" />;
 
 describe('LatticePay', () => {
   it.each([
@@ -95,6 +96,8 @@ describe('LatticePay', () => {
     wechatPayAnswerSetting.set(answer);
     alipayAnswerSetting.set(answer);
     if (refused) server.use(http.post(api('client/user/exp/expUserCellPayNew'), () => fail(500, '格口已被占用')));
+    // Enough on the server for the cell's three months.
+    walletUser().balance = '1000.00';
     // The session's balance stays the one signed in with.
     server.use(http.get(api('client/user/wallet'), () => HttpResponse.error()));
     const said = vi.fn();

@@ -92,7 +92,7 @@ describe('the life order confirmation', () => {
     fireEvent.change(screen.getByTestId('contact-phone'), { target: { value: '138-1234 5678ab' } });
     fireEvent.click(screen.getByTestId('submit-life-order'));
     await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter'));
-    expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: '9500', totalAmount: '59.7', orderKind: 2 });
+    expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: expect.stringMatching(/^\d+$/), totalAmount: '59.7', orderKind: 2 });
     expect(lifeBodies.of('client/user/order/lifeService')).toEqual([{ contactPhoneNum: '13812345678', lifeServiceItemId: 9301, quantity: 3, totalAmount: 59.7, sharerId: null }]);
     expect(screen.queryByTestId('place-life-order')).toBeNull();
   });

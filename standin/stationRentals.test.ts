@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import '@standin/node';
+import { api } from './envelope';
+import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
+import { walletUser } from './walletUsers';
+
+type Row = Record<string, unknown>;
+
+async function send(who: Person, method: 'GET' | 'POST', path: string, body?: Row): Promise<{ code: number; data: unknown }> {
+  const res = await fetch(api(path), { method, headers: { Authorization: `Bearer ${who.token}`, 'Content-Type': 'application/json' }, body: body ? JSON.stringify(body) : undefined });
+  return (await res.json()) as { code: number; data: unknown };
+}
+const data = async (who: Person, path: string, body?: Row) => {
+  const answer = await send(who, body ? 'POST' : 'GET', path, body);
+  expect(answer.code).toBe(200);
+  return answer.data as Row;
+};
+
+/** A day `n` days from today, as the rental form sends its start. */
+function day(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+const STATION = '2901';
+const WEEK = 10007;
+const order = (cells: number[], startDay: number, chargeType = 1) => ({ chargeType, expCellNumList: cells, monthNum: WEEK, startTime: `${day(startDay)} 00:00:00`, usArticleId: STATION, createType: 0, version: '0.0.7' });
+const create = async (who: Person, cells: number[], startDay: number, chargeType = 1) => String((await data(who, 'client/user/exp/expUserCellCreateNew', order(cells, startDay, chargeType))).dataId);
+const payByBalance = (who: Person, dataId: string) => data(who, 'client/user/exp/expUserCellPayNew', { dataId, dataType: 1, payType: 4, origin: 1 });
+
+const cells = async (who: Person, userId = who.id) => (await data(who, 'client/user/exp/selectExpUserCellListByUserNew', { pageNum: 1, pageSize: 10, usArticleId: STATION, userId })).list as Row[];
+const joined = async (who: Person) => ((await data(who, 'client/user/exp/selectExpListByJoin', { pageNum: 1, pageSize: 10, userId: who.id, version: '0.0.2' })).list as Row[]).map((r) => r.usArticleId);
+const free = async (who: Person, startDay: number) => (await data(who, 'client/user/exp/selectExpCellListByTime', { usArticleId: STATION, chargeType: 1, monthNum: WEEK, startTime: `${day(startDay)} 00:00:00`, expUserCellCreateType: 0 })).expCellNumList as number[];
+const balance = async (who: Person) => (await data(who, 'client/user/wallet')).usingAmount;
+const bills = async (who: Person) => (await data(who, 'client/user/wallet/list?date=&page=1&pageSize=20&listType=0')).list as Row[];
+
+describe("a person's station rentals", () => {
+  it('a cell paid by balance takes its price, bills it this month, lists in the station and among the stations rented, and holds the cell for its days only', async () => {
+    const renter = FIXTURE_PERSON;
+    walletUser().balance = '128.50';
+    expect(await cells(renter)).toEqual([]);
+    const dataId = await create(renter, [9], 9);
+    // Not yet paid: nothing is rented and the cell is still free.
+    expect([await cells(renter), await free(renter, 9)]).toEqual([[], expect.arrayContaining([9])]);
+
+    await payByBalance(renter, dataId);
+    expect(await balance(renter)).toBe('78.50');
+    const [bill] = await bills(renter);
+    expect(bill).toMatchObject({ amount: '50.00', incomeAndExpenditure: 0, subject: '体验购支付', date: new Date().toISOString().slice(0, 10) });
+    const [row] = await cells(renter);
+    expect(row).toMatchObject({ expCellNum: 9, dataStatus: 1, startTime: `${day(9)} 00:00:00`, endTime: `${day(15)} 23:59:59` });
+    const detail = await data(renter, 'client/user/exp/selectExpUserCellDetailNew', { expUserCellDetailId: row.expUserCellDetailId, type: 1, version: '0.0.3' });
+    expect(detail).toMatchObject({ chargeType: 1, monthNum: WEEK, payAmount: '50.00', expCellNum: 9, usArticleId: STATION, articleContent: '西湖文创体验购' });
+    expect((await joined(renter))[0]).toBe(STATION);
+
+    // The week it is rented, and any start whose week would meet it, is no longer free for cell 9.
+    for (const start of [3, 9, 15]) expect(await free(renter, start)).not.toContain(9);
+    for (const start of [2, 16]) expect(await free(renter, start)).toContain(9);
+    const limits = await data(renter, 'client/user/exp/selectStartTimeListByExpCell', { usArticleId: STATION, chargeType: 1, monthNum: WEEK, expCellNumList: [9], expUserCellCreateType: 0 });
+    expect(limits.invalidDateList).toEqual(expect.arrayContaining([day(3), day(9), day(15)]));
+    expect(limits.invalidDateList).not.toContain(day(16));
+    expect((await send(renter, 'POST', 'client/user/exp/expUserCellCreateNew', order([9], 12))).code).not.toBe(200);
+  });
+
+  it("one person's rentals are theirs: another finds none of them, and a commission rental is kept without a payment", async () => {
+    const newcomer = personOfNumber('86', '13912345678');
+    walletUser().balance = '500.00';
+    await payByBalance(FIXTURE_PERSON, await create(FIXTURE_PERSON, [10, 11], 20));
+    expect((await cells(FIXTURE_PERSON)).map((r) => r.expCellNum).sort()).toEqual([10, 11]);
+    expect(await balance(FIXTURE_PERSON)).toBe('400.00');
+
+    expect([await cells(newcomer), await joined(newcomer), await bills(newcomer)]).toEqual([[], [], []]);
+    await create(newcomer, [12], 20, 2);
+    expect((await cells(newcomer)).map((r) => r.expCellNum)).toEqual([12]);
+    expect(await joined(newcomer)).toEqual([STATION]);
+    expect((await cells(FIXTURE_PERSON)).map((r) => r.expCellNum)).not.toContain(12);
+    // Whoever looks at a person's cells sees that person's.
+    expect((await cells(FIXTURE_PERSON, newcomer.id)).map((r) => r.expCellNum)).toEqual([12]);
+  });
+});
+
+describe('life-service payments', () => {
+  it.each([
+    // The page's total is not what the order costs.
+    ['an order placed here takes the service price times the quantity', () => data(FIXTURE_PERSON, 'client/user/order/lifeService', { contactPhoneNum: '13812345678', lifeServiceItemId: 9301, quantity: 3, totalAmount: 1, sharerId: null }), '59.70'],
+    ["a fixture's order awaiting payment takes the total it shows", () => Promise.resolve('9600'), '59.90'],
+  ])('%s', async (_label, orderOf, amount) => {
+    walletUser().balance = '100.00';
+    const orderId = (await orderOf()) as unknown as string;
+    await data(FIXTURE_PERSON, 'payment/pay', { orderId, payType: 4 });
+    expect(await balance(FIXTURE_PERSON)).toBe((100 - Number(amount)).toFixed(2));
+    expect((await bills(FIXTURE_PERSON))[0]).toMatchObject({ amount, subject: '生活服务支付' });
+  });
+});
