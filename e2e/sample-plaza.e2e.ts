@@ -7,6 +7,7 @@ import { stoodStill } from './support/quiet';
 import { topRouteSettled } from './support/settle';
 import type { SweepOpen } from './support/sweepRoutes';
 import { readyToAct, tap } from './support/act';
+import { dayCell } from './support/calendar';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 const top = (page: Page) => page.locator('.lumo-route').last();
@@ -19,12 +20,6 @@ async function start(page: Page, how: SweepOpen): Promise<void> {
 }
 
 const waitRoute = (page: Page, name: string) => topRouteSettled(page, name);
-
-function dayCell(page: Page, n: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return page.locator(`[data-day="${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}"]`);
-}
 
 /** A finger across the element, horizontally. */
 async function swipe(page: Page, selector: string, dx: number) {

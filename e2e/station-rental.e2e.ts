@@ -3,12 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
-import { entranceEnded, routeAtRest } from './support/motion';
+import { routeAtRest } from './support/motion';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { topRoute } from './support/routes';
 import { readyToAct, scrollsAtRest, tap } from './support/act';
 import { stoodStill } from './support/quiet';
+import { chooseTier, dayCell } from './support/calendar';
 
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -25,21 +26,6 @@ async function waitRoute(page: Page, name: string) {
 async function routeIn(page: Page, name: string) {
   await routeAtRest(page, name);
   await settle(page, null, { timeout: 5000 });
-}
-
-/** The calendar cell of the day `n` days from today. */
-function dayCell(page: Page, n: number) {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return page.locator(`[data-day="${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}"]`);
-}
-
-async function chooseTier(page: Page, mode: string, days: string) {
-  await entranceEnded(page.getByTestId('service-type-sheet'));
-  await tap(page.getByText(mode, { exact: true }));
-  // The tiers come in a sheet of their own, in place of this one.
-  await entranceEnded(page.getByTestId('tier-card').first());
-  await tap(page.getByTestId('tier-card').filter({ hasText: new RegExp(`^(活动价)?${days}`) }).first());
 }
 
 describe('renting cells', () => {
