@@ -1,5 +1,5 @@
 import loggedIn from './fixtures/session/loggedIn.json';
-import { onStandinReset } from './state';
+import { onStandinReset, ownedBy } from './state';
 
 /**
  * The people of a world. The fixture user keeps its number and everything the fixtures hold; any
@@ -103,3 +103,5 @@ export function resetPeople(): void {
 }
 
 onStandinReset(resetPeople);
+// The state answers each person with their own records.
+ownedBy(() => ({ id: asker().id, fixture: fixtureAsks() }));

@@ -14,6 +14,8 @@ export interface WrittenComment {
   commentId: string;
   articleId: string;
   content: string;
+  /** Who wrote it (the fixture user when none is named). */
+  userId?: string;
   /** The comment answered, for a reply; absent for a comment on the post itself. */
   parentCommentId?: string;
   replyCommentId?: string;
@@ -105,21 +107,28 @@ export interface Due {
   goodsName?: string;
 }
 
-interface State {
-  /** Comments written, by post id, newest first. */
-  comments: Map<string, WrittenComment[]>;
-  /** Likes flipped from the fixture's state: "1:<post id>" for a post, "2:<comment id>" for a comment. */
+/**
+ * What one person did that is theirs: their likes, favourites and follows, their cart, orders and
+ * addresses. Another person of the world never reads them; a newcomer starts with none.
+ */
+interface Own {
+  /** Likes flipped from what this person starts with: "1:<post id>" for a post, "2:<comment id>" for a comment. */
   likes: Set<string>;
-  /** Favourites flipped from the fixture's state: "article:<id>", "goods:<id>", "life:<id>". */
+  /** Favourites flipped from what this person starts with: "article:<id>", "goods:<id>", "life:<id>". */
   favourites: Set<string>;
   /** Follows as last set, by the followed user's id. */
   follows: Map<string, boolean>;
-  /** The cart's lines; `null` until first read, then seeded from the fixture. */
+  /** The cart's lines; `null` until first read, then seeded from what the person starts with. */
   cart: CartLine[] | null;
-  /** Goods orders placed, newest first. */
+  /** Goods orders placed, newest first (the fixture user's own list below them). */
   orders: PlacedOrder[];
-  /** Each user's addresses under each scenario ("<scenario>|<user id>"), seeded on the first look. */
+  /** The person's addresses under each scenario, seeded on the first look. */
   addresses: Map<string, StoredAddress[]>;
+}
+
+interface State extends Own {
+  /** Comments written, by post id, newest first; each names its writer. */
+  comments: Map<string, WrittenComment[]>;
   /** Station drafts sent to the server, by `expCacheId`: the draft's text, or null once deleted. */
   drafts: Map<string, string | null>;
   /** Chat messages each user sent (by user id), oldest first, with their conversation's id. */
@@ -140,15 +149,44 @@ interface State {
   serial: number;
 }
 
+/** Who asks now: their id, and whether they are the fixture user, whose first records the fixtures are. */
+export interface Owner {
+  id: string;
+  fixture: boolean;
+}
+
+// The people module says who asks (it reads the request's token); until it does, the fixture user.
+let owner: () => Owner = () => ({ id: '', fixture: true });
+
+/** Names who asks, for the state to answer with that person's own records. */
+export function ownedBy(whoAsks: () => Owner): void {
+  owner = whoAsks;
+}
+
+/** Whether the fixture user asks: what they start with is the fixtures'. */
+export function fixtureOwns(): boolean {
+  return owner().fixture;
+}
+
+function freshOwn(): Own {
+  return { likes: new Set(), favourites: new Set(), follows: new Map(), cart: null, orders: [], addresses: new Map() };
+}
+
+const OWN_KEYS = Object.keys(freshOwn()) as (keyof Own)[];
+
+/** The people's own records of a world, by person id, each with whether it is the fixture user's. */
+const owned = new WeakMap<State, Map<string, Own & { fixture: boolean }>>();
+
 function fresh(): State {
-  return {
+  const people = new Map<string, Own & { fixture: boolean }>();
+  const mine = (): Own => {
+    const who = owner();
+    let own = people.get(who.id);
+    if (!own) people.set(who.id, (own = { ...freshOwn(), fixture: who.fixture }));
+    return own;
+  };
+  const state = {
     comments: new Map(),
-    likes: new Set(),
-    favourites: new Set(),
-    follows: new Map(),
-    cart: null,
-    orders: [],
-    addresses: new Map(),
     drafts: new Map(),
     chats: new Map(),
     cards: new Map(),
@@ -158,10 +196,29 @@ function fresh(): State {
     bills: [],
     dues: new Map(),
     serial: 0,
-  };
+  } as unknown as State;
+  // Each person's part reads and writes the asking person's own record.
+  for (const key of OWN_KEYS) {
+    Object.defineProperty(state, key, {
+      enumerable: true,
+      get: () => mine()[key],
+      set: (value: never) => {
+        mine()[key] = value;
+      },
+    });
+  }
+  owned.set(state, people);
+  return state;
 }
 
 let state = fresh();
+
+/** The own records of the people other than the one asking: what they hold is not the asker's to read or change. */
+export function othersOwn(): Readonly<Own>[] {
+  const me = owner().id;
+  return [...(owned.get(state) ?? [])].filter(([id]) => id !== me).map(([, own]) => own);
+}
+
 const resets: (() => void)[] = [];
 
 /** The stand-in's written state; read it anew on each answer (a reset replaces it). */
@@ -219,7 +276,7 @@ export function resetStandinState(): void {
   for (const reset of resets) reset();
 }
 
-/** Flips a favourite and gives its new state, starting from what the fixture says. */
+/** Flips the asking person's favourite and gives its new state, starting from what the fixture says of the fixture user. */
 export function flipFavourite(key: string, fixtureState: boolean): boolean {
   const { favourites } = state;
   if (favourites.has(key)) favourites.delete(key);
@@ -227,9 +284,31 @@ export function flipFavourite(key: string, fixtureState: boolean): boolean {
   return favourite(key, fixtureState);
 }
 
-/** A favourite's state now, from what the fixture says. */
+/** The asking person's favourite now: the fixture's state is the fixture user's, a newcomer starts without. */
 export function favourite(key: string, fixtureState: boolean): boolean {
-  return state.favourites.has(key) ? !fixtureState : fixtureState;
+  return marked('favourites', key, fixtureState, 0).on;
+}
+
+/**
+ * A mark people set and take back (a like, a favourite): whether the asking person has it, and
+ * the count over everyone, from what the fixture says of the fixture user and its count.
+ */
+export function marked(kind: 'likes' | 'favourites', key: string, fixtureState: boolean, fixtureCount: number): { on: boolean; count: number } {
+  const me = owner();
+  let on = me.fixture && fixtureState;
+  let count = fixtureCount;
+  for (const [id, own] of owned.get(state) ?? []) {
+    const start = own.fixture && fixtureState;
+    const now = own[kind].has(key) ? !start : start;
+    count += Number(now) - Number(start);
+    if (id === me.id) on = now;
+  }
+  return { on, count: Math.max(0, count) };
+}
+
+/** The favourites the asking person flipped on this server, by their keys ("goods:<id>"…), in the order flipped. */
+export function ownFavourites(): string[] {
+  return [...state.favourites];
 }
 
 const idOf = (row: Row): string => {
@@ -283,6 +362,8 @@ export function personOf(userId: string): Row | undefined {
 export function following(userId: string): boolean {
   const set = state.follows.get(userId);
   if (set !== undefined) return set;
+  // What the cards say is the fixture user's view; a newcomer follows only whom they followed here.
+  if (!owner().fixture) return false;
   for (const card of state.cards.values()) {
     const user = card.userInfo as Row | undefined;
     if (user && String(user.id ?? user.userId) === userId && typeof card.followFlag === 'boolean') return card.followFlag;

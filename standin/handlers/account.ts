@@ -6,6 +6,7 @@ import { scenario } from '../scenario';
 import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
 import { accepted, scenarioFlags } from './session';
 import { onStandinReset, standinState, type StoredAddress } from '../state';
+import { asker, fixtureAsks } from '../people';
 
 /** Account answers (addresses, phone change, deletion, privacy) win over the login and generic ones. */
 export const priority = 20;
@@ -25,28 +26,34 @@ const SEED: Omit<StoredAddress, 'userId'>[] = [
   { address: '漕溪北路 18 号', city: '上海市', id: 2, isDefault: 0, name: '周先生', phone: '13800138000', province: '上海市', region: '徐汇区' },
 ];
 
-// Each user's addresses under each scenario, seeded on the first look; ids run on across users.
+// The asking person's addresses under each scenario, seeded on the first look; ids run on across people.
 const addressesByUser = () => standinState().addresses;
 let nextAddressId = 100;
 
-function addressesOf(userId: string): StoredAddress[] {
+/**
+ * The asking person's addresses: the fixture user's seeded with the fixture's two, a newcomer's
+ * empty. A list is a person's own, whatever user id a request names.
+ */
+function ownAddresses(): StoredAddress[] {
+  const userId = asker().id;
   const key = `${scenario()}|${userId}`;
   let list = addressesByUser().get(key);
   if (!list) {
     const flags = scenarioFlags();
-    list = flags.has('noAddresses') ? [] : SEED.map((a) => ({ ...a, userId, isDefault: flags.has('twoDefaultAddresses') ? 1 : a.isDefault }));
+    list = flags.has('noAddresses') || !fixtureAsks() ? [] : SEED.map((a) => ({ ...a, userId, isDefault: flags.has('twoDefaultAddresses') ? 1 : a.isDefault }));
     addressesByUser().set(key, list);
   }
   return list;
 }
 
-/** A shipping address of the logged-in user by id, in the order detail's form, if they have it. */
+/** A shipping address of the asking person by id, in the order detail's form, if they have it. */
 export function shippingAddress(id: unknown): Record<string, unknown> | undefined {
   const n = Number(id);
-  const a = addressesOf(loggedIn.profile.id).find((x) => x.id === n) ?? ownerOf(n)?.find((x) => x.id === n);
+  const a = ownAddresses().find((x) => x.id === n) ?? ownerOf(n)?.find((x) => x.id === n);
   return a && { name: a.name, phone: a.phone, province: a.province, city: a.city, region: a.region, address: a.address };
 }
 
+/** The asking person's list (of any scenario) that holds an address id. */
 function ownerOf(id: number): StoredAddress[] | undefined {
   for (const list of addressesByUser().values()) if (list.some((a) => a.id === id)) return list;
   return undefined;
@@ -167,7 +174,7 @@ const phoneHandlers = [
     if (key !== `${account.bound.ic} ${account.bound.phone}`) return fail(500, '手机号与绑定的手机号不一致');
     if (!body.authCode || account.codes.get(`cancel|${key}`) !== body.authCode) return fail(500, '验证码错误');
     // The fixture user is gone: its addresses, its privacy flags, and its session's every later call.
-    for (const k of [...addressesByUser().keys()]) if (k.endsWith(`|${loggedIn.userDetail.id}`)) addressesByUser().delete(k);
+    addressesByUser().clear();
     privacyFlags.clear();
     account.codes.clear();
     account.removed = true;
@@ -247,19 +254,18 @@ export const handlers = [
     return ok(null, '设置成功');
   }),
 
-  http.get(api('client/user/my/getUserAddRess'), ({ request }) => {
+  http.get(api('client/user/my/getUserAddRess'), () => {
     if (scenarioFlags().has('addressesFail')) return fail(500, '地址获取失败');
-    const userId = new URL(request.url).searchParams.get('userId') ?? '';
-    return ok(addressesOf(userId));
+    return ok(ownAddresses());
   }),
 
   http.post(api('client/user/my/addRessAdd'), async ({ request }) => {
     if (scenarioFlags().has('addressWriteRefused')) return fail(500, '地址保存失败');
     const body = (await request.json()) as Record<string, unknown>;
-    const userId = text(body.userId);
     const a = filled(body);
-    if (!userId || !a) return fail(500, '地址信息不完整');
-    addressesOf(userId).push({ ...a, id: nextAddressId++, userId });
+    if (!a) return fail(500, '地址信息不完整');
+    // Kept as the asking person's, whatever user id the body names.
+    ownAddresses().push({ ...a, id: nextAddressId++, userId: asker().id });
     return ok(null, '添加成功');
   }),
 

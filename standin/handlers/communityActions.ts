@@ -4,6 +4,7 @@ import { scenarioFlags } from './session';
 import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
 import { flipFavourite, nextStandinId, standinState } from '../state';
+import { asker } from '../people';
 
 /** The community's own actions win over the generic endpoint answers. */
 export const priority = 20;
@@ -41,7 +42,7 @@ export const handlers = [
     const { comments } = standinState();
     const parent = text(body.parentCommentId);
     const reply = text(body.replyCommentId);
-    const comment = { commentId: nextStandinId(880000), articleId, content, ...(parent ? { parentCommentId: parent } : {}), ...(reply ? { replyCommentId: reply } : {}) };
+    const comment = { commentId: nextStandinId(880000), articleId, content, userId: asker().id, ...(parent ? { parentCommentId: parent } : {}), ...(reply ? { replyCommentId: reply } : {}) };
     comments.set(articleId, [comment, ...(comments.get(articleId) ?? [])]);
   }),
   http.post(api('client/user/userShare/article/delete'), () => refusal() ?? ok(null)),

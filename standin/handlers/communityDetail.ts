@@ -3,7 +3,8 @@ import { Json } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
-import { cardOf, favourite, rememberCards, standinState } from '../state';
+import { cardOf, fixtureOwns, following, marked, rememberCards, standinState, type WrittenComment } from '../state';
+import { FIXTURE_PERSON, personById } from '../people';
 import { tradesInWorld } from '../worldClock';
 import { noticeDetail } from '../fixtures/notices';
 import { commenter, commentText, NICKNAMES, nth, postText, REPLIES } from '../fixtures/names';
@@ -195,14 +196,30 @@ type Row = Record<string, unknown>;
 
 const count = (v: unknown): number => (typeof v === 'number' ? v : Number(v) || 0);
 
-/** A comment or post with the reader's like (or its withdrawal) laid over what the fixture says. */
+/** A comment or post with the likes people set here laid over what the fixture says: the reader's own flag, everyone's count. */
 function liked(row: Row, key: string): Row {
-  if (!standinState().likes.has(key)) return row;
-  const was = row.likeFlag === true;
-  return { ...row, likeFlag: !was, likeNum: Math.max(0, count(row.likeNum) + (was ? -1 : 1)) };
+  const { on, count: likeNum } = marked('likes', key, row.likeFlag === true, count(row.likeNum));
+  const changed = on !== (row.likeFlag === true) || likeNum !== count(row.likeNum);
+  // A row the fixture wrote without the fields keeps them out until someone likes it.
+  return changed || row.likeFlag !== undefined ? { ...row, likeFlag: on, likeNum } : row;
 }
 
-const OWN_COMMENTER = { userId: '100', nickname: '露墨小助手', avatar: 'https://media.lumo.standin/img/avatar-1.svg', likeNum: 0, likeFlag: false, timeAgo: '刚刚', hasCancel: 0 };
+/** A favourite people set here over what the fixture says: the reader's own flag, everyone's count. */
+function collected(id: string, row: Row): { collectFlag: boolean; collectNum: number } {
+  const { on, count: collectNum } = marked('favourites', `article:${id}`, row.collectFlag === true, count(row.collectNum));
+  return { collectFlag: on, collectNum };
+}
+
+/** Whether the reader follows a post's author: as they set it here, else, for the fixture user, as the fixture says. */
+function follows(author: string, fixtureFlag: unknown): boolean {
+  return fixtureOwns() && !standinState().follows.has(author) ? fixtureFlag === true : following(author);
+}
+
+/** A written comment as the post lists it, by the person who wrote it. */
+function commentRow(c: WrittenComment): Row & { commentId: string } {
+  const writer = personById(c.userId ?? FIXTURE_PERSON.id) ?? FIXTURE_PERSON;
+  return { userId: writer.id, nickname: writer.nickname, avatar: writer.avatar, likeNum: 0, likeFlag: false, timeAgo: '刚刚', hasCancel: 0, commentId: c.commentId, content: c.content };
+}
 
 /**
  * A post's detail with what people wrote on this server: their comments (a reply under the comment
@@ -212,26 +229,24 @@ export function withWrites(id: string, data: Row): Row {
   const state = standinState();
   const written = state.comments.get(id) ?? [];
   let threads = (Array.isArray(data.commentList) ? data.commentList : []) as Row[];
-  const own = written.filter((c) => !c.parentCommentId).map((c) => ({ primaryComment: { ...OWN_COMMENTER, commentId: c.commentId, content: c.content }, subComment: [] as Row[] }));
+  const own = written.filter((c) => !c.parentCommentId).map((c) => ({ primaryComment: commentRow(c), subComment: [] as Row[] }));
   threads = [...own, ...threads].map((t) => {
     const primary = t.primaryComment as Row;
     const replies = written
       .filter((c) => c.parentCommentId === String(primary.commentId))
       .reverse()
-      .map((c) => ({ ...OWN_COMMENTER, commentId: c.commentId, content: c.content, parentCommentId: c.parentCommentId, replyUserNickname: null }));
+      .map((c) => ({ ...commentRow(c), parentCommentId: c.parentCommentId, replyUserNickname: null }));
     const sub = [...((t.subComment ?? []) as Row[]), ...replies].map((r) => liked(r, `2:${String(r.commentId)}`));
     return { ...t, primaryComment: liked(primary, `2:${String(primary.commentId)}`), subComment: sub };
   });
   const author = Json.idText((data.userInfo as Row | undefined)?.id);
-  const collected = favourite(`article:${id}`, data.collectFlag === true);
   return liked(
     {
       ...data,
       commentList: threads,
       commentNum: count(data.commentNum) + written.length,
-      collectFlag: collected,
-      collectNum: count(data.collectNum) + (collected === (data.collectFlag === true) ? 0 : collected ? 1 : -1),
-      followFlag: state.follows.get(author) ?? data.followFlag,
+      ...collected(id, data),
+      followFlag: follows(author, data.followFlag),
     },
     `1:${id}`,
   );
@@ -271,9 +286,7 @@ export function feedRowWithWrites(row: Row): Row {
   const id = Json.idText((row.articleInfo as Row | undefined)?.id);
   if (!id) return row;
   rememberCards([row]);
-  const state = standinState();
-  const written = state.comments.get(id)?.length ?? 0;
-  const collected = favourite(`article:${id}`, row.collectFlag === true);
+  const written = standinState().comments.get(id)?.length ?? 0;
   const author = Json.idText((row.userInfo as Row | undefined)?.id);
   return liked(
     {
@@ -281,9 +294,8 @@ export function feedRowWithWrites(row: Row): Row {
       commentNum: count(row.commentNum) + written,
       // A list read again after a tip shows the total the post's detail shows.
       ...(tipTotal(id) !== undefined ? { rewardMoney: tipTotal(id) } : {}),
-      collectFlag: collected,
-      collectNum: count(row.collectNum) + (collected === (row.collectFlag === true) ? 0 : collected ? 1 : -1),
-      ...(state.follows.has(author) ? { followFlag: state.follows.get(author) } : {}),
+      ...collected(id, row),
+      ...(row.followFlag !== undefined || standinState().follows.has(author) ? { followFlag: follows(author, row.followFlag) } : {}),
     },
     `1:${id}`,
   );

@@ -5,6 +5,7 @@ import { VIDEO_ID_BASE, videoItem } from './home';
 import { scenarioFlags } from './session';
 import { ITEM_PICTURE } from './apiMedia';
 import { commenter, commentText, NICKNAMES, nth } from '../fixtures/names';
+import { asker } from '../people';
 
 /** Ahead of the article detail answers, which answer every other id. */
 export const priority = 21;
@@ -146,7 +147,9 @@ export const handlers = [
     if (body.commentType === 1) {
       const list = written.get(id) ?? [];
       const n = list.length + 1;
-      written.set(id, [{ primaryComment: { commentId: `9${id}${n}`, userId: '100', nickname: '我自己', avatar: 'https://media.lumo.standin/img/avatar-1.svg', content: typeof body.content === 'string' ? body.content : '', likeNum: 0, likeFlag: false, timeAgo: '1秒前', hasCancel: 0 }, subComment: [] }, ...list]);
+      // By the person who wrote it.
+      const writer = asker();
+      written.set(id, [{ primaryComment: { commentId: `9${id}${n}`, userId: writer.id, nickname: writer.nickname, avatar: writer.avatar, content: typeof body.content === 'string' ? body.content : '', likeNum: 0, likeFlag: false, timeAgo: '1秒前', hasCancel: 0 }, subComment: [] }, ...list]);
     }
     return ok(null);
   }),

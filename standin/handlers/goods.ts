@@ -9,7 +9,7 @@ import { BodyLog } from '../bodyLog';
 import { placeOrder } from './placedOrders';
 import { shippingAddress } from './account';
 import { goodsName, shopName } from '../fixtures/names';
-import { type CartLine, favourite, flipFavourite, goodsCardOf, onStandinReset, standinState } from '../state';
+import { type CartLine, favourite, fixtureOwns, flipFavourite, goodsCardOf, onStandinReset, standinState } from '../state';
 
 /** Ahead of the plaza, the station visit and the generic market table; each handler answers only its own ids. */
 export const priority = 40;
@@ -190,11 +190,11 @@ const VALUES: Record<string, { lv1Name: string; lv2Name?: string; price: string 
   '9131': { lv1Name: '800g', price: '12.50' },
 };
 
-/** The cart as people changed it, seeded from the fixture's lines. */
+/** The asking person's cart as they changed it: the fixture user's seeded from the fixture's lines, a newcomer's empty. */
 const cart = {
   get lines(): CartLine[] {
     const state = standinState();
-    return (state.cart ??= START_LINES.map((l) => ({ ...l })));
+    return (state.cart ??= fixtureOwns() ? START_LINES.map((l) => ({ ...l })) : []);
   },
   set lines(lines: CartLine[]) {
     standinState().cart = lines;

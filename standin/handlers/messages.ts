@@ -1,10 +1,10 @@
 import { http } from 'msw';
-import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
 import { paramsOf } from './apiTable';
 import { commentText, nth, personName, REPLIES } from '../fixtures/names';
-import { accepted, scenarioFlags } from './session';
+import { accepted, askerDetail, scenarioFlags } from './session';
+import { asker, fixtureAsks } from '../people';
 
 /**
  * The message centre. Scenario flags: "messagesEmpty" answers every list and the home empty,
@@ -15,15 +15,26 @@ import { accepted, scenarioFlags } from './session';
 export const priority = 42;
 
 const bodies: { path: string; body: Record<string, unknown> }[] = [];
-const read = new Set<number>();
-const flipped = new Map<string, number>();
+// Each person's read marks and switch flips, by person id.
+const readBy = new Map<string, Set<number>>();
+const flippedBy = new Map<string, Map<string, number>>();
+const own = <T>(by: Map<string, T>, make: () => T): T => {
+  const id = asker().id;
+  let mine = by.get(id);
+  if (!mine) by.set(id, (mine = make()));
+  return mine;
+};
+const read = () => own(readBy, () => new Set<number>());
+const flipped = () => own(flippedBy, () => new Map<string, number>());
+/** A newcomer has had no replies, orders, draws or notices of their own yet; the platform's notices reach everyone. */
+const nothingYet = () => !fixtureAsks();
 
 export const messageBodies = {
   of: (path: string) => bodies.filter((b) => b.path === path).map((b) => b.body),
   clear(): void {
     bodies.length = 0;
-    read.clear();
-    flipped.clear();
+    readBy.clear();
+    flippedBy.clear();
   },
 };
 
@@ -43,7 +54,8 @@ const pic = (i: number) => `${MEDIA_BASE}img/goods-${(i % 6) + 1}.svg?Size=400x4
 /** The home: every category with its count, two reply badges (the later one counts) and three promotions. */
 function home(): Record<string, unknown> {
   if (scenarioFlags().has('messagesEmpty')) return { headIconItemVoList: [], listItemVoList: [], promotionCenter: [], allUnreadNum: 0 };
-  const n = (type: number, count: number) => (read.has(0) || read.has(type) ? 0 : count);
+  const marks = read();
+  const n = (type: number, count: number) => (nothingYet() || marks.has(0) || marks.has(type) ? 0 : count);
   const rows: [number, string | null, number][] = [
     [1, '您的提现申请已通过审核', 100],
     [2, '恭喜您在第 12 期抽奖中获奖', 99],
@@ -61,7 +73,7 @@ function home(): Record<string, unknown> {
       { type: 6, unreadNum: n(6, 99), hasLatestMessage: n(6, 1) > 0 },
       { type: 5, unreadNum: n(5, 9), hasLatestMessage: n(5, 1) > 0 },
     ],
-    listItemVoList: rows.map(([type, description, count], i) => ({ type, description, latestTime: time(i), unreadNum: n(type, count) })),
+    listItemVoList: rows.filter(([type]) => !nothingYet() || type === PLATFORM_NEWS).map(([type, description, count], i) => ({ type, description, latestTime: time(i), unreadNum: n(type, count) })),
     promotionCenter: [
       { id: '8801', type: 1, itemId: 15, itemType: 1, img: pic(1), description: '手冲咖啡豆新品上架，限时八折', latestTime: time(1) },
       { id: '8802', type: 2, itemId: 0, link: 'https://h5.localhost/h5lumo/', description: '露墨春季活动', latestTime: time(2) },
@@ -71,6 +83,10 @@ function home(): Record<string, unknown> {
 }
 
 const PAGE_ROWS = [20, 19];
+/** The home's row of the platform's own news, which every account has. */
+const PLATFORM_NEWS = 8;
+/** The lists a newcomer has rows in: the platform's notices. */
+const EVERYONES = new Set(['notice']);
 
 /** What the user wrote under others' posts, that the replies answer. */
 const OWN_COMMENTS = ['这家店周末人多吗？', '同求链接', '看起来很好吃', '请问几点开门？', '我上周也去了，确实不错', '这个价格挺划算的', '收藏了，下次试试'];
@@ -105,13 +121,13 @@ function listAnswer(kind: string) {
     if (flags.has('messagesRefused')) return fail(500, '服务器开小差了');
     const page = Number(q.pageNum ?? 1);
     // "messagesLong": fifty full pages (1,000 cards), then an empty one.
-    const size = flags.has('messagesEmpty') ? 0 : flags.has('messagesLong') ? (page <= 50 ? 20 : 0) : (PAGE_ROWS[page - 1] ?? 0);
+    const size = flags.has('messagesEmpty') || (nothingYet() && !EVERYONES.has(kind)) ? 0 : flags.has('messagesLong') ? (page <= 50 ? 20 : 0) : (PAGE_ROWS[page - 1] ?? 0);
     return ok({ total: null, list: rowsOf(kind, page, size) });
   };
 }
 
 function sections(kind: 'focus' | 'income'): Record<string, unknown> {
-  if (scenarioFlags().has('messagesEmpty')) return { data: { today: [], before: [] } };
+  if (scenarioFlags().has('messagesEmpty') || nothingYet()) return { data: { today: [], before: [] } };
   if (kind === 'focus') {
     const user = (i: number, today: boolean) => ({ userId: String(6100 + i), nickname: personName(i + 4), avatar: `${MEDIA_BASE}img/avatar-${(i % 3) + 1}.svg?Size=200x200`, flag: i % 2 === 0, hasCancel: i === 4 ? 1 : 0, time: today ? `今天 ${10 + i}:00` : `12-${10 + i} 09:00` });
     return { data: { today: [user(1, true), user(2, true)], before: [user(3, false), user(4, false), user(5, false)] } };
@@ -138,7 +154,7 @@ export const handlers = [
   http.get(api('client/user/message/index'), ({ request }) => (signedIn(request) ? ok(home()) : undefined)),
   http.post(api('client/user/message/markRead'), async ({ request }) => {
     const q = await record('markRead', request);
-    read.add(Number(q.type));
+    read().add(Number(q.type));
     return ok(null);
   }),
   http.post(api('client/user/message/op'), async ({ request }) => {
@@ -147,13 +163,16 @@ export const handlers = [
     if (scenarioFlags().has('messagesRefused')) return fail(500, '设置失败');
     const flag = FLAG_OF[String(q.type)];
     if (!flag) return fail(500, '未知类型');
-    const base = (loggedIn.userDetail as Record<string, unknown>)[flag] === 1 ? 1 : 0;
-    flipped.set(flag, (flipped.get(flag) ?? base) === 1 ? 0 : 1);
+    const base = (askerDetail() as Record<string, unknown>)[flag] === 1 ? 1 : 0;
+    const flips = flipped();
+    flips.set(flag, (flips.get(flag) ?? base) === 1 ? 0 : 1);
     return ok(null);
   }),
   http.get(api('client/user/my/userDetail'), ({ request }) => {
-    if (!signedIn(request) || flipped.size === 0) return undefined;
-    return ok({ ...loggedIn.userDetail, ...Object.fromEntries(flipped) });
+    const flips = signedIn(request) ? flipped() : undefined;
+    if (!flips || flips.size === 0) return undefined;
+    // The asking person's record with their switches as they set them.
+    return ok({ ...askerDetail(), ...Object.fromEntries(flips) });
   }),
   http.get(api('client/user/message/auto'), async ({ request }) => {
     if (!signedIn(request)) return undefined;
@@ -182,7 +201,7 @@ export const handlers = [
     if (!signedIn(request)) return undefined;
     const q = await record('selectSysMessageListBy', request);
     if (scenarioFlags().has('messagesRefused')) return fail(500, '服务器开小差了');
-    const list = scenarioFlags().has('messagesEmpty') ? [] : SYSTEM;
+    const list = scenarioFlags().has('messagesEmpty') || nothingYet() ? [] : SYSTEM;
     const page = Number(q.pageNum ?? 1);
     return ok({ total: list.length, list: list.slice((page - 1) * 10, page * 10) });
   }),

@@ -6,7 +6,8 @@ import { ITEM_PICTURE } from './apiMedia';
 import { feedItem } from './communityFeeds';
 import { paramsOf } from './apiTable';
 import { askerProfile, scenarioFlags } from './session';
-import { onStandinReset, rememberCards, standinState, writtenBy } from '../state';
+import { cardOf, favourite, fixtureOwns, goodsCardOf, onStandinReset, ownFavourites, rememberCards, standinState, writtenBy } from '../state';
+import { item as lifeItem } from './life';
 import { asker, FIXTURE_PERSON, personById } from '../people';
 import { tradesInWorld } from '../worldClock';
 import { BRANDS, categoryPostText, GOODS, goodsName, NICKNAMES, nth, personName, postText } from '../fixtures/names';
@@ -148,8 +149,34 @@ function paged(rows: Row[], pageNum: number, pageSize: number) {
   return { pageNum, pageSize, total: rows.length, totalPage: Math.max(1, Math.ceil(rows.length / pageSize)), list };
 }
 
-/** Favourites of each kind: goods, a video, a cinema, a life service, an article without a picture, a want post. */
+/**
+ * The asking person's favourites: what they marked here, newest first, and for the fixture user
+ * the fixture's of each kind below (goods, a video, a cinema, a life service, an article without a
+ * picture, a want post).
+ */
 export function mineCollected(): Row[] {
+  const marked = ownFavourites()
+    .reverse()
+    .flatMap((key): Row[] => {
+      const [kind, id] = [key.slice(0, key.indexOf(':')), key.slice(key.indexOf(':') + 1)];
+      if (!favourite(key, false)) return [];
+      if (kind === 'goods') {
+        const card = goodsCardOf(id);
+        return card ? [{ itemType: 1, itemId: id, itemName: card.name, pic: card.pic }] : [];
+      }
+      if (kind === 'life') {
+        const service = lifeItem(Number(id));
+        return service ? [{ itemType: 4, itemId: id, itemName: service.name, pic: service.pic }] : [];
+      }
+      const info = cardOf(id)?.articleInfo as Row | undefined;
+      const pictures = info?.articlePic;
+      const first = Array.isArray(pictures) ? (pictures[0] as Row | undefined)?.url : undefined;
+      return info ? [{ itemType: 5, itemId: id, itemName: info.articleContent, cateId: info.cateId, ...(first ? { pic: first } : {}) }] : [];
+    });
+  return fixtureOwns() ? [...marked, ...fixtureCollected()] : marked;
+}
+
+function fixtureCollected(): Row[] {
   return [
     { itemType: 1, itemId: '50001', itemName: '收藏的商品', pic: PICTURE(1, 'goods') },
     { itemType: 2, itemId: '2801', itemName: '收藏的视频', pic: PICTURE(2, 'video') },

@@ -5,7 +5,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
-import { onStandinReset } from '../state';
+import { fixtureOwns, onStandinReset } from '../state';
 
 /**
  * The order centre's cinema-advertising and life-service orders ("client/user/my/myOrder", a bare
@@ -159,7 +159,7 @@ function lifeAction(path: string, next: number) {
       return undefined;
     }
     const id = Json.idText(body?.id);
-    const order = life.find((o) => o.id === id);
+    const order = fixtureOwns() ? life.find((o) => o.id === id) : undefined;
     if (!order) return undefined;
     record(path, text);
     if (id === '9607' && path.endsWith('lifeOrderRefund')) return new HttpResponse(null, { status: 500 });
@@ -175,11 +175,13 @@ export const handlers = [
     const type = Json.int(p.orderType, 0);
     if (type !== 2 && type !== 3) return undefined;
     record('client/user/my/myOrder', JSON.stringify(p));
+    // The fixture's orders are the fixture user's; a newcomer has ordered nothing yet.
+    if (!fixtureOwns()) return ok([]);
     return ok(type === 2 ? cinema : life);
   }),
   http.get(api('client/user/my/confirmCinemaOrder'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const order = cinema.find((o) => o.id === id);
+    const order = fixtureOwns() ? cinema.find((o) => o.id === id) : undefined;
     if (!order) return undefined;
     record('client/user/my/confirmCinemaOrder', id);
     if (id === '9710') return fail(500, '订单尚未执行完毕');

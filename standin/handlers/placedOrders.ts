@@ -6,7 +6,7 @@ import { api, fail, ok } from '../envelope';
 import { losslessFixtures, paged, paramsOf } from './apiTable';
 import { standinOrderPaid } from './wallet';
 import { reasonName } from './afterSales';
-import { nextStandinId, standinState, type PlacedOrder } from '../state';
+import { fixtureOwns, othersOwn, nextStandinId, standinState, type PlacedOrder } from '../state';
 
 /**
  * The goods orders people placed on this server: the order list shows them first under their tab
@@ -61,11 +61,13 @@ export function placeOrder(lines: Row[], placement: Placement = {}): PlacedOrder
 
 const seeded = new WeakSet<object>();
 
-/** The orders of this world: the fixture's list, as its cards show them, below what was placed here. */
+/** The asking person's orders: what they placed here, and for the fixture user the fixture's list below, as its cards show it. */
 function ordersOf(): PlacedOrder[] {
   const state = standinState();
-  if (seeded.has(state)) return state.orders;
-  seeded.add(state);
+  if (seeded.has(state.orders)) return state.orders;
+  seeded.add(state.orders);
+  // A newcomer has placed nothing before.
+  if (!fixtureOwns()) return state.orders;
   const template = (fixtures.goodsOrderDetail ?? {}) as Row;
   const rows = (((fixtures.goodsOrderList as Row | undefined)?.list as Row[] | undefined) ?? []);
   state.orders.push(
@@ -100,6 +102,11 @@ const placed = (id: unknown): PlacedOrder | undefined => {
   const text = Json.idText(id) || Json.str(id);
   const o = ordersOf().find((x) => x.orderId === text);
   return o && current(o);
+};
+
+const anothersOrder = (id: unknown): boolean => {
+  const text = Json.idText(id) || Json.str(id);
+  return othersOwn().some((own) => own.orders.some((x) => x.orderId === text));
 };
 
 /** The list's tabs: all, awaiting payment, awaiting shipment, awaiting receipt. */
@@ -170,8 +177,9 @@ async function orderIdOf(request: Request): Promise<unknown> {
 function onPlaced(path: string, act: (o: PlacedOrder, body: Row) => void, refuseOthers = false) {
   return http.post(api(path), async ({ request }) => {
     const body = await paramsOf(request);
-    const o = placed(await orderIdOf(request));
-    if (!o) return refuseOthers ? fail(500, '订单不存在') : undefined;
+    const id = await orderIdOf(request);
+    const o = placed(id);
+    if (!o) return refuseOthers || anothersOrder(id) ? fail(500, '订单不存在') : undefined;
     act(o, body);
     return ok(null);
   });
@@ -181,8 +189,10 @@ function onPlaced(path: string, act: (o: PlacedOrder, body: Row) => void, refuse
 function applied(processStatus: number, orderStatus: number) {
   return (o: PlacedOrder, body: Row) => {
     const time = now();
-    const step = { processStatus, createTime: time, personType: 1, personName: '买家', reasonType: body.reasonType ?? null, reasonTypeName: body.reason ?? reasonName(processStatus, body.reasonType), refundAmount: body.refundAmount ?? o.totalAmount, remark: body.remark ?? null };
-    o.lines = o.lines.map((l) => ({ ...l, applyRefundAmount: body.refundAmount ?? o.totalAmount, applyTime: time, operateDetailPOJOList: [...((l.operateDetailPOJOList as Row[] | undefined) ?? []), step] }));
+    // The amount asked for as the platform writes money, two places: "128.00", never "128".
+    const asked = Json.decimal(body.refundAmount ?? o.totalAmount, o.totalAmount).toFixed(2);
+    const step = { processStatus, createTime: time, personType: 1, personName: '买家', reasonType: body.reasonType ?? null, reasonTypeName: body.reason ?? reasonName(processStatus, body.reasonType), refundAmount: asked, remark: body.remark ?? null };
+    o.lines = o.lines.map((l) => ({ ...l, applyRefundAmount: asked, applyTime: time, operateDetailPOJOList: [...((l.operateDetailPOJOList as Row[] | undefined) ?? []), step] }));
     Object.assign(o, { processStatus, orderStatus });
   };
 }
@@ -196,8 +206,11 @@ export const handlers = [
   }),
   http.post(api('client/user/order/selectGoodsOrderDetail'), async ({ request }) => {
     // The id as written: a long one read as a number would name another order.
-    const o = placed((await orderIdOf(request)) ?? (await paramsOf(request)).orderId);
-    return o ? ok(detail(o)) : undefined;
+    const id = (await orderIdOf(request)) ?? (await paramsOf(request)).orderId;
+    const o = placed(id);
+    if (o) return ok(detail(o));
+    // Another person's order is not the asker's to open.
+    return anothersOrder(id) ? fail(500, '订单不存在') : undefined;
   }),
   onPlaced('client/user/order/goodsOrderCancelPay', (o) => Object.assign(o, { payStatus: 6, orderStatus: 2 })),
   onPlaced('client/user/order/goodsOrderApplyRefundWaitSend', applied(20, 12)),

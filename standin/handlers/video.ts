@@ -3,6 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { LANDSCAPE_CLIP, PORTRAIT_CLIP } from './communityVideoArticles';
 import { NICKNAMES, nth, shopName } from '../fixtures/names';
 import { scenarioFlags } from './session';
+import { asker } from '../people';
 
 /** Ahead of the generic table; each answer covers only the videos below and lets the others through. */
 export const priority = 32;
@@ -191,7 +192,9 @@ export const handlers = [
     const id = Number(b.videoId);
     if (detail(id) === undefined) return undefined;
     if (id === VIDEO_IDS.closed) return fail(500, '评论已关闭');
-    comments.set(id, [{ memberAvatar: IMG('avatar-1'), memberNickname: '我自己', content: typeof b.content === 'string' ? b.content : '', createTime: '2026-12-27 20:00:00' }, ...(comments.get(id) ?? [])]);
+    // By the person who wrote it.
+    const writer = asker();
+    comments.set(id, [{ memberAvatar: writer.avatar, memberNickname: writer.nickname, content: typeof b.content === 'string' ? b.content : '', createTime: '2026-12-27 20:00:00' }, ...(comments.get(id) ?? [])]);
     return ok(null);
   }),
   http.get(api('client/user/video/comments'), ({ request }) => {

@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import loggedIn from '../standin/fixtures/session/loggedIn.json';
+import { appUrl, launch, phone, screenshot } from './support/browser';
+import { seedBuyer, seedStoredState } from './support/storedState';
+import { logInWithNumber } from './support/phoneLogin';
+import { backTo, opened, topRoute } from './support/routes';
+import { tap, typeInto } from './support/act';
+
+/*
+ * A buyer's orders are theirs: a goods item bought and taken back shows one state in the order
+ * list, the order's detail and its after-sales case, after a reload too; a second person of the
+ * same server, on a phone of their own, finds none of it in their cart or orders.
+ */
+
+const route = (page: Page) => page.locator('.lumo-route').last();
+
+/** The goods orders of the order centre, from the mine tab, under `chip`. */
+async function goodsOrders(page: Page, chip: string): Promise<Locator> {
+  await tap(page.getByRole('tab', { name: '我的' }));
+  await tap(page.locator('[data-main-page="4"]').getByText('订单', { exact: true }));
+  const list = await opened(page, 'OrderListMain', '热门商品');
+  await tap(list.getByText('热门商品', { exact: true }).first());
+  await tap(list.getByText(chip, { exact: true }).first());
+  return list;
+}
+
+/** The page's title, as the app bar writes it. */
+const titleOf = (shown: Locator) => shown.locator('h1, [role="heading"]').first().innerText();
+
+/**
+ * Opens an order from its card, then its after-sales case by the detail's `button`: the detail
+ * offers only that button (no second application), and both pages say `state`. Gives the case's text.
+ */
+async function detailAndCase(page: Page, card: Locator, name: string, button: string, casePage: string, state: RegExp): Promise<string> {
+  await tap(card.getByText(name).first());
+  const detail = await opened(page, 'GoodsOrderDetail', name);
+  await detail.getByRole('button', { name: button }).waitFor({ timeout: 20_000 });
+  expect(await titleOf(detail)).toMatch(/退款中/);
+  for (const offered of ['退货/退款', '退款', '确认收货']) expect(await detail.getByRole('button', { name: offered, exact: true }).count()).toBe(0);
+  await tap(detail.getByRole('button', { name: button }));
+  const shown = await opened(page, casePage, name);
+  expect(await titleOf(shown)).toMatch(state);
+  return shown.innerText();
+}
+
+/** What the case page lists under a label ("退款原因：…"). */
+const field = (text: string, label: string) => new RegExp(`${label}[：:]\\s*(.+)`).exec(text)?.[1]?.trim();
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+describe("a buyer's orders are their own", () => {
+  let browser: Browser;
+  let buyer: { context: BrowserContext; page: Page };
+  const errors: string[] = [];
+  const watch = (page: Page) => {
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().includes('[lumo fault]')) errors.push(m.text());
+    });
+  };
+
+  beforeAll(async () => {
+    browser = await launch();
+    buyer = await phone(browser);
+    watch(buyer.page);
+    await seedBuyer(buyer.page, loggedIn);
+  });
+  afterAll(async () => {
+    await buyer?.context.close();
+    await browser?.close();
+  });
+
+  it('a goods item bought and taken back, and a shipped one returned, show one state in the list, the detail and the case, after a reload too', async () => {
+    const { page } = buyer;
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await tap(page.getByRole('tab', { name: '商城' }));
+    await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
+    const goods = await opened(page, 'GoodsDetail', '商品详情');
+    await goods.getByTestId('goods-price').waitFor();
+    const name = (await goods.getByTestId('goods-name').innerText()).trim();
+    await tap(goods.getByTestId('goods-buy'));
+    const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
+    await sheet.waitFor();
+    await tap(sheet.getByTestId('sku-buy-now'));
+    const place = await opened(page, 'PlaceOrder', name);
+    await tap(place.getByTestId('place-submit'));
+    const counter = await opened(page, 'CheckoutCounter', '实付金额');
+    const paid = /\d+\.\d\d/.exec(await counter.innerText())?.[0];
+    await tap(page.getByTestId('pay-button'));
+    await tap(page.locator('[data-standin-pay]').getByText('支付', { exact: true }));
+    await opened(page, 'PaymentResultPage', '支付成功');
+    await tap(route(page).getByText('查看订单'));
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('OrderListMain');
+    const list = route(page);
+
+    // Bought, not yet shipped: taken back before shipment.
+    await tap(list.getByText('待发货', { exact: true }).first());
+    const bought = list.getByRole('article').filter({ hasText: name }).first();
+    await tap(bought.getByRole('button', { name: '退款' }));
+    await page.getByText('请选择退款原因').waitFor();
+    await tap(page.getByText('拍错了', { exact: true }));
+    await tap(page.getByRole('button', { name: '确定' }));
+    await page.getByText('请选择退款原因').waitFor({ state: 'detached' });
+    await expect.poll(() => list.getByRole('article').filter({ hasText: name }).count(), { timeout: 20_000 }).toBe(0);
+    await tap(list.getByText('全部', { exact: true }).first());
+    const refunding = list.getByRole('article').filter({ hasText: name }).filter({ hasText: '查看退款' }).first();
+    await refunding.waitFor({ timeout: 20_000 });
+    expect(await refunding.innerText()).toContain('退款中');
+    const refund = await detailAndCase(page, refunding, name, '查看退款', 'OrderRefundDetail', /退款中/);
+    expect([field(refund, '退款原因'), field(refund, '退款金额')]).toEqual(['拍错了', `￥${paid}`]);
+    expect(field(refund, '申请时间')).toMatch(TIME);
+    await screenshot(page, 'own-orders-1-refund-case');
+    await backTo(page, 'GoodsOrderDetail');
+    await backTo(page, 'OrderListMain');
+
+    // Shipped: returned with its goods.
+    await tap(list.getByText('待收货', { exact: true }).first());
+    const shipped = list.getByRole('article').filter({ hasText: '冻干咖啡礼盒' });
+    await tap(shipped.getByRole('button', { name: '退货/退款' }));
+    await opened(page, 'SelectOrderGoodsList', '冻干咖啡礼盒');
+    await tap(route(page).getByRole('button', { name: '申请售后' }));
+    await opened(page, 'SelectGoodsReturnType', '冻干咖啡礼盒');
+    await tap(route(page).getByText('退货退款', { exact: true }));
+    const form = await opened(page, 'ApplyReturnRefund', '退货申请');
+    await tap(form.getByTestId('reason-row'));
+    await tap(page.getByRole('checkbox').first());
+    await tap(page.getByRole('button', { name: '确定' }));
+    await expect.poll(() => form.getByTestId('reason-row').innerText()).not.toContain('请选择');
+    const reason = (await form.getByTestId('reason-row').innerText()).replace('退款原因', '').replace('*', '').trim();
+    await typeInto(form.locator('input[inputmode="decimal"]'), '100');
+    await tap(form.getByRole('button', { name: '提交' }));
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('OrderListMain');
+    await expect.poll(() => shipped.count(), { timeout: 20_000 }).toBe(0);
+    const returnCase = async () => {
+      const returned = list.getByRole('article').filter({ hasText: '冻干咖啡礼盒' }).filter({ hasText: '查看退货' }).first();
+      await returned.waitFor({ timeout: 20_000 });
+      expect(await returned.innerText()).toContain('退款中');
+      const text = await detailAndCase(page, returned, '冻干咖啡礼盒', '查看退货', 'OrderReturnGoodsDetail', /已提交退货申请/);
+      expect([field(text, '退款原因'), field(text, '退款金额')]).toEqual([reason, '￥100.00']);
+      expect(field(text, '申请时间')).toMatch(TIME);
+      expect(text).not.toContain('退货失败');
+    };
+    await tap(list.getByText('全部', { exact: true }).first());
+    await returnCase();
+    await screenshot(page, 'own-orders-2-return-case');
+
+    await page.reload();
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await goodsOrders(page, '全部');
+    await returnCase();
+    expect(errors).toEqual([]);
+  });
+
+  it("a second person of the same server, on a phone of their own, finds none of the first one's cart or orders", async () => {
+    const other = await phone(browser, buyer.page);
+    watch(other.page);
+    await seedStoredState(other.page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await logInWithNumber(other.page, other.context, '13912340002', 0);
+    const { page } = other;
+    // A newcomer is asked for a name once.
+    const name = page.getByPlaceholder('请输入2-12个字符的昵称');
+    await typeInto(name, '湖边散步的人');
+    await tap(page.getByRole('button', { name: '确定' }));
+    await name.waitFor({ state: 'detached' });
+
+    const list = await goodsOrders(page, '全部');
+    await list.locator('[data-testid="empty-layout"]:visible').first().waitFor({ timeout: 20_000 });
+    expect(await list.getByRole('article').count()).toBe(0);
+    await screenshot(page, 'own-orders-3-other-orders');
+    await backTo(page, '/');
+    await tap(page.locator('[data-main-page="4"]').getByText('购物车', { exact: true }));
+    const cart = await opened(page, 'ShoppingCartPage', '购物车');
+    await cart.locator('[data-testid="empty-layout"]:visible').first().waitFor({ timeout: 20_000 });
+    expect(await cart.getByTestId('cart-line').count()).toBe(0);
+    await screenshot(page, 'own-orders-4-other-cart');
+
+    // The first person's orders are still theirs.
+    await buyer.page.reload();
+    await buyer.page.locator('.lumo-home-title-bar').waitFor();
+    const theirs = await goodsOrders(buyer.page, '全部');
+    await theirs.getByRole('article').filter({ hasText: '冻干咖啡礼盒' }).filter({ hasText: '查看退货' }).first().waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await other.context.close();
+  });
+});

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import '@standin/node';
+import { Json } from '@/common/json/Json';
+import { api } from './envelope';
+import { CHAT_BASE } from './handlers/chat';
+import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
+
+type Row = Record<string, unknown>;
+
+async function send(who: Person, method: 'GET' | 'POST', path: string, body?: Row | URLSearchParams): Promise<{ code: number; data: unknown }> {
+  const form = body instanceof URLSearchParams;
+  const res = await fetch(api(path), {
+    method,
+    headers: { Authorization: `Bearer ${who.token}`, 'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json' },
+    body: body === undefined ? undefined : form ? body : JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data: unknown };
+}
+const data = async (who: Person, method: 'GET' | 'POST', path: string, body?: Row | URLSearchParams): Promise<unknown> => {
+  const answer = await send(who, method, path, body);
+  expect(answer.code, path).toBe(200);
+  return answer.data;
+};
+const get = (who: Person, path: string) => data(who, 'GET', path) as Promise<Row>;
+const post = (who: Person, path: string, body: Row) => data(who, 'POST', path, body) as Promise<Row>;
+
+const POST_ID = '910001';
+const cart = async (who: Person) => ((await data(who, 'POST', 'client/user/shopCart/shopCartSelectListBy', { selectType: 1 })) as { itemVOList: Row[] }[]).flatMap((g) => g.itemVOList).map((l) => [l.itemId, l.buyNum]);
+const orders = async (who: Person) => ((await post(who, 'client/user/order/selectGoodsOrderList', { pageNum: 1, pageSize: 50, selectType: 0 })).list as Row[]).map((o) => String(o.orderId));
+const postDetail = (who: Person) => get(who, `client/user/userShare/article/queryArticleDetail?articleId=${POST_ID}`);
+const BUY_NOW = { type: 1, merchantName: '露墨好物店', goodsNum: 1, freightAmount: 6, totalAmount: 95.9, goodsOrderDetailDTOS: [{ goodsId: '56001', goodsName: '保湿面霜 50g', goodsQuantity: 1, goodsPrice: 89.9, spData: '{"lv1Name":"米白"}' }], addressId: 1 };
+
+/** A person's write, then what of it a person reads back. */
+const CASES: [string, (who: Person) => Promise<unknown>, (who: Person) => Promise<unknown>][] = [
+  ['a cart line', (who) => post(who, 'client/user/shopCart/shopCartAdd', { itemId: '60007', buySpDataId: '9101', buyNum: 3, itemType: 1 }), cart],
+  ['a buy-now goods order', (who) => post(who, 'client/user/order/goods', BUY_NOW), orders],
+  [
+    'a cart order, taken back before shipment',
+    async (who) => {
+      await post(who, 'client/user/shopCart/shopCartAdd', { itemId: '56001', buySpDataId: '9002', buyNum: 1, itemType: 1 });
+      const line = (await cart(who)).find(([id]) => id === '56001');
+      const lines = ((await data(who, 'POST', 'client/user/shopCart/shopCartSelectListBy', { selectType: 1 })) as { itemVOList: Row[] }[]).flatMap((g) => g.itemVOList);
+      expect(line).toBeDefined();
+      const placed = await post(who, 'client/user/shopCart/shopCartOrderCreate', { addressId: 1, itemDTOList: [{ shopCartId: lines.find((l) => l.itemId === '56001')?.shopCartId, itemByGoodsDTO: {} }] });
+      await post(who, 'client/user/order/goodsOrderApplyRefundWaitSend', { orderId: placed.shopCartOrderId, reasonType: 2, reason: '拍错了' });
+    },
+    async (who) => [await orders(who), await cart(who)],
+  ],
+  ['an address', (who) => post(who, 'client/user/my/addRessAdd', { userId: who.id, name: '李女士', phone: '13900001111', province: '浙江省', city: '杭州市', region: '西湖区', address: '文二路 8 号', isDefault: 0 }), async (who) => ((await data(who, 'GET', `client/user/my/getUserAddRess?userId=${who.id}`)) as Row[]).map((a) => a.address)],
+  [
+    'a goods favourite, in the goods and the favourites list',
+    async (who) => {
+      await get(who, 'client/user/goods/goodsDetail?goodsId=60001');
+      await data(who, 'POST', 'client/user/goods/collectGoods', new URLSearchParams({ goodId: '60001' }));
+    },
+    async (who) => [(await get(who, 'client/user/goods/goodsDetail?goodsId=60001')).isCollect, ((await data(who, 'POST', 'client/user/my/myCollect', { collectType: 1 })) as Row[]).map((r) => r.itemId)],
+  ],
+  ['a life-service favourite', (who) => post(who, 'client/user/life/collectItem', { itemId: '9302' }), async (who) => (await get(who, 'client/user/life/queryItemDetail?itemId=9302')).isCollect],
+  ['a post favourite', (who) => post(who, 'client/user/userShare/article/collectArticle', { articleId: POST_ID }), async (who) => (await postDetail(who)).collectFlag],
+  ['a post like', (who) => post(who, 'client/user/userShare/article/likeArticleOrComment', { itemId: POST_ID, itemType: 1 }), async (who) => (await postDetail(who)).likeFlag === true],
+  ['a follow', (who) => post(who, 'client/user/userShare/relation/users', { relationUserId: '3001' }), async (who) => ((await get(who, 'client/user/userShare/relation/list?listType=1')) as unknown as Row[]).map((p) => p.userId)],
+  [
+    'a message switch and a read mark',
+    async (who) => {
+      await post(who, 'client/user/message/op', { type: 5 });
+      await post(who, 'client/user/message/markRead', { type: 0 });
+    },
+    async (who) => [(await get(who, 'client/user/my/userDetail')).hasReplyPush, (await get(who, 'client/user/message/index')).allUnreadNum],
+  ],
+  [
+    'a chat message sent',
+    (who) => fetch(`${CHAT_BASE}messages`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user: who.id, conversationID: 'c2c_8123', message: { msgID: 'm1', elemType: 1, textElem: { text: '你好' } } }) }),
+    async (who) => ((await (await fetch(`${CHAT_BASE}messages?user=${who.id}`)).json()) as { data: unknown[] }).data.length,
+  ],
+];
+
+const newcomer = () => personOfNumber('86', '13912345678');
+const second = () => personOfNumber('86', '13700000001');
+const PAIRS: [string, () => Person, () => Person][] = [
+  ['one newcomer to another', newcomer, second],
+  ['the fixture user to a newcomer', () => FIXTURE_PERSON, newcomer],
+  ['a newcomer to the fixture user', newcomer, () => FIXTURE_PERSON],
+];
+
+describe("what a person writes is theirs: another person of the world never reads it", () => {
+  const table = PAIRS.flatMap(([pair, writer, reader]) => CASES.map(([label, write, read]) => [`${label}, ${pair}`, writer, reader, write, read] as const));
+  it.each(table)('%s', async (_label, writerOf, readerOf, write, read) => {
+    const [writer, reader] = [writerOf(), readerOf()];
+    const [writerBefore, readerBefore] = [await read(writer), await read(reader)];
+    await write(writer);
+    expect(await read(writer)).not.toEqual(writerBefore);
+    expect(await read(reader)).toEqual(readerBefore);
+  });
+
+  it("a newcomer starts with no cart, orders, addresses, favourites or messages of their own; the fixture user keeps the fixtures'", async () => {
+    const who = newcomer();
+    expect(await cart(who)).toEqual([]);
+    expect(await orders(who)).toEqual([]);
+    expect(await data(who, 'GET', `client/user/my/getUserAddRess?userId=${who.id}`)).toEqual([]);
+    expect(await data(who, 'POST', 'client/user/my/myCollect', { collectType: 0 })).toEqual([]);
+    expect(await data(who, 'POST', 'client/user/my/myOrder', { orderType: 3 })).toEqual([]);
+    expect(((await get(who, 'client/user/message/reply?pageNum=1&pageSize=20')).list as Row[]).length).toBe(0);
+    expect((await get(who, 'client/user/message/index')).allUnreadNum).toBe(0);
+    expect((await postDetail(who)).likeFlag === true).toBe(false);
+
+    expect((await cart(FIXTURE_PERSON)).length).toBeGreaterThan(0);
+    expect((await orders(FIXTURE_PERSON)).length).toBeGreaterThan(0);
+    expect(await data(FIXTURE_PERSON, 'GET', `client/user/my/getUserAddRess?userId=${FIXTURE_PERSON.id}`)).toHaveLength(2);
+    expect(((await get(FIXTURE_PERSON, 'client/user/message/reply?pageNum=1&pageSize=20')).list as Row[]).length).toBe(20);
+  });
+
+  it("a person's order is not another's to open or take back; a list names no one else's address", async () => {
+    const [buyer, other] = [newcomer(), second()];
+    const id = Json.idText(await data(buyer, 'POST', 'client/user/order/goods', BUY_NOW));
+    expect((await send(other, 'POST', 'client/user/order/selectGoodsOrderDetail', { orderId: id })).code).not.toBe(200);
+    expect((await send(other, 'POST', 'client/user/order/goodsOrderCancelPay', { orderId: id, reasonType: 1 })).code).not.toBe(200);
+    expect((await post(buyer, 'client/user/order/selectGoodsOrderDetail', { orderId: id })).payStatus).toBe(0);
+    await post(buyer, 'client/user/my/addRessAdd', { userId: buyer.id, name: '李女士', phone: '13900001111', province: '浙江省', city: '杭州市', region: '西湖区', address: '文二路 8 号', isDefault: 0 });
+    expect(await data(other, 'GET', `client/user/my/getUserAddRess?userId=${buyer.id}`)).toEqual([]);
+  });
+
+  it("a comment is on the post for everyone, by its writer; a like counts for everyone, flagged for its giver", async () => {
+    const [writer, reader] = [newcomer(), FIXTURE_PERSON];
+    const before = await postDetail(reader);
+    await post(writer, 'client/user/userShare/article/createComment', { articleId: POST_ID, commentType: 1, content: '拍得真好' });
+    await post(writer, 'client/user/userShare/article/likeArticleOrComment', { itemId: POST_ID, itemType: 1 });
+    const seen = await postDetail(reader);
+    const [first] = seen.commentList as { primaryComment: Row }[];
+    expect(first.primaryComment).toMatchObject({ content: '拍得真好', userId: writer.id, nickname: writer.nickname });
+    expect([seen.commentNum, Number(seen.likeNum), seen.likeFlag === true]).toEqual([Number(before.commentNum) + 1, Number(before.likeNum ?? 0) + 1, before.likeFlag === true]);
+    expect((await postDetail(writer)).likeFlag).toBe(true);
+  });
+});
