@@ -106,6 +106,24 @@ describe('floating buttons and cut labels on a small phone', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('the messages and mine tabs end clear of the video tile', async () => {
+    const { page } = session;
+    const covers: string[] = [];
+    for (const size of SIZES) {
+      await startAt(page, size);
+      for (const [tab, name, ready] of [['3', 'message-page', 'message-guide'], ['4', 'mine-page', 'mine-guide']] as const) {
+        await tap(page.locator(`.lumo-tab[data-tab="${tab}"]`));
+        const shown = page.locator(`[data-main-page="${tab}"]`);
+        await shown.getByTestId(ready).getByTestId('video-guide-tile').waitFor({ timeout: 20_000 });
+        await restAtEnd(shown.getByTestId('smart-refresher').first());
+        await screenshot(page, `floating-${name}-${size.width}`);
+        covers.push(...(await drawnOver(page, FLOATING, `[data-main-page="${tab}"] [data-testid="smart-refresher"]`)).map((c) => `${size.width} ${name}: ${c}`));
+      }
+    }
+    expect(covers).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('the station pages end clear of the video tile and "加入体验购": the station feed, the sample plaza and the showcase', async () => {
     const { page } = session;
     const covers: string[] = [];

@@ -16,7 +16,7 @@ import { AlbumBanner } from '@/common/views/AlbumBanner';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { useS } from '@/i18n';
+import { joinWords, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
 import { currentUser, whenLoggedIn } from '@/session/loginGate';
@@ -244,7 +244,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                 {originPrice && (
                   <span data-testid="goods-origin-price" style={{ fontSize: sp(24), color: OrvoColors.grey.css }}>
                     {s.yuanjia}
-                    <span style={{ textDecoration: 'line-through' }}>{originPrice}</span>
+                    <span style={{ marginLeft: du(6), textDecoration: 'line-through' }}>{originPrice}</span>
                   </span>
                 )}
                 {g.isBondedWarehouse === 1 && <span style={{ fontSize: sp(24), color: OrvoColors.grey.css }}>| 进口税 价格已含税</span>}
@@ -278,7 +278,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
               <div data-testid="goods-sharing" style={{ marginTop: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} 0` }}>
                   <span style={{ fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.lumoShare}</span>
-                  {count >= 1 && <span data-testid="goods-sharing-count" style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: OrvoColors.grey.css }}>{`${s.thisRound}，${count}${s.ren1}${s.t2}`}</span>}
+                  {count >= 1 && <span data-testid="goods-sharing-count" style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: OrvoColors.grey.css }}>{`${s.thisRound}，${joinWords(String(count), s.ren1, s.t2)}`}</span>}
                   {count < 1 && <span style={{ flex: 1 }} />}
                   <span {...tappable(openRule)} data-testid="goods-rule-chip" style={{ flex: 'none', padding: `${du(6)} ${du(16)}`, borderRadius: du(24), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(22) }}>
                     {s.pushRewardsRules}

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { goodsShareLink } from '@/common/beans/goods/goodsLinks';
@@ -35,6 +34,11 @@ describe('goods detail texts', () => {
   ])('freight of %s', (json, text) => {
     const g = goods(json);
     expect(freightText(g.isFreeFeight, g.feight, S)).toBe(text);
+  });
+
+  it('an English freight keeps the figure apart from its unit', () => {
+    const g = goods('{"isFreeFeight":false,"feight":6.0}');
+    expect(freightText(g.isFreeFeight, g.feight, { freeShipping: 'Free shipping', freight: 'Freight', yuan: 'Yuan' })).toBe('Freight:6.0 Yuan');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { ChatItem } from '@/common/navigation/pageTable';
 import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
 import { numberLike } from '../numbers';
 import type { ResultList, SharingInfoModel } from '@/session/sharing/SharingInfoModel';
+import { joinWords } from '@/i18n';
 
 /** A value in the text the server wrote (99 stays 99, 99.5 stays 99.5). */
 export function asWritten(v: unknown): string {
@@ -29,7 +30,7 @@ export function originPriceText(originPrice: unknown): string | undefined {
 /** "免运费", or "运费:8.5元" with the freight as written (nothing between when absent). */
 export function freightText(isFreeFeight: boolean | undefined, feight: unknown, s: { freeShipping: string; freight: string; yuan: string }): string {
   if (isFreeFeight === true) return s.freeShipping;
-  return `${s.freight}:${asWritten(feight)}${s.yuan}`;
+  return joinWords(`${s.freight}:${asWritten(feight)}`, s.yuan);
 }
 
 /** "销量 56"; none when nothing was sold. */

@@ -157,7 +157,7 @@ export function MessageBarPage({ refresh }: { refresh: Refresh }) {
 }
 
 /** The home's list: the shortcut row, then the categories and the promotions as they scroll into view. */
-export function MessageListPage({ model, count, refresh }: { model: MessageModel | undefined; count: number; refresh: Refresh }) {
+export function MessageListPage({ model, count, refresh, endRoom }: { model: MessageModel | undefined; count: number; refresh: Refresh; endRoom: number }) {
   const [controller] = useState(() => new RefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
   const rows = model ? model.listItemVoList.filter((r) => r.type !== undefined && r.type in CATEGORIES) : [];
@@ -187,6 +187,8 @@ export function MessageListPage({ model, count, refresh }: { model: MessageModel
       itemKey={(i) => (i < rows.length ? `c${rows[i].type ?? ''}-${i}` : `p${i}`)}
       renderItem={(i) => (i < rows.length ? <MessageListItemPage refresh={refresh} listModel={rows[i]} /> : <MessageListItemPage refresh={refresh} promotionMessageModel={model.promotionCenter[i - rows.length]} />)}
       header={header}
+      // The tab bar and the video-guide tile float over the list's foot: its last row scrolls up clear of them.
+      trailer={<div style={{ height: du(endRoom) }} />}
       style={{ flex: 1, minHeight: 0 }}
     />
   );
@@ -226,7 +228,7 @@ export function MessagePage() {
   return (
     <div ref={box} data-testid="message-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: OrvoColors.white.css }}>
       <MessageBarPage refresh={getSubDataRefresh} />
-      <MessageListPage model={state.model} count={state.count} refresh={getSubDataRefresh} />
+      <MessageListPage model={state.model} count={state.count} refresh={getSubDataRefresh} endRoom={guide.shown ? 320 : 200} />
       {guide.shown ? (
         <div data-testid="message-guide" style={{ position: 'absolute', right: du(20), bottom: du(120) }}>
           <PageView name="VideoGuideButton" args={{ onClose: () => MessageGuideFlag.clear() }} fallback={null} />

@@ -213,7 +213,8 @@ export function MinePage() {
         }}
         style={{ height: '100%' }}
       >
-        <div style={{ padding: `${du(30)} ${du(30)} ${du(200)}` }}>
+        {/* Room at the end for the video-guide tile, which floats over the last row otherwise. */}
+        <div style={{ padding: `${du(30)} ${du(30)} ${du(guide.shown ? 320 : 200)}` }}>
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <span {...tappable(() => void openPage('OptionPage', {}), { name: s.shezhi })} data-testid="mine-settings" style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/my/mine/shezhi.png" style={{ width: du(44), height: du(44) }} />
