@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { orderDetailBodies } from '@standin/handlers/orderDetails';
+import { setScenario } from '@standin/scenario';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
@@ -101,6 +102,50 @@ describe('the single-goods order placement', () => {
     await act(() => requestsAnswered());
     expect(orderDetailBodies.of('order/goods')).toEqual([]);
     expect(navigatorKey.currentState.top?.settings.name).toBe('PlaceOrder');
+  });
+
+  describe('an order the server made whose answer was lost', () => {
+    afterEach(() => setScenario('default'));
+    const submit = async () => {
+      fireEvent.click(screen.getByTestId('place-submit'));
+      await act(() => requestsAnswered());
+    };
+
+    it('hands the order the server made to the checkout, and a later tap makes none', async () => {
+      const toast = vi.spyOn(AppToast, 'show');
+      host();
+      expect(await screen.findByText('订单确认')).toBeTruthy();
+      setScenario('dropAnswer=client/user/order/goods');
+      await submit();
+      await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings).toEqual({ name: 'CheckoutCounter', arguments: { orderId: '7300123456789012345', totalAmount: '37.5', orderKind: 3 } }));
+      expect({ sent: orderDetailBodies.of('order/goods').length, toasts: toast.mock.calls }).toEqual({ sent: 1, toasts: [] });
+    });
+
+    it('while the orders cannot be read either, a tap asks them again and sends no second order', async () => {
+      const toast = vi.spyOn(AppToast, 'show');
+      host();
+      expect(await screen.findByText('订单确认')).toBeTruthy();
+      setScenario('dropAnswer=client/user/order/goods+dropAnswer=selectGoodsOrderList');
+      await submit();
+      await submit();
+      expect({ top: navigatorKey.currentState.top?.settings.name, sent: orderDetailBodies.of('order/goods').length, toasts: toast.mock.calls }).toEqual({ top: 'PlaceOrder', sent: 1, toasts: [] });
+      setScenario('default');
+      await submit();
+      await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: '7300123456789012345', totalAmount: '37.5', orderKind: 3 }));
+      expect(orderDetailBodies.of('order/goods')).toHaveLength(1);
+    });
+
+    it('a create that never arrived is sent again on the next tap, as after any failure', async () => {
+      host();
+      expect(await screen.findByText('订单确认')).toBeTruthy();
+      setScenario('serverDown');
+      await submit();
+      expect(navigatorKey.currentState.top?.settings.name).toBe('PlaceOrder');
+      setScenario('default');
+      await submit();
+      await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter'));
+      expect(orderDetailBodies.of('order/goods')).toHaveLength(1);
+    });
   });
 
   it('asks for an address first and offers no invoice for bonded goods', async () => {

@@ -14,11 +14,13 @@ import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { LostCreate, madeSince, type LostCreateFound } from '@/common/utils/lostCreate';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
 import { marketApi } from '@/net/api/marketApi';
+import { answerLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { currentUser } from '@/session/loginGate';
 import { asksDiscount, checkoutAmount, discountBody, orderBody, PayDataDiscountInfoBean, readStoredOrder, shownFigures, specText, type PlaceOrderArgs, type StoredOrder } from './placeOrderRules';
@@ -38,8 +40,11 @@ function storedOrder(): StoredOrder | undefined {
 }
 const storedAddresses = () => addressChoice(undefined, SpUtil.getObjectList(USER_ADDRESS_LIST_KEY) ?? undefined);
 
-/** Creates the order on the older client's connection; its own code test, no session reset. */
-async function createOrder(body: Record<string, unknown>): Promise<{ id: string } | 'refused' | undefined> {
+/**
+ * Creates the order on the older client's connection; its own code test, no session reset. `lost`:
+ * sent and no answer at all came, so the server may have made it.
+ */
+async function createOrder(body: Record<string, unknown>): Promise<{ id: string } | 'refused' | 'lost' | undefined> {
   try {
     const res = await LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/goods`, body);
     const envelope = Json.map(res.data);
@@ -47,10 +52,37 @@ async function createOrder(body: Record<string, unknown>): Promise<{ id: string 
     if (Json.int(envelope.code, -1) !== 200) return 'refused';
     const id = Json.idText(envelope.data) || Json.str(envelope.data);
     return id === '' ? 'refused' : { id };
-  } catch {
+  } catch (error) {
     // No usable answer: the page stays as it was.
-    return undefined;
+    return answerLost(error) ? 'lost' : undefined;
   }
+}
+
+/** The order a lost create made: the newest awaiting payment of this goods line and quantity placed since the tap. */
+async function findPlacedOrder(order: StoredOrder, since: number): Promise<LostCreateFound<string>> {
+  let rows: unknown[];
+  try {
+    const res = await LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/selectGoodsOrderList`, { pageNum: 1, pageSize: 10, selectType: 1 });
+    const envelope = Json.map(res.data);
+    if (res.status !== 200 || !envelope || Json.int(envelope.code, -1) !== 200) return 'unknown';
+    const list = Json.map(envelope.data)?.list;
+    if (!Array.isArray(list)) return 'unknown';
+    rows = list;
+  } catch {
+    return 'unknown';
+  }
+  const made = rows
+    .map((row) => Json.map(row))
+    .find(
+      (row) =>
+        row !== undefined &&
+        Json.int(row.payStatus, -1) === 0 &&
+        Json.str(row.name) === Json.str(order.line.goodsName) &&
+        Json.int(row.buyNum, -1) === order.line.goodsQuantity &&
+        madeSince(row.createTime, since),
+    );
+  const id = made ? Json.idText(made.orderId) || Json.str(made.orderId) : '';
+  return id === '' ? 'none' : { made: id };
 }
 
 function Row({ label, value, onClick, arrow, testId }: { label: string; value: ReactNode; onClick?: () => void; arrow?: boolean; testId?: string }) {
@@ -74,6 +106,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
   const [invoice, setInvoice] = useState<InvoiceBean>();
   const [note, setNote] = useState('');
   const alive = useRef(true);
+  const [lostCreate] = useState(() => new LostCreate<string>((since) => (order ? findPlacedOrder(order, since) : Promise.resolve('none'))));
 
   useEffect(() => {
     alive.current = true;
@@ -120,13 +153,25 @@ export function PlaceOrder(args: PlaceOrderArgs) {
     const amount = checkoutAmount(args, order, discount);
     if (amount === undefined) return;
     const body = orderBody({ args, order, discount, addressId: chosen.id ?? null, note, invoice });
-    void guard.run(async () => {
-      const answer = await createOrder(body);
-      if (answer === undefined) return;
-      if (answer === 'refused') return AppToast.show('订单提交失败，请重试');
-      void openPage('CheckoutCounter', { orderId: answer.id, totalAmount: amount.toString(), orderKind: 3 });
+    const toCounter = (orderId: string) => {
+      void openPage('CheckoutCounter', { orderId, totalAmount: amount.toString(), orderKind: 3 });
       // The counter takes this page's place.
       if (route) navigatorKey.currentState.removeRoute(route);
+    };
+    void guard.run(async () => {
+      const since = Date.now();
+      // An earlier create whose answer was lost is looked for before another goes out; while the
+      // orders cannot be read, nothing more is sent (and, as for any failure, nothing is said).
+      let found = await lostCreate.settle();
+      if (found === 'unknown') return;
+      if (found === 'none') {
+        const answer = await createOrder(body);
+        if (answer === undefined) return;
+        if (answer === 'refused') return AppToast.show('订单提交失败，请重试');
+        if (answer !== 'lost') return toCounter(answer.id);
+        found = await lostCreate.lost(since);
+      }
+      if (found !== 'none' && found !== 'unknown' && alive.current) toCounter(found.made);
     });
   };
 

@@ -1,0 +1,50 @@
+import { parseServerDate } from './serverDate';
+
+/** How far the server's clock may be behind the phone's when a lost create is looked for. */
+const CLOCK_SLACK_MS = 120_000;
+
+/** Whether a record's server time ("yyyy-MM-dd HH:mm:ss") is no earlier than a tap at `since` (phone time), within the clocks' slack. */
+export function madeSince(createTime: unknown, since: number): boolean {
+  const moment = parseServerDate(typeof createTime === 'string' ? createTime : null);
+  return moment !== null && moment.epochMs >= since - CLOCK_SLACK_MS;
+}
+
+/**
+ * What the server holds of a create whose answer was lost: the record it made, `none` when its
+ * records show none, or `unknown` when they could not be read.
+ */
+export type LostCreateFound<T> = { made: T } | 'none' | 'unknown';
+
+/**
+ * A page's create that may have been made though its answer was lost. While its fate is not known,
+ * the page's next tap asks the server's records (`find`) again instead of creating another.
+ */
+export class LostCreate<T> {
+  private since: number | null = null;
+
+  constructor(private readonly find: (since: number) => Promise<LostCreateFound<T>>) {}
+
+  /** True while a lost create's fate is not known. */
+  get pending(): boolean {
+    return this.since !== null;
+  }
+
+  /** The create sent at `since` got no answer: asks at once what the server made. */
+  lost(since: number): Promise<LostCreateFound<T>> {
+    this.since = since;
+    return this.settle();
+  }
+
+  /** Asks again for a pending create; `none` when nothing is pending. */
+  async settle(): Promise<LostCreateFound<T>> {
+    if (this.since === null) return 'none';
+    let found: LostCreateFound<T>;
+    try {
+      found = await this.find(this.since);
+    } catch {
+      found = 'unknown';
+    }
+    if (found !== 'unknown') this.since = null;
+    return found;
+  }
+}
