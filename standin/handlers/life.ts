@@ -4,7 +4,7 @@ import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
-import { lifeOrderListed, lifeOrderState } from './orders';
+import { lifeOrderListed, lifeOrderState, listLifeOrder } from './orders';
 import { standinOrderPaid } from './wallet';
 import { isUnknownId } from '../fixtures/ids';
 import Big from 'big.js';
@@ -217,7 +217,23 @@ export const handlers = [
     const service = item(id)!;
     const quantity = Math.max(1, Math.trunc(Number(body.quantity)) || 1);
     const orderId = nextStandinId(9_530_000);
-    owe(orderId, { amount: new Big(Json.numberText(service.price) ?? '0').times(quantity).toFixed(2), type: 66, goodsName: String(service.name) });
+    const amount = new Big(Json.numberText(service.price) ?? '0').times(quantity).toFixed(2);
+    owe(orderId, { amount, type: 66, goodsName: String(service.name) });
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    // The order awaits payment in the order centre, as the server keeps it.
+    listLifeOrder({
+      id: orderId,
+      createTime: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`,
+      goodsNum: quantity,
+      logo: SHOP.pic,
+      merchantNickname: SHOP.name,
+      orderStatus: 0,
+      payStatus: 0,
+      type: 3,
+      totalAmount: num(amount),
+      myorderDetailVOS: [{ goodsId: id, goodsName: service.name, goodsPic: service.pic, goodsQuantity: quantity, id: 9400 }],
+    });
     return ok(orderId);
   }),
   http.get(api('client/user/my/myLifeOrderDetail'), async ({ request }) => {

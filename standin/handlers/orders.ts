@@ -86,6 +86,11 @@ function lifeOrders(): Row[] {
 let cinema = cinemaOrders();
 let life = lifeOrders();
 
+/** A life order placed in this world, at the top of the order centre's list (once per id). */
+export function listLifeOrder(row: Row): void {
+  life = [row, ...life.filter((o) => o.id !== row.id)];
+}
+
 /** The state a life order of the order centre shows now; undefined for ids not listed there. */
 export function lifeOrderState(id: string): number | undefined {
   const row = life.find((o) => o.id === id);

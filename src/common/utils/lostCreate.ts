@@ -17,34 +17,31 @@ export type LostCreateFound<T> = { made: T } | 'none' | 'unknown';
 
 /**
  * A page's create that may have been made though its answer was lost. While its fate is not known,
- * the page's next tap asks the server's records (`find`) again instead of creating another.
+ * the page's next tap asks the server's records (`find`, with what that attempt sent) again
+ * instead of creating another.
  */
-export class LostCreate<T> {
-  private since: number | null = null;
+export class LostCreate<T, A> {
+  private attempt: { of: A } | null = null;
 
-  constructor(private readonly find: (since: number) => Promise<LostCreateFound<T>>) {}
+  constructor(private readonly find: (attempt: A) => Promise<LostCreateFound<T>>) {}
 
-  /** True while a lost create's fate is not known. */
-  get pending(): boolean {
-    return this.since !== null;
-  }
-
-  /** The create sent at `since` got no answer: asks at once what the server made. */
-  lost(since: number): Promise<LostCreateFound<T>> {
-    this.since = since;
+  /** The create of this attempt got no answer: asks at once what the server made. */
+  lost(attempt: A): Promise<LostCreateFound<T>> {
+    this.attempt = { of: attempt };
     return this.settle();
   }
 
   /** Asks again for a pending create; `none` when nothing is pending. */
   async settle(): Promise<LostCreateFound<T>> {
-    if (this.since === null) return 'none';
+    const attempt = this.attempt;
+    if (attempt === null) return 'none';
     let found: LostCreateFound<T>;
     try {
-      found = await this.find(this.since);
+      found = await this.find(attempt.of);
     } catch {
       found = 'unknown';
     }
-    if (found !== 'unknown') this.since = null;
+    if (found !== 'unknown' && this.attempt === attempt) this.attempt = null;
     return found;
   }
 }

@@ -2,7 +2,11 @@ import { RoundingMode, type Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { toDecimal } from '@/common/utils/numberUtils';
 import { LifeOrderBody } from './lifeRecords';
+import { madeSince, type LostCreateFound } from '@/common/utils/lostCreate';
 import { LIFE_ORDER_PATH, lifeRequests } from './lifeRequests';
+
+/** The order centre's list of the user's orders; life-service orders are its type 3. */
+export const MY_ORDERS_PATH = 'client/user/my/myOrder';
 
 /** What the service page hands to the order page. */
 export interface LifeServiceInfo {
@@ -65,4 +69,24 @@ export async function submitLifeOrder(body: Record<string, unknown>): Promise<Su
   const answer = await lifeRequests.post(LIFE_ORDER_PATH, body);
   if (answer.kind !== 'ok') return answer;
   return { kind: 'ok', orderId: Json.idText(answer.envelope.data) };
+}
+
+/**
+ * The order a create whose answer was lost made: the newest life-service order awaiting payment of
+ * this item and quantity placed since the tap, from the order centre's first page.
+ */
+export async function findPlacedLifeOrder(userId: unknown, itemId: unknown, quantity: number, since: number): Promise<LostCreateFound<string>> {
+  const answer = await lifeRequests.post(MY_ORDERS_PATH, { pageNum: 1, pageSize: 20, orderType: 3, userId });
+  if (answer.kind !== 'ok') return 'unknown';
+  const data = answer.envelope.data;
+  const rows = Array.isArray(data) ? data : Json.map(data)?.list;
+  if (!Array.isArray(rows)) return 'unknown';
+  const made = rows
+    .map((row) => Json.map(row))
+    .find((row) => {
+      const line = row && Array.isArray(row.myorderDetailVOS) ? Json.map(row.myorderDetailVOS[0]) : undefined;
+      return row !== undefined && line !== undefined && Json.int(row.orderStatus, -1) === 0 && Json.idText(line.goodsId) === Json.idText(itemId) && Json.int(line.goodsQuantity, -1) === quantity && madeSince(row.createTime, since);
+    });
+  const id = made ? Json.idText(made.id) : '';
+  return id === '' ? 'none' : { made: id };
 }

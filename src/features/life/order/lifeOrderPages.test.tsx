@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import '@standin/node';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestsAnswered } from '@standin/node';
+import { setScenario } from '@standin/scenario';
 import { lifeBodies } from '@standin/handlers/life';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { OrderMethod } from '@/net/OrderMethod';
@@ -95,6 +97,51 @@ describe('the life order confirmation', () => {
     expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: expect.stringMatching(/^\d+$/), totalAmount: '59.7', orderKind: 2 });
     expect(lifeBodies.of('client/user/order/lifeService')).toEqual([{ contactPhoneNum: '13812345678', lifeServiceItemId: 9301, quantity: 3, totalAmount: 59.7, sharerId: null }]);
     expect(screen.queryByTestId('place-life-order')).toBeNull();
+  });
+
+  describe('an order the server made whose answer was lost', () => {
+    afterEach(() => setScenario('default'));
+    const sent = () => lifeBodies.of('client/user/order/lifeService').length;
+    const submit = async () => {
+      fireEvent.click(screen.getByTestId('submit-life-order'));
+      await act(() => requestsAnswered());
+    };
+    const open = async () => {
+      act(() => void openPage('PlaceLifeOrder', { serviceInfo }));
+      fireEvent.change(await screen.findByTestId('contact-phone'), { target: { value: '13812345678' } });
+    };
+
+    it('hands the order the server made to the checkout, and says nothing of a failure', async () => {
+      const toasts = [vi.spyOn(AppToast, 'show'), vi.spyOn(AppToast, 'showError')];
+      await open();
+      fireEvent.click(screen.getByTestId('quantity-plus'));
+      setScenario('dropAnswer=order/lifeService');
+      await submit();
+      await waitFor(() => expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: expect.stringMatching(/^\d+$/), totalAmount: '39.8', orderKind: 2 }));
+      expect({ sent: sent(), toasts: toasts.flatMap((t) => t.mock.calls) }).toEqual({ sent: 1, toasts: [] });
+    });
+
+    it('while the orders cannot be read either, a tap asks them again and sends no second order', async () => {
+      await open();
+      setScenario('dropAnswer=order/lifeService+dropAnswer=my/myOrder');
+      await submit();
+      await submit();
+      expect({ top: navigatorKey.currentState.top?.settings.name, sent: sent() }).toEqual({ top: 'PlaceLifeOrder', sent: 1 });
+      setScenario('default');
+      await submit();
+      await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter'));
+      expect(sent()).toBe(1);
+    });
+
+    it('a create that never arrived is sent again on the next tap', async () => {
+      await open();
+      setScenario('serverDown');
+      await submit();
+      setScenario('default');
+      await submit();
+      await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter'));
+      expect(sent()).toBe(1);
+    });
   });
 });
 

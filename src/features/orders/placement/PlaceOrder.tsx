@@ -106,7 +106,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
   const [invoice, setInvoice] = useState<InvoiceBean>();
   const [note, setNote] = useState('');
   const alive = useRef(true);
-  const [lostCreate] = useState(() => new LostCreate<string>((since) => (order ? findPlacedOrder(order, since) : Promise.resolve('none'))));
+  const [lostCreate] = useState(() => new LostCreate<string, number>((since) => (order ? findPlacedOrder(order, since) : Promise.resolve('none'))));
 
   useEffect(() => {
     alive.current = true;
