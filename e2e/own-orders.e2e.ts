@@ -152,7 +152,7 @@ describe("a buyer's orders are their own", () => {
     expect(errors).toEqual([]);
   });
 
-  it("a second person of the same server, on a phone of their own, finds none of the first one's cart or orders", async () => {
+  it("a second person of the same server, on a phone of their own, finds none of the first one's cart, orders or messages", async () => {
     const other = await phone(browser, buyer.page);
     watch(other.page);
     await seedStoredState(other.page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
@@ -174,6 +174,13 @@ describe("a buyer's orders are their own", () => {
     await cart.locator('[data-testid="empty-layout"]:visible').first().waitFor({ timeout: 20_000 });
     expect(await cart.getByTestId('cart-line').count()).toBe(0);
     await screenshot(page, 'own-orders-4-other-cart');
+    await backTo(page, '/');
+    // Their messages are the platform's news alone: none of the first one's order, draw or withdrawal notices.
+    await tap(page.getByRole('tab', { name: '消息' }));
+    const messages = page.locator('[data-main-page="3"]');
+    await messages.getByText(/露墨春季活动上线啦/).waitFor({ timeout: 20_000 });
+    for (const theirs of ['您的订单已发货，请注意查收', '您的提现申请已通过审核', '恭喜您在第 12 期抽奖中获奖']) expect(await messages.getByText(theirs).count()).toBe(0);
+    await screenshot(page, 'own-orders-5-other-messages');
 
     // The first person's orders are still theirs.
     await buyer.page.reload();
