@@ -1,12 +1,14 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server, requestsAnswered } from '@standin/node';
 import { api, fail } from '@standin/envelope';
 import { standinProfile } from '@standin/handlers/session';
 import { resetWantHaveDetail } from '@standin/handlers/wantHaveDetail';
+import { setScenario } from '@standin/scenario';
 import { stringifyJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { WantCommentLogic } from './WantCommentLogic';
@@ -98,6 +100,31 @@ describe('writing comments', () => {
     logic.state.commentController.text = '新评论';
     logic.comment1();
     await vi.waitFor(() => expect(logic.state.commentList).toHaveLength(count + 1));
+  });
+});
+
+describe('a comment whose answer was lost', () => {
+  afterEach(() => setScenario('default'));
+
+  it.each([
+    // what the stand-in does → the toast, the input after it, and how many of this comment the list shows
+    ['makes it and loses the answer: made, shown, the input empty', 'dropAnswer=article/createComment', false, { toast: '评论成功', input: '', shown: 1 }],
+    ['never gets it: a failure, the text back in the input', 'default', true, { toast: '评论失败', input: '丢失的回答', shown: 0 }],
+    ['makes it and cannot show the list either: a failure said, the text kept out of the input', 'dropAnswer=article/createComment+dropAnswer=selectCommentList', false, { toast: '评论失败', input: '', shown: 0 }],
+  ])('the server %s', async (_case, scenario, neverArrives, want) => {
+    const toasts: string[] = [];
+    vi.spyOn(AppToast, 'showSuccess').mockImplementation((text) => void toasts.push(text));
+    vi.spyOn(AppToast, 'showError').mockImplementation((text) => void toasts.push(text));
+    if (neverArrives) server.use(http.post(api('client/user/userShare/article/createComment'), () => HttpResponse.error()));
+    const sent = bodiesTo('article/createComment');
+    const logic = await opened('320002');
+    setScenario(scenario);
+    logic.state.commentController.text = '丢失的回答';
+    logic.comment1();
+    await requestsAnswered();
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    const shown = logic.state.commentList!.filter((e) => e.primaryComment.content === '丢失的回答').length;
+    expect({ toast: toasts[0], input: logic.state.commentController.text, shown, sent: sent.length }).toEqual({ ...want, sent: 1 });
   });
 });
 

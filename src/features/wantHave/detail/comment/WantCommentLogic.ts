@@ -8,6 +8,7 @@ import { S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ParamMap } from '@/net/RequestTypes';
+import { currentUser } from '@/session/loginGate';
 import { login_util } from '@/session/login_util';
 import { readCommentList, type PrimaryComment, type WantCommentList } from '../records/WantCommentList';
 
@@ -37,7 +38,7 @@ type Kind = 1 | 2 | 3;
 /**
  * The comment sheet's controller: one per opening, holding its post from the start and gone with
  * the sheet. The list loads when the sheet opens and after each write; a write the server refuses
- * or leaves unanswered goes back into its input.
+ * or leaves unanswered goes back into its input, and one whose answer was lost is looked for first.
  */
 export class WantCommentLogic extends Logic<WantCommentState> {
   readonly state: WantCommentState;
@@ -111,6 +112,7 @@ export class WantCommentLogic extends Logic<WantCommentState> {
       // What was typed comes back, unless something new was typed meanwhile.
       if (input.text === '') input.text = content;
     };
+    const before = this.state.commentList;
     LegacyRequestManager.getInstance().post(
       CREATE_COMMENT_PATH,
       body,
@@ -119,7 +121,33 @@ export class WantCommentLogic extends Logic<WantCommentState> {
         AppToast.showSuccess(S.current.commentSuccessfully);
         if (!this.closed) this.load();
       },
-      refused,
+      (_message, _failed, lost) => (lost ? this.settleLost(content, before, refused) : refused()),
+    );
+  }
+
+  /**
+   * A comment sent with no answer at all may stand on the server: the list, read again, tells. One
+   * more of mine with this text than before is the comment made, and nothing is sent again; none is
+   * a failure, its text back in the input. A list that cannot be read says the failure, and the
+   * text stays out of the input, so the next tap does not send it a second time unasked.
+   */
+  private settleLost(content: string, before: WantCommentList[] | undefined, refused: () => void): void {
+    const me = currentUser()?.id;
+    const mine = (list: WantCommentList[] | undefined) =>
+      (list ?? []).flatMap((e) => [e.primaryComment, ...e.subComment]).filter((c) => c.content === content && (me === undefined || c.userId === me)).length;
+    communityApi.wantHaveCommentList(
+      integerId(this.state.articleId) ?? '',
+      (data) => {
+        const list = readCommentList(data);
+        if (!list) return AppToast.showError(S.current.commentFail);
+        if (mine(list) <= mine(before)) return refused();
+        AppToast.showSuccess(S.current.commentSuccessfully);
+        if (this.closed) return;
+        this.answers.next();
+        this.state.commentList = list;
+        this.update();
+      },
+      () => AppToast.showError(S.current.commentFail),
     );
   }
 }
