@@ -56,7 +56,9 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
     if (!el) return;
     return followBox(
       el,
-      () => ({ width: el.getBoundingClientRect().width, fits: el.hasAttribute('data-clipped') && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight, of: shown.current }),
+      // Both heights are whole pixels, rounded apart for lines of a fractional height (16.8 px): a
+      // text that fits reads up to 2 px more for its content, while one line more is a dozen or more.
+      () => ({ width: el.getBoundingClientRect().width, fits: el.hasAttribute('data-clipped') && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 2, of: shown.current }),
       (m) => {
         if (m.width > 0) setMeasure(m);
       },
@@ -84,9 +86,12 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
   const overflows = fold?.overflows ?? false;
   const lead = indent > 0 ? <span style={{ display: 'inline-block', width: indent }} /> : null;
 
+  // A text found to fit while clipped keeps its clip, which cuts nothing: its box is not styled and
+  // laid out again in the frame that read it (a feed's card came in with one more layout for that).
+  const clipped = width === 0 || fits;
   if (!overflows) {
     return (
-      <div ref={box} style={{ ...style, ...WRAP, ...(width > 0 ? null : clippedTo(maxLines)) }} data-clipped={width > 0 ? undefined : ''} data-testid="expandable-text">
+      <div ref={box} style={{ ...style, ...WRAP, ...(clipped ? clippedTo(maxLines) : null) }} data-clipped={clipped ? '' : undefined} data-testid="expandable-text">
         {lead}
         {text}
         {alwaysShowExpandText && text !== '' && expandText !== undefined && <span style={{ ...expandTextStyle }}>{expandText}</span>}

@@ -79,10 +79,11 @@ describe('ExpandableText', () => {
     expect(counted.mock.calls.length).toBe(calls);
   });
 
-  it('reads its width once the page is laid out, from the shared resize observer, clipped to its lines until then', () => {
+  it('reads its width once the page is laid out, from the shared resize observer, clipped to its lines until then; one that fits keeps its box as drawn', () => {
+    // One observer for every text of the page, made with the first: both cases share it.
     const { laidOut } = stubResizeObserver();
     try {
-      render(<ExpandableText text={THREE_LINES} maxLines={2} />);
+      const first = render(<ExpandableText text={THREE_LINES} maxLines={2} />);
       const box = screen.getByTestId('expandable-text');
       expect(vi.mocked(Element.prototype.getBoundingClientRect)).not.toHaveBeenCalled();
       expect(shown()).toBe(THREE_LINES);
@@ -90,10 +91,25 @@ describe('ExpandableText', () => {
       act(() => laidOut(box));
       expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
       expect(box.style.display).toBe('');
+      first.unmount();
+
+      // A text that fits the lines it is clipped to (the box laid out two lines high, its text no
+      // higher) is not styled again: its clip cuts nothing. Changed to one that does not fit, it folds.
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(40);
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(40);
+      const { rerender } = render(<ExpandableText text="短文本" maxLines={2} />);
+      const short = screen.getByTestId('expandable-text');
+      const drawn = short.getAttribute('style');
+      act(() => laidOut(short));
+      expect(shown()).toBe('短文本');
+      expect(short.getAttribute('style')).toBe(drawn);
+      rerender(<ExpandableText text={THREE_LINES} maxLines={2} />);
+      expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
     } finally {
       vi.unstubAllGlobals();
     }
   });
+
 });
 
 describe('DraggableFloatingButton geometry', () => {

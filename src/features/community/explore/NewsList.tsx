@@ -37,6 +37,9 @@ export default function NewsList() {
   const [barHeight, setBarHeight] = useState(0);
   const [gate] = useState(() => new FollowGate());
   const down = useRef<{ x: number; y: number } | null>(null);
+  // The height last drawn: a move that leaves it as it is asks for no update (each one was a render of the whole page's root, some fifty in a drag).
+  const drawnHeight = useRef(barHeight);
+  drawnHeight.current = barHeight;
 
   // The category lists, again on the recommendation switch while logged out.
   useEffect(() => {
@@ -97,7 +100,7 @@ export default function NewsList() {
   // The updaters may run after the touch ended (a pending update defers them): they take the start point with them.
   const move = (y: number) => {
     const from = down.current;
-    if (from) setBarHeight((h) => barHeightOnMove(y - from.y, h));
+    if (from && barHeightOnMove(y - from.y, drawnHeight.current) !== drawnHeight.current) setBarHeight((h) => barHeightOnMove(y - from.y, h));
   };
   const end = (x: number, y: number) => {
     const from = down.current;

@@ -187,14 +187,17 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
         }
       />
       {!isWindow ? <BackToTop controller={scroller} bottom={85} /> : null}
-      <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>
-        {guide.shown ? <div style={{ pointerEvents: 'auto', marginRight: du(50) }}>{videoGuideBtn(() => VideoGuideFlag.clear(), du(guideMargin(isWindow)))}</div> : null}
-        {isWindow ? (
-          <div style={{ pointerEvents: 'auto' }}>
-            <MyWindowButton />
-          </div>
-        ) : null}
-      </div>
+      {/* Only while it holds a button: an empty stack over the list was still a layer of its own, composited at every frame of a scroll. */}
+      {guide.shown || isWindow ? (
+        <div style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', pointerEvents: 'none', zIndex: 3 }}>
+          {guide.shown ? <div style={{ pointerEvents: 'auto', marginRight: du(50) }}>{videoGuideBtn(() => VideoGuideFlag.clear(), du(guideMargin(isWindow)))}</div> : null}
+          {isWindow ? (
+            <div style={{ pointerEvents: 'auto' }}>
+              <MyWindowButton />
+            </div>
+          ) : null}
+        </div>
+      ) : null}
     </div>
   );
 });
