@@ -192,4 +192,18 @@ describe('the home strip in English', () => {
     expect(cut).toEqual([]);
     expect(session.errors).toEqual([]);
   });
+
+  it("keeps the promotion feed's white 墨享赚 label on its picture at 320, 375 and 390 wide", async () => {
+    const { page } = session;
+    const cut: string[] = [];
+    for (const size of SIZES) {
+      await startAt(page, size);
+      await tap(page.locator('.lumo-home-title-tab', { hasText: 'Sharing gain' }));
+      await page.getByTestId('promotion-intro-button').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      cut.push(...(await labelCut(page, '[data-testid="promotion-intro-button"]', '[data-testid="promotion-intro-button"]')).map((c) => `${size.width}: ${c}`));
+      await screenshot(page, `floating-promotion-label-${size.width}`);
+    }
+    expect(cut).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
 });

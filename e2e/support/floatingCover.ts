@@ -142,20 +142,21 @@ export function floatingOverLastCards(page: Page): Promise<string[]> {
 }
 
 /**
- * The words of `label` that lie outside the readable part of the scrolling row `strip`, as
- * "label: word": out of the row's box, under the fade the row shows at an end with more beyond
+ * The words of `label` (its first shown match) that lie outside the readable part of `strip`, as
+ * "label: word": out of its box, under the fade a scrolling row shows at an end with more beyond
  * ("data-more-before" / "data-more-after", `fade` pixels wide), or under one of `buttons`.
  */
-export async function labelCut(page: Page, label: string, strip: string, buttons: string, fade: number): Promise<string[]> {
+export async function labelCut(page: Page, label: string, strip: string, buttons = '', fade = 0): Promise<string[]> {
   return page.evaluate(
     ([label, strip, buttons, fade]) => {
-      const row = document.querySelector(strip);
-      const el = document.querySelector(label);
+      const shown = (sel: string) => [...document.querySelectorAll(sel)].find((e) => { const b = e.getBoundingClientRect(); return b.width > 0 && b.left >= 0 && b.right <= innerWidth; });
+      const row = shown(strip);
+      const el = shown(label);
       if (!row || !el) return [`${label}: not on screen`];
       const r = row.getBoundingClientRect();
       const left = r.left + (row.hasAttribute('data-more-before') ? fade : 0);
       const right = r.right - (row.hasAttribute('data-more-after') ? fade : 0);
-      const covers = [...document.querySelectorAll(buttons)].map((b) => b.getBoundingClientRect());
+      const covers = buttons ? [...document.querySelectorAll(buttons)].map((b) => b.getBoundingClientRect()) : [];
       const cut: string[] = [];
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {

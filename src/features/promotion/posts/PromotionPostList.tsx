@@ -182,9 +182,9 @@ export function PromotionPostList() {
           style={{ pointerEvents: 'auto', position: 'relative', width: du(INTRO_SIZE), height: du(INTRO_SIZE), marginBottom: du(FLOAT_GAP), cursor: 'pointer' }}
         >
           <AppImage path="images/orvo/icon_promotion_bg.webp" style={{ width: '100%', height: '100%' }} />
-          {/* One line, centred by the flex row: a label wider than the square ("Sharing gain") overhangs both sides evenly instead of running past the column's edge. */}
-          <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(12), display: 'flex', justifyContent: 'center', whiteSpace: 'nowrap', fontSize: du(22), fontWeight: 700, color: OrvoColors.white.css }}>
-            <span>{s.getPaidByPromotion}</span>
+          {/* The white label stays on the picture: one wider than the square ("Sharing gain") takes two lines, as white overhanging the feed cannot be read. */}
+          <span style={{ position: 'absolute', left: du(4), right: du(4), bottom: du(12), textAlign: 'center', lineHeight: 1.1, overflowWrap: 'break-word', fontSize: du(22), fontWeight: 700, color: OrvoColors.white.css }}>
+            {s.getPaidByPromotion}
           </span>
         </div>
       </div>
