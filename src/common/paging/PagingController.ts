@@ -45,8 +45,13 @@ export interface PageCallbacks<T> {
  * A request's failure callback for a page: only a request that itself failed (no connection, a
  * time-out, an error status) is worth asking again; a refusal or an unreadable answer is `'answered'`.
  */
-export function pageFailure(done: Pick<PageCallbacks<unknown>, 'fail'>): (error: unknown, code: unknown, requestFailed?: boolean) => void {
+export function pageFailure(done: Pick<PageCallbacks<unknown>, 'fail'>): (error: unknown, code: number | undefined, requestFailed?: boolean) => void {
   return (_error, _code, requestFailed) => done.fail(requestFailed ? undefined : 'answered');
+}
+
+/** The same for the older full-URL client, whose failure callback takes a text and the mark. */
+export function pageMessageFailure(done: Pick<PageCallbacks<unknown>, 'fail'>): (message: string, requestFailed?: boolean) => void {
+  return (_message, requestFailed) => done.fail(requestFailed ? undefined : 'answered');
 }
 
 export interface PagingOptions<T> {

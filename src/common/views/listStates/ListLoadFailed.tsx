@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { Connectivity } from '@/platform/connectivity';
 
@@ -17,4 +17,13 @@ export function ListLoadFailed({ onRetry }: { onRetry: () => void }) {
       <RetryNotice onRetry={onRetry} />
     </div>
   );
+}
+
+/**
+ * What a paged list holding no row shows in their place: its failure with a retry when its load
+ * failed, its own empty state once it is known empty, and nothing while it loads.
+ */
+export function ListNoRows({ paging, onRetry, empty }: { paging: { readonly failedEmpty: boolean; readonly isEmpty: boolean }; onRetry: () => void; empty: ReactNode }) {
+  if (paging.failedEmpty) return <ListLoadFailed onRetry={onRetry} />;
+  return paging.isEmpty ? empty : null;
 }

@@ -10,6 +10,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { AppModels } from '@/session/AppModels';
 import { ArticleItemWidget } from '../card/ArticleItemWidget';
 import { followFeedPaging } from './followFeedPaging';
+import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 
 function readerId(): string | undefined {
   if (!AppModels.isPublished(UserInfoModel)) return undefined;
@@ -45,11 +46,15 @@ export const FollowShareList = memo(function FollowShareList({ listType }: { lis
             itemKey={(index) => `${rows[index].articleInfo.id ?? ''}:${index}`}
             renderItem={(index) => <ArticleItemWidget model={rows[index]} index={index} />}
             trailer={
-              paging.isEmpty ? (
-                <div data-testid="follow-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(150) }}>
-                  <AppImage path="images/missing/shouye_guanzhuquesheng.png" style={{ width: du(200), height: du(150), flex: 'none' }} />
-                </div>
-              ) : null
+              <ListNoRows
+                paging={paging}
+                onRetry={refresh}
+                empty={
+                  <div data-testid="follow-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(150) }}>
+                    <AppImage path="images/missing/shouye_guanzhuquesheng.png" style={{ width: du(200), height: du(150), flex: 'none' }} />
+                  </div>
+                }
+              />
             }
           />
         }

@@ -7,7 +7,7 @@ import { useModel } from '@/common/model/useModel';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
 import { ScreenUtil } from '@/common/design/units';
 import { BackToTop } from '@/common/views/listStates/BackToTop';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { useAfterFirstRows } from '@/common/views/listStates/useAfterFirstRows';
@@ -169,15 +169,19 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
               ) : null
             }
             trailer={
-              paging.failedEmpty && rows.length === 0 ? (
+              rows.length === 0 && (paging.failedEmpty || paging.isEmpty) ? (
                 // The pull's header that says the refresh failed is out of sight on a first load.
-                <ListLoadFailed onRetry={refresh} />
-              ) : paging.isEmpty && rows.length === 0 ? (
-                <div data-testid="category-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.6 }}>
-                  <LazyPart name="empty feed">
-                    <EmptyLayout />
-                  </LazyPart>
-                </div>
+                <ListNoRows
+                  paging={paging}
+                  onRetry={refresh}
+                  empty={
+                    <div data-testid="category-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.6 }}>
+                      <LazyPart name="empty feed">
+                        <EmptyLayout />
+                      </LazyPart>
+                    </div>
+                  }
+                />
               ) : (
                 // Room at the end for the floating buttons, so the last card's menu and actions can come out from under them.
                 <div style={{ height: floatingRoom(isWindow, guide.shown) }} />

@@ -45,11 +45,14 @@ describe('the follow feed paging', () => {
     expect(queries[0]).toEqual({ pageNum: '1', pageSize: '20', listType: '0' });
   });
 
-  it.each<[string, number, boolean]>([
-    ['followEmpty', 0, true],
-    ['followRefused', 0, false],
-    ['followBadItem', 0, false],
-  ])('%s: no rows, loading ends, empty %s', async (scenario, rows, empty) => {
+  // An answer that came (empty, refused, unreadable) shows the empty state; only a request that
+  // failed offers to ask again.
+  it.each<[string, number, boolean, boolean]>([
+    ['followEmpty', 0, true, false],
+    ['followRefused', 0, true, false],
+    ['followBadItem', 0, true, false],
+    ['serverDown', 0, false, true],
+  ])('%s: %i rows, loading ends, empty %s, failed %s', async (scenario, rows, empty, failed) => {
     setScenario(scenario);
     const paging = followFeedPaging(0, () => undefined);
     paging.refresh();
@@ -57,5 +60,6 @@ describe('the follow feed paging', () => {
     expect(paging.rows).toHaveLength(rows);
     expect(paging.isFirstLoading).toBe(false);
     expect(paging.isEmpty).toBe(empty);
+    expect(paging.failedEmpty).toBe(failed);
   });
 });

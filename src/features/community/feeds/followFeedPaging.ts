@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
+import { PagingController, pageMessageFailure, type PageEndRule } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ParamMap } from '@/net/RequestTypes';
 import { ArticleListModel } from '@/session/article/articleListModel';
@@ -30,9 +30,9 @@ export function followFeedPaging(listType: number, userId: () => string | undefi
           const data = Json.map(envelope.data);
           const rows = Json.int(envelope.code, -1) === 200 && data && Array.isArray(data.list) ? ArticleListModel.listFromJson(data.list) : undefined;
           if (rows) done.success({ rows });
-          else done.fail();
+          else done.fail('answered');
         },
-        () => done.fail(),
+        pageMessageFailure(done),
       );
     },
   });

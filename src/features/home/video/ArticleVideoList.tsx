@@ -6,6 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { StaggeredGrid } from '@/common/views/StaggeredGrid';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { BannerWidget } from '@/session/banner';
 import { BannerModel } from '@/common/beans/BannerModel';
@@ -58,7 +59,7 @@ export default function ArticleVideoList() {
   if (rows.length === 0) {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.lightGrey.css }} data-testid="video-tab">
-        {paging.isEmpty ? <EmptyLayout /> : <AppImage path="images/user_share/jiazai.gif" style={{ width: du(410), height: du(120) }} />}
+        {paging.failedEmpty || paging.isEmpty ? <ListNoRows paging={paging} onRetry={refresh} empty={<EmptyLayout />} /> : <AppImage path="images/user_share/jiazai.gif" style={{ width: du(410), height: du(120) }} />}
       </div>
     );
   }

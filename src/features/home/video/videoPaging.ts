@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { HttpApplication } from '@/net/HttpApplication';
 
@@ -39,13 +39,13 @@ export function videoPaging(): PagingController<ArticleListModel> {
         (data) => {
           const m = Json.map(data);
           const rows = m ? ArticleListModel.listFromJson(m.list) : undefined;
-          if (!rows) return done.fail();
+          if (!rows) return done.fail('answered');
           const total = m?.total == null ? undefined : Json.int(m.total, Number.NaN);
           const answer = { total: Number.isFinite(total) ? total : undefined };
           if (page !== 1) return done.success({ ...answer, rows });
           void pinnedEntries().then((pinned) => done.success({ ...answer, rows: [...pinned, ...rows] }));
         },
-        () => done.fail(),
+        pageFailure(done),
         { listType: VIDEO_LIST_TYPE },
       );
     },

@@ -20,6 +20,7 @@ import { CATE_POP_MS, PromotionCatePop } from './PromotionCatePop';
 import { ALL_CITIES, PromotionFeed } from './promotionFeed';
 import './promotionPosts.css';
 import { tappable } from '@/common/a11y/controls';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 
 const FILTER_ROW = 100;
 /** The 墨享赚 button's side, and the space the floating buttons keep above the tab bar. */
@@ -146,8 +147,14 @@ export function PromotionPostList() {
               ) : null}
             </div>
           }
-          // Room at the end: the last card scrolls up clear of the floating buttons over the tab bar.
-          trailer={<div style={{ height: du(420) }} />}
+          trailer={
+            rows.length === 0 && feed.paging.failedEmpty ? (
+              <ListLoadFailed onRetry={refresh} />
+            ) : (
+              // Room at the end: the last card scrolls up clear of the floating buttons over the tab bar.
+              <div style={{ height: du(420) }} />
+            )
+          }
         />
       )}
       {hasCates ? (

@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
@@ -60,14 +60,14 @@ export class PromotionFeed extends Model {
           this.subCateId,
           (data) => {
             const answer = readPromotionPage(data);
-            if (!answer) return done.fail();
+            if (!answer) return done.fail('answered');
             this.stamp(answer.rows);
             done.success(answer);
             if (page === 1) this.loadPinned();
             else if (this.paging.noMoreData && this.paging.page === page) AppToast.show('已加载全部');
           },
           city,
-          () => done.fail(),
+          pageFailure(done),
         );
       },
     });

@@ -8,6 +8,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { useS } from '@/i18n';
 import { MainModel } from '@/session/MainModel';
@@ -63,7 +64,6 @@ export function ExperienceStationList() {
   const onMessage = useCallback<StationFeed['handleCardMessage']>((m) => feed.handleCardMessage(m), [feed]);
   const { paging } = feed;
   const rows = feed.rows;
-  const failedFirst = paging.refreshFailed && !paging.loadedOnce;
 
   const top = (
     <div>
@@ -97,13 +97,13 @@ export function ExperienceStationList() {
   );
 
   let body;
-  if (failedFirst) {
+  if (paging.failedEmpty) {
     body = (
-      <div data-testid="feed-failed" style={{ paddingTop: du(120) }}>
-        <EmptyLayout showButton buttonText={s.l19} onTap={() => feed.refresh()} />
+      <div data-testid="feed-failed" style={{ flex: 1, minHeight: 0 }}>
+        <ListLoadFailed onRetry={refresh} />
       </div>
     );
-  } else if (rows.length === 0 && !feed.firstPageEmpty) {
+  } else if (rows.length === 0 && !feed.firstPageEmpty && !paging.isEmpty) {
     body = (
       <div data-testid="feed-loading" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(300) }}>
         <AppImage path="images/user_share/jiazai.gif" style={{ width: du(410), height: du(120) }} />

@@ -1,6 +1,6 @@
 import { ListPage } from '@/common/paging/listPage';
 import { Model } from '@/common/model/Model';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { BannerModel } from '@/common/beans/BannerModel';
@@ -43,11 +43,11 @@ export class StationFeed extends Model {
           (data) => {
             const answer = ListPage.of(data);
             const rows = answer ? ArticleListModel.listFromJson(answer.list) : undefined;
-            if (!answer || !rows) return done.fail();
+            if (!answer || !rows) return done.fail('answered');
             done.success({ rows, total: answer.totalOrNull });
             this.pageArrived(page, rows.length);
           },
-          () => done.fail(),
+          pageFailure(done),
           { cateId: STATION_CATE, ...(cityName ? { cityName } : {}) },
         );
       },

@@ -1,7 +1,7 @@
 import type { JsonMap, JsonValue } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
-import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
+import { PagingController, pageFailure, type PageEndRule } from '@/common/paging/PagingController';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -56,18 +56,18 @@ export class WantHaveList {
           this.query,
           (data) => {
             // A reply without a page, or one that does not read, is a failed page: asked again next time.
-            if (data == null) return done.fail();
+            if (data == null) return done.fail('answered');
             let bean: WantHaveListMainBean;
             try {
               bean = WantHaveListMainBean.fromJson(data);
             } catch {
-              return done.fail();
+              return done.fail('answered');
             }
             const latest = seq === this.seq;
             done.success({ rows: bean.list ?? [] });
             if (latest && page === 1) this.firstPageArrived();
           },
-          () => done.fail(),
+          pageFailure(done),
         );
         owner.loadCategories();
       },

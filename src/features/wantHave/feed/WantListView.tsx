@@ -8,6 +8,7 @@ import { useModel } from '@/common/model/useModel';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import type { RefreshFooter } from '@/common/views/listStates/refreshHeaderFooter';
@@ -219,11 +220,15 @@ export function WantListView({ cateId }: { cateId: number }) {
             >
               <InViewList scrollRef={scroller}>
                 {paging.rows.length === 0 ? (
-                  paging.loadedOnce || paging.refreshFailed ? (
-                    <div data-testid="want-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.3 }}>
-                      <EmptyLayout />
-                    </div>
-                  ) : null
+                  <ListNoRows
+                    paging={paging}
+                    onRetry={() => logic.refreshList(cateId)}
+                    empty={
+                      <div data-testid="want-feed-empty" style={{ paddingTop: ScreenUtil.screenWidthPx() * 0.3 }}>
+                        <EmptyLayout />
+                      </div>
+                    }
+                  />
                 ) : (
                   rows.map((item, index) => <WantFeedRow key={`${item.isTop ? 'top' : 'row'}:${item.articleInfo?.id ?? ''}:${index}`} item={item} cateId={cateId} index={index} countStart={list.timerStart} onAction={onAction} />)
                 )}
