@@ -1,3 +1,4 @@
+import { pageFailure } from '@/common/paging/PagingController';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -10,6 +11,7 @@ import { openPage, PageView } from '@/common/navigation/openPage';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -67,10 +69,10 @@ export function articleListModel(userId: string, all: boolean): ProfileListModel
         (data) => {
           const map = Json.map(data);
           const rows = map ? ArticleListModel.listFromJson(map.list) : undefined;
-          if (!map || !rows) return done.fail();
+          if (!map || !rows) return done.fail('answered');
           done.success({ rows, totalPage: Json.optInt(map.totalPage) ?? null });
         },
-        () => done.fail(),
+        pageFailure(done),
         { userId, ...(all ? { listType: ALL_POSTS } : {}) },
       ),
   });
@@ -157,6 +159,13 @@ export function MineArticleList({ userId, all }: { userId: string; all: boolean 
   const onAction = useCallback((action: unknown) => applyCardAction(list, action), [list]);
   const rows = list.rows;
   const keys = rowKeys(rows, (r) => r.articleInfo.id);
+  if (rows.length === 0 && list.paging.failedEmpty) {
+    return (
+      <div data-testid={all ? 'mine-article-all' : 'mine-article'} data-state="failed">
+        <ListLoadFailed onRetry={() => list.paging.refresh()} />
+      </div>
+    );
+  }
   if (rows.length === 0) {
     const own = !all && CommonUseData.isUser(userId);
     return (

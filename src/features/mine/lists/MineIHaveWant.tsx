@@ -1,3 +1,4 @@
+import { pageFailure } from '@/common/paging/PagingController';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useLumoEvent } from '@/common/eventBus/useLumoEvent';
 import { InViewList } from '@/common/inView/InViewList';
@@ -7,6 +8,7 @@ import { openPage, PageView } from '@/common/navigation/openPage';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
@@ -48,12 +50,12 @@ export function wantHaveListModel(userId: string, cateId: number, now: () => Dat
         { pageNum: page, pageSize, cateId, type: USER_POSTS, userId },
         (data) => {
           const map = Json.map(data);
-          if (!map) return done.fail();
+          if (!map) return done.fail('answered');
           const at = now();
           const rows = Array.isArray(map.list) ? map.list.filter((r): r is JsonMap => Json.isMap(r)).map((r) => withTradeCountDown(r, at)) : [];
           done.success({ rows, totalPage: Json.optInt(map.totalPage) ?? null });
         },
-        () => done.fail(),
+        pageFailure(done),
       ),
   });
 }
@@ -86,6 +88,13 @@ export function MineIHaveWant({ cateId, userId }: { cateId: number; userId: stri
   );
   const rows = list.rows;
   const keys = rowKeys(rows, (r) => Json.optStr(info(r)?.id));
+  if (rows.length === 0 && list.paging.failedEmpty) {
+    return (
+      <div data-testid={`mine-want-have-${cateId}`} data-state="failed">
+        <ListLoadFailed onRetry={() => list.paging.refresh()} />
+      </div>
+    );
+  }
   if (rows.length === 0) {
     return (
       <div data-testid={`mine-want-have-${cateId}`} data-state={list.paging.loadedOnce ? 'empty' : 'loading'}>

@@ -8,6 +8,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -61,7 +62,7 @@ export function sharedListModel(userId: string): ProfileListModel<JsonMap> {
           const body = Json.map(response.data);
           const data = Json.map(body?.data);
           // Only an answer of status 200 with code 200 counts; any other leaves the items as they were.
-          if (response.status !== 200 || !body || Json.int(body.code, -1) !== 200 || !data) return done.fail();
+          if (response.status !== 200 || !body || Json.int(body.code, -1) !== 200 || !data) return done.fail('answered');
           const rows = Array.isArray(data.sharingInfoList) ? data.sharingInfoList.filter((r): r is JsonMap => Json.isMap(r)) : [];
           done.success({ rows, totalPage: Json.optInt(data.totalPage) ?? null });
         })
@@ -92,6 +93,13 @@ export function SharedGoodsService({ userId, showSharing }: { userId: string; sh
     return () => list.dispose();
   }, [list]);
   const rows = list.rows;
+  if (showSharing === true && rows.length === 0 && list.paging.failedEmpty) {
+    return (
+      <div data-testid="shared-goods" data-state="failed">
+        <ListLoadFailed onRetry={() => list.paging.refresh()} />
+      </div>
+    );
+  }
   if (showSharing !== true || rows.length === 0) {
     return (
       <div data-testid="shared-goods" data-state="empty">

@@ -17,7 +17,7 @@ export interface ProfileListOptions<T> {
   loadMoreEvent: string;
   /** Whether no page follows the one that arrived, given the server's page count. */
   isEnd: (info: PageEndInfo, totalPage: number | null) => boolean;
-  load: (page: number, pageSize: number, done: { success(page: ProfilePage<T>): void; fail(): void }) => void;
+  load: (page: number, pageSize: number, done: { success(page: ProfilePage<T>): void; fail(how?: 'answered'): void }) => void;
 }
 
 /** Page 1 leaves the list open; a later page ends it at the last page the server counts. */
@@ -51,7 +51,7 @@ export class ProfileListModel<T extends object> extends Model {
             for (const row of answer.rows) this.arrivals.set(row, at);
             done.success({ rows: answer.rows, total: null });
           },
-          fail: () => done.fail(),
+          fail: (how) => done.fail(how),
         }),
     });
     this.paging.addListener(() => this.notifyListeners());

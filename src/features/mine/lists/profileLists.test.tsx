@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
 import { api } from '@standin/envelope';
 import { paramsOf } from '@standin/handlers/apiTable';
 import { standinSession } from '@standin/handlers/session';
@@ -13,7 +14,7 @@ import { PageRegistry } from '@/common/navigation/pageRegistry';
 import type { PageEndInfo } from '@/common/paging/PagingController';
 import { SpUtil } from '@/common/store/SpUtil';
 import { monotonicClock } from '@/common/utils/clock';
-import { LocalizationScope } from '@/i18n';
+import { LocalizationScope, S } from '@/i18n';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { USER_INFO_KEY } from '@/session/UserInfoModel';
 import { loginWorld, routeNames } from '@/test/loginWorld';
@@ -22,6 +23,7 @@ import { applyCardAction, ARTICLE_EVENTS, articleListModel, articleRowKind, Mine
 import { wantHaveListModel, WANT_HAVE_EVENTS, withTradeCountDown } from './MineIHaveWant';
 import { shortPageEnd, totalPageEnd, type ProfileListModel } from './profileList';
 import { openSharedItem, sharedListModel, SharedGoodsService, SHARED_EVENTS } from './SharedGoodsService';
+import { MineIHaveWant } from './MineIHaveWant';
 
 const OWN = String(standinSession.user.id);
 const info = (page: number, pageRows: number): PageEndInfo => ({ page, pageSize: 20, pageRows, pagedRows: 0, total: null });
@@ -284,5 +286,29 @@ describe('shared goods', () => {
     await requestsAnswered();
     await waitFor(() => expect(screen.queryAllByTestId('shared-tile')).toHaveLength(tiles));
     act(() => undefined);
+  });
+});
+
+describe('a profile list whose first load failed', () => {
+  afterEach(() => setScenario('default'));
+
+  it.each([
+    { list: 'articles', testId: 'mine-article', view: () => <MineArticle userId={OWN} /> },
+    { list: 'have posts', testId: 'mine-want-have-30', view: () => <MineIHaveWant userId={OWN} cateId={30} /> },
+    { list: 'shared goods', testId: 'shared-goods', view: () => <SharedGoodsService userId={OWN} showSharing /> },
+  ])('$list: shows the failure with a retry, not its empty state, and the retry brings its rows', async ({ testId, view }) => {
+    setScenario('serverDown');
+    render(
+      <LocalizationScope>
+        <NavigatorHost />
+        {view()}
+      </LocalizationScope>,
+    );
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    expect(screen.getByTestId(testId).dataset.state).toBe('failed');
+    expect(screen.queryByText(S.current.noData)).toBeNull();
+    setScenario('default');
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId(testId).dataset.state).toBe('rows'));
   });
 });
