@@ -46,6 +46,7 @@ const CASES: [string, (who: Person) => Promise<unknown>, (who: Person) => Promis
     },
     async (who) => [await orders(who), await cart(who)],
   ],
+  ['a life-service order', (who) => post(who, 'client/user/order/lifeService', { lifeServiceItemId: 9301, quantity: 1 }), async (who) => ((await data(who, 'POST', 'client/user/my/myOrder', { orderType: 3 })) as Row[]).map((o) => o.id)],
   ['an address', (who) => post(who, 'client/user/my/addRessAdd', { userId: who.id, name: '李女士', phone: '13900001111', province: '浙江省', city: '杭州市', region: '西湖区', address: '文二路 8 号', isDefault: 0 }), async (who) => ((await data(who, 'GET', `client/user/my/getUserAddRess?userId=${who.id}`)) as Row[]).map((a) => a.address)],
   [
     'a goods favourite, in the goods and the favourites list',

@@ -124,6 +124,8 @@ interface Own {
   orders: PlacedOrder[];
   /** The person's addresses under each scenario, seeded on the first look. */
   addresses: Map<string, StoredAddress[]>;
+  /** Handler modules' own records of the person, by the module's name (`ownSlot`). */
+  slots: Map<string, unknown>;
 }
 
 interface State extends Own {
@@ -169,7 +171,7 @@ export function fixtureOwns(): boolean {
 }
 
 function freshOwn(): Own {
-  return { likes: new Set(), favourites: new Set(), follows: new Map(), cart: null, orders: [], addresses: new Map() };
+  return { likes: new Set(), favourites: new Set(), follows: new Map(), cart: null, orders: [], addresses: new Map(), slots: new Map() };
 }
 
 const OWN_KEYS = Object.keys(freshOwn()) as (keyof Own)[];
@@ -212,6 +214,16 @@ function fresh(): State {
 }
 
 let state = fresh();
+
+/**
+ * A handler module's own record of the asking person, made on their first look from whether they
+ * are the fixture user (whose record starts as the fixtures'); gone with the world's other writes.
+ */
+export function ownSlot<T>(name: string, make: (fixture: boolean) => T): T {
+  const { slots } = state;
+  if (!slots.has(name)) slots.set(name, make(owner().fixture));
+  return slots.get(name) as T;
+}
 
 /** The own records of the people other than the one asking: what they hold is not the asker's to read or change. */
 export function othersOwn(): Readonly<Own>[] {

@@ -5,7 +5,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
-import { fixtureOwns, onStandinReset } from '../state';
+import { onStandinReset, ownSlot } from '../state';
 
 /**
  * The order centre's cinema-advertising and life-service orders ("client/user/my/myOrder", a bare
@@ -35,8 +35,6 @@ export const orderCentreBodies = {
   },
   clear(): void {
     bodies.clear();
-    cinema = cinemaOrders();
-    life = lifeOrders();
     goods = goodsOrders(45);
     longGoods = goodsOrders(200);
   },
@@ -83,23 +81,24 @@ function lifeOrders(): Row[] {
   return [{ ...rows[0], id: LONG_LIFE_ORDER, createTime: '2026-04-20 18:00:00', totalAmount: num('128.00') }, ...rows];
 }
 
-let cinema = cinemaOrders();
-let life = lifeOrders();
+/** The asking person's order centre: the fixture's orders are the fixture user's, a newcomer's start empty. */
+const centre = () => ownSlot('orderCentre', (fixture) => ({ cinema: fixture ? cinemaOrders() : [], life: fixture ? lifeOrders() : [] }));
 
-/** A life order placed in this world, at the top of the order centre's list (once per id). */
+/** A life order placed in this world, at the top of its buyer's order centre list (once per id). */
 export function listLifeOrder(row: Row): void {
-  life = [row, ...life.filter((o) => o.id !== row.id)];
+  const mine = centre();
+  mine.life = [row, ...mine.life.filter((o) => o.id !== row.id)];
 }
 
 /** The state a life order of the order centre shows now; undefined for ids not listed there. */
 export function lifeOrderState(id: string): number | undefined {
-  const row = life.find((o) => o.id === id);
+  const row = centre().life.find((o) => o.id === id);
   return row ? Number(row.orderStatus) : undefined;
 }
 
 /** What the order centre lists of a life order (its goods, count, amount, time); undefined for ids not listed there. */
 export function lifeOrderListed(id: string): Row | undefined {
-  const row = life.find((o) => o.id === id);
+  const row = centre().life.find((o) => o.id === id);
   const line = (row?.myorderDetailVOS as Row[] | undefined)?.[0];
   if (!row || !line) return undefined;
   return { itemName: line.goodsName, pic: line.goodsPic, lifeItemId: line.goodsId, goodsQuantity: line.goodsQuantity, totalAmount: row.totalAmount, createTime: row.createTime };
@@ -164,7 +163,7 @@ function lifeAction(path: string, next: number) {
       return undefined;
     }
     const id = Json.idText(body?.id);
-    const order = fixtureOwns() ? life.find((o) => o.id === id) : undefined;
+    const order = centre().life.find((o) => o.id === id);
     if (!order) return undefined;
     record(path, text);
     if (id === '9607' && path.endsWith('lifeOrderRefund')) return new HttpResponse(null, { status: 500 });
@@ -180,13 +179,12 @@ export const handlers = [
     const type = Json.int(p.orderType, 0);
     if (type !== 2 && type !== 3) return undefined;
     record('client/user/my/myOrder', JSON.stringify(p));
-    // The fixture's orders are the fixture user's; a newcomer has ordered nothing yet.
-    if (!fixtureOwns()) return ok([]);
+    const { cinema, life } = centre();
     return ok(type === 2 ? cinema : life);
   }),
   http.get(api('client/user/my/confirmCinemaOrder'), ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const order = fixtureOwns() ? cinema.find((o) => o.id === id) : undefined;
+    const order = centre().cinema.find((o) => o.id === id);
     if (!order) return undefined;
     record('client/user/my/confirmCinemaOrder', id);
     if (id === '9710') return fail(500, '订单尚未执行完毕');
