@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import '@standin/node';
 import { api } from './envelope';
@@ -80,16 +81,17 @@ describe("a person's station rentals", () => {
   });
 });
 
-describe('life-service payments', () => {
+describe('a balance payment takes its own amount', () => {
+  const placeLifeOrder = async () => (await data(FIXTURE_PERSON, 'client/user/order/lifeService', { contactPhoneNum: '13812345678', lifeServiceItemId: 9301, quantity: 3, totalAmount: 1, sharerId: null })) as unknown as string;
   it.each([
-    // The page's total is not what the order costs.
-    ['an order placed here takes the service price times the quantity', () => data(FIXTURE_PERSON, 'client/user/order/lifeService', { contactPhoneNum: '13812345678', lifeServiceItemId: 9301, quantity: 3, totalAmount: 1, sharerId: null }), '59.70'],
-    ["a fixture's order awaiting payment takes the total it shows", () => Promise.resolve('9600'), '59.90'],
-  ])('%s', async (_label, orderOf, amount) => {
-    walletUser().balance = '100.00';
-    const orderId = (await orderOf()) as unknown as string;
-    await data(FIXTURE_PERSON, 'payment/pay', { orderId, payType: 4 });
-    expect(await balance(FIXTURE_PERSON)).toBe((100 - Number(amount)).toFixed(2));
-    expect((await bills(FIXTURE_PERSON))[0]).toMatchObject({ amount, subject: '生活服务支付' });
+    // The page's total is not what the order costs: the service's price times the quantity is.
+    ['a life-service order placed here', async () => void (await data(FIXTURE_PERSON, 'payment/pay', { orderId: await placeLifeOrder(), payType: 4 })), '59.70', '生活服务支付'],
+    ["a fixture's life-service order awaiting payment", () => data(FIXTURE_PERSON, 'payment/pay', { orderId: '9600', payType: 4 }), '59.90', '生活服务支付'],
+    ['a link plan', () => data(FIXTURE_PERSON, 'client/user/linkserver/pay', { linkServerPriceId: '106', payType: 4, origin: 1 }), '160.00', '链接服务支付'],
+  ])('%s', async (_label, pay, amount, subject) => {
+    walletUser().balance = '200.00';
+    await pay();
+    expect(await balance(FIXTURE_PERSON)).toBe(new Big('200').minus(amount).toFixed(2));
+    expect((await bills(FIXTURE_PERSON))[0]).toMatchObject({ amount, subject });
   });
 });

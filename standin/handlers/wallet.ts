@@ -7,6 +7,7 @@ import { api, fail, ok } from '../envelope';
 import { resetWalletUsers, walletUser } from '../walletUsers';
 import { dueOf, keepBill, nextStandinId, onStandinReset, owe } from '../state';
 import { asker, fixtureAsks } from '../people';
+import { PRICES as LINK_PRICES } from '../fixtures/window/windowPages';
 
 /** The wallet's balance answers win over the session module's fixed figures. */
 export const priority = 20;
@@ -126,7 +127,11 @@ export const handlers = [
   }),
   http.post(api('client/user/linkserver/pay'), async ({ request }) => {
     const b = (await bodyOf(request)) as PayBody & { linkServerPriceId?: string };
-    return payAnswer(String(b.linkServerPriceId), Number(b.payType));
+    const id = String(b.linkServerPriceId);
+    // A link plan costs what its price option says.
+    const option = LINK_PRICES.find((p) => String(p.id) === id);
+    if (option && !dueOf(id)) owe(id, { amount: new Big(option.amount).toFixed(2), type: 83 });
+    return payAnswer(id, Number(b.payType));
   }),
   http.post(api('client/user/window/sharingPay'), async ({ request }) => {
     const b = (await bodyOf(request)) as PayBody & { originAmount?: number };
