@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedBuyer, seedStoredState } from './support/storedState';
-import { logInWithNumber } from './support/phoneLogin';
+import { chooseName, logInWithNumber } from './support/phoneLogin';
 import { backTo, opened, topRoute } from './support/routes';
 import { tap, typeInto } from './support/act';
 
@@ -159,10 +159,7 @@ describe("a buyer's orders are their own", () => {
     await logInWithNumber(other.page, other.context, '13912340002', 0);
     const { page } = other;
     // A newcomer is asked for a name once.
-    const name = page.getByPlaceholder('请输入2-12个字符的昵称');
-    await typeInto(name, '湖边散步的人');
-    await tap(page.getByRole('button', { name: '确定' }));
-    await name.waitFor({ state: 'detached' });
+    await chooseName(page, '湖边散步的人');
 
     const list = await goodsOrders(page, '全部');
     await list.locator('[data-testid="empty-layout"]:visible').first().waitFor({ timeout: 20_000 });

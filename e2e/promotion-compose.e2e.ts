@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { entranceEnded, pickOnWheel, routeAtRest } from './support/motion';
 import { seedStoredState } from './support/storedState';
+import { pickComposerPlace } from './support/wantCompose';
 import { readyToAct, tap, typeInto } from './support/act';
 
 const LOGGED_IN = {
@@ -65,14 +66,7 @@ describe('promotion composer', () => {
     // Address.
     await tap(page.getByTestId('promotion-address'));
     await page.getByText('请选择所在地区').waitFor();
-    await tap(page.getByTestId('address-region'));
-    await page.getByTestId('city-picker').waitFor();
-    await pickOnWheel(page, '广东省');
-    await pickOnWheel(page, '深圳市');
-    await pickOnWheel(page, '南山区');
-    await tap(page.getByRole('button', { name: '确定' }));
-    await typeInto(page.getByLabel('详细地址'), '科技园南区高新南一道');
-    await tap(page.getByRole('button', { name: '确认', exact: true }));
+    await pickComposerPlace(page);
     await waitRoute(page, 'PromotionPost');
     await page.getByText('科技园南区高新南一道').waitFor();
 

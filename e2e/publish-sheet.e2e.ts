@@ -9,11 +9,11 @@ import { readyToAct, tap, typeInto } from './support/act';
 import { figure, slowForBench, throttle } from './support/bench';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
-import { entranceEnded, pickOnWheel, routeAtRest } from './support/motion';
+import { confirmLinkDay, fillWantCommon, openPublishSheet, pickWantPictures, publishSheet, setLinkDay, setStock } from './support/wantCompose';
 
 const routes = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].map((e) => e.getAttribute('data-route-name')));
 // The home title bar has tabs of the same names; the sheet's entries are the ones meant.
-const sheet = (page: Page) => page.locator('.lumo-dlg__sheet');
+const sheet = publishSheet;
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 const LOGGED_IN = {
   session: loggedIn.session,
@@ -24,44 +24,6 @@ const LOGGED_IN = {
 const png = (name: string, w: number, h: number) => ({ name, mimeType: 'image/png', buffer: Buffer.from(pngBytes(w, h)) });
 const top = (page: Page) => page.evaluate(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name'));
 const waitTop = (page: Page, name: string) => page.waitForFunction((n) => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === n, name);
-
-/** The composer's pictures, through its media sheet and the file chooser. */
-async function pickPictures(page: Page, files: ReturnType<typeof png>[]) {
-  await tap(page.getByTestId('want-add-media'));
-  const chooser = nextFileChooser(page);
-  await tap(page.getByTestId('want-pick-pictures'));
-  await (await chooser).setFiles(files);
-  await page.getByTestId('want-select-media').waitFor({ state: 'detached' });
-}
-
-/** Address, category and trade deadline: what every post needs. */
-async function fillCommon(page: Page) {
-  await tap(page.getByTestId('want-address'));
-  await tap(page.getByTestId('address-region'));
-  await page.getByTestId('city-picker').waitFor();
-  await pickOnWheel(page, '广东省');
-  await pickOnWheel(page, '深圳市');
-  await pickOnWheel(page, '南山区');
-  await tap(page.getByRole('button', { name: '确定' }));
-  await typeInto(page.getByLabel('详细地址'), '科技园南区高新南一道');
-  await tap(page.getByRole('button', { name: '确认', exact: true }));
-  await waitTop(page, 'WantPost');
-  await tap(page.getByTestId('want-category'));
-  await waitTop(page, 'WantCatePage');
-  await tap(page.getByTestId('want-cate-sub').first());
-  await waitTop(page, 'WantPost');
-  await page.getByText('服务/美食娱乐').waitFor();
-  await tap(page.getByTestId('want-trade-deadline'));
-  await entranceEnded(page.getByTestId('date-picker'));
-  await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定' }));
-  await expect.poll(() => page.getByTestId('want-trade-day').textContent()).toBe('2027-03-01');
-}
-
-async function openSheet(page: Page) {
-  await tap(page.getByRole('button', { name: '发布', exact: true }).last());
-  await page.getByText('创建体验购', { exact: true }).waitFor();
-  await routeAtRest(page, 'MainPagePostBottomDialog');
-}
 
 describe('publish entry sheet', () => {
   let browser: Browser;
@@ -79,7 +41,7 @@ describe('publish entry sheet', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await openSheet(page);
+    await openPublishSheet(page);
     for (const title of ['我有', '我要', '墨享赚', '分享', '数智黄页']) expect(await sheet(page).getByText(title, { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'publish-sheet-1-open');
 
@@ -99,7 +61,7 @@ describe('publish entry sheet', () => {
     expect(await routes(page)).toEqual(['/']);
 
     // Dragged down, the sheet closes.
-    await openSheet(page);
+    await openPublishSheet(page);
     await readyToAct(sheet(page));
     const box = (await page.locator('.lumo-dlg__sheet').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
@@ -119,7 +81,7 @@ describe('publish entry sheet', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { standin: scenario }));
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await openSheet(page);
+    await openPublishSheet(page);
     await tap(sheet(page).getByText('数智黄页', { exact: true }));
     await page.waitForFunction((name) => document.querySelector(`[data-route-name="${name}"]`), page_);
     expect(await routes(page)).toEqual(['/', page_]);
@@ -134,25 +96,19 @@ describe('publish entry sheet', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await openSheet(page);
+    await openPublishSheet(page);
     await tap(sheet(page).getByText('我要', { exact: true }));
     await page.getByTestId('want-post').waitFor();
     await typeInto(page.getByTestId('want-title'), '求一台二手咖啡机');
     await typeInto(page.getByTestId('want-content'), '家用即可，九成新以上，深圳南山可自提。');
-    await pickPictures(page, [png('machine-1.png', 640, 480), png('machine-2.png', 480, 640)]);
+    await pickWantPictures(page, [png('machine-1.png', 640, 480), png('machine-2.png', 480, 640)]);
     await expect.poll(() => page.getByTestId('want-picture').count()).toBe(2);
     await tap(page.getByTestId('want-watermark').locator('.adm-switch'));
-    await fillCommon(page);
+    await fillWantCommon(page);
     await typeInto(page.getByTestId('want-budget'), '300');
-    await tap(page.getByTestId('want-share-link'));
-    await page.getByTestId('want-link-sheet').waitFor();
-    await tap(page.getByTestId('want-link-day'));
-    await entranceEnded(page.getByTestId('date-picker'));
-    await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定' }));
-    await expect.poll(() => page.getByTestId('want-link-day').textContent()).toBe('2027-03-01');
+    await setLinkDay(page, { confirm: false });
     await screenshot(page, 'want-compose-1-link-sheet');
-    await tap(page.getByTestId('want-link-confirm'));
-    await page.getByTestId('want-link-sheet').waitFor({ state: 'detached' });
+    await confirmLinkDay(page);
     expect(await page.getByTestId('want-share-link').textContent()).toContain('感谢祝福');
     await tap(page.getByTestId('want-agree'));
     await screenshot(page, 'want-compose-2-filled-top');
@@ -180,12 +136,12 @@ describe('publish entry sheet', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await openSheet(page);
+    await openPublishSheet(page);
     await tap(sheet(page).getByText('我有', { exact: true }));
     await page.getByTestId('want-post').waitFor();
     await typeInto(page.getByTestId('want-title'), '精品咖啡豆 共享购');
     await typeInto(page.getByTestId('want-content'), '云南小粒咖啡，买的人越多越便宜。');
-    await fillCommon(page);
+    await fillWantCommon(page);
 
     // A fresh install: the first tap walks the guide and opens no sheet.
     await tap(page.getByTestId('want-price'));
@@ -223,19 +179,8 @@ describe('publish entry sheet', () => {
     await page.getByTestId('tier-sheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('want-price').textContent()).toContain('￥50 - ￥100');
 
-    await tap(page.getByTestId('want-quota'));
-    await page.getByTestId('want-quota-sheet').waitFor();
-    await typeInto(page.getByTestId('want-stock'), '600');
-    await tap(page.getByTestId('want-quota-confirm'));
-    await page.getByTestId('want-quota-sheet').waitFor({ state: 'detached' });
-    await tap(page.getByTestId('want-share-link'));
-    await page.getByTestId('want-link-sheet').waitFor();
-    await tap(page.getByTestId('want-link-day'));
-    await page.getByTestId('date-picker').waitFor();
-    await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定' }));
-    await expect.poll(() => page.getByTestId('want-link-day').textContent()).toBe('2027-03-01');
-    await tap(page.getByTestId('want-link-confirm'));
-    await page.getByTestId('want-link-sheet').waitFor({ state: 'detached' });
+    await setStock(page, '600');
+    await setLinkDay(page);
     await screenshot(page, 'want-price-5-filled');
 
     // The tick box's two links.
@@ -275,14 +220,14 @@ describe('publish entry sheet', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await openSheet(page);
+    await openPublishSheet(page);
     await tap(sheet(page).getByText('我有', { exact: true }));
     await page.getByTestId('want-post').waitFor();
     await typeInto(page.getByTestId('want-title'), '手冲咖啡套装');
     await typeInto(page.getByTestId('want-content'), '全新未拆封，送滤纸一包。');
-    await pickPictures(page, [png('set-1.png', 600, 600), png('set-2.png', 800, 600), png('set-3.png', 600, 800)]);
+    await pickWantPictures(page, [png('set-1.png', 600, 600), png('set-2.png', 800, 600), png('set-3.png', 600, 800)]);
     await expect.poll(() => page.getByTestId('want-picture').count()).toBe(3);
-    await fillCommon(page);
+    await fillWantCommon(page);
     await tap(page.getByTestId('want-quota'));
     await page.getByTestId('want-quota-sheet').waitFor();
     await typeInto(page.getByTestId('want-stock'), '5');
@@ -325,18 +270,13 @@ describe('publish entry sheet', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await openSheet(page);
+    await openPublishSheet(page);
     await tap(sheet(page).getByText('我要', { exact: true }));
     await page.getByTestId('want-post').waitFor();
     await typeInto(page.getByTestId('want-content'), '九张照片的求购。');
-    await fillCommon(page);
+    await fillWantCommon(page);
     await typeInto(page.getByTestId('want-budget'), '300');
-    await tap(page.getByTestId('want-share-link'));
-    await tap(page.getByTestId('want-link-day'));
-    await entranceEnded(page.getByTestId('date-picker'));
-    await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定' }));
-    await tap(page.getByTestId('want-link-confirm'));
-    await page.getByTestId('want-link-sheet').waitFor({ state: 'detached' });
+    await setLinkDay(page);
     // Nine 4032 × 3024 JPEGs, made in the page.
     const pictures = await page.evaluate(async () => {
       const out: string[] = [];
@@ -444,7 +384,7 @@ describe('article composer', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl());
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await openSheet(page);
+    await openPublishSheet(page);
     await tap(sheet(page).getByText('分享', { exact: true }));
     await page.getByTestId('push-share-edit').waitFor();
   }
@@ -546,7 +486,7 @@ describe('article composer', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { standin: scenario }));
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await openSheet(page);
+    await openPublishSheet(page);
     await tap(sheet(page).getByText('分享', { exact: true }));
     await page.getByTestId('push-share-edit').waitFor();
     await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '只有文字的一篇');
@@ -697,7 +637,7 @@ describe('article composer', () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { standin: 'ossSlowVideo' }));
     await page.getByRole('tab', { name: '露墨', exact: true }).waitFor();
-    await openSheet(page);
+    await openPublishSheet(page);
     await tap(sheet(page).getByText('分享', { exact: true }));
     await page.getByTestId('push-share-edit').waitFor();
     await typeInto(page.getByRole('textbox', { name: '说点什么～' }), '慢慢上传的视频');

@@ -103,12 +103,21 @@ describe('the people of a world', () => {
     const ordersOf = async (who: Person, selectType: number) => (await data(who, 'POST', 'client/user/newwanthave/selectNewWanthaveOrderList', { usArticleId: postId, selectType, selectStatus: 0, pageNum: 1, pageSize: 10 })).list as Row[];
     expect(await traded(buyer, 2)).toMatchObject({ usArticleId: postId, articleUserNickname: seller.nickname });
     expect(await ordersOf(buyer, 2)).toMatchObject([{ newWanthaveOrderId: orderId, processStatus: 11, payAmount: '120.00' }]);
-    expect(await traded(seller, 1)).toMatchObject({ usArticleId: postId, allSellAmount: '120.00', sellNum: 1 });
+    // Paid, not settled until the trade succeeds.
+    expect(await traded(seller, 1)).toMatchObject({ usArticleId: postId, allPayAmount: '120.00', allSellAmount: '0.00', sellNum: 1, isSettle: 0 });
     expect(await ordersOf(seller, 1)).toMatchObject([{ processStatus: 11, buyUserNickname: buyer.nickname }]);
     const statement = (await data(seller, 'POST', 'client/user/newwanthave/selectBillList', { usArticleId: postId, selectType: 0, pageNum: 1, pageSize: 10 })).list as Row[];
     expect(statement).toMatchObject([{ dataType: 1, amount: '120.00' }]);
-    // The seller bought nothing: their wallet has no bill of it.
+    // A bill's id is a whole number, as the app reads it, and opens that bill.
+    expect(typeof statement[0].newWanthaveBillId).toBe('number');
+    expect(await data(seller, 'POST', 'client/user/newwanthave/selectBillDetail', { newWanthaveBillId: statement[0].newWanthaveBillId })).toMatchObject({ usArticleId: postId, dataType: 1, amount: '120.00' });
+    // The seller bought nothing: their balance has no bill of it; the price is held for them until the trade settles.
     expect((await data(seller, 'GET', 'client/user/wallet/list?date=&page=1&pageSize=20&listType=0')).list).toEqual([]);
+    expect(await data(seller, 'GET', 'client/user/wallet')).toMatchObject({ usingAmount: '0.00', notUsingAmount: '120.00', totalAmount: '120.00', newWanthaveAmount: '120.00' });
+    expect((await data(seller, 'GET', 'client/user/wallet/list?date=&page=1&pageSize=20&listType=1')).list).toMatchObject([{ amount: '120.00', incomeAndExpenditure: 1, subject: '我有我要交易' }]);
+    expect(await data(seller, 'GET', 'client/user/my/userDetail')).toMatchObject({ freezeBalance: '120.00', newWanthaveAmount: '120.00' });
+    // The buyer's held money is not the seller's.
+    expect(await data(buyer, 'GET', 'client/user/wallet')).toMatchObject({ notUsingAmount: '20.00' });
   });
 
   it('a balance payment of a goods order takes that order\'s amount and lists it this month', async () => {

@@ -1,6 +1,8 @@
 import { devSettings } from '@/platform/devSettings';
+import Big from 'big.js';
 import users from './fixtures/wallet/users.json';
-import { asker, fixtureAsks } from './people';
+import loggedIn from './fixtures/session/loggedIn.json';
+import { asker, FIXTURE_PERSON } from './people';
 
 export type WalletUserKey = keyof typeof users;
 
@@ -20,6 +22,8 @@ export interface WalletUser {
   payPwd?: string;
   /** What is held until trades settle (the fixture's figure for the fixture user). */
   notUsing?: string;
+  /** What their want/have sales brought in (the fixture's figure for the fixture user). */
+  newWanthave?: string;
 }
 
 /** Which fixture user the stand-in's wallet answers as (the session's token stays the same). */
@@ -41,8 +45,13 @@ const NEWCOMER: WalletUser = { hasPayPwd: 0, status: 0, balance: '0.00', integra
  * else their own; changes (a password set, a submission, a payment) last until reset.
  */
 export function walletUser(): WalletUser {
-  if (!fixtureAsks()) {
-    const key = `person:${asker().id}`;
+  return walletOf(asker().id);
+}
+
+/** A person's server-side record, as `walletUser` gives it to them. */
+export function walletOf(personId: string): WalletUser {
+  if (personId !== FIXTURE_PERSON.id) {
+    const key = `person:${personId}`;
     let user = live.get(key);
     if (!user) live.set(key, (user = { ...NEWCOMER }));
     return user;
@@ -55,6 +64,22 @@ export function walletUser(): WalletUser {
     live.set(key, user);
   }
   return user;
+}
+
+/** What a person holds until their trades settle, and what their want/have sales brought in. */
+export function heldOf(personId: string): { notUsing: string; newWanthave: string } {
+  const user = walletOf(personId);
+  const fixture = personId === FIXTURE_PERSON.id;
+  return {
+    notUsing: user.notUsing ?? (fixture ? loggedIn.wallet.notUsingAmount : '0.00'),
+    newWanthave: user.newWanthave ?? (fixture ? loggedIn.wallet.newWanthaveAmount : '0.00'),
+  };
+}
+
+/** A buyer paid a seller's want/have order: the price is held for the seller until the trade settles. */
+export function holdForSeller(personId: string, amount: Big): void {
+  const held = heldOf(personId);
+  Object.assign(walletOf(personId), { notUsing: amount.plus(held.notUsing).toFixed(2), newWanthave: amount.plus(held.newWanthave).toFixed(2) });
 }
 
 /** Forgets every change (tests). */

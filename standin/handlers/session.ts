@@ -7,7 +7,7 @@ import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { ownFollowCount } from './follows';
 import { ownPostCount, postCountOf } from './mine';
-import { walletUser } from '../walletUsers';
+import { heldOf, walletUser } from '../walletUsers';
 import { following, personOf } from '../state';
 import { asker, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf } from '../people';
 
@@ -45,7 +45,7 @@ function userAnswer<T>(data: T | (() => T)) {
 export function askerDetail(): typeof loggedIn.userDetail {
   if (fixtureAsks()) return loggedIn.userDetail;
   const { user } = sessionOf(asker());
-  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, balance: walletUser().balance, freezeBalance: '0.00', integralNum: 0, newWanthaveAmount: '0.00', birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, hasPayPwd: walletUser().hasPayPwd, hasAuthentication: 0, status: 0 };
+  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, balance: walletUser().balance, freezeBalance: heldOf(asker().id).notUsing, integralNum: 0, newWanthaveAmount: heldOf(asker().id).newWanthave, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, hasPayPwd: walletUser().hasPayPwd, hasAuthentication: 0, status: 0 };
 }
 
 /** The asking person's profile, with the counts of what they did. */

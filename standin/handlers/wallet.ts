@@ -4,9 +4,9 @@ import { SentCodes } from '@/common/dev/SentCodes';
 import { standinPayments } from '@/platform/payStandin';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
-import { resetWalletUsers, walletUser } from '../walletUsers';
+import { heldOf, resetWalletUsers, walletUser } from '../walletUsers';
 import { dueOf, keepBill, nextStandinId, onStandinReset, owe } from '../state';
-import { asker, fixtureAsks } from '../people';
+import { asker } from '../people';
 import { PRICES as LINK_PRICES } from '../fixtures/window/windowPages';
 
 /** The wallet's balance answers win over the session module's fixed figures. */
@@ -27,9 +27,9 @@ function balance(): Big {
   return new Big(walletUser().balance);
 }
 
-/** What the asking person holds until trades settle: the fixture's figure, nothing for a newcomer. */
+/** What the asking person holds until trades settle: the fixture's figure, nothing for a newcomer, and what their sales brought. */
 function notUsing(): Big {
-  return new Big(walletUser().notUsing ?? (fixtureAsks() ? loggedIn.wallet.notUsingAmount : '0'));
+  return new Big(heldOf(asker().id).notUsing);
 }
 
 /** Resets the wallet (tests). */
@@ -107,7 +107,7 @@ export const handlers = [
     }),
   ),
   http.get(api('client/user/wallet'), () =>
-    ok({ ...loggedIn.wallet, integral: walletUser().integral ?? loggedIn.wallet.integral, usingAmount: balance().toFixed(2), notUsingAmount: notUsing().toFixed(2), totalAmount: balance().plus(notUsing()).toFixed(2) }),
+    ok({ ...loggedIn.wallet, integral: walletUser().integral ?? loggedIn.wallet.integral, usingAmount: balance().toFixed(2), notUsingAmount: notUsing().toFixed(2), totalAmount: balance().plus(notUsing()).toFixed(2), newWanthaveAmount: heldOf(asker().id).newWanthave }),
   ),
   http.post(api('client/user/wallet/validPayPwd'), async ({ request }) => {
     const { payPwd } = ((await request.json()) ?? {}) as { payPwd?: string };

@@ -8,7 +8,7 @@ import { wantPostDetails } from '@/features/wantHave/detail/detailSamples';
 import { Json } from '@/common/json/Json';
 import { keepBill, onStandinReset, standinState } from '../state';
 import { asker } from '../people';
-import { walletUser } from '../walletUsers';
+import { holdForSeller, walletUser } from '../walletUsers';
 import { serverTime } from '../worldClock';
 
 /**
@@ -207,8 +207,12 @@ export const handlers = [
       wallet.balance = new Big(wallet.balance).minus(amount).toFixed(2);
       const postId = text(order.usArticleId);
       keepBill({ userId: asker().id, type: 60, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: id, listType: 0, goodsName: text(order.title) || undefined });
+      // The seller's money is held until the trade settles: their amount in settlement and its bill.
+      const seller = text(order.sellUserId);
+      holdForSeller(seller, amount);
+      keepBill({ userId: seller, type: 61, incomeAndExpenditure: 1, amount: amount.toFixed(2), orderId: `${splitOrderId(id)!.key}1`, listType: 1, goodsName: text(order.title) || undefined });
       const lines = memory.postBills.get(postId) ?? [];
-      memory.postBills.set(postId, [{ newWanthaveBillId: String(77_000 + ++memory.serial), articleContent: order.articleContent, title: order.title ?? null, articleHeadPicUrl: order.articleHeadPicUrl ?? null, createTime: serverTime(Date.now()), dataType: 1, amount: amount.toFixed(2), newWanthaveOrderId: `${splitOrderId(id)!.key}1` }, ...lines]);
+      memory.postBills.set(postId, [{ newWanthaveBillId: 77_000 + ++memory.serial, articleContent: order.articleContent, title: order.title ?? null, articleHeadPicUrl: order.articleHeadPicUrl ?? null, createTime: serverTime(Date.now()), dataType: 1, amount: amount.toFixed(2), newWanthaveOrderId: `${splitOrderId(id)!.key}1` }, ...lines]);
     }
     order.processStatus = 11;
     order.payTime = serverTime(Date.now());

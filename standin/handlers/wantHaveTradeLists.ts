@@ -231,7 +231,9 @@ function keptPosts(selectType: number): Row[] {
   return [...byPost.entries()].map(([id, list]) => {
     const o = list[0];
     const paid = list.filter((x) => Number(x.processStatus) >= 11);
-    const sum = paid.reduce((t, x) => t.plus(Json.numberText(x.payAmount) || '0'), new Big(0)).toFixed(2);
+    const sum = (orders: Row[]) => orders.reduce((t, x) => t.plus(Json.numberText(x.payAmount) || '0'), new Big(0)).toFixed(2);
+    // Settled once the trade succeeded (received, rated or not).
+    const settled = paid.filter((x) => Number(x.processStatus) >= 71 && Number(x.processStatus) <= 74);
     return {
       usArticleId: id,
       articleContent: o.articleContent,
@@ -244,11 +246,11 @@ function keptPosts(selectType: number): Row[] {
       price: o.price,
       budget: null,
       shareBuyDetailList: null,
-      allPayAmount: sum,
-      allSellAmount: sum,
+      allPayAmount: sum(paid),
+      allSellAmount: sum(settled),
       allServerFee: '0.00',
       sellNum: paid.length,
-      isSettle: 0,
+      isSettle: settled.length > 0 && settled.length === paid.length ? 1 : 0,
     };
   });
 }
