@@ -45,3 +45,13 @@ export class LostCreate<T, A> {
     return found;
   }
 }
+
+type CommentLike = { content?: string | null; userId?: string | null };
+
+/**
+ * How many comments and replies of `writer` (of anyone when not known) a comment list holds with
+ * `text`: one more than before a lost send is the comment it made.
+ */
+export function commentsWith(list: readonly { primaryComment: CommentLike; subComment: readonly CommentLike[] }[] | undefined, text: string, writer: string | undefined): number {
+  return (list ?? []).flatMap((e) => [e.primaryComment, ...e.subComment]).filter((c) => c.content === text && (writer === undefined || c.userId === writer)).length;
+}

@@ -65,7 +65,7 @@ function toggleWhenLoggedIn(key: string, send: (release: () => void) => void): v
     });
 }
 
-function post(path: string, body: ParamMap, success: (envelope: JsonMap) => void, fail: (message: string) => void, cancelToken?: AbortSignal): void {
+function post(path: string, body: ParamMap, success: (envelope: JsonMap) => void, fail: (message: string, requestFailed?: boolean, lost?: boolean) => void, cancelToken?: AbortSignal): void {
   LegacyRequestManager.getInstance().post(path, body, success, fail, { cancelToken });
 }
 
@@ -146,8 +146,13 @@ export function followFlagMethod(
   );
 }
 
-/** Writes a comment; the callers check the login first. `failed` hears of a refusal or a lost request. */
-export function createCommentMethod(params: ParamMap, callback: () => void, failed?: () => void): void {
+/**
+ * Writes a comment; the callers check the login first. `failed` hears of a refusal or a lost
+ * request. A request that got no answer at all may have made the comment: with `madeNow` the
+ * caller's comments are read again first (true: made, the success way; false: the failure), and
+ * where they cannot be read `failed` hears `unsettled`, so the text is not offered to send again.
+ */
+export function createCommentMethod(params: ParamMap, callback: () => void, failed?: (unsettled?: boolean) => void, madeNow?: () => Promise<boolean | undefined>): void {
   post(
     COMMENT_PATH,
     params,
@@ -160,9 +165,22 @@ export function createCommentMethod(params: ParamMap, callback: () => void, fail
         failed?.();
       }
     },
-    () => {
-      AppToast.showError(COMMENT_FAILED);
-      failed?.();
+    (_message, _requestFailed, lost) => {
+      if (!lost || !madeNow) {
+        AppToast.showError(COMMENT_FAILED);
+        failed?.();
+        return;
+      }
+      void madeNow()
+        .catch(() => undefined)
+        .then((made) => {
+          if (made) {
+            AppToast.showSuccess(S.current.commentSuccessfully);
+            return callback();
+          }
+          AppToast.showError(COMMENT_FAILED);
+          failed?.(made === undefined);
+        });
     },
   );
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
 import { server, requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { articleDetail } from '@standin/handlers/communityDetail';
@@ -125,6 +127,26 @@ describe('comments', () => {
     expect(sent.find((r) => r.path.endsWith('createComment'))?.body).toMatchObject({ content: '留下' });
     expect(logic.state.draft).toBe('留下');
     expect(logic.state.replyParams?.commentType).toBe(1);
+  });
+
+  it.each([
+    // what the server does → the toast, the input after it, and how many of this comment the article shows
+    ['makes it and its answer is lost: made, shown, the input empty', 'dropAnswer=article/createComment', false, { toast: 'showSuccess', draft: '', shown: 1 }],
+    ['never gets it: the failure, the text back in the input', 'default', true, { toast: 'showError', draft: '丢了回答', shown: 0 }],
+    ['makes it and the article cannot be read either: the failure, the text kept out of the input', 'dropAnswer=article/createComment+dropAnswer=queryArticleDetail', false, { toast: 'showError', draft: '', shown: 0 }],
+  ] as const)('a comment whose answer was lost: the server %s', async (_label, scenario, neverArrives, want) => {
+    if (neverArrives) server.use(http.post(api('client/user/userShare/article/createComment'), () => HttpResponse.error()));
+    const logic = await page('910001');
+    await logic.startComment();
+    setScenario(scenario);
+    logic.setDraft('丢了回答');
+    const done = logic.submitComment();
+    await settle();
+    await done;
+    await settle();
+    const shown = (logic.detail!.commentList ?? []).flatMap((e) => [e.primaryComment, ...e.subComment]).filter((c) => c.content === '丢了回答').length;
+    const toasts = (['showSuccess', 'showError'] as const).filter((kind) => vi.mocked(AppToast[kind]).mock.calls.length > 0);
+    expect({ toasts, draft: logic.state.draft, shown, sent: sent.filter((r) => r.path.endsWith('createComment')).length }).toEqual({ toasts: [want.toast], draft: want.draft, shown: want.shown, sent: 1 });
   });
 
   it('a second send while the first is open sends nothing; an empty one never', async () => {

@@ -9,6 +9,8 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { login_util } from '@/session/login_util';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
+import { commentsWith } from '@/common/utils/lostCreate';
+import { currentUser } from '@/session/loginGate';
 import { ListModel } from '@/session/article/articleWindowRecord';
 import { collectFlagMethod, createCommentMethod, followFlagMethod, openLoginPage } from '@/session/article/userShareMethod';
 import {
@@ -192,6 +194,7 @@ export class ArticleDetailLogic extends Logic<ArticleDetailState> {
     const release = this.commentGuard.begin();
     if (!release) return;
     const target = this.state.replyParams ?? ARTICLE_COMMENT;
+    const before = detail.commentList;
     this.state.draft = '';
     this.state.inputIdle = true;
     this.update();
@@ -199,16 +202,34 @@ export class ArticleDetailLogic extends Logic<ArticleDetailState> {
       createCommentMethod(
         { articleId: detail.id, commentType: target.commentType, parentCommentId: target.parentCommentId, replyCommentId: target.replyCommentId, content: text },
         () => void this.searchComment().then(resolve),
-        () => {
-          if (!this.closed && this.state.draft === '') {
+        (unsettled) => {
+          if (!unsettled && !this.closed && this.state.draft === '') {
             this.state.draft = text;
             this.update();
           }
           resolve();
         },
+        () => this.commentMade(text, before),
       ),
     );
     release();
+  }
+
+  /** Whether the article's comments, read again, hold one more of mine with this text than `before`; undefined when they cannot be read. */
+  private commentMade(text: string, before: ArticleDetailModel['commentList']): Promise<boolean | undefined> {
+    const me = currentUser()?.id;
+    const mine = (list: ArticleDetailModel['commentList']) => commentsWith(list, text, me);
+    return new Promise((resolve) =>
+      LegacyRequestManager.getInstance().get(
+        DETAIL_PATH,
+        { articleId: this.articleId },
+        (envelope) => {
+          const fresh = envelope.data == null ? undefined : ArticleDetailModel.tryFromJson(envelope.data);
+          resolve(fresh ? mine(fresh.commentList) > mine(before) : undefined);
+        },
+        () => resolve(undefined),
+      ),
+    );
   }
 
   /** What a comment view reports. */

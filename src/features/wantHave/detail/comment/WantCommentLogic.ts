@@ -4,6 +4,7 @@ import { TextEditingController } from '@/common/model/TextEditingController';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
+import { commentsWith } from '@/common/utils/lostCreate';
 import { S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -133,8 +134,7 @@ export class WantCommentLogic extends Logic<WantCommentState> {
    */
   private settleLost(content: string, before: WantCommentList[] | undefined, refused: () => void): void {
     const me = currentUser()?.id;
-    const mine = (list: WantCommentList[] | undefined) =>
-      (list ?? []).flatMap((e) => [e.primaryComment, ...e.subComment]).filter((c) => c.content === content && (me === undefined || c.userId === me)).length;
+    const mine = (list: WantCommentList[] | undefined) => commentsWith(list, content, me);
     communityApi.wantHaveCommentList(
       integerId(this.state.articleId) ?? '',
       (data) => {
