@@ -4,6 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { useS } from '@/i18n';
@@ -112,6 +113,7 @@ export function PagedNoticeList<T>({ paging, renderRow, footer, emptyView, pullD
     return () => el.removeEventListener('scroll', onScroll);
   }, [pullDown, emptyView, paging]);
   const rows = paging.rows;
+  if (rows.length === 0 && paging.failedEmpty) return <ListLoadFailed onRetry={() => paging.refresh()} />;
   if (emptyView && rows.length === 0) return <EmptyLayout type={EmptyLayoutType.no_data} />;
   const trailer =
     footer === 'none' ? (

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
+import { S } from '@/i18n';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { messagesWorld, phoneLayout, routeNames, sent, showPage } from '@/test/messagesWorld';
@@ -112,6 +114,19 @@ describe('the paged notice lists', () => {
     await waitFor(() => expect(screen.getByTestId('no-more').dataset.shown).toBe('true'));
     expect(screen.getByTestId('no-more').textContent).toBe('没有更多数据');
     expect(screen.queryAllByTestId('verify-card')).toHaveLength(0);
+  });
+
+  it.each([
+    { list: 'verification', page: () => <VerifyNoticePage />, card: 'verify-card' },
+    { list: 'notice', page: () => <NoticeMessagePage />, card: 'notice-card' },
+  ])('the $list list whose first page did not come shows its failure with a retry, not its end or a blank page, and the retry brings its cards', async ({ page, card }) => {
+    await messagesWorld('serverDown');
+    await showPage(page());
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    expect(screen.queryByTestId('no-more')).toBeNull();
+    setScenario('default');
+    fireEvent.click(retry);
+    await screen.findAllByTestId(card);
   });
 
   it('the notice list builds its cards as they scroll into view and asks the next page at the end', async () => {

@@ -1,5 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageMessageFailure } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { NoticeKind } from '../MessageModel';
 import { readList } from './noticeRecords';
@@ -26,10 +26,10 @@ export class NoticePaging<T> extends PagingController<T> {
           path,
           { pageNum: page, pageSize, ...extra },
           (envelope) => {
-            if (Json.int(envelope.code, -1) !== 200) return done.fail();
+            if (Json.int(envelope.code, -1) !== 200) return done.fail('answered');
             done.success({ rows: readList<T>(Json.map(envelope.data)?.list, kinds) });
           },
-          () => done.fail(),
+          pageMessageFailure(done),
         );
       },
     });

@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageMessageFailure } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 
 export const BILL_PAGE_SIZE = 20;
@@ -59,14 +59,14 @@ export class WalletListModel extends Model {
           query,
           (envelope) => {
             const list = Json.map(envelope.data)?.list;
-            if (!Array.isArray(list)) return done.fail();
+            if (!Array.isArray(list)) return done.fail('answered');
             try {
               done.success({ rows: list.map((row) => WalletListItemModel.fromJson(Json.map(row) ?? {})) });
             } catch {
-              done.fail();
+              done.fail('answered');
             }
           },
-          () => done.fail(),
+          pageMessageFailure(done),
         );
       },
     });

@@ -1,6 +1,6 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { api, ok } from '@standin/envelope';
+import { api, fail, ok } from '@standin/envelope';
 import { STANDIN_BILL_MONTHS } from '@standin/handlers/walletBills';
 import { requestsAnswered, server } from '@standin/node';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -108,6 +108,18 @@ describe('WalletListModel', () => {
     m.chooseMonth(new Date(year, mon - 1, 1));
     await settled(m);
     expect([m.monthValue, m.bills.length, m.paging.isEmpty]).toEqual([month, bills, empty]);
+  });
+
+  it.each([
+    { outcome: 'a lost connection', answer: () => HttpResponse.error(), failed: true, empty: false },
+    { outcome: 'a 503', answer: () => new HttpResponse('<html>503</html>', { status: 503 }), failed: true, empty: false },
+    { outcome: 'a refusal', answer: () => fail(500, '服务器繁忙'), failed: false, empty: true },
+  ])('a first page lost to $outcome: its failure with a retry $failed, its empty state $empty', async ({ answer, failed, empty }) => {
+    server.use(http.get(api('client/user/wallet/list'), answer));
+    const m = new WalletListModel(0);
+    m.refreshData();
+    await settled(m);
+    expect([m.bills.length, m.paging.failedEmpty, m.paging.isEmpty]).toEqual([0, failed, empty]);
   });
 
   it('loads the month confirmed while a page was loading', async () => {

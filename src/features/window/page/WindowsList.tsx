@@ -12,10 +12,11 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { openPage } from '@/common/navigation/openPage';
-import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
+import { PagingController, pageFailure, type PageEndRule } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
@@ -55,12 +56,12 @@ export function windowsPaging(userId: string): PagingController<WindowsListItemB
         (data) => {
           Loading.hideLoading();
           const answer = ListPage.of(data);
-          if (!answer || !Array.isArray(answer.list)) return done.fail();
+          if (!answer || !Array.isArray(answer.list)) return done.fail('answered');
           done.success({ rows: Json.list(answer.list, (j) => (Json.isMap(j) ? WindowsListItemBean.fromJson(j) : undefined)), total: answer.totalOrNull });
         },
-        () => {
+        (...failure) => {
           Loading.hideLoading();
-          done.fail();
+          pageFailure(done)(...failure);
         },
       ),
   });
@@ -143,9 +144,11 @@ export function WindowsList({ userInfoModel }: { userInfoModel: UserInfoModel })
         ]}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {!paging.loadedOnce ? null : paging.isEmpty ? (
+        {paging.failedEmpty ? (
+          <ListLoadFailed onRetry={() => paging.refresh()} />
+        ) : paging.isEmpty ? (
           <EmptyLayout />
-        ) : (
+        ) : !paging.loadedOnce ? null : (
           <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
             <div style={{ padding: `${du(30)} ${du(30)} 0` }}>
               <div style={{ fontSize: du(44), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.wodechuangkou}</div>
