@@ -54,6 +54,16 @@ describe('start-up', () => {
     expect(sessionHooks().isLoggedIn()).toBe(true);
   });
 
+  it('a profile stored as logged in beside no session record (a login cut off between its writes) starts logged out, asking nothing and saying nothing', async () => {
+    const app = await startApp({ profile: standinProfile });
+    await act(() => requestsAnswered());
+    expect(app.shareUserInfoModel.hasLogin).toBe(true);
+    expect(sessionHooks().isLoggedIn()).toBe(false);
+    expect(requested.filter((p) => REFRESHES.includes(p) || p === 'client/user/message/index')).toEqual([]);
+    expect(document.body.textContent).not.toContain('登录信息失效');
+    expect(SpUtil.getObject('shareUserInfoModel')).toBeUndefined();
+  });
+
   it('publishes the eight app-wide models in order, the chat models made when first read', async () => {
     const app = await startApp();
     expect(AppModels.types).toEqual([

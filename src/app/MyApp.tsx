@@ -34,6 +34,10 @@ export class MyApp {
   constructor() {
     this.shareUserInfoModel = ShareUserInfoModel.restore();
     this.userInfoModel = UserInfoModel.restore();
+    // A login writes the profile at once and the session record (sealed) a moment later: a page
+    // closed in between leaves a logged-in profile without a token, whose requests would all be
+    // refused as an expired login. No session was kept, so the app starts logged out.
+    if (!this.shareUserInfoModel.hasLogin && !this.userInfoModel.user) this.shareUserInfoModel.logOut();
     this.userInfoModel.searchMoneyAndIntegral();
     this.rewardPoolModel = RewardPoolModel.restore();
     this.walletMainModel = new WalletMainModel();
