@@ -6,6 +6,7 @@ import { seedBuyer } from './support/storedState';
 import { publishPost } from './support/publishPost';
 import { backTo, opened, topRoute } from './support/routes';
 import { tap } from './support/act';
+import { buyFirstGoodsNow } from './support/orderSteps';
 import { NICKNAMES } from '../standin/fixtures/names';
 
 /*
@@ -165,18 +166,7 @@ describe('the stand-in as one world', () => {
 
   it('a buy-now order is in the order list, and a coupon order is listed and charged at what was paid', async () => {
     const { page } = session;
-    await tap(page.getByRole('tab', { name: '商城' }));
-    await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
-    const goods = await opened(page, 'GoodsDetail', '商品详情');
-    await goods.getByTestId('goods-price').waitFor();
-    const name = (await goods.getByTestId('goods-name').innerText()).trim();
-    await tap(goods.getByTestId('goods-buy'));
-    const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
-    await sheet.waitFor();
-    await tap(sheet.getByTestId('sku-buy-now'));
-    const place = await opened(page, 'PlaceOrder', name);
-    await tap(place.getByTestId('place-submit'));
-    await opened(page, 'CheckoutCounter', '实付金额');
+    const name = await buyFirstGoodsNow(page);
     await payAndSeeOrders(page);
     await route(page).getByRole('article').filter({ hasText: name }).first().waitFor({ timeout: 20_000 });
     await backTo(page, '/');

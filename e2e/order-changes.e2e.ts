@@ -1,28 +1,18 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedBuyer } from './support/storedState';
 import { opened, topRoute } from './support/routes';
 import { tap } from './support/act';
+import { applyForReturn, goodsOrders } from './support/orderSteps';
 
 /*
  * A buyer's orders over the stand-in's one world: what they do to an order from the order centre
  * (a return on a shipped one, paying an unpaid one) shows on the list as soon as they are back on it.
  */
 
-const route = (page: Page) => page.locator('.lumo-route').last();
 const back = (page: Page) => page.evaluate(() => history.back());
-
-/** The goods orders of the order centre, from the mine tab, under `chip`. */
-async function goodsOrders(page: Page, chip: string): Promise<Locator> {
-  await tap(page.getByRole('tab', { name: '我的' }));
-  await tap(page.locator('[data-main-page="4"]').getByText('订单', { exact: true }));
-  const list = await opened(page, 'OrderListMain', '热门商品');
-  await tap(list.getByText('热门商品', { exact: true }).first());
-  await tap(list.getByText(chip, { exact: true }).first());
-  return list;
-}
 
 describe("a buyer's orders change with what they do", () => {
   const session = usePhoneSession({ faults: true });
@@ -39,17 +29,7 @@ describe("a buyer's orders change with what they do", () => {
     const { page } = session;
     const list = await goodsOrders(page, '待收货');
     const shipped = list.getByRole('article').filter({ hasText: '冻干咖啡礼盒' });
-    await tap(shipped.getByRole('button', { name: '退货/退款' }));
-    await opened(page, 'SelectOrderGoodsList', '冻干咖啡礼盒');
-    await tap(route(page).getByRole('button', { name: '申请售后' }));
-    await opened(page, 'SelectGoodsReturnType', '冻干咖啡礼盒');
-    await tap(route(page).getByText('退货退款', { exact: true }));
-    const form = await opened(page, 'ApplyReturnRefund', '退货申请');
-    await tap(form.getByTestId('reason-row'));
-    await tap(page.getByRole('checkbox').first());
-    await tap(page.getByRole('button', { name: '确定' }));
-    await expect.poll(() => form.getByTestId('reason-row').innerText()).not.toContain('请选择');
-    await tap(form.getByRole('button', { name: '提交' }));
+    await applyForReturn(page, shipped, '冻干咖啡礼盒');
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('OrderListMain');
     await expect.poll(() => shipped.count(), { timeout: 20_000 }).toBe(0);
     await tap(list.getByText('全部', { exact: true }).first());

@@ -5,7 +5,8 @@ import { appUrl, launch, phone, screenshot } from './support/browser';
 import { seedBuyer, seedStoredState } from './support/storedState';
 import { chooseName, logInWithNumber } from './support/phoneLogin';
 import { backTo, opened, topRoute } from './support/routes';
-import { tap, typeInto } from './support/act';
+import { tap } from './support/act';
+import { applyForReturn, buyFirstGoodsNow, goodsOrders } from './support/orderSteps';
 
 /*
  * A buyer's orders are theirs: a goods item bought and taken back shows one state in the order
@@ -14,16 +15,6 @@ import { tap, typeInto } from './support/act';
  */
 
 const route = (page: Page) => page.locator('.lumo-route').last();
-
-/** The goods orders of the order centre, from the mine tab, under `chip`. */
-async function goodsOrders(page: Page, chip: string): Promise<Locator> {
-  await tap(page.getByRole('tab', { name: '我的' }));
-  await tap(page.locator('[data-main-page="4"]').getByText('订单', { exact: true }));
-  const list = await opened(page, 'OrderListMain', '热门商品');
-  await tap(list.getByText('热门商品', { exact: true }).first());
-  await tap(list.getByText(chip, { exact: true }).first());
-  return list;
-}
 
 /** The page's title, as the app bar writes it. */
 const titleOf = (shown: Locator) => shown.locator('h1, [role="heading"]').first().innerText();
@@ -74,19 +65,8 @@ describe("a buyer's orders are their own", () => {
     const { page } = buyer;
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();
-    await tap(page.getByRole('tab', { name: '商城' }));
-    await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
-    const goods = await opened(page, 'GoodsDetail', '商品详情');
-    await goods.getByTestId('goods-price').waitFor();
-    const name = (await goods.getByTestId('goods-name').innerText()).trim();
-    await tap(goods.getByTestId('goods-buy'));
-    const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
-    await sheet.waitFor();
-    await tap(sheet.getByTestId('sku-buy-now'));
-    const place = await opened(page, 'PlaceOrder', name);
-    await tap(place.getByTestId('place-submit'));
-    const counter = await opened(page, 'CheckoutCounter', '实付金额');
-    const paid = /\d+\.\d\d/.exec(await counter.innerText())?.[0];
+    const name = await buyFirstGoodsNow(page);
+    const paid = /\d+\.\d\d/.exec(await route(page).innerText())?.[0];
     await tap(page.getByTestId('pay-button'));
     await tap(page.locator('[data-standin-pay]').getByText('支付', { exact: true }));
     await opened(page, 'PaymentResultPage', '支付成功');
@@ -117,19 +97,7 @@ describe("a buyer's orders are their own", () => {
     // Shipped: returned with its goods.
     await tap(list.getByText('待收货', { exact: true }).first());
     const shipped = list.getByRole('article').filter({ hasText: '冻干咖啡礼盒' });
-    await tap(shipped.getByRole('button', { name: '退货/退款' }));
-    await opened(page, 'SelectOrderGoodsList', '冻干咖啡礼盒');
-    await tap(route(page).getByRole('button', { name: '申请售后' }));
-    await opened(page, 'SelectGoodsReturnType', '冻干咖啡礼盒');
-    await tap(route(page).getByText('退货退款', { exact: true }));
-    const form = await opened(page, 'ApplyReturnRefund', '退货申请');
-    await tap(form.getByTestId('reason-row'));
-    await tap(page.getByRole('checkbox').first());
-    await tap(page.getByRole('button', { name: '确定' }));
-    await expect.poll(() => form.getByTestId('reason-row').innerText()).not.toContain('请选择');
-    const reason = (await form.getByTestId('reason-row').innerText()).replace('退款原因', '').replace('*', '').trim();
-    await typeInto(form.locator('input[inputmode="decimal"]'), '100');
-    await tap(form.getByRole('button', { name: '提交' }));
+    const reason = await applyForReturn(page, shipped, '冻干咖啡礼盒', '100');
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('OrderListMain');
     await expect.poll(() => shipped.count(), { timeout: 20_000 }).toBe(0);
     const returnCase = async () => {

@@ -1,0 +1,54 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { tap, typeInto } from './act';
+import { opened } from './routes';
+
+const route = (page: Page) => page.locator('.lumo-route').last();
+
+/** The goods orders of the order centre, from the mine tab, under `chip`. */
+export async function goodsOrders(page: Page, chip: string): Promise<Locator> {
+  await tap(page.getByRole('tab', { name: '我的' }));
+  await tap(page.locator('[data-main-page="4"]').getByText('订单', { exact: true }));
+  const list = await opened(page, 'OrderListMain', '热门商品');
+  await tap(list.getByText('热门商品', { exact: true }).first());
+  await tap(list.getByText(chip, { exact: true }).first());
+  return list;
+}
+
+/** From the market, the first goods bought with 立即购买 up to the checkout counter; gives its name. */
+export async function buyFirstGoodsNow(page: Page): Promise<string> {
+  await tap(page.getByRole('tab', { name: '商城' }));
+  await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
+  const goods = await opened(page, 'GoodsDetail', '商品详情');
+  await goods.getByTestId('goods-price').waitFor();
+  const name = (await goods.getByTestId('goods-name').innerText()).trim();
+  await tap(goods.getByTestId('goods-buy'));
+  const sheet = page.getByRole('dialog').getByTestId('sku-sheet');
+  await sheet.waitFor();
+  await tap(sheet.getByTestId('sku-buy-now'));
+  const place = await opened(page, 'PlaceOrder', name);
+  await tap(place.getByTestId('place-submit'));
+  await opened(page, 'CheckoutCounter', '实付金额');
+  return name;
+}
+
+/**
+ * From a shipped order's card, a return with refund (退货退款) for its first reason, at `amount`
+ * where one is given (else the most the form allows); gives the reason as the form shows it.
+ */
+export async function applyForReturn(page: Page, card: Locator, name: string, amount?: string): Promise<string> {
+  await tap(card.getByRole('button', { name: '退货/退款' }));
+  await opened(page, 'SelectOrderGoodsList', name);
+  await tap(route(page).getByRole('button', { name: '申请售后' }));
+  await opened(page, 'SelectGoodsReturnType', name);
+  await tap(route(page).getByText('退货退款', { exact: true }));
+  const form = await opened(page, 'ApplyReturnRefund', '退货申请');
+  await tap(form.getByTestId('reason-row'));
+  await tap(page.getByRole('checkbox').first());
+  await tap(page.getByRole('button', { name: '确定' }));
+  await expect.poll(() => form.getByTestId('reason-row').innerText()).not.toContain('请选择');
+  const reason = (await form.getByTestId('reason-row').innerText()).replace('退款原因', '').replace('*', '').trim();
+  if (amount !== undefined) await typeInto(form.locator('input[inputmode="decimal"]'), amount);
+  await tap(form.getByRole('button', { name: '提交' }));
+  return reason;
+}
