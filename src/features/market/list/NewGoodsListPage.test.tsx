@@ -22,7 +22,7 @@ describe('the hot goods page', () => {
   it('asks for the goods of the shown tab only, and of the chosen tab and its neighbours later', async () => {
     act(() => void openPage('NewGoodsListPage', {}));
     // The categories are asked for a second after the page opens.
-    await screen.findByTestId('hot-goods-tab_3', undefined, { timeout: 3000 });
+    await screen.findByTestId('hot-goods-tab_3');
     await screen.findByTestId('hot-goods-page_0');
     await requestsAnswered();
     expect(goodsAsked()).toEqual(['all']);
@@ -43,7 +43,7 @@ describe('the hot goods page when the server cannot answer', () => {
     setScenario(scenario);
     act(() => void openPage('NewGoodsListPage', {}));
     // The categories are asked for a second after the page opens.
-    const retry = await screen.findByRole('button', { name: S.current.l19 }, { timeout: 3000 });
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
     expect(screen.queryByTestId('hot-goods-tabs')).toBeNull();
     setScenario('default');
     fireEvent.click(retry);
@@ -56,7 +56,7 @@ describe('the hot goods page when the server cannot answer', () => {
     let down = true;
     server.use(http.post(api('client/user/goods/selectGoodsList'), () => (down ? HttpResponse.error() : undefined)));
     act(() => void openPage('NewGoodsListPage', {}));
-    const page = await screen.findByTestId('hot-goods-page_0', undefined, { timeout: 3000 });
+    const page = await screen.findByTestId('hot-goods-page_0');
     const retry = await within(page).findByRole('button', { name: S.current.l19 });
     expect(within(page).queryByText(S.current.noSuchGoods)).toBeNull();
     down = false;

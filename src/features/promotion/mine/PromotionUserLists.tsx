@@ -7,10 +7,11 @@ import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 import { useRouteArguments } from '@/common/navigation/RouteContext';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
@@ -62,13 +63,13 @@ export class PromotionPersonalListModel extends Model {
           (data) => {
             const map = Json.isMap(data) ? PromotionPage.readMap(data) : undefined;
             const rows = map ? ArticleListModel.listFromJson(map.list) : undefined;
-            if (!map || !rows) return done.fail();
+            if (!map || !rows) return done.fail('answered');
             this.totalPage = map.totalPage ?? null;
             const at = answerArrivedAt();
             for (const r of rows) this.arrivals.set(r, at);
             done.success({ rows, total: null });
           },
-          () => done.fail(),
+          pageFailure(done),
           { cateId: 34, listType: 5, userId },
         ),
     });
@@ -103,6 +104,7 @@ export function PromotionPostPersonalList({ userId }: { userId: string }) {
     return () => model.paging.dispose();
   }, [model]);
   const rows = model.paging.rows;
+  if (rows.length === 0 && model.paging.failedEmpty) return <ListLoadFailed onRetry={() => model.paging.refresh()} />;
   if (rows.length === 0) return <EmptyLayout type={EmptyLayoutType.no_push_share} />;
   return (
     <div data-testid="promotion-personal-list">
@@ -184,7 +186,9 @@ export function PromotionOtherUserPostList(props: { userId?: string }) {
         {tab(2, 'TA墨享的')}
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {rows.length === 0 ? (
+        {rows.length === 0 && model.paging.failedEmpty ? (
+          <ListLoadFailed onRetry={() => model.paging.refresh()} />
+        ) : rows.length === 0 ? (
           <EmptyLayout imagePath="images/orvo/image_data_empty.webp" desc="TA还未发布墨享促销内容" />
         ) : (
           <SmartRefresher controller={model.paging.refresher} onRefresh={() => model.paging.refresh()} onLoading={() => model.paging.loadMore()}>

@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { promotionApi } from '@/net/api/promotionApi';
 import { PromotionPage } from '../records/promotionPage';
@@ -25,12 +25,12 @@ export function myPromotionPaging(query: () => { listType: number; status: numbe
         (data) => {
           const map = Json.isMap(data) ? PromotionPage.readMap(data) : undefined;
           const rows = map ? MyPromotionBean.listFromJson(map.list) : undefined;
-          if (!map || !rows) return done.fail();
+          if (!map || !rows) return done.fail('answered');
           const at = answerArrivedAt();
           for (const r of rows) arrivals.set(r, at);
           done.success({ rows, total: map.total ?? null });
         },
-        () => done.fail(),
+        pageFailure(done),
       );
     },
   });

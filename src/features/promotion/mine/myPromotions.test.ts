@@ -1,7 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
-import { api, ok } from '@standin/envelope';
+import { api, fail, ok } from '@standin/envelope';
+import { setScenario } from '@standin/scenario';
 import { parseJson } from '@/common/json/Json';
 import { S } from '@/i18n';
 import { MyPromotionBean } from './MyPromotionBean';
@@ -154,5 +155,31 @@ describe("a user's promotion lists", () => {
     await settle();
     expect(bodies.at(-1)).toMatchObject({ selectType: 1, selectPromotionStatus: 0, userId: '3401' });
     expect(model.selectType).toBe(1);
+  });
+});
+
+describe('a promotion list whose first page did not come', () => {
+  afterEach(() => setScenario('default'));
+
+  const lists = [
+    { list: 'my promotions', make: () => new MyPromotionListModel(1, 0, '100') },
+    { list: 'the personal tab', make: () => new PromotionPersonalListModel('100') },
+    { list: "another user's tabs", make: () => new PromotionOtherUserListModel('3401') },
+  ];
+  it.each(lists.flatMap((l) => [
+    { ...l, scenario: 'serverDown', failed: true, empty: false },
+    { ...l, scenario: 'http500', failed: true, empty: false },
+    { ...l, scenario: 'a refusal', failed: false, empty: true },
+  ]))('$list, $scenario: its failure with a retry $failed, its empty state $empty', async ({ make, scenario, failed, empty }) => {
+    if (scenario === 'a refusal') {
+      server.use(
+        http.post(api('client/user/promotion/selectPromotionArticleList'), () => fail(1001, '操作失败')),
+        http.get(api('client/user/userShare/article/queryArticleList'), () => fail(1001, '操作失败')),
+      );
+    } else setScenario(scenario);
+    const model = make();
+    model.paging.refresh();
+    await settle();
+    expect([model.paging.rows.length, model.paging.failedEmpty, model.paging.isEmpty]).toEqual([0, failed, empty]);
   });
 });
