@@ -123,6 +123,9 @@ describe('a trade between two people', () => {
     await openTradedOrder(page, '我求购的');
     const order = namedRoute(page, 'HaveOrderDetail');
     await expect.poll(() => order.getByTestId('status-text').textContent()).toBe('待发货');
+    // The amounts as the server wrote them.
+    await expect.poll(() => order.textContent()).toContain('实付￥60.00');
+    expect(await order.getByTestId('goods-row').textContent()).toContain('¥ 60.00');
     await screenshot(page, 'two-people-6-buyer-order');
     await home(page);
     await logOut(page);
@@ -135,6 +138,7 @@ describe('a trade between two people', () => {
     const order = namedRoute(page, 'HaveOrderDetail');
     await expect.poll(() => order.getByTestId('status-text').textContent()).toBe('待发货');
     await order.getByRole('button', { name: '立即发货' }).waitFor();
+    expect(await order.textContent()).toContain('实收￥60.00');
     await screenshot(page, 'two-people-7-seller-order');
     await home(page);
 

@@ -78,6 +78,8 @@ describe('the goods and deal blocks', () => {
     ['12.50', '12.5'],
     ['0.10', '0.1'],
     ['null', ''],
+    ['"60.00"', '60.00'],
+    ['"12"', '12'],
   ])('an amount the server wrote as %s reads "%s"', (written, shown) => {
     expect(asWritten((parseJson(`{"v":${written}}`) as { v: unknown }).v)).toBe(shown);
   });

@@ -89,6 +89,8 @@ export function haveBar(order: WantHaveOrderDetailBean, s: SMessages): BarButton
  * "12.0"); empty when absent.
  */
 export function asWritten(v: unknown): string {
+  // A text is printed as the server wrote it ("60.00" stays 60.00); a number as the app prints one.
+  if (typeof v === 'string') return v;
   const text = v == null ? '' : Json.numberText(v).trim();
   if (text === '' || !/[.eE]/.test(text)) return text;
   return tryDecimal(text) === undefined ? text : decimalText(text);
