@@ -118,6 +118,17 @@ describe('the people of a world', () => {
     expect(await data(seller, 'GET', 'client/user/my/userDetail')).toMatchObject({ freezeBalance: '120.00', newWanthaveAmount: '120.00' });
     // The buyer's held money is not the seller's.
     expect(await data(buyer, 'GET', 'client/user/wallet')).toMatchObject({ notUsingAmount: '20.00' });
+
+    // Shipped and received, the sale settles: the price reaches the seller's balance, and the statement says so.
+    const selling = String(((await ordersOf(seller, 1))[0]).newWanthaveOrderId);
+    await data(seller, 'POST', 'client/user/newwanthave/sellSend', { newWanthaveOrderId: selling, sendType: 2 });
+    await data(buyer, 'POST', 'client/user/newwanthave/confirmReceipt', { newWanthaveOrderId: orderId });
+    expect(await data(seller, 'GET', 'client/user/wallet')).toMatchObject({ usingAmount: '120.00', notUsingAmount: '0.00', totalAmount: '120.00' });
+    expect((await data(seller, 'GET', 'client/user/wallet/list?date=&page=1&pageSize=20&listType=0')).list).toMatchObject([{ amount: '120.00', incomeAndExpenditure: 1, subject: '我有我要交易' }]);
+    expect(await traded(seller, 1)).toMatchObject({ allSellAmount: '120.00', isSettle: 1 });
+    const settled = (await data(seller, 'POST', 'client/user/newwanthave/selectBillList', { usArticleId: postId, selectType: 4, pageNum: 1, pageSize: 10 })).list as Row[];
+    expect(settled).toMatchObject([{ dataType: 23, amount: '120.00' }]);
+    expect(await data(seller, 'POST', 'client/user/newwanthave/selectBillDetail', { newWanthaveBillId: settled[0].newWanthaveBillId })).toMatchObject({ dataType: 23, dataTypeDesc: '已结算', amount: '120.00' });
   });
 
   it('a balance payment of a goods order takes that order\'s amount and lists it this month', async () => {

@@ -76,6 +76,13 @@ export function heldOf(personId: string): { notUsing: string; newWanthave: strin
   };
 }
 
+/** A want/have trade settled: what was held for the seller moves into their balance. */
+export function settleForSeller(personId: string, amount: Big): void {
+  const user = walletOf(personId);
+  const held = heldOf(personId);
+  Object.assign(user, { notUsing: new Big(held.notUsing).minus(amount).toFixed(2), balance: amount.plus(user.balance).toFixed(2) });
+}
+
 /** A buyer paid a seller's want/have order: the price is held for the seller until the trade settles. */
 export function holdForSeller(personId: string, amount: Big): void {
   const held = heldOf(personId);

@@ -8,7 +8,7 @@ import { wantPostDetails } from '@/features/wantHave/detail/detailSamples';
 import { Json } from '@/common/json/Json';
 import { keepBill, onStandinReset, standinState } from '../state';
 import { asker } from '../people';
-import { holdForSeller, walletUser } from '../walletUsers';
+import { holdForSeller, settleForSeller, walletUser } from '../walletUsers';
 import { serverTime } from '../worldClock';
 
 /**
@@ -30,7 +30,7 @@ export const tradeBodies = {
   },
 };
 
-const memory = { orders: undefined as Map<string, Row> | undefined, frozenFrom: new Map<string, number>(), serial: 0, created: [] as string[], postBills: new Map<string, Row[]>() };
+const memory = { orders: undefined as Map<string, Row> | undefined, frozenFrom: new Map<string, number>(), serial: 0, created: [] as string[], postBills: new Map<string, Row[]>(), held: new Map<string, string>() };
 
 function orders(): Map<string, Row> {
   memory.orders ??= sampleOrders();
@@ -44,6 +44,7 @@ export function resetTrade(): void {
   memory.serial = 0;
   memory.created = [];
   memory.postBills.clear();
+  memory.held.clear();
   bodies.length = 0;
 }
 
@@ -148,6 +149,13 @@ export function keptOrdersOf(postId: string | undefined, role: 'seller' | 'buyer
     .filter(({ order }) => (postId === undefined || order.usArticleId === postId) && order[role === 'seller' ? 'sellUserId' : 'buyUserId'] === who);
 }
 
+/** Writes a line of the statement of an order's post: 1 the buyer's payment, 23 its settlement. */
+function statementLine(order: Row, dataType: number, amount: Big, orderId: string): void {
+  const postId = text(order.usArticleId);
+  const line = { newWanthaveBillId: 77_000 + ++memory.serial, articleContent: order.articleContent, title: order.title ?? null, articleHeadPicUrl: order.articleHeadPicUrl ?? null, createTime: serverTime(Date.now()), dataType, amount: amount.toFixed(2), newWanthaveOrderId: orderId };
+  memory.postBills.set(postId, [line, ...(memory.postBills.get(postId) ?? [])]);
+}
+
 /** The statement lines of a post sold on this server, newest first. */
 export function keptPostBills(postId: string): Row[] {
   return memory.postBills.get(postId) ?? [];
@@ -205,14 +213,13 @@ export const handlers = [
       const wallet = walletUser();
       if (new Big(wallet.balance).lt(amount)) return fail(800010, '余额不足');
       wallet.balance = new Big(wallet.balance).minus(amount).toFixed(2);
-      const postId = text(order.usArticleId);
       keepBill({ userId: asker().id, type: 60, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: id, listType: 0, goodsName: text(order.title) || undefined });
       // The seller's money is held until the trade settles: their amount in settlement and its bill.
       const seller = text(order.sellUserId);
       holdForSeller(seller, amount);
+      memory.held.set(splitOrderId(id)!.key, amount.toFixed(2));
       keepBill({ userId: seller, type: 61, incomeAndExpenditure: 1, amount: amount.toFixed(2), orderId: `${splitOrderId(id)!.key}1`, listType: 1, goodsName: text(order.title) || undefined });
-      const lines = memory.postBills.get(postId) ?? [];
-      memory.postBills.set(postId, [{ newWanthaveBillId: 77_000 + ++memory.serial, articleContent: order.articleContent, title: order.title ?? null, articleHeadPicUrl: order.articleHeadPicUrl ?? null, createTime: serverTime(Date.now()), dataType: 1, amount: amount.toFixed(2), newWanthaveOrderId: `${splitOrderId(id)!.key}1` }, ...lines]);
+      statementLine(order, 1, amount, `${splitOrderId(id)!.key}1`);
     }
     order.processStatus = 11;
     order.payTime = serverTime(Date.now());
@@ -233,10 +240,20 @@ export const handlers = [
     // A parcel by post has its first trace at once.
     order.sellChannelExpressDetail = order.sendType === 1 ? { data: [{ context: '【杭州市】快件已揽收', time: '2026-12-27 11:05:00' }] } : null;
   }),
-  move('confirmReceipt', ({ order }) => {
+  move('confirmReceipt', ({ order, id }) => {
     if (!DELIVERED.includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
     order.processStatus = 71;
     order.successTime = '2026-12-27 12:00:00';
+    // A sale paid here settles: what was held for the seller reaches their balance, and the statement says so.
+    const key = splitOrderId(id)!.key;
+    const held = memory.held.get(key);
+    if (!held) return;
+    memory.held.delete(key);
+    const seller = text(order.sellUserId);
+    order.successTime = serverTime(Date.now());
+    settleForSeller(seller, new Big(held));
+    keepBill({ userId: seller, type: 61, incomeAndExpenditure: 1, amount: held, orderId: `${key}1`, listType: 0, goodsName: text(order.title) || undefined });
+    statementLine(order, 23, new Big(held), `${key}1`);
   }),
   move('applyRefund', ({ order }, params) => {
     const status = Number(order.processStatus);

@@ -212,7 +212,8 @@ function billDetail(id: number): Row | undefined {
 function keptBillDetail(id: string): Row | undefined {
   for (const post of [...keptPosts(1)].map((p) => text(p.usArticleId))) {
     const line = keptPostBills(post).find((b) => text(b.newWanthaveBillId) === id);
-    if (line) return { createTime: line.createTime, usArticleId: post, newWanthaveOrderId: line.newWanthaveOrderId, amount: line.amount, applyRefundTime: null, refundTime: null, dataType: 1, dataTypeDesc: STATE_TEXT[1], showRefundChannelType: 1, title: line.title ?? '', description: DESCRIPTION[1], linkBillVOList: null };
+    const kind = Number(line?.dataType);
+    if (line) return { createTime: line.createTime, usArticleId: post, newWanthaveOrderId: line.newWanthaveOrderId, amount: line.amount, applyRefundTime: null, refundTime: null, dataType: kind, dataTypeDesc: STATE_TEXT[kind], showRefundChannelType: 3, title: line.title ?? '', description: DESCRIPTION[kind], linkBillVOList: null };
   }
   return undefined;
 }
