@@ -447,7 +447,8 @@ describe('the user’s corner', () => {
     const left = await names();
     expect(left).not.toContain(unblocked);
     // One row fewer than the pages of ten loaded: with the footer in view a second page may have come.
-    expect(left.length % 10).toBe(9);
+    // The list's own length: it draws only the rows near the screen.
+    expect(Number(await page.locator('[data-route-name="ShieldManager"] [data-feed-list]').last().getAttribute('data-rows')) % 10).toBe(9);
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);

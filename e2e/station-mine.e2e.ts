@@ -34,6 +34,9 @@ async function openEntry(browser: Browser, entry: string, route: string) {
   return { page, context, errors };
 }
 
+/** The length of the list on screen: it draws only the rows near the screen. */
+const listLength = async (page: Page) => Number(await page.locator('[data-feed-list]').filter({ visible: true }).last().getAttribute('data-rows'));
+
 describe("the user's and the owner's stations", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -45,12 +48,13 @@ describe("the user's and the owner's stations", () => {
 
   it('我的体验购: the created stations with drafts first, then the rented ones', async () => {
     const { page, context, errors } = await openEntry(browser, 'mine-stations', 'MyExperienceStationMain');
-    await page.getByTestId('exp-station-item').nth(11).waitFor();
+    // The lists draw the rows near the screen only: their whole length is the list's own count.
+    await expect.poll(() => listLength(page)).toBeGreaterThanOrEqual(12);
     expect((await page.getByTestId('row-tag').allTextContents()).slice(0, 4)).toEqual(['待创建', '待创建', '审核中', '审核失败']);
     expect(await page.getByTestId('title-chip').textContent()).toBe('创建');
     await screenshot(page, 'mine-1-created');
     await tap(page.getByText('我购买的'));
-    await page.getByTestId('station-row').nth(9).waitFor();
+    await expect.poll(() => listLength(page)).toBeGreaterThanOrEqual(10);
     expect(await page.getByTestId('title-chip').textContent()).toBe('租用');
     await screenshot(page, 'mine-2-rented');
     await tap(page.getByTestId('station-row').first());
@@ -64,7 +68,7 @@ describe("the user's and the owner's stations", () => {
 
   it("another user's stations swipe between their tabs", async () => {
     const { page, context, errors } = await openEntry(browser, 'mine-other-stations', 'OtherPeopleExpStationMain');
-    await page.getByTestId('exp-station-item').nth(9).waitFor();
+    await expect.poll(() => listLength(page)).toBeGreaterThanOrEqual(10);
     await screenshot(page, 'mine-3-other-created');
     await tap(page.getByText('TA购买的'));
     await page.getByTestId('station-row').nth(2).waitFor();

@@ -66,13 +66,17 @@ describe("a station owner's cell and rental lists and QR codes", () => {
           await readyToAct(cards.last());
           await page.mouse.wheel(0, 2000);
           await settle(page, requests);
-          return cards.count();
+          // The list's own length: it draws only the rows near the screen.
+          return Number(await top(page).locator('[data-feed-list]').first().getAttribute('data-rows'));
         },
         { timeout: 60_000 },
       )
       .toBe(23);
     await top(page).getByText('没有更多数据了').or(top(page).getByText('没有更多了')).first().waitFor({ timeout: 5000 }).catch(() => undefined);
     await screenshot(page, 'owner-cell-list-end');
+    // Back to the top, where the first cards are drawn again.
+    await top(page).getByTestId('smart-refresher').first().evaluate((el) => el.scrollTo({ top: 0 }));
+    await top(page).locator('[data-feed-row][data-index="0"]').waitFor();
     await cards.nth(2).scrollIntoViewIfNeeded();
     await tap(cards.nth(2).locator('span').first());
     await expect.poll(() => routeName(page)).toBe('MyExpCellDetail');

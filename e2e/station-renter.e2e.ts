@@ -35,7 +35,8 @@ describe("the renter's cells", () => {
     await seedStoredState(page, LOGGED_IN);
     await page.goto(appUrl('', { gallery: 'renter-cells' }));
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
-    await page.getByTestId('lattice-row').nth(9).waitFor();
+    // The list draws the rows near the screen only: its whole length is the list's own count.
+    await expect.poll(async () => Number(await page.locator('[data-feed-list]').first().getAttribute('data-rows'))).toBeGreaterThanOrEqual(10);
     expect((await page.getByTestId('lattice-status').allTextContents()).slice(0, 3)).toEqual(['待上传', '审核中', '待寄出']);
     await screenshot(page, 'renter-1-list');
 
@@ -46,7 +47,11 @@ describe("the renter's cells", () => {
     await tap(page.getByRole('button', { name: '返回', exact: true }));
     await waitRoute(page, 'SelectedExperienceStationLatticeList');
 
-    await tap(page.getByTestId('lattice-row').nth(8));
+    // The ninth row is drawn once the list has scrolled to it.
+    const ninth = page.locator('[data-feed-row][data-index="8"]').getByTestId('lattice-row');
+    await page.getByTestId('smart-refresher').first().evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+    await ninth.waitFor();
+    await tap(ninth);
     await waitRoute(page, 'LatticeAuditStatus');
     await page.getByText('信息审核失败').waitFor();
     await page.getByText('图片不清晰，请重新上传').waitFor();

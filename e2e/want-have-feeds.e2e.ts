@@ -7,7 +7,7 @@ import { readyToAct, tap, typeInto } from './support/act';
 import { tapAmidMotion, typeAmidMotion } from './support/actAmidMotion';
 import { watchFrames } from './support/frames';
 import { figure, slowForBench, throttle } from './support/bench';
-import { countInTopRoute, scrollToEndInTopRoute, waitInTopRoute } from './support/pageQueries';
+import { attributeInTopRoute, scrollToEndInTopRoute, waitInTopRoute } from './support/pageQueries';
 import { touchDrag } from './support/touch';
 import { settle } from './support/settle';
 import { stoodStill } from './support/quiet';
@@ -437,10 +437,12 @@ describe('the trade lists and the bills of a post', () => {
     await tap(have.getByTestId('want-post-row').first());
     const orders = namedRoute(page, 'WantOrderListMain');
     await orders.getByTestId('want-order-row').first().waitFor();
-    await expect.poll(() => orders.getByTestId('want-order-row').count()).toBe(10);
+    // The lists draw the rows near the screen only: a tab's whole length is its list's own count.
+    const ordersIn = (tab: number) => orders.getByTestId(`want-order-tab-${tab}`).locator('[data-feed-list]').getAttribute('data-rows');
+    await expect.poll(() => ordersIn(0)).toBe('10');
     await screenshot(page, 'trade-lists-3-orders');
     await tap(orders.getByRole('tab', { name: '待发货' }));
-    await expect.poll(() => orders.getByTestId('want-order-tab-2').getByTestId('want-order-row').count()).toBe(5);
+    await expect.poll(() => ordersIn(2)).toBe('5');
     await screenshot(page, 'trade-lists-4-orders-to-deliver');
     await tap(orders.getByRole('tab', { name: '待评价' }));
     await orders.getByTestId('want-order-tab-4').getByText('暂无订单').waitFor();
@@ -451,7 +453,7 @@ describe('the trade lists and the bills of a post', () => {
     await screenshot(page, 'trade-lists-5-order-page');
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('WantOrderListMain');
-    await expect.poll(() => orders.getByTestId('want-order-tab-0').getByTestId('want-order-row').count()).toBe(10);
+    await expect.poll(() => ordersIn(0)).toBe('10');
   });
 
   it('reads a post\'s statement from the wallet, filters its refunds and follows a refund to its order', async () => {
@@ -503,7 +505,8 @@ describe('a statement of 500 bills', () => {
     const scroller = statement.getByTestId('smart-refresher');
     // The page's own queries (the statement is the top route): the driver's selector engine runs in
     // the slowed page, and over 500 rows its polls alone made tasks of 100 ms and more.
-    const rows = () => countInTopRoute(page, '[data-testid="want-bill-row"]');
+    // The list's own length: it draws only the rows near the screen.
+    const rows = async () => Number(await attributeInTopRoute(page, '[data-testid="statement-bills"] [data-feed-list]', 'data-rows'));
     await expect.poll(rows).toBe(10);
     const loadMore = async () => {
       const before = await rows();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout } from '@/test/listLayout';
 import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';
@@ -31,6 +32,8 @@ let files: FilesLayer & { files: Map<string, Blob> };
 let undoFiles = () => {};
 
 beforeEach(async () => {
+  // The lists draw the rows near the screen: a screen holds all of a test's rows.
+  stubListLayout(30);
   resetNavigatorForTests();
   await SpUtil.getInstance();
   await SpUtil.putString(USER_INFO_KEY, JSON.stringify(standinSession));

@@ -10,6 +10,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { S, useS } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
@@ -69,6 +70,9 @@ export class ShieldListModel extends Model {
   }
 }
 
+/** About one blocked user's row, in px at a phone's width: only rows not drawn yet are placed by it. */
+const SHIELD_ROW_HEIGHT = 55;
+
 /** The users the logged-in user has blocked, each with an unblock button. */
 export function ShieldManager() {
   const s = useS();
@@ -82,26 +86,33 @@ export function ShieldManager() {
   return (
     <div data-testid="shield-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title={<span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.blockManagement}</span>} backgroundColor={OrvoColors.white} centerTitle elevation={0.5} />
-      <SmartRefresher controller={model.paging.refresher} enablePullUp={rows.length > 0} onRefresh={() => model.paging.refresh()} onLoading={() => model.paging.loadMore()} style={{ flex: 1, minHeight: 0 }}>
-        {rows.length === 0 ? (
+      {rows.length === 0 ? (
+        <SmartRefresher controller={model.paging.refresher} enablePullUp={false} onRefresh={() => model.paging.refresh()} style={{ flex: 1, minHeight: 0 }}>
           <div data-testid="shield-empty">
             <EmptyLayout />
           </div>
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: du(30), padding: du(30) }}>
-            <div data-testid="shield-count" style={{ fontSize: du(26), color: OrvoColors.grey.css }}>{`${model.total}${s.usersHaveBeenBlocked}`}</div>
-            {rows.map((r, i) => (
-              <div key={`${Json.idText(r.shieldLinkId)}:${i}`} data-testid="shield-row" style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
+        </SmartRefresher>
+      ) : (
+        <PagedRows
+          paging={model.paging}
+          estimateSize={SHIELD_ROW_HEIGHT}
+          rowKey={(r) => Json.idText(r.shieldLinkId)}
+          header={<div data-testid="shield-count" style={{ padding: du(30), paddingBottom: 0, fontSize: du(26), color: OrvoColors.grey.css }}>{`${model.total}${s.usersHaveBeenBlocked}`}</div>}
+          renderRow={(r) => (
+            <div style={{ padding: `${du(30)} ${du(30)} 0` }}>
+              <div data-testid="shield-row" style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
                 {Utils.roundedImage(r.avatar ?? 'images/user_share/default_avator.png', '50%', { width: du(80), height: du(80) })}
                 <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css }}>{r.nickname ?? ''}</span>
                 <button type="button" data-testid="shield-unblock" onClick={() => void model.unblock(r)} style={{ border: 'none', borderRadius: du(30), padding: `${du(12)} ${du(24)}`, background: OrvoColors.grey_9.css, color: OrvoColors.grey_3.css, fontSize: du(24), cursor: 'pointer' }}>
                   {s.unblock}
                 </button>
               </div>
-            ))}
-          </div>
-        )}
-      </SmartRefresher>
+            </div>
+          )}
+          trailer={<div style={{ height: du(30) }} />}
+          style={{ flex: 1, minHeight: 0 }}
+        />
+      )}
     </div>
   );
 }

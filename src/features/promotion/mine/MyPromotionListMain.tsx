@@ -18,7 +18,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { promotionApi } from '@/net/api/promotionApi';
 import { AppModels } from '@/session/AppModels';
@@ -79,6 +79,9 @@ export function openMyPromotionRow(t: MyListType, row: MyPromotionBean): void {
 const labelColours = (online: boolean) => (online ? { background: '#FE4B11', color: OrvoColors.white.css } : { background: '#FADCA0', color: OrvoColors.grey_2.css });
 
 /** One row of the user's promotions: author, picture and text, the countdown bar and the label. */
+/** About one promotion card with its spacing, in px at a phone's width: only rows not drawn yet are placed by it. */
+export const PROMOTION_ROW_HEIGHT = 160;
+
 export const MyPromotionItemView = memo(function MyPromotionItemView({ row, listType, countFrom }: { row: MyPromotionBean; index: number; listType: MyListType; countFrom?: number }) {
   const s = useS();
   const label = cardLabel(listType, row, s);
@@ -145,13 +148,16 @@ function MyPromotionList({ listType, status }: { listType: MyListType; status: n
     );
   }
   return (
-    <SmartRefresher controller={model.paging.refresher} onRefresh={() => model.paging.refresh()} onLoading={() => model.paging.loadMore()}>
-      {rows.map((row, i) => (
-        <div key={`${row.usArticleId ?? ''}:${row.promotionQrcodeId ?? ''}:${i}`} {...tappable(() => openMyPromotionRow(listType, row))} style={{ padding: `${du(12)} ${du(24)}`, cursor: 'pointer' }}>
+    <PagedRows
+      paging={model.paging}
+      estimateSize={PROMOTION_ROW_HEIGHT}
+      rowKey={(row) => `${row.usArticleId ?? ''}:${row.promotionQrcodeId ?? ''}`}
+      renderRow={(row, i) => (
+        <div {...tappable(() => openMyPromotionRow(listType, row))} style={{ padding: `${du(12)} ${du(24)}`, cursor: 'pointer' }}>
           <MyPromotionItemView row={row} index={i} listType={listType} countFrom={model.arrivalOf(row)} />
         </div>
-      ))}
-    </SmartRefresher>
+      )}
+    />
   );
 }
 

@@ -14,7 +14,7 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -26,7 +26,7 @@ import { rowsAfterCardMessage, type PromotionCardMessage } from '../posts/activi
 import { PromotionPage } from '../records/promotionPage';
 import { MyPromotionBean } from './MyPromotionBean';
 import { myPromotionPaging } from './myPromotionPaging';
-import { MyPromotionItemView, openMyPromotionDesc } from './MyPromotionListMain';
+import { MyPromotionItemView, PROMOTION_ROW_HEIGHT, openMyPromotionDesc } from './MyPromotionListMain';
 import { openPromotionDetailChecked } from '../posts/openDetail';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
@@ -191,13 +191,16 @@ export function PromotionOtherUserPostList(props: { userId?: string }) {
         ) : rows.length === 0 ? (
           <EmptyLayout imagePath="images/orvo/image_data_empty.webp" desc="TA还未发布墨享促销内容" />
         ) : (
-          <SmartRefresher controller={model.paging.refresher} onRefresh={() => model.paging.refresh()} onLoading={() => model.paging.loadMore()}>
-            {rows.map((row, i) => (
-              <div key={`${row.usArticleId ?? ''}:${i}`} onClick={() => row.usArticleId && openPromotionDetailChecked({ itemId: row.usArticleId })} style={{ padding: `0 ${du(24)} ${du(20)}`, cursor: 'pointer' }}>
+          <PagedRows
+            paging={model.paging}
+            estimateSize={PROMOTION_ROW_HEIGHT}
+            rowKey={(row) => String(row.usArticleId ?? '')}
+            renderRow={(row, i) => (
+              <div onClick={() => row.usArticleId && openPromotionDetailChecked({ itemId: row.usArticleId })} style={{ padding: `0 ${du(24)} ${du(20)}`, cursor: 'pointer' }}>
                 <MyPromotionItemView row={row} index={i} listType={1} countFrom={model.arrivalOf(row)} />
               </div>
-            ))}
-          </SmartRefresher>
+            )}
+          />
         )}
       </div>
     </div>

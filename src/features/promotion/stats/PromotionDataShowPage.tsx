@@ -18,7 +18,7 @@ import { InFlightGuard } from '@/common/utils/tapGuard';
 import { answerArrivedAt, useElapsedSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { ArcProgressBar } from '@/common/widgets/ArcProgressBar';
 import { RotateYellowCircle } from '@/common/widgets/RotateYellowCircle';
 import { useS, type S } from '@/i18n';
@@ -29,6 +29,9 @@ import { MyLineChart } from './MyLineChart';
 import { PromotionActivitiesDataBean, PromotionActivitiesListDataBean } from './records';
 import { PromotionPage } from '../records/promotionPage';
 import { a11yName } from '@/common/a11y/a11yName';
+
+/** About one row of the list, in px at a phone's width: only rows not drawn yet are placed by it. */
+const ROW_HEIGHT = 70;
 
 const PAGE_SIZE = 10;
 const n = (v: number | undefined) => v ?? 0;
@@ -380,12 +383,21 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {data && (
-          <SmartRefresher controller={paging.refresher} enablePullUp={!paging.isEmpty} onRefresh={reload} onLoading={() => paging.loadMore()} scrollRef={scroller}>
-            {overview}
-            {chartBlock('list')}
-            <div style={{ height: du(20) }} />
-            {paging.rows.map(row)}
-          </SmartRefresher>
+          <PagedRows
+            paging={paging}
+            enablePullUp={!paging.isEmpty}
+            onRefresh={reload}
+            scrollRef={scroller}
+            header={
+              <>
+                {overview}
+                {chartBlock('list')}
+                <div style={{ height: du(20) }} />
+              </>
+            }
+            estimateSize={ROW_HEIGHT}
+            renderRow={row}
+          />
         )}
         {data && (
           <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2, display: state.showPinned ? 'block' : 'none', paddingTop: du(10), background: OrvoColors.lightGrey.css }} data-testid="pinned-chart">

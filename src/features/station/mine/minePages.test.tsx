@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout } from '@/test/listLayout';
 import { requestsAnswered } from '@standin/node';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { GuideMarks } from '@/common/guidePages/GuideMarks';
@@ -46,6 +47,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   await SpUtil.getInstance();
   resetStationMine();
+  // The lists draw the rows near the screen: a screen holds all of a test's rows.
+  stubListLayout(30);
   resetTapGuardForTests();
   setScenario('default');
   toasts = [];

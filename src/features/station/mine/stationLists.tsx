@@ -6,7 +6,7 @@ import { useModel } from '@/common/model/useModel';
 import type { PagingController } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { openExperienceStationCreateDesc, openExperienceStationCreateReviewStatus, openExperienceStationCreateStepOne } from '../create/lazyPages';
 import { ExpMergeDataType, type CreateExpStationListBean, type HomeExperienceStationItemBean } from '../model';
@@ -22,6 +22,9 @@ import {
   OTHER_CREATED_EMPTY_HINT,
 } from './mineTexts';
 import { createdStationPaging, joinedStationPaging } from './stationListPaging';
+
+/** About one station row, in px at a phone's width: only rows not drawn yet are placed by it. */
+const STATION_ROW_HEIGHT = 140;
 
 /** The logged-in user's id as text, read once; absent when nobody is logged in. */
 export function sessionUserId(): string | undefined {
@@ -107,12 +110,14 @@ export function PillButton({ text, onTap, testId }: { text: string; onTap: () =>
 
 function CreatedRows({ paging, hideLabel, onTap }: { paging: PagingController<CreateExpStationListBean>; hideLabel: boolean; onTap: (row: CreateExpStationListBean) => void }) {
   return (
-    <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ flex: 1 }}>
-      {paging.rows.map((row, i) => (
-        <ExpStationItem key={`${row.expMergeDataType ?? ''}:${row.dataId ?? Json.idText(row.expCacheId)}:${i}`} bean={row} hideLabel={hideLabel} index={i} onTap={() => onTap(row)} />
-      ))}
-      <div style={{ height: du(30) }} />
-    </SmartRefresher>
+    <PagedRows
+      paging={paging}
+      estimateSize={STATION_ROW_HEIGHT}
+      rowKey={(row) => `${row.expMergeDataType ?? ''}:${row.dataId ?? Json.idText(row.expCacheId)}`}
+      renderRow={(row, i) => <ExpStationItem bean={row} hideLabel={hideLabel} index={i} onTap={() => onTap(row)} />}
+      trailer={<div style={{ height: du(30) }} />}
+      style={{ flex: 1 }}
+    />
   );
 }
 
@@ -140,13 +145,17 @@ export function OtherPeopleExpStationCreate({ userId }: { userId?: string }) {
 function JoinedRows({ paging, onTap, footer }: { paging: PagingController<HomeExperienceStationItemBean>; onTap: (row: HomeExperienceStationItemBean) => void; footer?: ReactNode }) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ flex: 1 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), paddingTop: du(20) }}>
-          {paging.rows.map((row, i) => (
-            <SelectExperienceStationItem key={`${row.usArticleId ?? ''}:${i}`} station={row} onTap={() => onTap(row)} />
-          ))}
-        </div>
-      </SmartRefresher>
+      <PagedRows
+        paging={paging}
+        estimateSize={STATION_ROW_HEIGHT}
+        rowKey={(row) => String(row.usArticleId ?? '')}
+        renderRow={(row) => (
+          <div style={{ paddingTop: du(20) }}>
+            <SelectExperienceStationItem station={row} onTap={() => onTap(row)} />
+          </div>
+        )}
+        style={{ flex: 1 }}
+      />
       {footer}
     </div>
   );

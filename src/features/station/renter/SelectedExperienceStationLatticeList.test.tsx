@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout } from '@/test/listLayout';
 import { requestsAnswered } from '@standin/node';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -25,6 +26,8 @@ beforeAll(async () => {
   MainScreen.install(() => <p>main screen</p>);
 });
 beforeEach(async () => {
+  // The lists draw the rows near the screen: a screen holds all of a test's rows.
+  stubListLayout(30);
   // Whose list it is comes from the stored session.
   await SpUtil.getInstance();
   await SpUtil.putString(USER_INFO_KEY, JSON.stringify(standinSession));

@@ -17,7 +17,7 @@ import { Loading } from '@/common/toast/Loading';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -28,6 +28,9 @@ import { LatticeAuditStatusPage } from './renterPages';
 import { CELL_CLOSED_TEXT, dayPart, otherRowToast, ownListStatus, ownRowTarget, valueText } from './cellDerived';
 import { a11yName } from '@/common/a11y/a11yName';
 import { stationApi } from '@/net/api/stationApi';
+
+/** About one row of the list, in px at a phone's width: only rows not drawn yet are placed by it. */
+const ROW_HEIGHT = 150;
 
 export interface SelectedExperienceStationLatticeListProps {
   userId?: string | null;
@@ -153,13 +156,17 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
         ) : (
           <>
             <div style={{ flex: 1, minHeight: 0 }}>
-              <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
-                <div style={{ display: 'flex', flexDirection: 'column', gap: du(20), padding: du(30) }}>
-                  {paging.rows.map((row, i) => (
-                    <LatticeRow key={`${valueText(row.expUserCellId)}:${i}`} row={row} own={own} onTap={() => (isOwnList(userId) ? void tapOwn(row) : tapOther(row))} />
-                  ))}
-                </div>
-              </SmartRefresher>
+              <PagedRows
+                paging={paging}
+                estimateSize={ROW_HEIGHT}
+                rowKey={(row) => valueText(row.expUserCellId)}
+                renderRow={(row, i) => (
+                  <div style={{ padding: `${i === 0 ? du(30) : du(20)} ${du(30)} 0` }}>
+                    <LatticeRow row={row} own={own} onTap={() => (isOwnList(userId) ? void tapOwn(row) : tapOther(row))} />
+                  </div>
+                )}
+                trailer={<div style={{ height: du(30) }} />}
+              />
             </div>
             {own && (
               <button

@@ -5,7 +5,7 @@ import { du, sp } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { PagingController } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { HomeExperienceStationItemBean } from '../model';
 import { ListPage } from '@/common/paging/listPage';
@@ -16,6 +16,9 @@ import { StationLinks } from './visitLinks';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 import { stationApi } from '@/net/api/stationApi';
+
+/** About one row of the list, in px at a phone's width: only rows not drawn yet are placed by it. */
+const ROW_HEIGHT = 300;
 
 /** Reads a station list page; a malformed answer fails the page so the list keeps its rows. */
 export function readStationPage(data: unknown): { rows: HomeExperienceStationItemBean[]; total: number | null } | undefined {
@@ -71,21 +74,22 @@ export default function ExperienceStationListTwo() {
       {!paging.loadedOnce ? (
         <EmptyLayout />
       ) : (
-        <SmartRefresher controller={paging.refresher} onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
-          <div style={{ padding: `${du(30)} ${du(20)} ${du(50)}` }}>
-            <div style={{ fontSize: sp(52), fontWeight: 600 }}>{s.experienceStation}</div>
-            <div style={{ fontSize: sp(32), fontWeight: 600, marginTop: du(30) }}>{s.facilitateTransactionBasedMode}</div>
-          </div>
-          {paging.rows.map((row, i) => (
-            <div
-              key={`${row.usArticleId ?? ''}:${i}`}
-              {...tappable(() => StationLinks.station(row.usArticleId ?? ''))}
-              style={{ padding: `0 ${du(20)}` }}
-            >
+        <PagedRows
+          paging={paging}
+          header={
+            <div style={{ padding: `${du(30)} ${du(20)} ${du(50)}` }}>
+              <div style={{ fontSize: sp(52), fontWeight: 600 }}>{s.experienceStation}</div>
+              <div style={{ fontSize: sp(32), fontWeight: 600, marginTop: du(30) }}>{s.facilitateTransactionBasedMode}</div>
+            </div>
+          }
+          estimateSize={ROW_HEIGHT}
+          rowKey={(row) => String(row.usArticleId ?? '')}
+          renderRow={(row) => (
+            <div {...tappable(() => StationLinks.station(row.usArticleId ?? ''))} style={{ padding: `0 ${du(20)}` }}>
               <ExperienceStationListItemView data={{ kind: 'record', item: row }} />
             </div>
-          ))}
-        </SmartRefresher>
+          )}
+        />
       )}
     </div>
   );

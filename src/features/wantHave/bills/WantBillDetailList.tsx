@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -8,7 +8,7 @@ import { jsonValueText } from '@/common/utils/numberUtils';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { NormalBezier } from '@/common/widgets/NormalBezier';
 import { useS } from '@/i18n';
 import type { WantHaveBillListItem } from '@/session/wantHave/WantHaveBillRecords';
@@ -42,31 +42,8 @@ export const WantBillDetailListItem = memo(function WantBillDetailListItem({ ite
   );
 });
 
-/** Bills a block of the list holds: one page of the statement. */
-const BILLS_A_BLOCK = 10;
-
-/**
- * A block of bills in the list: a page that arrives renders only its own block (the others keep
- * their bills), and blocks far from the screen are skipped by layout and paint, so a statement of
- * hundreds of bills scrolls as lightly as a short one. Blocks rather than bills are skipped: the
- * browser checks every skipped box against the screen at each frame, fifty of them where there
- * would be five hundred.
- */
-const BillBlock = memo(
-  function BillBlock({ items, start, onTap }: { items: readonly WantHaveBillListItem[]; start: number; onTap: (item: WantHaveBillListItem) => void }) {
-    return (
-      <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${du(211 * items.length)}` }}>
-        {items.map((item, i) => (
-          <Fragment key={start + i}>
-            {start + i === 0 ? null : <RowDivider />}
-            <WantBillDetailListItem item={item} onTap={onTap} />
-          </Fragment>
-        ))}
-      </div>
-    );
-  },
-  (a, b) => a.start === b.start && a.onTap === b.onTap && a.items.length === b.items.length && a.items.every((item, i) => item === b.items[i]),
-);
+/** About one bill with its divider, in px at a phone's width: only rows not drawn yet are placed by it. */
+const BILL_ROW_HEIGHT = 110;
 
 const CARD_HEIGHT_PX = 100;
 
@@ -177,13 +154,20 @@ export function WantBillDetailList({ selectType, usArticleId }: { selectType: nu
               <EmptyLayout />
             </div>
           ) : (
-            <SmartRefresher controller={model.paging.refresher} enablePullUp onRefresh={() => model.refresh()} onLoading={() => model.paging.loadMore()} style={{ height: '100%' }}>
-              <div data-testid="statement-bills" style={{ paddingTop: du(30) }}>
-                {Array.from({ length: Math.ceil(rows.length / BILLS_A_BLOCK) }, (_, b) => (
-                  <BillBlock key={b} items={rows.slice(b * BILLS_A_BLOCK, (b + 1) * BILLS_A_BLOCK)} start={b * BILLS_A_BLOCK} onTap={onTap} />
-                ))}
-              </div>
-            </SmartRefresher>
+            <div data-testid="statement-bills" style={{ height: '100%' }}>
+              <PagedRows
+                paging={model.paging}
+                onRefresh={() => model.refresh()}
+                header={<div style={{ height: du(30) }} />}
+                estimateSize={BILL_ROW_HEIGHT}
+                renderRow={(item, i) => (
+                  <div>
+                    {i === 0 ? null : <RowDivider />}
+                    <WantBillDetailListItem item={item} onTap={onTap} />
+                  </div>
+                )}
+              />
+            </div>
           )}
         </div>
         <DropDownMenu controller={dropdown} menus={[{ dropDownWidget: chipPanel, dropDownHeight: 190 }]} animationMilliseconds={200} maskColor={OrvoColors.black} maskOpacity={0.5} />

@@ -195,14 +195,16 @@ describe('the statement', () => {
   });
 
   it('a second page of bills joins the list with a divider between every two bills and none above the first', async () => {
+    // Rows short enough for a screen to hold both pages.
+    stubListLayout(30);
     await openStatement(4, '7304');
     const list = () => screen.getAllByTestId('statement-bills').at(-1)!;
-    expect(within(list()).getAllByTestId('want-bill-row')).toHaveLength(10);
+    await until(() => expect(within(list()).getAllByTestId('want-bill-row')).toHaveLength(10));
     fireEvent.click(screen.getAllByTestId('refresh-footer').at(-1)!);
     await requestsAnswered();
     await until(() => expect(within(list()).getAllByTestId('want-bill-row')).toHaveLength(20));
     // Bills and dividers in the order they are laid out: the second page's first bill has its divider too.
-    const order = [...list().querySelectorAll('[data-testid="want-bill-row"], div:empty')]
+    const order = [...list().querySelector('[data-feed-list]')!.querySelectorAll('[data-testid="want-bill-row"], div:empty')]
       .filter((el) => el.hasAttribute('data-testid') || !el.closest('[data-testid="want-bill-row"]'))
       .map((el) => (el.hasAttribute('data-testid') ? 'bill' : 'divider'));
     expect(order).toEqual(['bill', ...Array<string[]>(19).fill(['divider', 'bill']).flat()]);

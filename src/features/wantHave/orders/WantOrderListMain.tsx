@@ -7,12 +7,15 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { orderListTitle, orderTabColour, orderTypeModes } from './orderListRules';
 import { orderListPaging, type OrderListArgs } from './orderLists';
 import { RowDivider } from './RowDivider';
 import { WantOrderListItem } from './WantOrderListItem';
+
+/** About one order row with its divider, in px at a phone's width: only rows not drawn yet are placed by it. */
+const ORDER_ROW_HEIGHT = 200;
 
 /** One status tab's orders: paged, pulled to refresh; "暂无订单" without a pull while it holds none. */
 export function WantOrderList({ cateId, selectType, usArticleId, selectStatus }: OrderListArgs & { selectStatus: number }) {
@@ -31,16 +34,19 @@ export function WantOrderList({ cateId, selectType, usArticleId, selectStatus }:
     );
   }
   return (
-    <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
-      <div data-testid="want-order-list" style={{ paddingTop: du(30) }}>
-        {paging.rows.map((row, i) => (
-          <div key={i}>
+    <div data-testid="want-order-list" style={{ height: '100%' }}>
+      <PagedRows
+        paging={paging}
+        header={<div style={{ height: du(30) }} />}
+        estimateSize={ORDER_ROW_HEIGHT}
+        renderRow={(row, i) => (
+          <div>
             {i > 0 ? <RowDivider /> : null}
             <WantOrderListItem cateId={cateId} selectType={selectType} item={row} />
           </div>
-        ))}
-      </div>
-    </SmartRefresher>
+        )}
+      />
+    </div>
   );
 }
 

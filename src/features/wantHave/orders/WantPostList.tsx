@@ -7,7 +7,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { FeedList } from '@/common/views/listStates/FeedList';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import type { WantOrderPostItemBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { TradedPostsModel } from './orderLists';
@@ -41,28 +41,22 @@ const POST_ROW_HEIGHT = 120;
  * screen are drawn, as the feeds draw theirs, so a long answer costs no more than a screenful.
  */
 export function TradedPostRows({ model, isBill, onTap }: { model: TradedPostsModel; isBill: boolean; onTap: (item: WantOrderPostItemBean) => void }) {
-  const paging = model.paging;
-  const rows = paging.rows;
-  const itemKey = useCallback((i: number) => `${String(rows[i]?.usArticleId ?? '')}#${i}`, [rows]);
   return (
-    <FeedList
-      controller={paging.refresher}
-      enablePullUp
-      onRefresh={() => paging.refresh()}
-      onLoading={() => paging.loadMore()}
-      count={rows.length}
-      itemKey={itemKey}
-      renderItem={(i) => (
+    <PagedRows
+      paging={model.paging}
+      rowKey={postKey}
+      renderRow={(item, i) => (
         <div>
           {i > 0 ? <RowDivider /> : null}
-          <WantPostListItem item={rows[i]} selectType={model.selectType} isBill={isBill} onTap={onTap} />
+          <WantPostListItem item={item} selectType={model.selectType} isBill={isBill} onTap={onTap} />
         </div>
       )}
       estimateSize={POST_ROW_HEIGHT}
-      style={{ height: '100%' }}
     />
   );
 }
+
+const postKey = (item: WantOrderPostItemBean) => String(item.usArticleId ?? '');
 
 /** The posts the user sold or bought through, of one category (30 "I own", 31 "I need"); a row opens its trade orders. */
 export function WantPostList({ cateId }: { cateId: number }) {

@@ -17,7 +17,7 @@ import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
 import { login_util } from '@/session/login_util';
@@ -84,6 +84,9 @@ function openWindow(args: { userId?: string; nickname?: string; avatar?: string 
   void NavigatorUtil.push(<WindowPage {...args} />, { settings: { name: 'WindowPage', arguments: args } });
 }
 
+/** About one window's card, in px at a phone's width: only rows not drawn yet are placed by it. */
+const WINDOW_ROW_HEIGHT = 300;
+
 const WindowItem = memo(function WindowItem({ item }: { item: WindowsListItemBean }) {
   const s = useS();
   const cover = item.cover;
@@ -149,16 +152,19 @@ export function WindowsList({ userInfoModel }: { userInfoModel: UserInfoModel })
         ) : paging.isEmpty ? (
           <EmptyLayout />
         ) : !paging.loadedOnce ? null : (
-          <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
-            <div style={{ padding: `${du(30)} ${du(30)} 0` }}>
-              <div style={{ fontSize: du(44), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.wodechuangkou}</div>
-              <div style={{ marginTop: du(8), fontSize: du(26), color: OrvoColors.grey.css }}>{s.myWindowDesc}</div>
-            </div>
-            {paging.rows.map((item, i) => (
-              <WindowItem key={`${Json.idText(item.id)}:${i}`} item={item} />
-            ))}
-            <div style={{ height: du(30) }} />
-          </SmartRefresher>
+          <PagedRows
+            paging={paging}
+            header={
+              <div style={{ padding: `${du(30)} ${du(30)} 0` }}>
+                <div style={{ fontSize: du(44), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.wodechuangkou}</div>
+                <div style={{ marginTop: du(8), fontSize: du(26), color: OrvoColors.grey.css }}>{s.myWindowDesc}</div>
+              </div>
+            }
+            estimateSize={WINDOW_ROW_HEIGHT}
+            rowKey={(item) => Json.idText(item.id)}
+            renderRow={(item) => <WindowItem item={item} />}
+            trailer={<div style={{ height: du(30) }} />}
+          />
         )}
       </div>
     </div>

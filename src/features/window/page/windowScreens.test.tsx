@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout } from '@/test/listLayout';
 import { http } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
 import { api, ok } from '@standin/envelope';
@@ -48,6 +49,8 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   opened = [];
+  // The lists draw the rows near the screen: a screen holds all of a test's rows.
+  stubListLayout(30);
   resetWindowPageStandin();
   LegacyRequestManager.resetForTests();
   AppModels.resetForTests();

@@ -14,6 +14,7 @@ import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { promotionApi } from '@/net/api/promotionApi';
@@ -21,6 +22,9 @@ import { PromotionGiftVoucherBean } from '../../records/PromotionGiftVoucherBean
 import { PromotionPage } from '../../records/promotionPage';
 import { chatPartner, isWrittenOff, VOUCHER_TABS, voucherButtons, voucherPageEnd, WRITE_OFF_TEXT, WRITE_OFF_TITLE, type ViewerRole } from './voucherRules';
 import { PROMOTION_QR_LOGO } from '../../qrLogo';
+
+/** About one row of the list, in px at a phone's width: only rows not drawn yet are placed by it. */
+const ROW_HEIGHT = 200;
 
 /** The small logo over a voucher's QR code; an address of the platform's storage may be set for it. */
 
@@ -157,17 +161,23 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
   };
 
   return (
-    <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
-      <div data-testid={`voucher-list-${selectType}`} style={{ paddingBottom: du(30) }}>
-        {paging.rows.length === 0 ? (
+    <div data-testid={`voucher-list-${selectType}`} style={{ height: '100%' }}>
+      {paging.rows.length === 0 ? (
+        <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
           <div style={{ paddingTop: du(160) }}>
             <EmptyLayout />
           </div>
-        ) : (
-          paging.rows.map((v, i) => <VoucherCard key={`${v.sysQrcodeId ?? ''}:${i}`} v={v} role={viewerRole} onWriteOff={writeOff} />)
-        )}
-      </div>
-    </SmartRefresher>
+        </SmartRefresher>
+      ) : (
+        <PagedRows
+          paging={paging}
+          estimateSize={ROW_HEIGHT}
+          rowKey={(v) => String(v.sysQrcodeId ?? '')}
+          renderRow={(v) => <VoucherCard v={v} role={viewerRole} onWriteOff={writeOff} />}
+          trailer={<div style={{ height: du(30) }} />}
+        />
+      )}
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout } from '@/test/listLayout';
 import { requestsAnswered } from '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -17,7 +18,11 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await SpUtil.getInstance();
 });
-beforeEach(() => voucherBodies.clear());
+beforeEach(() => {
+  voucherBodies.clear();
+  // The lists draw the rows near the screen: a screen holds all of a test's rows.
+  stubListLayout(30);
+});
 afterEach(() => {
   setScenario('default');
   vi.restoreAllMocks();

@@ -4,6 +4,7 @@ import { du, sp } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { ExpStationDetailCellItemBean } from '../../model';
@@ -15,6 +16,9 @@ import { ownerPaging } from './ownerPaging';
 import { useCloseSelf } from './useCloseSelf';
 import { tappable } from '@/common/a11y/controls';
 import { stationApi } from '@/net/api/stationApi';
+
+/** About one row of the list, in px at a phone's width: only rows not drawn yet are placed by it. */
+const ROW_HEIGHT = 200;
 
 export const NO_PRODUCT_TEXT = '暂无上架产品';
 export const PLATFORM_NAME = '露墨官方平台';
@@ -104,17 +108,22 @@ function MyExpCellList({ usArticleId, selectType }: { usArticleId: string; selec
     return () => paging.dispose();
   }, [paging]);
   return (
-    <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
-      {paging.rows.length === 0 ? (
+    paging.rows.length === 0 ? (
+      <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
         <EmptyLayout />
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: du(30), paddingBottom: du(30) }}>
-          {paging.rows.map((row, i) => (
-            <MyExpCellItem key={i} index={i} usArticleId={usArticleId} row={row} />
-          ))}
-        </div>
-      )}
-    </SmartRefresher>
+      </SmartRefresher>
+    ) : (
+      <PagedRows
+        paging={paging}
+        estimateSize={ROW_HEIGHT}
+        renderRow={(row, i) => (
+          <div style={{ paddingTop: i === 0 ? 0 : du(30) }}>
+            <MyExpCellItem index={i} usArticleId={usArticleId} row={row} />
+          </div>
+        )}
+        trailer={<div style={{ height: du(30) }} />}
+      />
+    )
   );
 }
 

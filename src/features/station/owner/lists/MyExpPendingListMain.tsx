@@ -9,7 +9,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { afterNextFrame } from '@/common/utils/firstFrame';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import type { Id } from '@/net/RequestTypes';
 import { SelectedLatticeBean } from '../../model';
@@ -21,6 +21,9 @@ import { ownerPaging } from './ownerPaging';
 import { MyExpCellReviewFeedbackList } from './MyExpCellReviewFeedback';
 import { useCloseSelf } from './useCloseSelf';
 import { stationApi } from '@/net/api/stationApi';
+
+/** About one row of the list, in px at a phone's width: only rows not drawn yet are placed by it. */
+const ROW_HEIGHT = 150;
 
 export const PENDING_TITLE = '待处理';
 export const SALES_TITLE = '出售记录';
@@ -78,11 +81,7 @@ function MyExpPendingList({ selectType, usArticleId }: { selectType: number; usA
   };
   if (paging.rows.length === 0) return <EmptyLayout />;
   return (
-    <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
-      {paging.rows.map((row, i) => (
-        <SelectedLatticeItemView key={i} row={row} onTap={() => void open(row)} />
-      ))}
-    </SmartRefresher>
+    <PagedRows paging={paging} estimateSize={ROW_HEIGHT} renderRow={(row) => <SelectedLatticeItemView row={row} onTap={() => void open(row)} />} />
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout } from '@/test/listLayout';
 import { requestsAnswered } from '@standin/node';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -36,6 +37,8 @@ beforeAll(async () => {
   await SpUtil.getInstance();
 });
 beforeEach(() => {
+  // The lists draw the rows near the screen: a screen holds all of a test's rows.
+  stubListLayout(30);
   ownerListBodies.clear();
   setScenario('default');
   AppModels.resetForTests();
@@ -50,6 +53,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   PageRegistry.overrideForTests('MyExpCellDetail', undefined);
   PageRegistry.overrideForTests('ExpProductRecord', undefined);
   setScenario('default');

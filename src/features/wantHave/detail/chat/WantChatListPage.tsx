@@ -7,13 +7,15 @@ import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import type { WantHaveListItemBean } from '../../records/WantHaveListItemBean';
 import { coverOf, WantChatListLogic, type WantChatListArgs } from './WantChatListLogic';
 import { tappable } from '@/common/a11y/controls';
 
 const PLACEHOLDER = 'images/orvo/image_place_holder.webp';
+/** About one line of two cards, in px at a phone's width: only lines not drawn yet are placed by it. */
+const CARD_LINE_HEIGHT = 250;
 
 const ItemCard = memo(function ItemCard({ post, onSend }: { post: WantHaveListItemBean; onSend: (post: WantHaveListItemBean) => void }) {
   const s = useS();
@@ -75,15 +77,24 @@ export function WantChatListPage(args: WantChatListArgs) {
         </div>
       ) : null}
       {paging.loadedOnce ? (
-        <SmartRefresher controller={paging.refresher} enablePullDown enablePullUp onRefresh={() => logic.load()} onLoading={() => logic.loadMore()} style={{ flex: 1, minHeight: 0 }}>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(20), padding: du(20) }}>
-            {paging.rows.map((post, i) => (
-              <div key={`${post.articleInfo?.id ?? ''}-${i}`} style={{ aspectRatio: '0.72' }}>
-                <ItemCard post={post} onSend={send} />
-              </div>
-            ))}
-          </div>
-        </SmartRefresher>
+        <PagedRows
+          paging={paging}
+          enablePullDown
+          onRefresh={() => logic.load()}
+          onLoading={() => logic.loadMore()}
+          columns={2}
+          lineStyle={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(20), padding: `${du(10)} ${du(20)}` }}
+          header={<div style={{ height: du(10) }} />}
+          trailer={<div style={{ height: du(10) }} />}
+          estimateSize={CARD_LINE_HEIGHT}
+          rowKey={(post) => String(post.articleInfo?.id ?? '')}
+          renderRow={(post) => (
+            <div style={{ aspectRatio: '0.72' }}>
+              <ItemCard post={post} onSend={send} />
+            </div>
+          )}
+          style={{ flex: 1, minHeight: 0 }}
+        />
       ) : null}
     </div>
   );

@@ -1,0 +1,139 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { getResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestsAnswered, server } from '@standin/node';
+import { jsonAnswer, STANDIN_BASE } from '@standin/envelope';
+import { handlers } from '@standin/handlers';
+import { standinSession } from '@standin/handlers/session';
+import { MainScreen } from '@/common/navigation/MainScreen';
+import { resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
+import type { PageArgs, RouteName } from '@/common/navigation/pageTable';
+import { isLosslessNumber, parseJson } from '@/common/json/Json';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { stubListLayout } from '@/test/listLayout';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { S } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from '@/test/navigatorWorld';
+import { ALL_PAGES } from './pages';
+
+// Each list's page comes in a chunk of its own: slow under a full run.
+vi.setConfig({ testTimeout: 30_000 });
+
+
+function numberOf(url: URL, body: unknown, key: string): number | undefined {
+  const q = url.searchParams.get(key);
+  if (q !== null) return Number(q);
+  const b = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+  if (b === undefined || b === null) return undefined;
+  return Number(isLosslessNumber(b) ? b.toString() : b);
+}
+
+/** Rows in the long answer: far more than a screen holds. */
+const LONG = 400;
+
+/**
+ * In front of the stand-in: every paged list's first page holds LONG rows (the stand-in's own rows,
+ * repeated), and says there is no more.
+ */
+const longAnswer = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
+  const url = new URL(request.url);
+  const text = request.method === 'GET' ? '' : await request.clone().text();
+  let body: unknown;
+  try {
+    body = text ? parseJson(text) : undefined;
+  } catch {
+    body = undefined;
+  }
+  const pageNum = numberOf(url, body, 'pageNum') ?? numberOf(url, body, 'page');
+  if (pageNum === undefined) return undefined;
+  const normal = await getResponse(handlers, request.clone());
+  if (!normal) return undefined;
+  const envelope = parseJson(await normal.text()) as { code?: unknown; data?: { list?: unknown } };
+  const list = envelope.data?.list;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const rows = pageNum === 1 ? Array.from({ length: LONG }, (_, i) => list[i % list.length] as unknown) : [];
+  return jsonAnswer({ ...envelope, data: { ...envelope.data, list: rows, total: LONG, totalPage: 1 } });
+});
+
+interface LongList {
+  name: RouteName;
+  args: unknown;
+}
+const list = <N extends RouteName>(name: N, args: PageArgs<N>): LongList => ({ name, args });
+
+/** Lists that grow with what the server holds: each draws only the rows near the screen. */
+const LONG_LISTS: readonly LongList[] = [
+  list('ExperienceStationListTwo', {}),
+  list('MyPromotionListMain', { initialTabIndex: 0 }),
+  list('PromotionOtherUserPostList', { userId: '200' }),
+  list('MyExperienceStationMain', { userId: '100', isBackHome: false }),
+  list('SelectedExperienceStationLatticeList', { userId: '100', usArticleId: '2801', isBackHome: false }),
+  list('MyExpCellListMain', { usArticleId: '5201' }),
+  list('MyExpPendingListMain', { mode: 0, usArticleId: '5201' }),
+  list('MyExpPendingListMain', { mode: 1, usArticleId: '5201' }),
+  list('WindowsList', {}),
+  list('WantOrderListMain', { cateId: 31, selectType: 4, usArticleId: '7601' }),
+  list('WantBillDetailList', { selectType: 4, usArticleId: '7601' }),
+  list('WantChatListPage', { userId: '100' }),
+  list('PromotionGiftVoucher', { usArticleId: '1', viewerRole: 0 }),
+  list('PromotionPostDataShowPage', { articleId: '1' }),
+  list('ShieldManager', {}),
+  list('LumoMessagePage', {}),
+  list('ShareEnjoyListPage', {}),
+  list('OrderListMain', { index: 0 }),
+];
+
+/** The list holding the long answer, once it came (a grid holds several of its rows in each line; a list may put rows of its own in front). */
+function longList(): HTMLElement {
+  const lines = (l: HTMLElement) => Number(l.getAttribute('data-rows'));
+  const lists = [...document.querySelectorAll<HTMLElement>('[data-feed-list]')].filter((l) => lines(l) >= LONG / 3);
+  expect(lists.length).toBeGreaterThan(0);
+  return lists.sort((a, b) => lines(b) - lines(a))[0];
+}
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await SpUtil.getInstance();
+  for (const pages of ALL_PAGES) PageRegistry.install(pages);
+  MainScreen.install(() => <p>main screen</p>);
+});
+beforeEach(() => {
+  server.use(longAnswer);
+  stubListLayout(100);
+  resetTapGuardForTests();
+  vi.spyOn(AppToast, 'show').mockImplementation(() => {});
+  AppModels.resetForTests();
+  AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
+  showNavigator('below');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetNavigatorForTests();
+});
+
+describe('a long list', () => {
+  it.each(LONG_LISTS.map((l) => [`${l.name} ${JSON.stringify(l.args)}`, l] as const))('%s draws a few rows of a long answer, and later ones as it scrolls', async (_title, entry) => {
+    act(() => void openPage(entry.name, entry.args as never));
+    const rows = await waitFor(longList, { timeout: 20_000 });
+    await act(() => requestsAnswered());
+    const drawn = () => [...rows.querySelectorAll<HTMLElement>('[data-feed-row]')].map((r) => Number(r.getAttribute('data-index')));
+    expect(drawn().length).toBeLessThan(30);
+    expect(Math.max(...drawn())).toBeLessThan(30);
+    const box = rows.closest<HTMLElement>('[data-testid="smart-refresher"]')!;
+    let top = 0;
+    Object.defineProperty(box, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
+    // To the list's end as it stands: the last rows come, the first ones go.
+    act(() => {
+      top = parseFloat(rows.style.height) - 667;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    await waitFor(() => expect(Math.min(...drawn())).toBeGreaterThan(Number(rows.getAttribute('data-rows')) / 2));
+    expect(drawn().length).toBeLessThan(30);
+    expect(screen.queryAllByTestId('smart-refresher').length).toBeGreaterThan(0);
+  });
+});
