@@ -116,6 +116,18 @@ describe('the video list screen', () => {
     expect(tabNames(page)).toEqual([]);
   });
 
+  it('a tab whose first page did not come shows its failure with a retry, not a blank grid, and the retry brings its cards', async () => {
+    let down = true;
+    server.use(http.post(api('client/user/video/newVideoList'), () => (down ? HttpResponse.error() : undefined)));
+    const page = await openList();
+    const grid = within(page).getByTestId('video-grid-0');
+    const retry = await within(grid).findByRole('button', { name: S.current.l19 });
+    down = false;
+    fireEvent.click(retry);
+    expect(await within(grid).findAllByTestId('video-card')).toHaveLength(10);
+    expect(within(grid).queryByTestId('list-load-failed')).toBeNull();
+  });
+
   it('the first tab shows its cards; a card opens its video, the author row left out where the rules say', async () => {
     const page = await openList();
     const grid = within(page).getByTestId('video-grid-0');

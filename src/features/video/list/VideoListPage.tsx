@@ -12,6 +12,7 @@ import { SwipePager } from '@/common/pager/SwipePager';
 import { avatarItem } from '@/common/viewUtil/avatarItem';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import type { RefreshFooter } from '@/common/views/listStates/refreshHeaderFooter';
 import { Spinner } from '@/common/views/Spinner';
 import { StaggeredGrid } from '@/common/views/StaggeredGrid';
@@ -101,6 +102,7 @@ const VideoGridPage = memo(function VideoGridPage({ cateId }: { cateId: number }
   return (
     <div data-testid={`video-grid-${cateId}`} data-rows={rows.length} style={{ height: '100%' }}>
       <SmartRefresher controller={paging.refresher} footer={foot} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} scrollRef={scroller} style={{ height: '100%' }}>
+        {rows.length === 0 && paging.failedEmpty ? <ListLoadFailed onRetry={() => paging.refresh()} /> : null}
         <div style={{ padding: gap }}>
           <StaggeredGrid count={rows.length} gap={gap} scrollRef={scroller} itemKey={(i) => `${rows[i].id ?? rows[i].articleId ?? ''}#${i}`} renderItem={(i) => <VideoItem video={rows[i]} />} />
         </div>

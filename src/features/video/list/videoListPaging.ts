@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageMessageFailure } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { readCategories, readVideoPage, type VideoCategory, type VideoListItem } from '../records/videoRecords';
 import { VIDEO_PAGE_SIZE } from '../videoRules';
@@ -18,14 +18,14 @@ export function videoListPaging(cateId: number): PagingController<VideoListItem>
         VIDEO_LIST_PATHS.page,
         { cateId, pageNum: page, pageSize },
         (e) => {
-          if (Json.int(e.code, -1) !== 200) return done.fail();
+          if (Json.int(e.code, -1) !== 200) return done.fail('answered');
           const rows = readVideoPage(e.data);
-          if (!rows) return done.fail();
+          if (!rows) return done.fail('answered');
           done.success({ rows });
         },
-        (m) => {
+        (m, requestFailed) => {
           if (import.meta.env.DEV) console.debug('error:', m);
-          done.fail();
+          pageMessageFailure(done)(m, requestFailed);
         },
       );
     },
