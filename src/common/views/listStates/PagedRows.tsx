@@ -1,9 +1,17 @@
 import { Fragment, useCallback, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import type { PagingController } from '@/common/paging/PagingController';
 import { FeedList } from './FeedList';
+import type { RefreshController } from './RefreshController';
+
+/** What the list reads of its paging: a `PagingController`, or a page's own rows and refresher. */
+export interface PagedSource<T> {
+  readonly rows: readonly T[];
+  readonly refresher: RefreshController;
+  refresh(): void;
+  loadMore(): void;
+}
 
 export interface PagedRowsProps<T> {
-  paging: PagingController<T>;
+  paging: PagedSource<T>;
   /** A row; it keeps its roles and labels, the list only decides whether it is drawn. */
   renderRow: (row: T, index: number) => ReactNode;
   /** What tells a row apart (an id); the index is added, so repeats stay apart. */

@@ -11,8 +11,8 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { chipText, GoodsSearchLogic } from './GoodsSearchLogic';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -99,6 +99,9 @@ const GoodsSearchListItem = memo(function GoodsSearchListItem({ goods, onTap }: 
   );
 });
 
+/** About one result's row, in px at a phone's width: only rows not drawn yet are placed by it. */
+const RESULT_ROW_HEIGHT = 100;
+
 /** One tab's results: page 1 on building (the price tab waits for its tap), more on pulling up. */
 function GoodsSearchList({ index }: { index: number }) {
   const logic = useLogic(GoodsSearchLogic);
@@ -128,11 +131,12 @@ function GoodsSearchList({ index }: { index: number }) {
   const goods = logic.state.goodsList;
   if (goods.length === 0) return <EmptyLayout type="no_search" />;
   return (
-    <SmartRefresher controller={refresher} onRefresh={refresh} onLoading={loadMore} enablePullUp style={{ height: '100%' }}>
-      {goods.map((g, i) => (
-        <GoodsSearchListItem key={`${g.id ?? ''}:${i}`} goods={g} onTap={open} />
-      ))}
-    </SmartRefresher>
+    <PagedRows
+      paging={{ rows: goods, refresher, refresh, loadMore }}
+      estimateSize={RESULT_ROW_HEIGHT}
+      rowKey={(g) => String(g.id ?? '')}
+      renderRow={(g) => <GoodsSearchListItem goods={g} onTap={open} />}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout } from '@/test/listLayout';
 import { http } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
 import { api, fail, ok } from '@standin/envelope';
@@ -20,6 +21,8 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 beforeEach(async () => {
+  // The results draw the rows near the screen: a screen holds all of a test's rows.
+  stubListLayout(30);
   await startApp({ flags: AGREED });
   bodies = [];
   answer = () => ok(goods(20));
@@ -31,6 +34,8 @@ beforeEach(async () => {
     }),
   );
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 const logic = () => {
   const l = new GoodsSearchLogic();
