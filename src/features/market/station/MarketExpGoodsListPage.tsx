@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -7,8 +7,8 @@ import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { stationApi } from '@/net/api/stationApi';
 import { login_util } from '@/session/login_util';
@@ -24,7 +24,10 @@ async function openStations(): Promise<void> {
   else void openPage('LoginPage', {});
 }
 
-function ExpRow({ e }: { e: MarketExpBean }) {
+/** About one entry's card, in px at a phone's width: only rows not drawn yet are placed by it. */
+const EXP_ROW_HEIGHT = 130;
+
+const ExpRow = memo(function ExpRow({ e }: { e: MarketExpBean }) {
   const s = useS();
   return (
     <div
@@ -48,7 +51,7 @@ function ExpRow({ e }: { e: MarketExpBean }) {
       </div>
     </div>
   );
-}
+});
 
 /** The experience-station entries of the market; the title leads on to every station. */
 export function MarketExpGoodsListPage() {
@@ -88,15 +91,21 @@ export function MarketExpGoodsListPage() {
           <EmptyLayout />
         </div>
       ) : (
-        <SmartRefresher controller={refresher} onRefresh={onRefresh} style={{ flex: 1, minHeight: 0 }}>
-          <div style={{ margin: `${du(40)} ${du(30)}` }}>
-            <div style={{ fontSize: sp(52), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.experienceStation}</div>
-            <div style={{ marginTop: du(30), fontSize: sp(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.facilitateTransactionBasedMode}</div>
-          </div>
-          {list.map((e, i) => (
-            <ExpRow key={`${e.expUserCellId ?? ''}:${i}`} e={e} />
-          ))}
-        </SmartRefresher>
+        // One answer holds every entry: pulled again, never loaded further.
+        <PagedRows
+          paging={{ rows: list, refresher, refresh: onRefresh, loadMore: () => refresher.loadNoData() }}
+          enablePullUp={false}
+          estimateSize={EXP_ROW_HEIGHT}
+          rowKey={(e) => String(e.expUserCellId ?? '')}
+          header={
+            <div style={{ padding: `${du(40)} ${du(30)}` }}>
+              <div style={{ fontSize: sp(52), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.experienceStation}</div>
+              <div style={{ marginTop: du(30), fontSize: sp(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.facilitateTransactionBasedMode}</div>
+            </div>
+          }
+          renderRow={(e) => <ExpRow e={e} />}
+          style={{ flex: 1, minHeight: 0 }}
+        />
       )}
     </div>
   );
