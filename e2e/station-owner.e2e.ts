@@ -169,7 +169,8 @@ describe("the station's bills", () => {
         w.pushes = (w.pushes ?? 0) + 1;
         // Back a little, then to the end again, as a finger does.
         el?.scrollTo(0, w.pushes % 2 === 0 ? el.scrollHeight : el.scrollHeight - el.clientHeight - 80);
-        return document.querySelectorAll('[data-testid="bill-row"]').length >= 200;
+        // The list's own length: it draws only the rows near the screen.
+        return Number(document.querySelector('[data-testid="bill-list"] [data-feed-list]')?.getAttribute('data-rows')) >= 200;
       },
       undefined,
       { polling: 50, timeout: 90000 },
@@ -177,9 +178,9 @@ describe("the station's bills", () => {
     await screenshot(page, 'owner-12-200-bills');
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);
-    const { longest, worstFrame } = await timeScrolling(page.getByTestId('bill-list'));
+    const { longest, worstFrame } = await timeScrolling(page.getByTestId('bill-list').locator('[data-feed-list]'));
     await throttle(cdp, 1);
-    console.log(`station bills, ${await page.getByTestId('bill-row').count()} rows: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
+    console.log(`station bills, ${await page.getByTestId('bill-list').locator('[data-feed-list]').getAttribute('data-rows')} rows: longest task ${longest.toFixed(0)} ms, longest frame ${worstFrame.toFixed(0)} ms`);
     figure('station bills of 200 rows: longest task of a sweep', longest, { goal: { atMost: 50 } });
     expect(session.errors).toEqual([]);
   });

@@ -9,11 +9,12 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { PagingController } from '@/common/paging/PagingController';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import type { ParamMap } from '@/net/RequestTypes';
 import { BillHistoryFrame } from './BillHistoryFrame';
-import { guardedTap } from './BillLists';
+import { BILL_ROW_HEIGHT, guardedTap } from './BillLists';
 import { dateFilterText, dateKeys, NO_DATE, pickBillDate, type BillDateFilter } from './billDateFilter';
 import { BillPage, ExpStationBillItemBean, readOrSkip } from './billRecords';
 import { asReceived, billTabs } from './billTexts';
@@ -92,11 +93,26 @@ function ProductBillPage({ expUserCellId, subSelectType }: { expUserCellId: unkn
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <SmartRefresher controller={paging.refresher} enablePullUp={!paging.isEmpty} onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
-          <div data-testid="bill-list" style={{ display: 'flex', flexDirection: 'column', gap: du(20), padding: `0 ${du(30)} ${du(30)}` }}>
-            {paging.isEmpty ? <EmptyLayout /> : paging.rows.map((bill, i) => <MyExpCellBillItem key={i} index={i} item={bill} isProduct={false} onTap={onTap} />)}
+        {paging.isEmpty ? (
+          <SmartRefresher controller={paging.refresher} onRefresh={() => paging.refresh()} style={{ height: '100%' }}>
+            <div data-testid="bill-list" style={{ padding: `0 ${du(30)} ${du(30)}` }}>
+              <EmptyLayout />
+            </div>
+          </SmartRefresher>
+        ) : (
+          <div data-testid="bill-list" style={{ height: '100%' }}>
+            <PagedRows
+              paging={paging}
+              estimateSize={BILL_ROW_HEIGHT}
+              renderRow={(bill, i) => (
+                <div style={{ padding: `${i === 0 ? 0 : du(20)} ${du(30)} 0` }}>
+                  <MyExpCellBillItem index={i} item={bill} isProduct={false} onTap={onTap} />
+                </div>
+              )}
+              trailer={<div style={{ height: du(30) }} />}
+            />
           </div>
-        </SmartRefresher>
+        )}
       </div>
     </div>
   );
