@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
+import type { PagingController } from '@/common/paging/PagingController';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useModel } from '@/common/model/useModel';
 import type { Id } from '@/net/RequestTypes';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
@@ -30,6 +33,24 @@ function useReviewPaging(expCellNum: unknown, usArticleId: string, selectType: n
   return paging;
 }
 
+/** About one rental's card, in px at a phone's width: only rows not drawn yet are placed by it. */
+const ROW_HEIGHT = 140;
+
+/** The rentals' cards; each stands apart in its line, so the space between two cards is taken back to one card's margin. */
+function ReviewRows({ paging, onTap }: { paging: PagingController<ReviewFeedbackCellBean>; onTap: (row: ReviewFeedbackCellBean) => void }) {
+  return (
+    <PagedRows
+      paging={paging}
+      estimateSize={ROW_HEIGHT}
+      renderRow={(row, i) => (
+        <div style={{ marginTop: i === 0 ? 0 : `calc(-1 * ${du(15)})` }}>
+          <MyExpCellGoodsItem row={row} onTap={() => onTap(row)} />
+        </div>
+      )}
+    />
+  );
+}
+
 export interface MyExpCellReviewFeedbackPageProps {
   expCellNum: unknown;
   /** 13 waiting for review, 14 waiting for feedback. */
@@ -49,11 +70,7 @@ export function MyExpCellReviewFeedbackPage({ expCellNum, selectType, usArticleI
         {rows.length === 0 ? (
           <EmptyLayout />
         ) : (
-          <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
-            {rows.map((row, i) => (
-              <MyExpCellGoodsItem key={i} row={row} onTap={() => void OwnerLinks.cellDetail(row)} />
-            ))}
-          </SmartRefresher>
+          <ReviewRows paging={paging} onTap={(row) => void OwnerLinks.cellDetail(row)} />
         )}
       </Fill>
     </div>
@@ -79,9 +96,10 @@ export function MyExpCellReviewFeedbackList({ selectType, expCellNum, usArticleI
     if (row.isHaveDetailUpdate !== 1) return;
     if ((await OwnerLinks.productRecord(row.expUserCellDetailId)) === true) paging.refresher.requestRefresh();
   };
+  if (paging.rows.length > 0) return <ReviewRows paging={paging} onTap={(row) => void tap(row)} />;
   return (
     <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
-      {paging.rows.length === 0 ? <EmptyLayout /> : paging.rows.map((row, i) => <MyExpCellGoodsItem key={i} row={row} onTap={() => void tap(row)} />)}
+      <EmptyLayout />
     </SmartRefresher>
   );
 }
