@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type UIEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -10,6 +10,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { Json } from '@/common/json/Json';
 import type { GoodsMessageModel } from '@/session/chat';
 import { GOODS_KINDS, goodsPaging } from './goodsPicker';
@@ -42,6 +43,9 @@ export const SelectGoodsItemPage = memo(function SelectGoodsItemPage({ item, onS
   );
 });
 
+/** About one line of two cards, in px at a phone's width: only lines not drawn yet are placed by it. */
+const LINE_HEIGHT = 240;
+
 /** The grid of one kind, paged as it is scrolled to its end. */
 export function SelectGoodsListPage({ conversationId, kind, onSend }: { conversationId: string; kind: number; onSend: (item: GoodsMessageModel) => void }) {
   const paging = useMemo(() => goodsPaging(conversationId, kind), [conversationId, kind]);
@@ -50,20 +54,35 @@ export function SelectGoodsListPage({ conversationId, kind, onSend }: { conversa
     paging.refresh();
     return () => paging.dispose();
   }, [paging]);
+  const box = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const onScroll = () => {
+      if (el.scrollTop >= el.scrollHeight - el.clientHeight - 1 && paging.hasMore) paging.loadMore();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [paging]);
   const shape = GOODS_KINDS.find((k) => k.kind === kind)?.shape ?? 0.7;
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - 1 && paging.hasMore) paging.loadMore();
-  };
   return (
-    <div data-testid="goods-grid" data-kind={kind} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(20), padding: `${du(30)} ${du(40)}`, gridAutoRows: 'auto' }}>
-        {paging.rows.map((item, i) => (
-          <div key={`${Json.str(item.itemId)}-${i}`} style={{ aspectRatio: String(shape) }}>
+    <div data-testid="goods-grid" data-kind={kind} style={{ flex: 1, minHeight: 0 }}>
+      <PagedRows
+        paging={paging}
+        scrollRef={box}
+        enablePullDown={false}
+        enablePullUp={false}
+        columns={2}
+        lineStyle={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: du(20), padding: `0 ${du(40)}` }}
+        estimateSize={LINE_HEIGHT}
+        rowKey={(item) => Json.str(item.itemId)}
+        renderRow={(item, i) => (
+          <div style={{ aspectRatio: String(shape), marginTop: i < 2 ? du(30) : du(20) }}>
             <SelectGoodsItemPage item={item} onSend={onSend} />
           </div>
-        ))}
-      </div>
+        )}
+        trailer={<div style={{ height: du(30) }} />}
+      />
     </div>
   );
 }
