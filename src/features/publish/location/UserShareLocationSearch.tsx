@@ -1,9 +1,10 @@
 import { SearchBar } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import type { TianMapSearchPoiBean } from '@/common/map/TianMapSearchPoiBean';
 import { useModel } from '@/common/model/useModel';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -14,10 +15,27 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
-import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { cityLabel, LocationSearchController, NOTHING_FOUND, USE_TYPED_PLACE, type PlaceResult } from './LocationSearchController';
 import { a11yName } from '@/common/a11y/a11yName';
+
+/** About one result's row, in px at a phone's width: only rows not drawn yet are placed by it. */
+const RESULT_ROW_HEIGHT = 64;
+
+const PlaceRow = memo(function PlaceRow({ poi, onChoose }: { poi: TianMapSearchPoiBean; onChoose: (poi: TianMapSearchPoiBean) => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="location-result"
+      onClick={() => onChoose(poi)}
+      style={{ display: 'block', width: '100%', textAlign: 'left', border: 'none', background: OrvoColors.white.css, padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_7.withOpacity(0.3)}` }}
+    >
+      <div style={{ fontSize: 15, color: OrvoColors.grey_2.css }}>{poi.name ?? ''}</div>
+      <div style={{ fontSize: 13, color: OrvoColors.grey.css, marginTop: 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{poi.address ?? ''}</div>
+    </button>
+  );
+});
 
 /** The place search: a city and a keyword; a tapped result closes the page with the place. */
 export function UserShareLocationSearch({ allowTypedAddress }: { allowTypedAddress: boolean }) {
@@ -48,6 +66,7 @@ export function UserShareLocationSearch({ allowTypedAddress }: { allowTypedAddre
     const city = await openPage('CitySearch', { showAll: false });
     controller.chooseCity(city);
   };
+  const choose = useCallback((poi: TianMapSearchPoiBean) => controller.choose(poi), [controller]);
   const back = () => {
     if (route) navigatorKey.currentState.removeRoute(route);
   };
@@ -95,28 +114,20 @@ export function UserShareLocationSearch({ allowTypedAddress }: { allowTypedAddre
         ) : controller.showEmpty ? (
           <EmptyLayout type={EmptyLayoutType.no_search} desc={NOTHING_FOUND} />
         ) : (
-          <SmartRefresher
-            controller={refresh}
-            onRefresh={() => {
+          <PagedRows
+            paging={{
+              rows: controller.pois,
+              refresher: refresh,
               // A pull repeats a search; with nothing typed there is none to repeat.
-              if (typed === '') refresh.refreshCompleted();
-              else controller.search(typed);
+              refresh: () => (typed === '' ? refresh.refreshCompleted() : controller.search(typed)),
+              loadMore: () => refresh.loadNoData(),
             }}
+            enablePullUp={false}
+            estimateSize={RESULT_ROW_HEIGHT}
+            rowKey={(poi) => poi.name ?? ''}
+            renderRow={(poi) => <PlaceRow poi={poi} onChoose={choose} />}
             style={{ position: 'absolute', inset: 0 }}
-          >
-            {controller.pois.map((poi, i) => (
-              <button
-                key={`${i}-${poi.name ?? ''}`}
-                type="button"
-                data-testid="location-result"
-                onClick={() => controller.choose(poi)}
-                style={{ display: 'block', width: '100%', textAlign: 'left', border: 'none', background: OrvoColors.white.css, padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_7.withOpacity(0.3)}` }}
-              >
-                <div style={{ fontSize: 15, color: OrvoColors.grey_2.css }}>{poi.name ?? ''}</div>
-                <div style={{ fontSize: 13, color: OrvoColors.grey.css, marginTop: 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{poi.address ?? ''}</div>
-              </button>
-            ))}
-          </SmartRefresher>
+          />
         )}
       </div>
     </div>
