@@ -398,7 +398,8 @@ describe('the goods search', () => {
     await screenshot(page, 'goods-search-1-hot');
     await tap(page.locator('[data-testid="search-hot-word"]').first());
     const rows = page.locator('[data-testid="search-goods"]');
-    await expect.poll(() => rows.count()).toBe(20);
+    // The list's own length: it draws only the rows near the screen.
+    await expect.poll(async () => Number(await page.locator('[data-feed-list]').last().getAttribute('data-rows'))).toBe(20);
     await tap(page.locator('[data-testid="search-tab-1"]'));
     await expect.poll(() => rows.first().textContent()).toContain('￥9.90');
     await tap(page.locator('[data-testid="search-tab-1"]'));
@@ -1210,14 +1211,15 @@ describe('the market tab', () => {
     // other change is listed, so that a failure says what moved).
     await throttle(cdp, 1);
     await openPage(page, 'market.PromotionExpress');
-    await expect.poll(() => page.locator('[data-testid="express-item"]').count()).toBe(200);
+    // The list's own length: it draws only the rows near the screen.
+    await expect.poll(async () => Number(await page.locator('[data-testid="express-item"]').first().locator('xpath=ancestor::*[@data-feed-list]').getAttribute('data-rows'))).toBe(200);
     await settle(page, null, { overlay: 'closed' });
     await slowForBench(page, cdp);
     await tasks();
     const changes = await page.evaluate(
       () =>
         new Promise<{ texts: number; other: number; what: string[] }>((resolve) => {
-          const list = document.querySelector('[data-testid="express-list"]')!;
+          const list = document.querySelector('[data-testid="express-item"]')!.closest('[data-feed-list]')!;
           let texts = 0;
           let other = 0;
           const what: string[] = [];

@@ -15,6 +15,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
@@ -136,6 +137,9 @@ const ExpressItem = memo(function ExpressItem({ item, index, countdowns }: { ite
   );
 });
 
+/** About one item's row, in px at a phone's width: only rows not drawn yet are placed by it. */
+const ITEM_HEIGHT = 140;
+
 /** The promotion express: the heading, the banners and the items counting down to their ends. */
 export function PromotionExpress() {
   const s = useS();
@@ -151,17 +155,29 @@ export function PromotionExpress() {
       refresher.dispose();
     };
   }, [model, refresher]);
+  // The empty state and the list scroll in boxes of their own: the title follows the one shown.
+  const hasItems = model.items.length > 0;
   useEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
     const onScroll = () => setScrolled(el.scrollTop > 0);
+    onScroll();
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, []);
+  }, [hasItems]);
   const onRefresh = useCallback(() => {
     model.refresh((ok) => (ok ? refresher.refreshCompleted() : refresher.refreshFailed()));
   }, [model, refresher]);
   const banners = model.banners ?? [];
+  const heading = (
+    <>
+      <div style={{ padding: `0 0 ${du(45)} ${du(48)}` }}>
+        <div style={{ fontSize: sp(48), fontWeight: 600, color: OrvoColors.black.css }}>{s.k10}</div>
+        <div style={{ marginTop: du(10), fontSize: sp(36), color: OrvoColors.black.css }}>{s.promotionExpressDesc}</div>
+      </div>
+      {banners.length > 0 && <ExpressBanners banners={banners} />}
+    </>
+  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, position: 'relative' }}>
       <CustomAppBar
@@ -169,24 +185,31 @@ export function PromotionExpress() {
         elevation={0}
         title={<span data-testid="express-title" style={{ fontSize: sp(38), fontWeight: 600, color: scrolled ? OrvoColors.black.css : OrvoColors.white.css }}>{s.k10}</span>}
       />
-      <SmartRefresher controller={refresher} onRefresh={onRefresh} scrollRef={scroller} style={{ flex: 1, minHeight: 0 }}>
-        <div style={{ padding: `0 0 ${du(45)} ${du(48)}` }}>
-          <div style={{ fontSize: sp(48), fontWeight: 600, color: OrvoColors.black.css }}>{s.k10}</div>
-          <div style={{ marginTop: du(10), fontSize: sp(36), color: OrvoColors.black.css }}>{s.promotionExpressDesc}</div>
-        </div>
-        {banners.length > 0 && <ExpressBanners banners={banners} />}
-        {model.items.length > 0 ? (
-          <div data-testid="express-list">
-            {model.items.map((item, i) => (
-              <ExpressItem key={`${Json.idText(item.id)}:${i}`} item={item} index={i} countdowns={model.countdowns} />
-            ))}
-          </div>
-        ) : (
+      {hasItems ? (
+        // One answer holds every item: pulled again, never loaded further.
+        <PagedRows
+          paging={{ rows: model.items, refresher, refresh: onRefresh, loadMore: () => refresher.loadNoData() }}
+          enablePullUp={false}
+          scrollRef={scroller}
+          header={heading}
+          estimateSize={ITEM_HEIGHT}
+          rowKey={(item) => Json.idText(item.id)}
+          renderRow={(item, i) => (
+            // Each item stands apart in its line: the space between two items is taken back to one item's margin.
+            <div style={{ marginTop: i === 0 ? 0 : `calc(-1 * ${du(20)})` }}>
+              <ExpressItem item={item} index={i} countdowns={model.countdowns} />
+            </div>
+          )}
+          style={{ flex: 1, minHeight: 0 }}
+        />
+      ) : (
+        <SmartRefresher controller={refresher} onRefresh={onRefresh} scrollRef={scroller} style={{ flex: 1, minHeight: 0 }}>
+          {heading}
           <div style={{ paddingTop: 'calc(var(--app-width, 100vw) * 0.3)' }}>
             <EmptyLayout />
           </div>
-        )}
-      </SmartRefresher>
+        </SmartRefresher>
+      )}
       <BackToTop controller={scroller} />
     </div>
   );

@@ -12,6 +12,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker } from '@/common/utils/ticker';
 import { S } from '@/i18n';
+import { stubListLayout } from '@/test/listLayout';
 import { countdownTextAt, createTimeText, ExpressCountdowns } from './expressCountdowns';
 import { expressBannerTap } from './expressModel';
 
@@ -150,6 +151,9 @@ describe('banner taps', () => {
 });
 
 describe('the page', () => {
+  // The items draw the rows near the screen: a screen holds all of a test's rows.
+  beforeEach(() => stubListLayout(30));
+  afterEach(() => vi.restoreAllMocks());
   const open = async () => {
     await startApp({ flags: AGREED });
     void openPage('PromotionExpress', {});
@@ -178,7 +182,7 @@ describe('the page', () => {
     // The banner answer in and whatever it would set off answered too.
     await act(() => requestsAnswered());
     expect(asked).toBe(0);
-    expect(screen.queryByTestId('express-list')).toBeNull();
+    expect(screen.queryAllByTestId('express-item')).toEqual([]);
   });
 
   it('the title shows once the page is scrolled and hides back at the top', async () => {
