@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { getResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
-import { jsonAnswer, STANDIN_BASE } from '@standin/envelope';
+import { api, jsonAnswer, STANDIN_BASE } from '@standin/envelope';
 import { handlers } from '@standin/handlers';
 import { standinSession } from '@standin/handlers/session';
 import { MainScreen } from '@/common/navigation/MainScreen';
@@ -60,11 +60,28 @@ const longAnswer = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
   return jsonAnswer({ ...envelope, data: { ...envelope.data, list: rows, total: LONG, totalPage: 1 } });
 });
 
+/** A list the server sends whole, without pages: its answer at `path` holds LONG entries. */
+const longWhole = (path: string) =>
+  http.all(api(path), async ({ request }) => {
+    const normal = await getResponse(handlers, request.clone());
+    if (!normal) return undefined;
+    const envelope = parseJson(await normal.text()) as { data?: unknown };
+    const list = envelope.data;
+    if (!Array.isArray(list) || list.length === 0) return undefined;
+    return jsonAnswer({ ...envelope, data: Array.from({ length: LONG }, (_, i) => list[i % list.length] as unknown) });
+  });
+
 interface LongList {
   name: RouteName;
   args: unknown;
+  /** What a person does on the page before its list asks (a search word, a tab). */
+  then?: () => Promise<void>;
+  /** The path of an answer sent whole. */
+  whole?: string;
 }
-const list = <N extends RouteName>(name: N, args: PageArgs<N>): LongList => ({ name, args });
+const list = <N extends RouteName>(name: N, args: PageArgs<N>, more: Pick<LongList, 'then' | 'whole'> = {}): LongList => ({ name, args, ...more });
+const tapFirst = (testId: string) => async () => void fireEvent.click((await screen.findAllByTestId(testId, {}, { timeout: 20_000 }))[0]);
+const tapText = (text: string) => async () => void fireEvent.click(await screen.findByText(text, {}, { timeout: 20_000 }));
 
 /** Lists that grow with what the server holds: each draws only the rows near the screen. */
 const LONG_LISTS: readonly LongList[] = [
@@ -86,6 +103,16 @@ const LONG_LISTS: readonly LongList[] = [
   list('LumoMessagePage', {}),
   list('ShareEnjoyListPage', {}),
   list('OrderListMain', { index: 0 }),
+  list('GoodsSearch', {}, { then: tapFirst('search-hot-word') }),
+  list('MarketExpGoodsListPage', {}, { whole: 'client/user/exp/selectExpMallList' }),
+  list('MyExpBillHistoryMain', { usArticleId: '5101' }),
+  list('MyExpBillHistoryMain', { usArticleId: '5101' }, { then: tapText('按展位(格口)展示') }),
+  list('MyExpBillHistoryMain', { usArticleId: '5101' }, { then: tapText('按展位(格口)产品展示') }),
+  list('MyExpCellBillHistoryMainFirst', { usArticleId: '5101', expCellNum: 1 }),
+  list('MyExpCellProductBillHistoryMain', { expUserCellId: 9010, productName: '样品10' }),
+  list('MyExpCellReviewFeedbackPage', { expCellNum: 4, selectType: 14, usArticleId: '5201' }),
+  list('MyExpCellHistoryListMain', { expCellNum: 3, usArticleId: '5201' }),
+  list('SelectGoodsPage', { conversationId: 'private_200' }),
 ];
 
 /** The list holding the long answer, once it came (a grid holds several of its rows in each line; a list may put rows of its own in front). */
@@ -118,7 +145,9 @@ afterEach(() => {
 
 describe('a long list', () => {
   it.each(LONG_LISTS.map((l) => [`${l.name} ${JSON.stringify(l.args)}`, l] as const))('%s draws a few rows of a long answer, and later ones as it scrolls', async (_title, entry) => {
+    if (entry.whole) server.use(longWhole(entry.whole));
     act(() => void openPage(entry.name, entry.args as never));
+    if (entry.then) await entry.then();
     const rows = await waitFor(longList, { timeout: 20_000 });
     await act(() => requestsAnswered());
     const drawn = () => [...rows.querySelectorAll<HTMLElement>('[data-feed-row]')].map((r) => Number(r.getAttribute('data-index')));
