@@ -10,7 +10,7 @@ import { resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import type { PageArgs, RouteName } from '@/common/navigation/pageTable';
-import { isLosslessNumber, parseJson } from '@/common/json/Json';
+import { parseJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { stubListLayout } from '@/test/listLayout';
@@ -19,19 +19,13 @@ import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { showNavigator } from '@/test/navigatorWorld';
+import { pageAsked, PAGED_LIST_ROUTES } from '@/test/pagedListRoutes';
 import { ALL_PAGES } from './pages';
 
 // Each list's page comes in a chunk of its own: slow under a full run.
 vi.setConfig({ testTimeout: 30_000 });
 
 
-function numberOf(url: URL, body: unknown, key: string): number | undefined {
-  const q = url.searchParams.get(key);
-  if (q !== null) return Number(q);
-  const b = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-  if (b === undefined || b === null) return undefined;
-  return Number(isLosslessNumber(b) ? b.toString() : b);
-}
 
 /** Rows in the long answer: far more than a screen holds. */
 const LONG = 400;
@@ -41,16 +35,9 @@ const LONG = 400;
  * repeated), and says there is no more.
  */
 const longAnswer = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
-  const url = new URL(request.url);
-  const text = request.method === 'GET' ? '' : await request.clone().text();
-  let body: unknown;
-  try {
-    body = text ? parseJson(text) : undefined;
-  } catch {
-    body = undefined;
-  }
-  const pageNum = numberOf(url, body, 'pageNum') ?? numberOf(url, body, 'page');
-  if (pageNum === undefined) return undefined;
+  const page = await pageAsked(request);
+  if (!page) return undefined;
+  const { pageNum } = page;
   const normal = await getResponse(handlers, request.clone());
   if (!normal) return undefined;
   const envelope = parseJson(await normal.text()) as { code?: unknown; data?: { list?: unknown } };
@@ -85,24 +72,8 @@ const tapText = (text: string) => async () => void fireEvent.click(await screen.
 
 /** Lists that grow with what the server holds: each draws only the rows near the screen. */
 const LONG_LISTS: readonly LongList[] = [
-  list('ExperienceStationListTwo', {}),
-  list('MyPromotionListMain', { initialTabIndex: 0 }),
-  list('PromotionOtherUserPostList', { userId: '200' }),
-  list('MyExperienceStationMain', { userId: '100', isBackHome: false }),
-  list('SelectedExperienceStationLatticeList', { userId: '100', usArticleId: '2801', isBackHome: false }),
-  list('MyExpCellListMain', { usArticleId: '5201' }),
-  list('MyExpPendingListMain', { mode: 0, usArticleId: '5201' }),
-  list('MyExpPendingListMain', { mode: 1, usArticleId: '5201' }),
-  list('WindowsList', {}),
-  list('WantOrderListMain', { cateId: 31, selectType: 4, usArticleId: '7601' }),
-  list('WantBillDetailList', { selectType: 4, usArticleId: '7601' }),
-  list('WantChatListPage', { userId: '100' }),
-  list('PromotionGiftVoucher', { usArticleId: '1', viewerRole: 0 }),
-  list('PromotionPostDataShowPage', { articleId: '1' }),
-  list('ShieldManager', {}),
-  list('LumoMessagePage', {}),
-  list('ShareEnjoyListPage', {}),
-  list('OrderListMain', { index: 0 }),
+  // The video grid draws only the cards near the screen through its own masonry grid.
+  ...PAGED_LIST_ROUTES.filter((r) => r.name !== 'VideoListPage'),
   list('GoodsSearch', {}, { then: tapFirst('search-hot-word') }),
   list('MarketExpGoodsListPage', {}, { whole: 'client/user/exp/selectExpMallList' }),
   list('MyExpBillHistoryMain', { usArticleId: '5101' }),

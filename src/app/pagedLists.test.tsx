@@ -9,8 +9,7 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
-import type { PageArgs, RouteName } from '@/common/navigation/pageTable';
-import { isLosslessNumber, parseJson } from '@/common/json/Json';
+import { parseJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
@@ -18,6 +17,7 @@ import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { showNavigator } from '@/test/navigatorWorld';
+import { pageAsked, PAGED_LIST_ROUTES } from '@/test/pagedListRoutes';
 import { ALL_PAGES } from './pages';
 
 // Each list's page comes in a chunk of its own: slow under a full run.
@@ -26,31 +26,16 @@ vi.setConfig({ testTimeout: 30_000 });
 /** What the lists asked for: each paged request's path and page number. */
 let asked: { path: string; pageNum: number }[] = [];
 
-function numberOf(url: URL, body: unknown, key: string): number | undefined {
-  const q = url.searchParams.get(key);
-  if (q !== null) return Number(q);
-  const b = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-  if (b === undefined || b === null) return undefined;
-  return Number(isLosslessNumber(b) ? b.toString() : b);
-}
 
 /**
  * In front of the stand-in: every paged answer holds a full first page (the stand-in's own rows,
  * repeated) and a second page of 3, whatever the fixtures hold.
  */
 const thirteenRows = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
-  const url = new URL(request.url);
-  const text = request.method === 'GET' ? '' : await request.clone().text();
-  let body: unknown;
-  try {
-    body = text ? parseJson(text) : undefined;
-  } catch {
-    body = undefined;
-  }
-  // Most lists send `pageNum`; the home columns' leaderboards `page`.
-  const pageNum = numberOf(url, body, 'pageNum') ?? numberOf(url, body, 'page');
-  const pageSize = numberOf(url, body, 'pageSize') ?? 10;
-  if (pageNum === undefined) return undefined;
+  const page = await pageAsked(request);
+  if (!page) return undefined;
+  const { url, text, pageNum } = page;
+  const pageSize = page.pageSize ?? 10;
   const path = url.pathname;
   asked.push({ path, pageNum });
   // The stand-in's own first page gives the rows' shape.
@@ -68,34 +53,7 @@ const thirteenRows = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
   return jsonAnswer({ ...envelope, data: { ...envelope.data, list: rows, total: pageSize + 3, totalPage: 2 } });
 });
 
-interface PagedList {
-  name: RouteName;
-  args: unknown;
-}
-const list = <N extends RouteName>(name: N, args: PageArgs<N>): PagedList => ({ name, args });
-
-/** The page table's lists that page: each must ask for page 2 once its first page says there is more. */
-const PAGED_LISTS: readonly PagedList[] = [
-  list('ExperienceStationListTwo', {}),
-  list('MyPromotionListMain', { initialTabIndex: 0 }),
-  list('PromotionOtherUserPostList', { userId: '200' }),
-  list('MyExperienceStationMain', { userId: '100', isBackHome: false }),
-  list('SelectedExperienceStationLatticeList', { userId: '100', usArticleId: '2801', isBackHome: false }),
-  list('MyExpCellListMain', { usArticleId: '5201' }),
-  list('MyExpPendingListMain', { mode: 0, usArticleId: '5201' }),
-  list('MyExpPendingListMain', { mode: 1, usArticleId: '5201' }),
-  list('WindowsList', {}),
-  list('VideoListPage', {}),
-  list('WantOrderListMain', { cateId: 31, selectType: 4, usArticleId: '7601' }),
-  list('WantBillDetailList', { selectType: 4, usArticleId: '7601' }),
-  list('WantChatListPage', { userId: '100' }),
-  list('PromotionGiftVoucher', { usArticleId: '1', viewerRole: 0 }),
-  list('PromotionPostDataShowPage', { articleId: '1' }),
-  list('ShieldManager', {}),
-  list('LumoMessagePage', {}),
-  list('ShareEnjoyListPage', {}),
-  list('OrderListMain', { index: 0 }),
-];
+const PAGED_LISTS = PAGED_LIST_ROUTES;
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
