@@ -34,6 +34,26 @@ import {
 } from './detailRules';
 
 export const DETAIL_PATH = 'client/user/userShare/article/queryArticleDetail';
+
+/**
+ * Whether an article's comments, read again, hold one more of mine with this text than `before`:
+ * how a comment whose answer was lost is found. Undefined when the article cannot be read.
+ */
+export function articleCommentMade(articleId: unknown, text: string, before: ArticleDetailModel['commentList']): Promise<boolean | undefined> {
+  const me = currentUser()?.id;
+  const mine = (list: ArticleDetailModel['commentList']) => commentsWith(list, text, me);
+  return new Promise((resolve) =>
+    LegacyRequestManager.getInstance().get(
+      DETAIL_PATH,
+      { articleId },
+      (envelope) => {
+        const fresh = envelope.data == null ? undefined : ArticleDetailModel.tryFromJson(envelope.data);
+        resolve(fresh ? mine(fresh.commentList) > mine(before) : undefined);
+      },
+      () => resolve(undefined),
+    ),
+  );
+}
 export const BLOCK_COMMENT_KEY = 'block_comment';
 
 export class ArticleDetailState {
@@ -209,27 +229,10 @@ export class ArticleDetailLogic extends Logic<ArticleDetailState> {
           }
           resolve();
         },
-        () => this.commentMade(text, before),
+        () => articleCommentMade(this.articleId, text, before),
       ),
     );
     release();
-  }
-
-  /** Whether the article's comments, read again, hold one more of mine with this text than `before`; undefined when they cannot be read. */
-  private commentMade(text: string, before: ArticleDetailModel['commentList']): Promise<boolean | undefined> {
-    const me = currentUser()?.id;
-    const mine = (list: ArticleDetailModel['commentList']) => commentsWith(list, text, me);
-    return new Promise((resolve) =>
-      LegacyRequestManager.getInstance().get(
-        DETAIL_PATH,
-        { articleId: this.articleId },
-        (envelope) => {
-          const fresh = envelope.data == null ? undefined : ArticleDetailModel.tryFromJson(envelope.data);
-          resolve(fresh ? mine(fresh.commentList) > mine(before) : undefined);
-        },
-        () => resolve(undefined),
-      ),
-    );
   }
 
   /** What a comment view reports. */

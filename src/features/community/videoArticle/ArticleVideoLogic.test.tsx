@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
 import { server, requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { videoArticle } from '@standin/handlers/communityVideoArticles';
@@ -222,6 +224,29 @@ describe('comments', () => {
     expect(logic.state.commentParams).toMatchObject({ commentType: 2, parentCommentId: primary.commentId, nickname: primary.nickname });
     expect(notices).toEqual([]);
     expect(AppToast.showError).toHaveBeenCalledWith('评论失败');
+  });
+
+  it.each([
+    // what the server does → the toast, the input after it, and how many of this comment the article shows
+    // (each its own text: the stand-in keeps the article's comments between cases)
+    ['makes it and its answer is lost: made, shown, the input empty', 'dropAnswer=article/createComment', false, '丢了回答', { toast: 'showSuccess', text: '', shown: 1 }],
+    ['never gets it: the failure, the text back in the input', 'default', true, '没送到', { toast: 'showError', text: '没送到', shown: 0 }],
+    ['makes it and the article cannot be read either: the failure, the text kept out of the input', 'dropAnswer=article/createComment+dropAnswer=queryArticleDetail', false, '看不到', { toast: 'showError', text: '', shown: 1 }],
+  ] as const)('a comment whose answer was lost: the server %s', async (_label, scenario, neverArrives, typed, want) => {
+    if (neverArrives) server.use(http.post(api('client/user/userShare/article/createComment'), () => HttpResponse.error()));
+    const logic = logicOf('600202');
+    logic.goArticleCommon();
+    setScenario(scenario);
+    logic.textController.text = typed;
+    const done = logic.submitComment(notice);
+    await settle();
+    await done;
+    await settle();
+    setScenario('default');
+    const held = parseJson(JSON.stringify(videoArticle('600202'))) as { commentList?: { primaryComment: { content?: string } }[] };
+    const shown = (held.commentList ?? []).filter((e) => e.primaryComment.content === typed).length;
+    const toasts = (['showSuccess', 'showError'] as const).filter((kind) => vi.mocked(AppToast[kind]).mock.calls.length > 0);
+    expect({ toasts, text: logic.textController.text, shown, sent: sent.filter((r) => r.path.endsWith('createComment')).length }).toEqual({ toasts: [want.toast], text: want.text, shown: want.shown, sent: 1 });
   });
 
   it('an empty text or no comment started sends nothing', async () => {

@@ -20,7 +20,7 @@ import { user_util } from '@/session/article/user_util';
 import { login_util } from '@/session/login_util';
 import { RewardTypeModel } from '@/session/RewardPoolModel';
 import RewardTypeSelect from '../pages/RewardTypeSelect';
-import { DETAIL_PATH } from '../detail/ArticleDetailLogic';
+import { articleCommentMade, DETAIL_PATH } from '../detail/ArticleDetailLogic';
 import { applyCollect, applyCommentAction, ARTICLE_COMMENT, takeComments, type CommentAction, type ReplyTarget } from '../detail/detailRules';
 
 /** What the page tells its opener: 1 favourite, 3 follow, 4 deleted, 6 tipped, 7 comments changed. */
@@ -251,7 +251,8 @@ export class ArticleVideoLogic extends Logic<ArticleVideoState> {
 
   /**
    * Sends the typed comment, one at a time. The input empties as it leaves; a comment the server
-   * refused or never answered goes back into it with its reply target.
+   * refused or never got goes back into it with its reply target; one whose answer was lost is
+   * looked for in the article read again.
    */
   async submitComment(callback?: NoticeCallback): Promise<void> {
     const detail = this.detailModel;
@@ -262,6 +263,7 @@ export class ArticleVideoLogic extends Logic<ArticleVideoState> {
     if (!(await login_util.isLogin())) return openLoginPage();
     const release = this.commentGuard.begin();
     if (!release) return;
+    const before = detail.commentList;
     this.textController.clear();
     this.state.inputIdle = true;
     this.update();
@@ -273,14 +275,16 @@ export class ArticleVideoLogic extends Logic<ArticleVideoState> {
             if (params.commentType === 1) callback?.({ type: 7, addDelete: true, commentNum: detail.commentNum });
             if (this.state.commentParams === params) this.state.commentParams = undefined;
           }).then(resolve),
-        () => {
-          if (!this.closed && this.textController.text === '') {
+        (unsettled) => {
+          // A lost send the article cannot tell about stays out of the input, so a second tap does not resend it unasked.
+          if (!unsettled && !this.closed && this.textController.text === '') {
             this.textController.text = text;
             this.state.commentParams = params;
             this.update();
           }
           resolve();
         },
+        () => articleCommentMade(detail.id, text, before),
       ),
     );
     release();
