@@ -17,6 +17,7 @@ import { stubListLayout } from '@/test/listLayout';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { showNavigator } from '@/test/navigatorWorld';
 import { pageAsked, PAGED_LIST_ROUTES } from '@/test/pagedListRoutes';
@@ -47,15 +48,17 @@ const longAnswer = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
   return jsonAnswer({ ...envelope, data: { ...envelope.data, list: rows, total: LONG, totalPage: 1 } });
 });
 
-/** A list the server sends whole, without pages: its answer at `path` holds LONG entries. */
+/** A list the server sends whole, without pages (as its data, or as its data's `list`): its answer at `path` holds LONG entries. */
 const longWhole = (path: string) =>
   http.all(api(path), async ({ request }) => {
     const normal = await getResponse(handlers, request.clone());
     if (!normal) return undefined;
     const envelope = parseJson(await normal.text()) as { data?: unknown };
-    const list = envelope.data;
+    const inList = !Array.isArray(envelope.data) && typeof envelope.data === 'object' && envelope.data !== null;
+    const list = inList ? (envelope.data as { list?: unknown }).list : envelope.data;
     if (!Array.isArray(list) || list.length === 0) return undefined;
-    return jsonAnswer({ ...envelope, data: Array.from({ length: LONG }, (_, i) => list[i % list.length] as unknown) });
+    const rows = Array.from({ length: LONG }, (_, i) => list[i % list.length] as unknown);
+    return jsonAnswer({ ...envelope, data: inList ? { ...(envelope.data as object), list: rows } : rows });
   });
 
 interface LongList {
@@ -84,6 +87,7 @@ const LONG_LISTS: readonly LongList[] = [
   list('MyExpCellReviewFeedbackPage', { expCellNum: 4, selectType: 14, usArticleId: '5201' }),
   list('MyExpCellHistoryListMain', { expCellNum: 3, usArticleId: '5201' }),
   list('SelectGoodsPage', { conversationId: 'private_200' }),
+  list('PromotionExpress', {}, { whole: 'index/informationExpressList' }),
 ];
 
 /** The list holding the long answer, once it came (a grid holds several of its rows in each line; a list may put rows of its own in front). */
@@ -107,6 +111,8 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'show').mockImplementation(() => {});
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
+  // Published at the start of the app; the express page reads it.
+  AppModels.publish(RewardPoolModel, new RewardPoolModel('打赏规则', 0, 0));
   showNavigator('below');
 });
 afterEach(() => {
