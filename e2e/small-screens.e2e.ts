@@ -3,8 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
-import { tap } from './support/act';
 import { floatingCovers, floatingOverLastCards } from './support/floatingCover';
+import { tap, typeInto } from './support/act';
+import { boxFaults, offCardPicture } from './support/boxes';
+import { layoutFaults } from './support/layoutFaults';
+import { stoodStill } from './support/quiet';
+import { settle } from './support/settle';
 
 /*
  * A reader on a small phone: on each home feed, at rest at its top, the floating buttons leave the
@@ -149,6 +153,92 @@ describe('the home feeds on a small phone', () => {
       }
     }
     expect(covers).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe("the wallet's cards and sheets on a small phone", () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    await seedStoredState(session.page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
+  });
+
+  /** What is wrong with the screen once `still` stands still: a cut or covered text, a full-width button running past its box. */
+  async function faultsOf(page: Page, where: string, still: Locator): Promise<string[]> {
+    await stoodStill(still);
+    await screenshot(page, `small-wallet-${where}`);
+    const found = [...(await page.evaluate(layoutFaults)), ...(await boxFaults(page, { inner: '[data-testid="flat-button"] > button', outer: '[data-testid="flat-button"]' }))];
+    return found.map((f) => `${where}: ${f}`);
+  }
+
+  it('draws the close icon and the buttons on the set-password and real-name cards, at 320, 375 and 390 wide', async () => {
+    const { page } = session;
+    const faults: string[] = [];
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      // A user with neither a payment password nor a real name: the wallet home asks for both in turn.
+      await page.goto(appUrl('', { gallery: '' }));
+      await settle(page, null);
+      await tap(page.locator('[data-gallery-entry-id="pay-session-new"]'));
+      await tap(page.locator('[data-gallery-entry-id="wallet-home"]'));
+      for (const [card, leave] of [['password', '取消'], ['verified', '取消']] as const) {
+        const shown = page.locator(`[data-card="${card}"]`);
+        faults.push(...(await faultsOf(page, `${size.width}-${card}-card`, shown)));
+        faults.push(...(await offCardPicture(page, `[data-card="${card}"]`)).map((f) => `${size.width} ${card} card: ${f}`));
+        await tap(shown.getByRole('button', { name: leave }));
+        await shown.waitFor({ state: 'detached' });
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the password cells clear of the keypad and every sheet inside the column, at 320 wide', async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 320, height: 568 });
+    const faults: string[] = [];
+    // Found by its attributes: while the keypad is open the page beneath is out of a reader's reach, and of a role query's.
+    const passwordCard = page.locator('[role="dialog"][aria-label="请输入支付密码"]');
+    const keypadFaults = async (where: string) => {
+      await tap(page.getByTestId('password-row'));
+      await page.getByTestId('number-keyboard').waitFor();
+      faults.push(...(await faultsOf(page, `${where}-keypad`, passwordCard)));
+      faults.push(...(await boxFaults(page, { inner: '[role="dialog"][aria-label="请输入支付密码"]', apart: '[data-testid="number-keyboard"]' })).map((f) => `${where} keypad: ${f}`));
+    };
+
+    // The counter and its balance password sheet.
+    await page.goto(appUrl('', { gallery: 'pay-counter-goods' }));
+    faults.push(...(await faultsOf(page, 'counter', page.getByTestId('pay-button'))));
+    await tap(page.getByRole('radio', { name: '余额支付' }));
+    await tap(page.getByTestId('pay-button'));
+    faults.push(...(await faultsOf(page, 'counter-password', passwordCard)));
+    await keypadFaults('counter-password');
+
+    // The withdrawal: its form, its account chooser, and its password sheet.
+    await page.goto(appUrl('', { gallery: 'wallet-home' }));
+    await tap(page.getByTestId('withdraw'));
+    faults.push(...(await faultsOf(page, 'withdraw', page.getByTestId('withdraw-button'))));
+    await tap(page.getByTestId('account-row'));
+    faults.push(...(await faultsOf(page, 'withdraw-accounts', page.getByTestId('account-chooser'))));
+    await tap(page.getByTestId('account-chooser').getByText('招商银行(6688)'));
+    await typeInto(page.getByLabel('提现金额'), '5.00');
+    await tap(page.getByTestId('withdraw-button').getByRole('button'));
+    faults.push(...(await faultsOf(page, 'withdraw-password', passwordCard)));
+    await keypadFaults('withdraw-password');
+
+    // Binding a bank card: the form, then the SMS code step.
+    await page.goto(appUrl('', { gallery: 'wallet-home' }));
+    await tap(page.getByText('提现账户'));
+    await tap(page.getByTestId('add-account'));
+    faults.push(...(await faultsOf(page, 'bind-card', page.getByTestId('bank-submit'))));
+    await typeInto(page.getByLabel('持卡人'), '周小墨');
+    await typeInto(page.getByLabel('卡号'), '6222020000001234');
+    await typeInto(page.getByLabel('开户行'), '中国工商银行文三路支行');
+    await typeInto(page.getByLabel('预留手机号'), '13912345678');
+    await tap(page.getByTestId('bank-submit').getByRole('button'));
+    await page.getByText('银行卡预留手机号为 139****5678，请点击获取验证码').waitFor();
+    faults.push(...(await faultsOf(page, 'bind-card-code', page.getByTestId('send-code'))));
+    expect(faults).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });

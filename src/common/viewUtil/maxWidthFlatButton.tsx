@@ -14,10 +14,11 @@ export function maxWidthFlatButton(caption: string, onTap: () => void, color: st
   const radius = height === undefined ? du(40) : `${height / 2}px`;
   return (
     <div data-testid="flat-button" style={{ width: '100%', height: h, borderRadius: radius, boxShadow: boxShadow ? `0 0 0 1px ${shadowColor}` : undefined }}>
+      {/* Its least size gives way to the box it fills: on a narrow phone it never runs past it. */}
       <button
         type="button"
         onClick={onTap}
-        style={{ width: '100%', height: '100%', minWidth: 300, minHeight: 38, border: 0, borderRadius: 40, background: color, color: OrvoColors.white.css, fontSize: sp(34), fontWeight: 600, cursor: 'pointer' }}
+        style={{ width: '100%', height: '100%', minWidth: 'min(300px, 100%)', minHeight: 'min(38px, 100%)', border: 0, borderRadius: 40, background: color, color: OrvoColors.white.css, fontSize: sp(34), fontWeight: 600, cursor: 'pointer' }}
       >
         {caption}
       </button>

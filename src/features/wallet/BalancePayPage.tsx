@@ -34,19 +34,22 @@ export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route, value);
   };
   const cells = useMemo(() => Array.from({ length: 6 }, (_, i) => i), []);
+  // The card stands centred in what the keypad leaves free: on a short phone the keypad would cover its cells.
+  const [keypadHeight, setKeypadHeight] = useState(0);
 
   const openKeypad = () => {
     const onKey = (key: string) => model.setPassword(key, (accepted) => keypad.close(accepted));
-    const keypad = openNumberKey(onKey, model, (m) => m.payPwd.length);
+    const keypad = openNumberKey(onKey, model, (m) => m.payPwd.length, setKeypadHeight);
     void keypad.closed.then((accepted) => {
+      setKeypadHeight(0);
       if (accepted === true) close(true);
     });
     return onKey;
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div role="dialog" aria-label={s.a11} style={{ width: `calc(100% - ${du(60)})`, background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+    <div style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', paddingBottom: keypadHeight, transition: 'padding-bottom 200ms', overflowY: 'auto', background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex' }}>
+      <div role="dialog" aria-label={s.a11} style={{ margin: 'auto', width: `calc(100% - ${du(60)})`, background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
         <div style={{ position: 'relative', padding: du(28), textAlign: 'center', fontSize: du(30), borderBottom: `0.5px solid ${OrvoColors.grey_10.css}` }}>
           <AppImage path={CLOSE_ICON} alt={s.quxiao} closes style={{ width: du(36), height: du(36), position: 'absolute', left: du(28), top: du(28) }} onClick={() => close()} />
           {s.a11}

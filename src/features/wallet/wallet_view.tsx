@@ -12,15 +12,19 @@ import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { DELETE_KEY, keysTypedBy, showNumberKeyBoard } from '@/common/viewUtil/showNumberKeyBoard';
 import { tappable } from '@/common/a11y/controls';
-import type { KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useSize } from '@/common/widgets/useWidth';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 
 /** The keypad in its sheet, saying how many digits the field beneath holds: that field is out of a reader's reach while the sheet is open. */
-function NumberKeySheet<M extends Model>({ onKey, model, typed }: { onKey: (key: string) => void; model: M; typed: (model: M) => number }) {
+function NumberKeySheet<M extends Model>({ onKey, model, typed, onHeight }: { onKey: (key: string) => void; model: M; typed: (model: M) => number; onHeight?: (px: number) => void }) {
   useModel(model);
+  const box = useRef<HTMLDivElement>(null);
+  const { height } = useSize(box);
+  useEffect(() => onHeight?.(height), [height, onHeight]);
   return (
-    <div style={{ background: OrvoColors.grey_4.css }}>
+    <div ref={box} style={{ background: OrvoColors.grey_4.css }}>
       <DialogName name={a11yName((t) => t.jianpan)} />
       {showNumberKeyBoard(null, onKey, typed(model))}
     </div>
@@ -30,12 +34,13 @@ function NumberKeySheet<M extends Model>({ onKey, model, typed }: { onKey: (key:
 /**
  * The app's own number keypad as a bottom sheet. Keys only report to `onKey`; the opener
  * closes the sheet (with true) once its entry is accepted. A tap outside closes it with no result.
- * `typed` reads from `model` how many digits the field holds.
+ * `typed` reads from `model` how many digits the field holds; `onHeight` hears the sheet's height
+ * in px while it is open, for an opener whose field would otherwise lie under it.
  */
-export function openNumberKey<M extends Model>(onKey: (key: string) => void, model: M, typed: (model: M) => number): SheetHandle<boolean> {
+export function openNumberKey<M extends Model>(onKey: (key: string) => void, model: M, typed: (model: M) => number, onHeight?: (px: number) => void): SheetHandle<boolean> {
   const handle = new SheetHandle<boolean>();
   openSheet(
-    <NumberKeySheet onKey={onKey} model={model} typed={typed} />,
+    <NumberKeySheet onKey={onKey} model={model} typed={typed} onHeight={onHeight} />,
     { name: 'numberKey', corners: 'none', closesOnOutsideTap: true, tall: false, background: 'lightGrey', keyboardInset: 1, barrier: 'transparent' },
     handle,
   );

@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Each control (a picture, a button) of the card `selector` that lies outside the part of the card
+ * its ground picture is drawn on, as "control: where", or "no card" when none is shown. A drawing
+ * (SVG) keeps its own proportions inside the box it is given, so a drawing of other proportions than
+ * its card leaves bare bands at two sides, and a control placed by the card's edge then sits beside
+ * the drawn card, not on it.
+ */
+export async function offCardPicture(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(async (selector) => {
+    const card = document.querySelector(selector);
+    if (!card) return ['no card'];
+    const box = card.getBoundingClientRect();
+    const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(card).backgroundImage)?.[1];
+    if (!url) return ['the card has no ground picture'];
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    let drawn = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    if (/\.svg(\?|#|$)|^data:image\/svg/.test(url)) {
+      const scale = Math.min(box.width / picture.naturalWidth, box.height / picture.naturalHeight);
+      const [w, h] = [picture.naturalWidth * scale, picture.naturalHeight * scale];
+      const [left, top] = [box.left + (box.width - w) / 2, box.top + (box.height - h) / 2];
+      drawn = { left, top, right: left + w, bottom: top + h };
+    }
+    const round = (n: number) => Math.round(n);
+    const off: string[] = [];
+    for (const control of card.querySelectorAll('img, button, [role="button"]')) {
+      const r = control.getBoundingClientRect();
+      if (r.left >= drawn.left - 1 && r.right <= drawn.right + 1 && r.top >= drawn.top - 1 && r.bottom <= drawn.bottom + 1) continue;
+      const name = control.getAttribute('alt') || control.getAttribute('aria-label') || (control.textContent ?? '').trim() || control.tagName.toLowerCase();
+      off.push(`${name}: [${round(r.left)}, ${round(r.top)}, ${round(r.right)}, ${round(r.bottom)}] off the card drawn at [${round(drawn.left)}, ${round(drawn.top)}, ${round(drawn.right)}, ${round(drawn.bottom)}]`);
+    }
+    return off;
+  }, selector);
+}
+
+/**
+ * Each element of `inner` (a selector) that runs past the box of its nearest ancestor matching
+ * `outer`, or that meets an element of `apart`, as "inner: how"; only what is shown counts.
+ */
+export async function boxFaults(page: Page, { inner, outer, apart }: { inner: string; outer?: string; apart?: string }): Promise<string[]> {
+  return page.evaluate(
+    ({ inner, outer, apart }) => {
+      const shown = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+      };
+      const round = (r: DOMRect) => `[${Math.round(r.left)}, ${Math.round(r.top)}, ${Math.round(r.right)}, ${Math.round(r.bottom)}]`;
+      const name = (el: Element) => `${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 24)}"`;
+      const faults: string[] = [];
+      const others = apart ? [...document.querySelectorAll(apart)].filter(shown) : [];
+      for (const el of [...document.querySelectorAll(inner)].filter(shown)) {
+        const r = el.getBoundingClientRect();
+        const box = outer ? el.parentElement?.closest(outer) : null;
+        if (box) {
+          const b = box.getBoundingClientRect();
+          if (r.left < b.left - 1 || r.right > b.right + 1 || r.top < b.top - 1 || r.bottom > b.bottom + 1) faults.push(`${name(el)} ${round(r)} runs past ${name(box)} ${round(b)}`);
+        }
+        for (const other of others) {
+          const o = other.getBoundingClientRect();
+          if (r.left < o.right && o.left < r.right && r.top < o.bottom && o.top < r.bottom) faults.push(`${name(el)} ${round(r)} lies under ${name(other)} ${round(o)}`);
+        }
+      }
+      return faults;
+    },
+    { inner, outer, apart },
+  );
+}
