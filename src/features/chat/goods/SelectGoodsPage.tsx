@@ -10,6 +10,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { Json } from '@/common/json/Json';
 import type { GoodsMessageModel } from '@/session/chat';
@@ -55,6 +56,8 @@ export function SelectGoodsListPage({ conversationId, kind, onSend }: { conversa
     return () => paging.dispose();
   }, [paging]);
   const box = useRef<HTMLDivElement | null>(null);
+  // The grid's box comes back with the rows after a failed first load was asked again.
+  const failed = paging.failedEmpty;
   useEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -63,8 +66,15 @@ export function SelectGoodsListPage({ conversationId, kind, onSend }: { conversa
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [paging]);
+  }, [paging, failed]);
   const shape = GOODS_KINDS.find((k) => k.kind === kind)?.shape ?? 0.7;
+  if (failed) {
+    return (
+      <div data-testid="goods-grid" data-kind={kind} style={{ flex: 1, minHeight: 0 }}>
+        <ListLoadFailed onRetry={() => paging.refresh()} />
+      </div>
+    );
+  }
   return (
     <div data-testid="goods-grid" data-kind={kind} style={{ flex: 1, minHeight: 0 }}>
       <PagedRows

@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageMessageFailure } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { GoodsMessageModel, chatLog } from '@/session/chat';
 
@@ -28,7 +28,7 @@ export function goodsPaging(conversationId: string, kind: number): PagingControl
       const mid = midOf(conversationId);
       if (mid === undefined) {
         chatLog(`no partner in ${conversationId}`);
-        done.fail();
+        done.fail('answered');
         return;
       }
       LegacyRequestManager.getInstance().getQuery(
@@ -36,10 +36,10 @@ export function goodsPaging(conversationId: string, kind: number): PagingControl
         { pageNum: page, pageSize, mid, type: kind },
         (envelope) => {
           const list = Json.map(envelope.data)?.list;
-          if (Json.int(envelope.code, -1) !== 200) return done.fail();
+          if (Json.int(envelope.code, -1) !== 200) return done.fail('answered');
           done.success({ rows: Json.list(list, (x) => (Json.isMap(x) ? GoodsMessageModel.fromJson(x) : undefined)) });
         },
-        () => done.fail(),
+        pageMessageFailure(done),
       );
     },
   });

@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { CreateExpStationListBean, ExpMergeDataType, HomeExperienceStationItemBean } from '../model';
 import { ListPage } from '@/common/paging/listPage';
 import { stationApi } from '@/net/api/stationApi';
@@ -46,14 +46,14 @@ export function createdStationPaging(userId: string, withDrafts: boolean): Pagin
         userId,
         (data) => {
           const answer = readPage(data, (json) => CreateExpStationListBean.fromJson(json));
-          if (!answer) return done.fail();
+          if (!answer) return done.fail('answered');
           if (page !== 1 || !withDrafts) return done.success(answer);
           stationApi.expCacheList(
             (drafts) => done.success({ rows: [...readDrafts(drafts), ...answer.rows], total: answer.total }),
             () => done.success(answer),
           );
         },
-        () => done.fail(),
+        pageFailure(done),
       ),
   });
 }
@@ -70,11 +70,11 @@ export function joinedStationPaging(userId: string, onAnswer?: () => void): Pagi
           onAnswer?.();
           const answer = readPage(data, (json) => HomeExperienceStationItemBean.fromJson(json));
           if (answer) done.success(answer);
-          else done.fail();
+          else done.fail('answered');
         },
-        () => {
+        (...failure) => {
           onAnswer?.();
-          done.fail();
+          pageFailure(done)(...failure);
         },
       ),
   });

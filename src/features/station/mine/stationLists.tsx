@@ -6,6 +6,7 @@ import { useModel } from '@/common/model/useModel';
 import type { PagingController } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { openExperienceStationCreateDesc, openExperienceStationCreateReviewStatus, openExperienceStationCreateStepOne } from '../create/lazyPages';
@@ -73,6 +74,15 @@ export async function openOwnRow(row: CreateExpStationListBean, refresh: () => v
   }
 }
 
+/** A list whose first page did not come: its failure with a retry in the place of its empty view. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <ListLoadFailed onRetry={onRetry} />
+    </div>
+  );
+}
+
 function EmptyText({ title, hint, children }: { title: string; hint: string; children?: ReactNode }) {
   return (
     <div data-testid="list-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `0 ${du(50)}`, textAlign: 'center' }}>
@@ -125,6 +135,7 @@ function CreatedRows({ paging, hideLabel, onTap }: { paging: PagingController<Cr
 export function MyCreateExpList() {
   const [userId] = useState(sessionUserId);
   const paging = usePaging(() => createdStationPaging(userId ?? '', true), userId !== undefined);
+  if (paging.failedEmpty) return <LoadFailed onRetry={() => paging.refresh()} />;
   if (paging.rows.length === 0) {
     return (
       <EmptyText title={CREATED_EMPTY} hint={CREATED_EMPTY_HINT}>
@@ -138,6 +149,7 @@ export function MyCreateExpList() {
 /** "TA创建的": another user's stations, without tags; a row opens the public station page. */
 export function OtherPeopleExpStationCreate({ userId }: { userId?: string }) {
   const paging = usePaging(() => createdStationPaging(userId ?? '', false), !!userId);
+  if (paging.failedEmpty) return <LoadFailed onRetry={() => paging.refresh()} />;
   if (paging.rows.length === 0) return <EmptyText title={OTHER_CREATED_EMPTY} hint={OTHER_CREATED_EMPTY_HINT} />;
   return <CreatedRows paging={paging} hideLabel onTap={(row) => void MineLinks.station(row.dataId ?? '')} />;
 }
@@ -166,6 +178,7 @@ export function MyExperienceStation({ userId }: { userId?: string }) {
   const s = useS();
   const paging = usePaging(() => joinedStationPaging(userId ?? ''), !!userId);
   const more = () => void MineLinks.publicStations();
+  if (paging.failedEmpty) return <LoadFailed onRetry={() => paging.refresh()} />;
   if (paging.rows.length === 0) {
     return (
       <EmptyText title={s.youNotRentedAnyExperienceStationYet} hint={s.rentedExperienceStationWilAppearHere}>
@@ -194,6 +207,11 @@ export function OtherPeopleExpStationJoin({ userId }: { userId?: string }) {
     paging.refresh();
     return () => paging.dispose();
   }, [paging, userId]);
+  const retry = () => {
+    Loading.showLoading();
+    paging.refresh();
+  };
+  if (paging.failedEmpty) return <LoadFailed onRetry={retry} />;
   if (paging.rows.length === 0) return <EmptyText title={s.heNotRentedAnyExperienceStationYet} hint={s.rentedExperienceStationWilAppearHere} />;
   return <JoinedRows paging={paging} onTap={(row) => void MineLinks.station(row.usArticleId ?? '')} />;
 }

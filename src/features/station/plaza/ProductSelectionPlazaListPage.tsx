@@ -3,6 +3,8 @@ import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
+import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { openMerchantSamples, openSampleDetail, detailArgsOf } from './plazaFlows';
 import { samplePaging } from './plazaPaging';
@@ -17,6 +19,9 @@ export interface SampleListProps {
   onOpen?: (bean: ProductSelectionGoodsBean, cate: ProductSelectGoodsCateBean | undefined) => void;
 }
 
+/** About one sample card with the space under it, in px at a phone's width: only cards not drawn yet are placed by it. */
+const CARD_HEIGHT = 140;
+
 /** One category's samples, paged, with pull-to-refresh and load-more. */
 export function ProductSelectionPlazaListPage({ cateBean, merchantId, onOpen }: SampleListProps) {
   const [paging] = useState(() => samplePaging(cateBean, merchantId));
@@ -26,28 +31,37 @@ export function ProductSelectionPlazaListPage({ cateBean, merchantId, onOpen }: 
     return () => paging.dispose();
   }, [paging]);
   const mine = merchantId !== undefined;
-  // Nothing to show once the first answer is in (or failed): the empty state, not a footer offering more.
-  const empty = paging.rows.length === 0 && !paging.refreshing && (paging.loadedOnce || paging.refreshFailed);
+  if (paging.rows.length === 0 && (paging.failedEmpty || paging.isEmpty)) {
+    // Nothing to show once the first answer is in: the empty state, not a footer offering more.
+    const empty = (
+      <SmartRefresher controller={paging.refresher} enablePullUp={false} onRefresh={() => paging.refresh()} style={{ height: '100%' }}>
+        <div data-testid="plaza-list" style={{ paddingTop: du(120) }}>
+          <EmptyLayout />
+        </div>
+      </SmartRefresher>
+    );
+    return <ListNoRows paging={paging} onRetry={() => paging.refresh()} empty={empty} />;
+  }
   return (
-    <SmartRefresher controller={paging.refresher} enablePullUp={!empty} onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
-      {/* The plaza's floating buttons stand over the lists' lower end: the last card scrolls up clear of them. */}
-      <div data-testid="plaza-list" style={{ paddingTop: du(20), paddingBottom: mine ? 0 : du(300) }}>
-        {empty && (
-          <div style={{ paddingTop: du(100) }}>
-            <EmptyLayout />
-          </div>
-        )}
-        {paging.rows.map((bean, i) => (
+    <div data-testid="plaza-list" style={{ height: '100%' }}>
+      <PagedRows
+        paging={paging}
+        enablePullDown
+        estimateSize={CARD_HEIGHT}
+        rowKey={(bean) => `${Json.idText(bean.selectionId)}:${bean.itemId ?? ''}`}
+        header={<div style={{ height: du(20) }} />}
+        renderRow={(bean) => (
           <ProductSelectionPlazaListItemView
-            key={`${Json.idText(bean.selectionId)}:${bean.itemId ?? ''}:${i}`}
             goodsBean={bean}
             showMoreSamples={!mine}
             onTap={() => (mine ? openSampleDetail(detailArgsOf(bean)) : onOpen?.(bean, cateBean))}
             onMoreSamples={() => openMerchantSamples(bean.merchantId, bean.merchantNickName)}
           />
-        ))}
-      </div>
-    </SmartRefresher>
+        )}
+        // The plaza's floating buttons stand over the lists' lower end: the last card scrolls up clear of them.
+        trailer={mine ? undefined : <div style={{ height: du(300) }} />}
+      />
+    </div>
   );
 }
 

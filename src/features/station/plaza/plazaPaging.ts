@@ -1,5 +1,5 @@
 import type { PageEndRule } from '@/common/paging/PagingController';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { rowsOf } from '@/common/json/record';
 import { stationApi } from '@/net/api/stationApi';
 import { ListPage } from '@/common/paging/listPage';
@@ -36,10 +36,10 @@ export function samplePaging(cate: ProductSelectGoodsCateBean | undefined, merch
           // An answer without data, or with a sample that does not read, changes nothing: the
           // indicator ends and the samples stay.
           const read = data == null ? undefined : readSamplePage(data);
-          if (!read) return done.fail();
+          if (!read) return done.fail('answered');
           done.success(read);
         },
-        () => done.fail(),
+        pageFailure(done),
         merchantId === undefined ? {} : { merchantId },
       ),
   });

@@ -3,8 +3,9 @@ import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { HomeExperienceStationItemBean } from '../model';
@@ -41,9 +42,9 @@ export function publicStationPaging(): PagingController<HomeExperienceStationIte
         (data) => {
           const answer = readStationPage(data);
           if (answer) done.success(answer);
-          else done.fail();
+          else done.fail('answered');
         },
-        () => done.fail(),
+        pageFailure(done),
       ),
   });
 }
@@ -71,7 +72,11 @@ export default function ExperienceStationListTwo() {
           <RightOutline fontSize={14} />
         </span>
       </div>
-      {!paging.loadedOnce ? (
+      {paging.failedEmpty ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={() => paging.refresh()} />
+        </div>
+      ) : !paging.loadedOnce ? (
         <EmptyLayout />
       ) : (
         <PagedRows

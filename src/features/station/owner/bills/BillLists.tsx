@@ -4,6 +4,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import type { ExpStationBillItemBean, ExpStationByCellBillBean } from './billRecords';
@@ -66,6 +67,7 @@ export function BillListView({ logic, pulls = true }: { logic: ExpStationBillLog
   const onToggle = useCallback((group: ExpStationByCellBillBean) => logic.toggle(group), [logic]);
   if (!query || !paging) return null;
 
+  if (paging.failedEmpty) return <ListLoadFailed onRetry={() => logic.pullRefresh()} />;
   if (paging.isEmpty) {
     const column = (
       <div data-testid="bill-list" style={{ padding: `0 ${du(30)} ${du(30)}` }}>

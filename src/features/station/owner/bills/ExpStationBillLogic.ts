@@ -2,7 +2,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json, type LosslessNumber } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
-import { PagingController, type PageCallbacks } from '@/common/paging/PagingController';
+import { PagingController, pageFailure, type PageCallbacks } from '@/common/paging/PagingController';
 import { installLinkedBillOpener } from '../../mine/linkedBillOpener';
 import type { Id, ParamMap, SuccessCallback } from '@/net/RequestTypes';
 import { dateKeys, NO_DATE, type BillDateFilter } from './billDateFilter';
@@ -160,7 +160,7 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
       // One cell's products come in one answer.
       isEnd: query.kind === 'cellProducts' ? () => true : undefined,
       load: ({ page, pageSize }, done) => {
-        const fail = () => done.fail();
+        const fail = pageFailure(done);
         switch (query.kind) {
           case 'station':
           case 'cell': {
@@ -187,7 +187,7 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
               body,
               (data) => {
                 // An answer without a list changes nothing.
-                if (!Array.isArray(data)) return done.fail();
+                if (!Array.isArray(data)) return done.fail('answered');
                 done.success({ rows: Json.list(data, readGroup) });
               },
               fail,
@@ -202,7 +202,7 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
   private paged(paging: PagingController<BillRow>, done: PageCallbacks<BillRow>, read: (j: unknown) => BillRow | undefined, withTotal: boolean): SuccessCallback {
     return (data) => {
       // No data: the list keeps its rows and its indicator ends as failed, so a pull asks again.
-      if (!Json.isMap(data)) return done.fail();
+      if (!Json.isMap(data)) return done.fail('answered');
       const page = BillPage.fromJson(data);
       if (withTotal && paging === this.state.paging) {
         const business = page.expBusinessType ?? null;

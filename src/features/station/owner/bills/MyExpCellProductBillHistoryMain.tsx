@@ -6,9 +6,10 @@ import { Json, type LosslessNumber } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
@@ -59,12 +60,12 @@ export class ProductBillList {
         stationApi.expBillList(
           body,
           (data) => {
-            if (!Json.isMap(data)) return done.fail();
+            if (!Json.isMap(data)) return done.fail('answered');
             const page = BillPage.fromJson(data);
             if (paging === this.paging) this.sumAllMoney = page.sumAllMoney ?? null;
             done.success({ rows: page.rows((j) => readOrSkip('bill', j, (x) => ExpStationBillItemBean.fromJson(x))), total: page.total ?? null });
           },
-          () => done.fail(),
+          pageFailure(done),
         );
       },
     });
@@ -93,7 +94,9 @@ function ProductBillPage({ expUserCellId, subSelectType }: { expUserCellId: unkn
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        {paging.isEmpty ? (
+        {paging.failedEmpty ? (
+          <ListLoadFailed onRetry={() => paging.refresh()} />
+        ) : paging.isEmpty ? (
           <SmartRefresher controller={paging.refresher} onRefresh={() => paging.refresh()} style={{ height: '100%' }}>
             <div data-testid="bill-list" style={{ padding: `0 ${du(30)} ${du(30)}` }}>
               <EmptyLayout />
