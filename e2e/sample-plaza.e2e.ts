@@ -60,7 +60,7 @@ describe('a station owner in the sample plaza', () => {
     expect(await page.getByRole('dialog', { name: '样品广场' }).count()).toBe(0);
 
     await tap(top(page).getByRole('tab', { name: /美妆个护/ }));
-    await expect.poll(() => top(page).locator('[data-page="2"] [data-testid="plaza-card"]').count()).toBe(3);
+    await expect.poll(() => top(page).locator('[data-page="2"] [data-feed-list]').getAttribute('data-rows')).toBe('3');
     await screenshot(page, 'plaza-3-category');
     await tap(top(page).locator('[data-page="2"] [data-testid="plaza-card"]').first());
     await waitRoute(page, 'ProductSelectionVerticalPage');

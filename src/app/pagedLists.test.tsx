@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { getResponse, http } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
-import { jsonAnswer, STANDIN_BASE } from '@standin/envelope';
+import { api, fail, jsonAnswer, STANDIN_BASE } from '@standin/envelope';
 import { handlers } from '@standin/handlers';
 import { standinSession } from '@standin/handlers/session';
 import { MainScreen } from '@/common/navigation/MainScreen';
@@ -17,7 +17,7 @@ import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { showNavigator } from '@/test/navigatorWorld';
-import { pageAsked, PAGED_LIST_ROUTES } from '@/test/pagedListRoutes';
+import { listRoute, pageAsked, PAGED_LIST_ROUTES, type ListRoute } from '@/test/pagedListRoutes';
 import { ALL_PAGES } from './pages';
 
 // Each list's page comes in a chunk of its own: slow under a full run.
@@ -91,5 +91,73 @@ describe('a paged list', () => {
     await waitFor(() => expect(asked.some((a) => a.pageNum === 2 && firstPaths.has(a.path))).toBe(true));
     await act(() => requestsAnswered());
     expect(navigatorKey.currentState.top?.settings.name).toBe(entry.name);
+  });
+});
+
+/** A list's first page by its path, and what a person does on the page before that list asks (a tab). */
+interface FirstPage {
+  route: ListRoute;
+  path: string;
+  then?: () => Promise<void>;
+  /** The test id of the part of the page that holds the list, when the page holds others (another tab's). */
+  within?: string;
+}
+const tapText = (text: string) => async () => void fireEvent.click(await screen.findByText(text, {}, { timeout: 20_000 }));
+const MINE = { userId: '100', isBackHome: false };
+
+/** Lists whose first page may not come: each says so with a retry, not with its empty state. */
+const FIRST_PAGES: readonly FirstPage[] = [
+  { route: listRoute('ExperienceStationListTwo', {}), path: 'client/user/exp/selectExpListNew' },
+  { route: listRoute('MyExperienceStationMain', MINE), path: 'client/user/exp/selectExpListByCreate' },
+  { route: listRoute('MyExperienceStationMain', MINE), path: 'client/user/exp/selectExpListByJoin', then: tapText('我购买的'), within: 'mine-tab-1' },
+  { route: listRoute('OtherPeopleExpStationMain', { userId: '100' }), path: 'client/user/exp/selectExpListByCreate' },
+  { route: listRoute('MerchantProductSelection', { merchantId: '7001', merchantName: '青禾家居旗舰店' }), path: 'client/user/selection/selectSelectionListBy' },
+  { route: listRoute('MyExpBillHistoryMain', { usArticleId: '5101' }), path: 'client/user/exp/selectExpBillListBy' },
+  { route: listRoute('MyExpBillHistoryMain', { usArticleId: '5101' }), path: 'client/user/exp/selectExpBillListByExpCell', then: tapText('按展位(格口)展示') },
+  { route: listRoute('MyExpCellProductBillHistoryMain', { expUserCellId: 9010, productName: '样品10' }), path: 'client/user/exp/selectExpBillListBy' },
+  { route: listRoute('SelectGoodsPage', { conversationId: 'private_200' }), path: 'client/user/message/cg' },
+];
+
+describe('a paged list whose first page did not come', () => {
+  /** The failing path answers like this until `failing` is cleared; then the stand-in answers. */
+  let failing = false;
+  let hits = 0;
+  const failFirst = (path: string, answer: () => Response) =>
+    http.all(api(path), () => {
+      if (!failing) return undefined;
+      hits++;
+      return answer();
+    });
+  const retries = () => screen.queryAllByRole('button', { name: S.current.l19 });
+  const rowsShown = (within?: string) =>
+    [...document.querySelectorAll(`${within ? `[data-testid="${within}"] ` : ''}[data-feed-list]`)].some((l) => Number(l.getAttribute('data-rows')) > 0);
+  beforeEach(() => {
+    failing = true;
+    hits = 0;
+  });
+
+  it.each(FIRST_PAGES.map((l) => [`${l.route.name} ${l.path}`, l] as const))('%s: without a connection shows its failure with a retry, which brings its rows', async (_title, entry) => {
+    server.use(failFirst(entry.path, () => HttpResponse.error()));
+    act(() => void openPage(entry.route.name, entry.route.args as never));
+    if (entry.then) await entry.then();
+    const retry = await waitFor(() => {
+      expect(retries().length).toBeGreaterThan(0);
+      return retries()[0];
+    }, { timeout: 20_000 });
+    expect(rowsShown(entry.within)).toBe(false);
+    failing = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(rowsShown(entry.within)).toBe(true));
+    expect(retries()).toHaveLength(0);
+  });
+
+  it.each(FIRST_PAGES.map((l) => [`${l.route.name} ${l.path}`, l] as const))('%s: a refusal shows no retry, as asking again would bring it again', async (_title, entry) => {
+    server.use(failFirst(entry.path, () => fail(1001, '操作失败')));
+    act(() => void openPage(entry.route.name, entry.route.args as never));
+    if (entry.then) await entry.then();
+    await waitFor(() => expect(hits).toBeGreaterThan(0), { timeout: 20_000 });
+    await act(() => requestsAnswered());
+    expect(rowsShown(entry.within)).toBe(false);
+    expect(retries()).toHaveLength(0);
   });
 });

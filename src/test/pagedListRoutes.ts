@@ -29,6 +29,10 @@ export const PAGED_LIST_ROUTES: readonly ListRoute[] = [
   listRoute('LumoMessagePage', {}),
   listRoute('ShareEnjoyListPage', {}),
   listRoute('OrderListMain', { index: 0 }),
+  listRoute('MerchantProductSelection', { merchantId: '7001', merchantName: '青禾家居旗舰店' }),
+  listRoute('MyExpBillHistoryMain', { usArticleId: '5101' }),
+  listRoute('MyExpCellBillHistoryMainFirst', { usArticleId: '5101', expCellNum: 1 }),
+  listRoute('MyExpCellProductBillHistoryMain', { expUserCellId: 9010, productName: '样品10' }),
 ];
 
 function numberOf(url: URL, body: unknown, key: string): number | undefined {
