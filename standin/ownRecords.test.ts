@@ -28,6 +28,13 @@ const POST_ID = '910001';
 const cart = async (who: Person) => ((await data(who, 'POST', 'client/user/shopCart/shopCartSelectListBy', { selectType: 1 })) as { itemVOList: Row[] }[]).flatMap((g) => g.itemVOList).map((l) => [l.itemId, l.buyNum]);
 const orders = async (who: Person) => ((await post(who, 'client/user/order/selectGoodsOrderList', { pageNum: 1, pageSize: 50, selectType: 0 })).list as Row[]).map((o) => String(o.orderId));
 const postDetail = (who: Person) => get(who, `client/user/userShare/article/queryArticleDetail?articleId=${POST_ID}`);
+const WANT_POST = '320002';
+const drafts = async (who: Person) => ((await data(who, 'POST', 'client/user/exp/selectCacheList', { version: '0.0.5' })) as Row[]).map((d) => [String(d.expCacheId), d.articleContent]);
+const wantComments = async (who: Person) => (await data(who, 'POST', 'client/user/userShare/article/selectCommentList', { usArticleId: WANT_POST })) as { primaryComment: Row; subComment: Row[] }[];
+const privacy = async (who: Person) => {
+  const profile = await get(who, 'client/user/userShare/article/queryUserArticle');
+  return [profile.showSex, profile.showDescription, profile.showFollowAndFansList, profile.showSharing];
+};
 const BUY_NOW = { type: 1, merchantName: '露墨好物店', goodsNum: 1, freightAmount: 6, totalAmount: 95.9, goodsOrderDetailDTOS: [{ goodsId: '56001', goodsName: '保湿面霜 50g', goodsQuantity: 1, goodsPrice: 89.9, spData: '{"lv1Name":"米白"}' }], addressId: 1 };
 
 /** A person's write, then what of it a person reads back. */
@@ -68,6 +75,10 @@ const CASES: [string, (who: Person) => Promise<unknown>, (who: Person) => Promis
     },
     async (who) => [(await get(who, 'client/user/my/userDetail')).hasReplyPush, (await get(who, 'client/user/message/index')).allUnreadNum],
   ],
+  ['a station draft', (who) => post(who, 'client/user/exp/cacheCreate', { dataDetail: JSON.stringify({ articleContent: '湖滨体验站' }), version: '0.0.5' }), drafts],
+  ['a privacy switch', (who) => post(who, 'client/user/my/privacySetting?setting=1', {}), privacy],
+  ['a want/have comment like', (who) => post(who, 'client/user/userShare/article/likeArticleOrComment', { itemId: 9102, itemType: 2 }), async (who) => (await wantComments(who))[0].subComment.map((c) => c.likeFlag)],
+  ['a want/have post favourite', (who) => post(who, 'client/user/userShare/article/collectArticle', { articleId: WANT_POST }), async (who) => (await get(who, `client/user/userShare/article/queryArticleDetail?articleId=${WANT_POST}`)).collectFlag],
   [
     'a chat message sent',
     (who) => fetch(`${CHAT_BASE}messages`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user: who.id, conversationID: 'c2c_8123', message: { msgID: 'm1', elemType: 1, textElem: { text: '你好' } } }) }),
@@ -110,6 +121,33 @@ describe("what a person writes is theirs: another person of the world never read
     expect(((await get(FIXTURE_PERSON, 'client/user/message/reply?pageNum=1&pageSize=20')).list as Row[]).length).toBe(20);
   });
 
+  it("a newcomer's drafts and switches start as their own: none of the fixture's drafts, every privacy switch on", async () => {
+    const who = newcomer();
+    expect(await drafts(who)).toEqual([]);
+    expect(await privacy(who)).toEqual([true, true, true, true]);
+    // The fixture user's drafts are not the newcomer's to open, replace or delete.
+    expect((await send(who, 'POST', 'client/user/exp/selectCacheDetail', { expCacheId: 8802 })).code).not.toBe(200);
+    await post(who, 'client/user/exp/cacheCreate', { expCacheId: 8801, dataDetail: JSON.stringify({ articleContent: '我的草稿' }), version: '0.0.5' });
+    await post(who, 'client/user/exp/cacheDelete', { expCacheId: 8802 });
+    const [mine] = await drafts(who);
+    expect(mine).toEqual([expect.not.stringMatching(/^880\d$/), '我的草稿']);
+    expect(await drafts(FIXTURE_PERSON)).toEqual([
+      ['8802', '未完成的体验购'],
+      ['8803', null],
+    ]);
+    expect(JSON.parse(String((await post(FIXTURE_PERSON, 'client/user/exp/selectCacheDetail', { expCacheId: 8801 })).dataDetail))).toEqual({ articleContent: '只有名称的草稿', businessType: 2 });
+    expect(await privacy(FIXTURE_PERSON)).toEqual([true, true, true, true]);
+  });
+
+  it("a person's privacy switch shows on their profile to others, not on the others' own", async () => {
+    const [hider, viewer] = [newcomer(), FIXTURE_PERSON];
+    await post(hider, 'client/user/my/privacySetting?setting=1', {});
+    await post(hider, 'client/user/my/privacySetting?setting=3', {});
+    expect((await get(viewer, `client/user/userShare/article/queryUserArticle?userId=${hider.id}`)).showSex).toBe(false);
+    expect(await privacy(hider)).toEqual([false, true, false, true]);
+    expect(await privacy(viewer)).toEqual([true, true, true, true]);
+  });
+
   it("a person's order is not another's to open or take back; a list names no one else's address", async () => {
     const [buyer, other] = [newcomer(), second()];
     const id = Json.idText(await data(buyer, 'POST', 'client/user/order/goods', BUY_NOW));
@@ -130,5 +168,18 @@ describe("what a person writes is theirs: another person of the world never read
     expect(first.primaryComment).toMatchObject({ content: '拍得真好', userId: writer.id, nickname: writer.nickname });
     expect([seen.commentNum, Number(seen.likeNum), seen.likeFlag === true]).toEqual([Number(before.commentNum) + 1, Number(before.likeNum ?? 0) + 1, before.likeFlag === true]);
     expect((await postDetail(writer)).likeFlag).toBe(true);
+  });
+
+  it("a want/have comment is on the post for everyone, by its writer; a comment's like counts for everyone, flagged for its giver", async () => {
+    const [writer, reader] = [newcomer(), FIXTURE_PERSON];
+    const [before] = await wantComments(reader);
+    await post(writer, 'client/user/userShare/article/createComment', { articleId: Number(WANT_POST), commentType: 1, content: '还有货吗' });
+    await post(writer, 'client/user/userShare/article/likeArticleOrComment', { itemId: Number(before.primaryComment.commentId), itemType: 2 });
+    const [first, liked] = await wantComments(reader);
+    expect(first.primaryComment).toMatchObject({ content: '还有货吗', userId: writer.id, nickname: writer.nickname, avatar: writer.avatar });
+    expect([liked.primaryComment.likeNum, liked.primaryComment.likeFlag]).toEqual([Number(before.primaryComment.likeNum) + 1, false]);
+    expect((await wantComments(writer))[1].primaryComment.likeFlag).toBe(true);
+    await post(FIXTURE_PERSON, 'client/user/userShare/article/createComment', { articleId: Number(WANT_POST), commentType: 1, content: '我的' });
+    expect((await wantComments(writer))[0].primaryComment).toMatchObject({ content: '我的', userId: FIXTURE_PERSON.id, nickname: FIXTURE_PERSON.nickname });
   });
 });

@@ -124,6 +124,8 @@ interface Own {
   orders: PlacedOrder[];
   /** The person's addresses under each scenario, seeded on the first look. */
   addresses: Map<string, StoredAddress[]>;
+  /** Station drafts the person sent, by `expCacheId`: the draft's text, or null once deleted (a fixture draft too). */
+  drafts: Map<string, string | null>;
   /** Handler modules' own records of the person, by the module's name (`ownSlot`). */
   slots: Map<string, unknown>;
 }
@@ -131,8 +133,6 @@ interface Own {
 interface State extends Own {
   /** Comments written, by post id, newest first; each names its writer. */
   comments: Map<string, WrittenComment[]>;
-  /** Station drafts sent to the server, by `expCacheId`: the draft's text, or null once deleted. */
-  drafts: Map<string, string | null>;
   /** Chat messages each user sent (by user id), oldest first, with their conversation's id. */
   chats: Map<string, { conversationID: string; message: unknown }[]>;
   /** The posts the lists handed out, by id, in their card form: a post's detail is the post its card showed. */
@@ -171,7 +171,7 @@ export function fixtureOwns(): boolean {
 }
 
 function freshOwn(): Own {
-  return { likes: new Set(), favourites: new Set(), follows: new Map(), cart: null, orders: [], addresses: new Map(), slots: new Map() };
+  return { likes: new Set(), favourites: new Set(), follows: new Map(), cart: null, orders: [], addresses: new Map(), drafts: new Map(), slots: new Map() };
 }
 
 const OWN_KEYS = Object.keys(freshOwn()) as (keyof Own)[];
@@ -189,7 +189,6 @@ function fresh(): State {
   };
   const state = {
     comments: new Map(),
-    drafts: new Map(),
     chats: new Map(),
     cards: new Map(),
     goodsCards: new Map(),
@@ -223,6 +222,11 @@ export function ownSlot<T>(name: string, make: (fixture: boolean) => T): T {
   const { slots } = state;
   if (!slots.has(name)) slots.set(name, make(owner().fixture));
   return slots.get(name) as T;
+}
+
+/** A handler module's own record of a given person (`ownSlot`), if they made one. */
+export function slotOf<T>(personId: string, name: string): T | undefined {
+  return owned.get(state)?.get(personId)?.slots.get(name) as T | undefined;
 }
 
 /** The own records of the people other than the one asking: what they hold is not the asker's to read or change. */
@@ -316,6 +320,22 @@ export function marked(kind: 'likes' | 'favourites', key: string, fixtureState: 
     if (id === me.id) on = now;
   }
   return { on, count: Math.max(0, count) };
+}
+
+const count = (v: unknown): number => (typeof v === 'number' ? v : Number(v) || 0);
+
+/** A comment or post with the likes people set here laid over what the fixture says: the reader's own flag, everyone's count. */
+export function liked(row: Row, key: string): Row {
+  const { on, count: likeNum } = marked('likes', key, row.likeFlag === true, count(row.likeNum));
+  const changed = on !== (row.likeFlag === true) || likeNum !== count(row.likeNum);
+  // A row the fixture wrote without the fields keeps them out until someone likes it.
+  return changed || row.likeFlag !== undefined ? { ...row, likeFlag: on, likeNum } : row;
+}
+
+/** A post's favourite people set here over what the fixture says: the reader's own flag, everyone's count. */
+export function collected(id: string, row: Row): { collectFlag: boolean; collectNum: number } {
+  const { on, count: collectNum } = marked('favourites', `article:${id}`, row.collectFlag === true, count(row.collectNum));
+  return { collectFlag: on, collectNum };
 }
 
 /** The favourites the asking person flipped on this server, by their keys ("goods:<id>"…), in the order flipped. */

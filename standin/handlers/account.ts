@@ -4,7 +4,7 @@ import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
-import { accepted, scenarioFlags } from './session';
+import { accepted, flipPrivacy, forgetPrivacy, scenarioFlags } from './session';
 import { onStandinReset, standinState, type StoredAddress } from '../state';
 import { asker, fixtureAsks } from '../people';
 
@@ -66,8 +66,6 @@ function filled(body: Record<string, unknown>): Omit<StoredAddress, 'id' | 'user
   return a.name && a.phone && a.province && a.address ? a : undefined;
 }
 
-// The server's privacy flags, flipped by setting number (1 sex, 2 introduction, 3 lists, 4 sharing).
-const privacyFlags = new Map<number, boolean>();
 /** The bodies of the profile updates, in order. */
 export const profileUpdates: unknown[] = [];
 
@@ -76,10 +74,10 @@ export const profileUpdates: unknown[] = [];
 const FIXTURE_PHONE = { ic: `+${loggedIn.userDetail.areaCode}`, phone: loggedIn.userDetail.phoneNum };
 const account = { bound: { ...FIXTURE_PHONE }, proven: false, removed: false, codes: new Map<string, string>() };
 
-/** Test seam: forgets every user's addresses and privacy flags, the number change and the deletion. */
+/** Test seam: forgets the asking user's addresses and privacy flags, the number change and the deletion. */
 export function resetAccountStandin(): void {
   addressesByUser().clear();
-  privacyFlags.clear();
+  forgetPrivacy();
   profileUpdates.length = 0;
   nextAddressId = 100;
   resetPhone();
@@ -175,7 +173,7 @@ const phoneHandlers = [
     if (!body.authCode || account.codes.get(`cancel|${key}`) !== body.authCode) return fail(500, '验证码错误');
     // The fixture user is gone: its addresses, its privacy flags, and its session's every later call.
     addressesByUser().clear();
-    privacyFlags.clear();
+    forgetPrivacy();
     account.codes.clear();
     account.removed = true;
     return ok(null, '注销成功');
@@ -248,9 +246,8 @@ export const handlers = [
   }),
   http.post(api('client/user/my/privacySetting'), ({ request }) => {
     if (scenarioFlags().has('privacyRefused')) return fail(500, '设置失败，请稍后再试');
-    const setting = Number(new URL(request.url).searchParams.get('setting'));
-    if (!(setting >= 1 && setting <= 4)) return fail(500, '未知的设置');
-    privacyFlags.set(setting, !(privacyFlags.get(setting) ?? true));
+    // The asking person's own switch.
+    if (!flipPrivacy(Number(new URL(request.url).searchParams.get('setting')))) return fail(500, '未知的设置');
     return ok(null, '设置成功');
   }),
 

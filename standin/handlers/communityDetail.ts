@@ -3,7 +3,7 @@ import { Json } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { tipTotal } from './communityTips';
 import { scenarioFlags } from './session';
-import { cardOf, fixtureOwns, following, marked, rememberCards, standinState, type WrittenComment } from '../state';
+import { cardOf, collected, fixtureOwns, following, liked, rememberCards, standinState, type WrittenComment } from '../state';
 import { FIXTURE_PERSON, personById } from '../people';
 import { tradesInWorld } from '../worldClock';
 import { noticeDetail } from '../fixtures/notices';
@@ -195,20 +195,6 @@ export function articleDetail(id: string): Record<string, unknown> | null {
 type Row = Record<string, unknown>;
 
 const count = (v: unknown): number => (typeof v === 'number' ? v : Number(v) || 0);
-
-/** A comment or post with the likes people set here laid over what the fixture says: the reader's own flag, everyone's count. */
-function liked(row: Row, key: string): Row {
-  const { on, count: likeNum } = marked('likes', key, row.likeFlag === true, count(row.likeNum));
-  const changed = on !== (row.likeFlag === true) || likeNum !== count(row.likeNum);
-  // A row the fixture wrote without the fields keeps them out until someone likes it.
-  return changed || row.likeFlag !== undefined ? { ...row, likeFlag: on, likeNum } : row;
-}
-
-/** A favourite people set here over what the fixture says: the reader's own flag, everyone's count. */
-function collected(id: string, row: Row): { collectFlag: boolean; collectNum: number } {
-  const { on, count: collectNum } = marked('favourites', `article:${id}`, row.collectFlag === true, count(row.collectNum));
-  return { collectFlag: on, collectNum };
-}
 
 /** Whether the reader follows a post's author: as they set it here, else, for the fixture user, as the fixture says. */
 function follows(author: string, fixtureFlag: unknown): boolean {

@@ -8,7 +8,7 @@ import { scenario } from '../scenario';
 import { ownFollowCount } from './follows';
 import { ownPostCount, postCountOf } from './mine';
 import { heldOf, walletUser } from '../walletUsers';
-import { following, personOf } from '../state';
+import { following, ownSlot, personOf, slotOf } from '../state';
 import { asker, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf } from '../people';
 
 /** Start-up and main-screen answers win over the generic endpoint answers. */
@@ -48,12 +48,38 @@ export function askerDetail(): typeof loggedIn.userDetail {
   return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, balance: walletUser().balance, freezeBalance: heldOf(asker().id).notUsing, integralNum: 0, newWanthaveAmount: heldOf(asker().id).newWanthave, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, hasPayPwd: walletUser().hasPayPwd, hasAuthentication: 0, status: 0 };
 }
 
+/** The profile's privacy switches by the setting number that flips each (1 sex, 2 introduction, 3 lists, 4 sharing). */
+const PRIVACY_FIELDS = { 1: 'showSex', 2: 'showDescription', 3: 'showFollowAndFansList', 4: 'showSharing' } as const;
+type PrivacyField = (typeof PRIVACY_FIELDS)[keyof typeof PRIVACY_FIELDS];
+const PRIVACY = 'privacy';
+const ownPrivacy = () => ownSlot(PRIVACY, () => new Map<PrivacyField, boolean>());
+
+/** Flips one of the asking person's privacy switches (each starts on); false for a setting there is none of. */
+export function flipPrivacy(setting: number): boolean {
+  const field = PRIVACY_FIELDS[setting as keyof typeof PRIVACY_FIELDS] as PrivacyField | undefined;
+  if (!field) return false;
+  const flags = ownPrivacy();
+  flags.set(field, !(flags.get(field) ?? true));
+  return true;
+}
+
+/** Forgets the asking person's privacy switches: all on again. */
+export function forgetPrivacy(): void {
+  ownPrivacy().clear();
+}
+
+/** A person's privacy switches as they set them here, over a profile (the ones never flipped stay the profile's). */
+function withPrivacy<T extends object>(personId: string, profile: T): T {
+  const flags = slotOf<Map<PrivacyField, boolean>>(personId, PRIVACY);
+  return flags ? { ...profile, ...Object.fromEntries(flags) } : profile;
+}
+
 /** The asking person's profile, with the counts of what they did. */
 export function askerProfile(): typeof loggedIn.profile {
   const counts = { followNum: ownFollowCount(), postNum: ownPostCount() };
-  if (fixtureAsks()) return { ...loggedIn.profile, ...counts };
   const person = asker();
-  return { ...loggedIn.profile, id: person.id, nickname: person.nickname, avatar: person.avatar, description: '', fansNum: 0, newHaveNum: 0, joinDate: '2027-01-01', expWaitProcessNum: 0, ...counts };
+  if (fixtureAsks()) return withPrivacy(person.id, { ...loggedIn.profile, ...counts });
+  return withPrivacy(person.id, { ...loggedIn.profile, id: person.id, nickname: person.nickname, avatar: person.avatar, description: '', fansNum: 0, newHaveNum: 0, joinDate: '2027-01-01', expWaitProcessNum: 0, ...counts });
 }
 
 /** The next minor version after the installed one ("1.2.10" → "1.3.0"). */
@@ -68,12 +94,12 @@ export function newerVersion(installed: string): string {
  */
 function profileOf(userId: string): Record<string, unknown> | undefined {
   const counts = { postNum: postCountOf(userId), followFlag: following(userId) };
-  if (userId === FIXTURE_PERSON.id) return { ...loggedIn.profile, ...counts };
+  if (userId === FIXTURE_PERSON.id) return withPrivacy(userId, { ...loggedIn.profile, ...counts });
   const person = personById(userId);
   const shown: Record<string, unknown> | undefined = person ? { ...person } : personOf(userId);
   if (!shown) return undefined;
   const { bgImg, joinDate: _joined, ...rest } = loggedIn.profile;
-  return { ...rest, bgImg, id: userId, nickname: shown.nickname, avatar: shown.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, expWaitProcessNum: 0, isMer: Number(shown.isMer) || 0, sex: Number(shown.sex) || 0, ...counts };
+  return withPrivacy(userId, { ...rest, bgImg, id: userId, nickname: shown.nickname, avatar: shown.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, expWaitProcessNum: 0, isMer: Number(shown.isMer) || 0, sex: Number(shown.sex) || 0, ...counts });
 }
 
 export const handlers = [

@@ -3,7 +3,7 @@ import { STATION_CREATE_FIXTURES as F } from '../fixtures/stationCreate';
 import { api, fail, ok } from '../envelope';
 import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
-import { nextStandinId, standinState } from '../state';
+import { fixtureOwns, nextStandinId, standinState } from '../state';
 
 /** Above the generic station answers. */
 export const priority = 10;
@@ -17,6 +17,11 @@ function record(path: string, body: Record<string, unknown>): void {
 
 const SUBMISSIONS = ['checkCreateNoArticle', 'checkUpdateNoArticle', 'checkCreateHaveArticle', 'checkUpdateHaveArticle'];
 
+/** Whether a draft id is the asking person's: one they sent here, or, for the fixture user, a fixture draft. */
+function ownDraft(id: string): boolean {
+  return standinState().drafts.has(id) || (fixtureOwns() && Number(id) in F.drafts);
+}
+
 export const handlers = [
   ...SUBMISSIONS.map((name) =>
     http.post(api(`client/user/exp/${name}`), async ({ request }) => {
@@ -26,20 +31,21 @@ export const handlers = [
       return ok(null);
     }),
   ),
-  // A draft is kept (a new one under a new id, a known one replaced) until it is deleted.
+  // A draft is kept as its sender's (a new one under a new id, one of theirs replaced) until it is deleted.
   http.post(api('client/user/exp/cacheCreate'), async ({ request }) => {
     const body = await paramsOf(request);
     record('cacheCreate', body);
     if (typeof body.dataDetail === 'string' && body.dataDetail.includes(F.failingDraftName)) return fail(500, '草稿保存失败');
     const known = Json.idText(body.expCacheId);
-    if (typeof body.dataDetail === 'string' && body.dataDetail !== '') standinState().drafts.set(known || nextStandinId(8900), body.dataDetail);
+    // Another person's draft id names nothing of the sender's: theirs is saved as a new one.
+    if (typeof body.dataDetail === 'string' && body.dataDetail !== '') standinState().drafts.set(known && ownDraft(known) ? known : nextStandinId(8900), body.dataDetail);
     return ok(null);
   }),
   http.post(api('client/user/exp/cacheDelete'), async ({ request }) => {
     const body = await paramsOf(request);
     record('cacheDelete', body);
     const id = Json.idText(body.expCacheId);
-    if (id) standinState().drafts.set(id, null);
+    if (id && ownDraft(id)) standinState().drafts.set(id, null);
     return ok(null);
   }),
   http.post(api('client/user/exp/selectCacheDetail'), async ({ request }) => {
@@ -48,7 +54,7 @@ export const handlers = [
     const key = Json.idText(body.expCacheId);
     const kept = standinState().drafts.get(key);
     const id = Number(key);
-    if (kept === null || (kept === undefined && !(id in F.drafts))) return fail(500, '草稿不存在');
+    if (kept === null || (kept === undefined && !ownDraft(key))) return fail(500, '草稿不存在');
     const text = kept ?? F.drafts[id];
     return ok(text === undefined ? { expCacheId: id } : { expCacheId: id, dataDetail: text });
   }),

@@ -3,7 +3,7 @@ import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
-import { onStandinReset, standinState } from '../state';
+import { fixtureOwns, onStandinReset, standinState } from '../state';
 import { rentalsOf } from '../stationRentals';
 
 /**
@@ -208,7 +208,7 @@ export const handlers = [
     const flags = scenarioFlags();
     if (flags.has('mineDraftsFail')) return fail(500, '草稿加载失败');
     if (flags.has('mineNoDrafts')) return ok([]);
-    // The drafts sent on this server first, then the fixture's; a deleted one is gone.
+    // The asker's drafts sent on this server first, then, for the fixture user, the fixture's; a deleted one is gone.
     const { drafts } = standinState();
     const kept = [...drafts.entries()]
       .filter((e): e is [string, string] => e[1] !== null && !['8802', '8803'].includes(e[0]))
@@ -225,7 +225,7 @@ export const handlers = [
     const fixture = [
       { expCacheId: 8802, articleContent: '未完成的体验购', pic: IMG('station-2'), ...PLACES[0] },
       { expCacheId: '8803', articleContent: null, pic: null, ...PLACES[1] },
-    ].filter((d) => drafts.get(String(d.expCacheId)) !== null);
+    ].filter((d) => fixtureOwns() && drafts.get(String(d.expCacheId)) !== null);
     return ok([...kept, ...fixture]);
   }),
   http.post(api(P.joined), async ({ request }) => {

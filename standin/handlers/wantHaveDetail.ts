@@ -2,7 +2,8 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { legacyWantDetail, pickerPosts, sampleComments, wantPostChain, wantPostDetails } from '@/features/wantHave/detail/detailSamples';
 import { paramsOf } from './apiTable';
-import { onStandinReset, standinState } from '../state';
+import { collected, flipFavourite, liked, onStandinReset, standinState } from '../state';
+import { asker } from '../people';
 import { Json } from '@/common/json/Json';
 import { tradesInWorld } from '../worldClock';
 
@@ -48,7 +49,8 @@ export const handlers = [
     const id = new URL(request.url).searchParams.get('articleId') ?? '';
     const post = posts().get(id);
     if (!post) return undefined;
-    return ok(tradesInWorld({ ...post, commentNum: memory.comments.has(id) ? commentsOf(id).length : post.commentNum }));
+    // The favourite is the reader's own, its count everyone's.
+    return ok(tradesInWorld({ ...post, ...collected(id, post), commentNum: memory.comments.has(id) ? commentsOf(id).length : post.commentNum }));
   }),
   http.post(api('client/user/share/shareChain'), async ({ request }) => {
     const params = await paramsOf(request);
@@ -63,14 +65,18 @@ export const handlers = [
   http.post(api('client/user/userShare/article/selectCommentList'), async ({ request }) => {
     const id = text((await paramsOf(request)).usArticleId);
     if (!posts().has(id)) return undefined;
-    return ok(commentsOf(id));
+    // Each comment's like is the reader's own, its count everyone's.
+    const like = (c: Row) => liked(c, `2:${text(c.commentId)}`);
+    return ok(commentsOf(id).map((e) => ({ ...e, primaryComment: like(e.primaryComment as Row), subComment: ((e.subComment ?? []) as Row[]).map(like) })));
   }),
   http.post(api('client/user/userShare/article/createComment'), async ({ request }) => {
     const params = await paramsOf(request);
     const id = text(params.articleId);
     if (!posts().has(id)) return undefined;
     memory.serial += 1;
-    const entry = { commentId: String(9500 + memory.serial), userId: '100', avatar: 'https://media.lumo.standin/img/avatar-1.svg', nickname: '露墨小助手', content: text(params.content), likeNum: 0, likeFlag: false, timeAgo: '1秒前', hasCancel: 0 };
+    // By the person who wrote it.
+    const writer = asker();
+    const entry = { commentId: String(9500 + memory.serial), userId: writer.id, avatar: writer.avatar, nickname: writer.nickname, content: text(params.content), likeNum: 0, likeFlag: false, timeAgo: '1秒前', hasCancel: 0 };
     const list = commentsOf(id);
     const parent = list.find((e) => (e.primaryComment as Row).commentId === text(params.parentCommentId));
     if (Number(params.commentType) !== 1 && parent) (parent.subComment as Row[]).push({ ...entry, parentCommentId: text(params.parentCommentId), replyCommentId: text(params.replyCommentId ?? params.parentCommentId) });
@@ -78,11 +84,10 @@ export const handlers = [
     return ok(null);
   }),
   http.post(api('client/user/userShare/article/collectArticle'), async ({ request }) => {
-    const post = posts().get(text((await paramsOf(request)).articleId));
-    if (!post) return undefined;
-    const was = post.collectFlag === true;
-    post.collectFlag = !was;
-    if (typeof post.collectNum === 'number') post.collectNum += was ? -1 : 1;
+    const id = text((await paramsOf(request)).articleId);
+    if (!posts().has(id)) return undefined;
+    // The asking person's favourite; the detail lays it over the post's.
+    flipFavourite(`article:${id}`, false);
     return ok(null);
   }),
   http.post(api('client/user/joindetail/add'), async ({ request }) => {
