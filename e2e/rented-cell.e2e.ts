@@ -92,6 +92,8 @@ describe('a rented cell is kept', () => {
     const row = list.getByTestId('lattice-row').first();
     expect(await row.innerText()).toContain(dates);
     expect(await row.getByTestId('lattice-status').innerText()).toBe('待上传');
+    // Opened, not pulled: the list shows no "加载完成" over its rows.
+    expect(await list.getByTestId('refresh-header').getAttribute('data-status')).toBe('idle');
     await screenshot(page, 'rented-cell-2-cells');
 
     // After a reload, from 我的体验购: the station among those rented, and the cell in it alone.

@@ -248,3 +248,44 @@ describe('a first load that did not bring a page', () => {
     expect([p.failedEmpty, p.isEmpty, ids(p)]).toEqual([false, false, [1, 2]]);
   });
 });
+
+describe('the header after a refresh', () => {
+  const answer = (p: ReturnType<typeof handServer>, i: number) => p.answer(i, { rows: rows(1, 2), total: 2 });
+  const fail = (p: ReturnType<typeof handServer>, i: number) => p.fail(i);
+  it.each([
+    { name: 'the first load, answered', pulled: false, before: 0, end: answer, shown: [] as string[] },
+    { name: 'the first load, failed', pulled: false, before: 0, end: fail, shown: [] },
+    { name: 'a first load the user pulled for, answered', pulled: true, before: 0, end: answer, shown: ['completed'] },
+    { name: 'a first load the user pulled for, failed', pulled: true, before: 0, end: fail, shown: ['failed'] },
+    { name: 'a later refresh, answered', pulled: false, before: 1, end: answer, shown: ['completed'] },
+    { name: 'a later refresh, failed', pulled: false, before: 1, end: fail, shown: ['failed'] },
+  ])('$name shows the outcome $shown, then closes', ({ pulled, before, end, shown }) => {
+    vi.useFakeTimers();
+    const server = handServer();
+    const p = paging(server);
+    for (let i = 0; i < before; i++) {
+      p.refresh();
+      answer(server, i);
+    }
+    vi.runAllTimers();
+    const seen: string[] = [];
+    p.refresher.addListener(() => {
+      if (seen.at(-1) !== p.refresher.headerStatus) seen.push(p.refresher.headerStatus);
+    });
+    if (pulled) p.refresher.refreshStarted();
+    p.refresh();
+    end(server, before);
+    vi.runAllTimers();
+    expect(seen.filter((s) => s === 'completed' || s === 'failed')).toEqual(shown);
+    expect(p.refresher.headerStatus).toBe('idle');
+  });
+
+  it('a second ask while the first load runs shows no outcome either', () => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    p.refresh();
+    answer(server, 1);
+    expect(p.refresher.headerStatus).toBe('idle');
+  });
+});

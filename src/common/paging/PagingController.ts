@@ -136,8 +136,13 @@ export class PagingController<T> extends Model {
     return this.refreshing && !this.loadedOnce;
   }
 
-  /** Loads the first page again; the rows are replaced when it arrives and kept when it fails. */
+  /**
+   * Loads the first page again; the rows are replaced when it arrives and kept when it fails. The
+   * list's first load, unless a pull asked for it, closes the header without showing how it ended:
+   * "加载完成" answers a pull, and nobody pulled a list that was only just opened.
+   */
   refresh(): void {
+    const outcomeShown = this.loadedOnce || (this.refresher.headerStatus === 'refreshing' && !this.refreshing);
     this.refreshing = true;
     this.refreshFailed = false;
     this.refreshAnswered = false;
@@ -157,14 +162,20 @@ export class PagingController<T> extends Model {
       this.loadMoreFailed = false;
       this.rows = [...answer.rows];
       this.arrived(page, answer);
-      if (pulling()) this.refresher.refreshCompleted({ resetFooterState: true });
-      else this.refresher.resetFooter();
+      if (pulling() && outcomeShown) this.refresher.refreshCompleted({ resetFooterState: true });
+      else {
+        if (pulling()) this.refresher.refreshToIdle();
+        this.refresher.resetFooter();
+      }
       if (this.noMoreData) this.refresher.loadNoData();
     }, (how) => {
       this.refreshing = false;
       this.refreshFailed = true;
       this.refreshAnswered = how === 'answered';
-      if (pulling()) this.refresher.refreshFailed();
+      if (pulling()) {
+        if (outcomeShown) this.refresher.refreshFailed();
+        else this.refresher.refreshToIdle();
+      }
     });
   }
 

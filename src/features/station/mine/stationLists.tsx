@@ -37,24 +37,11 @@ export function sessionUserId(): string | undefined {
 function usePaging<T>(make: () => PagingController<T>, start: boolean): PagingController<T> {
   const [paging] = useState(make);
   useModel(paging);
-  useQuietFirstLoad(paging);
   useEffect(() => {
     if (start) paging.refresh();
     return () => paging.dispose();
   }, [paging, start]);
   return paging;
-}
-
-/** The first load shows no pull-down header: the list appears with it done, not with "加载完成". */
-function useQuietFirstLoad<T>(paging: PagingController<T>): void {
-  useEffect(() => {
-    let arrived = paging.loadedOnce;
-    return paging.addListener(() => {
-      if (arrived || !paging.loadedOnce) return;
-      arrived = true;
-      paging.refresher.refreshToIdle();
-    });
-  }, [paging]);
 }
 
 /** What an owner's row opens, by its kind; a draft's wizard answers true when the list should refresh. */
@@ -200,7 +187,6 @@ export function OtherPeopleExpStationJoin({ userId }: { userId?: string }) {
   const s = useS();
   const [paging] = useState(() => joinedStationPaging(userId ?? '', () => Loading.hideLoading()));
   useModel(paging);
-  useQuietFirstLoad(paging);
   useEffect(() => {
     if (!userId) return () => paging.dispose();
     Loading.showLoading();
