@@ -149,3 +149,26 @@ describe('the people of a world', () => {
     expect(bill).toMatchObject({ amount: Number(order.totalAmount).toFixed(2), subject: '商品支付' });
   });
 });
+
+describe('people under their own names', () => {
+  const VIDEO = { rewarded: 2801, received: 2802 };
+  const receivers = async (who: Person, videoId: number) => ((await data(who, 'GET', `client/user/video/details?videoId=${videoId}`)).userList as Row[]).map((u) => [u.id, u.nickname]);
+
+  it('the fixture user writes the promotion posts and the video post of theirs under their own name', async () => {
+    const newcomer = personOfNumber('86', '13912340001');
+    const feed = (await data(newcomer, 'POST', 'client/user/promotion/selectListBy', { pageNum: 1, pageSize: 50 })).list as Row[];
+    const authors = new Map(feed.map((r) => r.userInfo as Row).map((u) => [u.id, u.nickname]));
+    expect(authors.get(FIXTURE_PERSON.id)).toBe(FIXTURE_PERSON.nickname);
+    const video = await data(newcomer, 'GET', 'client/user/userShare/article/queryArticleDetail?articleId=600203');
+    expect(video.userInfo).toMatchObject({ id: FIXTURE_PERSON.id, nickname: FIXTURE_PERSON.nickname });
+  });
+
+  it('a viewer who takes a video’s award is listed under their name; the fixture user’s award under theirs', async () => {
+    const newcomer = personOfNumber('86', '13912340002');
+    expect(await receivers(newcomer, VIDEO.received)).toContainEqual([FIXTURE_PERSON.id, FIXTURE_PERSON.nickname]);
+    expect((await send(newcomer, 'POST', 'client/user/video/receiveAward', { videoId: VIDEO.rewarded })).code).toBe(200);
+    const after = await receivers(FIXTURE_PERSON, VIDEO.rewarded);
+    expect(after).toContainEqual([newcomer.id, newcomer.nickname]);
+    expect(after.map(([id]) => id)).not.toContain(FIXTURE_PERSON.id);
+  });
+});

@@ -5,7 +5,7 @@ import { VIDEO_ID_BASE, videoItem } from './home';
 import { scenarioFlags } from './session';
 import { ITEM_PICTURE } from './apiMedia';
 import { commenter, commentText, NICKNAMES, nth } from '../fixtures/names';
-import { asker } from '../people';
+import { asker, FIXTURE_PERSON } from '../people';
 
 /** Ahead of the article detail answers, which answer every other id. */
 export const priority = 21;
@@ -35,7 +35,8 @@ async function clip(name: string, range: string | null): Promise<Response> {
 const COVER = (n: number) => `https://media.lumo.standin/img/article-${n}.svg?Size=720x1280`;
 
 const other = { id: '3001', userId: '3001', nickname: nth(NICKNAMES, 1), avatar: 'https://media.lumo.standin/img/avatar-2.svg', isMer: 1, hasCancel: 0 };
-const own = { id: '100', userId: '100', nickname: '我自己', avatar: 'https://media.lumo.standin/img/avatar-1.svg', isMer: 0, hasCancel: 0 };
+/** The fixture user, under their own name. */
+const own = { id: FIXTURE_PERSON.id, userId: FIXTURE_PERSON.id, nickname: FIXTURE_PERSON.nickname, avatar: FIXTURE_PERSON.avatar, isMer: 0, hasCancel: 0 };
 
 /** Where the videos were shot, by id. */
 const VIDEO_PLACES = ['西湖边', '滨江', '城西', '湖滨', '运河边'] as const;

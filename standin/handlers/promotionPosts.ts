@@ -3,6 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { onStandinReset } from '../state';
 import { nth, OFFER_NOTES, OFFER_TITLES } from '../fixtures/names';
+import { FIXTURE_PERSON } from '../people';
 
 /** Ahead of the article and pinned answers of the community feeds. */
 export const priority = 30;
@@ -10,12 +11,13 @@ export const priority = 30;
 const PICTURE = (n: number) => `https://media.lumo.standin/img/promotion-${n}.svg?Size=600x600`;
 const VIDEO = 'https://media.lumo.standin/video/feed-clip.webm';
 /** The logged-in stand-in user. */
-export const OWN_USER = '100';
+export const OWN_USER = FIXTURE_PERSON.id;
 
 const authors = [
   { id: '3401', userId: '3401', nickname: '街角咖啡', avatar: 'https://media.lumo.standin/img/avatar-5.svg', hasCancel: 0 },
   { id: '3402', userId: '3402', nickname: '山野花坊', avatar: 'https://media.lumo.standin/img/avatar-6.svg', hasCancel: 0 },
-  { id: OWN_USER, userId: OWN_USER, nickname: '我自己', avatar: 'https://media.lumo.standin/img/avatar-1.svg', hasCancel: 0 },
+  // The fixture user, under their own name.
+  { id: OWN_USER, userId: OWN_USER, nickname: FIXTURE_PERSON.nickname, avatar: FIXTURE_PERSON.avatar, hasCancel: 0 },
   { id: '3404', userId: '3404', nickname: '转发达人', avatar: 'https://media.lumo.standin/img/avatar-7.svg', hasCancel: 0 },
 ];
 

@@ -3,14 +3,12 @@ import { api, fail, ok } from '../envelope';
 import { LANDSCAPE_CLIP, PORTRAIT_CLIP } from './communityVideoArticles';
 import { NICKNAMES, nth, shopName } from '../fixtures/names';
 import { scenarioFlags } from './session';
-import { asker } from '../people';
+import { asker, FIXTURE_PERSON, personById } from '../people';
 
 /** Ahead of the generic table; each answer covers only the videos below and lets the others through. */
 export const priority = 32;
 
 const IMG = (name: string) => `https://media.lumo.standin/img/${name}.svg`;
-/** The viewer of the logged-in stand-in session. */
-const VIEWER = '100';
 /** The merchant whose cards show no author row. */
 export const PLATFORM_MERCHANT = '1275061485084610562';
 
@@ -27,6 +25,12 @@ export const VIDEO_IDS = { rewarded: 2801, received: 2802, nobodyYet: 2803, clos
 export const POST_VIDEO_ARTICLE = '1275061485084619001';
 
 const receivers = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(3300 + i), nickname: `领奖人${i + 1}`, avatar: IMG(`avatar-${(i % 4) + 1}`), balance: 1.5, sex: 1 }));
+
+/** A viewer in a video's award list, under their own name. */
+function receiver(id: string): Record<string, unknown> {
+  const person = personById(id) ?? FIXTURE_PERSON;
+  return { id, nickname: person.nickname, avatar: person.avatar };
+}
 
 /** The viewers who received each award on this run. */
 const received = new Map<number, string[]>();
@@ -55,7 +59,7 @@ function videoRecord(id: number, over: Record<string, unknown> = {}): Record<str
 
 /** A video by id as its detail answers it, if the stand-in has it. */
 export function detail(id: number): Record<string, unknown> | undefined {
-  const mine = (list: Record<string, unknown>[]) => [...list, ...(received.get(id) ?? []).map((u) => ({ id: u, nickname: '我自己', avatar: IMG('avatar-1') }))];
+  const mine = (list: Record<string, unknown>[]) => [...list, ...(received.get(id) ?? []).map(receiver)];
   const base = { collectNum: 12, isCollect: false, isLike: false, merchantLogo: IMG('avatar-3'), merchantName: '露墨影像', height: '1280', commentNum: 3 };
   switch (id) {
     case VIDEO_IDS.rewarded: {
@@ -63,7 +67,7 @@ export function detail(id: number): Record<string, unknown> | undefined {
       return { ...base, userList: list, userCount: list.length, video: videoRecord(id, { isReward: 1 }) };
     }
     case VIDEO_IDS.received:
-      return { ...base, userList: [...receivers(2), { id: VIEWER, nickname: '我自己', avatar: IMG('avatar-1') }], userCount: 3, video: videoRecord(id, { isReward: 1 }) };
+      return { ...base, userList: [...receivers(2), receiver(FIXTURE_PERSON.id)], userCount: 3, video: videoRecord(id, { isReward: 1 }) };
     case VIDEO_IDS.nobodyYet: {
       const list = mine([]);
       return { ...base, collectNum: null, userList: list, userCount: list.length, video: videoRecord(id, { isReward: 1 }) };
@@ -206,7 +210,7 @@ export const handlers = [
     const id = Number((await body(request)).videoId);
     if (detail(id) === undefined) return undefined;
     if (id === VIDEO_IDS.nobodyYet) return fail(500, '奖金已领完');
-    received.set(id, [...new Set([...(received.get(id) ?? []), VIEWER])]);
+    received.set(id, [...new Set([...(received.get(id) ?? []), asker().id])]);
     return ok(null);
   }),
 ];
