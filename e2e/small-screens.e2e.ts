@@ -5,7 +5,7 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { floatingCovers, floatingOverLastCards } from './support/floatingCover';
 import { tap, typeInto } from './support/act';
-import { boxFaults, offCardPicture } from './support/boxes';
+import { boxFaults, offCardPicture, overPictureWords } from './support/boxes';
 import { layoutFaults } from './support/layoutFaults';
 import { stoodStill } from './support/quiet';
 import { settle } from './support/settle';
@@ -185,6 +185,7 @@ describe("the wallet's cards and sheets on a small phone", () => {
         const shown = page.locator(`[data-card="${card}"]`);
         faults.push(...(await faultsOf(page, `${size.width}-${card}-card`, shown)));
         faults.push(...(await offCardPicture(page, `[data-card="${card}"]`)).map((f) => `${size.width} ${card} card: ${f}`));
+        faults.push(...(await overPictureWords(page, `[data-card="${card}"]`)).map((f) => `${size.width} ${card} card, over its picture's words: ${f}`));
         await tap(shown.getByRole('button', { name: leave }));
         await shown.waitFor({ state: 'detached' });
       }
@@ -193,7 +194,7 @@ describe("the wallet's cards and sheets on a small phone", () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('keeps the password cells clear of the keypad and every sheet inside the column, at 320 wide', async () => {
+  it('keeps the password cells clear of the keypad, the rule text off its ground\'s title, and every sheet inside the column, at 320 wide', async () => {
     const { page } = session;
     await page.setViewportSize({ width: 320, height: 568 });
     const faults: string[] = [];
@@ -225,6 +226,13 @@ describe("the wallet's cards and sheets on a small phone", () => {
     await tap(page.getByTestId('withdraw-button').getByRole('button'));
     faults.push(...(await faultsOf(page, 'withdraw-password', passwordCard)));
     await keypadFaults('withdraw-password');
+
+    // The credits rule: its text on the plain part of its ground, clear of the ground's title.
+    await page.goto(appUrl('', { gallery: 'wallet-home' }));
+    await tap(page.getByTestId('bill-card').nth(3));
+    await tap(page.getByRole('button', { name: '规则' }));
+    faults.push(...(await faultsOf(page, 'credits-rule', page.getByTestId('integral-rule'))));
+    faults.push(...(await overPictureWords(page, '[data-testid="integral-rule"]')).map((f) => `credits rule, over its picture's words: ${f}`));
 
     // Binding a bank card: the form, then the SMS code step.
     await page.goto(appUrl('', { gallery: 'wallet-home' }));

@@ -68,3 +68,42 @@ export async function boxFaults(page: Page, { inner, outer, apart }: { inner: st
     { inner, outer, apart },
   );
 }
+
+/**
+ * Each text or control inside the element `selector` drawn over a word of its ground drawing
+ * (an SVG background), as "what: picture word". The drawing is laid out again where the browser
+ * draws it, at the element's box, so its own fitting counts.
+ */
+export async function overPictureWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(async (selector) => {
+    const el = document.querySelector(selector);
+    if (!el) return ['nothing shown'];
+    const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    if (!url) return ['no ground picture'];
+    const box = el.getBoundingClientRect();
+    const holder = document.createElement('div');
+    holder.style.cssText = `position: fixed; left: ${box.left}px; top: ${box.top}px; width: ${box.width}px; height: ${box.height}px; visibility: hidden; pointer-events: none`;
+    holder.innerHTML = await (await fetch(url)).text();
+    const svg = holder.querySelector('svg');
+    if (!svg) return [];
+    svg.setAttribute('width', String(box.width));
+    svg.setAttribute('height', String(box.height));
+    document.body.append(holder);
+    const words = [...svg.querySelectorAll('text')].map((t) => [t.textContent ?? '', t.getBoundingClientRect()] as const);
+    holder.remove();
+    type Box = { left: number; right: number; top: number; bottom: number };
+    const meet = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const parts: [string, Box][] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!(n.textContent ?? '').trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects()) parts.push([(n.textContent ?? '').trim().slice(0, 12), r]);
+    }
+    for (const c of el.querySelectorAll('img, button, [role="button"]')) parts.push([c.getAttribute('alt') || (c.textContent ?? '').trim() || c.tagName.toLowerCase(), c.getBoundingClientRect()]);
+    const found: string[] = [];
+    for (const [what, r] of parts) for (const [word, w] of words) if (meet(r, w)) found.push(`${what}: ${word}`);
+    return [...new Set(found)];
+  }, selector);
+}
