@@ -182,4 +182,17 @@ describe("what a person writes is theirs: another person of the world never read
     await post(FIXTURE_PERSON, 'client/user/userShare/article/createComment', { articleId: Number(WANT_POST), commentType: 1, content: '我的' });
     expect((await wantComments(writer))[0].primaryComment).toMatchObject({ content: '我的', userId: FIXTURE_PERSON.id, nickname: FIXTURE_PERSON.nickname });
   });
+
+  it('a want/have forward leads the feed for everyone, by its writer', async () => {
+    const feed = async (who: Person) => ((await post(who, 'client/user/newwanthave/selectListBy', { cateId: 30, type: 1, pageNum: 1, pageSize: 5 })).list as Row[])[0];
+    const cases: [Person, string][] = [
+      [newcomer(), '一起看看'],
+      [FIXTURE_PERSON, '我也转'],
+    ];
+    for (const [writer, words] of cases) {
+      await post(writer, 'client/user/newwanthave/forward', { articleContent: words, redirectArticleId: '300001' });
+      const first = await feed(second());
+      expect([(first.articleInfo as Row).articleContent, (first.userInfo as Row).id, (first.userInfo as Row).nickname]).toEqual([words, writer.id, writer.nickname]);
+    }
+  });
 });
