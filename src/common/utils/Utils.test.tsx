@@ -131,8 +131,10 @@ describe('roundedImage', () => {
     const [placeholder, picture] = Array.from(frame.querySelectorAll('img'));
     expect(placeholder.getAttribute('src')).not.toBe('https://img.example.com/a.png');
     fireEvent.load(picture);
-    expect(frame.querySelectorAll('img')).toHaveLength(1);
-    expect(frame.querySelector('img')!.classList.contains('lumo-rounded-picture--waiting')).toBe(false);
+    // The picture shows over a placeholder hidden in place, the frame not drawn again.
+    expect(placeholder.style.visibility).toBe('hidden');
+    expect(picture.classList.contains('lumo-rounded-picture--waiting')).toBe(false);
+    expect(picture.isConnected).toBe(true);
   });
 
   it('draws a picture that loaded before at once when a row mounts it again; one that failed since waits again', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
@@ -51,11 +51,11 @@ const loadedPictures = new Set<string>();
 const LOADED_KEPT = 2000;
 
 function RoundedImage({ url, radius, o }: { url: string | null | undefined; radius: Length; o: RoundedImageOptions }) {
-  const [state, setState] = useState<{ url: string; loaded: boolean; failed: boolean } | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const corners = lengthCss(radius);
   const network = typeof url === 'string' && url !== '' && url.startsWith('http') ? url : null;
   const key = `${o.crossOrigin ?? ''} ${network}`;
-  const current = state && state.url === network ? state : { url: network ?? '', loaded: network !== null && loadedPictures.has(key), failed: false };
+  const loaded = network !== null && loadedPictures.has(key);
   // Only what differs from frame to frame is set on the element; the rest is the style sheet's.
   const frame: CSSProperties = {
     width: lengthCss(o.width),
@@ -67,17 +67,36 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
   const picture = o.placeholder ?? (o.showPlaceholderImage ? PLACEHOLDER_PICTURE : null);
   const placeholderSource = useImageSource(picture ? resolveImage(picture) : '');
   const networkSource = useImageSource(network ?? '');
+  const placeholderBox = useRef<HTMLElement | null>(null);
+  const holdPlaceholder = useCallback((el: HTMLElement | null) => void (placeholderBox.current = el), []);
+  const holdPlaceholderPicture = useCallback(
+    (el: HTMLImageElement | null) => {
+      placeholderSource(el);
+      placeholderBox.current = el;
+    },
+    [placeholderSource],
+  );
+  const failedNow = failed === key;
   let placeholder: ReactNode = null;
-  if (network && !current.loaded) {
-    placeholder = picture ? <img ref={placeholderSource} alt="" draggable={false} className="lumo-rounded-fill" /> : <div className="lumo-rounded-fill lumo-rounded-waiting" />;
+  // Keyed by the address: a new picture gets a placeholder and a picture element of its own.
+  if (network && (!loaded || failedNow)) {
+    placeholder = picture ? (
+      <img key={key} ref={holdPlaceholderPicture} alt=""
+        draggable={false}
+        className="lumo-rounded-fill"
+      />
+    ) : (
+      <div key={key} ref={holdPlaceholder} className="lumo-rounded-fill lumo-rounded-waiting" />
+    );
   }
   const frameClass = o.hideBorderLine ? 'lumo-rounded lumo-rounded--plain' : 'lumo-rounded';
   const fit = o.fit && o.fit !== 'cover' ? o.fit : undefined;
   return (
     <div className={o.className ? `${frameClass} ${o.className}` : frameClass} style={frame} onClick={o.onClick} data-testid="rounded-image">
       {placeholder}
-      {network && !current.failed && (
+      {network && !failedNow && (
         <img
+          key={key}
           crossOrigin={o.crossOrigin}
           ref={networkSource}
           alt=""
@@ -85,16 +104,22 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
           // Decoded off the main thread: a feed's pictures never hold up a frame of its scroll.
           decoding="async"
           draggable={false}
-          className={current.loaded ? 'lumo-rounded-fill' : 'lumo-rounded-fill lumo-rounded-picture--waiting'}
-          style={{ objectFit: fit, borderRadius: corners }}
-          onLoad={() => {
-            if (loadedPictures.size >= LOADED_KEPT) loadedPictures.clear();
+          className={loaded ? 'lumo-rounded-fill' : 'lumo-rounded-fill lumo-rounded-picture--waiting'}
+          // The frame clips it to its corners.
+          style={fit ? { objectFit: fit } : undefined}
+          onLoad={(e) => {
+            // The oldest out first: a picture on screen was loaded lately and stays known.
+            loadedPictures.delete(key);
+            if (loadedPictures.size >= LOADED_KEPT) loadedPictures.delete(loadedPictures.values().next().value!);
             loadedPictures.add(key);
-            if (!current.loaded) setState({ url: network, loaded: true, failed: false });
+            // Shown by the element itself, not by drawing the frame again: a feed's row whose
+            // pictures come in while it scrolls then takes no commit for each of them.
+            e.currentTarget.classList.remove('lumo-rounded-picture--waiting');
+            if (placeholderBox.current) placeholderBox.current.style.visibility = 'hidden';
           }}
           onError={() => {
             loadedPictures.delete(key);
-            setState({ url: network, loaded: false, failed: true });
+            setFailed(key);
           }}
         />
       )}

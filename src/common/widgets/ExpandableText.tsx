@@ -73,6 +73,8 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
     fontWeight: textStyle?.fontWeight ?? 400,
     lineHeight: textStyle?.lineHeight ?? 1,
     fontFamily: textStyle?.fontFamily,
+    // The room before the first line as the line counter measures it, with no element of its own.
+    textIndent: indent > 0 ? indent : undefined,
   };
   const linkColor = (expandTextStyle?.color) ?? OrvoColors.blue_2.css;
   const linkStyle: CSSProperties = {
@@ -84,7 +86,6 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
   };
   const fold = width > 0 ? (fits ? { overflows: false, cut: text.length } : textLayout.fold(text, caption + ROOM, style, width, maxLines, indent)) : undefined;
   const overflows = fold?.overflows ?? false;
-  const lead = indent > 0 ? <span style={{ display: 'inline-block', width: indent }} /> : null;
 
   // A text found to fit while clipped keeps its clip, which cuts nothing: its box is not styled and
   // laid out again in the frame that read it (a feed's card came in with one more layout for that).
@@ -92,7 +93,6 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
   if (!overflows) {
     return (
       <div ref={box} style={{ ...style, ...WRAP, ...(clipped ? clippedTo(maxLines) : null) }} data-clipped={clipped ? '' : undefined} data-testid="expandable-text">
-        {lead}
         {text}
         {alwaysShowExpandText && text !== '' && expandText !== undefined && <span style={{ ...expandTextStyle }}>{expandText}</span>}
       </div>
@@ -105,7 +105,6 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
   };
   return (
     <div ref={box} style={{ ...style, ...WRAP }} data-testid="expandable-text">
-      {lead}
       {expanded ? text : `${text.slice(0, cut)}...`}
       {captionOnly ? (
         <span style={linkStyle}>{caption}</span>

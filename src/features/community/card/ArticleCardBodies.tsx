@@ -48,13 +48,9 @@ export interface RepostBodyProps {
   visitAuthor: (id: string, hasCancel: number | undefined) => void;
 }
 
-/** One cell of a card's picture grid: the picture in a thin grey frame. */
+/** One cell of a card's picture grid: the picture in a thin grey frame, the frame itself the cell. */
 export function PictureCell({ url }: { url: string | undefined }) {
-  return (
-    <div className="article-card-picture-cell">
-      {imageViews.roundedImage(url, du(10), { width: '100%', height: '100%', hideBorderLine: true })}
-    </div>
-  );
+  return imageViews.roundedImage(url, du(10), { hideBorderLine: true, className: 'article-card-picture-cell' });
 }
 
 function RepostPictures({ pics }: { pics: readonly ArticlePic[] }) {
