@@ -226,7 +226,7 @@ export function FeedList({
             frames as much again in commit and style work, so the rows share the list's layer. */}
         {rowHeight === undefined
           ? items.map((row) => (
-              <div key={row.key} data-index={row.index} ref={measureRow} data-feed-row="" style={row.index === veiledRow ? { position: 'relative', contentVisibility: 'hidden', containIntrinsicSize: `auto ${row.size}px` } : { position: 'relative' }}>
+              <div key={row.key} data-index={row.index} ref={measureRow} data-feed-row="" style={row.index === veiledRow ? { ...ROW_STYLE, contentVisibility: 'hidden', containIntrinsicSize: `auto ${row.size}px` } : ROW_STYLE}>
                 {renderItem(row.index)}
               </div>
             ))
@@ -243,6 +243,9 @@ export function FeedList({
     </SmartRefresher>
   );
 }
+
+/** One object for every shown row: a list drawn again as it scrolls compares no row's style. */
+const ROW_STYLE: CSSProperties = { position: 'relative' };
 
 type ScrollDirection = 'forward' | 'backward';
 
