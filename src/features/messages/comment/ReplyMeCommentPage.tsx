@@ -73,7 +73,7 @@ export function ReplyMeCommentPage() {
         <Tabs.Tab title={s.sc8} key="1" />
       </Tabs>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <SwipePager count={2} index={index} keepAlive lazyNeighbours onIndexChange={choose} style={{ height: '100%' }} renderPage={(i) => <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}><ReplyMeCommentListPage type={KINDS[i]} /></div>} />
+        <SwipePager count={2} index={index} keepAlive lazyNeighbours onIndexChange={choose} style={{ height: '100%' }} renderPage={(i) => <div data-testid="reply-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}><ReplyMeCommentListPage type={KINDS[i]} /></div>} />
       </div>
     </NoticeTitledPage>
   );

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
+import { S } from '@/i18n';
 import { personName } from '@standin/fixtures/names';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
@@ -104,6 +108,46 @@ describe('the reply notices', () => {
     expect(sent('createComment')).toEqual([{ articleId: '9001', commentType: 3, content: '谢谢', parentCommentId: '9301', replyCommentId: '9501' }]);
     await requestsAnswered();
     expect(sent('reply').filter((q) => q.type === '5').map((q) => q.pageNum)).toEqual(['1', '1']);
+  });
+
+  it.each([
+    { scenario: 'serverDown', failed: true },
+    { scenario: 'http502', failed: true },
+    { scenario: 'messagesRefused', failed: false },
+    { scenario: 'messagesEmpty', failed: false },
+  ])('a tab opened under $scenario shows its failure with a retry: $failed; otherwise the no-data view', async ({ scenario, failed }) => {
+    await messagesWorld(scenario);
+    await showPage(<ReplyMeCommentPage />);
+    const tab = screen.getAllByTestId('reply-tab')[0];
+    if (!failed) {
+      await within(tab).findByText('暂无数据');
+      expect(within(tab).queryByTestId('list-load-failed')).toBeNull();
+      return;
+    }
+    const retry = await within(tab).findByRole('button', { name: S.current.l19 });
+    expect(within(tab).queryByText('暂无数据')).toBeNull();
+    setScenario('default');
+    fireEvent.click(retry);
+    await within(tab).findAllByTestId('reply-row');
+  });
+
+  it('a next page that did not come keeps the rows and says so; a tap asks for the same page again', async () => {
+    server.use(http.get(api('client/user/message/reply'), ({ request }) => (new URL(request.url).searchParams.get('pageNum') === '2' ? HttpResponse.error() : undefined)));
+    await showPage(<ReplyMeCommentPage />);
+    const tab = screen.getAllByTestId('reply-tab')[0];
+    await within(tab).findAllByTestId('reply-row');
+    const list = within(tab).getByTestId('notice-list');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, get: () => 1000 });
+    list.scrollTop = 400;
+    fireEvent.scroll(list);
+    const failedEnd = await within(tab).findByTestId('load-more-failed');
+    expect(failedEnd.textContent).toBe('加载失败');
+    expect(within(tab).getByTestId('notice-list').querySelector('[data-rows]')?.getAttribute('data-rows')).toBe('20');
+    server.resetHandlers();
+    fireEvent.click(failedEnd);
+    await waitFor(() => expect(within(tab).getByTestId('notice-list').querySelector('[data-rows]')?.getAttribute('data-rows')).toBe('39'));
+    expect(within(tab).queryByTestId('load-more-failed')).toBeNull();
+    expect(sent('reply').filter((q) => q.type === '5').map((q) => q.pageNum)).toEqual(['1', '2']);
   });
 
   it('a like changes the icon once the server confirms', async () => {

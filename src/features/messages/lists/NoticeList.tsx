@@ -7,6 +7,8 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { FeedList } from '@/common/views/listStates/FeedList';
+import { defaultRefreshFooter } from '@/common/views/listStates/refreshHeaderFooter';
+import { tappable } from '@/common/a11y/controls';
 import { useS } from '@/i18n';
 import type { NoticePaging } from './noticePaging';
 
@@ -76,6 +78,17 @@ export function NoMoreFooter({ shown, fromCatalog, grey }: { shown: boolean; fro
   );
 }
 
+/** A next page that did not come: the rows stay, and the end of the list says so and asks again on a tap. */
+function LoadMoreFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div {...tappable(onRetry)} data-testid="load-more-failed" style={{ cursor: 'pointer' }}>
+      {failedFooter.render('failed')}
+    </div>
+  );
+}
+
+const failedFooter = defaultRefreshFooter();
+
 export interface PagedNoticeListProps<T> {
   paging: NoticePaging<T>;
   renderRow: (row: T, index: number) => ReactNode;
@@ -115,7 +128,7 @@ export function PagedNoticeList<T>({ paging, renderRow, footer, emptyView, pullD
   const rows = paging.rows;
   if (rows.length === 0 && paging.failedEmpty) return <ListLoadFailed onRetry={() => paging.refresh()} />;
   if (emptyView && rows.length === 0) return <EmptyLayout type={EmptyLayoutType.no_data} />;
-  const trailer =
+  const end =
     footer === 'none' ? (
       margin > 0 ? <div style={{ height: du(margin) }} /> : null
     ) : (
@@ -123,6 +136,14 @@ export function PagedNoticeList<T>({ paging, renderRow, footer, emptyView, pullD
         <NoMoreFooter shown={paging.loadedOnce && !paging.hasMore} fromCatalog={footer === 'catalog'} grey={footer === 'grey'} />
       </div>
     );
+  const trailer = paging.loadMoreFailed ? (
+    <>
+      <LoadMoreFailed onRetry={() => paging.loadMore()} />
+      {end}
+    </>
+  ) : (
+    end
+  );
   const key = (i: number) => `${i}`;
   const render = (i: number) => renderRow(rows[i], i);
   if (pullDown) {
@@ -159,13 +180,27 @@ export function SectionTitle({ text }: { text: string }) {
   return <div data-testid="section-title" style={{ padding: `${du(40)} 0 ${du(20)} ${du(40)}`, fontSize: du(30), color: OrvoColors.grey.css }}>{text}</div>;
 }
 
-/** Holds the two-section list's sections; `reload` asks again. */
-export function useSections<T>(load: (apply: (s: { today: T[]; before: T[] }) => void) => void): [{ today: T[]; before: T[] } | undefined, () => void] {
-  const [sections, setSections] = useState<{ today: T[]; before: T[] }>();
+/** What a two-section list holds: its sections once an answer brought them, and whether its last request failed. */
+export interface SectionsState<T> {
+  sections?: { today: T[]; before: T[] };
+  /** The last load's request itself failed (no connection, a time-out, an error status); an answer clears it. */
+  requestFailed: boolean;
+}
+
+type SectionsLoad<T> = (apply: (s: { today: T[]; before: T[] }) => void, failed: (requestFailed: boolean) => void) => void;
+
+/** Holds the two-section list's sections; `reload` asks again. A failed load keeps the sections held. */
+export function useSections<T>(load: SectionsLoad<T>): [SectionsState<T>, () => void] {
+  const [state, setState] = useState<SectionsState<T>>({ requestFailed: false });
   const live = useRef(true);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const reload = useRef(() => loadRef.current((s) => live.current && setSections(s))).current;
+  const reload = useRef(() =>
+    loadRef.current(
+      (sections) => live.current && setState({ sections, requestFailed: false }),
+      (requestFailed) => live.current && setState((held) => ({ ...held, requestFailed })),
+    ),
+  ).current;
   useEffect(() => {
     live.current = true;
     reload();
@@ -173,5 +208,5 @@ export function useSections<T>(load: (apply: (s: { today: T[]; before: T[] }) =>
       live.current = false;
     };
   }, [reload]);
-  return [sections, reload];
+  return [state, reload];
 }

@@ -181,7 +181,7 @@ describe('the two-section lists', () => {
     }
   });
 
-  it('income: the sections, the figures, and the bills a tap opens; a failed answer shows the no-data view', async () => {
+  it('income: the sections, the figures, and the bills a tap opens', async () => {
     await showPage(<IncomeReminderPage />);
     await screen.findAllByTestId('income-card');
     expect(screen.getAllByTestId('section-title').map((t) => t.textContent)).toEqual(['今天', '收入记录']);
@@ -189,6 +189,52 @@ describe('the two-section lists', () => {
     fireEvent.click(screen.getAllByTestId('income-card')[1]);
     await waitFor(() => expect(routeNames()).toEqual(['page', 'IntegralBillDetailPage']));
     expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ id: '8502' });
+  });
+
+  const twoSection = [
+    { list: 'follow', page: () => <FollowRemindPage />, row: 'follow-row' },
+    { list: 'income', page: () => <IncomeReminderPage />, row: 'income-card' },
+  ];
+  it.each(
+    twoSection.flatMap((l) => [
+      { ...l, scenario: 'serverDown', failed: true },
+      { ...l, scenario: 'http503', failed: true },
+      { ...l, scenario: 'http429', failed: true },
+      { ...l, scenario: 'messagesRefused', failed: false },
+      { ...l, scenario: 'messagesEmpty', failed: false },
+    ]),
+  )('the $list list opened under $scenario shows its failure with a retry: $failed; otherwise the no-data view', async ({ page, row, scenario, failed }) => {
+    await messagesWorld(scenario);
+    await showPage(page());
+    if (!failed) {
+      await screen.findByText('暂无数据');
+      expect(screen.queryByTestId('list-load-failed')).toBeNull();
+      return;
+    }
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    setScenario('default');
+    fireEvent.click(retry);
+    await screen.findAllByTestId(row);
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it('a reload that fails keeps the rows it had, without the failure', async () => {
+    await showPage(<FollowRemindPage />);
+    const rows = await screen.findAllByTestId('follow-row');
+    let failed = 0;
+    server.use(
+      http.get(api('client/user/message/focus'), () => {
+        failed += 1;
+        return HttpResponse.error();
+      }),
+    );
+    // The cancelled account's avatar reloads the list.
+    fireEvent.click(within(rows[3]).getByAltText('头像'));
+    await waitFor(() => expect(failed).toBe(1));
+    await requestsAnswered();
+    expect(screen.getAllByTestId('follow-row')).toHaveLength(5);
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 
   it('a refused income answer shows the no-data view', async () => {

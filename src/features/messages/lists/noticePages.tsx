@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
+import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import type { NoticeKind } from '../MessageModel';
 import { NoticeTitledPage } from '../widgets/messageWidgets';
@@ -43,11 +44,14 @@ export function NoticeMessagePage() {
   return <PagedPage title="通知消息" path="client/user/message/notice" kinds={NOTICE} background={grey} footer="literal" margin={40} renderRow={(m: NoticeMessageModel) => <NoticeMessageItemPage model={m} />} testId="notice-messages" />;
 }
 
-/** Today's rows under their title, then the earlier ones under theirs; nothing at all gives the no-data view. */
+/**
+ * Today's rows under their title, then the earlier ones under theirs; nothing at all gives the
+ * no-data view, unless the request failed: then the failure with a way to ask again.
+ */
 function TwoSectionList<T>({ path, kinds, titles, renderRow, rowKey = () => '' }: { path: string; kinds: NoticeKind<T>; titles: { today: string; before: string }; renderRow: (row: T, reload: () => void) => ReactNode; rowKey?: (row: T) => string }) {
-  const [sections, reload] = useSections<T>((apply) => loadSections<T>(path, kinds, apply));
+  const [{ sections, requestFailed }, reload] = useSections<T>((apply, failed) => loadSections<T>(path, kinds, apply, failed));
   const entries = sections ? sectionEntries(sections) : [];
-  if (entries.length === 0) return <EmptyLayout type={EmptyLayoutType.no_data} />;
+  if (entries.length === 0) return <ListNoRows paging={{ failedEmpty: requestFailed, isEmpty: !requestFailed }} onRetry={reload} empty={<EmptyLayout type={EmptyLayoutType.no_data} />} />;
   return (
     <VirtualRows
       count={entries.length}

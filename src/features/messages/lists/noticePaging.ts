@@ -57,19 +57,24 @@ export interface Sections<T> {
   before: T[];
 }
 
-/** Loads a two-section list; `apply` gets the sections of an answer of code 200 that holds them. */
-export function loadSections<T>(path: string, kinds: NoticeKind<T>, apply: (sections: Sections<T>) => void): void {
+/**
+ * Loads a two-section list; `apply` gets the sections of an answer of code 200 that holds them.
+ * Any other ending goes to `failed`, with true when the request itself failed (no connection, a
+ * time-out, an error status) and false when the server answered without the sections.
+ */
+export function loadSections<T>(path: string, kinds: NoticeKind<T>, apply: (sections: Sections<T>) => void, failed: (requestFailed: boolean) => void): void {
   LegacyRequestManager.getInstance().get(
     path,
     null,
     (envelope) => {
-      if (Json.int(envelope.code, -1) !== 200) return;
+      if (Json.int(envelope.code, -1) !== 200) return failed(false);
       const inner: JsonMap | undefined = Json.map(Json.map(envelope.data)?.data);
-      if (!inner) return;
+      if (!inner) return failed(false);
       apply({ today: readList<T>(inner.today, kinds), before: readList<T>(inner.before, kinds) });
     },
-    () => {
+    (_message, requestFailed) => {
       if (import.meta.env.DEV) console.debug('error');
+      failed(requestFailed === true);
     },
   );
 }
