@@ -12,6 +12,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
 import type { PagingController } from '@/common/paging/PagingController';
 import { FeedList } from '@/common/views/listStates/FeedList';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS, type S } from '@/i18n';
 import { loggedInOrLogin } from '../chain/chainSession';
 import { SHARE_ENJOY_TABS, shareEnjoyPaging } from './shareEnjoyPaging';
@@ -50,13 +51,15 @@ const ShareEnjoyRow = memo(function ShareEnjoyRow({ row, rank, s }: { row: HomeG
   );
 });
 
-/** One leaderboard list: refreshed when first shown and on a pull, paged by pulling up. */
+/** One leaderboard list: refreshed when first shown and on a pull, paged by pulling up; a failed next page keeps the rows and its footer says so. */
 function ShareEnjoyList({ list, s }: { list: PagingController<HomeGoodsItemModel>; s: S }) {
   useModel(list);
   useEffect(() => {
     if (!list.loadedOnce && !list.refreshing) list.refresh();
   }, [list]);
   const renderItem = useCallback((i: number) => <ShareEnjoyRow row={list.rows[i]} rank={i + 1} s={s} />, [list, s]);
+  // A first load whose request failed offers to ask again rather than leaving the tab blank.
+  if (list.failedEmpty) return <ListLoadFailed onRetry={() => list.refresh()} />;
   return (
     <FeedList
       controller={list.refresher}

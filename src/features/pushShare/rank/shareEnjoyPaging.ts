@@ -1,5 +1,5 @@
 import { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
-import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
+import { PagingController, pageMessageFailure, type PageEndRule } from '@/common/paging/PagingController';
 import { getHomeGoodsItemModelList } from '@/net/getHomeGoodsItemModelList';
 import type { S } from '@/i18n';
 
@@ -15,7 +15,10 @@ export const SHARE_ENJOY_TABS: readonly { type: number; name: string; label: (s:
 /** A later page shorter than a full page ends the list; the first page never does. */
 export const shareEnjoyEnd: PageEndRule = ({ page, pageRows, pageSize }) => page > 1 && pageRows < pageSize;
 
-/** One leaderboard list: 20 rows a page from page 1; a failed load-more asks for the same page again. */
+/**
+ * One leaderboard list: 20 rows a page from page 1; a failed load-more asks for the same page again.
+ * A refused or unreadable answer is told apart from a request that failed, which alone is worth a retry.
+ */
 export function shareEnjoyPaging(type: number): PagingController<HomeGoodsItemModel> {
   return new PagingController<HomeGoodsItemModel>({
     pageSize: SHARE_ENJOY_PAGE_SIZE,
@@ -24,7 +27,7 @@ export function shareEnjoyPaging(type: number): PagingController<HomeGoodsItemMo
       getHomeGoodsItemModelList<HomeGoodsItemModel>(
         { page, pageSize, type },
         (rows) => done.success({ rows }),
-        () => done.fail(),
+        pageMessageFailure(done),
         (row) => HomeGoodsItemModel.fromJson(row),
       ),
   });
