@@ -110,10 +110,24 @@ describe('the video list screen', () => {
     expect(tabNames(page)).toEqual(names);
   });
 
-  it('no tabs when the categories fail', async () => {
+  it('no tabs and no retry when the categories are refused', async () => {
     setScenario('videoCateFails');
     const page = await openList();
     expect(tabNames(page)).toEqual([]);
+    expect(within(page).queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it.each(['serverDown', 'http503', 'http429'])('categories whose request failed (%s) show the failure with a retry, which brings the tabs', async (scenario) => {
+    setScenario(scenario);
+    const page = await openList();
+    expect(tabNames(page)).toEqual([]);
+    const retry = within(page).getByRole('button', { name: S.current.l19 });
+    setScenario('default');
+    fireEvent.click(retry);
+    await settle();
+    expect(tabNames(page)).toEqual(['全部', '商品介绍', '电影预告', '视频欣赏', '有奖观赏', '发帖墨享']);
+    expect(within(page).queryByTestId('list-load-failed')).toBeNull();
+    await within(within(page).getByTestId('video-grid-0')).findAllByTestId('video-card');
   });
 
   it('a tab whose first page did not come shows its failure with a retry, not a blank grid, and the retry brings its cards', async () => {

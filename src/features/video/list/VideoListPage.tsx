@@ -23,11 +23,12 @@ import { loadVideoCategories, videoListPaging } from './videoListPaging';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-/** The "视频" screen: the categories as tabs over one grid of video cards each. */
+/** The "视频" screen: the categories as tabs over one grid of video cards each; categories whose request failed offer to ask again. */
 export function VideoListPage() {
   const s = useS();
   const route = useRoute();
-  const [server, setServer] = useState<VideoCategory[] | undefined>(undefined);
+  const [server, setServer] = useState<VideoCategory[] | 'failed' | undefined>(undefined);
+  const [asks, setAsks] = useState(0);
   const [tab, setTab] = useState(0);
   useEffect(() => {
     let live = true;
@@ -35,8 +36,12 @@ export function VideoListPage() {
     return () => {
       live = false;
     };
-  }, []);
-  const tabs = server ? videoTabs(server, s) : [];
+  }, [asks]);
+  const retry = () => {
+    setServer(undefined);
+    setAsks((n) => n + 1);
+  };
+  const tabs = Array.isArray(server) ? videoTabs(server, s) : [];
   const back = () => {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
   };
@@ -69,6 +74,7 @@ export function VideoListPage() {
         )}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
+        {server === 'failed' && <ListLoadFailed onRetry={retry} />}
         {tabs.length > 0 && <SwipePager count={tabs.length} index={tab} initialIndex={0} onIndexChange={setTab} lazyNeighbours keepAlive renderPage={renderPage} style={{ height: '100%' }} />}
       </div>
     </div>

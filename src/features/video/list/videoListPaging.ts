@@ -1,5 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { PagingController, pageMessageFailure } from '@/common/paging/PagingController';
+import { isSessionEnded } from '@/net/ConnectionError';
+import { failureKindOf } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { readCategories, readVideoPage, type VideoCategory, type VideoListItem } from '../records/videoRecords';
 import { VIDEO_PAGE_SIZE } from '../videoRules';
@@ -32,14 +34,19 @@ export function videoListPaging(cateId: number): PagingController<VideoListItem>
   });
 }
 
-/** The server's categories: only an HTTP 200 with envelope code 200 and a readable list counts. */
-export async function loadVideoCategories(): Promise<VideoCategory[] | undefined> {
+/**
+ * The server's categories: only an HTTP 200 with envelope code 200 and a readable list counts.
+ * `'failed'` when the request itself failed (no connection, a time-out, an error status), which
+ * asking again may mend; undefined for an answer that refused or could not be read.
+ */
+export async function loadVideoCategories(): Promise<VideoCategory[] | 'failed' | undefined> {
   try {
     const response = await LegacyRequestManager.getInstance().connection.post(VIDEO_LIST_PATHS.categories);
     const body: unknown = response.data;
     if (response.status !== 200 || !Json.isMap(body) || Json.int(body.code, -1) !== 200) return undefined;
     return readCategories(body.data);
-  } catch {
-    return undefined;
+  } catch (error) {
+    // An answer to a session that has ended, or a fault of our own, is no failure of the request.
+    return !isSessionEnded(error) && failureKindOf(error) !== undefined ? 'failed' : undefined;
   }
 }
