@@ -10,7 +10,7 @@ import { FeedList } from '@/common/views/listStates/FeedList';
 import { defaultRefreshFooter } from '@/common/views/listStates/refreshHeaderFooter';
 import { tappable } from '@/common/a11y/controls';
 import { useS } from '@/i18n';
-import type { NoticePaging } from './noticePaging';
+import type { NoticePaging, Sections } from './noticePaging';
 
 export interface VirtualRowsProps {
   count: number;
@@ -182,12 +182,12 @@ export function SectionTitle({ text }: { text: string }) {
 
 /** What a two-section list holds: its sections once an answer brought them, and whether its last request failed. */
 export interface SectionsState<T> {
-  sections?: { today: T[]; before: T[] };
+  sections?: Sections<T>;
   /** The last load's request itself failed (no connection, a time-out, an error status); an answer clears it. */
   requestFailed: boolean;
 }
 
-type SectionsLoad<T> = (apply: (s: { today: T[]; before: T[] }) => void, failed: (requestFailed: boolean) => void) => void;
+type SectionsLoad<T> = (apply: (s: Sections<T>) => void, failed: (requestFailed: boolean) => void) => void;
 
 /** Holds the two-section list's sections; `reload` asks again. A failed load keeps the sections held. */
 export function useSections<T>(load: SectionsLoad<T>): [SectionsState<T>, () => void] {
