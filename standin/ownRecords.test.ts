@@ -3,7 +3,10 @@ import '@standin/node';
 import { Json } from '@/common/json/Json';
 import { api } from './envelope';
 import { CHAT_BASE } from './handlers/chat';
+import { SentCodes } from '@/common/dev/SentCodes';
+import { gapOf } from './handlers/login';
 import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
+import { setScenario } from './scenario';
 
 type Row = Record<string, unknown>;
 
@@ -194,5 +197,25 @@ describe("what a person writes is theirs: another person of the world never read
       const first = await feed(second());
       expect([(first.articleInfo as Row).articleContent, (first.userInfo as Row).id, (first.userInfo as Row).nickname]).toEqual([words, writer.id, writer.nickname]);
     }
+  });
+
+  it("a newcomer deletes their own account with their own number; the fixture user's number is not theirs, and the fixture user stays", async () => {
+    setScenario('captchaNoKey');
+    const who = newcomer();
+    /** A solved puzzle's verification, then the deletion's code sent to `phone`. */
+    const codeFor = async (phone: string) => {
+      const puzzle = (await (await fetch(api('captcha/get'), { method: 'POST' })).json()) as { repData: { token: string } };
+      const { token } = puzzle.repData;
+      await fetch(api('captcha/check'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, pointJson: JSON.stringify({ x: gapOf(token), y: 5 }) }) });
+      await post(who, 'client/user/wallet/sendPhoneAuthCode', { type: 4, ic: '+86', phone, captchaVerification: `${token}---${JSON.stringify({ x: gapOf(token), y: 5 })}` });
+      return SentCodes.list()[0].code;
+    };
+    const fixturePhone = FIXTURE_PERSON.phone;
+    const refused = await send(who, 'POST', 'client/user/my/cancelAccount', { ic: '+86', phone: fixturePhone, authCode: await codeFor(fixturePhone) });
+    expect(refused.code).toBe(500);
+    const done = await send(who, 'POST', 'client/user/my/cancelAccount', { ic: '+86', phone: who.phone, authCode: await codeFor(who.phone) });
+    expect(done.code).toBe(200);
+    expect((await send(who, 'GET', 'client/user/my/userDetail')).code).toBe(401);
+    expect((await send(FIXTURE_PERSON, 'GET', 'client/user/my/userDetail')).code).toBe(200);
   });
 });

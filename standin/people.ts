@@ -32,7 +32,7 @@ export const FIXTURE_PERSON: Readonly<Person> = {
 /** New people's ids run from here, clear of the fixtures' users and of the ids that stand for unknown ones. */
 const FIRST_ID = 60001;
 
-const world = { byPhone: new Map<string, Person>(), asking: FIXTURE_PERSON.id };
+const world = { byPhone: new Map<string, Person>(), asking: FIXTURE_PERSON.id, deleted: new Set<string>() };
 
 const bare = (ic: string) => ic.replace(/^\+/, '') || '86';
 
@@ -99,7 +99,19 @@ export function sessionOf(person: Person): Omit<typeof fixture, 'user'> & { user
 /** The people a number made are gone with the world's other writes. */
 export function resetPeople(): void {
   world.byPhone.clear();
+  world.deleted.clear();
   world.asking = FIXTURE_PERSON.id;
+}
+
+/** Whether a person deleted their account (until they log in again): their token then names no one who may ask. */
+export function deletedAccount(id: string): boolean {
+  return world.deleted.has(id);
+}
+
+/** A person's account deleted (`true`) or made anew by a login (`false`). */
+export function markDeleted(id: string, deleted: boolean): void {
+  if (deleted) world.deleted.add(id);
+  else world.deleted.delete(id);
 }
 
 onStandinReset(resetPeople);

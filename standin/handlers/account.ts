@@ -6,7 +6,7 @@ import { scenario } from '../scenario';
 import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
 import { accepted, flipPrivacy, forgetPrivacy, scenarioFlags } from './session';
 import { onStandinReset, standinState, type StoredAddress } from '../state';
-import { asker, fixtureAsks } from '../people';
+import { asker, FIXTURE_PERSON, fixtureAsks, markDeleted, personById } from '../people';
 
 /** Account answers (addresses, phone change, deletion, privacy) win over the login and generic ones. */
 export const priority = 20;
@@ -69,10 +69,27 @@ function filled(body: Record<string, unknown>): Omit<StoredAddress, 'id' | 'user
 /** The bodies of the profile updates, in order. */
 export const profileUpdates: unknown[] = [];
 
-// The fixture user's bound number, the proof of it before a new one is bound, the codes sent
-// for the binding and the deletion, and whether the account was deleted.
+// Each person's bound number (their login number until they bind another), the proof of it before
+// a new one is bound, and whether the account was deleted; the codes sent for a binding or a deletion.
 const FIXTURE_PHONE = { ic: `+${loggedIn.userDetail.areaCode}`, phone: loggedIn.userDetail.phoneNum };
-const account = { bound: { ...FIXTURE_PHONE }, proven: false, removed: false, codes: new Map<string, string>() };
+interface Account {
+  bound: { ic: string; phone: string };
+  proven: boolean;
+  removed: boolean;
+}
+const accounts = new Map<string, Account>();
+const codes = new Map<string, string>();
+
+function accountOf(personId: string = asker().id): Account {
+  let account = accounts.get(personId);
+  if (!account) {
+    const person = personById(personId);
+    const bound = personId === FIXTURE_PERSON.id || !person ? { ...FIXTURE_PHONE } : { ic: `+${person.ic}`, phone: person.phone };
+    account = { bound, proven: false, removed: false };
+    accounts.set(personId, account);
+  }
+  return account;
+}
 
 /** Test seam: forgets the asking user's addresses and privacy flags, the number change and the deletion. */
 export function resetAccountStandin(): void {
@@ -86,18 +103,16 @@ export function resetAccountStandin(): void {
 onStandinReset(resetAccountStandin);
 
 function resetPhone(): void {
-  account.bound = { ...FIXTURE_PHONE };
-  account.proven = false;
-  account.removed = false;
-  account.codes.clear();
+  accounts.clear();
+  codes.clear();
 }
 
 /** The fixture user's bound number as the stand-in holds it now. */
 export function standinBoundPhone(): { ic: string; phone: string } {
-  return { ...account.bound };
+  return { ...accountOf(FIXTURE_PERSON.id).bound };
 }
 
-const signedIn = (request: Request) => !account.removed && accepted(request);
+const signedIn = (request: Request) => accepted(request) && !accountOf().removed;
 const notSignedIn = () => fail(401, '请先登录');
 
 /** "<ic> <phone>", the calling code "+86" where a request sent none. */
@@ -106,7 +121,7 @@ const numberKey = (ic: unknown, phone: unknown) => `${typeof ic === 'string' && 
 function sendCode(key: string, tag: string): Response {
   if (scenarioFlags().has('smsRefused')) return fail(500, '短信发送失败');
   const code = String(100000 + (crypto.getRandomValues(new Uint32Array(1))[0] % 900000));
-  account.codes.set(`${tag}|${key}`, code);
+  codes.set(`${tag}|${asker().id}|${key}`, code);
   SentCodes.record(key, code);
   return ok(null, '发送成功');
 }
@@ -125,7 +140,7 @@ const phoneHandlers = [
     const body = await bodyOf(request);
     if ('captchaVerification' in body) return undefined;
     if (!signedIn(request)) return notSignedIn();
-    if (!account.proven) return fail(500, '请先验证原手机号');
+    if (!accountOf().proven) return fail(500, '请先验证原手机号');
     return sendCode(numberKey(body.ic, body.phone), 'bind');
   }),
 
@@ -134,6 +149,7 @@ const phoneHandlers = [
     if (scenarioFlags().has('phoneChangeRefused')) return fail(500, '手机号修改失败，请稍后再试');
     const body = await bodyOf(request);
     const key = numberKey(body.ic, body.phone);
+    const account = accountOf();
     if (body.hasOriginalPhone === 1) {
       if (key !== `${account.bound.ic} ${account.bound.phone}`) return fail(500, '手机号与绑定的手机号不一致');
       if (!body.authCode || sentLoginCode(key) !== body.authCode) return fail(500, '验证码错误');
@@ -142,17 +158,19 @@ const phoneHandlers = [
     }
     if (body.hasOriginalPhone !== 0 || !account.proven) return fail(500, '请先验证原手机号');
     if (text(body.phone) === TAKEN_PHONE) return fail(500, '该手机号已绑定其他账号');
-    if (!body.authCode || account.codes.get(`bind|${key}`) !== body.authCode) return fail(500, '验证码错误');
+    if (!body.authCode || codes.get(`bind|${asker().id}|${key}`) !== body.authCode) return fail(500, '验证码错误');
     account.bound = { ic: key.split(' ')[0], phone: text(body.phone) };
     account.proven = false;
-    account.codes.delete(`bind|${key}`);
+    codes.delete(`bind|${asker().id}|${key}`);
     return ok(null, '换绑成功');
   }),
 
-  // The user detail with the number bound now, once it differs from the fixture's; else the session module's.
+  // The fixture user's detail with the number bound now, once it differs from the fixture's; else the session module's.
   http.get(api('client/user/my/userDetail'), ({ request }) => {
-    if (!signedIn(request) || (account.bound.ic === FIXTURE_PHONE.ic && account.bound.phone === FIXTURE_PHONE.phone)) return undefined;
-    return ok({ ...loggedIn.userDetail, phoneNum: account.bound.phone, areaCode: account.bound.ic.replace(/^\+/, '') });
+    if (!signedIn(request) || !fixtureAsks()) return undefined;
+    const { bound } = accountOf();
+    if (bound.ic === FIXTURE_PHONE.ic && bound.phone === FIXTURE_PHONE.phone) return undefined;
+    return ok({ ...loggedIn.userDetail, phoneNum: bound.phone, areaCode: bound.ic.replace(/^\+/, '') });
   }),
 
   // The deletion's code (type 4) after the captcha; the wallet's own types are the wallet module's.
@@ -169,19 +187,31 @@ const phoneHandlers = [
     if (scenarioFlags().has('cancelRefused')) return fail(500, '账号注销失败，请稍后再试');
     const body = await bodyOf(request);
     const key = numberKey(body.ic, body.phone);
+    const account = accountOf();
+    const me = asker().id;
     if (key !== `${account.bound.ic} ${account.bound.phone}`) return fail(500, '手机号与绑定的手机号不一致');
-    if (!body.authCode || account.codes.get(`cancel|${key}`) !== body.authCode) return fail(500, '验证码错误');
-    // The fixture user is gone: its addresses, its privacy flags, and its session's every later call.
-    addressesByUser().clear();
+    if (!body.authCode || codes.get(`cancel|${me}|${key}`) !== body.authCode) return fail(500, '验证码错误');
+    // The person is gone: their addresses, their privacy flags, their codes and their session's every later call.
+    for (const k of [...addressesByUser().keys()]) if (k.endsWith(`|${me}`)) addressesByUser().delete(k);
     forgetPrivacy();
-    account.codes.clear();
+    for (const k of [...codes.keys()]) if (k.split('|')[1] === me) codes.delete(k);
     account.removed = true;
+    markDeleted(me, true);
     return ok(null, '注销成功');
   }),
 
-  // A new login makes the deleted account anew; the login module answers it.
-  http.post(api('client/user/auth/login'), () => {
-    if (account.removed) resetPhone();
+  // A new login makes a deleted account anew (by its number; the fixture user's by any other way
+  // in); the login module answers it.
+  http.post(api('client/user/auth/login'), async ({ request }) => {
+    const body = await bodyOf(request);
+    const bare = (ic: unknown) => (typeof ic === 'string' ? ic.replace(/^\+/, '') : '') || '86';
+    for (const [id, account] of accounts) {
+      const byNumber = body.loginType === 0 ? account.bound.phone === text(body.phoneNum) && bare(account.bound.ic) === bare(body.ic) : id === FIXTURE_PERSON.id;
+      if (account.removed && byNumber) {
+        accounts.delete(id);
+        markDeleted(id, false);
+      }
+    }
     return undefined;
   }),
 ];

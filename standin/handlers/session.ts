@@ -9,7 +9,7 @@ import { ownFollowCount } from './follows';
 import { ownPostCount, postCountOf } from './mine';
 import { heldOf, walletUser } from '../walletUsers';
 import { following, ownSlot, personOf, slotOf } from '../state';
-import { asker, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf } from '../people';
+import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf } from '../people';
 
 /** Start-up and main-screen answers win over the generic endpoint answers. */
 export const priority = 10;
@@ -28,9 +28,11 @@ export function scenarioFlags(): Set<string> {
   return new Set(scenario().split(/[,+]/).map((f) => f.trim()));
 }
 
-/** Whether a request carries the token of a person of this world (the scenario "loggedOut" accepts none). */
+/** Whether a request carries the token of a person of this world whose account stands (the scenario "loggedOut" accepts none). */
 export function accepted(request: Request): boolean {
-  return !scenarioFlags().has('loggedOut') && personOfAuthorization(request.headers.get('Authorization')) !== undefined;
+  if (scenarioFlags().has('loggedOut')) return false;
+  const person = personOfAuthorization(request.headers.get('Authorization'));
+  return person !== undefined && !deletedAccount(person.id);
 }
 
 function refused(): Response {
