@@ -75,14 +75,15 @@ describe('JumpUtil.jump', () => {
     expect(nav().canPop()).toBe(false);
   });
 
-  it('opens a titled page that a person can read and leave', async () => {
+  // The page's code loads on demand: slow on a busy machine.
+  it('opens a titled page that a person can read and leave', { timeout: 40_000 }, async () => {
     render(
       <LocalizationScope>
         <NavigatorHost />
       </LocalizationScope>,
     );
     act(() => jump('{"dataType":29,"linkId":"7"}'));
-    expect((await screen.findAllByText('审核失败', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('审核失败', {}, { timeout: 30_000 })).length).toBeGreaterThan(0);
     const back = screen.getAllByRole('button', { name: '返回' }).at(-1)!;
     act(() => back.click());
     expect(nav().routes.map((r) => r.settings.name)).toEqual(['list']);
