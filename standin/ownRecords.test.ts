@@ -81,6 +81,12 @@ const CASES: [string, (who: Person) => Promise<unknown>, (who: Person) => Promis
   ['a station draft', (who) => post(who, 'client/user/exp/cacheCreate', { dataDetail: JSON.stringify({ articleContent: '湖滨体验站' }), version: '0.0.5' }), drafts],
   ['a privacy switch', (who) => post(who, 'client/user/my/privacySetting?setting=1', {}), privacy],
   ['a want/have comment like', (who) => post(who, 'client/user/userShare/article/likeArticleOrComment', { itemId: 9102, itemType: 2 }), async (who) => (await wantComments(who))[0].subComment.map((c) => c.likeFlag)],
+  [
+    'a want/have block, in both feeds',
+    (who) => post(who, 'client/user/shieldlink/add', { shielUserId: '4102' }),
+    async (who) => Promise.all([30, 31].map(async (cateId) => ((await post(who, 'client/user/newwanthave/selectListBy', { cateId, type: 1, pageNum: 1, pageSize: 50 })).list as Row[]).map((r) => (r.userInfo as Row).id))),
+  ],
+  ['a want/have visit', (who) => post(who, 'client/user/joindetail/add', { dataType: 1, linkId: WANT_POST }), async (who) => ((await get(who, `client/user/userShare/article/queryArticleDetail?articleId=${WANT_POST}`)).newWanthaveArticlePOJO as Row).isJoin],
   ['a want/have post favourite', (who) => post(who, 'client/user/userShare/article/collectArticle', { articleId: WANT_POST }), async (who) => (await get(who, `client/user/userShare/article/queryArticleDetail?articleId=${WANT_POST}`)).collectFlag],
   [
     'a chat message sent',
@@ -117,6 +123,9 @@ describe("what a person writes is theirs: another person of the world never read
     expect(((await get(who, 'client/user/message/reply?pageNum=1&pageSize=20')).list as Row[]).length).toBe(0);
     expect((await get(who, 'client/user/message/index')).allUnreadNum).toBe(0);
     expect((await postDetail(who)).likeFlag === true).toBe(false);
+    // The fixture's visit to this want post is the fixture user's.
+    const visited = async (person: Person) => ((await get(person, 'client/user/userShare/article/queryArticleDetail?articleId=320004')).newWanthaveArticlePOJO as Row).isJoin;
+    expect([await visited(who), await visited(FIXTURE_PERSON)]).toEqual([0, 1]);
 
     expect((await cart(FIXTURE_PERSON)).length).toBeGreaterThan(0);
     expect((await orders(FIXTURE_PERSON)).length).toBeGreaterThan(0);

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { legacyWantDetail, pickerPosts, sampleComments, wantPostChain, wantPostDetails } from '@/features/wantHave/detail/detailSamples';
 import { paramsOf } from './apiTable';
-import { collected, flipFavourite, liked, onStandinReset, standinState } from '../state';
+import { collected, fixtureOwns, flipFavourite, liked, onStandinReset, ownSlot, standinState } from '../state';
 import { asker } from '../people';
 import { Json } from '@/common/json/Json';
 import { tradesInWorld } from '../worldClock';
@@ -36,6 +36,16 @@ function publishedDetail(card: Row): Row {
   return { ...info, showIpRegion: 'IP属地：浙江', followFlag: false, collectFlag: false, collectNum: 0, commentNum: 0, rewardMoney: '0', viewNum: 0, timeAgo: '刚刚', redirectFlag: 2, newWanthaveArticlePOJO: { shareBuyInfoVOList: [], nowPrice: (info.newWanthaveArticlePOJO as Row).price, ...(info.newWanthaveArticlePOJO as Row) } };
 }
 
+// The posts the asking person recorded a visit to here.
+const joined = () => ownSlot('wantHaveJoins', () => new Set<string>());
+
+/** A post's part with the asking person's own visit flag: the fixture's is the fixture user's, a newcomer starts without. */
+function joinedPart(id: string, part: Row | undefined): Row | undefined {
+  if (!part) return part;
+  if (joined().has(id)) return { ...part, isJoin: 1 };
+  return fixtureOwns() || part.isJoin === undefined ? part : { ...part, isJoin: 0 };
+}
+
 function commentsOf(id: string): Row[] {
   let list = memory.comments.get(id);
   // A post published here has had no comments yet.
@@ -50,7 +60,8 @@ export const handlers = [
     const post = posts().get(id);
     if (!post) return undefined;
     // The favourite is the reader's own, its count everyone's.
-    return ok(tradesInWorld({ ...post, ...collected(id, post), commentNum: memory.comments.has(id) ? commentsOf(id).length : post.commentNum }));
+    const part = joinedPart(id, post.newWanthaveArticlePOJO as Row | undefined);
+    return ok(tradesInWorld({ ...post, ...collected(id, post), commentNum: memory.comments.has(id) ? commentsOf(id).length : post.commentNum, ...(part ? { newWanthaveArticlePOJO: part } : {}) }));
   }),
   http.post(api('client/user/share/shareChain'), async ({ request }) => {
     const params = await paramsOf(request);
@@ -91,9 +102,8 @@ export const handlers = [
     return ok(null);
   }),
   http.post(api('client/user/joindetail/add'), async ({ request }) => {
-    const post = posts().get(text((await paramsOf(request)).linkId));
-    const part = post?.newWanthaveArticlePOJO as Row | undefined;
-    if (part) part.isJoin = 1;
+    const id = text((await paramsOf(request)).linkId);
+    if (posts().get(id)?.newWanthaveArticlePOJO) joined().add(id);
     return ok(null);
   }),
   http.get(api('index/detail'), ({ request }) => ok(legacyWantDetail(new URL(request.url).searchParams.get('id') ?? '1'))),

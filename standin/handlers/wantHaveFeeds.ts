@@ -3,14 +3,15 @@ import { api, fail, ok } from '../envelope';
 import { CATEGORIES, haveRows, pinnedRow, wantRows } from '@/features/wantHave/wantHaveSamples';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
-import { following, onStandinReset, rememberPeople, standinState } from '../state';
+import { following, onStandinReset, ownSlot, rememberPeople, standinState } from '../state';
 import { tradesInWorld } from '../worldClock';
 import { asker, fixtureAsks } from '../people';
 
 /**
  * The want/have feeds ahead of the generic table and of the other feeds' pinned rows. Blocks,
  * follows, deletes and forwards are remembered in memory (their answers stay with the search and
- * community handlers), and the feeds honour them.
+ * community handlers), and the feeds honour them: a block and a follow for the person who set it,
+ * a delete and a forward for everyone.
  * Scenario flags: "wantHaveEmpty" answers empty first pages, "wantHavePage2Fails" refuses page 2.
  */
 export const priority = 35;
@@ -20,7 +21,9 @@ type Row = Record<string, unknown>;
 /** A request value as text (ids come as numbers or texts). */
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-const memory = { blocked: new Set<string>(), deleted: new Set<string>(), forwards: [] as Row[], serial: 0 };
+const memory = { deleted: new Set<string>(), forwards: [] as Row[], serial: 0 };
+// The authors the asking person blocked: their posts leave that person's feeds only.
+const blocked = () => ownSlot('wantHaveBlocks', () => new Set<string>());
 // Follows are the whole server's: a post's detail shows them too.
 const follows = () => standinState().follows;
 
@@ -32,7 +35,7 @@ function shown(rows: Row[]): Row[] {
   // Their authors' profiles open as them.
   rememberPeople(rows.flatMap((r) => (r.userInfo ? [r.userInfo as Row] : [])));
   return rows
-    .filter((r) => !memory.blocked.has(authorOf(r)) && !memory.deleted.has(idOf(r)))
+    .filter((r) => !blocked().has(authorOf(r)) && !memory.deleted.has(idOf(r)))
     .map((r) => tradesInWorld(follows().has(authorOf(r)) ? { ...r, followFlag: follows().get(authorOf(r)) } : r));
 }
 
@@ -93,7 +96,7 @@ export const handlers = [
   // Remembered only; the search and community handlers answer these.
   http.post(api('client/user/shieldlink/add'), async ({ request }) => {
     const params = await paramsOf(request);
-    if (!scenarioFlags().has('shieldRefused')) memory.blocked.add(text(params.shielUserId));
+    if (!scenarioFlags().has('shieldRefused')) blocked().add(text(params.shielUserId));
     return undefined;
   }),
   http.post(api('client/user/userShare/article/delete'), async ({ request }) => {
@@ -113,7 +116,6 @@ export const handlers = [
 
 /** Forgets what the feeds remembered (tests start from the fixtures). */
 export function resetWantHaveFeeds(): void {
-  memory.blocked.clear();
   memory.deleted.clear();
   follows().clear();
   memory.forwards = [];
