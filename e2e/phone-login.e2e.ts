@@ -10,6 +10,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { pngBytes } from '@/test/pictures';
 import { nextFileChooser } from './support/files';
 import { topRoute } from './support/routes';
+import { chooseName } from './support/phoneLogin';
 import { readyToAct, tap, typeInto } from './support/act';
 import { touchDrag } from './support/touch';
 
@@ -112,10 +113,7 @@ describe('phone login', () => {
     await tap(page.getByRole('button', { name: '登录', exact: true }));
     await page.getByTestId('login-page').waitFor({ state: 'detached' });
     // A new number is a new person, asked once for a name of their choosing.
-    const name = page.getByPlaceholder('请输入2-12个字符的昵称');
-    await typeInto(name, '港岛的晴天');
-    await tap(page.getByRole('button', { name: '确定' }));
-    await name.waitFor({ state: 'detached' });
+    await chooseName(page, '港岛的晴天');
     expect(await topRoute(page)).toBe('/');
     // Logged in: the mine tab now opens without the login page.
     await tap(page.getByRole('tab', { name: '我的' }));

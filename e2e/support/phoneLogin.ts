@@ -36,10 +36,18 @@ export async function logInWithNumber(page: Page, context: BrowserContext, numbe
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
 }
 
+/** The name dialog's tap guard (`NICKNAME_TAP_GUARD_MS`). */
+const NICKNAME_TAP_GUARD_MS = 1000;
+
 /** Chooses a newcomer's name in the dialog a first login asks it in. */
 export async function chooseName(page: Page, nickname: string): Promise<void> {
   const name = page.getByPlaceholder('请输入2-12个字符的昵称');
+  await name.waitFor();
+  // The app lets one guarded tap through a second after the last (the login's): a person typing a
+  // name takes longer, a walk does not.
+  const shownAt = await page.evaluate(() => performance.now());
   await typeInto(name, nickname);
+  await page.waitForFunction(([since, gap]) => performance.now() - since > gap, [shownAt, NICKNAME_TAP_GUARD_MS] as const);
   await tap(page.getByRole('button', { name: '确定' }));
   await name.waitFor({ state: 'detached' });
 }
