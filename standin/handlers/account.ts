@@ -6,7 +6,7 @@ import { scenario } from '../scenario';
 import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
 import { accepted, flipPrivacy, forgetPrivacy, scenarioFlags } from './session';
 import { onStandinReset, standinState, type StoredAddress } from '../state';
-import { asker, FIXTURE_PERSON, fixtureAsks, markDeleted, personById } from '../people';
+import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, markDeleted, personById } from '../people';
 
 /** Account answers (addresses, phone change, deletion, privacy) win over the login and generic ones. */
 export const priority = 20;
@@ -75,7 +75,6 @@ const FIXTURE_PHONE = { ic: `+${loggedIn.userDetail.areaCode}`, phone: loggedIn.
 interface Account {
   bound: { ic: string; phone: string };
   proven: boolean;
-  removed: boolean;
 }
 const accounts = new Map<string, Account>();
 const codes = new Map<string, string>();
@@ -85,7 +84,7 @@ function accountOf(personId: string = asker().id): Account {
   if (!account) {
     const person = personById(personId);
     const bound = personId === FIXTURE_PERSON.id || !person ? { ...FIXTURE_PHONE } : { ic: `+${person.ic}`, phone: person.phone };
-    account = { bound, proven: false, removed: false };
+    account = { bound, proven: false };
     accounts.set(personId, account);
   }
   return account;
@@ -112,7 +111,7 @@ export function standinBoundPhone(): { ic: string; phone: string } {
   return { ...accountOf(FIXTURE_PERSON.id).bound };
 }
 
-const signedIn = (request: Request) => accepted(request) && !accountOf().removed;
+const signedIn = (request: Request) => accepted(request);
 const notSignedIn = () => fail(401, '请先登录');
 
 /** "<ic> <phone>", the calling code "+86" where a request sent none. */
@@ -195,7 +194,6 @@ const phoneHandlers = [
     for (const k of [...addressesByUser().keys()]) if (k.endsWith(`|${me}`)) addressesByUser().delete(k);
     forgetPrivacy();
     for (const k of [...codes.keys()]) if (k.split('|')[1] === me) codes.delete(k);
-    account.removed = true;
     markDeleted(me, true);
     return ok(null, '注销成功');
   }),
@@ -207,7 +205,7 @@ const phoneHandlers = [
     const bare = (ic: unknown) => (typeof ic === 'string' ? ic.replace(/^\+/, '') : '') || '86';
     for (const [id, account] of accounts) {
       const byNumber = body.loginType === 0 ? account.bound.phone === text(body.phoneNum) && bare(account.bound.ic) === bare(body.ic) : id === FIXTURE_PERSON.id;
-      if (account.removed && byNumber) {
+      if (deletedAccount(id) && byNumber) {
         accounts.delete(id);
         markDeleted(id, false);
       }
