@@ -242,7 +242,7 @@ describe('the keyboard alone', () => {
     // Read at once, in the page, once the row is whole: the feed may draw its rows anew, a row ahead of the screen in slices.
     const describesItsAuthor = () =>
       row.getByRole('button', { name: /^评论/ }).evaluate((el) => {
-        const author = el.closest('[data-testid="article-card"]')?.querySelector('.article-card-head .article-card-name')?.textContent?.trim() ?? '';
+        const author = el.closest('[data-testid="article-card"]')?.querySelector('.article-card-name')?.textContent?.trim() ?? '';
         const described = (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
         return author !== '' && described.trim().startsWith(author);
       });

@@ -110,7 +110,7 @@ describe("a person's main paths on the stand-in server", () => {
       const text = shows === 'card' ? CARD_WORDS.exec(await first.innerText())?.[0] : shows;
       expect(text, `the text of the first ${card}`).toBeDefined();
       // A post's own words open it: the middle of a forward's card is its source's box, which opens the source.
-      await tap(card === 'article-card' ? first.locator('.article-card-head') : first);
+      await tap(card === 'article-card' ? first.locator('.article-card-title') : first);
       await opened(page, name, text!);
       await settle(page, null, { timeout: 5000 });
       await screenshot(page, `main-paths-1-${card}-${title}`);

@@ -95,7 +95,7 @@ describe('a lost connection', () => {
     const card = cards(page).filter({ hasNotText: '置顶' }).first();
     await card.waitFor();
     await context.setOffline(true);
-    await tap(card.locator('.article-card-head'));
+    await tap(card.locator('.article-card-title'));
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('UserShareArticleDetailPage');
     const detail = page.locator('[data-route-name="UserShareArticleDetailPage"]').last();
     const retry = detail.getByRole('button', { name: '失败，请重试' });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
@@ -26,6 +26,13 @@ export interface RoundedImageOptions {
   onClick?: () => void;
   /** A picture that a canvas must read (a captured card): fetched with CORS and at once, not lazily. */
   crossOrigin?: 'anonymous';
+  /**
+   * Fetched at once, not lazily: for a list that draws only the rows near the screen, where the
+   * browser's lazy-load watch of every picture would be work for nothing at each frame.
+   */
+  eager?: boolean;
+  /** The frame's own attributes (a control's role and name): the frame is then the control, with no element around it. */
+  frameProps?: HTMLAttributes<HTMLDivElement> & { 'data-testid'?: string };
 }
 
 const PLACEHOLDER_PICTURE = 'images/orvo/image_place_holder.webp';
@@ -92,7 +99,7 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
   const frameClass = o.hideBorderLine ? 'lumo-rounded lumo-rounded--plain' : 'lumo-rounded';
   const fit = o.fit && o.fit !== 'cover' ? o.fit : undefined;
   return (
-    <div className={o.className ? `${frameClass} ${o.className}` : frameClass} style={frame} onClick={o.onClick} data-testid="rounded-image">
+    <div className={o.className ? `${frameClass} ${o.className}` : frameClass} style={frame} onClick={o.onClick} data-testid="rounded-image" {...o.frameProps}>
       {placeholder}
       {network && !failedNow && (
         <img
@@ -100,7 +107,7 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
           crossOrigin={o.crossOrigin}
           ref={networkSource}
           alt=""
-          loading={o.crossOrigin ? undefined : 'lazy'}
+          loading={o.crossOrigin || o.eager ? undefined : 'lazy'}
           // Decoded off the main thread: a feed's pictures never hold up a frame of its scroll.
           decoding="async"
           draggable={false}

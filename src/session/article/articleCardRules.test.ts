@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/common/json/Json';
 import { S } from '@/i18n';
 import { ArticleListModel } from './articleListModel';
-import { applyCollect, applyDetailReturn, articleBodyKind, bottomBarLabels, headerText, localizedTimeAgo, pictureColumns, videoSources } from './articleCardRules';
+import { applyCollect, applyDetailReturn, articleBodyKind, bottomBarLabels, headerText, localizedTimeAgo, pictureCells, pictureColumns, pictureGridClass, videoSources } from './articleCardRules';
 
 const item = (fields: string, article = '') =>
   ArticleListModel.fromJson(parseJson(`{"articleInfo":{"id":"501","articleContent":"text"${article}},"userInfo":{"id":"7"}${fields}}`));
@@ -43,15 +43,18 @@ describe('card rules', () => {
     expect(headerText(item(fields))).toBe(text);
   });
 
-  it.each<[number, number[][]]>([
-    [0, []],
-    [1, [[0]]],
-    [2, [[0], [1]]],
-    [3, [[0], [1, 2]]],
-    [4, [[0, 2], [1, 3]]],
-    [9, [[0, 2], [1, 3]]],
-  ])('%i pictures lay out as %j', (n, columns) => {
+  // The grid lays the cells out row by row: the columns read across must give the same picture in each place.
+  it.each<[number, number[][], number[], string]>([
+    [0, [], [], 'g article-card-grid article-card-grid-0x0'],
+    [1, [[0]], [0], 'g article-card-grid article-card-grid-1x1'],
+    [2, [[0], [1]], [0, 1], 'g article-card-grid article-card-grid-2x1'],
+    [3, [[0], [1, 2]], [0, 1, 2], 'g article-card-grid article-card-grid-2x2 article-card-grid-tall-first'],
+    [4, [[0, 2], [1, 3]], [0, 1, 2, 3], 'g article-card-grid article-card-grid-2x2'],
+    [9, [[0, 2], [1, 3]], [0, 1, 2, 3], 'g article-card-grid article-card-grid-2x2'],
+  ])('%i pictures lay out as %j', (n, columns, cells, grid) => {
     expect(pictureColumns(n)).toEqual(columns);
+    expect(pictureCells(n)).toEqual(cells);
+    expect(pictureGridClass('g', n)).toBe(grid);
   });
 
   it.each<[string, string, string | undefined, string | undefined]>([

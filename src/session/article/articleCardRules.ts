@@ -50,6 +50,26 @@ export function pictureColumns(count: number): number[][] {
   ];
 }
 
+/**
+ * The picture numbers of a grid in the order its cells lie: the columns of `pictureColumns` read
+ * row by row, so one grid lays them out with no element per column.
+ */
+export function pictureCells(count: number): number[] {
+  const columns = pictureColumns(count);
+  const rows = Math.max(0, ...columns.map((c) => c.length));
+  const cells: number[] = [];
+  for (let r = 0; r < rows; r++) for (const column of columns) if (r < column.length) cells.push(column[r]);
+  return cells;
+}
+
+/** The grid's classes for `count` pictures: its columns and rows, and a first cell as tall as both rows beside a column of two. */
+export function pictureGridClass(base: string, count: number): string {
+  const columns = pictureColumns(count);
+  const rows = Math.max(0, ...columns.map((c) => c.length));
+  const tall = columns.length === 2 && columns[0].length === 1 && columns[1].length === 2;
+  return `${base} article-card-grid article-card-grid-${columns.length}x${rows}${tall ? ' article-card-grid-tall-first' : ''}`;
+}
+
 /** The video slot: the last video's address and, with two or more items, the second item as cover. */
 export function videoSources(model: ArticleListModel): { videoUrl?: string; coverUrl?: string } {
   const pics = model.articleInfo.articlePic;

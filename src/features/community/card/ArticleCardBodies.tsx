@@ -16,7 +16,7 @@ import { S, useS } from '@/i18n';
 import type { ArticleInfoModel, ArticleInnerInfoVo, ArticleListModel, ArticlePic } from '@/session/article/articleListModel';
 import { UserShareArticleDetailPage } from '../pages';
 import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';
-import { pictureColumns, videoSources } from '@/session/article/articleCardRules';
+import { pictureCells, pictureGridClass, videoSources } from '@/session/article/articleCardRules';
 import { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from '@/session/article/repostRules';
 
 const greyBox: CSSProperties = { marginTop: 10, background: OrvoColors.grey_5.css, borderRadius: 5 };
@@ -50,20 +50,16 @@ export interface RepostBodyProps {
 
 /** One cell of a card's picture grid: the picture in a thin grey frame, the frame itself the cell. */
 export function PictureCell({ url }: { url: string | undefined }) {
-  return imageViews.roundedImage(url, du(10), { hideBorderLine: true, className: 'article-card-picture-cell' });
+  // Cards are drawn only near the screen: their pictures load at once.
+  return imageViews.roundedImage(url, du(10), { hideBorderLine: true, className: 'article-card-picture-cell', eager: true });
 }
 
 function RepostPictures({ pics }: { pics: readonly ArticlePic[] }) {
-  const columns = pictureColumns(pics.length);
   const ratio = pics.length === 1 ? singlePictureRatio(pics[0].url) : 16 / 9;
   return (
-    <div data-testid="repost-pictures" style={{ marginTop: 10, width: '100%', aspectRatio: String(ratio), display: 'flex', gap: 2.5 }}>
-      {columns.map((column, c) => (
-        <div key={c} className="article-card-picture-column">
-          {column.map((i) => (
-            <PictureCell key={i} url={pics[i]?.url} />
-          ))}
-        </div>
+    <div data-testid="repost-pictures" className={pictureGridClass('article-card-repost-pictures', pics.length)} style={{ aspectRatio: String(ratio) }}>
+      {pictureCells(pics.length).map((i) => (
+        <PictureCell key={i} url={pics[i]?.url} />
       ))}
     </div>
   );

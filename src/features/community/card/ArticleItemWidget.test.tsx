@@ -85,7 +85,7 @@ describe('the article card', () => {
 
   it('a tap raises the view count before the detail page opens', async () => {
     const model = show();
-    fireEvent.click(screen.getByTestId('article-card').firstChild as Element);
+    fireEvent.click(screen.getByTestId('article-card-title'));
     expect(screen.getByTestId('article-views').textContent).toBe('42');
     await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareArticleDetailPage']));
     await settle();

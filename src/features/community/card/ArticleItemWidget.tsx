@@ -8,6 +8,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Toast } from '@/common/toast/Toast';
 import { imageViews } from '@/common/utils/imageViews';
@@ -28,7 +29,8 @@ import {
   bottomBarLabels,
   headerText,
   localizedTimeAgo,
-  pictureColumns,
+  pictureCells,
+  pictureGridClass,
   videoSources,
   type CardHostMessage,
 } from '@/session/article/articleCardRules';
@@ -48,6 +50,18 @@ const STATION_CATE = 28;
 /** How much of a post's text its controls' description quotes. */
 const ABOUT_LENGTH = 20;
 
+/** The marks of the card's bar and title, from the picture table. */
+const MARKS = {
+  collect: 'images/orvo/icon_un_collect.webp',
+  collected: 'images/orvo/icon_collected_orange.webp',
+  comment: 'images/orvo/icon_comment_grey.webp',
+  reward: 'images/orvo/icon_rmb_grey.webp',
+  views: 'images/orvo/icon_view_num.webp',
+  more: 'images/orvo/icon_three_dot_grey.webp',
+  verified: 'images/merchants/renzheng.png',
+} as const;
+type BarMark = 'collect' | 'collected' | 'comment' | 'reward' | 'views';
+
 // The style sheet's colours, from the colour table, set once for every card.
 if (typeof document !== 'undefined') {
   const root = document.documentElement.style;
@@ -58,6 +72,8 @@ if (typeof document !== 'undefined') {
   root.setProperty('--article-card-pinned', OrvoColors.red.css);
   root.setProperty('--article-card-collected', OrvoColors.orange_6.css);
   root.setProperty('--article-card-frame', OrvoColors.grey_9.css);
+  // The card's marks, drawn as its controls' own backgrounds: an element fewer for each of them in every card.
+  for (const [name, path] of Object.entries(MARKS)) root.setProperty(`--article-card-mark-${name}`, `url("${resolveImage(path)}")`);
 }
 
 const TEXT_STYLE: CSSProperties = { fontSize: du(28), color: OrvoColors.grey_2.css, lineHeight: 1.2 };
@@ -82,7 +98,7 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
       className="article-card-link"
     >
       {banner.itemPic ? (
-        imageViews.roundedImage(banner.itemPic, du(4), { width: du(68), height: du(68), placeholder: 'images/orvo/icon_link.webp' })
+        imageViews.roundedImage(banner.itemPic, du(4), { width: du(68), height: du(68), placeholder: 'images/orvo/icon_link.webp', eager: true })
       ) : (
         <AppImage path="images/orvo/icon_link.webp" className="article-card-link-mark" />
       )}
@@ -92,15 +108,10 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
 }
 
 function PictureGrid({ pics }: { pics: ArticlePic[] }) {
-  const columns = pictureColumns(pics.length);
   return (
-    <div data-testid="article-pictures" className="article-card-pictures">
-      {columns.map((column, c) => (
-        <div key={c} className="article-card-picture-column">
-          {column.map((i) => (
-            <PictureCell key={i} url={pics[i]?.url} />
-          ))}
-        </div>
+    <div data-testid="article-pictures" className={pictureGridClass('article-card-pictures', pics.length)}>
+      {pictureCells(pics.length).map((i) => (
+        <PictureCell key={i} url={pics[i]?.url} />
       ))}
     </div>
   );
@@ -121,16 +132,15 @@ function VideoSlot({ model, index, onReturn }: { model: ArticleListModel; index:
   );
 }
 
-function BarItem({ icon, wide = false, label, word, size, on = false, onTap, testId, pressed, about }: {
-  icon: string;
+function BarItem({ mark, label, word, size, on = false, onTap, testId, pressed, about }: {
+  /** The mark before the label (the views' is 32 × 22, the others 30 × 30). */
+  mark: BarMark;
   /** The id of what says which post it acts on. */
   about?: string;
   /** A toggle's state (收藏). */
   pressed?: boolean;
   /** What the button does, for a reader: the label may be only a count. */
   word?: string;
-  /** The 32 × 22 mark of the views, else 30 × 30. */
-  wide?: boolean;
   label: string;
   size: 24 | 26 | 28;
   /** Drawn in the collected colour. */
@@ -139,9 +149,9 @@ function BarItem({ icon, wide = false, label, word, size, on = false, onTap, tes
   testId: string;
 }) {
   return (
-    <div data-testid={testId} {...(onTap ? { ...tappable(ownTap(onTap), { name: countName(word ?? label, label), pressed }), 'aria-describedby': about } : {})} className="article-card-bar-item">
-      <AppImage path={icon} className={wide ? 'article-card-bar-mark article-card-bar-mark-wide' : 'article-card-bar-mark'} />
-      <span className={`article-card-bar-label article-card-size-${size}${on ? ' article-card-bar-label-on' : ''}`}>{label}</span>
+    // The mark is the item's own background and the label its own text: four of these in every card.
+    <div data-testid={testId} {...(onTap ? { ...tappable(ownTap(onTap), { name: countName(word ?? label, label), pressed }), 'aria-describedby': about } : {})} className={`article-card-bar-item article-card-mark-${mark} article-card-size-${size}${on ? ' article-card-bar-item-on' : ''}`}>
+      {label}
     </div>
   );
 }
@@ -283,50 +293,47 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
 
 
   return (
-    <div role="presentation" data-testid="article-card" onContextMenu={onLongPress} className="article-card">
-      {/* It holds the avatar and the menu, so it is no control itself: a finger opens the detail anywhere, a reader by the comment button. */}
-      <div role="presentation" onClick={openDetail} className="article-card-column">
-        <div className="article-card-head">
-          <div data-testid="article-avatar" {...tappable(ownTap(visitAuthor), { link: true, name: s.avatar })} aria-describedby={about} className="article-card-avatar">
-            {imageViews.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
-          </div>
-          <div data-testid="article-card-title" className="article-card-title">
-            <span className="article-card-name" style={{ maxWidth: ScreenUtil.screenWidthPx() * 0.53 }}>
-              {model.userInfo.nickname ?? ''}
-            </span>
-            {time ? (
-              <span data-testid="article-time" className={model.isApical ? 'article-card-time article-card-time-pinned' : 'article-card-time'}>
-                {time}
-              </span>
-            ) : null}
-            {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" className="article-card-verified" /> : null}
-            <span data-testid="article-more" {...tappable(ownTap(onMore), { name: s.gengduo })} aria-describedby={about} className="article-card-more">
-              <AppImage path="images/orvo/icon_three_dot_grey.webp" className="article-card-more-mark" />
-            </span>
-          </div>
-          {text ? (
-            <ExpandableText key={text} text={text} maxLines={3} indent={ScreenUtil.px(100)} expandText="全文" textStyle={TEXT_STYLE} expandTextStyle={EXPAND_STYLE} />
-          ) : (
-            <div className="article-card-no-text" />
-          )}
-        </div>
-        {body}
-        <div className="article-card-bar">
-          <BarItem
-            testId="article-collect"
-            icon={model.collectFlag ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'}
-            label={labels.collect}
-            word={s.shoucang}
-            pressed={model.collectFlag === true}
-            size={26}
-            on={model.collectFlag ?? false}
-            onTap={collect}
-            about={about}
-          />
-          <BarItem testId="article-comment" icon="images/orvo/icon_comment_grey.webp" label={labels.comment} word={s.pinglun} size={28} onTap={openDetail} about={about} />
-          <BarItem testId="article-reward" icon="images/orvo/icon_rmb_grey.webp" label={labels.reward} word={s.tip} size={24} onTap={reward} about={about} />
-          <BarItem testId="article-views" icon="images/orvo/icon_view_num.webp" wide label={labels.views} size={24} />
-        </div>
+    // It holds the avatar and the menu, so it is no control itself: a finger opens the detail anywhere, a reader by the comment button.
+    <div role="presentation" data-testid="article-card" onContextMenu={onLongPress} onClick={openDetail} className="article-card">
+      {imageViews.roundedImage(model.userInfo.avatar, du(90), {
+        className: 'article-card-avatar',
+        borderColor: OrvoColors.white,
+        eager: true,
+        frameProps: { 'data-testid': 'article-avatar', ...tappable(ownTap(visitAuthor), { link: true, name: s.avatar }), 'aria-describedby': about },
+      })}
+      <div data-testid="article-card-title" className="article-card-title">
+        <span className="article-card-name" style={{ maxWidth: ScreenUtil.screenWidthPx() * 0.53 }}>
+          {model.userInfo.nickname ?? ''}
+        </span>
+        {time ? (
+          <span data-testid="article-time" className={model.isApical ? 'article-card-time article-card-time-pinned' : 'article-card-time'}>
+            {time}
+          </span>
+        ) : null}
+        {model.userInfo.isMer !== 1 ? <span className="article-card-verified" /> : null}
+        <span data-testid="article-more" {...tappable(ownTap(onMore), { name: s.gengduo })} aria-describedby={about} className="article-card-more" />
+      </div>
+      {text ? (
+        <ExpandableText key={text} text={text} maxLines={3} indent={ScreenUtil.px(100)} expandText="全文" textStyle={TEXT_STYLE} expandTextStyle={EXPAND_STYLE} />
+      ) : (
+        <div className="article-card-no-text" />
+      )}
+      {body}
+      <div className="article-card-bar">
+        <BarItem
+          testId="article-collect"
+          mark={model.collectFlag ? 'collected' : 'collect'}
+          label={labels.collect}
+          word={s.shoucang}
+          pressed={model.collectFlag === true}
+          size={26}
+          on={model.collectFlag ?? false}
+          onTap={collect}
+          about={about}
+        />
+        <BarItem testId="article-comment" mark="comment" label={labels.comment} word={s.pinglun} size={28} onTap={openDetail} about={about} />
+        <BarItem testId="article-reward" mark="reward" label={labels.reward} word={s.tip} size={24} onTap={reward} about={about} />
+        <BarItem testId="article-views" mark="views" label={labels.views} size={24} />
       </div>
       <span id={about} hidden>
         {aboutText}
