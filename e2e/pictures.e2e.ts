@@ -28,11 +28,32 @@ async function emptyPictures(page: Page, scope?: string): Promise<{ shown: numbe
   await page.waitForLoadState('networkidle', { timeout: 120_000 });
   const pictures = scope ? page.locator(`${scope} img`) : page.locator('.lumo-route').last().locator('img');
   await expect.poll(() => pictures.evaluateAll((all: HTMLImageElement[]) => all.every((i) => i.complete || i.loading === 'lazy')), { timeout: 60_000 }).toBe(true);
-  return pictures.evaluateAll((all: HTMLImageElement[], box: string) => {
+  const seen = await pictures.evaluateAll((all: HTMLImageElement[], box: string) => {
     const loaded = all.filter((i) => i.complete);
     const empty = loaded.filter((i) => i.src === box || (i.src.includes('/pictures/') && i.naturalWidth === 0));
     return { shown: loaded.filter((i) => i.src.includes('/pictures/')).length, empty: empty.map((i) => i.src) };
   }, EMPTY_BOX);
+  // The table's pictures some screens draw as their own backgrounds (a card's marks): each must load too.
+  if (scope) return seen;
+  const marks = await page.locator('.lumo-route').last().evaluateAll(async (roots: Element[]) => {
+    const urls = new Set<string>();
+    for (const root of roots)
+      for (const el of [root, ...root.querySelectorAll('*')])
+        for (const pseudo of [null, '::before', '::after'])
+          for (const [, url] of getComputedStyle(el, pseudo).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) if (url.includes('/pictures/')) urls.add(url);
+    const loads = [...urls].map(
+      (url) =>
+        new Promise<string | null>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve(img.naturalWidth > 0 ? null : url);
+          img.onerror = () => resolve(url);
+          img.src = url;
+        }),
+    );
+    const failed = (await Promise.all(loads)).filter((u): u is string => u !== null);
+    return { shown: urls.size, empty: failed };
+  });
+  return { shown: seen.shown + marks.shown, empty: [...seen.empty, ...marks.empty] };
 }
 
 describe('pictures', () => {
