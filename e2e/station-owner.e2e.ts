@@ -175,6 +175,14 @@ describe("the station's bills", () => {
       undefined,
       { polling: 50, timeout: 90000 },
     );
+    // Rows a jump passed come in one at a time after it: the screen is covered by them a moment later.
+    await page.waitForFunction(() => {
+      const box = document.querySelector<HTMLElement>('[data-testid="smart-refresher"]')?.getBoundingClientRect();
+      const count = Number(document.querySelector('[data-testid="bill-list"] [data-feed-list]')?.getAttribute('data-rows'));
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="bill-list"] [data-feed-row]')].map((r) => ({ index: Number(r.dataset.index), at: r.getBoundingClientRect() }));
+      // Covered from the top edge down to the bottom edge, or to the list's last row.
+      return box !== undefined && rows.some((r) => r.at.top <= box.top + 1) && rows.some((r) => r.at.bottom >= box.bottom - 1 || r.index === count - 1);
+    });
     await screenshot(page, 'owner-12-200-bills');
     const cdp = await context.newCDPSession(page);
     await slowForBench(page, cdp);

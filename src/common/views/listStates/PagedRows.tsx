@@ -28,6 +28,8 @@ export interface PagedRowsProps<T> {
   header?: ReactNode;
   trailer?: ReactNode;
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Rows dear to build come in one at a time when the page is idle (see `FeedList`). */
+  deferRows?: boolean;
   style?: CSSProperties;
 }
 
@@ -35,7 +37,7 @@ export interface PagedRowsProps<T> {
  * A paged list's rows on the feeds' list: pull to refresh and load more from its paging, and only
  * the rows near the screen drawn, so a long answer costs no more than a screenful.
  */
-export function PagedRows<T>({ paging, renderRow, rowKey, estimateSize, columns = 1, lineStyle, enablePullDown, enablePullUp = true, onRefresh, onLoading, header, trailer, scrollRef, style }: PagedRowsProps<T>) {
+export function PagedRows<T>({ paging, renderRow, rowKey, estimateSize, columns = 1, lineStyle, enablePullDown, enablePullUp = true, onRefresh, onLoading, header, trailer, scrollRef, deferRows, style }: PagedRowsProps<T>) {
   const rows = paging.rows;
   const itemKey = useCallback(
     (line: number) => {
@@ -64,6 +66,7 @@ export function PagedRows<T>({ paging, renderRow, rowKey, estimateSize, columns 
       header={header}
       trailer={trailer}
       estimateSize={estimateSize}
+      deferRows={deferRows}
       style={style ?? { height: '100%' }}
     />
   );

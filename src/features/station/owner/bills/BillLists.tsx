@@ -94,6 +94,8 @@ export function BillListView({ logic, pulls = true }: { logic: ExpStationBillLog
         enablePullDown={pulls}
         enablePullUp={pulls}
         estimateSize={BILL_ROW_HEIGHT}
+        // A fling through a long history brings several rows a frame: built in one task, they held it back.
+        deferRows
         renderRow={(line, i) => (
           // The rows stand GAP apart, and a cell's heading GAP below the rows before it; a group's first row sits under its heading.
           <div style={{ padding: `${i === 0 || (line.kind === 'bill' && line.first && grouped) ? 0 : GAP} ${du(30)} 0`, marginTop: line.kind === 'group' && line.first ? GAP : 0 }}>
