@@ -50,13 +50,18 @@ export function pictureColumns(count: number): number[][] {
   ];
 }
 
+/** A grid's columns of picture numbers and its number of rows. */
+function gridShape(count: number): { columns: number[][]; rows: number } {
+  const columns = pictureColumns(count);
+  return { columns, rows: Math.max(0, ...columns.map((c) => c.length)) };
+}
+
 /**
  * The picture numbers of a grid in the order its cells lie: the columns of `pictureColumns` read
  * row by row, so one grid lays them out with no element per column.
  */
 export function pictureCells(count: number): number[] {
-  const columns = pictureColumns(count);
-  const rows = Math.max(0, ...columns.map((c) => c.length));
+  const { columns, rows } = gridShape(count);
   const cells: number[] = [];
   for (let r = 0; r < rows; r++) for (const column of columns) if (r < column.length) cells.push(column[r]);
   return cells;
@@ -64,8 +69,7 @@ export function pictureCells(count: number): number[] {
 
 /** The grid's classes for `count` pictures: its columns and rows, and a first cell as tall as both rows beside a column of two. */
 export function pictureGridClass(base: string, count: number): string {
-  const columns = pictureColumns(count);
-  const rows = Math.max(0, ...columns.map((c) => c.length));
+  const { columns, rows } = gridShape(count);
   const tall = columns.length === 2 && columns[0].length === 1 && columns[1].length === 2;
   return `${base} article-card-grid article-card-grid-${columns.length}x${rows}${tall ? ' article-card-grid-tall-first' : ''}`;
 }

@@ -49,20 +49,24 @@ export interface RepostBodyProps {
 }
 
 /** One cell of a card's picture grid: the picture in a thin grey frame, the frame itself the cell. */
-export function PictureCell({ url }: { url: string | undefined }) {
+function PictureCell({ url }: { url: string | undefined }) {
   // Cards are drawn only near the screen: their pictures load at once.
   return imageViews.roundedImage(url, du(10), { hideBorderLine: true, className: 'article-card-picture-cell', eager: true });
 }
 
-function RepostPictures({ pics }: { pics: readonly ArticlePic[] }) {
-  const ratio = pics.length === 1 ? singlePictureRatio(pics[0].url) : 16 / 9;
+/** A card's pictures as one grid of framed cells: a post's own (16:9), or a repost's at `ratio`. */
+export function PictureGrid({ pics, testId, base, ratio }: { pics: readonly ArticlePic[]; testId: string; base: string; ratio?: number }) {
   return (
-    <div data-testid="repost-pictures" className={pictureGridClass('article-card-repost-pictures', pics.length)} style={{ aspectRatio: String(ratio) }}>
+    <div data-testid={testId} className={pictureGridClass(base, pics.length)} style={ratio === undefined ? undefined : { aspectRatio: String(ratio) }}>
       {pictureCells(pics.length).map((i) => (
         <PictureCell key={i} url={pics[i]?.url} />
       ))}
     </div>
   );
+}
+
+function RepostPictures({ pics }: { pics: readonly ArticlePic[] }) {
+  return <PictureGrid pics={pics} testId="repost-pictures" base="article-card-repost-pictures" ratio={pics.length === 1 ? singlePictureRatio(pics[0].url) : 16 / 9} />;
 }
 
 function RepostVideo({ model, index, source }: { model: ArticleListModel; index: number; source: ArticleInfoModel }) {

@@ -17,7 +17,7 @@ import { ExpandableText } from '@/common/widgets/ExpandableText';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
-import type { ArticleListModel, ArticlePic } from '@/session/article/articleListModel';
+import type { ArticleListModel } from '@/session/article/articleListModel';
 import { RewardTypeSelect, UserShareArticleDetailPage } from '../pages';
 import { RewardTypeModel } from '@/session/RewardPoolModel';
 import { collectFlagMethod } from '@/session/article/userShareMethod';
@@ -29,12 +29,10 @@ import {
   bottomBarLabels,
   headerText,
   localizedTimeAgo,
-  pictureCells,
-  pictureGridClass,
   videoSources,
   type CardHostMessage,
 } from '@/session/article/articleCardRules';
-import { InfoExpressBody, PictureCell, RepostBody, RepostStationBody, WindowBody } from './ArticleCardBodies';
+import { InfoExpressBody, PictureGrid, RepostBody, RepostStationBody, WindowBody } from './ArticleCardBodies';
 import { useInView } from '@/common/inView/InViewList';
 import { VideoWidgetUserShare } from '../video/VideoWidgetUserShare';
 
@@ -60,7 +58,7 @@ const MARKS = {
   more: 'images/orvo/icon_three_dot_grey.webp',
   verified: 'images/merchants/renzheng.png',
 } as const;
-type BarMark = 'collect' | 'collected' | 'comment' | 'reward' | 'views';
+type BarMark = Exclude<keyof typeof MARKS, 'more' | 'verified'>;
 
 // The style sheet's colours, from the colour table, set once for every card.
 if (typeof document !== 'undefined') {
@@ -103,16 +101,6 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
         <AppImage path="images/orvo/icon_link.webp" className="article-card-link-mark" />
       )}
       <span className="article-card-link-label">{label}</span>
-    </div>
-  );
-}
-
-function PictureGrid({ pics }: { pics: ArticlePic[] }) {
-  return (
-    <div data-testid="article-pictures" className={pictureGridClass('article-card-pictures', pics.length)}>
-      {pictureCells(pics.length).map((i) => (
-        <PictureCell key={i} url={pics[i]?.url} />
-      ))}
     </div>
   );
 }
@@ -258,7 +246,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
     case 'pictures':
       body = (
         <>
-          <PictureGrid pics={info.articlePic} />
+          <PictureGrid pics={info.articlePic} testId="article-pictures" base="article-card-pictures" />
           <LinkBlock banner={model.banner} />
         </>
       );
