@@ -31,26 +31,35 @@ const FEEDS = [
   { tab: '数智黄页', ready: 'article-card' },
 ];
 
-async function openFeed(page: Page, tab: string, ready: string): Promise<void> {
-  await tap(page.locator('.lumo-home-title-tab', { hasText: tab }));
-  // The shown feed's cards: the pager keeps its neighbours drawn beside it, out of the window.
-  const shownCard = page.getByTestId(ready).filter({ visible: true });
+/**
+ * Opens the feed of title tab `tab` and waits until it is at rest: the pager stopped on its page,
+ * its first cards drawn and still. Answers the page. The pager slides there after the tap, so until
+ * it has stopped the feed before it, whose cards may bear the same marks, is still the one shown.
+ */
+async function openFeed(page: Page, tab: string, ready: string): Promise<Locator> {
+  const titles = page.locator('.lumo-home-title-tab');
+  const index = (await titles.allInnerTexts()).findIndex((t) => t.includes(tab));
+  expect(index).toBeGreaterThanOrEqual(0);
+  await tap(titles.nth(index));
+  const feed = page.locator(`[data-home-page="${index}"]`);
+  await expect
+    .poll(() =>
+      page.getByTestId('home-feed-pager').evaluate((el, i) => {
+        const shown = el.querySelector(`[data-home-page="${i}"]`);
+        return Math.abs(el.scrollLeft - i * el.clientWidth) < 1 && shown !== null && !shown.hasAttribute('aria-hidden');
+      }, index),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const shownCard = feed.getByTestId(ready).filter({ visible: true });
   await expect.poll(() => shownCard.evaluateAll((els) => els.some((el) => {
           const r = el.getBoundingClientRect();
           return r.left >= 0 && r.right <= innerWidth && r.top < innerHeight && (el.textContent ?? '').trim() !== '';
         })), { timeout: 20_000 }).toBe(true);
   await page.getByTestId('video-guide-tile').filter({ visible: true }).first().waitFor();
   // At rest: the pull-down header folded away ("加载完成" pushes the cards down while it shows), and the cards still.
-  const headersIdle = () =>
-    page.getByTestId('refresh-header').evaluateAll((els) =>
-      els
-        .filter((el) => {
-          const r = el.getBoundingClientRect();
-          return r.right > 0 && r.left < innerWidth;
-        })
-        .every((el) => el.getAttribute('data-status') === 'idle'),
-    );
-  await expect.poll(headersIdle, { timeout: 20_000 }).toBe(true);
+  const headerIdle = () => feed.getByTestId('refresh-header').evaluateAll((els) => els.every((el) => el.getAttribute('data-status') === 'idle'));
+  await expect.poll(headerIdle, { timeout: 20_000 }).toBe(true);
   let last = '';
   await expect
     .poll(async () => {
@@ -60,27 +69,13 @@ async function openFeed(page: Page, tab: string, ready: string): Promise<void> {
       return still;
     })
     .toBe(true);
-}
-
-/** The shown feed's scrolling box, the one holding its shown cards: the pager's other feeds stand beside the window. */
-async function shownScroller(page: Page, ready: string): Promise<Locator> {
-  const all = page.getByTestId('smart-refresher');
-  const index = await all.evaluateAll(
-    (els, testId) =>
-      els.findIndex((el) =>
-        [...el.querySelectorAll(`[data-testid="${testId}"]`)].some((card) => {
-          const r = card.getBoundingClientRect();
-          return r.width > 0 && r.left >= 0 && r.right <= innerWidth;
-        }),
-      ),
-    ready,
-  );
-  return all.nth(index);
+  return feed;
 }
 
 /** Scrolls the shown feed to the end of its last page and waits until it lies still there. */
-async function scrollFeedToEnd(page: Page, ready: string): Promise<void> {
-  const scroller = await shownScroller(page, ready);
+async function scrollFeedToEnd(feed: Locator, ready: string): Promise<void> {
+  // The feed's own scrolling box: the one around its cards.
+  const scroller = feed.getByTestId('smart-refresher').filter({ has: feed.page().getByTestId(ready) }).first();
   const footer = scroller.locator(':scope > div > [data-testid="refresh-footer"]');
   // The end: the footer says there is no more, or a page came back empty (the want feed's second
   // page is empty and, by its paging rule, does not end the list).
@@ -142,11 +137,11 @@ describe('the home feeds on a small phone', () => {
       await page.reload();
       await page.locator('.lumo-home-title-bar').waitFor();
       for (const { tab, ready } of FEEDS) {
-        await openFeed(page, tab, ready);
+        const feed = await openFeed(page, tab, ready);
         await screenshot(page, `small-home-${size.width}-${ready}-${FEEDS.findIndex((f) => f.tab === tab)}`);
         covers.push(...(await floatingCovers(page)).map((c) => `${size.width} ${tab}: ${c}`));
         // The end of the list leaves room: its last card scrolls up clear of the buttons.
-        await scrollFeedToEnd(page, ready);
+        await scrollFeedToEnd(feed, ready);
         await screenshot(page, `small-home-${size.width}-end-${FEEDS.findIndex((f) => f.tab === tab)}`);
         // At the end the list has room below its last card for the floating stack: nothing of the cards lies under it.
         covers.push(...(await floatingOverLastCards(page)).map((c) => `${size.width} ${tab} at the end: ${c}`));

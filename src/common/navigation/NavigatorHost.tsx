@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { currentOpener, giveFocusBack } from './focusReturn';
+import { coverTook, currentOpener, giveFocusBack } from './focusReturn';
 import { useModel } from '@/common/model/useModel';
 import { afterNextPaint } from '@/common/utils/firstFrame';
 import { navigatorKey, type AppRoute, type NavigatorState } from './Navigator';
@@ -72,12 +72,23 @@ const RouteView = memo(function RouteView({ route, hidden, covered, nav }: { rou
  * barrier the taps, and the page is hidden from the reader at once.
  */
 function useCoveredInert(box: RefObject<HTMLElement | null>, covered: boolean): void {
+  // The control the mark took the focus from: a layer that closes before it took the focus itself
+  // (its marks still loading) gives none back, so the page does.
+  const held = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const el = box.current;
     if (!el || el.hasAttribute('inert') === covered) return;
     const apply = () => {
-      if (covered) el.setAttribute('inert', '');
-      else el.removeAttribute('inert');
+      if (covered) {
+        const active = document.activeElement;
+        held.current = active instanceof HTMLElement && el.contains(active) ? active : null;
+        if (held.current) coverTook(held.current);
+        el.setAttribute('inert', '');
+      } else {
+        el.removeAttribute('inert');
+        giveFocusBack(held.current);
+        held.current = null;
+      }
       // The page restyled here, in this task, not in the next frame's beside the layer's own drawing.
       void el.offsetWidth;
     };

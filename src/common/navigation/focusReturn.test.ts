@@ -35,6 +35,16 @@ describe('giveFocusBack', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('gives a route that opens while the focus is on its way back that control as its opener', async () => {
+    const button = opener();
+    // A route closed: its focus left with it, and comes back to the button a frame later.
+    giveFocusBack(button);
+    expect(currentOpener()).toBe(button);
+    await vi.waitFor(() => expect(document.activeElement).toBe(button));
+    button.blur();
+    expect(currentOpener()).toBeNull();
+  });
+
   describe("where the list drew the opener's row anew while the route was open", () => {
     const row = (index: number, inner: string) => `<div data-feed-row data-index="${index}">${inner}</div>`;
     const card = '<div role="link" tabindex="0" data-testid="article-avatar" aria-label="头像"></div><div role="button" tabindex="0" data-testid="article-comment" aria-label="评论"></div>';

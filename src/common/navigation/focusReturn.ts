@@ -16,14 +16,28 @@ interface Place {
 }
 
 const places = new WeakMap<HTMLElement, Place>();
+/**
+ * The control the focus belongs to while it is away: on its way back (a route closed, the frame has
+ * not come yet), or taken by the mark that put the page under a layer.
+ */
+let away: HTMLElement | null = null;
+
+/** The page's mark took the focus off `control` as a layer covered it; it is given back as the layer goes. */
+export function coverTook(control: HTMLElement): void {
+  away = control;
+}
 
 const kindOf = (el: Element) => [el.tagName, el.getAttribute('role'), el.getAttribute('data-testid'), el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40)].join('|');
 
-/** The control that had the focus as a route opened, when a person had put it on one. */
+/**
+ * The control that had the focus as a route opened, when a person had put it on one. A route that
+ * opens while the focus is away from its control (on its way back after another route closed, or
+ * taken by a layer's cover) takes that control: it holds the focus but for that moment.
+ */
 export function currentOpener(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
   const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  if (!(active instanceof HTMLElement) || active === document.body) return away?.ownerDocument === document ? away : null;
   const row = active.closest<HTMLElement>(ROW);
   places.set(active, {
     list: (row ?? active).closest<HTMLElement>(LIST),
@@ -62,22 +76,31 @@ export function giveFocusBack(opener: HTMLElement | null): void {
   if (!opener || opener.matches(TYPING)) return;
   const doc = opener.ownerDocument;
   let frames = 0;
+  away = opener;
+  const done = () => {
+    if (away === opener) away = null;
+  };
   // The opener's own document, not the global one: the page may be gone by the time the frame comes
   // (a test's environment torn down, a closed window), and then there is nothing to give back to.
   const giveBack = () => {
-    if (!doc.defaultView) return;
+    const to = target();
+    if (to === undefined && typeof requestAnimationFrame === 'function') return void requestAnimationFrame(giveBack);
+    done();
+    if (!to) return;
+    // A row or a list is no stop of its own: it takes the focus only from here.
+    if (to !== opener && !to.matches(STOPS)) to.tabIndex = -1;
+    to.focus({ preventScroll: to === opener });
+  };
+  // What takes the focus now; null for nothing (a tap put it elsewhere, the page is gone), undefined to wait a frame.
+  const target = (): HTMLElement | null | undefined => {
+    if (!doc.defaultView) return null;
     const now = doc.activeElement;
-    if (now !== null && now !== doc.body) return;
-    if (opener.isConnected) return opener.focus({ preventScroll: true });
+    if (now !== null && now !== doc.body) return null;
+    if (opener.isConnected) return opener;
     const place = places.get(opener);
-    if (!place) return;
+    if (!place) return null;
     const last = ++frames >= FRAMES_FOR_ROW;
-    const to = standIn(place, last);
-    if (to) {
-      // A row or a list is no stop of its own: it takes the focus only from here.
-      if (!to.matches(STOPS)) to.tabIndex = -1;
-      to.focus();
-    } else if (!last && typeof requestAnimationFrame === 'function') requestAnimationFrame(giveBack);
+    return standIn(place, last) ?? (last ? null : undefined);
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(giveBack));
   else setTimeout(giveBack);
