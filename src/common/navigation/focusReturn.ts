@@ -77,15 +77,11 @@ export function giveFocusBack(opener: HTMLElement | null): void {
   const doc = opener.ownerDocument;
   let frames = 0;
   away = opener;
-  const done = () => {
-    if (away === opener) away = null;
-  };
-  // The opener's own document, not the global one: the page may be gone by the time the frame comes
-  // (a test's environment torn down, a closed window), and then there is nothing to give back to.
   const giveBack = () => {
     const to = target();
     if (to === undefined && typeof requestAnimationFrame === 'function') return void requestAnimationFrame(giveBack);
-    done();
+    // Given back or given up: no longer away, unless another control's focus is since.
+    if (away === opener) away = null;
     if (!to) return;
     // A row or a list is no stop of its own: it takes the focus only from here.
     if (to !== opener && !to.matches(STOPS)) to.tabIndex = -1;
@@ -93,6 +89,8 @@ export function giveFocusBack(opener: HTMLElement | null): void {
   };
   // What takes the focus now; null for nothing (a tap put it elsewhere, the page is gone), undefined to wait a frame.
   const target = (): HTMLElement | null | undefined => {
+    // The opener's own document, not the global one: the page may be gone by the time the frame comes
+    // (a test's environment torn down, a closed window), and then there is nothing to give back to.
     if (!doc.defaultView) return null;
     const now = doc.activeElement;
     if (now !== null && now !== doc.body) return null;
