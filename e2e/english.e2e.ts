@@ -9,6 +9,8 @@ import { tap } from './support/act';
 import { settle } from './support/settle';
 import zh from '../src/i18n/catalogs/zh.json';
 import en from '../src/i18n/catalogs/en.json';
+import zhAppTexts from '../src/i18n/appTexts/zh.json';
+import enAppTexts from '../src/i18n/appTexts/en.json';
 
 /*
  * A reader who switches the app to English from the settings: the home's category bar and side
@@ -107,10 +109,11 @@ describe('switching to English', () => {
 // Texts a screen writes in Chinese in every language although a catalog holds the same words.
 const FIXED_CHINESE = new Set(['打赏', '购物车', '安全保障中', '支付金额', '活动倒计时', '清空', '支付', '选择城市', '加入购物车', '合计', '件', '管理', '退出管理', '已失效', '已下架', '样品']);
 
-/** The Chinese catalog's texts by their words, where the English catalog says them in English. */
+/** The Chinese texts (the catalog's and the app's own) by their words, where the English ones say them in English. */
+const english: Record<string, string> = { ...enAppTexts, ...en };
 const CATALOG_CHINESE = new Map<string, string>(
-  Object.entries(zh as Record<string, string>)
-    .filter(([key, text]) => /[\u4e00-\u9fff]/.test(text) && !/[\u4e00-\u9fff]/.test((en as Record<string, string>)[key] ?? '') && !FIXED_CHINESE.has(text) && !text.includes('/'))
+  Object.entries({ ...zhAppTexts, ...zh } as Record<string, string>)
+    .filter(([key, text]) => /[\u4e00-\u9fff]/.test(text) && !/[\u4e00-\u9fff]/.test(english[key] ?? '') && !FIXED_CHINESE.has(text) && !text.includes('/'))
     .map(([key, text]) => [text.trim(), key]),
 );
 

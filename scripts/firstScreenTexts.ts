@@ -4,10 +4,10 @@ import type { Plugin } from 'vite';
 import { FIRST_VIEW_MODULES, firstViewGraph } from './firstViewPreload';
 
 /**
- * The Simplified-Chinese catalog in two parts: the texts the first screen reads ship with the
- * entry, the others in a chunk of their own. Every module that reads one of the others imports
- * that chunk (the build adds the import), so its texts are installed before any code of that
- * module runs: a page, dialog, sheet or toast of a lazy chunk never finds a text missing. The
+ * The Simplified-Chinese texts (the catalog and the app's own texts) in two parts: the texts the
+ * first screen reads ship with the entry, the others in a chunk of their own. Every module that
+ * reads one of the others imports that chunk (the build adds the import), so its texts are
+ * installed before any code of that module runs: a page, dialog, sheet or toast of a lazy chunk never finds a text missing. The
  * list of the first screen's texts is kept in the repository; the build checks it against the
  * code the first screen really loads and, when a text is missing from it, writes it anew and fails.
  */
@@ -15,6 +15,7 @@ export const FIRST_TEXTS_VIRTUAL = 'virtual:lumo-texts/first';
 export const OTHER_TEXTS_VIRTUAL = 'virtual:lumo-texts/rest';
 
 const CATALOG = join('src', 'i18n', 'catalogs', 'zh.json');
+const APP_TEXTS = join('src', 'i18n', 'appTexts', 'zh.json');
 export const FIRST_TEXTS_LIST = join('src', 'i18n', 'catalogs', 'firstScreenKeys.json');
 
 type Table = Record<string, string>;
@@ -60,27 +61,41 @@ export function readsTexts(id: string, root: string): boolean {
  */
 export function firstScreenTexts(split: boolean): Plugin {
   let root = '';
+  // The catalog's texts and the app's own, which the code reads alike.
   let table: Table = {};
+  let appTextKeys = new Set<string>();
   let firstKeys = new Set<string>();
   let rest: Table = {};
   let first: Table = {};
+  const parts = (texts: Table) => {
+    const catalog: Table = {};
+    const appTexts: Table = {};
+    for (const [key, text] of Object.entries(texts)) (appTextKeys.has(key) ? appTexts : catalog)[key] = text;
+    return { catalog, appTexts };
+  };
   const codeOf = new Map<string, string>();
   return {
     name: 'lumo-first-screen-texts',
     enforce: 'post',
     configResolved(config) {
       root = config.root;
-      table = JSON.parse(readFileSync(join(root, CATALOG), 'utf8')) as Table;
+      const appTexts = JSON.parse(readFileSync(join(root, APP_TEXTS), 'utf8')) as Table;
+      appTextKeys = new Set(Object.keys(appTexts));
+      table = { ...(JSON.parse(readFileSync(join(root, CATALOG), 'utf8')) as Table), ...appTexts };
       firstKeys = split ? new Set(JSON.parse(readFileSync(join(root, FIRST_TEXTS_LIST), 'utf8')) as string[]) : new Set(Object.keys(table));
       ({ first, rest } = splitTable(table, firstKeys));
     },
     resolveId: (id) => (id === FIRST_TEXTS_VIRTUAL || id === OTHER_TEXTS_VIRTUAL ? `\0${id}` : undefined),
     load(id) {
-      if (id === `\0${FIRST_TEXTS_VIRTUAL}`) return `export default ${JSON.stringify(first)};\n`;
+      if (id === `\0${FIRST_TEXTS_VIRTUAL}`) {
+        const { catalog, appTexts } = parts(first);
+        return `export default ${JSON.stringify(catalog)};\nexport const appTexts = ${JSON.stringify(appTexts)};\n`;
+      }
       if (id !== `\0${OTHER_TEXTS_VIRTUAL}`) return undefined;
       if (Object.keys(rest).length === 0) return { code: 'export {};\n', moduleSideEffects: false };
+      const { catalog, appTexts } = parts(rest);
       return {
-        code: `import { messagesAll } from ${JSON.stringify(join(root, 'src/i18n/messagesAll.ts'))};\nmessagesAll.addTexts('zh', ${JSON.stringify(rest)});\n`,
+        code: `import { messagesAll } from ${JSON.stringify(join(root, 'src/i18n/messagesAll.ts'))};\nmessagesAll.addTexts('zh', ${JSON.stringify(catalog)}, ${JSON.stringify(appTexts)});\n`,
         moduleSideEffects: true,
       };
     },

@@ -1,4 +1,4 @@
-// Derived from the catalogs: one entry per key the program reads. catalogs.test.ts keeps it in step with them.
+// Derived from the catalogs and the app's own texts (appTexts/): one entry per key the program reads. catalogs.test.ts keeps it in step with them.
 
 /** The message keys a screen can read, each with its Simplified-Chinese text. */
 export interface SMessages {

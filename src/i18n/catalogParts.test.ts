@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FIRST_TEXTS_LIST, OTHER_TEXTS_VIRTUAL, firstScreenTexts, keysIn, splitTable } from '../../scripts/firstScreenTexts';
+import { FIRST_TEXTS_LIST, FIRST_TEXTS_VIRTUAL, OTHER_TEXTS_VIRTUAL, firstScreenTexts, keysIn, splitTable } from '../../scripts/firstScreenTexts';
 import { messageRuntime } from './messageRuntime';
 import { messagesAll } from './messagesAll';
 import { S } from './S';
@@ -48,6 +48,24 @@ describe('splitting the catalog by the first screen', () => {
     const { first, rest } = splitTable(table, ['quxiao', 'unknown']);
     expect(first).toEqual({ quxiao: '取消' });
     expect(rest).toEqual({ queding: '确定', to: '至' });
+  });
+
+  it("carries the app's own texts in the part that reads them, beside the catalog's, never inside it", () => {
+    const plugin = firstScreenTexts(true);
+    (plugin.configResolved as (config: { root: string }) => void)({ root });
+    const load = (id: string) => {
+      const loaded = (plugin.load as (id: string) => string | { code: string }).call({}, `\0${id}`);
+      return typeof loaded === 'string' ? loaded : loaded.code;
+    };
+    const own = JSON.parse(readFileSync(join(root, 'src/i18n/appTexts/zh.json'), 'utf8')) as Record<string, string>;
+    const firstOwn = Object.keys(own).filter((key) => firstList.includes(key));
+    expect(firstOwn.length).toBeGreaterThan(0);
+    const first = load(FIRST_TEXTS_VIRTUAL);
+    const [, catalogPart, ownPart] = /^export default (.*);\nexport const appTexts = (.*);\n$/.exec(first)!;
+    expect(Object.keys(JSON.parse(ownPart) as object)).toEqual(firstOwn);
+    expect(Object.keys(JSON.parse(catalogPart) as object).filter((key) => key in own)).toEqual([]);
+    const rest = load(OTHER_TEXTS_VIRTUAL);
+    expect(rest).toContain(`${JSON.stringify(Object.fromEntries(Object.entries(own).filter(([key]) => !firstOwn.includes(key))))});`);
   });
 
   it('makes every module that reads a later text import the later part, and no other', () => {

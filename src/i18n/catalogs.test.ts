@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import keyList from '@/test/fixtures/catalogKeys.json';
+import enAppTexts from './appTexts/en.json';
+import zhAppTexts from './appTexts/zh.json';
 import en from './catalogs/en.json';
 import zh from './catalogs/zh.json';
 import { bundledDefaults } from './bundledDefaults';
@@ -8,6 +11,8 @@ import accessorSource from './SMessages.ts?raw';
 
 const zhTable: Record<string, string> = zh;
 const enTable: Record<string, string> = en;
+const zhOwn: Record<string, string> = zhAppTexts;
+const enOwn: Record<string, string> = enAppTexts;
 
 describe('the Simplified-Chinese catalog', () => {
   it.each([
@@ -33,12 +38,14 @@ describe('the Simplified-Chinese catalog', () => {
     expect(zhTable[key]).toBe(text);
   });
 
-  it('holds 1,688 keys in ascending order, lacking exactly sharedEnvoy and guanjiancci of the English keys', () => {
+  it('holds exactly the 1,655 keys of its list, in their ascending order, lacking sharedEnvoy and guanjiancci of the English keys', () => {
     const keys = Object.keys(zhTable);
-    expect(keys).toHaveLength(1688);
+    expect(keys).toEqual(keyList);
+    expect(keys).toHaveLength(1655);
     expect([...keys].sort()).toEqual(keys);
     expect(Object.keys(enTable).filter((k) => !(k in zhTable))).toEqual(['guanjiancci', 'sharedEnvoy']);
     expect(zhTable.draftBox).toBeUndefined();
+    expect(new Set(keys.map((k) => k.toLowerCase())).size).toBe(keys.length);
   });
 
   it('has promotionTip2 as its longest text, and zhuxiaotishi in two paragraphs opening with four spaces', () => {
@@ -69,8 +76,9 @@ describe('the English catalog', () => {
     expect(enTable[key]).toBe(text);
   });
 
-  it('holds all 1,690 keys; lumoMapAuthTip has four lines and promotionTip2 949 characters, the longest', () => {
-    expect(Object.keys(enTable)).toHaveLength(1690);
+  it('holds the 1,657 keys of the list with guanjiancci and sharedEnvoy; lumoMapAuthTip has four lines and promotionTip2 949 characters, the longest', () => {
+    expect(Object.keys(enTable)).toEqual([...keyList, 'guanjiancci', 'sharedEnvoy'].sort());
+    expect(Object.keys(enTable)).toHaveLength(1657);
     expect(enTable.lumoMapAuthTip.split('\n')).toHaveLength(4);
     expect(enTable.promotionTip2).toHaveLength(949);
     expect(Math.max(...Object.values(enTable).map((t) => t.length))).toBe(949);
@@ -131,11 +139,25 @@ describe('default texts', () => {
 describe('the accessor', () => {
   const readKeys = [...accessorSource.matchAll(/readonly (\w+): string;/g)].map((m) => m[1]);
 
-  it('offers only keys that the English catalog holds, and each Chinese gap has its bundled default', () => {
+  it('offers only keys that the English catalog or the English app texts hold, and each Chinese gap has its bundled default', () => {
     expect(readKeys.length).toBeGreaterThan(1400);
-    expect(readKeys.filter((k) => !(k in enTable))).toEqual([]);
+    expect(readKeys.filter((k) => !(k in enTable) && !(k in enOwn))).toEqual([]);
     const bundled: Record<string, string | undefined> = bundledDefaults;
-    expect(readKeys.filter((k) => !(k in zhTable) && bundled[k] === undefined)).toEqual([]);
+    expect(readKeys.filter((k) => !(k in zhTable) && !(k in zhOwn) && bundled[k] === undefined)).toEqual([]);
     expect(readKeys).not.toContain('guanjiancci');
+  });
+
+  it('reads the app texts like catalog texts, in the language in force', async () => {
+    S.resetForTests();
+    const cases = [
+      [{ languageCode: 'zh', countryCode: 'CN' }, zhOwn],
+      [{ languageCode: 'en', countryCode: 'US' }, enOwn],
+      // a language without a catalog shows the English ones
+      [{ languageCode: 'ko', countryCode: 'KR' }, enOwn],
+    ] as const;
+    for (const [locale, own] of cases) {
+      const s = await S.load(locale);
+      expect([locale.languageCode, s.payResultUnknown, s.netFailOffline, s.typedDigits]).toEqual([locale.languageCode, own.payResultUnknown, own.netFailOffline, own.typedDigits]);
+    }
   });
 });

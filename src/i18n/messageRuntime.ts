@@ -1,5 +1,5 @@
 import { bundledDefaults } from './bundledDefaults';
-import type { CatalogTable } from './deferredLibraries';
+import type { LanguageTables } from './deferredLibraries';
 import type { MessageLookup } from './MessageLookup';
 import { resolveLocaleName } from './resolveLocaleName';
 
@@ -8,6 +8,8 @@ import { resolveLocaleName } from './resolveLocaleName';
  * locale name that every getter answers for, and the default (English) texts.
  */
 let installed: Map<string, MessageLookup> | undefined;
+// The app's own texts of each installed catalog's language.
+const appTextsOf = new Map<string, MessageLookup>();
 let defaultLocale: string | undefined;
 // The English table once fetched; until then only the texts the first screen may need.
 let defaults: Readonly<Record<string, string>> = bundledDefaults;
@@ -50,19 +52,20 @@ export const messageRuntime = {
     return defaults !== bundledDefaults;
   },
 
-  /** Makes the English catalog's table the source of every default text. */
-  useEnglishDefaults(table: CatalogTable): void {
-    defaults = { ...bundledDefaults, ...table };
+  /** Makes the English tables (the catalog and the app's own texts) the source of every default text. */
+  useEnglishDefaults(english: LanguageTables): void {
+    defaults = { ...bundledDefaults, ...english.appTexts, ...english.catalog };
   },
 
   isInstalled(name: string): boolean {
     return installed?.has(name) ?? false;
   },
 
-  install(name: string, catalog: MessageLookup): void {
+  install(name: string, catalog: MessageLookup, appTexts?: MessageLookup): void {
     if (!installed) installed = new Map();
     if (installed.has(name)) return;
     installed.set(name, catalog);
+    if (appTexts) appTextsOf.set(catalog.localeName, appTexts);
     invalidate();
   },
 
@@ -76,11 +79,12 @@ export const messageRuntime = {
   },
 
   /**
-   * The text of `key` for the default locale; the key's default text when no catalog answers
-   * for it or the answering catalog lacks the key. No other catalog is tried.
+   * The text of `key` for the default locale: the answering catalog's, else the app's own text in
+   * that catalog's language, else the key's default text. No other catalog is tried.
    */
   lookupMessage(key: string): string | undefined {
-    return answering()?.lookup(key) ?? this.defaultText(key);
+    const catalog = answering();
+    return catalog?.lookup(key) ?? (catalog && appTextsOf.get(catalog.localeName)?.lookup(key)) ?? this.defaultText(key);
   },
 
   /** The locale name of the catalog that answers now, if any (for diagnostics and tests). */
@@ -90,6 +94,7 @@ export const messageRuntime = {
 
   resetForTests(): void {
     installed = undefined;
+    appTextsOf.clear();
     defaultLocale = undefined;
     defaults = bundledDefaults;
     invalidate();

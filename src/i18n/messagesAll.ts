@@ -1,12 +1,14 @@
 import { MessageLookup } from './MessageLookup';
 import { catalogNames, isCatalogName, type CatalogName } from './catalogNames';
-import { bundledTables, deferredLibraries, type CatalogTable } from './deferredLibraries';
+import { bundledTables, deferredLibraries, type CatalogTable, type LanguageTables } from './deferredLibraries';
 import { messageRuntime } from './messageRuntime';
 import { resolveLocaleName } from './resolveLocaleName';
 
-const tables = new Map<CatalogName, CatalogTable>(Object.entries(bundledTables) as [CatalogName, CatalogTable][]);
+const tables = new Map<CatalogName, LanguageTables>(Object.entries(bundledTables) as [CatalogName, LanguageTables][]);
 const pending = new Map<CatalogName, Promise<void>>();
 const catalogs = new Map<CatalogName, MessageLookup>();
+// The app's own texts of each language, looked up after its catalog.
+const appTexts = new Map<CatalogName, MessageLookup>();
 
 function knownName(candidate: string): boolean {
   return isCatalogName(candidate);
@@ -23,11 +25,11 @@ export const messagesAll = {
     return tables.has(name);
   },
 
-  fetchedTable(name: CatalogName): CatalogTable | undefined {
+  fetchedTable(name: CatalogName): LanguageTables | undefined {
     return tables.get(name);
   },
 
-  /** Fetches a catalog's table once; later calls share the same fetch. */
+  /** Fetches a language's tables once; later calls share the same fetch. */
   fetch(name: CatalogName): Promise<void> {
     if (tables.has(name)) return Promise.resolve();
     let running = pending.get(name);
@@ -43,12 +45,14 @@ export const messagesAll = {
   },
 
   /**
-   * Adds the texts of the keys a catalog's table lacked: the part of the bundled catalog that a
-   * lazy chunk carries, installed before any module of that chunk reads a text.
+   * Adds the texts of the keys a language's tables lacked: the part of the bundled catalog (and of
+   * the app's own texts) that a lazy chunk carries, installed before any module of that chunk reads a text.
    */
-  addTexts(name: CatalogName, more: CatalogTable): void {
-    tables.set(name, { ...more, ...tables.get(name) });
+  addTexts(name: CatalogName, more: CatalogTable, moreAppTexts: CatalogTable = {}): void {
+    const known = tables.get(name);
+    tables.set(name, { catalog: { ...more, ...known?.catalog }, appTexts: { ...moreAppTexts, ...known?.appTexts } });
     catalogs.get(name)?.add(more);
+    appTexts.get(name)?.add(moreAppTexts);
   },
 
   /** The catalog named exactly `name`, made at its first request; none for any other name or an unfetched table. */
@@ -58,8 +62,9 @@ export const messagesAll = {
     if (!catalog) {
       const table = tables.get(name);
       if (!table) return undefined;
-      catalog = new MessageLookup(name, table);
+      catalog = new MessageLookup(name, table.catalog);
       catalogs.set(name, catalog);
+      appTexts.set(name, new MessageLookup(name, table.appTexts));
     }
     return catalog;
   },
@@ -87,13 +92,14 @@ export const messagesAll = {
     if (!messageRuntime.isInstalled(resolved)) {
       const catalog = this.findGeneratedMessagesFor(resolved);
       if (!catalog) return false;
-      messageRuntime.install(resolved, catalog);
+      messageRuntime.install(resolved, catalog, appTexts.get(catalog.localeName));
     }
     return true;
   },
 
   resetForTests(): void {
     catalogs.clear();
+    appTexts.clear();
     for (const name of catalogNames) if (!(name in bundledTables)) tables.delete(name);
   },
 };

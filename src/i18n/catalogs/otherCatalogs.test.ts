@@ -11,11 +11,19 @@ import fr from './fr.json';
 import ja from './ja.json';
 import zh from './zh.json';
 import zhTW from './zh_TW.json';
+import deApp from '../appTexts/de.json';
+import enApp from '../appTexts/en.json';
+import esApp from '../appTexts/es.json';
+import frApp from '../appTexts/fr.json';
+import jaApp from '../appTexts/ja.json';
+import zhApp from '../appTexts/zh.json';
+import zhTWApp from '../appTexts/zh_TW.json';
 
 type Table = Readonly<Record<string, string>>;
 type Name = 'zh_TW' | 'ja' | 'fr' | 'es' | 'de';
 
 const tables: Record<Name, Table> = { zh_TW: zhTW, ja, fr, es, de };
+const appTexts: Record<Name | 'zh' | 'en', Table> = { zh_TW: zhTWApp, ja: jaApp, fr: frApp, es: esApp, de: deApp, zh: zhApp, en: enApp };
 const english: Table = en;
 const simplified: Table = zh;
 
@@ -44,17 +52,28 @@ beforeEach(() => {
 
 describe('key sets', () => {
   it.each([
-    ['zh_TW', 1684],
-    ['ja', 1688],
-    ['fr', 1688],
-    ['es', 1688],
-    ['de', 1687],
+    ['zh_TW', 1651],
+    ['ja', 1655],
+    ['fr', 1655],
+    ['es', 1655],
+    ['de', 1654],
   ] as [Name, number][])('%s holds exactly the full key set less the keys it lacks (%i keys)', (name, size) => {
     const expected = Object.keys(english)
       .filter((key) => !lacking[name].includes(key))
       .sort();
-    expect(Object.keys(tables[name]).sort()).toEqual(expected);
+    expect(Object.keys(tables[name])).toEqual(expected);
     expect(Object.keys(tables[name])).toHaveLength(size);
+  });
+
+  it("keeps the app's own texts beside the catalogs: the same keys in every language, none a catalog's, none empty", () => {
+    const catalogs: Table[] = [...Object.values(tables), english, simplified];
+    const ownKeys = Object.keys(appTexts.zh);
+    expect(ownKeys).toContain('payResultUnknown');
+    for (const [name, own] of Object.entries(appTexts)) {
+      expect([name, Object.keys(own)]).toEqual([name, ownKeys]);
+      expect([name, Object.keys(own).filter((key) => catalogs.some((catalog) => Object.hasOwn(catalog, key)))]).toEqual([name, []]);
+      expect([name, Object.keys(own).filter((key) => own[key].trim() === '')]).toEqual([name, []]);
+    }
   });
 
   it('holds only texts, never another kind of value', () => {
@@ -247,6 +266,11 @@ describe('lookup with each catalog installed', () => {
     expect(s.zhuxiaotishi).toBe(tables[name].zhuxiaotishi);
     expect(s.tigong2).toBe('');
     expect(s.imageMarketTitleBg).toBe(tables[name].imageMarketTitleBg);
+  });
+
+  it.each(names)("%s answers the app's own texts in its language", async (name) => {
+    const s = await S.load(locales[name]);
+    expect([s.payResultUnknown, s.liulanqidakai]).toEqual([appTexts[name].payResultUnknown, appTexts[name].liulanqidakai]);
   });
 
   it.each(names)('%s is fetched only when its language is chosen', async (name) => {
