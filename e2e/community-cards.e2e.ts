@@ -106,7 +106,7 @@ describe('a card\'s menu, the report, a block and another user\'s page', () => {
     await tap(sheet.getByTestId('more-share'));
     await sheet.getByTestId('share-targets').waitFor();
     await screenshot(page, 'card-menu-share');
-    await tap(sheet.getByRole('button', { name: 'copy link' }));
+    await tap(sheet.getByRole('button', { name: '复制链接' }));
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/h5lumo\/#\/particulars\?articleId=620002$/);
 

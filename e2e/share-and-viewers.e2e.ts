@@ -42,7 +42,7 @@ describe('the share sheet', () => {
     await sheet.waitFor();
     expect(await sheet.locator('[data-cell]').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-cell')))).toEqual(['wechat', 'qq', 'copyLink', 'empty', 'forwardPost']);
     await screenshot(page, 'share-sheet-post');
-    await tap(sheet.getByLabel('WeChat'));
+    await tap(sheet.getByLabel('微信', { exact: true }));
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => sentLog(page), { timeout: 10_000 }).toContain('wechat webPage');
     const bytes = Number(/"thumbnailBytes":(\d+)/.exec(await sentLog(page))?.[1]);
@@ -62,7 +62,7 @@ describe('the share sheet', () => {
     await page.getByText('您未安装QQ').waitFor();
     expect(await sheet.isVisible()).toBe(true);
     await screenshot(page, 'share-sheet-no-qq');
-    await tap(sheet.getByLabel('copy link'));
+    await tap(sheet.getByLabel('复制链接', { exact: true }));
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
     await sheet.waitFor({ state: 'detached' });
     expect(s.errors).toEqual([]);

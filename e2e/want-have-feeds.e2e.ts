@@ -117,7 +117,7 @@ describe('the want/have feeds of the home tab', () => {
     const sheet = page.getByTestId('want-more-sheet');
     await sheet.waitFor();
     await tap(sheet.getByTestId('more-share'));
-    await tap(sheet.getByRole('button', { name: 'copy link' }));
+    await tap(sheet.getByRole('button', { name: '复制链接' }));
     await page.getByText('链接复制成功~快去墨享给你的小伙伴吧~').waitFor();
     await screenshot(page, 'want-feed-5-menu');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/#\/hasWantNew\?articleId=300001&userId=100$/);

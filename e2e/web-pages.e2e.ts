@@ -130,7 +130,7 @@ describe('web pages', () => {
     await sheet.waitFor();
     await screenshot(page, 'web-pages-2-share-sheet');
 
-    await tap(sheet.getByRole('button', { name: 'WeChat' }));
+    await tap(sheet.getByRole('button', { name: '微信' }));
     await page.getByText('请先下载安装微信').waitFor();
     await tap(sheet.getByRole('button', { name: 'QQ' }));
     await page.getByText('您未安装QQ').waitFor();

@@ -41,7 +41,8 @@ export async function copyShareLink(link: string): Promise<void> {
   AppToast.show(S.current.fuzhichenggong);
 }
 
-const TARGET_NAMES: readonly string[] = ['wechat', 'qq', 'copy link'];
+/** The targets' names, the words their pictures show. */
+const TARGET_NAMES: readonly ((t: typeof S.current) => string)[] = [(t) => t.weChat, (t) => t.qqFriend, (t) => t.copyLink];
 
 /** The three share targets of a card's more-menu: a WeChat chat, QQ and the copied link; none closes the sheet. */
 export function PostShareTargets({ pictures, payload }: { pictures: readonly string[]; payload: PostSharePayload }) {
@@ -53,7 +54,7 @@ export function PostShareTargets({ pictures, payload }: { pictures: readonly str
   return (
     <div data-testid="share-targets" style={{ display: 'flex', gap: 25, padding: `0 0 ${du(20)} ${du(60)}` }}>
       {pictures.map((path, i) => (
-        <span key={i} {...tappable(taps[i], { name: TARGET_NAMES[i] ?? '' })} style={{ display: 'flex', cursor: 'pointer' }}>
+        <span key={i} {...tappable(taps[i], { name: TARGET_NAMES[i]?.(S.current) })} style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={path} style={{ width: 55, height: 80 }} />
         </span>
       ))}

@@ -70,7 +70,7 @@ export function PhoneLoginDialog() {
   return (
     <div className="lumo-phone-sheet" data-testid="phone-login-sheet" style={{ minHeight: '50vw' }} onClick={() => blurFields(phoneRef.current, codeRef.current)}>
       <div className="lumo-phone-sheet__grab" style={{ width: du(200), background: OrvoColors.grey_7.css }} />
-      <div className="lumo-phone-sheet__title" style={{ color: OrvoColors.grey_2.css }}>
+      <div className="lumo-phone-sheet__title" data-dialog-title style={{ color: OrvoColors.grey_2.css }}>
         {s.denglu}
       </div>
       <PhoneCodeRows

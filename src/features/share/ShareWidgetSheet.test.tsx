@@ -69,6 +69,9 @@ describe('the cells', () => {
     else await SpUtil.remove(USER_INFO_KEY);
     await openSheet(options);
     expect(shownCells()).toEqual(cells);
+    // A cell is named by the words its picture shows; an empty one is no control.
+    const names: Record<ShareCell, string | null> = { wechat: '微信', qq: 'QQ好友', copyLink: '复制链接', empty: null, forwardPost: '发布', forwardStation: '转发', clearWindow: '清空数智黄页' };
+    expect(screen.getAllByRole('button', { name: (n) => n !== '取消' }).map((b) => b.getAttribute('aria-label'))).toEqual(cells.map((c) => names[c]).filter((n) => n !== null));
   });
 
   it('an opening overwrites one list and leaves the other as it was', async () => {

@@ -103,14 +103,14 @@ export function tapShareCell(position: number, cell: ShareCell, r: ShareRequest,
   }
 }
 
-const CELL_LABELS: Record<ShareCell, string> = {
-  wechat: 'WeChat',
-  qq: 'QQ',
-  copyLink: 'copy link',
-  empty: 'empty',
-  forwardPost: 'forward',
-  forwardStation: 'forward',
-  clearWindow: 'clear window',
+/** A cell's name, the words its picture shows, in the interface's language. */
+const CELL_NAMES: Record<Exclude<ShareCell, 'empty'>, (s: S) => string> = {
+  wechat: (t) => t.weChat,
+  qq: (t) => t.qqFriend,
+  copyLink: (t) => t.copyLink,
+  forwardPost: (t) => t.publish,
+  forwardStation: (t) => t.zhuanfa,
+  clearWindow: (t) => t.qingkongchuangkou,
 };
 
 export function ShareWidgetSheet({ request, cells }: { request: ShareRequest; cells: readonly ShareCell[] }) {
@@ -132,16 +132,18 @@ export function ShareWidgetSheet({ request, cells }: { request: ShareRequest; ce
       >
         {cells.map((cell, i) => {
           const picture = cellPicture(cell, s);
+          const box = { background: 'none', border: 0, padding: '6px 0', display: 'flex', justifyContent: 'center', minWidth: 0 } as const;
+          // An empty cell is no control: a tap there closes the sheet, as a tap beside it does.
+          if (cell === 'empty' || !picture) {
+            return (
+              <div key={i} role="presentation" aria-hidden data-cell={cell} onClick={() => tapShareCell(i, cell, request, handle)} style={box}>
+                <span style={{ width: size, height: size }} />
+              </div>
+            );
+          }
           return (
-            <button
-              key={i}
-              type="button"
-              aria-label={CELL_LABELS[cell]}
-              data-cell={cell}
-              onClick={() => tapShareCell(i, cell, request, handle)}
-              style={{ background: 'none', border: 0, padding: '6px 0', display: 'flex', justifyContent: 'center', minWidth: 0 }}
-            >
-              {picture ? <AppImage path={picture} style={{ width: size, height: size, maxWidth: '100%', objectFit: 'contain' }} /> : <span style={{ width: size, height: size }} />}
+            <button key={i} type="button" aria-label={CELL_NAMES[cell](s)} data-cell={cell} onClick={() => tapShareCell(i, cell, request, handle)} style={box}>
+              <AppImage path={picture} style={{ width: size, height: size, maxWidth: '100%', objectFit: 'contain' }} />
             </button>
           );
         })}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
@@ -83,8 +83,9 @@ describe('the card more-menu', () => {
     const setText = vi.spyOn(AppClipboard, 'setText').mockResolvedValue();
     await openSheet(post({ redirectFlag: 1, articleInfo: { id: '8' }, redirectArticleInfo: { id: '2' } }));
     fireEvent.click(screen.getByTestId('more-share'));
-    expect(screen.getAllByRole('button', { name: /^(wechat|qq|copy link)$/ }).map((b) => b.getAttribute('aria-label'))).toEqual(['wechat', 'qq', 'copy link']);
-    fireEvent.click(screen.getByRole('button', { name: 'copy link' }));
+    // Named by the words their pictures show, in the interface's language.
+    expect(within(screen.getByTestId('share-targets')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['微信', 'QQ好友', '复制链接']);
+    fireEvent.click(screen.getByRole('button', { name: '复制链接' }));
     await waitFor(() => expect(toasts).toEqual(['链接复制成功~快去墨享给你的小伙伴吧~']));
     expect(setText.mock.calls[0][0]).toMatch(/\/h5lumo\/#\/particulars\?articleId=8$/);
     expect(screen.getByTestId('article-more-sheet')).toBeInTheDocument();

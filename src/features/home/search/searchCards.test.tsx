@@ -238,7 +238,7 @@ describe('the search card menu', () => {
     render(<SearchCardMoreSheet menu={menu({ kind: 'wantHave', model: samples()[19] })} />, wrap);
     fireEvent.click(screen.getByTestId('more-share'));
     expect(screen.getByTestId('share-targets').children).toHaveLength(3);
-    fireEvent.click(screen.getByRole('button', { name: 'copy link' }));
+    fireEvent.click(screen.getByRole('button', { name: '复制链接' }));
     await waitFor(() => expect(screen.getByTestId('more-share')).toBeInTheDocument());
     fireEvent.click(screen.getByTestId('more-share'));
     expect(screen.queryByTestId('share-targets')).toBeNull();
@@ -266,7 +266,7 @@ describe('the search card menu', () => {
     const share = vi.spyOn(qqService(), 'shareWebPage');
     render(<SearchCardMoreSheet menu={menu({})} />, wrap);
     fireEvent.click(screen.getByTestId('more-share'));
-    fireEvent.click(screen.getByRole('button', { name: 'qq' }));
+    fireEvent.click(screen.getByRole('button', { name: 'QQ好友' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('您未安装QQ'));
     expect(share).not.toHaveBeenCalled();
     qqInstalledSetting.set('yes');

@@ -85,6 +85,41 @@ describe('the slider captcha', () => {
     await waitFor(() => expect(points).toEqual(['{"x":60.0,"y":5}', '{"x":10.0,"y":5}']));
   });
 
+  it('takes the keys as a drag: the arrows move it, the release of the key checks where it stands, once', async () => {
+    setScenario('captchaNoKey');
+    const points: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('captcha/check')) void request.clone().json().then((b: { pointJson: string }) => points.push(b.pointJson));
+    });
+    const { knob, onSuccess } = await show();
+    expect(knob.tabIndex).toBe(0);
+    expect(knob).toHaveAccessibleName('请拖动滑块完成拼图，获取验证码');
+    knob.focus();
+    // A held key repeats its press; the step is about a hundredth of the way (3 px of 260 here), Home and End its ends.
+    fireEvent.keyDown(knob, { key: 'End' });
+    fireEvent.keyDown(knob, { key: 'Home' });
+    for (let i = 0; i < 51; i++) fireEvent.keyDown(knob, { key: 'ArrowRight', repeat: i > 0 });
+    fireEvent.keyDown(knob, { key: 'ArrowLeft' });
+    expect(knob).toHaveAttribute('aria-valuenow', '58');
+    expect(checks).toBe(0);
+    fireEvent.keyUp(knob, { key: 'ArrowLeft' });
+    await screen.findByText(/S验证成功$/);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce(), { timeout: 3000 });
+    expect(points).toEqual(['{"x":150.0,"y":5}']);
+  });
+
+  it('a key that does not move the knob (Tab, a letter) sends no check', async () => {
+    const { knob } = await show();
+    knob.focus();
+    for (const key of ['a', 'Enter', 'Tab']) {
+      fireEvent.keyDown(knob, { key });
+      fireEvent.keyUp(knob, { key });
+    }
+    await act(() => requestsAnswered());
+    expect(checks).toBe(0);
+    expect(knob).toHaveAttribute('aria-valuenow', '0');
+  });
+
   it('after "6202" the toast shows and dragging sends nothing', async () => {
     server.use(http.post(api('captcha/get'), () => HttpResponse.json({ repCode: '6202', repData: null })));
     render(

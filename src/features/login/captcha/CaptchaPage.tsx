@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -20,6 +20,8 @@ export const CAPTCHA_GET_PATH = 'captcha/get';
 export const CAPTCHA_CHECK_PATH = 'captcha/check';
 const TOO_MANY_TEXT = '您失败的次数太多啦，请稍后试试吧！';
 const BANNER_MS = 500;
+/** The slider's keys move the knob by about this share of its way, in whole pixels (Page Up/Down by ten). */
+const KEY_STEPS = 100;
 const VERDICT_SHOWN_MS = 1000;
 
 export interface CaptchaPageProps {
@@ -221,6 +223,41 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
     setDragMs(Date.now() - dragAt.current);
   };
 
+  // The keyboard's drag: the arrow keys (and Home/End) move the knob as a finger does, and the
+  // release of the key that moved it is the finger's release, so the check goes once per move.
+  const keyMoved = useRef(false);
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    const step = Math.max(1, Math.round(maxOffset / KEY_STEPS));
+    const now = offsetRef.current;
+    const to: Record<string, number> = {
+      ArrowRight: now + step,
+      ArrowUp: now + step,
+      ArrowLeft: now - step,
+      ArrowDown: now - step,
+      PageUp: now + step * 10,
+      PageDown: now - step * 10,
+      Home: 0,
+      End: maxOffset,
+    };
+    if (!(e.key in to)) return;
+    e.preventDefault();
+    if (!dragEnabled || checkSent) return;
+    if (!keyMoved.current) {
+      keyMoved.current = true;
+      dragAt.current = Date.now();
+    }
+    const next = Math.min(maxOffset, Math.max(0, to[e.key]));
+    offsetRef.current = next;
+    setOffset(next);
+    setBorder(LoginColors.sliderMint.css);
+  };
+  const onKeyUp = () => {
+    if (!keyMoved.current) return;
+    keyMoved.current = false;
+    void check(offsetRef.current);
+    setDragMs(Date.now() - dragAt.current);
+  };
+
   const hintId = useId();
   const areaWidth = cardRef.current ? cardRef.current.getBoundingClientRect().width - 40 * unit : 0;
   const knob = bgSize.width > 0 ? (blockSize.width * areaWidth) / bgSize.width : 0;
@@ -274,8 +311,13 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
             className="lumo-captcha__knob"
             data-testid="captcha-knob"
             role="slider"
+            tabIndex={dragEnabled ? 0 : -1}
             aria-labelledby={hintId}
-            aria-valuenow={Math.round(offset)}
+            aria-valuemin={0}
+            aria-valuemax={KEY_STEPS}
+            aria-valuenow={maxOffset > 0 ? Math.round((offset / maxOffset) * KEY_STEPS) : 0}
+            onKeyDown={onKeyDown}
+            onKeyUp={onKeyUp}
             style={{ width: knob || du(60), height: knob || du(60), transform: `translateX(${offset}px)` }}
             onPointerDown={onDown}
             onPointerMove={onMove}

@@ -99,7 +99,8 @@ function LinkShareSheet({ share }: { share: LinkShare }) {
   const s = useS();
   const handle = useSheetHandle();
   const icons = [s.k1, s.qqSharezhen, s.k2];
-  const labels = ['WeChat', 'QQ', 'link'];
+  // Named by the words their pictures show.
+  const labels = [s.weChat, s.qqFriend, s.copyLink];
   const targets = share.targets ?? ([0, 1, 2] as const);
   return (
     <div aria-label={a11yName((t) => t.fenxiang)} style={{ background: OrvoColors.white.css }}>

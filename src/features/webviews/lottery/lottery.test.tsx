@@ -192,9 +192,9 @@ describe('the lottery page', () => {
     await open(() => void openPage('LotteryMainPage', { stage: '3期' }), 'LotteryMainPage');
     await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
     // The sheet opens once the share texts have come in.
-    await screen.findByRole('button', { name: 'WeChat' });
+    await screen.findByRole('button', { name: '微信' });
     expect(screen.queryByRole('button', { name: 'QQ' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'WeChat' }));
+    fireEvent.click(screen.getByRole('button', { name: '微信' }));
     expect(shared).toEqual([expect.objectContaining({ url: lotteryUrl(USER, '3期', 0), title, description })]);
   });
 
@@ -204,7 +204,7 @@ describe('the lottery page', () => {
     await open(() => void openPage('LotteryMainPage', {}), 'LotteryMainPage');
     await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })));
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('系统繁忙，请稍后重试！'));
-    expect(screen.queryByRole('button', { name: 'WeChat' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '微信' })).toBeNull();
   });
 });
 
