@@ -4,7 +4,9 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { focusIsOn, pressWithKeyboard, ringIsSeen, tabTo } from './support/keyboard';
 import { stoodStill } from './support/quiet';
-import { seedBuyer } from './support/storedState';
+import { seedBuyer, seedStoredState } from './support/storedState';
+import puzzles from '../standin/fixtures/login/puzzles.json';
+import { newestCode } from './support/captcha';
 import { namedRoute, topRoute } from './support/routes';
 
 /*
@@ -362,5 +364,66 @@ describe('the keyboard alone', () => {
     await page.getByRole('tab', { name: 'Mine' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.localType'));
+  });
+});
+
+describe('the keyboard alone, logged out', () => {
+  const session = usePhoneSession({ faults: true });
+
+  it('logs in by phone number: the captcha slid by the arrow keys, checked as the key goes up', async () => {
+    const { page } = session;
+    await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await pressWithKeyboard(page, page.locator('.lumo-tab-bar').getByRole('tab', { name: '我的' }), 'Enter', { max: 8 });
+    await page.getByTestId('login-page').waitFor();
+    await pressWithKeyboard(page, page.getByRole('button', { name: '手机号登录' }));
+    await pressWithKeyboard(page, page.getByRole('button', { name: '同意并继续' }));
+    // The sheet is named by its title.
+    const sheet = page.getByRole('dialog', { name: '登录' }).filter({ has: page.getByTestId('phone-login-sheet') });
+    await sheet.waitFor();
+    await tabTo(page, sheet.getByPlaceholder('输入手机号'));
+    await page.keyboard.type('13612345678');
+    const send = sheet.getByRole('button', { name: '发送验证码' });
+    await pressWithKeyboard(page, send);
+
+    // The slider, named by its instruction: a held arrow key moves it, its release checks where it stands.
+    const captcha = page.getByRole('dialog', { name: '安全验证' });
+    const slider = captcha.getByRole('slider', { name: '请拖动滑块完成拼图，获取验证码' });
+    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.lumo-captcha__bg')?.complete);
+    await tabTo(page, slider, { max: 5 });
+    const moved = () => slider.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+    const bg = (await captcha.locator('.lumo-captcha__bg').boundingBox())!;
+    const gap = (puzzles.puzzles[0].gapX * bg.width) / puzzles.width;
+    await page.keyboard.down('ArrowRight');
+    const step = await moved();
+    expect(step).toBeGreaterThan(0);
+    for (let i = 1; i < Math.round(gap / step); i++) await page.keyboard.down('ArrowRight');
+    expect(await captcha.locator('[data-verdict]').count()).toBe(0);
+    await page.keyboard.up('ArrowRight');
+    await captcha.locator('[data-verdict="passed"]').waitFor();
+    await captcha.waitFor({ state: 'detached' });
+    await page.getByText('发送成功').waitFor();
+    // Back on the button that asked for the code.
+    await expect.poll(() => focusIsOn(sheet.getByRole('button', { name: /^\d+S$/ }))).toBe(true);
+
+    await tabTo(page, sheet.getByPlaceholder('输入验证码'), { backwards: true, max: 5 });
+    await expect.poll(() => newestCode(page)).toMatch(/^\d{6}$/);
+    await page.keyboard.type(await newestCode(page));
+    await pressWithKeyboard(page, sheet.getByRole('checkbox'), ' ');
+    await expect.poll(() => sheet.getByRole('checkbox').isChecked()).toBe(true);
+    await pressWithKeyboard(page, sheet.getByRole('button', { name: '登录', exact: true }), 'Enter', { backwards: true });
+    await page.getByTestId('login-page').waitFor({ state: 'detached' });
+    // A new number is a new person, asked for a name: typed, and 确定 by Enter.
+    const name = page.getByPlaceholder('请输入2-12个字符的昵称');
+    await tabTo(page, name);
+    const shownAt = await page.evaluate(() => performance.now());
+    await page.keyboard.type('键盘登录的人');
+    // The name dialog lets one guarded press through a second after the login's.
+    await page.waitForFunction((since) => performance.now() - since > 1000, shownAt);
+    await pressWithKeyboard(page, page.getByRole('button', { name: '确定' }));
+    await name.waitFor({ state: 'detached' });
+    await isTop(page, '/');
+    expect(session.errors).toEqual([]);
   });
 });
