@@ -247,6 +247,36 @@ describe('a first load that did not bring a page', () => {
     server.answer(1, { rows: rows(1, 2) });
     expect([p.failedEmpty, p.isEmpty, ids(p)]).toEqual([false, false, [1, 2]]);
   });
+
+  it.each([
+    { outcome: 'an empty page', end: (d: PageCallbacks<Row>) => d.success({ rows: [] }), afterwards: true },
+    { outcome: 'an answer that refused', end: (d: PageCallbacks<Row>) => pageFailure(d)('服务器错误', 500), afterwards: true },
+    { outcome: 'an answer that could not be read', end: (d: PageCallbacks<Row>) => d.fail('answered'), afterwards: true },
+    // No answer yet: the next refresh is still the first loading.
+    { outcome: 'a request that failed', end: (d: PageCallbacks<Row>) => pageFailure(d)('网络连接失败', undefined, true), afterwards: false },
+  ])('$outcome ends the first loading for good: $afterwards', ({ end, afterwards }) => {
+    const server = handServer();
+    const p = paging(server);
+    p.refresh();
+    expect(p.isFirstLoading).toBe(true);
+    end(server.pending[0].done);
+    p.refresh();
+    expect({ loading: p.isFirstLoading, empty: p.isEmpty }).toEqual({ loading: !afterwards, empty: afterwards });
+    // Whatever the later ones bring.
+    server.fail(1);
+    p.refresh();
+    expect(p.isFirstLoading).toBe(!afterwards);
+  });
+
+  it('with firstLoadingEnds anyEnd, a request that failed ends it too', () => {
+    const server = handServer();
+    const p = paging(server, { firstLoadingEnds: 'anyEnd' });
+    p.refresh();
+    pageFailure(server.pending[0].done)('网络连接失败', undefined, true);
+    expect(p.failedEmpty).toBe(true);
+    p.refresh();
+    expect(p.isFirstLoading).toBe(false);
+  });
 });
 
 describe('the header after a refresh', () => {

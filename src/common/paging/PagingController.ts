@@ -71,6 +71,11 @@ export interface PagingOptions<T> {
    * action) replaces the rows without opening it, and ends a pull that is running.
    */
   headerOnPullOnly?: boolean;
+  /**
+   * What ends the first loading for good: any answer of the server (the default), or any end of
+   * the first refresh, a request that failed included (`'anyEnd'`).
+   */
+  firstLoadingEnds?: 'answer' | 'anyEnd';
 }
 
 function readTotal(total: unknown): number | null {
@@ -89,8 +94,14 @@ export class PagingController<T> extends Model {
   page: number;
   total: number | null = null;
   noMoreData = false;
-  /** A page has arrived at least once: an empty list is then shown as empty, not as loading. */
+  /** A page has arrived at least once. */
   loadedOnce = false;
+  /**
+   * The first loading is over for good: a refresh had the server's answer (a page, a refusal, an
+   * answer that could not be read), or, with `firstLoadingEnds: 'anyEnd'`, ended in any way. An
+   * empty list is then shown as empty, not as loading.
+   */
+  firstLoadingOver = false;
   refreshing = false;
   loadingMore = false;
   refreshFailed = false;
@@ -111,11 +122,11 @@ export class PagingController<T> extends Model {
   }
 
   /**
-   * The list shows its empty state: a page arrived and the list holds no row, or the first load
-   * ended on an answer that refused or could not be read, which asking again would only bring again.
+   * The list shows its empty state: the server answered (a page, or an answer that refused or could
+   * not be read, which asking again would only bring again) and the list holds no row.
    */
   get isEmpty(): boolean {
-    return this.rows.length === 0 && (this.loadedOnce || (this.refreshFailed && this.refreshAnswered));
+    return this.rows.length === 0 && this.firstLoadingOver;
   }
 
   get hasMore(): boolean {
@@ -131,9 +142,9 @@ export class PagingController<T> extends Model {
     return this.refreshFailed && !this.refreshAnswered && this.rows.length === 0;
   }
 
-  /** The first load, before anything has arrived. */
+  /** The first load, until it ends for good (`firstLoadingOver`); a later refresh never shows it again. */
   get isFirstLoading(): boolean {
-    return this.refreshing && !this.loadedOnce;
+    return this.refreshing && !this.firstLoadingOver;
   }
 
   /**
@@ -159,6 +170,7 @@ export class PagingController<T> extends Model {
     this.request(page, (answer) => {
       this.refreshing = false;
       this.loadedOnce = true;
+      this.firstLoadingOver = true;
       this.loadMoreFailed = false;
       this.rows = [...answer.rows];
       this.arrived(page, answer);
@@ -172,6 +184,7 @@ export class PagingController<T> extends Model {
       this.refreshing = false;
       this.refreshFailed = true;
       this.refreshAnswered = how === 'answered';
+      if (this.refreshAnswered || this.options.firstLoadingEnds === 'anyEnd') this.firstLoadingOver = true;
       if (pulling()) {
         if (outcomeShown) this.refresher.refreshFailed();
         else this.refresher.refreshToIdle();

@@ -144,7 +144,8 @@ describe('the category feed against the stand-in', () => {
     ['feedEmpty', 2],
     ['feedRefused', 0],
     ['feedBadItem', 0],
-  ])('%s: the loading ends with %s rows and a pull asks again', async (scenario, rows) => {
+    ['serverDown', 0],
+  ])('%s: the loading ends for good with %s rows and a pull asks again', async (scenario, rows) => {
     setScenario(scenario);
     const feed = new CategoryFeed({ listType: 2 });
     feed.refresh();
@@ -152,6 +153,7 @@ describe('the category feed against the stand-in', () => {
     expect([feed.rows.length, feed.paging.isFirstLoading, feed.countStart]).toEqual([rows, false, undefined]);
     setScenario('default');
     feed.refresh();
+    expect(feed.paging.isFirstLoading).toBe(false);
     await settle();
     expect(feed.rows.length).toBe(12);
     feed.dispose();

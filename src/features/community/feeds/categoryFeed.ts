@@ -121,6 +121,8 @@ export class CategoryFeed extends Model {
     this.paging = new PagingController<ArticleListModel>({
       pageSize: CATEGORY_PAGE_SIZE,
       isPinned: (row) => row.isApical,
+      // Its loading view shows once: a failed first load ends it as an answer does.
+      firstLoadingEnds: 'anyEnd',
       load: ({ page, pageSize }, done) => {
         HttpApplication.getInstance().articleList(
           page,

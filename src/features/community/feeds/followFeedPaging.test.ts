@@ -61,5 +61,8 @@ describe('the follow feed paging', () => {
     expect(paging.isFirstLoading).toBe(false);
     expect(paging.isEmpty).toBe(empty);
     expect(paging.failedEmpty).toBe(failed);
+    // Any answer ends the loading view for good; after a request that failed it shows again.
+    paging.refresh();
+    expect(paging.isFirstLoading).toBe(failed);
   });
 });
