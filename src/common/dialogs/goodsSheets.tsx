@@ -38,7 +38,8 @@ function CloseButton({ marginBottom }: { marginBottom: string }) {
 
 /** One service guarantee of the goods, in a half-screen sheet. */
 export function InvoiceProtectionSheet({ guarantee }: { guarantee: unknown }) {
-  const g = ServiceEnsure.fromJson(guarantee);
+  // A guarantee that is missing or does not read opens the sheet without texts.
+  const g = guarantee instanceof ServiceEnsure ? guarantee : (ServiceEnsure.tryFromJson(guarantee) ?? new ServiceEnsure());
   return (
     <div style={{ height: Utils.screenHeight() / 2, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: `${du(30)} ${du(30)} 0` }} data-testid="invoice-protection">
       <Handle />

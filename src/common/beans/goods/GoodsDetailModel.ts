@@ -1,5 +1,4 @@
-import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { type JsonMap } from '@/common/json/Json';
 import { Field, k, record } from '@/common/json/record';
 
 /** Written only when set (the goods' own tree leaves unset keys out). */
@@ -7,40 +6,40 @@ const whenSet = <T>(f: Field<T>) => new Field<T>(f.read, f.write, true);
 /** A list written as null when unset. */
 const listOrNull = <T>(f: Field<T[]>) => new Field<T[]>(f.read, f.write);
 
+// The goods' inner records are read with the same type check as the goods record itself: a value
+// of the wrong JSON type fails the whole record.
+
+/** A picture of the specification tree: the uploaded-file record's keys, type-checked. */
+export class GoodsFile extends record({ type: k.int, fileUrl: k.text, showUrl: k.text }, { unset: 'omit' }) {}
+
 /** One carousel entry: "P" a picture, "V" a video. */
-export class AlbumPic extends record({ type: k.textOrNumber, url: k.textOrNumber }, { mode: 'lenient' }) {}
+export class AlbumPic extends record({ type: k.text, url: k.text }) {}
 
-export class ServiceEnsure extends record({ serviceId: k.textOrNumber, serviceName: k.textOrNumber, serviceDes: k.textOrNumber }, { mode: 'lenient' }) {}
+export class ServiceEnsure extends record({ serviceId: k.text, serviceName: k.text, serviceDes: k.text }) {}
 
-/** The place of dispatch; the coordinates keep the server's digits. */
-export class GoodsLocation extends record(
-  { longitude: k.any, latitude: k.any, province: k.textOrNumber, city: k.textOrNumber, region: k.textOrNumber },
-  { mode: 'lenient' },
-) {
+/** The place of dispatch; the coordinates are JSON numbers and keep the server's digits. */
+export class GoodsLocation extends record({ longitude: k.anyNumber, latitude: k.anyNumber, province: k.text, city: k.text, region: k.text }) {
   get hasCoordinates(): boolean {
     return this.longitude != null && this.longitude !== '' && this.latitude != null && this.latitude !== '';
   }
 }
 
-export class GoodsCommentVo extends record({ commentCount: k.int }, { mode: 'lenient' }) {}
+export class GoodsCommentVo extends record({ commentCount: k.int }) {}
 
-/** A value of the goods' own specification tree. */
-export class GoodsSpChildren extends record(
-  {
-    price: whenSet(k.textOrNumber),
-    count: whenSet(k.textOrNumber),
-    limit: whenSet(k.textOrNumber),
-    spDataId: whenSet(k.textOrNumber),
-    name: k.textOrNumber,
-    fileUrlPOJOList: k.list(FileUrlPojo),
-  },
-  { mode: 'lenient' },
-) {
+/** A value of the goods' own specification tree; its price, count and limit are texts as the server writes them. */
+export class GoodsSpChildren extends record({
+  price: whenSet(k.text),
+  count: whenSet(k.text),
+  limit: whenSet(k.text),
+  spDataId: whenSet(k.text),
+  name: k.text,
+  fileUrlPOJOList: k.list(GoodsFile),
+}) {
   /** The value's second level; read and written by hand, as the tree's two records name each other. */
   children?: SpData;
 
   override readMore(m: JsonMap): void {
-    if (Json.isMap(m.children)) this.children = SpData.readMap(m.children);
+    if (m.children != null) this.children = SpData.fromJson(m.children);
   }
 
   override toJson(): JsonMap {
@@ -50,7 +49,7 @@ export class GoodsSpChildren extends record(
 }
 
 /** A group of the goods' own specification tree. */
-export class SpData extends record({ children: k.list(GoodsSpChildren), name: k.textOrNumber, fileUrlPOJOList: k.list(FileUrlPojo) }, { mode: 'lenient' }) {}
+export class SpData extends record({ children: k.list(GoodsSpChildren), name: k.text, fileUrlPOJOList: k.list(GoodsFile) }) {}
 
 /**
  * One goods item as the goods detail answer gives it. Its text, boolean, integer and decimal keys
