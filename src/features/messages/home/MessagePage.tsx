@@ -8,6 +8,7 @@ import { Model } from '@/common/model/Model';
 import { PageView, openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { FeedList } from '@/common/views/listStates/FeedList';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { useS } from '@/i18n';
 import { MainModel } from '@/session/MainModel';
@@ -20,6 +21,7 @@ import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
 type Refresh = () => void;
+const NO_HEADS: readonly MessageHeadIconModel[] = [];
 
 /** Whether the message tab's video-guide tile shows: set at every start, only ever cleared, kept in memory. */
 class MessageGuideFlagModel extends Model {
@@ -157,7 +159,7 @@ export function MessageBarPage({ refresh }: { refresh: Refresh }) {
 }
 
 /** The home's list: the shortcut row, then the categories and the promotions as they scroll into view. */
-export function MessageListPage({ model, count, refresh, endRoom }: { model: MessageModel | undefined; count: number; refresh: Refresh; endRoom: number }) {
+export function MessageListPage({ model, count, failed = false, refresh, endRoom }: { model: MessageModel | undefined; count: number; failed?: boolean; refresh: Refresh; endRoom: number }) {
   const [controller] = useState(() => new RefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
   const rows = model ? model.listItemVoList.filter((r) => r.type !== undefined && r.type in CATEGORIES) : [];
@@ -166,12 +168,16 @@ export function MessageListPage({ model, count, refresh, endRoom }: { model: Mes
     // The spinner ends as soon as the request is sent.
     controller.refreshCompleted();
   };
-  if (!model || count === 0) return <div style={{ flex: 1 }} />;
+  // Before the first answer nothing shows below the bar; once a load failed with nothing shown,
+  // the shortcuts (which need no answer) and the failure with its retry, the pull asking again too.
+  if (!model && !failed) return <div style={{ flex: 1 }} />;
   const header = (
     <>
-      <MessageLocalNavPage headIconItemVoList={model.headIconItemVoList} refresh={refresh} />
+      <MessageLocalNavPage headIconItemVoList={model?.headIconItemVoList ?? NO_HEADS} refresh={refresh} />
       <ThinRule />
-      {count === 1 ? (
+      {!model ? (
+        <ListLoadFailed onRetry={refresh} />
+      ) : count === 1 ? (
         <div style={{ paddingTop: du(200) }}>
           <MessageMissing />
         </div>
@@ -182,10 +188,10 @@ export function MessageListPage({ model, count, refresh, endRoom }: { model: Mes
     <FeedList
       controller={controller}
       onRefresh={onRefresh}
-      count={count - 1}
+      count={model ? count - 1 : 0}
       estimateSize={90}
       itemKey={(i) => (i < rows.length ? `c${rows[i].type ?? ''}-${i}` : `p${i}`)}
-      renderItem={(i) => (i < rows.length ? <MessageListItemPage refresh={refresh} listModel={rows[i]} /> : <MessageListItemPage refresh={refresh} promotionMessageModel={model.promotionCenter[i - rows.length]} />)}
+      renderItem={(i) => (i < rows.length ? <MessageListItemPage refresh={refresh} listModel={rows[i]} /> : <MessageListItemPage refresh={refresh} promotionMessageModel={model?.promotionCenter[i - rows.length]} />)}
       header={header}
       // The tab bar and the video-guide tile float over the list's foot: its last row scrolls up clear of them.
       trailer={<div style={{ height: du(endRoom) }} />}
@@ -196,13 +202,19 @@ export function MessageListPage({ model, count, refresh, endRoom }: { model: Mes
 
 /** The message tab: it loads when it is shown, on a pull, after the clear-unread control and after a list it opened closes. */
 export function MessagePage() {
-  const [state, setState] = useState<{ model?: MessageModel; count: number }>({ count: 0 });
+  const [state, setState] = useState<{ model?: MessageModel; count: number; failed: boolean }>({ count: 0, failed: false });
   const live = useRef(true);
   const box = useRef<HTMLDivElement>(null);
   const getSubDataRefresh = useCallback(() => {
-    loadHome((model) => {
-      if (live.current) setState({ model, count: rowCount(model) });
-    });
+    loadHome(
+      (model) => {
+        if (live.current) setState({ model, count: rowCount(model), failed: false });
+      },
+      // A failure leaves what shows; with nothing shown yet, the list says it failed.
+      () => {
+        if (live.current) setState((now) => (now.model || now.failed ? now : { ...now, failed: true }));
+      },
+    );
   }, []);
   useEffect(() => {
     live.current = true;
@@ -228,7 +240,7 @@ export function MessagePage() {
   return (
     <div ref={box} data-testid="message-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: OrvoColors.white.css }}>
       <MessageBarPage refresh={getSubDataRefresh} />
-      <MessageListPage model={state.model} count={state.count} refresh={getSubDataRefresh} endRoom={guide.shown ? 320 : 200} />
+      <MessageListPage model={state.model} count={state.count} failed={state.failed} refresh={getSubDataRefresh} endRoom={guide.shown ? 320 : 200} />
       {guide.shown ? (
         <div data-testid="message-guide" style={{ position: 'absolute', right: du(20), bottom: du(120) }}>
           <PageView name="VideoGuideButton" args={{ onClose: () => MessageGuideFlag.clear() }} fallback={null} />

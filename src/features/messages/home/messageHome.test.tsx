@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
+import { S } from '@/i18n';
 import { parseJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { MainModel } from '@/session/MainModel';
@@ -89,6 +91,7 @@ describe('MessagePage', () => {
     phoneLayout();
     await messagesWorld();
   });
+  afterEach(() => setScenario('default'));
 
   it('shows the shortcuts, the categories with their counts and the promotions, and hands the total to the tab badge', async () => {
     providerOf(MainModel).setChatUnRead(12);
@@ -129,6 +132,29 @@ describe('MessagePage', () => {
     fireEvent.click(screen.getByTestId('clear-unread'));
     await requestsAnswered();
     expect(screen.getAllByTestId('message-category')).toHaveLength(6);
+  });
+
+  it.each([
+    ['the server stopped', 'serverDown'],
+    ['502', 'http502'],
+    ['429', 'http429'],
+    ['a refusal', 'refused'],
+  ])('a first load that fails (%s) shows the shortcuts and the failure with a retry, which loads the home', async (_name, scenario) => {
+    setScenario(scenario);
+    await showPage(<MessagePage />);
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    expect(screen.getAllByTestId('message-shortcut')).toHaveLength(4);
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    setScenario('default');
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('message-category')).toHaveLength(6));
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+    // A later failure leaves the home as it was.
+    setScenario(scenario);
+    fireEvent.click(screen.getByTestId('clear-unread'));
+    await requestsAnswered();
+    expect(screen.getAllByTestId('message-category')).toHaveLength(6);
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 
   it('the clear-unread control marks all read, then the home reloads', async () => {

@@ -74,20 +74,27 @@ export function readHome(data: unknown): MessageModel | undefined {
   return Json.isMap(data) ? StrictMessageModel.tryFromJson(data) : undefined;
 }
 
-/** Loads the home; `apply` gets a readable answer of code 200, and the tab badge its unread total. */
-export function loadHome(apply: (model: MessageModel) => void): void {
+/**
+ * Loads the home; `apply` gets a readable answer of code 200, and the tab badge its unread total.
+ * `failed` hears of any other end (a refusal, an unreadable answer, a failed request), which
+ * changes nothing that was shown.
+ */
+export function loadHome(apply: (model: MessageModel) => void, failed: () => void = () => undefined): void {
   LegacyRequestManager.getInstance().get(
     HOME_PATH,
     null,
     (envelope) => {
-      if (Json.int(envelope.code, -1) !== 200) return;
-      const model = readHome(envelope.data);
-      if (!model) return;
+      const model = Json.int(envelope.code, -1) === 200 ? readHome(envelope.data) : undefined;
+      if (!model) {
+        failed();
+        return;
+      }
       apply(model);
       providerOf(MainModel).setMessageUnreadCount(model.allUnreadNum ?? 0);
     },
     (message) => {
       if (import.meta.env.DEV) console.debug('message home', message);
+      failed();
     },
   );
 }
