@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { goodsBodies } from '@standin/handlers/goods';
+import { setScenario } from '@standin/scenario';
 import { Decimal } from '@/common/json/Decimal';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
@@ -142,5 +143,33 @@ describe('the cart', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByText('删除'));
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(4));
     expect(goodsBodies.of('client/user/shopCart/shopCartDeleteByList').map((b) => b.shopCartIdList)).toEqual([[5603]]);
+  });
+});
+
+describe('the cart when its load fails', () => {
+  afterEach(() => setScenario('default'));
+
+  it.each([
+    ['the server stopped', 'serverDown'],
+    ['502', 'http502'],
+    ['429', 'http429'],
+  ])('%s: the list shows the failure with a retry, not "暂无数据", and no total; the retry loads the cart', async (_name, scenario) => {
+    setScenario(scenario);
+    act(() => void openPage('ShoppingCartPage', {}));
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    expect(screen.queryByText(S.current.noData)).toBeNull();
+    expect(screen.queryByTestId('cart-total')).toBeNull();
+    setScenario('default');
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
+    expect(text('cart-total')).toBe('¥0.00');
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it('a refused load shows the empty cart, as asking again would bring the same', async () => {
+    setScenario('refused');
+    act(() => void openPage('ShoppingCartPage', {}));
+    await screen.findByText(S.current.noData);
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { marketApi } from '@/net/api/marketApi';
@@ -246,6 +247,8 @@ export function ShoppingCartPage() {
   const route = useRoute();
   const [groups, setGroups] = useState<ShopCartBean[]>([]);
   const [manage, setManage] = useState(false);
+  /** The last load's request failed: with no group shown, the list says so rather than "empty". */
+  const [failed, setFailed] = useState(false);
   const [picks] = useState(() => new CartPicks());
   const [refresh] = useState(() => new RefreshController());
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -272,9 +275,14 @@ export function ShoppingCartPage() {
         if (!list) return;
         state.current.groups = list;
         setGroups(list);
+        setFailed(false);
         picks.changed(calculateTotal(list, state.current.manage));
       },
-      () => refresh.refreshFailed(),
+      (_error, _code, requestFailed) => {
+        refresh.refreshFailed();
+        // The shown groups stay; with none, the request's failure is no empty cart.
+        if (state.current.alive) setFailed(requestFailed === true);
+      },
     );
   }, [refresh, picks]);
 
@@ -466,7 +474,9 @@ export function ShoppingCartPage() {
           return <CartLine line={l} sellerId={g.itemRoleUserId} picks={picks} manage={manage} first={r.line === 0} last={r.line === lines.length - 1} actions={actions} />;
         }}
         trailer={
-          groups.length === 0 ? (
+          groups.length === 0 && failed ? (
+            <ListLoadFailed onRetry={load} />
+          ) : groups.length === 0 ? (
             <div style={{ paddingTop: du(160) }}>
               <EmptyLayout />
             </div>
@@ -478,24 +488,27 @@ export function ShoppingCartPage() {
         overscan={8}
         style={{ flex: 1, minHeight: 0 }}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css }}>
-        <AllBox picks={picks} onTap={tapAll} />
-        <span style={{ flex: 1 }} />
-        {manage ? (
-          <>
-            <button type="button" data-testid="cart-collect" onClick={() => collect(selectedIds(groups, false))} style={button(OrvoColors.orange_6.css)}>
-              加入收藏
-            </button>
-            <button type="button" data-testid="cart-delete" onClick={deletePicked} style={button(OrvoColors.claret.css)}>
-              删除
-            </button>
-          </>
-        ) : (
-          <>
-            <TotalAndSettle picks={picks} onSettle={settle} style={button(OrvoColors.green_12.css)} />
-          </>
-        )}
-      </div>
+      {/* No total or settling for a cart that could not be read. */}
+      {groups.length === 0 && failed ? null : (
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css }}>
+          <AllBox picks={picks} onTap={tapAll} />
+          <span style={{ flex: 1 }} />
+          {manage ? (
+            <>
+              <button type="button" data-testid="cart-collect" onClick={() => collect(selectedIds(groups, false))} style={button(OrvoColors.orange_6.css)}>
+                加入收藏
+              </button>
+              <button type="button" data-testid="cart-delete" onClick={deletePicked} style={button(OrvoColors.claret.css)}>
+                删除
+              </button>
+            </>
+          ) : (
+            <>
+              <TotalAndSettle picks={picks} onSettle={settle} style={button(OrvoColors.green_12.css)} />
+            </>
+          )}
+        </div>
+      )}
     </div>
   );
 }
