@@ -2,8 +2,11 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { S } from '@/i18n';
 
-/** A page-sized notice that something could not be shown, with a tap to try again and, where there is one, a way back. */
-export function RetryNotice({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+/**
+ * A page-sized notice that something could not be shown, with a tap to try again and, where there is one, a way back.
+ * `compact`: the notice fills a card's place only, on the card's own ground.
+ */
+export function RetryNotice({ onRetry, onBack, compact = false }: { onRetry: () => void; onBack?: () => void; compact?: boolean }) {
   // Not the scope's texts: this also has to show when the fault lies above the scope.
   const s = S.isLoaded ? S.current : undefined;
   return (
@@ -17,8 +20,8 @@ export function RetryNotice({ onRetry, onBack }: { onRetry: () => void; onBack?:
         justifyContent: 'center',
         gap: du(40),
         height: '100%',
-        minHeight: du(600),
-        background: OrvoColors.white.css,
+        minHeight: compact ? 0 : du(600),
+        background: compact ? 'none' : OrvoColors.white.css,
         color: OrvoColors.grey_3.css,
         fontSize: du(28),
       }}

@@ -19,7 +19,7 @@ export const ALL_CITIES = '选择城市';
 export const HomeCategoryRows = retryingLazy(() => import('./side/HomeCategoryRows').then((m) => ({ default: m.HomeCategoryRows })));
 
 
-export type { RecommendModel } from './recommend/RecommendModel';
+export type { RecommendModel, MarketRange } from './recommend/RecommendModel';
 /** The market tab's data source, made once by the market tab's host; its code loads with the market tab. */
 export async function createRecommendModel(): Promise<import('./recommend/RecommendModel').RecommendModel> {
   const { RecommendModel } = await import('./recommend/RecommendModel');

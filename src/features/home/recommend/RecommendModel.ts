@@ -17,6 +17,8 @@ export const FIRST_NOTIFY_AFTER = 7;
 const STRIP_MAX = 10;
 export const MARKET_RANGES = [41, 46, 43, 45] as const;
 export type MarketRange = (typeof MARKET_RANGES)[number];
+/** A part of the market whose load the page shows: the hot goods, or a goods tab by its range. */
+export type MarketPart = 'hot' | MarketRange;
 
 function envelopeData(envelope: unknown): unknown {
   const m = Json.map(envelope);
@@ -42,6 +44,12 @@ export class RecommendModel extends Model {
   rangeList43?: BannerModel[];
   rangeList45?: BannerModel[];
   length = FIRST_NOTIFY_AFTER;
+  /** Counted loads on their way, by name. */
+  private readonly sending = new Set<string | number>();
+  /** Loads whose request itself failed (no connection, a time-out, an error status), by name, with the way to send each again. */
+  private readonly failedLoads = new Map<string | number, () => void>();
+  /** Set while `retryFailed` sends: what it sends reports without counting toward the first notification. */
+  private retrying = false;
 
   constructor() {
     super();
@@ -64,6 +72,46 @@ export class RecommendModel extends Model {
     for (const range of MARKET_RANGES) this.httpMarketGoodsList(range);
   }
 
+  /** A market part still loading: the hot goods or a goods tab's range. */
+  isLoading(part: MarketPart): boolean {
+    return this.sending.has(part);
+  }
+
+  /** A market part whose last load failed on the request, so asking again may bring it. */
+  hasFailed(part: MarketPart): boolean {
+    return this.failedLoads.has(part);
+  }
+
+  /**
+   * Sends again the loads whose request failed (the connection back, a retry): the model has no
+   * refresh of its own, and what did arrive is not asked for again. A load already on its way again
+   * is not sent twice.
+   */
+  retryFailed(): void {
+    const again = [...this.failedLoads.values()];
+    this.failedLoads.clear();
+    this.retrying = true;
+    try {
+      for (const send of again) send();
+    } finally {
+      this.retrying = false;
+    }
+    if (again.length > 0) this.notifyListeners();
+  }
+
+  /** One counted load leaves; `again` sends it anew should its request fail. */
+  private sent(part: string | number, again: () => void): (requestFailed: boolean) => void {
+    const retry = this.retrying;
+    this.sending.add(part);
+    return (requestFailed) => {
+      this.sending.delete(part);
+      if (requestFailed) this.failedLoads.set(part, again);
+      if (!retry) this.isNotifyListeners();
+      // A load sent again counts no more toward the first notification; before it, its field waits for that.
+      else if (this.length === 0) this.notifyListeners();
+    };
+  }
+
   /** One load has reported, after a success as after a failure. */
   isNotifyListeners(): void {
     if (this.length > 0) {
@@ -79,26 +127,28 @@ export class RecommendModel extends Model {
     LegacyRequestManager.getInstance().getQuery('index/indexArticleList', null, () => undefined, () => undefined);
   }
 
-  private legacy(path: string, query: JsonMap | null, take: (data: unknown) => void): void {
+  private legacy(path: string, query: JsonMap | null, take: (data: unknown) => void, part = path): void {
+    const ended = this.sent(part, () => this.legacy(path, query, take, part));
     LegacyRequestManager.getInstance().getQuery(
       path,
       query,
       (envelope) => {
         const data = envelopeData(envelope);
         if (data !== undefined) take(data);
-        this.isNotifyListeners();
+        ended(false);
       },
-      () => this.isNotifyListeners(),
+      (_message, requestFailed) => ended(requestFailed === true),
     );
   }
 
-  private api(send: (ok: (data: unknown) => void, fail: () => void) => void, take: (data: unknown) => void): void {
+  private api(part: string | number, send: (ok: (data: unknown) => void, fail: (error: unknown, code: number | undefined, requestFailed?: boolean) => void) => void, take: (data: unknown) => void): void {
+    const ended = this.sent(part, () => this.api(part, send, take));
     send(
       (data) => {
         if (data != null) take(data);
-        this.isNotifyListeners();
+        ended(false);
       },
-      () => this.isNotifyListeners(),
+      (_error, _code, requestFailed) => ended(requestFailed === true),
     );
   }
 
@@ -110,6 +160,7 @@ export class RecommendModel extends Model {
 
   private expressBanner(): void {
     this.api(
+      'express',
       (ok, fail) => HttpApplication.getInstance().expressList(ok, fail),
       (data) => {
         const list = listOf(Json.map(data)?.list, (m) => PromotionExpressItemBean.fromJson(m));
@@ -120,6 +171,7 @@ export class RecommendModel extends Model {
 
   private expBanner(): void {
     this.api(
+      'stations',
       (ok, fail) => stationApi.marketExpList(ok, fail),
       (data) => {
         const list = listOf(data, (m) => MarketExpBean.fromJson(m));
@@ -130,6 +182,7 @@ export class RecommendModel extends Model {
 
   private productSelectionGoodsList(): void {
     this.api(
+      'selection',
       (ok, fail) => stationApi.productSelectionGoodsList(0, null, 1, 4, ok, fail),
       (data) => {
         // A sample that does not read fails the whole answer: the strip stays empty.
@@ -150,6 +203,7 @@ export class RecommendModel extends Model {
 
   private hotProductBanner(): void {
     this.api(
+      'hot',
       (ok, fail) => marketApi.goodsList({ pageNum: 1, pageSize: 10, sort: 1 }, ok, fail),
       (data) => {
         const list = Json.map(data)?.list;
@@ -166,6 +220,7 @@ export class RecommendModel extends Model {
 
   httpMarketGoodsList(range: MarketRange): void {
     this.api(
+      range,
       (ok, fail) => HttpApplication.getInstance().banner(range, ok, fail),
       (data) => {
         if (!Array.isArray(data)) return;

@@ -3,6 +3,8 @@ import type { BannerModel } from '@/common/beans/BannerModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { Spinner } from '@/common/views/Spinner';
 import { useS } from '@/i18n';
 import { gridTag, isListRange, priceLine, routeEntry } from './marketTabRules';
 import { tappable } from '@/common/a11y/controls';
@@ -81,9 +83,27 @@ export const MarketGoodsListItemView = memo(function MarketGoodsListItemView({ r
   );
 });
 
-/** One goods tab: its range's entries as a grid or a list; nothing until the model has them. */
-export const MarketGoodsListPage = memo(function MarketGoodsListPage({ range, goodsList }: { range: number; goodsList: readonly BannerModel[] | undefined }) {
-  if (!goodsList || goodsList.length === 0) return <div data-testid={`market-tab-${range}`} data-empty="true" style={{ minHeight: 1 }} />;
+/** How a tab's load stands while it shows no goods. */
+export type GoodsLoad = 'loading' | 'failed' | 'ended';
+
+/**
+ * One goods tab: its range's entries as a grid or a list; until the model has them, a spinner while
+ * they load and the failure with its retry when their request failed.
+ */
+export const MarketGoodsListPage = memo(function MarketGoodsListPage({ range, goodsList, load = 'ended', onRetry }: { range: number; goodsList: readonly BannerModel[] | undefined; load?: GoodsLoad; onRetry?: () => void }) {
+  if (!goodsList || goodsList.length === 0) {
+    return (
+      <div data-testid={`market-tab-${range}`} data-empty="true" style={{ minHeight: 1 }}>
+        {load === 'failed' && onRetry ? (
+          <ListLoadFailed onRetry={onRetry} />
+        ) : load === 'loading' ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(60)} 0` }}>
+            <Spinner color={OrvoColors.grey_4.css} />
+          </div>
+        ) : null}
+      </div>
+    );
+  }
   if (isListRange(range)) {
     return (
       <div data-testid={`market-tab-${range}`} style={{ paddingBottom: TAIL }}>

@@ -7,6 +7,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
+import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { CustomPagination } from '@/common/pagination/CustomPagination';
 import { SwipePager } from '@/common/pager/SwipePager';
 import type { SwipePagerController } from '@/common/pager/SwipePagerController';
@@ -111,7 +112,7 @@ function useFrontCardDrag(stack: React.RefObject<HTMLDivElement | null>) {
  * themselves. The pager takes the drags and keeps the time; the cards are drawn under it and move to
  * their places in the stack with CSS transforms as it turns. A tap opens the hot goods page.
  */
-export const MarketHotProductBanner = memo(function MarketHotProductBanner({ carouselController, goodsList }: { carouselController: SwipePagerController; goodsList: readonly GoodsListModel[] | undefined }) {
+export const MarketHotProductBanner = memo(function MarketHotProductBanner({ carouselController, goodsList, failed = false, onRetry }: { carouselController: SwipePagerController; goodsList: readonly GoodsListModel[] | undefined; failed?: boolean; onRetry?: () => void }) {
   const s = useS();
   const [position, setPosition] = useState(0);
   const list = goodsList ?? NO_GOODS;
@@ -131,6 +132,12 @@ export const MarketHotProductBanner = memo(function MarketHotProductBanner({ car
         <span style={{ ...oneLine, flex: 1, marginLeft: du(10), fontSize: sp(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.remenshangpin}</span>
         <AppImage path="images/orvo/icon_next_brown_circle.webp" style={{ width: du(52), height: du(46), flex: 'none' }} />
       </div>
+      {count === 0 && failed && onRetry && (
+        // The retry is the card's own: it opens no list.
+        <div role="presentation" onClick={(e) => e.stopPropagation()} style={{ flex: 1, minHeight: 0, paddingLeft: du(26) }}>
+          <RetryNotice compact onRetry={onRetry} />
+        </div>
+      )}
       {count > 0 && (
         // The stack is clipped to the card's inner box: the cards behind peek into the left space, the one leaving fades at the right.
         <div ref={stack} data-testid="hot-stack" {...follow} style={{ position: 'relative', flex: 1, minHeight: 0, margin: `${du(20)} 0 ${du(16)}`, paddingLeft: du(26), overflow: 'hidden' }}>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ScreenUtil, du, sp } from '@/common/design/units';
 import { MyCustomTextIndicator } from '@/common/indicators/MyCustomTextIndicator';
@@ -10,9 +10,10 @@ import { CustomPagination } from '@/common/pagination/CustomPagination';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
 import { BannerWidget } from '@/session/banner';
-import type { RecommendModel } from '@/features/home';
+import type { MarketRange, RecommendModel } from '@/features/home';
+import { Connectivity } from '@/platform/connectivity';
 import { MarketHotProductBanner, MarketNavBtnView, MarketOperationBanner, MarketPushShareListView } from './MarketHeaderCards';
-import { MarketGoodsListPage } from './MarketGoodsListPage';
+import { MarketGoodsListPage, type GoodsLoad } from './MarketGoodsListPage';
 import { MarketTitleBar } from './MarketTitleBar';
 import { SmoothInfiniteScroll } from './SmoothInfiniteScroll';
 import { TAB_LIST, rangeGoods, stripShown } from './marketTabRules';
@@ -75,6 +76,12 @@ function MarketTabBar({ selected, tabIndex, onTap }: { selected: number; tabInde
   );
 }
 
+/** How a goods tab's load stands while it has no goods: on its way (the model itself too), failed, or ended. */
+function loadState(model: RecommendModel | undefined, range: MarketRange): GoodsLoad {
+  if (!model || model.isLoading(range)) return 'loading';
+  return model.hasFailed(range) ? 'failed' : 'ended';
+}
+
 /**
  * The market tab: the title bar over one scroll container holding the header cards, the tab header
  * that pins under the bar, and the selected goods tab. Everything comes from the market's model.
@@ -91,6 +98,10 @@ export function MarketPage({ recommendModel }: { recommendModel?: RecommendModel
 
   const lists = TAB_LIST.map((t) => rangeGoods(model, t.range));
   const [l0, l1, l2, l3] = lists;
+  const [f0, f1, f2, f3] = TAB_LIST.map((t) => loadState(model, t.range));
+  const retry = useCallback(() => model?.retryFailed(), [model]);
+  // The model has no refresh of its own: what failed on the request is asked again once the connection is back.
+  useEffect(() => (model ? Connectivity.onReconnect(() => model.retryFailed()) : undefined), [model]);
   const renderPage = useCallback(
     (i: number) => (
       <div
@@ -98,10 +109,10 @@ export function MarketPage({ recommendModel }: { recommendModel?: RecommendModel
           pages.current[i] = el;
         }}
       >
-        <MarketGoodsListPage range={TAB_LIST[i].range} goodsList={[l0, l1, l2, l3][i]} />
+        <MarketGoodsListPage range={TAB_LIST[i].range} goodsList={[l0, l1, l2, l3][i]} load={[f0, f1, f2, f3][i]} onRetry={retry} />
       </div>
     ),
-    [l0, l1, l2, l3],
+    [l0, l1, l2, l3, f0, f1, f2, f3, retry],
   );
 
   const bodyHeight = useShownPageHeight(pages, selected, scroller, pinnedPx, renderPage);
@@ -126,7 +137,7 @@ export function MarketPage({ recommendModel }: { recommendModel?: RecommendModel
         )}
         {/* Without banners the nav row is the header's first item, with no gap above it. */}
         <div style={{ display: 'flex', height: 'calc(var(--app-width, 100vw) * 0.5)', marginTop: banners && banners.length > 0 ? du(10) : 0 }}>
-          <MarketHotProductBanner carouselController={controllers.hot} goodsList={model?.hotProducts} />
+          <MarketHotProductBanner carouselController={controllers.hot} goodsList={model?.hotProducts} failed={model?.hasFailed('hot') === true} onRetry={retry} />
           <MarketNavBtnView />
         </div>
         {model && stripShown(model) && <SmoothInfiniteScroll recommendModel={model} />}

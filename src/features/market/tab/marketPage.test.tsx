@@ -198,3 +198,50 @@ describe('the tab subtitle', () => {
     expect(subtitle()).toBe('品质优选');
   });
 });
+
+describe('the market while its loads are out or failed', () => {
+  /** A model whose hot goods and goods tabs are all loading or all failed; a retry puts them on their way again. */
+  const standingModel = (failed: boolean) => {
+    const model = {
+      failed,
+      productSelectionGoods: [],
+      isLoading: () => !model.failed,
+      hasFailed: () => model.failed,
+      retryFailed: vi.fn(() => {
+        model.failed = false;
+      }),
+      addListener: () => undefined,
+      removeListener: () => undefined,
+    };
+    return model;
+  };
+  const shownTab = () => screen.getByTestId('market-tab-41');
+
+  it('shows a busy sign in the goods area while the goods load, the model itself included', () => {
+    const { rerender } = show(<MarketPage />);
+    expect(within(shownTab()).getByRole('progressbar')).toBeTruthy();
+    rerender(
+      <LocalizationScope>
+        <MarketPage recommendModel={standingModel(false) as unknown as RecommendModel} />
+      </LocalizationScope>,
+    );
+    expect(within(shownTab()).getByRole('progressbar')).toBeTruthy();
+    expect(within(shownTab()).queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it('failed: the goods tab and the hot goods say so with a retry; a retry and the connection back ask again, the hot retry opening no list', async () => {
+    const model = standingModel(true);
+    show(<MarketPage recommendModel={model as unknown as RecommendModel} />);
+    const failed = within(shownTab()).getByTestId('list-load-failed');
+    fireEvent.click(within(failed).getByRole('button', { name: S.current.l19 }));
+    expect(model.retryFailed).toHaveBeenCalledTimes(1);
+    fireEvent.click(within(screen.getByTestId('market-hot-products')).getByRole('button', { name: S.current.l19 }));
+    expect(model.retryFailed).toHaveBeenCalledTimes(2);
+    expect(openPage).not.toHaveBeenCalled();
+    // The connectivity layer hears the browser's event once its listener is in place.
+    await vi.waitFor(() => {
+      act(() => void window.dispatchEvent(new Event('online')));
+      expect(model.retryFailed.mock.calls.length).toBeGreaterThan(2);
+    });
+  });
+});
