@@ -72,24 +72,33 @@ describe('a visitor walks through the experience stations', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('a station card of the feed opens its station; a station without data shows the empty state and its retry', async () => {
-    const { page } = session;
+  it('a station card of the feed opens its station; a station without data shows the empty state, a failed load its failure and retry', async () => {
+    const { page, context } = session;
     await start(page, true, { page: 'station.ExperienceStationListMain' });
     await tap(top(page).getByTestId('station-card').first());
     await top(page).getByTestId('cell-grid').waitFor();
     expect(await top(page).getAttribute('data-route-name')).toBe('ExperienceStation');
 
-    await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { page: 'station.ExperienceStation', props: { itemId: '2999' } });
+    const open = (itemId: string) => page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { page: 'station.ExperienceStation', props: { itemId } });
+    await open('2999');
     const missing = top(page).getByTestId('station-missing');
-    await missing.getByRole('button').waitFor();
+    await missing.getByTestId('empty-layout').waitFor();
+    // No data is no failure: asking again would bring the same.
+    expect(await missing.getByRole('button').count()).toBe(0);
     await screenshot(page, 'station-without-data');
-    const asked = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('selectOneExpAndUserCellListNew')).length);
-    const before = await asked();
-    await tap(missing.getByRole('button'));
-    await expect.poll(asked).toBe(before + 1);
-    await missing.getByRole('button').waitFor();
     await tap(top(page).getByLabel('返回', { exact: true }));
     await expect.poll(() => top(page).getAttribute('data-route-name')).toBe('ExperienceStation');
+
+    await context.setOffline(true);
+    await open('2901');
+    const retry = missing.getByRole('button', { name: '失败，请重试' });
+    await retry.waitFor({ timeout: 20_000 });
+    expect(await missing.getByTestId('empty-layout').count()).toBe(0);
+    expect(await missing.getByText('暂无数据').count()).toBe(0);
+    await screenshot(page, 'station-load-failed');
+    await context.setOffline(false);
+    await tap(retry);
+    await top(page).getByTestId('cell-grid').waitFor({ timeout: 20_000 });
     expect(session.errors).toEqual([]);
   });
 

@@ -13,7 +13,8 @@ export function ListLoadFailed({ onRetry }: { onRetry: () => void }) {
   retry.current = onRetry;
   useEffect(() => Connectivity.onReconnect(() => retry.current()), []);
   return (
-    <div data-testid="list-load-failed" style={{ height: '100%' }}>
+    // It fills its place across, whatever lays it out: a centring row shrank it to its button.
+    <div data-testid="list-load-failed" style={{ height: '100%', width: '100%' }}>
       <RetryNotice onRetry={onRetry} />
     </div>
   );

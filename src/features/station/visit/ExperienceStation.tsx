@@ -9,7 +9,7 @@ import { ConfigOpacityWidget } from '@/common/views/appBar/ConfigOpacityWidget';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { Loading } from '@/common/toast/Loading';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { useS } from '@/i18n';
+import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
 import { CustomBanner, ExperienceCellWidget } from './stationHead';
@@ -62,7 +62,6 @@ export function consultOwner(station: ExpStationShowDetailBean): void {
 
 /** The station page of one experience station, as every visitor sees it. */
 export default function ExperienceStation({ itemId }: { itemId: string }) {
-  const s = useS();
   const close = useCloseSelf();
   const [station, setStation] = useState<ExpStationShowDetailBean>();
   const [appbar, setAppbar] = useState<ConfigOpacityWidget>();
@@ -71,8 +70,8 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
   const tabRef = useRef(0);
   const playerRef = useRef<VideoPlayer | undefined>(undefined);
   const bannerPx = () => (BANNER_UNITS * Utils.screenWidth()) / 750;
-  // A failed or empty answer shows the empty state; its button asks again.
-  const [missing, setMissing] = useState(false);
+  // A failed or refused load shows the failure with its retry; an answer without a readable station, the empty state.
+  const [missing, setMissing] = useState<'failed' | 'unreadable'>();
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -86,7 +85,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         if (!open) return;
         const record = readOrNothing(data, (j) => ExpStationShowDetailBean.fromJson(j));
         if (!record) {
-          setMissing(true);
+          setMissing('unreadable');
           return;
         }
         setAppbar(
@@ -118,7 +117,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
       () => {
         cancelAnimationFrame(frame);
         Loading.hideLoading();
-        if (open) setMissing(true);
+        if (open) setMissing('failed');
       },
     );
     return () => {
@@ -151,11 +150,17 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
           </span>
         </div>
         {missing && (
-          <div data-testid="station-missing" style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-            <EmptyLayout showButton buttonText={s.l19} onTap={() => {
-                setMissing(false);
-                setAttempt((a) => a + 1);
-              }} />
+          <div data-testid="station-missing" data-missing={missing} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {missing === 'failed' ? (
+              <RetryNotice
+                onRetry={() => {
+                  setMissing(undefined);
+                  setAttempt((a) => a + 1);
+                }}
+              />
+            ) : (
+              <EmptyLayout />
+            )}
           </div>
         )}
       </div>
