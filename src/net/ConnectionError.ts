@@ -12,6 +12,8 @@ export class ConnectionError extends Error {
   request?: unknown;
   response?: AxiosResponse;
   status?: number;
+  /** The request never left: the device had no network as it was made, so the server did nothing. */
+  unsent?: true;
 
   constructor(message: string, code?: string, config?: InternalAxiosRequestConfig, request?: unknown, response?: AxiosResponse) {
     super(message);

@@ -44,9 +44,11 @@ export function failureKindOf(error: unknown): FailureKind | undefined {
 
 /**
  * True when a request got no answer at all (no connection, a time-out, a dropped connection): the
- * server may have done its work. An error status is an answer, and a cancellation the caller's own.
+ * server may have done its work. An error status is an answer, a cancellation the caller's own, and
+ * a request made while the device had no network never left.
  */
 export function answerLost(error: unknown): boolean {
+  if ((error as { unsent?: unknown } | null)?.unsent === true) return false;
   const kind = failureKindOf(error);
   return kind !== undefined && kind !== FailureKind.badResponse && kind !== FailureKind.cancel;
 }

@@ -261,6 +261,9 @@ async function sendWithFetch(config: InternalAxiosRequestConfig, limits: TimeLim
   if (body === undefined || (typeof FormData !== 'undefined' && body instanceof FormData)) headers.delete('Content-Type');
   let answer: Response;
   let bytes: Uint8Array;
+  // Only a device already without a network when the request is made knows it never left: one lost
+  // on the way may have reached the server.
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
   try {
     answer = await globalThis.fetch(withQuery(fullUrl(config.baseURL, config.url), config.params), {
       method: (config.method ?? 'get').toUpperCase(),
@@ -271,7 +274,9 @@ async function sendWithFetch(config: InternalAxiosRequestConfig, limits: TimeLim
     limits.part();
     bytes = await readAll(answer.body, () => limits.part());
   } catch {
-    throw new ConnectionError('Network Error', 'ERR_NETWORK', config);
+    const error = new ConnectionError('Network Error', 'ERR_NETWORK', config);
+    if (offline) error.unsent = true;
+    throw error;
   }
   const response: AxiosResponse = {
     data: readBody.call(config, answerData(bytes, config.responseType, answer.headers.get('content-type'))),

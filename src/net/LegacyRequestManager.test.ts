@@ -150,6 +150,21 @@ describe('LegacyRequestManager answers', () => {
   });
 });
 
+describe('LegacyRequestManager: an answer lost or a request never sent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // the device's network as the request is made, lost (the server may have done it)
+    ['with a network, the failure may have reached the server', true, true],
+    ['without one, the request never left', false, false],
+  ])('%s', async (_name, online, lost) => {
+    record(() => HttpResponse.error());
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const heard = await new Promise<unknown[]>((resolve) => LegacyRequestManager.getInstance().post(URL_X, { a: 1 }, () => resolve(['success']), (...args) => resolve(args)));
+    expect(heard).toEqual(['网络连接失败，请检查网络后重试', true, lost]);
+  });
+});
+
 describe('LegacyRequestManager requests', () => {
   it.each([
     ['post with a map', (s: EnvelopeCallback, f: MessageCallback) => LegacyRequestManager.getInstance().post(URL_X, { id: 7, name: '露墨' }, s, f), 'POST', '', '{"id":7,"name":"露墨"}'],

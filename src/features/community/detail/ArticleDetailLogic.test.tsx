@@ -149,6 +149,20 @@ describe('comments', () => {
     expect({ toasts, draft: logic.state.draft, shown, sent: sent.filter((r) => r.path.endsWith('createComment')).length }).toEqual({ toasts: [want.toast], draft: want.draft, shown: want.shown, sent: 1 });
   });
 
+  it('a comment sent with the device offline never left: the failure, the text and its target back in the input', async () => {
+    const logic = await page('910001');
+    await logic.startComment();
+    setScenario('serverDown');
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    logic.setDraft('离线写的');
+    const done = logic.submitComment();
+    await settle();
+    await done;
+    expect(vi.mocked(AppToast.showError)).toHaveBeenCalled();
+    expect(logic.state.draft).toBe('离线写的');
+    expect(logic.state.replyParams?.commentType).toBe(1);
+  });
+
   it('a second send while the first is open sends nothing; an empty one never', async () => {
     const logic = await page('910001');
     await logic.startComment();
