@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
+import { TintedImage } from '@/common/images/TintedImage';
 import { useLogic } from '@/common/logic/useLogic';
 import { useLandscape } from '@/common/video/videoViews';
 import { useS } from '@/i18n';
@@ -71,7 +72,7 @@ export function ArticleBottomWidget({ theme, onComment, onOpenDetail }: { theme:
         {bar.commentText}
       </span>
       <span {...tappable(() => void logic.rewardAction(ctx.callback), { name: countName(s.tip, bar.rewardText) })} data-testid="article-reward" style={item}>
-        <AppImage path="images/orvo/icon_rmb_black_two.webp" style={{ ...iconStyle, filter: theme === 'page' ? 'brightness(0) invert(1)' : undefined }} />
+        <TintedImage path="images/orvo/icon_rmb_black_two.webp" color={colors.text} style={iconStyle} />
         {bar.rewardText}
       </span>
     </div>

@@ -130,6 +130,18 @@ describe('the video article page', () => {
   });
 });
 
+describe('the bar under the video and in the detail popup', () => {
+  it("tints the tip's yuan icon with the bar's text colour: white on the page, dark grey in the popup", async () => {
+    void openArticle('600201');
+    await flush();
+    const tint = (theme: string) => screen.getByTestId(`article-bottom-${theme}`).querySelector<HTMLElement>('[data-testid="article-reward"] [data-tinted="images/orvo/icon_rmb_black_two.webp"]');
+    expect(tint('page')?.style.background).toBe('rgb(255, 255, 255)');
+    fireEvent.click(screen.getByTestId('article-comment-count'));
+    await screen.findByTestId('article-bottom-sheet', undefined, { timeout: 5000 });
+    expect(tint('sheet')?.style.background).toBe('rgb(51, 51, 51)');
+  });
+});
+
 describe('the share sheet', () => {
   const detail = (json: Record<string, unknown>) => ArticleDetailModel.fromJson({ id: '1', ...json });
   it.each([
