@@ -263,6 +263,13 @@ export function SwipePager({
       get index() {
         return latest.current.real;
       },
+      get position() {
+        const g = gesture.current;
+        const { pos: p, count: n, looping: lp, dir: d, real: r } = latest.current;
+        if (!g?.claimed || g.size <= 0) return r;
+        const at = p - (d * (g.last - g.start)) / g.size;
+        return lp ? mod(at, n) : Math.max(0, Math.min(n - 1, at));
+      },
       get count() {
         return latest.current.count;
       },

@@ -1,6 +1,8 @@
 /** What a mounted pager lets its controller do. */
 export interface PagerHandle {
   readonly index: number;
+  /** Where the pager stands in pages, a fraction under a finger. */
+  readonly position: number;
   readonly count: number;
   move(index: number, animate: boolean): void;
   step(delta: number, animate: boolean): void;
@@ -17,6 +19,11 @@ export class SwipePagerController {
   /** The page shown (0 before the pager is mounted). */
   get index(): number {
     return this.handle?.index ?? 0;
+  }
+
+  /** Where the pager stands, in pages: between two pages while a finger holds it between them (0 before it is mounted). */
+  get position(): number {
+    return this.handle?.position ?? 0;
   }
 
   get attached(): boolean {

@@ -82,6 +82,20 @@ describe('the title banner', () => {
     expect(page()).toBe(1);
   });
 
+  it.each([
+    // held 0.8 of a page past the title: it stands nearest the description
+    [0.8, 2],
+    [0.3, 1],
+  ])('a firing while a finger holds the banner %d of a page down starts from the nearest page (slides to %d)', (share, to) => {
+    render(<MotionMyWindow title="墨享赚" subtitle="更多" />);
+    const el = document.querySelector('.lumo-pager-viewport')!;
+    fireEvent.pointerDown(el, { pointerId: 1, clientX: 50, clientY: 100 });
+    ticks(1000);
+    fireEvent.pointerMove(el, { pointerId: 1, clientX: 50, clientY: 100 - HEIGHT * share });
+    ticks(1000);
+    expect(page()).toBe(to);
+  });
+
   it('stops its timer when it leaves', () => {
     const view = render(<MotionMyWindow title="墨享赚" />);
     view.unmount();

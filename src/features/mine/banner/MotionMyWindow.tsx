@@ -54,7 +54,8 @@ export function MotionMyWindow({ title, subtitle }: { title: string; subtitle?: 
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const timer = setInterval(() => {
-      const step = bannerStep(controller.index, lines.length);
+      // From where the pager stands, a finger holding it between pages included.
+      const step = bannerStep(Math.round(controller.position), lines.length);
       if (step.jumpTo !== undefined) {
         controller.move(step.jumpTo, false);
         // The jump is laid out before the slide starts, so the slide runs from the top.
