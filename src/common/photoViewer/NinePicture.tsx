@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/dialogs/toolkitColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { DEBUG } from '@/common/utils/DEBUG';
+import { consoleLine } from '@/common/utils/consoleLine';
 import { ninePictureStep } from './dismissDrag';
 import { useNetworkPicture } from './NetworkPicture';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -24,7 +24,7 @@ export function NinePicture({ pictures, index: _start = 0 }: { pictures: readonl
   const logged = useRef(false);
   if (!logged.current) {
     logged.current = true;
-    DEBUG.show(`全屏显示：${JSON.stringify(pictures)} ${_start}`);
+    consoleLine(`全屏显示：${JSON.stringify(pictures)} ${_start}`);
   }
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   return (

@@ -5,7 +5,7 @@ import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { monotonicClock } from '@/common/utils/clock';
-import { DEBUG } from '@/common/utils/DEBUG';
+import { consoleLine } from '@/common/utils/consoleLine';
 import { initialDismissState, pointerDown, pointerMove, pointerUp, putBack, type DismissState } from './dismissDrag';
 import { PhotoPage, photoHeroName } from './PhotoPage';
 import { SaveButton, savePicture, useTapAnywhere } from './PhotoShowAllWidget';
@@ -90,7 +90,7 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
   const onPointerMove = (e: React.PointerEvent) => {
     if (zoomed || e.pointerId !== dragPointer.current) return;
     const { state: next, swipe } = pointerMove(state.current, e.clientX, e.clientY);
-    if (swipe) DEBUG.show(swipe === 'right' ? '向右滑动' : '向左滑动');
+    if (swipe) consoleLine(swipe === 'right' ? '向右滑动' : '向左滑动');
     if (next !== state.current) setDrag(next);
   };
   const onPointerUp = (e: React.PointerEvent) => {

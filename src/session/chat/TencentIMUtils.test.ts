@@ -21,7 +21,11 @@ describe('TencentIMUtils.sendCustomMessageData', () => {
   ])('$title', async ({ fail, done, keys }) => {
     if (fail) chatDev.failNextSend({ code: 80001, desc: 'blocked', receiver: fail });
     const onDone = vi.fn();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await TencentIMUtils.sendCustomMessageData([7, '8', 9], '{"type":7}', onDone);
+    // The failure's line on the console log, exactly as written.
+    expect(log.mock.calls.filter(([line]) => String(line).includes('发送失败'))).toEqual(fail ? [['发送失败 80001 blocked']] : []);
+    log.mockRestore();
     expect(onDone).toHaveBeenCalledTimes(done);
     expect([...model.messageMap.keys()].filter((k) => (model.messageMap.get(k)?.length ?? 0) > 0)).toEqual(keys);
     expect(model.messageMap.get('c2c_7')?.[0].customElem?.data).toBe('{"type":7}');
@@ -35,7 +39,10 @@ describe('TencentIMUtils.sendSoundMessageData', () => {
     expect(onSent).toHaveBeenCalledTimes(1);
     expect(model.messageMap.get('c2c_8123')?.map((m) => m.soundElem)).toEqual([{ path: '/rec/chat_record1.m4a', duration: 3 }]);
     chatDev.failNextSend({ code: 6014, desc: 'x' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await TencentIMUtils.sendSoundMessageData('/rec/b.m4a', 2, '8123', onSent);
+    expect(log.mock.calls).toEqual([['发送失败 6014 x']]);
+    log.mockRestore();
     expect(onSent).toHaveBeenCalledTimes(1);
   });
 });

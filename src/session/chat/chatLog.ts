@@ -1,6 +1,6 @@
-import { DEBUG } from '@/common/utils/DEBUG';
+import { consoleLine } from '@/common/utils/consoleLine';
 
-/** A chat debug line, in development builds only. */
+/** A chat diagnostic line ("发送失败 " + code + " " + description, ...), on the console log as written. */
 export function chatLog(line: string): void {
-  if (import.meta.env.DEV) DEBUG.show(line);
+  consoleLine(line);
 }

@@ -17,6 +17,7 @@ import { useS } from '@/i18n';
 import { dayText } from '../model/standardPricing';
 import { CinemaDetail, CinemaStandard, type StandardOption } from '../model/cinemaRecords';
 import { a11yName } from '@/common/a11y/a11yName';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 const teal = OrvoColors.green_7.css;
 export const sectionStyle: CSSProperties = { padding: `${du(30)} ${du(32)}`, borderBottom: `1px solid ${OrvoColors.grey_9.css}` };
@@ -148,10 +149,16 @@ function ConfirmTotal({ totalText }: { totalText: string }) {
         <span data-testid="standard-confirm-total" style={{ color: OrvoColors.red.css, fontWeight: 700 }}>{`￥ ${totalText}`}</span>
       </div>
       <div style={{ position: 'relative', display: 'flex', gap: du(40) }}>
-        <button type="button" onClick={() => handle?.close(false)} style={{ width: du(180), height: du(72), borderRadius: du(36), border: `1px solid ${teal}`, background: 'transparent', color: teal, fontSize: sp(28) }}>
+        <button type="button" onClick={() => {
+            consoleLine('关闭');
+            handle?.close(false);
+          }} style={{ width: du(180), height: du(72), borderRadius: du(36), border: `1px solid ${teal}`, background: 'transparent', color: teal, fontSize: sp(28) }}>
           取消
         </button>
-        <button type="button" onClick={() => handle?.close(true)} style={{ width: du(180), height: du(72), borderRadius: du(36), border: 'none', background: teal, color: OrvoColors.white.css, fontSize: sp(28) }}>
+        <button type="button" onClick={() => {
+            consoleLine('确认');
+            handle?.close(true);
+          }} style={{ width: du(180), height: du(72), borderRadius: du(36), border: 'none', background: teal, color: OrvoColors.white.css, fontSize: sp(28) }}>
           {s.confirm}
         </button>
       </div>

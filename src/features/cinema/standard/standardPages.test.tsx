@@ -46,11 +46,15 @@ describe('the visit package page', () => {
     fireEvent.click(screen.getAllByTestId('standard-duration')[2]);
     expect([text('standard-unit-price'), text('standard-total'), decimalText(m.totalAmount)]).toEqual(['1.00元/人/次', '¥31000.0元', '31000.0']);
 
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     tap('standard-submit');
     await confirm('取消');
+    expect(log.mock.calls).toEqual([['关闭']]);
     tap('standard-submit');
     expect(screen.getByTestId('standard-confirm-total').textContent).toBe('￥ 31000.0');
     await confirm('确认');
+    expect(log.mock.calls).toEqual([['关闭'], ['确认']]);
+    log.mockRestore();
     await waitFor(() => expect(names()).toEqual(['product', 'CinemaOrderDockingPeople']));
     const day = dayText(new Date());
     expect(m.orderDetailVoList).toHaveLength(1);
