@@ -18,6 +18,7 @@ const modules = async () => ({
   ...(await import('@/session/logout')),
   ...(await import('@/features/login/LogPageUtils')),
   ...(await import('@/session/sessionEnd')),
+  ...(await import('@/session/merchant/merchantSession')),
   ...(await import('@/i18n')),
 });
 
@@ -56,6 +57,25 @@ async function storedNow(): Promise<{ user?: string; nickname?: string; profile:
   return user?.nickname === '新名字' ? { ...stored, nickname: '新名字' } : stored;
 }
 
+/** What a person leaves in the store without their id: the searches, the viewed goods, the last order. */
+const RECORDS: [string, (tab: Modules, word: string) => unknown, (read: Modules['SpUtil']) => unknown][] = [
+  ['history', (tab, word) => tab.SpUtil.putString('history', JSON.stringify([{ title: word }])), (s) => s.getString('history')],
+  ['homeSearchHistoryKey', (tab, word) => tab.SpUtil.putStringList('homeSearchHistoryKey', [word]), (s) => s.getStringList('homeSearchHistoryKey')],
+  ['sp_goods_search_record', (tab, word) => tab.SpUtil.putStringList('sp_goods_search_record', [word]), (s) => s.getStringList('sp_goods_search_record')],
+  ['orderInfo', (tab, word) => tab.SpUtil.putObject('orderInfo', { goodsName: word }), (s) => s.getString('orderInfo')],
+];
+
+/** The records of RECORDS that mention `word`, in a tab's copy or (without a tab) in a tab opened now. */
+async function recordsOf(word: string, tab?: Modules): Promise<string[]> {
+  let store = tab?.SpUtil;
+  if (!store) {
+    vi.resetModules();
+    store = (await import('@/common/store/SpUtil')).SpUtil;
+    await store.getInstance();
+  }
+  return RECORDS.filter(([, , read]) => JSON.stringify(read(store)).includes(word)).map(([key]) => key);
+}
+
 const sessionOf = (id: string) =>
   JSON.parse(JSON.stringify({ ...standinSession, imPwd: `sig-${id}`, user: { ...standinSession.user, id, nickname: `用户${id}` } })) as JsonMap;
 
@@ -83,7 +103,19 @@ describe('two tabs of one browser', () => {
       });
     }
   });
-  afterEach(() => vi.restoreAllMocks());
+  // The tabs of a test hear no later test's storage: what they listen to goes with the test.
+  const listening: EventListenerOrEventListenerObject[] = [];
+  beforeEach(() => {
+    const add: (type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => void = window.addEventListener.bind(window);
+    vi.spyOn(window, 'addEventListener').mockImplementation((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
+      if (type === 'storage') listening.push(listener);
+      add(type, listener, options);
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    for (const listener of listening.splice(0)) window.removeEventListener('storage', listener);
+  });
 
   it.each(ends)('%s in one tab ends the session in the other, which writes none of it back', async (_name, end, next) => {
     await loggedInBefore();
@@ -119,5 +151,82 @@ describe('two tabs of one browser', () => {
     one.providerOf(one.UserInfoModel).setUserInfoModel(user);
     expect(two.providerOf(two.UserInfoModel).user?.id).toBe(standinSession.user.id);
     await vi.waitFor(async () => expect(await storedNow()).toEqual({ user: standinSession.user.id, nickname: '新名字', profile: true }));
+  });
+
+  it('a login in the other tab leaves nothing of the person before, whichever tab held them', async () => {
+    const one = await openTab();
+    const two = await openTab();
+    new one.LogPageUtils().setUserInfo(sessionOf('201'));
+    for (const [, put] of RECORDS) await put(one, '面霜');
+    await vi.waitFor(async () => expect((await storedNow()).user).toBe('201'));
+    expect(await recordsOf('面霜', one)).toHaveLength(RECORDS.length);
+
+    // The second tab opened before the first person logged in: its copy holds none of them.
+    new two.LogPageUtils().setUserInfo(sessionOf('202'));
+    await vi.waitFor(() => expect(one.providerOf(one.UserInfoModel).user).toBeUndefined());
+    await requestsAnswered();
+    expect(two.providerOf(two.UserInfoModel).user?.id).toBe('202');
+    expect(await recordsOf('面霜', one)).toEqual([]);
+    expect(await recordsOf('面霜', two)).toEqual([]);
+    await vi.waitFor(async () => expect(await recordsOf('面霜')).toEqual([]));
+    expect(await storedNow()).toEqual({ user: '202', profile: true });
+  });
+
+  it('the same person logging in again in the other tab keeps the first tab and their records', async () => {
+    const one = await openTab();
+    const two = await openTab();
+    new one.LogPageUtils().setUserInfo(sessionOf('201'));
+    for (const [, put] of RECORDS) await put(one, '面霜');
+    await vi.waitFor(async () => expect((await storedNow()).user).toBe('201'));
+
+    new two.LogPageUtils().setUserInfo(sessionOf('201'));
+    await requestsAnswered();
+    // Written by the first tab after the second tab's login: it still holds the store's session.
+    await one.SpUtil.putStringList('homeSearchHistoryKey', ['面霜', '口红']);
+    await requestsAnswered();
+    expect(one.providerOf(one.UserInfoModel).user?.id).toBe('201');
+    expect(two.providerOf(two.UserInfoModel).user?.id).toBe('201');
+    expect(await recordsOf('口红')).toEqual(['homeSearchHistoryKey']);
+    expect(await recordsOf('面霜')).toHaveLength(RECORDS.length);
+    expect(await storedNow()).toEqual({ user: '201', profile: true });
+  });
+
+  it('a tab whose session another tab ended still writes what is not the user session\'s', async () => {
+    await loggedInBefore();
+    const one = await openTab();
+    const two = await openTab();
+    await requestsAnswered();
+    await two.merchantSession.store({ token: { tokenHead: 'Bearer ', token: 'm-1' } });
+    new one.LogPageUtils().setUserInfo(sessionOf('200'));
+    await vi.waitFor(() => expect(two.providerOf(two.UserInfoModel).user).toBeUndefined());
+    const merchantNow = async () => {
+      vi.resetModules();
+      const fresh = (await import('@/common/store/SpUtil')).SpUtil;
+      await fresh.getInstance();
+      return { merchant: fresh.getMap('merchantUserInfo')?.token, recommend: fresh.rawValue('openRecommend') };
+    };
+
+    // The merchant dashboard's logout, then a merchant login and a setting of the device, from the tab whose session ended.
+    await two.merchantSession.remove();
+    expect(await merchantNow()).toEqual({ merchant: undefined, recommend: undefined });
+    await two.merchantSession.store({ token: { tokenHead: 'Bearer ', token: 'm-2' } });
+    await two.SpUtil.putBool('openRecommend', false);
+    expect(await merchantNow()).toEqual({ merchant: { tokenHead: 'Bearer ', token: 'm-2' }, recommend: { kind: 'bool', value: false } });
+    // Its user session stays the other tab's.
+    expect((await storedNow()).user).toBe('200');
+  });
+
+  it('a merchant login in another tab is not undone by a tab still holding the merchant session before', async () => {
+    const one = await openTab();
+    await one.merchantSession.store({ token: { tokenHead: 'Bearer ', token: 'm-1' } });
+    const two = await openTab();
+    await two.merchantSession.store({ token: { tokenHead: 'Bearer ', token: 'm-2' } });
+    // The first tab's dashboard logout ends its own merchant session; the store keeps the newer one.
+    await one.merchantSession.remove();
+    expect(one.SpUtil.getMap('merchantUserInfo')).toBeUndefined();
+    vi.resetModules();
+    const fresh = (await import('@/common/store/SpUtil')).SpUtil;
+    await fresh.getInstance();
+    expect(fresh.getMap('merchantUserInfo')).toEqual({ token: { tokenHead: 'Bearer ', token: 'm-2' } });
   });
 });

@@ -10,7 +10,9 @@ import type { PagerController } from './PagerController';
 import { providerOf } from './providerOf';
 import { ShareUserInfoModel } from './ShareUserInfoModel';
 
-export const CHAT_UNREAD_KEY = 'conversationUnReadCount';
+import { CHAT_UNREAD_KEY } from '@/common/store/StoreSession';
+
+export { CHAT_UNREAD_KEY };
 
 /** Categories that have a title tab of their own on the home page. */
 const TITLE_TAB_IDS = new Set([27, 28, 30, 31, 34]);

@@ -3,9 +3,10 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
+import { USER_PROFILE_KEY } from '@/common/store/StoreSession';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 
-export const SHARE_USER_INFO_KEY = 'shareUserInfoModel';
+export const SHARE_USER_INFO_KEY = USER_PROFILE_KEY;
 
 const PROFILE_PATH = 'client/user/userShare/article/queryUserArticle';
 

@@ -2,6 +2,7 @@ import { ceilOf, floorOf, tryDecimal, type Decimal } from '@/common/json/Decimal
 import { Json, stringifyJson, type JsonMap, type LosslessNumber } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
+import { USER_SESSION_KEY } from '@/common/store/StoreSession';
 import { AppToast } from '@/common/toast/AppToast';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -10,7 +11,7 @@ import { Token } from './Token';
 import { User } from './User';
 import { UserBankAccountModel } from './UserBankAccountModel';
 
-export const USER_INFO_KEY = 'userInfo';
+export const USER_INFO_KEY = USER_SESSION_KEY;
 
 const WALLET_PATH = 'client/user/wallet';
 const CASH_ACCOUNTS_PATH = 'client/user/wallet/cashAccountList';

@@ -1,5 +1,5 @@
 import { SpUtil } from '@/common/store/SpUtil';
-import { ownsStoreSession, STORE_SESSION_MARK } from '@/common/store/StoreSession';
+import { userStoreSession } from '@/common/store/StoreSession';
 import { onSharedChange } from '@/platform/tabs/watch';
 import { SHARE_USER_INFO_KEY } from './ShareUserInfoModel';
 import { sessionEnd } from './sessionEnd';
@@ -21,11 +21,13 @@ function holdsSession(): boolean {
 export function followStoreSession(): void {
   if (following) return;
   following = true;
-  const lost = () => !ownsStoreSession() && holdsSession();
-  const end = () => {
-    if (lost()) void sessionEnd().then(({ endSession }) => lost() && endSession());
-  };
-  onSharedChange(STORE_SESSION_MARK, end);
+  const lost = () => !userStoreSession.owns() && holdsSession();
+  // A login of this tab that is deciding whether it joins the store's session is not lost.
+  const end = () =>
+    void userStoreSession.settled().then(() => {
+      if (lost()) void sessionEnd().then(({ endSession }) => lost() && endSession());
+    });
+  onSharedChange(userStoreSession.mark, end);
   // Ended in another tab before this one followed.
   end();
 }

@@ -2,7 +2,7 @@ import { CapacitorPreferenceBackend, type PrefValue, type PreferenceBackend } fr
 import { WebSecureStorage, type SecureStorage } from '@/platform/secureStorage';
 import { parseJson, stringifyJson, Json, type JsonMap } from '@/common/json/Json';
 import { FaultLog } from '@/common/log/FaultLog';
-import { ownsStoreSession, storeSessionLoaded } from './StoreSession';
+import { merchantStoreSession, storeSessionOf, userStoreSession } from './StoreSession';
 
 /** Keys whose values hold bearer tokens: kept in protected storage, never in the plain store. */
 export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['userInfo', 'merchantUserInfo']);
@@ -67,22 +67,38 @@ function enqueue(key: string, job: () => Promise<unknown>): Promise<boolean> {
   return done;
 }
 
+/**
+ * Device work of a key that belongs to a session runs only from a tab whose session is the
+ * store's (asked as it starts): another tab's session ended or replaced it, and this tab's write
+ * changes its own copy alone. Keys of no session are every tab's.
+ */
+function sessionWork(key: string, job: () => Promise<unknown>): Promise<boolean> {
+  const session = storeSessionOf(key);
+  return enqueue(key, async () => (session === undefined || (await session.ownsSettled())) && job());
+}
+
+function removeOnDevice(key: string): Promise<unknown> {
+  const b = backendsInUse();
+  return Promise.all([b.prefs.remove(key), PROTECTED_KEYS.has(key) ? b.secure.remove(key) : undefined]);
+}
+
 function write(key: string, value: PrefValue): Promise<boolean> | undefined {
   if (!loaded) return undefined;
   loaded.set(key, value);
   const b = backendsInUse();
   if (PROTECTED_KEYS.has(key) && value.kind === 'string') {
     // A plain copy left from before goes once the protected one is in place.
-    return enqueue(key, async () => ownsStoreSession() && b.secure.set(key, value.value).then(() => b.prefs.remove(key)));
+    return sessionWork(key, () => b.secure.set(key, value.value).then(() => b.prefs.remove(key)));
   }
-  return enqueue(key, async () => ownsStoreSession() && b.prefs.set(key, value));
+  return sessionWork(key, () => b.prefs.set(key, value));
 }
 
 /**
  * The key-value store: loaded once per process, then every read and write acts
- * on the in-memory copy at once; writes reach the device in the background, and
- * only from a tab whose session is the store's (`ownsStoreSession`, asked as the
- * device work starts): a tab whose session another tab ended changes its copy alone.
+ * on the in-memory copy at once; writes reach the device in the background. A key
+ * of a session (the user's, the merchant's: `StoreSession`) reaches it only from a
+ * tab whose session of that kind is the store's; a tab whose session another tab
+ * ended or replaced changes its copy of those keys alone.
  * A write's completion tells whether the device took it (true) or not (false,
  * logged); it never rejects, as callers rarely wait for it.
  */
@@ -100,7 +116,8 @@ export class SpUtil {
       ]);
       for (const [k, v] of secret) plain.set(k, { kind: 'string', value: v });
       loaded = plain;
-      storeSessionLoaded(plain.has('userInfo'));
+      userStoreSession.loaded(plain);
+      merchantStoreSession.loaded(plain);
       instance = new SpUtil();
       return instance;
     })();
@@ -220,8 +237,33 @@ export class SpUtil {
   static remove(key: string): Promise<boolean> | undefined {
     if (!loaded) return undefined;
     loaded.delete(key);
+    return sessionWork(key, () => removeOnDevice(key));
+  }
+
+  /**
+   * Removes the keys from the device, not from this tab's copy, once `when` answers true: the
+   * device may hold what another tab wrote. Queued now, so a later write of a key stays.
+   */
+  static removeFromDeviceIf(keys: readonly string[], when: Promise<boolean>): void {
+    for (const key of keys) {
+      void sessionWork(key, async () => (await when.catch(() => false)) && removeOnDevice(key));
+    }
+  }
+
+  /**
+   * The text the device holds under `key` once this tab's earlier work of the key is done: what
+   * another tab stored there included, this tab's copy aside. Absent when none or unreadable.
+   */
+  static deviceString(key: string): Promise<string | undefined> {
     const b = backendsInUse();
-    return enqueue(key, async () => ownsStoreSession() && Promise.all([b.prefs.remove(key), PROTECTED_KEYS.has(key) ? b.secure.remove(key) : undefined]));
+    let text: string | undefined;
+    const read = async () => {
+      if (PROTECTED_KEYS.has(key)) text = (await b.secure.loadAll()).get(key);
+      if (text !== undefined) return;
+      const plain = await b.prefs.get(key);
+      text = plain?.kind === 'string' ? plain.value : undefined;
+    };
+    return enqueue(key, read).then(() => text);
   }
 
   /** Test seam: fresh backends and an unloaded store. */

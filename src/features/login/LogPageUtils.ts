@@ -1,9 +1,9 @@
 import { AddressModel } from '@/common/beans/AddressModel';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
-import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
+import { Json, parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
-import { beginStoreSession } from '@/common/store/StoreSession';
+import { beginStoreSession, USER_RECORD_KEYS, userStoreSession } from '@/common/store/StoreSession';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -34,6 +34,20 @@ function authorizationOf(data: JsonMap): string {
 
 function userIdOf(data: JsonMap): string | undefined {
   return LoginSession.readMap(data).userId;
+}
+
+/** Whose session record the device holds: none, else its user's id ('' when it names none). */
+async function storedPerson(): Promise<string | undefined> {
+  const text = await SpUtil.deviceString(USER_INFO_KEY);
+  if (text === undefined) return undefined;
+  let record: unknown;
+  try {
+    record = parseJson(text);
+  } catch {
+    return '';
+  }
+  const map = Json.map(record);
+  return (map && userIdOf(map)) ?? '';
 }
 
 function setAuthorization(value: string): void {
@@ -103,11 +117,21 @@ export class LogPageUtils {
   setUserInfo(data: JsonMap): void {
     const authorization = authorizationOf(data);
     const userId = userIdOf(data);
-    // Another user's session on the device ends first: none of that user's chat, lists or figures stays.
+    // The device's session may be another tab's, which this tab's copy does not hold: asked of
+    // the device before this login's record replaces it.
+    const stored = storedPerson();
+    // Another person's records on the device go, whichever tab held them in memory.
+    SpUtil.removeFromDeviceIf(USER_RECORD_KEYS, stored.then((id) => id !== undefined && id !== userId));
+    // Another user's session in this tab ends first: none of that user's chat, lists or figures stays.
     const previous = providerOf(UserInfoModel).user?.id ?? UserInfoModel.restore().user?.id;
-    if (previous && previous !== userId) endSession({ stay: true });
-    // The new session is the store's: a session another tab holds ends there.
-    beginStoreSession();
+    if (previous && previous !== userId) {
+      endSession({ stay: true });
+      // The new session is the store's: a session another tab holds ends there.
+      beginStoreSession();
+    } else {
+      // The same person's session, stored by another tab, stays in that tab; another's ends there.
+      userStoreSession.join(stored.then((id) => id === userId));
+    }
     setAuthorization(authorization);
     void SpUtil.putString(USER_INFO_KEY, stringifyJson(data));
     void loginTencentSDK(data);

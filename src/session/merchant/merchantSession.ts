@@ -2,6 +2,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
+import { merchantStoreSession } from '@/common/store/StoreSession';
 import { S } from '@/i18n';
 import { merchantApi } from '@/net/api/merchantApi';
 import { login_util } from '../login_util';
@@ -20,12 +21,15 @@ export const MERCHANT_ROUTE_DELAY_MS = 200;
  * leave it; only the dashboard's logout removes it.
  */
 export const merchantSession = {
-  /** Stores the login answer whole, replacing an earlier one. */
+  /** Stores the login answer whole, replacing an earlier one, in this tab's session and the store's. */
   store(data: JsonMap): Promise<boolean> | undefined {
+    merchantStoreSession.begin();
     return SpUtil.putString(MERCHANT_SESSION_KEY, JSON.stringify(data));
   },
 
+  /** Ends this tab's merchant session; the store's too unless another tab's merchant login replaced it. */
   remove(): Promise<boolean> | undefined {
+    merchantStoreSession.end();
     return SpUtil.remove(MERCHANT_SESSION_KEY);
   },
 
