@@ -140,14 +140,17 @@ describe('uploadAvatar', () => {
 
 describe('uploadBackgroundImage', () => {
   it.each([
-    { case: 'accepted', flags: 'default', event: 'success', toast: '修改背景图片成功', routes: 1 },
-    { case: 'code 500', flags: 'uploadRefused', event: 'fail', toast: '修改背景图片失败', routes: 2 },
-    { case: 'a transport failure', flags: 'uploadDown', event: undefined, toast: undefined, routes: 2 },
-  ])('$case: "$event", its toast, $routes route(s) left', async ({ flags, event, toast, routes }) => {
+    { case: 'accepted', flags: 'default', event: 'success', toast: '修改背景图片成功', routes: 1, fails: false },
+    { case: 'code 500', flags: 'uploadRefused', event: 'fail', toast: '修改背景图片失败', routes: 2, fails: false },
+    // fails with the client's error, having said nothing
+    { case: 'a transport failure', flags: 'uploadDown', event: undefined, toast: undefined, routes: 2, fails: true },
+  ])('$case: "$event", its toast, $routes route(s) left', async ({ flags, event, toast, routes, fails }) => {
     setScenario(flags);
     const seen = events();
     openCropper();
-    await new UploadImageRequest().uploadBackgroundImage(pngFile('bg.png', 2, 2));
+    const upload = new UploadImageRequest().uploadBackgroundImage(pngFile('bg.png', 2, 2));
+    if (fails) await expect(upload).rejects.toThrow();
+    else await upload;
     await tick();
     expect(seen).toEqual(event ? [event] : []);
     if (toast) expect(screen.getByRole('alert')).toHaveTextContent(toast);

@@ -117,16 +117,11 @@ export class UploadImageRequest {
 
   /**
    * The personal page's background: on an answer the bus hears "success" or "fail", with a toast;
-   * the picker closes on success (`closePicker`, its own route, or else the top route).
+   * the picker closes on success (`closePicker`, its own route, or else the top route). A
+   * transport failure fails with the client's error, having changed and shown nothing.
    */
   async uploadBackgroundImage(file: UploadPicture, closePicker?: () => void): Promise<void> {
-    let accepted: boolean;
-    try {
-      accepted = acceptedUrl(await LegacyRequestManager.getInstance().connection.post(BACKGROUND_PATH, formOf('bgImg', file))) !== undefined;
-    } catch {
-      // A lost upload changes nothing and says nothing; the picker stays open.
-      return;
-    }
+    const accepted = acceptedUrl(await LegacyRequestManager.getInstance().connection.post(BACKGROUND_PATH, formOf('bgImg', file))) !== undefined;
     if (accepted) {
       LumoEventBusTool.shared().fire('success');
       AppToast.show(S.current.xiugaibeijingchenggong);

@@ -78,4 +78,16 @@ describe('the background picker', () => {
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/', 'above']);
   });
+
+  it('an upload without an answer says nothing, fires nothing and leaves the chooser open', async () => {
+    server.use(http.post(api('client/user/my/updateBgImg'), () => HttpResponse.error()));
+    const dialog = new SheetHandle();
+    const close = vi.spyOn(dialog, 'close');
+    const toast = vi.spyOn(AppToast, 'show');
+    const undo = MediaPicker.install({ pick: () => Promise.resolve([picture()]) });
+    vi.spyOn(Utils, 'cropImage').mockResolvedValue(picture());
+    await LumoPhotoPicker.cropImage(picture(), dialog);
+    undo();
+    expect({ toasts: toast.mock.calls.length, events, closed: close.mock.calls.length }).toEqual({ toasts: 0, events: [], closed: 0 });
+  });
 });

@@ -29,6 +29,11 @@ export const LumoPhotoPicker = {
     const cropped = await Utils.cropImage(file);
     if (!cropped) return;
     // The chooser's own route closes, whatever lies on top of it by then.
-    await new UploadImageRequest().uploadBackgroundImage(cropped, dialog ? () => dialog.close() : undefined);
+    try {
+      await new UploadImageRequest().uploadBackgroundImage(cropped, dialog ? () => dialog.close() : undefined);
+    } catch (error) {
+      // No answer: the background stays, nothing is shown and the chooser stays open.
+      if (import.meta.env.DEV) console.debug('background upload', error);
+    }
   },
 };
