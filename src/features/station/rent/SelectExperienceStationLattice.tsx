@@ -34,7 +34,10 @@ export function termsOfState(state: ExpStationOpenServiceLogicState): RentalTerm
   return { startDate: state.startDate, endDate: state.endDate, chargeType: state.chargeType, latticePriceBean: new ExpActivityPriceRateInfoBean({ monthNum: state.monthNum }) };
 }
 
-/** Every cell's flag from one answer: free exactly when the answer lists it. No list: the flags stay. */
+/**
+ * Every cell's flag from one answer: free exactly when the answer lists it. No list: the flags stay.
+ * A flag kept from an earlier start date would call a cell free at the new date sold and refuse it.
+ */
 export function applyFreeCells(cells: readonly ExpCellListBean[], free: unknown): boolean {
   if (!Array.isArray(free)) return false;
   const numbers = new Set(free.map((n) => Json.int(n, Number.NaN)));
