@@ -106,6 +106,26 @@ function testHooks(enabled: boolean): Plugin {
   };
 }
 
+/**
+ * The benchmark's article-card floor (`e2e/baseline/articleFloor.tsx`, loaded by the minimal page)
+ * draws with the app's style modules: it gets copies of its own of them and of what they import. A
+ * module both it and the app import would be shared: the app's chunks would move for it, or the
+ * floor would load the app's entry chunk (which starts the app) to reach it.
+ */
+function floorCopies(): Plugin {
+  const floor = fileURLToPath(new URL('./e2e/baseline/articleFloor.tsx', import.meta.url));
+  const copy = '?floor-copy';
+  return {
+    name: 'lumo-floor-copies',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || (importer !== floor && !importer.endsWith(copy)) || source.startsWith('virtual:') || source.startsWith('\0')) return undefined;
+      const resolved = await this.resolve(source, importer.replace(copy, ''), { ...options, skipSelf: true });
+      return resolved && !resolved.external && resolved.id.startsWith(src) && !resolved.id.includes('?') ? `${resolved.id}${copy}` : resolved;
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   checkReleaseSettings(mode, command);
   // The stand-in server: always for the stand-in build; for the development server when it was
@@ -119,7 +139,7 @@ export default defineConfig(({ mode, command }) => {
   const inPage = onStandin && server === undefined;
   const addresses = Object.fromEntries(Object.entries(server ?? {}).filter(([k]) => !process.env[k]).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]));
   return {
-    plugins: [iconIds(), react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin(server?.VITE_API_BASE_URL.replace('//api.', '//media.'))] : []), ...(mode === 'test' ? [trackImports()] : [])],
+    plugins: [...(mode === 'standin' ? [floorCopies()] : []), iconIds(), react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin(server?.VITE_API_BASE_URL.replace('//api.', '//media.'))] : []), ...(mode === 'test' ? [trackImports()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     // The service worker and the clips of the in-page stand-in; the server serves its own.
     publicDir: inPage ? 'standin/public' : 'public',

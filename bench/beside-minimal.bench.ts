@@ -28,8 +28,8 @@ async function slowed(page: Page, cdp: CDPSession): Promise<void> {
 
 /** The host's CPU: one round of the calibration's work at full speed (the reference's is 32 ms). */
 const HOST_CPU_ROUND = 'host: CPU round, unthrottled (reference 32 ms)';
-/** The host's raster: the floor's drag, whose main-thread time is mostly the browser's own style, layout and paint. */
-const HOST_FLOOR_DRAG = "host: raster, the floor's main-thread time per drag at 22 rows";
+/** The host's raster: the minimal card's drag, whose main-thread time is mostly the browser's own style, layout and paint. */
+const HOST_FLOOR_DRAG = "host: raster, the minimal card's main-thread time per drag at 22 rows";
 
 /** A fresh phone on `path`, the store seeded past the first-run sheets, with the CPU slowed once it has loaded. */
 async function openSlowed(browser: Browser, path: string, query: Record<string, string> = {}) {
@@ -85,16 +85,69 @@ const FLOOR_ROWS = [
   ['200 rows', 200],
 ] as const;
 /**
- * Eight touch drags of 400 px up the middle of the screen; the main-thread time of one drag, and the
- * frames and long tasks. The moves are paced from outside (about one a frame): a wait inside the
- * slowed page would put the driver's own script in the figure.
+ * The floors the app's drags are set beside, the minimal page's feeds in the same virtual list: the
+ * feed's article card drawn by plain elements, of the app's feed's own records (the bounds are
+ * against it), and the minimal card, a picture, two lines and four buttons (recorded, no bound).
+ */
+const FLOORS = [
+  { query: { card: 'article', standin: 'longFeed' }, measure: (m: string) => m, host: false },
+  // Its drag at 22 rows says what kind of host the run came from, as it did before the article card's floor.
+  { query: {}, measure: (m: string) => `minimal card (recorded): ${m}`, host: true },
+] as const;
+
+/**
+ * Marks in the page the boxes that are scrolling, from their first scroll event to their
+ * `scrollend` (a drag's fling included), so a drag can wait for the one before it to come to rest.
+ */
+async function watchFlings(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchFlings?: { moving: Set<EventTarget>; rest: (() => void)[] } };
+    if (w.benchFlings) return;
+    const flings = { moving: new Set<EventTarget>(), rest: [] as (() => void)[] };
+    w.benchFlings = flings;
+    addEventListener('scroll', (e) => e.target && flings.moving.add(e.target), { capture: true, passive: true });
+    addEventListener(
+      'scrollend',
+      (e) => {
+        if (e.target) flings.moving.delete(e.target);
+        if (flings.moving.size === 0) flings.rest.splice(0).forEach((r) => r());
+      },
+      { capture: true, passive: true },
+    );
+  });
+}
+
+/** Resolves once no box of the page is scrolling (false after `limit` ms of waiting). */
+const flingsAtRest = (page: Page, limit = 5000) =>
+  page.evaluate(
+    (ms) =>
+      new Promise<boolean>((resolve) => {
+        const flings = (window as unknown as { benchFlings: { moving: Set<EventTarget>; rest: (() => void)[] } }).benchFlings;
+        if (flings.moving.size === 0) return resolve(true);
+        flings.rest.push(() => resolve(true));
+        setTimeout(() => resolve(false), ms);
+      }),
+    limit,
+  );
+
+/**
+ * Eight touch drags of 400 px up the middle of the screen, each after the fling of the one before
+ * has come to rest (a touch would cut it short, and how far the feed moved would depend on timing);
+ * the main-thread time of one drag, and the frames and long tasks. The moves are paced from outside
+ * (about one a frame): a wait inside the slowed page would put the driver's own script in the figure.
  */
 async function drags(page: Page, cdp: CDPSession, watch: Awaited<ReturnType<typeof watchFrames>>) {
+  await watchFlings(page);
   await watch.clear();
   const before = await mainThreadMs(cdp);
-  for (let i = 0; i < DRAGS; i++) await touchDrag(cdp, { x: 187, y: 550 }, { x: 187, y: 150 }, { steps: 25, pauseMs: 16 });
+  let unsettled = 0;
+  for (let i = 0; i < DRAGS; i++) {
+    await touchDrag(cdp, { x: 187, y: 550 }, { x: 187, y: 150 }, { steps: 25, pauseMs: 16 });
+    if (!(await flingsAtRest(page))) unsettled++;
+  }
   await mainThreadIdle(page);
   const perDrag = ((await mainThreadMs(cdp)) - before) / DRAGS;
+  if (unsettled > 0) console.log(`[bench] ${unsettled} of ${DRAGS} flings still moving after 5 s`);
   return { perDrag, ...(await watch.read()) };
 }
 
@@ -217,31 +270,33 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
 
   it('feed drags of 400 px at 22 and at 200 rows', { tags: ['bench'], timeout: 900_000 }, async () => {
     for (let run = 0; run < Math.max(3, Math.ceil(RUNS / 2)); run++) {
-      // The floor: the minimal page's feed of cards of the same lengths, in the same virtual list,
-      // dragged from the same places (the top, the middle of the long one).
-      for (const [label, count] of FLOOR_ROWS) {
-        const { page, context, cdp } = await openSlowed(browser, MINIMAL_PAGE.path, { rows: String(count) });
-        const box = page.getByTestId('baseline-feed');
-        await box.locator('img').first().waitFor();
-        if (count > 100) {
-          await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
-          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      // The floors: the minimal page's feeds of the same lengths, in the same virtual list, dragged
+      // from the same places (the top, the middle of the long one).
+      for (const floorKind of FLOORS)
+        for (const [label, count] of FLOOR_ROWS) {
+          const { page, context, cdp } = await openSlowed(browser, MINIMAL_PAGE.path, { rows: String(count), ...floorKind.query });
+          const box = page.getByTestId('baseline-feed');
+          await box.locator('img').first().waitFor();
+          if (count > 100) {
+            await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+            await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+          }
+          await cdp.send('Performance.enable');
+          const frameWatch = await watchFrames(page);
+          await slowed(page, cdp);
+          await mainThreadIdle(page);
+          const from = await box.evaluate((el) => el.scrollTop);
+          const floor = await drags(page, cdp, frameWatch);
+          expect(await box.evaluate((el) => el.scrollTop), "the drags moved the floor's feed").toBeGreaterThan(from + 300);
+          const measure = floorKind.measure;
+          figure(measure(`feed drag: main-thread time per drag, ${label}`), floor.perDrag, { side: 'minimal' });
+          figure(measure(`feed drag: frames over 33 ms, ${label}`), framesOver(floor.frames, 2), { side: 'minimal', unit: 'frames' });
+          figure(measure(`feed drag: frames over 17 ms (a frame missed), ${label}`), framesOver(floor.frames, 1), { side: 'minimal', unit: 'frames' });
+          figure(measure(`feed drag: long tasks in ${DRAGS} drags, ${label}`), floor.longTasks.length, { side: 'minimal', unit: 'tasks' });
+          // What kind of host the run came from: its CPU is slowed to the reference's, its raster is not.
+          if (floorKind.host && count === FLOOR_ROWS[0][1]) figure(HOST_FLOOR_DRAG, floor.perDrag);
+          await context.close();
         }
-        await cdp.send('Performance.enable');
-        const frameWatch = await watchFrames(page);
-        await slowed(page, cdp);
-        await mainThreadIdle(page);
-        const from = await box.evaluate((el) => el.scrollTop);
-        const floor = await drags(page, cdp, frameWatch);
-        expect(await box.evaluate((el) => el.scrollTop), "the drags moved the floor's feed").toBeGreaterThan(from + 300);
-        figure(`feed drag: main-thread time per drag, ${label}`, floor.perDrag, { side: 'minimal' });
-        figure(`feed drag: frames over 33 ms, ${label}`, framesOver(floor.frames, 2), { side: 'minimal', unit: 'frames' });
-        figure(`feed drag: frames over 17 ms (a frame missed), ${label}`, framesOver(floor.frames, 1), { side: 'minimal', unit: 'frames' });
-        figure(`feed drag: long tasks in ${DRAGS} drags, ${label}`, floor.longTasks.length, { side: 'minimal', unit: 'tasks' });
-        // What kind of host the run came from: its CPU is slowed to the reference's, its raster is not.
-        if (count === FLOOR_ROWS[0][1]) figure(HOST_FLOOR_DRAG, floor.perDrag);
-        await context.close();
-      }
       const { page, context, cdp, watch } = await openSlowed(browser, '', { standin: 'longFeed' });
       const feed = page.locator('[data-page][aria-hidden="false"] [data-testid="category-feed"]');
       await feed.locator(APP_MARKS.feed).first().waitFor();
@@ -260,11 +315,13 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
         const d = await drags(page, cdp, frameWatch);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         expect(await scrollBox.evaluate((el) => el.scrollTop), 'the drags moved the feed').toBeGreaterThan(from + 300);
-        figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag, { goal: { timesMinimal: 1.5 } });
+        // Beside the article card's floor: what the app adds to drawing the same card.
+        figure(`feed drag: main-thread time per drag, ${label}`, d.perDrag, { goal: { timesMinimal: 1.3 } });
         // A card must be built as it comes in: a dropped frame or two in eight drags is what a person does not feel.
         // Over 33 ms: more than two 60 Hz intervals, counted in whole intervals.
         figure(`feed drag: frames over 33 ms, ${label}`, framesOver(d.frames, 2), { unit: 'frames', goal: { atMost: 2 } });
-        figure(`feed drag: frames over 17 ms (a frame missed), ${label}`, framesOver(d.frames, 1), { unit: 'frames', goal: { timesMinimal: 2 } });
+        // Two frames beside the floor's: one missed frame over a floor of none is no fault.
+        figure(`feed drag: frames over 17 ms (a frame missed), ${label}`, framesOver(d.frames, 1), { unit: 'frames', goal: { timesMinimal: 1.5, plus: 2 } });
         figure(`feed drag: long tasks in ${DRAGS} drags, ${label}`, d.longTasks.length, { unit: 'tasks', goal: { atMost: 0 } });
       };
       // The pages load at full speed: only the drags are measured.

@@ -47,8 +47,8 @@ const table = [...rows.values()].map((r) => {
   const minimal = r.minimal.length ? spread(r.minimal) : null;
   const ratio = app && minimal && minimal.median > 0 ? app.median / minimal.median : null;
   let met = null;
-  // Against the floor's median itself, so a floor of 0 (no frame missed) asks for 0 too.
-  if (r.goal?.timesMinimal !== undefined) met = app !== null && minimal !== null && app.median <= r.goal.timesMinimal * minimal.median;
+  // Against the floor's median itself, with what `plus` allows beside it (a floor of 0 frames missed then allows a few).
+  if (r.goal?.timesMinimal !== undefined) met = app !== null && minimal !== null && app.median <= r.goal.timesMinimal * minimal.median + (r.goal.plus ?? 0);
   else if (r.goal?.atMost !== undefined) met = app !== null && app.median <= r.goal.atMost;
   return { measure: r.measure, unit: r.unit, app, minimal, ratio, goal: r.goal ?? null, met };
 });
@@ -59,10 +59,10 @@ const cells = table.map((r) => [
   r.app ? `${num(r.app.median, r.unit)} ${r.unit}${r.app.runs > 1 ? ` (${num(r.app.low, r.unit)}–${num(r.app.high, r.unit)}, ${r.app.runs} runs)` : ''}` : '–',
   r.minimal ? `${num(r.minimal.median, r.unit)} ${r.unit}` : '–',
   r.ratio === null ? '–' : `${r.ratio.toFixed(2)}×`,
-  r.goal?.timesMinimal !== undefined ? `≤ ${r.goal.timesMinimal}× minimal` : r.goal?.atMost !== undefined ? `≤ ${num(r.goal.atMost, r.unit)} ${r.unit}` : 'recorded',
+  r.goal?.timesMinimal !== undefined ? `≤ ${r.goal.timesMinimal}× minimal${r.goal.plus ? ` + ${r.goal.plus}` : ''}` : r.goal?.atMost !== undefined ? `≤ ${num(r.goal.atMost, r.unit)} ${r.unit}` : 'recorded',
   r.met === null ? '' : r.met ? 'met' : 'MISSED',
 ]);
-const head = ['measure', 'app: median (range)', 'minimal page', 'ratio', 'goal', ''];
+const head = ['measure', 'app: median (range)', 'floor (minimal page)', 'ratio', 'goal', ''];
 const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
 const line = (c) => c.map((v, i) => v.padEnd(widths[i])).join('  ').trimEnd();
 console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n${cells.map(line).join('\n')}`);

@@ -1,13 +1,19 @@
 import { createRoot } from 'react-dom/client';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Button, List, NavBar, TabBar } from 'antd-mobile';
 
 // The page the benchmark sets the app beside: React and a few antd-mobile views,
 // built and served as the app is, with nothing of the app in it.
 
-/** With "?rows=N" the list is a feed of N cards, the floor a feed's drag is measured against. */
-const feedRows = Number(new URLSearchParams(location.search).get('rows')) || 0;
+const query = new URLSearchParams(location.search);
+/**
+ * With "?rows=N" the list is a feed of N cards, a floor a feed's drag is measured against: the
+ * minimal card (a picture, two lines, a row of buttons), or with "&card=article" the app's feed's
+ * article card drawn by plain elements, its rows the app's feed's own records.
+ */
+const feedRows = Number(query.get('rows')) || 0;
+const articleFloor = feedRows > 0 && query.get('card') === 'article';
 
 /** Nine photos as a server sends them (JPEGs of 750 × 500), drawn once in the page. */
 function usePhotos(): string[] {
@@ -51,7 +57,7 @@ function Card({ index, photo }: { index: number; photo: string | undefined }) {
   );
 }
 
-function Feed() {
+function MinimalFeed() {
   const box = useRef<HTMLDivElement>(null);
   const photos = usePhotos();
   // The list's own hook, as a plain page would use it (the compiler leaves such a component alone).
@@ -73,12 +79,13 @@ function Feed() {
   );
 }
 
-function Baseline() {
+/** The page; `feed` in place of the minimal card's feed. */
+function Baseline({ feed }: { feed?: ReactNode }) {
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <NavBar back={null}>baseline</NavBar>
-      {feedRows > 0 ? (
-        <Feed />
+      {feed ?? (feedRows > 0 ? (
+        <MinimalFeed />
       ) : (
         <div style={{ flex: 1, overflow: 'auto' }}>
           <List>
@@ -89,7 +96,7 @@ function Baseline() {
             ))}
           </List>
         </div>
-      )}
+      ))}
       <div data-testid="baseline-tab-bar">
         <TabBar>
           {['home', 'market', 'messages', 'mine'].map((key) => (
@@ -101,4 +108,7 @@ function Baseline() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Baseline />);
+const draw = (feed?: ReactNode) => createRoot(document.getElementById('root')!).render(<Baseline feed={feed} />);
+// The article card's floor loads apart: the other floors (and the cold start's page) carry none of it.
+if (articleFloor) void import('./articleFloor').then((m) => m.articleFeed(feedRows, query.get('standin') ?? sessionStorage.getItem('lumo.standin') ?? 'default')).then(draw);
+else draw();

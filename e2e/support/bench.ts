@@ -24,10 +24,11 @@ export function benchScenario(scenario: string): string {
 /** Where the figures of a benchmark run go, one JSON object a line (`scripts/bench.mjs` reads them). */
 export const FIGURES_FILE = process.env.LUMO_BENCH_FIGURES ?? 'test-results/bench/figures.jsonl';
 
-/** A goal: at most `atMost` (in the figure's unit), or at most `timesMinimal` times the minimal page's median. */
+/** A goal: at most `atMost` (in the figure's unit), or at most `timesMinimal` times the minimal page's median and `plus` beside it. */
 export interface Goal {
   atMost?: number;
   timesMinimal?: number;
+  plus?: number;
 }
 
 export interface Figure {

@@ -4,7 +4,7 @@ import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
 import { useImageSource } from '@/common/images/imageSource';
 import { resolveImage } from '@/common/images/resolveImage';
-import './roundedImage.css';
+import './roundedImageStyle';
 
 /** A CSS length: `du(n)` for design units, or a number of CSS pixels. */
 export type Length = number | string;
@@ -37,13 +37,6 @@ export interface RoundedImageOptions {
 
 const PLACEHOLDER_PICTURE = 'images/orvo/image_place_holder.webp';
 const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
-// The rounded picture's colours, from the colour table, set once for every frame.
-if (typeof document !== 'undefined') {
-  const root = document.documentElement.style;
-  root.setProperty('--lumo-rounded-ground', OrvoColors.lightGrey.css);
-  root.setProperty('--lumo-rounded-rule', OrvoColors.grey_5.css);
-}
 
 function lengthCss(v: Length | undefined): string | undefined {
   return typeof v === 'number' ? `${v}px` : v;

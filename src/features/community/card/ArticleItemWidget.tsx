@@ -1,5 +1,5 @@
 import { memo, useCallback, useId, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import './articleCard.css';
+import { ARTICLE_CARD_MARKS, setArticleCardStyle } from './articleCardStyle';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 import { ownTap } from '@/common/utils/ownTap';
@@ -48,31 +48,9 @@ const STATION_CATE = 28;
 /** How much of a post's text its controls' description quotes. */
 const ABOUT_LENGTH = 20;
 
-/** The marks of the card's bar and title, from the picture table. */
-const MARKS = {
-  collect: 'images/orvo/icon_un_collect.webp',
-  collected: 'images/orvo/icon_collected_orange.webp',
-  comment: 'images/orvo/icon_comment_grey.webp',
-  reward: 'images/orvo/icon_rmb_grey.webp',
-  views: 'images/orvo/icon_view_num.webp',
-  more: 'images/orvo/icon_three_dot_grey.webp',
-  verified: 'images/merchants/renzheng.png',
-} as const;
-type BarMark = Exclude<keyof typeof MARKS, 'more' | 'verified'>;
+type BarMark = Exclude<keyof typeof ARTICLE_CARD_MARKS, 'more' | 'verified'>;
 
-// The style sheet's colours, from the colour table, set once for every card.
-if (typeof document !== 'undefined') {
-  const root = document.documentElement.style;
-  root.setProperty('--article-card-ground', OrvoColors.white.css);
-  root.setProperty('--article-card-rule', OrvoColors.black.withOpacity(0.1));
-  root.setProperty('--article-card-text', OrvoColors.grey_2.css);
-  root.setProperty('--article-card-time', OrvoColors.grey.css);
-  root.setProperty('--article-card-pinned', OrvoColors.red.css);
-  root.setProperty('--article-card-collected', OrvoColors.orange_6.css);
-  root.setProperty('--article-card-frame', OrvoColors.grey_9.css);
-  // The card's marks, drawn as its controls' own backgrounds: an element fewer for each of them in every card.
-  for (const [name, path] of Object.entries(MARKS)) root.setProperty(`--article-card-mark-${name}`, `url("${resolveImage(path)}")`);
-}
+setArticleCardStyle(resolveImage);
 
 const TEXT_STYLE: CSSProperties = { fontSize: du(28), color: OrvoColors.grey_2.css, lineHeight: 1.2 };
 const EXPAND_STYLE: CSSProperties = { color: OrvoColors.blue_31.css };
