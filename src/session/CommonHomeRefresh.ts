@@ -14,13 +14,11 @@ export class CommonHomeRefresh {
     if (CommonHomeRefresh.openRecommend != null) {
       const list = await LumoSharedPreferences.getStorage('shareCatListAll');
       await reload;
-      // Applied after the reload, so the stored choice wins; no notification, as the feed rebuilds itself.
+      // Applied after the reload, so the stored choice wins. A new list, told: the views compare
+      // the shown list by identity, so one emptied and filled in place would draw nothing new.
       if (Array.isArray(list)) {
-        main.shownCategories.length = 0;
-        for (const item of list) {
-          const e = CategoryEntry.fromJson(item);
-          if (e) main.shownCategories.push(e);
-        }
+        main.shownCategories = list.flatMap((item) => CategoryEntry.fromJson(item) ?? []);
+        main.notifyListeners();
       }
     }
     await reload;

@@ -168,7 +168,8 @@ export class MainModel extends Model {
       } else {
         const h = this.hiddenCategories.findIndex((e) => e.id === id);
         if (h >= 0) {
-          const [moved] = this.hiddenCategories.splice(h, 1);
+          const moved = this.hiddenCategories[h];
+          this.hiddenCategories = this.hiddenCategories.filter((_, i) => i !== h);
           this.shownCategories = sortByIndex([...this.shownCategories, moved]);
           this.categoryIndex = this.shownCategories.indexOf(moved);
           this.saveUserCategory();
