@@ -24,7 +24,7 @@ export class SelectAssetUtil {
   async apiVersion(): Promise<number> {
     const reply = await NativeMethodChannel.invokeNativeMethod('getApiVersion');
     const raw = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).apiVersion : undefined;
-    if (import.meta.env.DEV) console.debug('api版本： ', raw);
+    console.log(`api版本： ${String(raw)}`);
     return parseWholeNumber(String(raw));
   }
 }

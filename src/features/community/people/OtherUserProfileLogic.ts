@@ -13,6 +13,7 @@ import { login_util } from '@/session/login_util';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { countTapAction, fansAfterFollow, PROFILE_PATH, PROFILE_TABS, windowCardAction } from './profileRules';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export class ProfileState {
   /** Absent until the profile answer came; the page's own copy, not the app-wide profile. */
@@ -139,7 +140,7 @@ export class OtherUserProfileLogic extends Logic<ProfileState> {
   /** Reports the scroll: the current tab's next page is asked for once each time the end is reached. */
   scrolled(atEnd: boolean): void {
     if (atEnd && !this.atEnd) {
-      if (import.meta.env.DEV) console.debug('====onLoading ', this.state.tab);
+      consoleLine(`====onLoading ${this.state.tab}`);
       LumoEventBusTool.shared().fire(PROFILE_TABS[this.state.tab].loadMore);
     }
     this.atEnd = atEnd;

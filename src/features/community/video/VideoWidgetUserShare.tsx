@@ -13,6 +13,7 @@ import { providerOf } from '@/session/providerOf';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 import { UserShareArticleDetailPage } from '../pages';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export interface VideoWidgetUserShareProps {
   videoUrl?: string;
@@ -141,7 +142,7 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
     if (!showsPlayer || !host || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(([entry]) => {
       visible.current = entry.intersectionRatio > 0 || entry.isIntersecting;
-      if (import.meta.env.DEV) console.debug('视频播放器小部件是否可见====', visible.current);
+      consoleLine(`视频播放器小部件是否可见====${visible.current}`);
       if (!visible.current) {
         lastAnswer.current = false;
         release();

@@ -18,6 +18,7 @@ import { ArticleVideoContext, type ArticleVideoContextValue, type ControlKey } f
 import { ArticleVideoContainer } from './ArticleVideoContainer';
 import { ArticleVideoLogic, type NoticeCallback } from './ArticleVideoLogic';
 import { articleVideo, coverUrl, videoRatioOf } from './videoArticleRules';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 let pages = 0;
 
@@ -72,7 +73,7 @@ export function ArticleVideoTypeDetail({ data, callBack }: ArticleVideoTypeDetai
     const off = c.on((event) => {
       switch (event) {
         case 'initialized':
-          if (import.meta.env.DEV) console.debug(`_videoWidth= ${c.size?.width ?? ''}  _videoHeight= ${c.size?.height ?? ''}`);
+          consoleLine(`_videoWidth= ${c.size?.width ?? ''}  _videoHeight= ${c.size?.height ?? ''}`);
           setVideoInit(true);
           ownLogic.setVideoRatio(videoRatioOf(c.size));
           return;
@@ -81,7 +82,7 @@ export function ArticleVideoTypeDetail({ data, callBack }: ArticleVideoTypeDetai
           return;
         case 'error':
           AppToast.show('视频加载失败');
-          if (import.meta.env.DEV) console.debug(`视频播放器问题：${c.error ?? ''} =====`);
+          consoleLine(`视频播放器问题：${c.error ?? ''} =====`);
           return;
         case 'bufferingStart':
           buffering.current = true;

@@ -11,6 +11,7 @@ import { providerOf } from '@/session/providerOf';
 import type { PushSwitch, User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { ONE_LINE } from '../widgets/messageWidgets';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export const OP_PATH = 'client/user/message/op';
 
@@ -44,7 +45,7 @@ export function flipPush(type: number, flag: Flag): void {
     (envelope) => {
       if (Json.int(envelope.code, -1) !== 200) return;
       model.searchData();
-      if (import.meta.env.DEV) console.debug(`status= ${String(before)}`);
+      consoleLine(`status= ${String(before)}`);
     },
     (message) => {
       if (import.meta.env.DEV) console.debug(message);

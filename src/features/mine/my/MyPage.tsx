@@ -31,6 +31,7 @@ import { LumoPhotoPicker } from '../user/LumoPhotoPicker';
 import { appBarOpacity, atScrollEnd, avatarRingIsGreen, draftCountText, joinDateText, locationText, MY_TABS, RELOAD_EVENTS } from './myPageRules';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 const RING_GREEN = OrvoColors.green_7;
 
@@ -155,7 +156,7 @@ export function MyPage() {
         controller={refresh}
         scrollRef={scroller}
         onRefresh={() => {
-          if (import.meta.env.DEV) console.debug('====onRefresh');
+          consoleLine('====onRefresh');
           reloadModels();
           LumoEventBusTool.shared().fire(MY_TABS[tabRef.current].refresh);
           refresh.refreshCompleted();

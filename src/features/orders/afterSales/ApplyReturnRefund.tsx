@@ -35,6 +35,7 @@ import {
 import { cardStyle, closeOwnRoute, GoodsLine, headingStyle, isOpen, quantityText, useSharedOrderLogic } from './afterSalesViews';
 import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import { a11yName } from '@/common/a11y/a11yName';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 const NOTE_LIMIT = 200;
 const TILE = du(140);
@@ -132,7 +133,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
       if (!isOpen(route)) return;
       const next = urls && addVouchers(vouchersNow.current, files, urls);
       if (!next) return AppToast.show('图片上传失败');
-      if (import.meta.env.DEV) console.debug(`==上传后的imageUrl= ${next.length}`);
+      consoleLine(`==上传后的imageUrl= ${next.length}`);
       vouchersNow.current = next;
       setVouchers(next);
     });

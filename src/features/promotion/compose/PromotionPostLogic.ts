@@ -36,6 +36,7 @@ import { TextField } from './TextField';
 import { EditedPromotion, GiftServiceState, PromotionDraft } from '../records/composeRecords';
 import { articlePicOf, draftParams, fillCommonFields, paramsMap, publishParams } from './promotionParams';
 import { defaultPublishSteps, type PublishSteps } from './publishSteps';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export { DEADLINE_RANGE_DAYS as END_DAY_RANGE_DAYS, endDayBounds } from '@/common/pickers/deadlineWindow';
 export const MAX_PICTURES = 9;
@@ -303,7 +304,8 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   private async downloadEditPictures(urls: string[]): Promise<void> {
     const s = this.state;
     const results = await Promise.allSettled(urls.map((url) => Utils.getFileFromUrl(url)));
-    if (import.meta.env.DEV) console.debug('==> then', '==> whenComplete');
+    consoleLine('==> then');
+    consoleLine('==> whenComplete');
     Loading.hideLoading();
     if (this.closed) return;
     const files = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
@@ -471,7 +473,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       s.dataType = 2;
       s.serverMonthNum = option!.months;
       s.giftServerAmount = option!.priceValue;
-      if (import.meta.env.DEV) console.debug('allExpectPeopleAmount= ', s.giftServerAmount?.toFixed());
+      consoleLine(`allExpectPeopleAmount= ${s.giftServerAmount?.toFixed() ?? 'null'}`);
     }
     this.update();
     GiftPriceChoice.index = 0;
@@ -950,7 +952,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     }
     if (urls.length === 0) return false;
     s.articlePic = urls.map((url) => ({ type: 'P', url }));
-    if (import.meta.env.DEV) console.debug(`上传：${urls.length}张图片 ${urls[0]}    ${urls[urls.length - 1]}`);
+    consoleLine(`上传：${urls.length}张图片 ${urls[0]}    ${urls[urls.length - 1]}`);
     return true;
   }
 
@@ -1070,7 +1072,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
    */
   async saveDraft(): Promise<void> {
     const s = this.state;
-    if (import.meta.env.DEV) console.debug('========点击了保存草稿');
+    consoleLine('========点击了保存草稿');
     const today = dayjs().format('YYYY-MM-DD');
     s.selectImageList = [];
     s.selectVideoPath = null;

@@ -10,6 +10,7 @@ import { promotionApi } from '@/net/api/promotionApi';
 import { CHART_EVENT_KEY, headerLabel, headerValue, labelledPositions, leftLabels, nearestIndex, PERIODS, pointValue, realText, shortDate, yUnitOf } from './chartMath';
 import { PromotionChartBean } from './records';
 import { a11yName } from '@/common/a11y/a11yName';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 interface MyLineChartProps {
   usArticleId: string;
@@ -59,7 +60,7 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
         setChartData(beans);
         if (beans.length > 0) {
           const values = beans.map((b) => pointValue(b, type));
-          if (import.meta.env.DEV) console.debug(`_maxYNum= ${Math.max(...values)}`);
+          consoleLine(`_maxYNum= ${Math.max(...values)}`);
           setPoints({ dates: beans.map((b) => b.dataDate ?? ''), values });
         }
       }),
@@ -75,7 +76,7 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
     return LumoEventBusTool.shared().on((event) => {
       if (typeof event !== 'object' || !(CHART_EVENT_KEY in event)) return;
       const v = Json.int(event[CHART_EVENT_KEY], initialType);
-      if (import.meta.env.DEV) console.debug(`==========event = ${v}`);
+      consoleLine(`==========event = ${v}`);
       // The chart goes back to its first period, so the tabs, the labels and the points agree.
       setSelectType(v);
       setTab(0);

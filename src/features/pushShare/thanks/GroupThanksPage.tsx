@@ -12,6 +12,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { TencentIMUtils } from '@/session/chat/TencentIMUtils';
 import { ChainPost } from '../records/ChainPost';
 import { THANKS_MAX_LENGTH, thanksMessage } from './thanksMessage';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export interface GroupThanksArgs {
   articleDetail?: Record<string, unknown>;
@@ -43,7 +44,7 @@ export function GroupThanksPage({ articleDetail, userIdList, windowData, itemTyp
     }
     const data = thanksMessage(itemType, text, articleDetail && ChainPost.fromJson(articleDetail), readWindow(windowData));
     if (data === undefined) return;
-    if (import.meta.env.DEV) console.debug(`用户id: ${userIdList.length}`);
+    consoleLine(`用户id: ${userIdList.length}`);
     if (userIdList.length === 0) return;
     void guard.run(() => TencentIMUtils.sendCustomMessageData(userIdList, data, () => route && navigatorKey.currentState.removeRoute(route)));
   };

@@ -52,6 +52,7 @@ import { StationManageModel } from './StationManageModel';
 import type { ManageEntry } from './stationManageMenu';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 /** The event that asks the page to load its station again. */
 export const REFRESH_EVENT = 'myCreateExpToRefresh';
@@ -286,7 +287,7 @@ export default function MyCreateExpDetail({ expId }: { expId: string }) {
   }, [model]);
   useLumoEvent((event) => {
     if (event !== REFRESH_EVENT) return;
-    if (import.meta.env.DEV) console.debug('接收消息走接口');
+    consoleLine('接收消息走接口');
     model.load();
   });
   const station = model.station;

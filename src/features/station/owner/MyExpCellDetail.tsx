@@ -28,6 +28,7 @@ import { approved, feedBack, refundOrCancelTrans, reviewReject, type CellActionC
 import { qrLinkOf, statusView, type ReviewPill } from './cellDetailModel';
 import { ExpressCard, FeedbackArea, GoodsCard, InvoiceButton, PillRow, RenterCard, ReviewCountDown, ReviewRow } from './cellDetailSections';
 import { a11yName } from '@/common/a11y/a11yName';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 /** The rented cell as the opening list knows it: its number, the rental and the product round. */
 export interface CellArgument {
@@ -123,7 +124,7 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
       if (!c || feedbackGuard.busy) return;
       handle.close();
       feedbackSheet.current = null;
-      if (import.meta.env.DEV) console.debug(`_feedbackUrlList= ${files.length}`);
+      consoleLine(`_feedbackUrlList= ${files.length}`);
       if (files.length > 0) feedBack(c, files);
     });
     feedbackSheet.current = handle;

@@ -75,4 +75,11 @@ describe('the sample date page', () => {
     await settle();
     expect(blocked(dayFromToday(5))).toBe(false);
   });
+
+  it('writes the cells it was given to the console log on opening, as a list', async () => {
+    serve({});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openPage();
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith('传入的'))).toEqual([['传入的expCellNumList= [3]']]);
+  });
 });

@@ -14,6 +14,7 @@ import { dayText } from '../rent/rentDates';
 import { useCalendarLimits } from '../rent/calendarLimits';
 import { endOfDisplay, oneYearAfter, samplePeriodOptions, startIsNear } from './sampleDates';
 import { ListingDatesRow } from '../rent/ListingDatesRow';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export const NEAR_START_TEXT = '临近上架日期，请确保有充分的时间将样品寄送至线下体验购。';
 export const START_OUT_OF_RANGE_TEXT = '上架日期超出可选范围';
@@ -59,7 +60,7 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
 
   useEffect(() => {
     alive.current = true;
-    if (import.meta.env.DEV) console.debug('传入的expCellNumList= ', expCellNumList);
+    consoleLine(`传入的expCellNumList= ${expCellNumList ? `[${expCellNumList.join(', ')}]` : 'null'}`);
     const timer = setTimeout(openPeriods, 0);
     return () => {
       alive.current = false;

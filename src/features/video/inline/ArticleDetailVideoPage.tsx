@@ -11,6 +11,7 @@ import { createVideoController, PlayerSettings, type VideoController } from '@/p
 import { inlinePlayOnChange } from './inlineRules';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export interface ArticleDetailVideoPageProps {
   fileUrl: string;
@@ -104,7 +105,7 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
   const toggleMute = () => {
     const next = !muted;
     setMuted(next);
-    if (import.meta.env.DEV) console.debug(next ? '静音=======' : '静音非=======');
+    consoleLine(next ? '静音=======' : '静音非=======');
     controller?.setVolume(next ? 0 : 1);
   };
 
