@@ -20,12 +20,25 @@ export function failureMessage(error: unknown): string {
     case FailureKind.connectionError:
     case FailureKind.badCertificate:
       return s.netFailOffline;
-    case FailureKind.badResponse: {
-      const status = (error as AxiosError).response?.status;
-      if (status === 429) return s.netFailBusy;
-      return status !== undefined && status >= 500 ? s.netFailServer : s.netFailOther;
-    }
+    case FailureKind.badResponse:
+      return statusLine((error as AxiosError).response?.status);
     default:
       return s.netFailOther;
   }
+}
+
+function statusLine(status: number | undefined): string {
+  const s = S.current;
+  if (status === 429) return s.netFailBusy;
+  return status !== undefined && status >= 500 ? s.netFailServer : s.netFailOther;
+}
+
+/**
+ * The same line for the API client's failure callback, which hands on the status alone: a request
+ * that failed without one got no answer (no connection, a time-out). An answer, a refusal the
+ * request base has shown already, says nothing here, nor does a 401, which ends the session.
+ */
+export function apiFailureMessage(code: number | undefined, requestFailed?: boolean): string {
+  if (requestFailed !== true || code === 401 || !S.isLoaded) return '';
+  return code === undefined ? S.current.netFailOffline : statusLine(code);
 }

@@ -137,6 +137,20 @@ describe('the privacy settings', () => {
     expect(SpUtil.getMap(SHARE_USER_INFO_KEY)?.showSex).toBe(true);
     expect(screen.getAllByRole('switch')[0].getAttribute('aria-checked')).toBe('true');
   });
+
+  it.each([
+    ['the server stopped', 'serverDown', '网络连接失败，请检查网络后重试'],
+    ['429', 'http429', '请求太频繁，请稍后重试'],
+  ])('a failed request (%s) says so and leaves the switch and the store', async (_name, scenario, line) => {
+    await SpUtil.putObject(SHARE_USER_INFO_KEY, profile);
+    const switches = await open();
+    setScenario(scenario);
+    fireEvent.click(switches[0]);
+    await settle();
+    expect(toast).toHaveBeenLastCalledWith(line);
+    expect(SpUtil.getMap(SHARE_USER_INFO_KEY)?.showSex).toBe(true);
+    expect(screen.getAllByRole('switch')[0].getAttribute('aria-checked')).toBe('true');
+  });
 });
 
 describe('the about page', () => {

@@ -29,8 +29,8 @@ export function storedProfile(): ShareUserInfoModel | undefined {
 
 /**
  * Asks the server to flip one setting. Only an accepted change (code 200) flips the copy and stores
- * it; another code shows the server's message and leaves the switch as it was; a transport failure
- * changes nothing.
+ * it; another code shows the server's message and leaves the switch as it was; a failed request
+ * shows its line and changes nothing.
  */
 export function togglePrivacy(id: number, copy: ShareUserInfoModel | undefined, flipped: (copy: ShareUserInfoModel) => void): void {
   const entry = PRIVACY_ENTRIES.find((e) => e.id === id);
@@ -49,6 +49,8 @@ export function togglePrivacy(id: number, copy: ShareUserInfoModel | undefined, 
       void SpUtil.putObject(SHARE_USER_INFO_KEY, copy.toJson());
       flipped(copy);
     },
-    () => undefined,
+    (message) => {
+      if (message) AppToast.show(message);
+    },
   );
 }

@@ -3,7 +3,9 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { Json } from '@/common/json/Json';
+import { AppToast } from '@/common/toast/AppToast';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { failureMessage } from '@/net/failureMessage';
 
 export const UPDATE_USER_PATH = 'client/user/my/updateUser';
 
@@ -14,12 +16,15 @@ export async function updateUserAnswer(body: Record<string, unknown>): Promise<U
   try {
     const response = await LegacyRequestManager.getInstance().connection.post(UPDATE_USER_PATH, body);
     return response.status === 200 && Json.int(Json.map(response.data)?.code, -1) === 200 ? 'saved' : 'refused';
-  } catch {
+  } catch (error) {
+    // A request that failed says so; the editor stays open with what was entered.
+    const line = failureMessage(error);
+    if (line) AppToast.showError(line);
     return 'failed';
   }
 }
 
-/** One profile update; true only for HTTP 200 with the reply's code 200 (anything else shows nothing). */
+/** One profile update; true only for HTTP 200 with the reply's code 200 (a failed request shows its line). */
 export async function updateUser(body: Record<string, unknown>): Promise<boolean> {
   return (await updateUserAnswer(body)) === 'saved';
 }

@@ -5,7 +5,9 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { limitNickname, nicknameFitsUnits } from '@/common/text/nicknameRule';
 import { useS } from '@/i18n';
+import { AppToast } from '@/common/toast/AppToast';
 import { HttpApplication } from '@/net/HttpApplication';
+import { apiFailureMessage } from '@/net/failureMessage';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { handNicknameToChat } from './chatNickname';
@@ -40,7 +42,12 @@ export function EditNickname({ nickname }: { nickname?: string | null }) {
         handNicknameToChat(text);
         if (route) navigatorKey.currentState.removeRoute(route);
       },
-      () => setBusy(false),
+      (_error, code, requestFailed) => {
+        setBusy(false);
+        // A refusal the request base has shown; a request that failed says so here, the text kept.
+        const line = apiFailureMessage(code, requestFailed);
+        if (line) AppToast.showError(line);
+      },
     );
   };
 

@@ -97,6 +97,33 @@ describe('the nickname editor', () => {
   });
 });
 
+describe('the profile editors when the request fails', () => {
+  it.each([
+    // editor, its arguments, how it saves (a tap), the server's way
+    ['EditNickname', 'serverDown', '网络连接失败，请检查网络后重试'],
+    ['EditNickname', 'http502', '服务器开小差了，请稍后重试'],
+    ['EditNickname', 'http429', '请求太频繁，请稍后重试'],
+    ['EditDescription', 'serverDown', '网络连接失败，请检查网络后重试'],
+    ['EditSex', 'http502', '服务器开小差了，请稍后重试'],
+  ] as const)('%s with %s says "%s" and stays with what was entered', async (editor, scenario, line) => {
+    const shown = vi.spyOn(AppToast, 'showError');
+    setScenario(scenario);
+    if (editor === 'EditSex') {
+      act(() => void openPage('EditSex', { sex: 1 }));
+      fireEvent.click(await screen.findByText('男'));
+    } else {
+      act(() => void (editor === 'EditNickname' ? openPage('EditNickname', { nickname: '旧名' }) : openPage('EditDescription', { userId, description: '旧名' })));
+      const field = await screen.findByLabelText<HTMLInputElement>(editor === 'EditNickname' ? '昵称' : '一句话描述');
+      fireEvent.change(field, { target: { value: '新名字' } });
+      fireEvent.click(screen.getByText('保存'));
+      await waitFor(() => expect(shown).toHaveBeenCalledWith(line));
+      expect(field.value).toBe('新名字');
+    }
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(line));
+    expect(top()).toBe(editor);
+  });
+});
+
 function setUser(fields: Record<string, unknown>) {
   const model = providerOf(UserInfoModel);
   Object.assign(model.user!, fields);
@@ -159,7 +186,7 @@ describe('the profile page', () => {
   it.each([
     ['default', '1990-03-07', []],
     ['updateUserRefused', undefined, ['网络请求失败']],
-    ['updateUserHttp500', undefined, []],
+    ['updateUserHttp500', undefined, ['服务器开小差了，请稍后重试']],
   ])('a birthday under %s: stored %s, error toasts %j', async (flag, stored, toasts) => {
     setScenario(flag);
     setUser({ birthday: undefined });
