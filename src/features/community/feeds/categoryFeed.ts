@@ -2,7 +2,6 @@ import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
-import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { BannerModel } from '@/common/beans/BannerModel';
 import type { SMessages } from '@/i18n';
@@ -111,7 +110,6 @@ export class CategoryFeed extends Model {
   banners: BannerModel[] = [];
   /** When the last first page with rows arrived; count-downs run from there. */
   countStart: number | undefined;
-  private readonly pinnedGuard = new LatestAnswerGuard();
   private disposed = false;
   private shownRows: readonly ArticleListModel[] = [];
   private shownFrom: readonly ArticleListModel[] | undefined;
@@ -124,14 +122,19 @@ export class CategoryFeed extends Model {
       // Its loading view shows once: a failed first load ends it as an answer does.
       firstLoadingEnds: 'anyEnd',
       load: ({ page, pageSize }, done) => {
+        // The pinned rows are asked for beside the first page, which shows with them: a first page
+        // shown at once and its pinned rows put above it later moved the rows under the reader's eyes.
+        const pinned = page === 1 ? this.loadPinned() : Promise.resolve([]);
         HttpApplication.getInstance().articleList(
           page,
           pageSize,
           (data) => {
             const answer = readArticlePage(data);
             if (!answer) return done.fail('answered');
-            done.success(answer);
-            if (page === 1) this.firstPageArrived(answer.rows.length > 0);
+            void pinned.then((top) => {
+              if (page === 1 && answer.rows.length > 0 && !this.disposed) this.countStart = answerArrivedAt();
+              done.success({ rows: [...top, ...answer.rows], total: answer.total });
+            });
           },
           pageFailure(done),
           { cateId: options.cateId, listType: options.listType },
@@ -169,7 +172,6 @@ export class CategoryFeed extends Model {
 
   dispose(): void {
     this.disposed = true;
-    this.pinnedGuard.invalidate();
     this.paging.dispose();
   }
 
@@ -191,24 +193,21 @@ export class CategoryFeed extends Model {
     );
   }
 
-  private firstPageArrived(hasRows: boolean): void {
-    if (this.disposed) return;
-    if (hasRows) this.countStart = answerArrivedAt();
+  /** The feed's pinned rows, marked pinned; none when it has none or they could not be read. */
+  private loadPinned(): Promise<ArticleListModel[]> {
     const ask = pinnedRequest(this.options.listType, this.options.cateId);
-    const ticket = this.pinnedGuard.next();
-    if (!ask) return;
-    HttpApplication.getInstance().topList(
-      ask.dataType,
-      ask.parentCateId ?? null,
-      (data) => {
-        if (this.disposed || !ticket.isLatest || !Array.isArray(data)) return;
-        const pinned = ArticleListModel.listFromJson(data);
-        if (!pinned) return;
-        for (const row of pinned) row.setApical();
-        this.paging.rows = [...pinned, ...this.paging.rows];
-        this.paging.notifyListeners();
-      },
-      () => {},
+    if (!ask) return Promise.resolve([]);
+    return new Promise((resolve) =>
+      HttpApplication.getInstance().topList(
+        ask.dataType,
+        ask.parentCateId ?? null,
+        (data) => {
+          const pinned = Array.isArray(data) ? ArticleListModel.listFromJson(data) : undefined;
+          for (const row of pinned ?? []) row.setApical();
+          resolve(pinned ?? []);
+        },
+        () => resolve([]),
+      ),
     );
   }
 }
