@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { Spinner } from '@/common/views/Spinner';
 
 /** A lazily loaded view whose code can be asked for before it is first drawn. */
 export type PreloadableView<P> = ComponentType<P> & { preload: () => Promise<void> };
@@ -74,11 +75,18 @@ export function preloadableLazy<P extends object>(load: () => Promise<{ default:
   return View;
 }
 
-/** What a page's route shows while the page's code is on its way: a plain white page. */
+/**
+ * What a page's route shows while the page's code is on its way: a white page, with a busy sign
+ * once the wait is long enough to be seen (a slow network), so a quick load shows no flicker.
+ */
 export function LoadingPage() {
-  return <div style={LOADING_PAGE} />;
+  return (
+    <div style={LOADING_PAGE}>
+      <Spinner color={OrvoColors.grey_4.css} className="lumo-busy-late" />
+    </div>
+  );
 }
-const LOADING_PAGE = { height: '100%', background: OrvoColors.white.css };
+const LOADING_PAGE = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.white.css };
 
 /**
  * A page whose code loads when it is first opened: its own chunk, so the first screen does not
