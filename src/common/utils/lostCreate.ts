@@ -1,3 +1,5 @@
+import type { Decimal } from '@/common/json/Decimal';
+import { Model } from '@/common/model/Model';
 import { parseServerDate } from './serverDate';
 
 /** How far the server's clock may be behind the phone's when a lost create is looked for. */
@@ -10,40 +12,112 @@ export function madeSince(createTime: unknown, since: number): boolean {
 }
 
 /**
- * What the server holds of a create whose answer was lost: the record it made, `none` when its
- * records show none, or `unknown` when they could not be read.
+ * What the server holds of a request whose answer was lost: what it did (`made`), `none` when its
+ * records show it did nothing, or `unknown` when they could not be read or could not tell.
  */
 export type LostCreateFound<T> = { made: T } | 'none' | 'unknown';
 
+/** Where a request in doubt stands: `checking` while the server's records are read, `unknown` when they could not tell. */
+export type DoubtState = 'clear' | 'checking' | 'unknown';
+
+/** What one tap of a request in doubt came to. */
+export type DoubtOutcome<R, T> =
+  /** The request was sent and answered (or refused): what it answered. */
+  | { answered: R }
+  /** The server holds it done: an earlier lost attempt, or this one. */
+  | { done: T }
+  /** This attempt's answer was lost and the records show nothing done: it may be tried again. */
+  | 'notDone'
+  /** Not known whether it was done: the request stays in doubt and is not sent again. */
+  | 'unknown';
+
 /**
- * A page's create that may have been made though its answer was lost. While its fate is not known,
- * the page's next tap asks the server's records (`find`, with what that attempt sent) again
- * instead of creating another.
+ * A request that moves money or makes a record, whose answer may be lost (sent, then no answer at
+ * all: the server may have done it). While its fate is not known the page's next tap asks the
+ * server's records (`find`, with what that attempt sent) again instead of sending another; the
+ * page shows `state` (checking, or still unknown) and watches it as a model.
  */
-export class LostCreate<T, A> {
+export class InDoubt<T, A> extends Model {
   private attempt: { of: A } | null = null;
+  state: DoubtState = 'clear';
 
-  constructor(private readonly find: (attempt: A) => Promise<LostCreateFound<T>>) {}
+  constructor(private readonly find: (attempt: A) => Promise<LostCreateFound<T>>) {
+    super();
+  }
 
-  /** The create of this attempt got no answer: asks at once what the server made. */
+  /** Whether an earlier attempt is still in doubt. */
+  get pending(): boolean {
+    return this.attempt !== null;
+  }
+
+  /** While the records are read, a tap sends nothing. */
+  get checking(): boolean {
+    return this.state === 'checking';
+  }
+
+  /** The request of this attempt got no answer: asks at once what the server did. */
   lost(attempt: A): Promise<LostCreateFound<T>> {
     this.attempt = { of: attempt };
     return this.settle();
   }
 
-  /** Asks again for a pending create; `none` when nothing is pending. */
+  /** Asks again for a pending attempt; `none` when nothing is pending. */
   async settle(): Promise<LostCreateFound<T>> {
     const attempt = this.attempt;
     if (attempt === null) return 'none';
+    this.show('checking');
     let found: LostCreateFound<T>;
     try {
       found = await this.find(attempt.of);
     } catch {
       found = 'unknown';
     }
-    if (found !== 'unknown' && this.attempt === attempt) this.attempt = null;
+    if (this.attempt !== attempt) return found;
+    if (found !== 'unknown') this.attempt = null;
+    this.show(found === 'unknown' ? 'unknown' : 'clear');
     return found;
   }
+
+  /**
+   * One tap: an attempt still in doubt is looked for first (done ends the tap as done, unknown
+   * sends nothing); then `send`, and a lost answer (`'lost'`) is looked for at once.
+   */
+  async once<R>(attempt: A, send: () => Promise<R | 'lost'>): Promise<DoubtOutcome<R, T>> {
+    if (this.checking) return 'unknown';
+    const earlier = await this.settle();
+    if (earlier === 'unknown') return 'unknown';
+    if (earlier !== 'none') return { done: earlier.made };
+    const answer = await send();
+    if (answer !== 'lost') return { answered: answer };
+    const found = await this.lost(attempt);
+    return found === 'unknown' ? 'unknown' : found === 'none' ? 'notDone' : { done: found.made };
+  }
+
+  /** Forgets an attempt (the page's subject changed, or the session ended). */
+  clear(): void {
+    this.attempt = null;
+    this.show('clear');
+  }
+
+  private show(state: DoubtState): void {
+    if (this.state === state) return;
+    this.state = state;
+    this.notifyListeners();
+  }
+}
+
+/** A create whose answer may be lost: the same helper, kept under the name its pages know. */
+export { InDoubt as LostCreate };
+
+/**
+ * Whether a wallet figure read after a lost request shows it done: moved by one of the amounts the
+ * request moves (done), not moved (not done), or moved otherwise or unread (unknown).
+ */
+export function figureMoved(before: Decimal | undefined, after: Decimal | undefined, by: readonly Decimal[]): LostCreateFound<true> {
+  if (!before || !after) return 'unknown';
+  const moved = before.minus(after).abs();
+  if (moved.eq(0)) return 'none';
+  return by.some((d) => d.abs().eq(moved)) ? { made: true } : 'unknown';
 }
 
 type CommentLike = { content?: string | null; userId?: string | null };

@@ -6,10 +6,12 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
+import { useModel } from '@/common/model/useModel';
 import { useS, joinWords } from '@/i18n';
 import { answerLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { openPayResult, paySequence, usePayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
+import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import { providerOf } from '@/session/providerOf';
 import { PayCounterView } from './PayCounterView';
 import { useCounterExit } from './payLeave';
@@ -53,6 +55,7 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
 
   const amount = toDecimal(totalAmount);
   const wechat = usePayWeChat();
+  const doubt = useModel(usePayDoubt());
   useEffect(() => providerOf(WalletMainModel).searchData(), []);
 
   // The counter gives way to the result page, so leaving that page returns to the counter's opener.
@@ -80,6 +83,7 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
         paidNow: () => orderPaidNow(orderId, orderKind, fromCart),
         alipayOrder: (data) => Json.str(data.orderStr),
         wechat,
+        doubt,
         onEnd: end,
       });
     });
@@ -96,12 +100,13 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
       onBack={leave}
       button={(label) => (
         <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: OrvoColors.white.css }}>
+          <InDoubtLine doubt={doubt} unknown={s.payResultUnknown} />
           <button
             type="button"
             data-testid="pay-button"
-            disabled={!amount}
+            disabled={!amount || doubt.checking}
             onClick={() => void pay()}
-            style={{ width: '100%', height: 50, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: 16, opacity: guard.busy || !amount ? 0.6 : 1 }}
+            style={{ width: '100%', height: 50, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: 16, opacity: guard.busy || !amount || doubt.checking ? 0.6 : 1 }}
           >
             {label}
           </button>

@@ -14,7 +14,7 @@ import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PayCounterView } from './PayCounterView';
-import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { paySequence, usePayDoubt, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
 import { useCounterExit } from './payLeave';
 import { PayType } from './PayType';
 import { WalletMainModel } from './WalletMainModel';
@@ -54,6 +54,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     void openPage('SelectedExperienceStationLatticeList', { userId, usArticleId, isBackHome: true }).closed;
   };
   const wechat = usePayWeChat();
+  const doubt = usePayDoubt();
   const amount = toDecimal(totalPrice);
 
   const createOrder = () => {
@@ -109,6 +110,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
             stationApi.latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), (_error, code, failed) => resolve({ ok: false, lost: failureLost(code, failed) }));
           }),
         wechat,
+        doubt,
         onEnd: (e) => {
           if (e.end === 'paid') toCellList();
           // Not known whether the money went: the sequence said where to look.

@@ -13,12 +13,13 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { S, useS, joinWords } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { paySequence, usePayDoubt, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
 import { useLeaveAsks } from './payLeave';
 import { payMethodName, PayMethodRows } from './PayMethodRows';
 import { WalletMainModel } from './WalletMainModel';
@@ -89,6 +90,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
     AppToast.show(`${methodName}${S.current.zhifushibai}`);
   };
   const wechat = usePayWeChat();
+  const doubt = useModel(usePayDoubt());
   useEffect(() => providerOf(WalletMainModel).searchData(), []);
   const leave = useLeaveAsks('leavePay', { text: s.quedingtuichufukuanma, textColour: OrvoColors.red }, () => close());
 
@@ -117,6 +119,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
             ),
           ),
         wechat,
+        doubt,
         // Not known whether the money went: the page stays, the sequence said where to look.
         onEnd: (e) => (e.end === 'paid' ? success() : e.end === 'unknown' ? providerOf(UserInfoModel).searchData() : failure()),
       });
@@ -151,10 +154,11 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
           <PayMethodRows selected={selected} onSelect={setSelected} balance={joinWords(numberUtils.lastTwo(session.user?.balance ?? 0), s.yuan)} marks={{ on: 'images/order/xuanzhong.png', off: 'images/order/weixuanzhong.png' }} />
         </div>
       </div>
+      <InDoubtLine doubt={doubt} unknown={s.payResultUnknown} />
       <button
         type="button"
         data-testid="pay-button"
-        disabled={!payable}
+        disabled={!payable || doubt.checking}
         onClick={() => void submit()}
         style={{ margin: `0 auto ${du(60)}`, padding: `0 ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy ? 0.6 : 1 }}
       >

@@ -8,6 +8,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS, joinWords } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
@@ -15,7 +16,7 @@ import { failureLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { LOW_BALANCE, paySequence, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { LOW_BALANCE, paySequence, usePayDoubt, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
 import { useLeaveAsks } from './payLeave';
 import { payMethodName, PayMethodRows } from './PayMethodRows';
 import { WalletMainModel } from './WalletMainModel';
@@ -73,6 +74,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
   };
   const amount = toDecimal(props.amount);
   const wechat = usePayWeChat();
+  const doubt = useModel(usePayDoubt());
   useEffect(() => providerOf(WalletMainModel).searchData(), []);
   const leave = useLeaveAsks('leaveReward', { text: s.p36, confirmColour: OrvoColors.green_7 }, () => close());
 
@@ -95,6 +97,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
         },
         alipayOrder: (data: JsonMap) => Json.str(data.orderStr),
         wechat,
+        doubt,
         // Not known whether the tip went: the page stays, the sequence said where to look.
         onEnd: (e) => (e.end === 'unknown' ? providerOf(UserInfoModel).searchData() : end(e.end === 'paid')),
       });
@@ -123,10 +126,11 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
           />
         </div>
       </div>
+      <InDoubtLine doubt={doubt} unknown={s.payResultUnknown} />
       <button
         type="button"
         data-testid="pay-button"
-        disabled={!amount}
+        disabled={!amount || doubt.checking}
         onClick={() => void submit()}
         style={{ margin: `0 ${du(30)} ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy || !amount ? 0.6 : 1 }}
       >

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wechatDev, wechatInstalledSetting, wechatPayAnswerSetting, wechatService, type WeChatResponse } from '@/platform/wechat';
 import { alipayAnswerSetting, alipayInstalledSetting, alipayService } from './index';
+import { standinPayments } from '@/platform/payStandin';
 
 const REQUEST = { appId: 'wx1', partnerId: 'p', prepayId: 'prepay-1', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' };
 
@@ -27,6 +28,15 @@ describe('the browser pay layers', () => {
     await expect(wechatService().pay(REQUEST)).resolves.toBe(true);
     expect(got).toEqual([]);
     await vi.waitFor(() => expect(got).toEqual([{ kind: 'pay', errCode }]));
+  });
+
+  it('refuses an empty order string, even when it would pay, and marks nothing paid', async () => {
+    alipayAnswerSetting.set('paid');
+    const paid = vi.fn();
+    const stop = standinPayments.onPaid(paid);
+    await expect(alipayService().pay('')).resolves.toMatchObject({ resultStatus: '4000' });
+    stop();
+    expect(paid).not.toHaveBeenCalled();
   });
 
   it('opens the stand-in sheet when nothing is scripted; its choice is the answer', async () => {

@@ -41,6 +41,8 @@ class BrowserAlipay implements AlipayService {
   }
 
   async pay(orderString: string): Promise<AlipayResult> {
+    // An empty order string is no order: Alipay refuses it before any sheet.
+    if (orderString.trim() === '') return STATUS.failed;
     const answer = alipayAnswerSetting.get();
     const outcome: StandinPayOutcome = answer === 'paid' || answer === 'cancelled' || answer === 'failed' ? answer : await openStandinPaySheet('支付宝');
     if (outcome === 'paid') standinPayments.paid('alipay', reference(orderString));

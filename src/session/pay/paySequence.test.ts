@@ -13,7 +13,7 @@ import { SessionEvents } from '@/session/sessionEvents';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { SessionGeneration } from '@/net/SessionGeneration';
-import { LOW_BALANCE, paySequence, PayWeChat, type PayEnd, type PayReply, type PaySequenceSteps } from './paySequence';
+import { LOW_BALANCE, newPayDoubt, paySequence, PayWeChat, type PayEnd, type PayReply, type PaySequenceSteps } from './paySequence';
 import { NO_ALIPAY, NO_WECHAT } from './paySteps';
 
 // The gate passes as the flags say; the password sheet answers as each case says.
@@ -127,6 +127,7 @@ describe('the pay sequence', () => {
         return Promise.resolve(reply);
       },
       wechat,
+      doubt: newPayDoubt(),
       onEnd: (e) => ends.push(e),
     });
     // WeChat's answer comes a little after the payment was handed over.
@@ -137,21 +138,32 @@ describe('the pay sequence', () => {
     expect({ sheet: shown?.[1].amount ?? null, sent, toasts, balancePaid: balancePaid.mock.calls.length }).toEqual({ sheet: want.sheet, sent: want.sent, toasts: want.toasts, balancePaid: want.balancePaid ?? 0 });
   });
 
-  // The pay request went out and no answer came: what the server says of the order decides.
-  it.each<[string, number, PaySequenceSteps['paidNow'] | undefined, PayReply, { end: PayEnd; asked: boolean; toasts: string[]; balancePaid: number }]>([
-    ['balance, lost, the order paid: the success way, the balance asked again', 4, () => Promise.resolve(true), { ok: false, lost: true }, { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
-    ['balance, lost, the order unpaid: the failure', 4, () => Promise.resolve(false), { ok: false, lost: true }, { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
-    ['balance, lost, the order cannot be read either: not known, never a failure', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, { end: { end: 'unknown', payType: 4 }, asked: true, toasts: ['支付结果暂未确认，请稍后在订单或钱包明细中查看'], balancePaid: 0 }],
-    ['balance, lost, the check throws: not known', 4, () => Promise.reject(new Error('down')), { ok: false, lost: true }, { end: { end: 'unknown', payType: 4 }, asked: true, toasts: ['支付结果暂未确认，请稍后在订单或钱包明细中查看'], balancePaid: 0 }],
-    ['balance, lost, on a page that cannot ask: not known', 4, undefined, { ok: false, lost: true }, { end: { end: 'unknown', payType: 4 }, asked: false, toasts: ['支付结果暂未确认，请稍后在订单或钱包明细中查看'], balancePaid: 0 }],
-    ['balance refused by the server: its failure, nothing asked', 4, () => Promise.resolve(true), { ok: false }, { end: { end: 'failed', payType: 4, cancelled: false }, asked: false, toasts: [], balancePaid: 0 }],
-    ['Alipay, lost, the order paid meanwhile: the success way', 1, () => Promise.resolve(true), { ok: false, lost: true }, { end: { end: 'paid', payType: 1 }, asked: true, toasts: [], balancePaid: 0 }],
-    ['Alipay, lost, the order unpaid: refused', 1, () => Promise.resolve(false), { ok: false, lost: true }, { end: { end: 'refused', payType: 1 }, asked: true, toasts: [], balancePaid: 0 }],
-    ['WeChat, lost, on a page that cannot ask: refused, as the app never had the order', 2, undefined, { ok: false, lost: true }, { end: { end: 'refused', payType: 2 }, asked: false, toasts: [], balancePaid: 0 }],
-    ['WeChat refused: refused, nothing asked', 2, () => Promise.resolve(true), { ok: false }, { end: { end: 'refused', payType: 2 }, asked: false, toasts: [], balancePaid: 0 }],
-  ])('%s', async (_case, payType, paidNow, reply, want) => {
+  // The pay request went out and no answer came: what the server says of the order decides, and
+  // for the balance, when the order cannot tell, the balance itself (its figures before and after).
+  const UNKNOWN = '支付结果暂未确认，请稍后在订单或钱包明细中查看';
+  it.each<[string, number, PaySequenceSteps['paidNow'] | undefined, PayReply, (string | null)[], { end: PayEnd; asked: boolean; toasts: string[]; balancePaid: number }]>([
+    ['balance, lost, the order paid: the success way, the balance asked again', 4, () => Promise.resolve(true), { ok: false, lost: true }, ['500', '500'], { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
+    ['balance, lost, the order unpaid: the failure', 4, () => Promise.resolve(false), { ok: false, lost: true }, ['500', '487.5'], { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
+    ['balance, lost, the order cannot tell, the balance took the amount: paid', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, ['500', '487.50'], { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
+    ['balance, lost, the order cannot tell, the balance unmoved: the failure', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, ['500', '500.00'], { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
+    ['balance, lost, the order and the balance unread: not known, never a failure', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, ['500', null], { end: { end: 'unknown', payType: 4 }, asked: true, toasts: [UNKNOWN], balancePaid: 0 }],
+    ['balance, lost, the check throws, the balance moved by another sum: not known', 4, () => Promise.reject(new Error('down')), { ok: false, lost: true }, ['500', '490'], { end: { end: 'unknown', payType: 4 }, asked: true, toasts: [UNKNOWN], balancePaid: 0 }],
+    ['balance, lost, on a page that cannot ask, the balance took the amount: paid', 4, undefined, { ok: false, lost: true }, ['500', '487.5'], { end: { end: 'paid', payType: 4 }, asked: false, toasts: [], balancePaid: 1 }],
+    ['balance, lost, the balance not read before: not known', 4, undefined, { ok: false, lost: true }, [null, '487.5'], { end: { end: 'unknown', payType: 4 }, asked: false, toasts: [UNKNOWN], balancePaid: 0 }],
+    ['balance refused by the server: its failure, nothing asked', 4, () => Promise.resolve(true), { ok: false }, ['500'], { end: { end: 'failed', payType: 4, cancelled: false }, asked: false, toasts: [], balancePaid: 0 }],
+    ['Alipay, lost, the order paid meanwhile: the success way', 1, () => Promise.resolve(true), { ok: false, lost: true }, [], { end: { end: 'paid', payType: 1 }, asked: true, toasts: [], balancePaid: 1 }],
+    ['Alipay, lost, the order unpaid: refused', 1, () => Promise.resolve(false), { ok: false, lost: true }, [], { end: { end: 'refused', payType: 1 }, asked: true, toasts: [], balancePaid: 0 }],
+    ['WeChat, lost, on a page that cannot ask: refused, as the app never had the order', 2, undefined, { ok: false, lost: true }, [], { end: { end: 'refused', payType: 2 }, asked: false, toasts: [], balancePaid: 0 }],
+    ['WeChat refused: refused, nothing asked', 2, () => Promise.resolve(true), { ok: false }, [], { end: { end: 'refused', payType: 2 }, asked: false, toasts: [], balancePaid: 0 }],
+  ])('%s', async (_case, payType, paidNow, reply, figures, want) => {
     signIn({});
-    server.use(http.get(api('client/user/wallet'), () => HttpResponse.json({ code: 200, message: '', data: { usingAmount: '500' } })));
+    const answers = [...figures];
+    server.use(
+      http.get(api('client/user/wallet'), () => {
+        const figure = answers.length > 1 ? answers.shift() : answers[0];
+        return figure == null ? HttpResponse.error() : HttpResponse.json({ code: 200, message: '', data: { usingAmount: figure } });
+      }),
+    );
     const balancePaid = vi.fn();
     const stop = SessionEvents.onBalancePaid(balancePaid);
     const ends: PayEnd[] = [];
@@ -162,11 +174,63 @@ describe('the pay sequence', () => {
       send: () => Promise.resolve(reply),
       paidNow: paidNow && (() => ((asked = true), paidNow())),
       wechat,
+      doubt: newPayDoubt(),
       onEnd: (e) => ends.push(e),
     });
     await requestsAnswered();
     stop();
     expect({ ends, asked, toasts, balancePaid: balancePaid.mock.calls.length }).toEqual({ ends: [want.end], asked: want.asked, toasts: want.toasts, balancePaid: want.balancePaid });
+  });
+
+  it('a payment in doubt is asked after on the next tap and never sent again while not known', async () => {
+    signIn({});
+    // The balance can be read before the first payment only; then the order says it is paid.
+    let walletUp = true;
+    let orderSays: boolean | undefined;
+    server.use(http.get(api('client/user/wallet'), () => (walletUp ? HttpResponse.json({ code: 200, message: '', data: { usingAmount: '500' } }) : HttpResponse.error())));
+    const doubt = newPayDoubt();
+    const ends: string[] = [];
+    let sent = 0;
+    const tap = () =>
+      paySequence({
+        payType: 4,
+        amount: new Decimal('12.5'),
+        send: () => {
+          sent += 1;
+          walletUp = false;
+          return Promise.resolve({ ok: false, lost: true });
+        },
+        paidNow: () => Promise.resolve(orderSays),
+        wechat,
+        doubt,
+        onEnd: (e) => ends.push(e.end),
+      });
+    await tap();
+    expect([sent, ends, doubt.state]).toEqual([1, ['unknown'], 'unknown']);
+    await tap();
+    expect([sent, ends, doubt.state]).toEqual([1, ['unknown', 'unknown'], 'unknown']);
+    orderSays = true;
+    await tap();
+    expect([sent, ends, doubt.state, world.sheets.filter(([n]) => n === 'BalancePayPage').length]).toEqual([1, ['unknown', 'unknown', 'paid'], 'clear', 1]);
+    // Known now: the next payment is a new one.
+    walletUp = true;
+    orderSays = false;
+    await tap();
+    expect([sent, ends.at(-1)]).toEqual([2, 'failed']);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['Alipay, no data', 1, null],
+    ['Alipay, an empty order string', 1, { body: '' }],
+    ['WeChat, no data', 2, undefined],
+    ['WeChat, no prepay id', 2, { appid: 'wx', sign: 's' }],
+  ])('an accepted answer without a pay order is refused and pays nothing: %s', async (_case, payType, data) => {
+    signIn({});
+    alipayAnswerSetting.set('paid');
+    wechatPayAnswerSetting.set('paid');
+    const ends: PayEnd[] = [];
+    await paySequence({ payType, amount: new Decimal('8'), send: () => Promise.resolve({ ok: true, data }), wechat, doubt: newPayDoubt(), onEnd: (e) => ends.push(e) });
+    expect(ends).toEqual([{ end: 'refused', payType }]);
   });
 
   it('a session that ends while the order is asked shows no end', async () => {
@@ -181,6 +245,7 @@ describe('the pay sequence', () => {
         return Promise.resolve(true);
       },
       wechat,
+      doubt: newPayDoubt(),
       onEnd: (e) => ends.push(e),
     });
     expect({ ends, toasts }).toEqual({ ends: [], toasts: [] });
@@ -209,6 +274,7 @@ describe('the pay sequence', () => {
         return Promise.resolve(ok);
       },
       wechat,
+      doubt: newPayDoubt(),
       onEnd: (e) => ends.push(e),
     });
     expect({ log, ends }).toEqual({ log: steps, ends: end ? [end] : [] });
@@ -219,7 +285,7 @@ describe('the pay sequence', () => {
     wechatPayAnswerSetting.set('paid');
     const ends: string[] = [];
     const before = wechatDev.listenerCount;
-    const tap = (who: string) => paySequence({ payType: 2, amount: new Decimal('8'), send: () => Promise.resolve(ok), wechat, onEnd: (e) => ends.push(`${who}:${e.end}`) });
+    const tap = (who: string) => paySequence({ payType: 2, amount: new Decimal('8'), send: () => Promise.resolve(ok), wechat, doubt: newPayDoubt(), onEnd: (e) => ends.push(`${who}:${e.end}`) });
     await tap('first');
     await tap('second');
     expect(wechatDev.listenerCount).toBe(before + 1);
@@ -248,6 +314,7 @@ describe('the pay sequence', () => {
         return Promise.resolve(ok);
       },
       wechat,
+      doubt: newPayDoubt(),
       onEnd: (e) => ends.push(e),
     });
     await paying;

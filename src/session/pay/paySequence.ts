@@ -3,6 +3,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
+import { figureMoved, InDoubt, type LostCreateFound } from '@/common/utils/lostCreate';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
@@ -80,6 +81,22 @@ export class PayWeChat {
   }
 }
 
+/**
+ * A page's payment whose answer was lost, until the server says whether it went through: the
+ * page's next payment asks again instead of paying (see `InDoubt`).
+ */
+export type PayDoubt = InDoubt<true, () => Promise<LostCreateFound<true>>>;
+
+export function newPayDoubt(): PayDoubt {
+  return new InDoubt((check) => check());
+}
+
+/** A page's payment in doubt, kept for the page's life. */
+export function usePayDoubt(): PayDoubt {
+  const [doubt] = useState(newPayDoubt);
+  return doubt;
+}
+
 /** A page's WeChat payments, let go with the page. */
 export function usePayWeChat(): PayWeChat {
   const [wechat] = useState(() => new PayWeChat());
@@ -116,30 +133,35 @@ export interface PaySequenceSteps {
   /** The Alipay order string of an accepted reply ("body" unless given). */
   alipayOrder?(data: JsonMap): string;
   wechat: PayWeChat;
+  /** The page's payment in doubt: one whose answer was lost is asked after before the page pays again. */
+  doubt: PayDoubt;
   /** The end of a payment that got as far as its request. */
   onEnd(end: PayEnd): void;
 }
 
-/** The balance as the server has it now; the session's figure when it cannot be read. */
-function currentBalance(): Promise<Decimal | undefined> {
-  const cached = AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel).user?.balance : undefined;
+/** The balance as the server has it now; undefined when it cannot be read. */
+function freshBalance(): Promise<Decimal | undefined> {
   return new Promise((resolve) => {
     LegacyRequestManager.getInstance().get(
       'client/user/wallet',
       null,
       (envelope) => {
         const data = Json.map(envelope.data);
-        const fresh = Json.int(envelope.code, -1) === 200 && data?.usingAmount != null ? Json.optDecimal(data.usingAmount) : undefined;
-        resolve(fresh ?? cached);
+        resolve(Json.int(envelope.code, -1) === 200 && data?.usingAmount != null ? Json.optDecimal(data.usingAmount) : undefined);
       },
-      () => resolve(cached),
+      () => resolve(undefined),
     );
   });
 }
 
-/** The balance, read fresh, against the need; a short one says so. */
-async function balanceCovers(steps: PaySequenceSteps): Promise<boolean> {
-  const balance = await currentBalance();
+/** The balance figure read before the request: what a lost balance payment is measured against. */
+type BalanceBefore = { figure?: Decimal };
+
+/** The balance, read fresh (the session's figure when it cannot be), against the need; a short one says so. */
+async function balanceCovers(steps: PaySequenceSteps, before: BalanceBefore): Promise<boolean> {
+  const fresh = await freshBalance();
+  before.figure = fresh;
+  const balance = fresh ?? (AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel).user?.balance : undefined);
   if (!balance || !balance.lt(steps.balanceNeed ?? steps.amount)) return true;
   const low = steps.lowBalance ?? { text: LOW_BALANCE };
   if (low.quiet) return false;
@@ -149,15 +171,15 @@ async function balanceCovers(steps: PaySequenceSteps): Promise<boolean> {
 }
 
 /** Before a balance payment: the gate, then the password sheet and the balance, in the page's order. */
-async function balanceReady(steps: PaySequenceSteps, flow: SessionFlow): Promise<boolean> {
+async function balanceReady(steps: PaySequenceSteps, flow: SessionFlow, before: BalanceBefore): Promise<boolean> {
   if (!(await passBalanceGate())) return false;
-  if (steps.balanceFirst && !(await balanceCovers(steps))) return false;
+  if (steps.balanceFirst && !(await balanceCovers(steps, before))) return false;
   const answer = await openPage('BalancePayPage', { title: steps.balanceTitle ?? '支付', amount: numberUtils.lastTwo(steps.amount) }).closed;
   if (answer !== true) {
     if (answer === false && steps.wrongPassword) AppToast.show(steps.wrongPassword);
     return false;
   }
-  return steps.balanceFirst || (!flow.ended && (await balanceCovers(steps)));
+  return steps.balanceFirst || (!flow.ended && (await balanceCovers(steps, before)));
 }
 
 /** The chosen app's check at its page's moment: whether the payment goes on. */
@@ -186,17 +208,29 @@ function balancePaid(): void {
 }
 
 /**
- * Whether a payment whose answer was lost went through, as the server holds it. Without a way to
- * ask: an Alipay or WeChat pay order that never arrived paid nothing (the outside app never had
- * it), a balance payment may have.
+ * Whether a payment whose answer was lost went through, as the server holds it: the page's own
+ * question (the order's state) first; for the balance, when that cannot tell, the balance itself,
+ * moved by what was paid or not at all. Without either: an Alipay or WeChat pay order that never
+ * arrived paid nothing (the outside app never had it).
  */
-async function lostPaymentPaid(steps: PaySequenceSteps): Promise<boolean | undefined> {
-  if (!steps.paidNow) return steps.payType === PAY_BALANCE ? undefined : false;
+async function lostPaymentPaid(steps: PaySequenceSteps, before: BalanceBefore): Promise<LostCreateFound<true>> {
+  let paid: boolean | undefined;
   try {
-    return await steps.paidNow();
+    paid = steps.paidNow ? await steps.paidNow() : undefined;
   } catch {
-    return undefined;
+    paid = undefined;
   }
+  if (paid !== undefined) return paid ? { made: true } : 'none';
+  if (steps.payType !== PAY_BALANCE) return 'none';
+  const by = steps.balanceNeed ? [steps.amount, steps.balanceNeed] : [steps.amount];
+  return figureMoved(before.figure, await freshBalance(), by);
+}
+
+/** A pay order's answer that holds no pay order is no payment: Alipay's order string, WeChat's prepay id. */
+function holdsPayOrder(steps: PaySequenceSteps, data: JsonMap | undefined): data is JsonMap {
+  if (!data) return false;
+  if (steps.payType === PAY_ALIPAY) return (steps.alipayOrder ? steps.alipayOrder(data) : Json.str(data.body)).trim() !== '';
+  return Json.str(wechatPayRequest(data).prepayId).trim() !== '';
 }
 
 /**
@@ -210,25 +244,23 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
   const flow = SessionGeneration.flow();
   const steps: PaySequenceSteps = { ...given, onEnd: (e) => !flow.ended && given.onEnd(e) };
   const payType = steps.payType;
+  const doubt = steps.doubt;
+  // An earlier payment whose answer was lost is asked after before anything is paid again.
+  if (doubt.checking) return;
+  if (doubt.pending) {
+    const earlier = await doubt.settle();
+    if (flow.ended || !inDoubtEnd(steps, earlier)) return;
+  }
   if (!(await appAllows(steps, false))) return;
-  if (payType === PAY_BALANCE && !(await balanceReady(steps, flow))) return;
+  const before: BalanceBefore = {};
+  if (payType === PAY_BALANCE && !(await balanceReady(steps, flow, before))) return;
   if (flow.ended) return;
   const reply = await steps.send(payType, flow);
   if (reply.ok === 'stopped' || flow.ended) return;
   if (reply.ok === false && reply.lost) {
     // The request went out and no answer came: nothing is said before the server says what it holds.
-    const paid = await lostPaymentPaid(steps);
-    if (flow.ended) return;
-    if (paid === undefined) {
-      AppToast.show(S.current.payResultUnknown);
-      steps.onEnd({ end: 'unknown', payType });
-      return;
-    }
-    if (paid) {
-      if (payType === PAY_BALANCE) balancePaid();
-      steps.onEnd({ end: 'paid', payType });
-      return;
-    }
+    const found = await doubt.lost(() => lostPaymentPaid(steps, before));
+    if (flow.ended || !inDoubtEnd(steps, found)) return;
   }
   if (payType === PAY_BALANCE) {
     if (reply.ok) {
@@ -241,17 +273,39 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
     steps.onEnd({ end: 'refused', payType });
     return;
   }
+  const data = Json.map(reply.data);
+  // Accepted without a pay order: nothing can be paid, and nothing was.
+  if (!holdsPayOrder(steps, data)) {
+    steps.onEnd({ end: 'refused', payType });
+    return;
+  }
   if (!(await appAllows(steps, true))) {
     steps.onEnd({ end: 'noApp', payType });
     return;
   }
-  const data = Json.map(reply.data) ?? {};
   if (payType === PAY_ALIPAY) {
     const status = await alipayStatus(steps.alipayOrder ? steps.alipayOrder(data) : Json.str(data.body));
     steps.onEnd(status === '9000' ? { end: 'paid', payType } : { end: 'failed', payType, cancelled: status === ALIPAY_CANCELLED });
     return;
   }
   steps.wechat.pay(data, (paid, errCode) => steps.onEnd(paid ? { end: 'paid', payType } : { end: 'failed', payType, cancelled: errCode === WECHAT_CANCELLED }));
+}
+
+/**
+ * What the server said of a payment in doubt: paid ends as paid, unknown says so (and the payment
+ * stays in doubt); whether the sequence goes on (nothing paid).
+ */
+function inDoubtEnd(steps: PaySequenceSteps, found: LostCreateFound<true>): boolean {
+  if (found === 'none') return true;
+  if (found === 'unknown') {
+    AppToast.show(S.current.payResultUnknown);
+    steps.onEnd({ end: 'unknown', payType: steps.payType });
+    return false;
+  }
+  // The earlier payment may have been of the balance under another choice: every screen asks again.
+  balancePaid();
+  steps.onEnd({ end: 'paid', payType: steps.payType });
+  return false;
 }
 
 /** The result page of a payment, opened by name. */

@@ -27,7 +27,8 @@ import { S } from '@/i18n';
 import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import type { VideoFile } from '@/platform/videoCompress';
 import { providerOf } from '@/session/providerOf';
-import type { PayEnd, PayReply, PayWeChat } from '@/session/pay/paySequence';
+import { checkingShown } from '@/common/toast/checkingShown';
+import type { PayDoubt, PayEnd, PayReply, PayWeChat } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { ComposeTexts, editTotalText } from './composeTexts';
@@ -162,6 +163,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   private undoNativeHandler: (() => void) | null = null;
   /** The composer's WeChat payments, made at the first one and let go with the controller. */
   private wechat: PayWeChat | null = null;
+  private payDoubt: PayDoubt | null = null;
   /** The text of a create request the server refused, said after its payment's end. */
   private refusedText: string | null = null;
   /**
@@ -840,9 +842,11 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       return;
     }
     if (!amount) return;
-    const { paySequence, PayWeChat } = await import('@/session/pay/paySequence');
+    const { paySequence, PayWeChat, newPayDoubt } = await import('@/session/pay/paySequence');
     this.wechat ??= new PayWeChat();
-    await paySequence({ payType: s.payType, amount, send: (type, flow) => this.createForPay(type, flow), wechat: this.wechat, onEnd: (e) => this.payEnded(e) });
+    // A balance promotion whose answer was lost is asked after before another is created and paid.
+    this.payDoubt ??= checkingShown(newPayDoubt());
+    await paySequence({ payType: s.payType, amount, send: (type, flow) => this.createForPay(type, flow), wechat: this.wechat, doubt: this.payDoubt, onEnd: (e) => this.payEnded(e) });
   }
 
   /** The create answer of an earlier attempt, or the watermark copies, the uploads and the create request. */

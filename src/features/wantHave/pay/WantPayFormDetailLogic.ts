@@ -8,7 +8,7 @@ import { toDecimal } from '@/common/utils/numberUtils';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
-import { paySequence, PayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { newPayDoubt, paySequence, PayWeChat, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { WantHaveDetailLogic } from '../detail/WantHaveDetailLogic';
 import { PayFormPost, ShareMoneyAmount } from '../records/composeRecords';
@@ -51,6 +51,7 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
   /** Closes the page after a payment. */
   closePage: () => void = () => undefined;
   private readonly wechat = new PayWeChat();
+  private readonly doubt = newPayDoubt();
   private closed = false;
 
   constructor(private readonly args: WantPayFormDetailArgs = {}) {
@@ -154,6 +155,7 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
       appCheck: { alipay: 'notice', wechat: 'afterOrder' },
       send: (type) => this.wantPay(type),
       wechat: this.wechat,
+      doubt: this.doubt,
       onEnd: (e) => {
         if (e.end === 'paid') this.paid();
         else if (e.end === 'failed' && e.payType !== PAY_BALANCE) AppToast.showError(BonusTexts.payFailed);

@@ -9,7 +9,8 @@ import { S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
-import { paySequence, PayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
+import { newPayDoubt, paySequence, PayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
+import { checkingShown } from '@/common/toast/checkingShown';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { createBody } from '../compose/wantHaveParams';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
@@ -33,6 +34,8 @@ export class WantPayLogic extends Logic<WantPayState> {
   /** "支付并发帖": while a payment runs another tap sends nothing. */
   readonly paying = new InFlightGuard();
   private readonly wechat = new PayWeChat();
+  /** A balance post whose answer was lost: asked after before another tap creates and pays again. */
+  private readonly doubt = checkingShown(newPayDoubt());
 
   constructor() {
     super();
@@ -91,7 +94,7 @@ export class WantPayLogic extends Logic<WantPayState> {
     const amount = this.totalAmount;
     if (payType === null || !amount) return;
     // The payment app is looked for once the post is created: without it the post waits unpaid.
-    await paySequence({ ...BONUS_BALANCE, payType, amount, appCheck: { alipay: 'afterOrder', wechat: 'afterOrder' }, send: (_type, flow) => this.createOrKept(payType, flow), wechat: this.wechat, onEnd: (e) => this.ended(e) });
+    await paySequence({ ...BONUS_BALANCE, payType, amount, appCheck: { alipay: 'afterOrder', wechat: 'afterOrder' }, send: (_type, flow) => this.createOrKept(payType, flow), wechat: this.wechat, doubt: this.doubt, onEnd: (e) => this.ended(e) });
   }
 
   /** The kept create answer of an earlier tap, or the uploads and the create request. */

@@ -21,7 +21,7 @@ import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import type { FailCallback, Id } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
-import { openPayResult, paySequence, usePayWeChat, type PayEnd } from '@/session/pay/paySequence';
+import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { asksDiscount, discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
 import { SheetOrder, SheetPost } from '../../records/tradeSheetRecords';
@@ -76,6 +76,7 @@ export function WantPayDialog(props: WantPayProps) {
   const [guard] = useState(() => new InFlightGuard());
   const [answers] = useState(() => new LatestAnswerGuard());
   const wechat = usePayWeChat();
+  const doubt = usePayDoubt();
   useEffect(
     () => () => {
       open.current = false;
@@ -142,6 +143,7 @@ export function WantPayDialog(props: WantPayProps) {
         return answer.ok ? { ok: true, data: answer.data } : { ok: false, lost: answer.lost };
       },
       wechat,
+      doubt,
       onEnd: (e) => endedRef.current(e, paid),
     });
 

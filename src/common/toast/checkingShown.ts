@@ -1,0 +1,22 @@
+import type { Model } from '@/common/model/Model';
+import type { DoubtState } from '@/common/utils/lostCreate';
+import { doubtTexts } from '@/i18n';
+import { Loading } from './Loading';
+
+/**
+ * For a screen without a line of its own: the busy overlay says that the result is being read
+ * back while `doubt` checks, and closes when it is done.
+ */
+export function checkingShown<D extends Model & { readonly state: DoubtState }>(doubt: D): D {
+  let shown = false;
+  doubt.addListener(() => {
+    if (doubt.state === 'checking' && !shown) {
+      shown = true;
+      Loading.showLoadingWithDesc(doubtTexts.current.answerChecking);
+    } else if (doubt.state !== 'checking' && shown) {
+      shown = false;
+      Loading.hideLoading();
+    }
+  });
+  return doubt;
+}
