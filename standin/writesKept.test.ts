@@ -105,6 +105,16 @@ const CASES: [string, () => Promise<void>][] = [
     },
   ],
   [
+    'a tip from the balance takes its amount from the balance and writes its bill; a short balance takes nothing',
+    async () => {
+      walletUser().balance = '20.00';
+      await post('client/user/userShare/article/reward', { articleId: '800001', payType: 4, rewardMoney: 7.5 });
+      const short = await send('POST', 'client/user/userShare/article/reward', { articleId: '800001', payType: 4, rewardMoney: 50 });
+      const bills = ((await get('client/user/wallet/list?listType=0&page=1&pageSize=20')).data as { list: Row[] }).list;
+      expect([walletUser().balance, short.code, bills[0]]).toEqual(['12.50', 800010, expect.objectContaining({ amount: '7.50', type: 8, incomeAndExpenditure: 0 })]);
+    },
+  ],
+  [
     'a goods favourite shows on the goods',
     async () => {
       expect((await form('client/user/goods/collectGoods', { goodId: '60001' })).status).toBe(200);

@@ -2,7 +2,10 @@ import { http } from 'msw';
 import { api, fail, jsonAnswer, ok } from '../envelope';
 import { scenarioFlags } from './session';
 import { paramsOf } from './apiTable';
-import { onStandinReset, standinState } from '../state';
+import Big from 'big.js';
+import { keepBill, nextStandinId, onStandinReset, standinState } from '../state';
+import { walletUser } from '../walletUsers';
+import { asker } from '../people';
 
 /** The community's tip answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -46,6 +49,15 @@ export const handlers = [
       return jsonAnswer({ code: 200, message: '打赏成功', data: null });
     }
     if (flags.has('tipRefused')) return fail(500, '打赏失败');
+    if (body.payType === 4) {
+      // A tip from the balance is charged and billed like every other balance payment.
+      const amount = new Big(cents(body.rewardMoney)).div(100);
+      if (amount.lte(0)) return fail(500, '打赏金额有误');
+      const wallet = walletUser();
+      if (new Big(wallet.balance).lt(amount)) return fail(800010, '余额不足');
+      wallet.balance = new Big(wallet.balance).minus(amount).toFixed(2);
+      keepBill({ userId: asker().id, type: 8, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: nextStandinId(93_000_000), listType: 0 });
+    }
     tipped.set(id, (tipped.get(id) ?? 0) + cents(body.rewardMoney));
     if (body.payType === 1) return ok({ orderStr: `alipay_sdk=standin&biz_content=%7B%22out_trade_no%22%3A%22tip-${id}%22%7D` });
     if (body.payType === 2)
