@@ -17,6 +17,11 @@ export function madeSince(createTime: unknown, since: number): boolean {
  */
 export type LostCreateFound<T> = { made: T } | 'none' | 'unknown';
 
+/** A request of `InDoubt.once` that was sent and got no answer at all, with what it sent. */
+export class Lost<A> {
+  constructor(readonly attempt: A) {}
+}
+
 /** Where a request in doubt stands: `checking` while the server's records are read, `unknown` when they could not tell. */
 export type DoubtState = 'clear' | 'checking' | 'unknown';
 
@@ -80,16 +85,17 @@ export class InDoubt<T, A> extends Model {
 
   /**
    * One tap: an attempt still in doubt is looked for first (done ends the tap as done, unknown
-   * sends nothing); then `send`, and a lost answer (`'lost'`) is looked for at once.
+   * sends nothing); then `send`, whose answer is what it answered or `Lost` with what that attempt
+   * sent, looked for at once.
    */
-  async once<R>(attempt: A, send: () => Promise<R | 'lost'>): Promise<DoubtOutcome<R, T>> {
+  async once<R>(send: () => Promise<R | Lost<A>>): Promise<DoubtOutcome<R, T>> {
     if (this.checking) return 'unknown';
     const earlier = await this.settle();
     if (earlier === 'unknown') return 'unknown';
     if (earlier !== 'none') return { done: earlier.made };
     const answer = await send();
-    if (answer !== 'lost') return { answered: answer };
-    const found = await this.lost(attempt);
+    if (!(answer instanceof Lost)) return { answered: answer };
+    const found = await this.lost(answer.attempt as A);
     return found === 'unknown' ? 'unknown' : found === 'none' ? 'notDone' : { done: found.made };
   }
 

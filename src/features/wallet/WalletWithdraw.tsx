@@ -5,7 +5,7 @@ import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { tryDecimal } from '@/common/json/Decimal';
+import { tryDecimal, type Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
@@ -13,14 +13,17 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
+import { figureMoved, InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { NumberTextInputFormatter, digitsAndPointOnly } from '@/common/utils/NumberTextInputFormatter';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { S, useS } from '@/i18n';
+import { doubtTexts, S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { walletFigures } from '@/session/pay/walletFigures';
 import { openAddWithdrawalAccount } from './accounts/WithdrawalAccountListPage';
 import { getBankCardIcon } from './accounts/bankTables';
 import { openBalancePay } from './BalancePayPage';
@@ -58,10 +61,13 @@ export class WalletWithdrawModel extends Model {
   account?: UserBankAccountModel;
   overBalance?: boolean;
   private readonly inFlight = new InFlightGuard();
+  /** A withdrawal whose answer was lost, until the balance shows whether it went. */
+  readonly doubt = new InDoubt<true, { before?: Decimal; amount: Decimal }>(async ({ before, amount }) => figureMoved(before, (await walletFigures())?.balance, [amount]));
 
   constructor() {
     super();
     this.account = providerOf(UserInfoModel).user?.defaultAccountModel;
+    this.doubt.addListener(() => this.notifyListeners());
   }
 
   private get balanceText(): string {
@@ -90,40 +96,58 @@ export class WalletWithdrawModel extends Model {
     this.notifyListeners();
   }
 
-  /** The checks, the password, then the request; a withdrawal under way takes no second tap. */
+  /**
+   * The checks, the password, then the request; a withdrawal under way takes no second tap, and
+   * one whose answer was lost is asked after (the balance read back) before another is sent.
+   */
   async confirmWithdraw(): Promise<void> {
     await this.inFlight.run(async () => {
-      const amount = amountOf(this.text);
-      const balance = tryDecimal(this.balanceText);
-      if (amount === undefined || !this.account) return;
-      if (balance === undefined || amount.gt(balance)) {
-        AppToast.showError(`最多可提现${this.balanceText}`);
-        return;
-      }
-      if (amount.lt(5)) {
-        AppToast.showError(MIN_WITHDRAWAL);
-        return;
-      }
-      if (!(await openBalancePay('提现', this.text))) return;
-      await this.setSubmitResult();
+      const outcome = await this.doubt.once(() => this.checkedWithdrawal());
+      if (outcome === 'unknown' || outcome === 'notDone' || 'done' in outcome) providerOf(WalletMainModel).searchData();
+      if (outcome === 'unknown') AppToast.show(doubtTexts.current.withdrawUnknown);
+      else if (outcome === 'notDone') AppToast.showError('请求失败');
+      else if ('done' in outcome) this.succeeded();
     });
   }
 
-  private setSubmitResult(): Promise<void> {
+  private async checkedWithdrawal(): Promise<void | Lost<{ before?: Decimal; amount: Decimal }>> {
+    const amount = amountOf(this.text);
+    const balance = tryDecimal(this.balanceText);
+    if (amount === undefined || !this.account) return;
+    if (balance === undefined || amount.gt(balance)) {
+      AppToast.showError(`最多可提现${this.balanceText}`);
+      return;
+    }
+    if (amount.lt(5)) {
+      AppToast.showError(MIN_WITHDRAWAL);
+      return;
+    }
+    if (!(await openBalancePay('提现', this.text))) return;
+    // The balance before the request: what a lost answer is measured against.
+    const before = (await walletFigures())?.balance;
+    return (await this.setSubmitResult()) ? new Lost({ before, amount }) : undefined;
+  }
+
+  private succeeded(): void {
+    this.submitted = true;
+    providerOf(WalletMainModel).searchData();
+    this.notifyListeners();
+  }
+
+  /** The request; true when it was sent and no answer came. */
+  private setSubmitResult(): Promise<boolean> {
     return new Promise((done) =>
       LegacyRequestManager.getInstance().post(
         'client/user/wallet/withdrawal',
         { cashAccountId: this.account?.id ?? null, withdrawalMoney: this.text },
         (envelope) => {
-          done();
-          if (Json.int(envelope.code, -1) === 200) {
-            this.submitted = true;
-            providerOf(WalletMainModel).searchData();
-            this.notifyListeners();
-          } else AppToast.showError(Json.str(envelope.data, Json.str(envelope.message)));
+          done(false);
+          if (Json.int(envelope.code, -1) === 200) this.succeeded();
+          else AppToast.showError(Json.str(envelope.data, Json.str(envelope.message)));
         },
-        () => {
-          done();
+        (_message, _failed, lost) => {
+          if (lost) return done(true);
+          done(false);
           AppToast.showError('请求失败');
         },
       ),
@@ -224,8 +248,9 @@ export function WalletWithdraw() {
               )}
             </div>
             <div data-testid="withdraw-button">
-              {maxWidthFlatButton(s.q31, () => m.canWithdraw && void m.confirmWithdraw(), m.canWithdraw ? OrvoColors.green_7.css : OrvoColors.black.withOpacity(0.25), { boxShadow: false, height: 45 })}
+              {maxWidthFlatButton(s.q31, () => m.canWithdraw && !m.doubt.checking && void m.confirmWithdraw(), m.canWithdraw && !m.doubt.checking ? OrvoColors.green_7.css : OrvoColors.black.withOpacity(0.25), { boxShadow: false, height: 45 })}
             </div>
+            <InDoubtLine doubt={m.doubt} unknown={doubtTexts.current.withdrawUnknown} style={{ marginTop: du(20) }} />
           </>
         )}
       </div>

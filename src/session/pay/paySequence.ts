@@ -13,6 +13,7 @@ import { AppModels } from '@/session/AppModels';
 import { SessionEvents } from '@/session/sessionEvents';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { passBalanceGate } from './payGate';
+import { walletFigures } from './walletFigures';
 import { payAppInstalled, wechatPayRequest, WeChatPayListener } from './paySteps';
 
 /*
@@ -140,18 +141,8 @@ export interface PaySequenceSteps {
 }
 
 /** The balance as the server has it now; undefined when it cannot be read. */
-function freshBalance(): Promise<Decimal | undefined> {
-  return new Promise((resolve) => {
-    LegacyRequestManager.getInstance().get(
-      'client/user/wallet',
-      null,
-      (envelope) => {
-        const data = Json.map(envelope.data);
-        resolve(Json.int(envelope.code, -1) === 200 && data?.usingAmount != null ? Json.optDecimal(data.usingAmount) : undefined);
-      },
-      () => resolve(undefined),
-    );
-  });
+async function freshBalance(): Promise<Decimal | undefined> {
+  return (await walletFigures())?.balance;
 }
 
 /** The balance figure read before the request: what a lost balance payment is measured against. */

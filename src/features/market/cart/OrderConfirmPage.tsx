@@ -13,14 +13,19 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
+import { useModel } from '@/common/model/useModel';
+import { doubtTexts, useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
+import { failureLost } from '@/net/FailureKind';
 import { currentUser } from '@/session/loginGate';
 import { ShopCartBean, type InvoiceWriter } from './cartRecords';
 import { applyInvoice, applyRemark, cardTotal, discountText, entriesJson, freightText, lineRateText, orderEntries, payAmount } from './orderAmounts';
 import { tappable } from '@/common/a11y/controls';
+import { findCartOrder, type CartOrderAttempt, type FoundCartOrder } from './findCartOrder';
 
 export interface OrderConfirmPageProps {
   shopCartIds: unknown[];
@@ -122,6 +127,9 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
   const [totalAmount, setTotalAmount] = useState(() => payAmount(totalPrice, []));
   const entries = useRef(orderEntries([]));
   const alive = useRef(true);
+  // A create whose answer was lost: the order list is read back before another is sent.
+  const [doubt] = useState(() => new InDoubt<FoundCartOrder, CartOrderAttempt>(findCartOrder));
+  useModel(doubt);
 
   useEffect(() => {
     alive.current = true;
@@ -168,22 +176,43 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
       AppToast.show('订单商品未加载，请返回购物车重试');
       return;
     }
-    Loading.showLoading();
-    marketApi.shopCartOrderCreate(
-      chosen.id,
-      entriesJson(entries.current),
-      (data) => {
-        Loading.hideLoading();
-        const orderId = Json.isMap(data) ? Json.idText(data.shopCartOrderId) || Json.str(data.shopCartOrderId) : '';
-        if (!data || orderId === '') return;
-        const amount = totalAmount.toFixed(2, RoundingMode.halfUp);
-        const handle = openPage('CheckoutCounter', { orderId, totalAmount: amount, orderKind: 3, fromCart: 1 });
-        // The counter takes this page's place.
-        if (route) navigatorKey.currentState.removeRoute(route);
-        void handle;
-      },
-      () => Loading.hideLoading(),
-    );
+    if (doubt.checking) return;
+    const addressId = chosen.id;
+    const amount = totalAmount.toFixed(2, RoundingMode.halfUp);
+    const lines = groups.flatMap((g) => g.itemVOList ?? []);
+    const attempt: CartOrderAttempt = { since: Date.now(), amount: new Decimal(amount), names: lines.map((l) => Json.str(l.itemName)), count: lines.reduce((n, l) => n + (l.buyNum ?? 1), 0) };
+    // The counter takes this page's place.
+    const toCounter = (args: { orderId: string; totalAmount: string; fromCart?: number }) => {
+      void openPage('CheckoutCounter', { ...args, orderKind: 3 });
+      if (route) navigatorKey.currentState.removeRoute(route);
+    };
+    void doubt
+      .once(
+        () =>
+          new Promise<string | undefined | Lost<CartOrderAttempt>>((resolve) => {
+            Loading.showLoading();
+            marketApi.shopCartOrderCreate(
+              addressId,
+              entriesJson(entries.current),
+              (data) => {
+                Loading.hideLoading();
+                const orderId = Json.isMap(data) ? Json.idText(data.shopCartOrderId) || Json.str(data.shopCartOrderId) : '';
+                resolve(data && orderId !== '' ? orderId : undefined);
+              },
+              (_error, code, failed) => {
+                Loading.hideLoading();
+                resolve(failureLost(code, failed) ? new Lost(attempt) : undefined);
+              },
+            );
+          }),
+      )
+      .then((outcome) => {
+        if (!alive.current || outcome === 'notDone') return;
+        if (outcome === 'unknown') return AppToast.show(doubtTexts.current.cartOrderUnknown);
+        // Made under an id the order list shows: paid as an order of the list is.
+        if ('done' in outcome) return toCounter(outcome.done);
+        if (outcome.answered !== undefined) toCounter({ orderId: outcome.answered, totalAmount: amount, fromCart: 1 });
+      });
   };
 
   return (
@@ -208,13 +237,14 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
           <SellerCard key={`${g.itemRoleUserId ?? ''}:${i}`} group={g} onRemark={(text) => applyRemark(entries.current, g, text)} onInvoice={(bean) => applyInvoice(entries.current, g, bean)} />
         ))}
       </div>
+      <InDoubtLine doubt={doubt} unknown={doubtTexts.current.cartOrderUnknown} style={{ background: OrvoColors.white.css }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css, fontSize: sp(26) }}>
         <span style={{ color: OrvoColors.grey.css }}>{`共 ${goodsCount} 件`}</span>
         <span style={{ flex: 1, textAlign: 'right' }}>
           合计:{' '}
           <b data-testid="confirm-total" style={{ color: OrvoColors.red.css }}>{`¥${totalAmount.toFixed(2, RoundingMode.halfUp)}`}</b>
         </span>
-        <button type="button" data-testid="confirm-submit" onClick={submit} style={{ height: du(72), padding: `0 ${du(36)}`, border: 'none', borderRadius: du(36), background: OrvoColors.green_12.css, color: OrvoColors.white.css, fontSize: sp(28) }}>
+        <button type="button" data-testid="confirm-submit" disabled={doubt.checking} onClick={submit} style={{ height: du(72), padding: `0 ${du(36)}`, border: 'none', borderRadius: du(36), background: OrvoColors.green_12.css, color: OrvoColors.white.css, fontSize: sp(28), opacity: doubt.checking ? 0.6 : 1 }}>
           提交订单
         </button>
       </div>

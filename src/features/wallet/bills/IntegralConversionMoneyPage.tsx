@@ -9,10 +9,13 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
+import { figureMoved, InDoubt, Lost } from '@/common/utils/lostCreate';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
+import { doubtTexts, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
+import { walletFigures } from '@/session/pay/walletFigures';
 import { WalletMainModel } from '../WalletMainModel';
 import { creditsText } from '../walletFigures';
 import { showIntegralRule } from '../wallet_view';
@@ -33,8 +36,15 @@ export class IntegralConversionMoneyModel extends Model {
   text = '';
   money?: Decimal;
   private sending = false;
+  /** A conversion whose answer was lost, until the credits show whether it went. */
+  readonly doubt = new InDoubt<true, { before?: Decimal; credits: Decimal }>(async ({ before, credits }) => figureMoved(before, (await walletFigures())?.integral, [credits]));
   /** Closes the page after a conversion was accepted. */
   close: () => void = () => undefined;
+
+  constructor() {
+    super();
+    this.doubt.addListener(() => this.notifyListeners());
+  }
 
   setMoney(text: string): void {
     this.text = text;
@@ -50,8 +60,32 @@ export class IntegralConversionMoneyModel extends Model {
     return this.text !== '' && new Decimal(this.text).gte(100);
   }
 
+  /**
+   * One conversion at a time: a second tap while it runs sends nothing, and one whose answer was
+   * lost is asked after (the credits read back) before another is sent.
+   */
   submit(): void {
-    if (this.text === '' || this.sending) return;
+    if (this.text === '' || this.sending || this.doubt.checking) return;
+    this.sending = true;
+    void this.doubt
+      .once(() => this.checkedConversion())
+      .then((outcome) => {
+        this.sending = false;
+        if (outcome === 'unknown' || outcome === 'notDone' || 'done' in outcome) providerOf(WalletMainModel).searchData();
+        if (outcome === 'unknown') AppToast.show(doubtTexts.current.conversionUnknown);
+        // Read back and not converted: the failure, as for any failed request.
+        else if (outcome === 'notDone') AppToast.showError('转换失败');
+        else if ('done' in outcome) this.converted();
+      });
+  }
+
+  private converted(): void {
+    AppToast.showSuccess('申请成功');
+    providerOf(WalletMainModel).searchData();
+    this.close();
+  }
+
+  private async checkedConversion(): Promise<void | Lost<{ before?: Decimal; credits: Decimal }>> {
     const held = providerOf(WalletMainModel).integral;
     const value = new Decimal(this.text);
     const holding = held !== undefined && /^-?\d+(\.\d+)?$/.test(held) ? new Decimal(held) : undefined;
@@ -63,22 +97,22 @@ export class IntegralConversionMoneyModel extends Model {
       AppToast.showError('最小转换积分为100');
       return;
     }
-    // One conversion at a time: a second tap while it runs sends nothing.
-    this.sending = true;
-    LegacyRequestManager.getInstance().post(
-      'client/user/wallet/integralToMoney',
-      { integral: this.text },
-      (envelope) => {
-        this.sending = false;
-        if (Json.int(envelope.code, -1) !== 200) return;
-        AppToast.showSuccess('申请成功');
-        providerOf(WalletMainModel).searchData();
-        this.close();
-      },
-      () => {
-        this.sending = false;
-        AppToast.showError('转换失败');
-      },
+    // The credits before the request: what a lost answer is measured against.
+    const before = (await walletFigures())?.integral;
+    return new Promise((done) =>
+      LegacyRequestManager.getInstance().post(
+        'client/user/wallet/integralToMoney',
+        { integral: this.text },
+        (envelope) => {
+          done();
+          if (Json.int(envelope.code, -1) === 200) this.converted();
+        },
+        (_message, _failed, lost) => {
+          if (lost) return done(new Lost({ before, credits: value }));
+          done();
+          AppToast.showError('转换失败');
+        },
+      ),
     );
   }
 }
@@ -91,7 +125,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
   useModel(m);
   const wallet = useModel(providerOf(WalletMainModel));
   m.close = () => route && navigatorKey.currentState.removeRoute(route);
-  const active = m.canApply;
+  const active = m.canApply && !m.doubt.checking;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
       <CustomAppBar
@@ -127,6 +161,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
       >
         {s.a8}
       </button>
+      <InDoubtLine doubt={m.doubt} unknown={doubtTexts.current.conversionUnknown} style={{ marginTop: du(20) }} />
       <div style={{ textAlign: 'center', marginTop: du(24), fontSize: du(24), color: OrvoColors.grey.css }}>{s.a7}</div>
     </div>
   );
