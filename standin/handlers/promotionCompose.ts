@@ -3,6 +3,10 @@ import { api, fail, ok } from '../envelope';
 import items from '../fixtures/promotion/innerItems.json';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { Decimal } from '@/common/json/Decimal';
+import { keepBill, nextStandinId } from '../state';
+import { walletUser } from '../walletUsers';
+import { asker } from '../people';
 
 /** The composer's answers win over the generic promotion table. */
 export const priority = 10;
@@ -28,6 +32,13 @@ function wechatAnswer(flags: Set<string>, orderId: string) {
   return { appid: 'wx-standin-app', partnerid: '1900000109', prepayid: orderId, package: 'Sign=WXPay', noncestr: 'standin-nonce', timestamp, sign: 'standin-sign' };
 }
 
+/** What a promotion paid on publishing costs: its gift service's months, or each write-off's money for the persons. */
+function promotionCost(body: Record<string, unknown>): Decimal {
+  const figure = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && /^\d+(\.\d+)?$/.test(v)) ? new Decimal(v) : new Decimal(0));
+  if (Number(body.dataType) === 2) return figure(STANDIN_GIFT_PRICES.find((p) => p.monthNum === Number(body.serverMonthNum))?.buyPrice);
+  return figure(body.onceDeductAmount).times(figure(body.writeoffNumInit));
+}
+
 /**
  * The promotion composer's look-ups. Scenario flags: "giftActive" the gift service is active,
  * "giftUnknown" the answer has no `isOpenGiftServer`, "giftPricesEmpty" no price options,
@@ -51,6 +62,14 @@ export const handlers = [
     const orderId = `P${7000 + ++serial}`;
     if (Number(body.payType) === 2) return ok(wechatAnswer(flags, orderId));
     if (Number(body.payType) === 1) return ok({ body: `out_trade_no=${orderId}&subject=promotion` });
+    if (Number(body.payType) === 4) {
+      // Paid from the balance at once: the gift service's price, or the money of every write-off.
+      const amount = promotionCost(body);
+      const wallet = walletUser();
+      if (amount.gt(wallet.balance)) return fail(800010, '余额不足');
+      wallet.balance = new Decimal(wallet.balance).minus(amount).toFixed(2);
+      keepBill({ userId: asker().id, type: 1, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: nextStandinId(94_000_000), listType: 0 });
+    }
     return ok(null);
   }),
   http.post(api('client/user/promotion/update'), async ({ request }) => {

@@ -4,7 +4,8 @@ import { Decimal } from '@/common/json/Decimal';
 import { listParam, paramsOf } from './apiTable';
 import { STANDIN_SYS_NOW_DATE } from './promotionCompose';
 import { scenarioFlags } from './session';
-import { nextStandinId, rememberCards, standinState } from '../state';
+import { keepBill, nextStandinId, rememberCards, standinState } from '../state';
+import { walletUser } from '../walletUsers';
 import { asker } from '../people';
 
 /** Before the feeds' answers (the category tree's variants) and the promotion composer's date. */
@@ -108,6 +109,16 @@ export const handlers = [
     const flags = scenarioFlags();
     if (flags.has('wantPublishRefused')) return fail(500, '发布失败：内容不符合规范');
     if (flags.has('wantPublish528')) return fail(528, '');
+    if (body.payType === 4 && body.sharingIsAfterPay === 0) {
+      // A bonus paid from the balance at once: the bonus and its fee, as the fee answer gives them.
+      const raw = body.sharingOriginAmount;
+      const bonus = new Decimal(typeof raw === 'number' || typeof raw === 'string' ? raw : 0);
+      const amount = bonus.plus(bonus.times('0.06').round(2, 1));
+      const wallet = walletUser();
+      if (amount.gt(wallet.balance)) return fail(800010, '余额不足');
+      wallet.balance = new Decimal(wallet.balance).minus(amount).toFixed(2);
+      keepBill({ userId: asker().id, type: 74, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: nextStandinId(95_000_000), listType: 0 });
+    }
     publishWantHave(body);
     return ok(null);
   }),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { api } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
+import { walletUser } from '@standin/walletUsers';
 import { promotionBodies } from '@standin/handlers/promotionCompose';
 import { setScenario } from '@standin/scenario';
 import fixtures from './dev/backFillSamples.json';
@@ -189,6 +190,8 @@ describe('publishing and paying', () => {
     alipayDev.use({ isInstalled: () => Promise.resolve(true), pay });
     const l = new TestLogic();
     l.userInfo = user();
+    // The server's balance covers it as the session's does.
+    walletUser().balance = '1000.00';
     cashState(l, { payType });
     const st = steps();
     l.publishSteps = st;
