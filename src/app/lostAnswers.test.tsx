@@ -1,0 +1,375 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '@standin/envelope';
+import { resetStandinWallet } from '@standin/handlers/wallet';
+import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
+import { resetStandinState, standinState } from '@standin/state';
+import { walletUser } from '@standin/walletUsers';
+import { Decimal } from '@/common/json/Decimal';
+import { Get } from '@/common/logic/Get';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { OrderConfirmPage } from '@/features/market/cart/OrderConfirmPage';
+import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
+import type { PublishSteps } from '@/features/promotion/compose/publishSteps';
+import { IntegralConversionMoneyPage } from '@/features/wallet/bills/IntegralConversionMoneyPage';
+import CheckoutCounter from '@/features/wallet/CheckoutCounter';
+import LinkserverPayPage from '@/features/wallet/LinkserverPayPage';
+import { RewardPaymentPage } from '@/features/wallet/RewardPaymentPage';
+import { WalletMainModel } from '@/features/wallet/WalletMainModel';
+import { WalletWithdraw } from '@/features/wallet/WalletWithdraw';
+import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
+import { bonusComposer } from '@/features/wantHave/pay/bonusTestKit';
+import { WantPayLogic } from '@/features/wantHave/pay/WantPayLogic';
+import { doubtTexts, S } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { User } from '@/session/User';
+import { UserBankAccountModel } from '@/session/UserBankAccountModel';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from '@/test/navigatorWorld';
+
+// The password sheets answer at once: these tests are about the request and what follows it.
+vi.mock('@/common/navigation/openPage', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/common/navigation/openPage')>();
+  const openPage = (name: string, args: object) => (name === 'BalancePayPage' ? { closed: Promise.resolve(true) } : real.openPage(name as never, args as never));
+  return { ...real, openPage };
+});
+vi.mock('@/features/wallet/BalancePayPage', async (importOriginal) => ({ ...(await importOriginal<object>()), openBalancePay: () => Promise.resolve(true) }));
+
+const PAY_UNKNOWN = '支付结果暂未确认，请稍后在订单或钱包明细中查看';
+const top = () => navigatorKey.currentState.top?.settings.name;
+let toasts: string[];
+
+function open(name: string, page: ReactNode) {
+  act(() => void navigatorKey.currentState.push({ builder: () => page, settings: { name } }));
+}
+
+function tapButton(testId: string) {
+  const host = screen.getAllByTestId(testId).at(-1)!;
+  fireEvent.click(host.tagName === 'BUTTON' ? host : (host.querySelector('button') ?? host));
+}
+
+/** Goods 56001 (2 × 9002) in the stand-in's cart: its lines' ids and their total. */
+async function cartWithLine(): Promise<{ ids: unknown[]; total: Decimal }> {
+  const post = (path: string, body: object) => fetch(api(path), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json() as Promise<{ data: unknown }>);
+  await post('client/user/shopCart/shopCartAdd', { itemId: '56001', buySpDataId: '9002', buyNum: 2, itemType: 1 });
+  const groups = (await post('client/user/shopCart/shopCartSelectListBy', { selectType: 1 })).data as { itemVOList: { itemId: string; shopCartId: unknown; buyPrice: number; buyNum: number }[] }[];
+  const lines = groups.flatMap((g) => g.itemVOList).filter((l) => l.itemId === '56001');
+  return { ids: lines.map((l) => l.shopCartId), total: lines.reduce((sum, l) => sum.plus(new Decimal(l.buyPrice).times(l.buyNum)), new Decimal(0)) };
+}
+
+class PromotionComposer extends PromotionPostLogic {
+  protected override routeArguments() {
+    return undefined;
+  }
+}
+
+interface Action {
+  name: string;
+  /** A part of the path of the request that moves the money or makes the record. */
+  path: string;
+  /** Parts of the paths its result is read back from. */
+  reads: string[];
+  /** Opens the screen; the action's tap. */
+  open(): Promise<() => void>;
+  /** What the server holds of the action's effect (a balance, credits, a count of orders). */
+  effect(): string;
+  /** The effect once done, from what `effect` gives before. */
+  once(before: string): string;
+  /** Whether the screen shows it done, as after its answer. */
+  doneShown(): boolean;
+  /** The words that say where to look while not known. */
+  unknown: string;
+}
+
+const ACTIONS: Action[] = [
+  {
+    name: 'the counter, a goods order paid from the balance',
+    path: 'payment/pay',
+    reads: ['selectGoodsOrderDetail', 'client/user/wallet'],
+    open: async () => {
+      open('CheckoutCounter', <CheckoutCounter orderId="9001" totalAmount="12.00" orderKind={3} />);
+      fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
+      return () => tapButton('pay-button');
+    },
+    effect: () => walletUser().balance,
+    once: (b) => new Decimal(b).minus(12).toFixed(2),
+    doneShown: () => top() === 'PaymentResultPage' && screen.queryByText('支付成功') !== null,
+    unknown: PAY_UNKNOWN,
+  },
+  {
+    name: 'the counter, a cart order paid from the balance (no detail knows its id: the balance tells)',
+    path: 'shopCartOrderPay',
+    reads: ['client/user/wallet'],
+    open: async () => {
+      open('CheckoutCounter', <CheckoutCounter orderId="9002" totalAmount="500.00" orderKind={3} fromCart={1} />);
+      fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
+      return () => tapButton('pay-button');
+    },
+    effect: () => walletUser().balance,
+    once: (b) => new Decimal(b).minus(500).toFixed(2),
+    doneShown: () => top() === 'PaymentResultPage' && screen.queryByText('支付成功') !== null,
+    unknown: PAY_UNKNOWN,
+  },
+  {
+    name: 'the link-service payment from the balance',
+    path: 'linkserver/pay',
+    reads: ['client/user/wallet'],
+    open: async () => {
+      open('LinkserverPayPage', <LinkserverPayPage payKind="platform" linkServerPriceId="101" amount="30" />);
+      fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
+      return () => tapButton('pay-button');
+    },
+    effect: () => walletUser().balance,
+    once: (b) => new Decimal(b).minus(30).toFixed(2),
+    doneShown: () => top() !== 'LinkserverPayPage' && toasts.includes('余额支付支付成功'),
+    unknown: PAY_UNKNOWN,
+  },
+  {
+    name: 'a tip from the balance',
+    path: 'userShare/article/reward',
+    reads: ['client/user/wallet'],
+    open: async () => {
+      open('RewardPaymentPage', <RewardPaymentPage articleId="800001" amount="5" />);
+      fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
+      return () => tapButton('pay-button');
+    },
+    effect: () => walletUser().balance,
+    once: (b) => new Decimal(b).minus(5).toFixed(2),
+    doneShown: () => top() !== 'RewardPaymentPage',
+    unknown: PAY_UNKNOWN,
+  },
+  {
+    name: 'a withdrawal',
+    path: 'wallet/withdrawal',
+    reads: ['client/user/wallet'],
+    open: async () => {
+      AppModels.find(UserInfoModel).user!.defaultAccountModel = UserBankAccountModel.fromJson({ id: 501, type: 1, bank: '招商银行', formattedCard: '**** **** **** 6688' });
+      AppModels.find(WalletMainModel).searchData();
+      open('WalletWithdraw', <WalletWithdraw />);
+      await act(() => requestsAnswered());
+      fireEvent.change(screen.getByRole('textbox', { name: '提现金额' }), { target: { value: '5' } });
+      return () => tapButton('withdraw-button');
+    },
+    effect: () => walletUser().balance,
+    once: (b) => new Decimal(b).minus(5).toFixed(2),
+    doneShown: () => screen.queryByTestId('withdraw-success') !== null,
+    unknown: '提现结果暂未确认，请稍后在提现明细中查看',
+  },
+  {
+    name: 'a credits conversion',
+    path: 'integralToMoney',
+    reads: ['client/user/wallet'],
+    open: async () => {
+      AppModels.find(WalletMainModel).searchData();
+      open('IntegralConversionMoneyPage', <IntegralConversionMoneyPage />);
+      await act(() => requestsAnswered());
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: '100' } });
+      return () => tapButton('apply-conversion');
+    },
+    effect: () => walletUser().integral ?? '356.0',
+    once: (b) => new Decimal(b).minus(100).toFixed(1),
+    doneShown: () => top() !== 'IntegralConversionMoneyPage' && toasts.includes('申请成功'),
+    unknown: '转换结果暂未确认，请稍后在积分明细中查看',
+  },
+  {
+    name: 'the cart order (提交订单)',
+    path: 'shopCartOrderCreate',
+    reads: ['selectGoodsOrderList'],
+    open: async () => {
+      const { ids, total } = await cartWithLine();
+      await SpUtil.putObjectList('userAddressList', [{ id: 1, name: '林', phone: '13800138000', province: '广东省', city: '深圳市', region: '南山区', address: '科技园', isDefault: 1 }]);
+      open('OrderConfirmPage', <OrderConfirmPage shopCartIds={ids} goodsCount={2} totalPrice={total} />);
+      await act(() => requestsAnswered());
+      return () => tapButton('confirm-submit');
+    },
+    // The orders of these goods awaiting payment (the list's own fixture orders apart).
+    effect: () => String(standinState().orders.filter((o) => o.payStatus === 0 && o.lines.some((l) => l.itemId === '56001')).length),
+    once: (n) => String(Number(n) + 1),
+    // The counter opens for the order the list shows, at its amount.
+    doneShown: () => top() === 'CheckoutCounter',
+    unknown: '订单是否已提交暂未确认，请稍后在我的订单中查看',
+  },
+  {
+    name: 'a want/have bonus paid from the balance (a create of pay type 4)',
+    path: 'newwanthave/create',
+    reads: ['client/user/wallet'],
+    open: async () => {
+      const kit = bonusComposer();
+      const logic = Get.put(WantPayLogic, new WantPayLogic());
+      logic.changeUserInfo(AppModels.find(UserInfoModel));
+      doneMarks.push(() => kit.toMain.length === 1 && toasts.includes('发布成功'));
+      return () => void logic.payOrder();
+    },
+    effect: () => walletUser().balance,
+    once: (b) => new Decimal(b).minus(106).toFixed(2),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: PAY_UNKNOWN,
+  },
+  {
+    name: 'a promotion published and paid from the balance',
+    path: 'promotion/create',
+    reads: ['client/user/wallet'],
+    open: async () => {
+      const l = new PromotionComposer();
+      const toMain = vi.fn();
+      const steps: PublishSteps = {
+        credentials: () => Promise.resolve(true),
+        uploadPictures: (files) => Promise.resolve(files.map((_, i) => `https://oss/p${i}.jpg?Size=10x10`)),
+        uploadVideos: () => Promise.resolve(['https://oss/v.mp4']),
+        uploadCover: () => Promise.resolve('https://srv/cover.jpg?Size=10x10'),
+        toMainScreen: toMain,
+      };
+      l.publishSteps = steps;
+      Object.assign(l.state, { publishType: 2, dataType: 1, writeoffNumInit: 10, onceDeductAmount: new Decimal(2), giftServerAmount: new Decimal(20), articleContent: '介绍', province: '广东省', city: '深圳市', region: '南山区', remarkAddress: '科技园', subCateId: '340101', subCatePid: '3401', promotionEndTime: '2027-03-10', payType: 4 });
+      l.state.titleController.text = '周末咖啡节';
+      doneMarks.push(() => toMain.mock.calls.length === 1);
+      return () => void l.submit();
+    },
+    effect: () => walletUser().balance,
+    once: (b) => new Decimal(b).minus(20).toFixed(2),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: PAY_UNKNOWN,
+  },
+];
+const doneMarks: (() => boolean)[] = [];
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await SpUtil.getInstance();
+});
+beforeEach(async () => {
+  await SpUtil.getInstance();
+  resetStandinState();
+  resetStandinWallet();
+  walletUser().balance = '1000.00';
+  AppModels.resetForTests();
+  Loading.resetForTests();
+  const session = AppModels.publish(UserInfoModel, new UserInfoModel());
+  session.user = Object.assign(new User(), { id: '100', nickname: '露墨小店', hasPayPwd: 1, hasAuthentication: 1, balance: new Decimal('1000'), areaCode: '86', phoneNum: '13800138000' });
+  AppModels.publish(WalletMainModel, new WalletMainModel());
+  toasts = [];
+  const record = (text: string) => void toasts.push(text);
+  vi.spyOn(AppToast, 'show').mockImplementation(record);
+  vi.spyOn(AppToast, 'showError').mockImplementation(record);
+  vi.spyOn(AppToast, 'showSuccess').mockImplementation(record);
+  showNavigator();
+});
+afterEach(() => {
+  setScenario('default');
+  Get.delete(WantPayLogic);
+  Get.delete(WantHaveLogic);
+  vi.restoreAllMocks();
+});
+
+/** Counts the action's requests; from the first, the reads fail while `readsDown` says so. */
+function watch(action: Action) {
+  const seen = { sent: 0, readsDown: false };
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.includes(action.path)) seen.sent += 1;
+  });
+  server.use(
+    http.all(/.*/, ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (seen.sent > 0 && seen.readsDown && !path.includes(action.path) && action.reads.some((r) => path.includes(r))) return HttpResponse.error();
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+const tapAndSettle = async (tap: () => void) => {
+  // Each tap is a tap of its own, well after the last.
+  resetTapGuardForTests();
+  await act(async () => {
+    tap();
+    await requestsAnswered();
+  });
+};
+
+describe('a money or create action whose answer was lost', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: read back, done once, shown as done', async (_name, action) => {
+    const seen = watch(action);
+    const before = action.effect();
+    const tap = await action.open();
+    setScenario(`dropAnswer=${action.path}`);
+    await tapAndSettle(tap);
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
+  });
+
+  it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: while the records cannot tell, says where to look and sends nothing again; once they can, done', async (_name, action) => {
+    const seen = watch(action);
+    seen.readsDown = true;
+    const before = action.effect();
+    const tap = await action.open();
+    setScenario(`dropAnswer=${action.path}`);
+    await tapAndSettle(tap);
+    await waitFor(() => expect(toasts).toContain(action.unknown));
+    expect(action.doneShown()).toBe(false);
+    // Another tap asks again and sends nothing.
+    await tapAndSettle(tap);
+    await waitFor(() => expect(toasts.filter((t) => t === action.unknown)).toHaveLength(2));
+    expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
+    // The records can be read again: the next tap finds it done and sends nothing.
+    seen.readsDown = false;
+    setScenario('default');
+    await tapAndSettle(tap);
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
+  });
+});
+
+describe('a lost answer the records show not done', () => {
+  it.each<[string, number, string, string]>([
+    ['a withdrawal: its failure, and a retry withdraws once', 4, 'client/user/wallet/withdrawal', '请求失败'],
+    ['a credits conversion: its failure, and a retry converts once', 5, 'client/user/wallet/integralToMoney', '转换失败'],
+  ])('%s', async (_name, index, path, failure) => {
+    const action = ACTIONS[index];
+    const seen = watch(action);
+    const before = action.effect();
+    const tap = await action.open();
+    // The connection drops before the request reaches the server.
+    let down = true;
+    server.use(http.post(api(path), () => (down ? HttpResponse.error() : undefined)));
+    await tapAndSettle(tap);
+    await waitFor(() => expect(toasts).toContain(failure));
+    expect([action.effect(), action.doneShown()]).toEqual([before, false]);
+    down = false;
+    await tapAndSettle(tap);
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 2 });
+  });
+
+  it('a checking line stands under the action while its records are read', async () => {
+    const action = ACTIONS[4];
+    watch(action);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let lost = false;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('wallet/withdrawal')) lost = true;
+    });
+    server.use(
+      http.get(api('client/user/wallet'), async () => {
+        if (lost) await held;
+        return undefined;
+      }),
+    );
+    const tap = await action.open();
+    setScenario(`dropAnswer=${action.path}`);
+    act(() => tap());
+    expect(await screen.findByText(doubtTexts.current.answerChecking)).toBeTruthy();
+    release();
+    await act(() => requestsAnswered());
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+  });
+});
