@@ -5,7 +5,10 @@ import { boardRows, chainOf, chainPostOf, chainWindowOf, REWARD_USERS, SHARE_REC
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import windowFixtures from '../fixtures/api/window.json';
-import { onStandinReset } from '../state';
+import Big from 'big.js';
+import { keepBill, nextStandinId, onStandinReset } from '../state';
+import { walletUser } from '../walletUsers';
+import { asker } from '../people';
 
 /** The chains' answers win over the generic endpoint table and the other post details. */
 export const priority = 30;
@@ -63,7 +66,20 @@ export const handlers = [
     const p = await paramsOf(request);
     const ids = Json.str(p.userIds).split(',').filter(Boolean);
     if (ids.length === 0) return fail(500, '请选择打赏用户');
+    const payType = Number(p.payType);
+    const amount = /^\d+(\.\d{1,2})?$/.test(String(p.rewardAmount)) ? new Big(String(p.rewardAmount)) : new Big(0);
+    // Money goes as every tip's does: the balance charged and billed, or a pay order for the app.
+    if (payType === 4) {
+      const wallet = walletUser();
+      if (amount.lte(0)) return fail(500, '打赏金额有误');
+      if (amount.gt(wallet.balance)) return fail(800010, '余额不足');
+      wallet.balance = new Big(wallet.balance).minus(amount).toFixed(2);
+      keepBill({ userId: asker().id, type: 8, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: nextStandinId(93_000_000), listType: 0 });
+    }
     for (const id of ids) tipped.add(id);
+    const reference = `oneclick-${nextStandinId(0)}`;
+    if (payType === 1) return ok({ orderStr: `out_trade_no=${reference}&total_amount=${amount.toFixed(2)}` }, '打赏成功');
+    if (payType === 2) return ok({ appid: 'wx-standin', partnerid: '1900000109', prepayid: reference, package: 'Sign=WXPay', noncestr: 'standin', timestamp: '1767225600', sign: 'standin-sign' }, '打赏成功');
     return ok(null, '打赏成功');
   }),
   http.get(api('client/user/share/shareRecord'), ({ request }) => {

@@ -66,9 +66,20 @@ export class IntegralConversionMoneyModel extends Model {
    */
   submit(): void {
     if (this.text === '' || this.sending || this.doubt.checking) return;
+    const held = providerOf(WalletMainModel).integral;
+    const value = new Decimal(this.text);
+    const holding = held !== undefined && /^-?\d+(\.\d+)?$/.test(held) ? new Decimal(held) : undefined;
+    if (holding === undefined || value.gt(holding)) {
+      AppToast.showError(`积分最大可转换${held ?? '0'}`);
+      return;
+    }
+    if (value.lt(100)) {
+      AppToast.showError('最小转换积分为100');
+      return;
+    }
     this.sending = true;
     void this.doubt
-      .once(() => this.checkedConversion())
+      .once(() => this.conversion(value))
       .then((outcome) => {
         this.sending = false;
         if (outcome === 'unknown' || outcome === 'notDone' || 'done' in outcome) providerOf(WalletMainModel).searchData();
@@ -85,18 +96,7 @@ export class IntegralConversionMoneyModel extends Model {
     this.close();
   }
 
-  private async checkedConversion(): Promise<void | Lost<{ before?: Decimal; credits: Decimal }>> {
-    const held = providerOf(WalletMainModel).integral;
-    const value = new Decimal(this.text);
-    const holding = held !== undefined && /^-?\d+(\.\d+)?$/.test(held) ? new Decimal(held) : undefined;
-    if (holding === undefined || value.gt(holding)) {
-      AppToast.showError(`积分最大可转换${held ?? '0'}`);
-      return;
-    }
-    if (value.lt(100)) {
-      AppToast.showError('最小转换积分为100');
-      return;
-    }
+  private async conversion(value: Decimal): Promise<void | Lost<{ before?: Decimal; credits: Decimal }>> {
     // The credits before the request: what a lost answer is measured against.
     const before = (await walletFigures())?.integral;
     return new Promise((done) =>
