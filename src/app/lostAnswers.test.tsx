@@ -95,6 +95,7 @@ const ACTIONS: Action[] = [
     reads: ['selectGoodsOrderDetail', 'client/user/wallet'],
     open: async () => {
       open('CheckoutCounter', <CheckoutCounter orderId="9001" totalAmount="12.00" orderKind={3} />);
+      await act(() => requestsAnswered());
       fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
       return () => tapButton('pay-button');
     },
@@ -109,6 +110,7 @@ const ACTIONS: Action[] = [
     reads: ['client/user/wallet'],
     open: async () => {
       open('CheckoutCounter', <CheckoutCounter orderId="9002" totalAmount="500.00" orderKind={3} fromCart={1} />);
+      await act(() => requestsAnswered());
       fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
       return () => tapButton('pay-button');
     },
@@ -123,6 +125,7 @@ const ACTIONS: Action[] = [
     reads: ['client/user/wallet'],
     open: async () => {
       open('LinkserverPayPage', <LinkserverPayPage payKind="platform" linkServerPriceId="101" amount="30" />);
+      await act(() => requestsAnswered());
       fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
       return () => tapButton('pay-button');
     },
@@ -137,6 +140,7 @@ const ACTIONS: Action[] = [
     reads: ['client/user/wallet'],
     open: async () => {
       open('RewardPaymentPage', <RewardPaymentPage articleId="800001" amount="5" />);
+      await act(() => requestsAnswered());
       fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
       return () => tapButton('pay-button');
     },
@@ -204,6 +208,7 @@ const ACTIONS: Action[] = [
       const kit = bonusComposer();
       const logic = Get.put(WantPayLogic, new WantPayLogic());
       logic.changeUserInfo(AppModels.find(UserInfoModel));
+      await act(() => requestsAnswered());
       doneMarks.push(() => kit.toMain.length === 1 && toasts.includes('发布成功'));
       return () => void logic.payOrder();
     },
@@ -229,6 +234,7 @@ const ACTIONS: Action[] = [
       l.publishSteps = steps;
       Object.assign(l.state, { publishType: 2, dataType: 1, writeoffNumInit: 10, onceDeductAmount: new Decimal(2), giftServerAmount: new Decimal(20), articleContent: '介绍', province: '广东省', city: '深圳市', region: '南山区', remarkAddress: '科技园', subCateId: '340101', subCatePid: '3401', promotionEndTime: '2027-03-10', payType: 4 });
       l.state.titleController.text = '周末咖啡节';
+      await act(() => requestsAnswered());
       doneMarks.push(() => toMain.mock.calls.length === 1);
       return () => void l.submit();
     },

@@ -95,7 +95,7 @@ export class InDoubt<T, A> extends Model {
     if (earlier !== 'none') return { done: earlier.made };
     const answer = await send();
     if (!(answer instanceof Lost)) return { answered: answer };
-    const found = await this.lost(answer.attempt as A);
+    const found = await this.lost(answer.attempt);
     return found === 'unknown' ? 'unknown' : found === 'none' ? 'notDone' : { done: found.made };
   }
 

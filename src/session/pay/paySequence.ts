@@ -5,7 +5,6 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { figureMoved, InDoubt, type LostCreateFound } from '@/common/utils/lostCreate';
 import { numberUtils } from '@/common/utils/numberUtils';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { S } from '@/i18n';
 import { alipayService } from '@/platform/alipay';
