@@ -27,7 +27,7 @@ import { WalletWithdraw } from '@/features/wallet/WalletWithdraw';
 import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
 import { bonusComposer } from '@/features/wantHave/pay/bonusTestKit';
 import { WantPayLogic } from '@/features/wantHave/pay/WantPayLogic';
-import { doubtTexts, S } from '@/i18n';
+import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserBankAccountModel } from '@/session/UserBankAccountModel';
@@ -373,7 +373,7 @@ describe('a lost answer the records show not done', () => {
     const tap = await action.open();
     setScenario(`dropAnswer=${action.path}`);
     act(() => tap());
-    expect(await screen.findByText(doubtTexts.current.answerChecking)).toBeTruthy();
+    expect(await screen.findByText(S.current.answerChecking)).toBeTruthy();
     release();
     await act(() => requestsAnswered());
     await waitFor(() => expect(action.doneShown()).toBe(true));

@@ -134,6 +134,8 @@ export interface SMessages {
   readonly amountDeducted: string;
   /** 单人金额 · Amount per person */
   readonly amountPerPerson: string;
+  /** 正在确认结果… · Checking the result… */
+  readonly answerChecking: string;
   /** 适用门店 · Applicable store */
   readonly applicableStore: string;
   /** 申请失败 · Application failed */
@@ -446,6 +448,8 @@ export interface SMessages {
   readonly canyufenxiang: string;
   /** 验证码错误 · Verification code error */
   readonly captchaError: string;
+  /** 订单是否已提交暂未确认，请稍后在我的订单中查看 · Whether the order was placed is not known yet; please check My orders later */
+  readonly cartOrderUnknown: string;
   /** 案例展示 · Case show */
   readonly caseShow: string;
   /** 分类 · category */
@@ -594,6 +598,8 @@ export interface SMessages {
   readonly contactSeller: string;
   /** 继续核销 · Continue verify */
   readonly continueVerify: string;
+  /** 转换结果暂未确认，请稍后在积分明细中查看 · The result of the conversion is not known yet; please check the points records later */
+  readonly conversionUnknown: string;
   /** 复制成功 · copied */
   readonly copied: string;
   /** 复制链接 · Copy link */
@@ -2806,6 +2812,8 @@ export interface SMessages {
   readonly windowDesc: string;
   /** 取消申请 · withdraw */
   readonly withdraw: string;
+  /** 提现结果暂未确认，请稍后在提现明细中查看 · The result of the withdrawal is not known yet; please check the withdrawal records later */
+  readonly withdrawUnknown: string;
   /** 我的 · Mine */
   readonly wode: string;
   /** 数智黄页 · My window */

@@ -9,4 +9,3 @@ export { AppLocalizationDelegate } from './AppLocalizationDelegate';
 export { resolveStartupLocale } from './resolveStartupLocale';
 export { localeOfStoredLanguage } from './localeOfStoredLanguage';
 export { appSupportedLocales } from './appSupportedLocales';
-export { doubtTexts } from './doubtTexts';

@@ -1,6 +1,6 @@
 import type { Model } from '@/common/model/Model';
 import type { DoubtState } from '@/common/utils/lostCreate';
-import { doubtTexts } from '@/i18n';
+import { S } from '@/i18n';
 import { Loading } from './Loading';
 
 /**
@@ -12,7 +12,7 @@ export function checkingShown<D extends Model & { readonly state: DoubtState }>(
   doubt.addListener(() => {
     if (doubt.state === 'checking' && !shown) {
       shown = true;
-      Loading.showLoadingWithDesc(doubtTexts.current.answerChecking);
+      Loading.showLoadingWithDesc(S.current.answerChecking);
     } else if (doubt.state !== 'checking' && shown) {
       shown = false;
       Loading.hideLoading();

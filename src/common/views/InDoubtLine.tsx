@@ -4,18 +4,19 @@ import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import type { Model } from '@/common/model/Model';
 import type { DoubtState } from '@/common/utils/lostCreate';
-import { doubtTexts } from '@/i18n';
+import { useS } from '@/i18n';
 
 /**
  * The line of a request in doubt: that its result is being read back, or, when the server could
  * not tell, where to look (`unknown`); nothing otherwise.
  */
 export function InDoubtLine({ doubt, unknown, style }: { doubt: Model & { readonly state: DoubtState }; unknown: string; style?: CSSProperties }) {
+  const s = useS();
   const { state } = useModel(doubt);
   if (state === 'clear') return null;
   return (
     <div role="status" data-testid="in-doubt" style={{ padding: `${du(12)} ${du(30)}`, fontSize: du(24), lineHeight: 1.4, color: OrvoColors.grey.css, textAlign: 'center', ...style }}>
-      {state === 'checking' ? doubtTexts.current.answerChecking : unknown}
+      {state === 'checking' ? s.answerChecking : unknown}
     </div>
   );
 }

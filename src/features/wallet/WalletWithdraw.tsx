@@ -18,7 +18,7 @@ import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { NumberTextInputFormatter, digitsAndPointOnly } from '@/common/utils/NumberTextInputFormatter';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { doubtTexts, S, useS } from '@/i18n';
+import { S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
@@ -104,7 +104,7 @@ export class WalletWithdrawModel extends Model {
     await this.inFlight.run(async () => {
       const outcome = await this.doubt.once(() => this.checkedWithdrawal());
       if (outcome === 'unknown' || outcome === 'notDone' || 'done' in outcome) providerOf(WalletMainModel).searchData();
-      if (outcome === 'unknown') AppToast.show(doubtTexts.current.withdrawUnknown);
+      if (outcome === 'unknown') AppToast.show(S.current.withdrawUnknown);
       else if (outcome === 'notDone') AppToast.showError('请求失败');
       else if ('done' in outcome) this.succeeded();
     });
@@ -250,7 +250,7 @@ export function WalletWithdraw() {
             <div data-testid="withdraw-button">
               {maxWidthFlatButton(s.q31, () => m.canWithdraw && !m.doubt.checking && void m.confirmWithdraw(), m.canWithdraw && !m.doubt.checking ? OrvoColors.green_7.css : OrvoColors.black.withOpacity(0.25), { boxShadow: false, height: 45 })}
             </div>
-            <InDoubtLine doubt={m.doubt} unknown={doubtTexts.current.withdrawUnknown} style={{ marginTop: du(20) }} />
+            <InDoubtLine doubt={m.doubt} unknown={s.withdrawUnknown} style={{ marginTop: du(20) }} />
           </>
         )}
       </div>

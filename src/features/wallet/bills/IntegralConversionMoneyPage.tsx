@@ -12,7 +12,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { figureMoved, InDoubt, Lost } from '@/common/utils/lostCreate';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { doubtTexts, useS } from '@/i18n';
+import { S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { walletFigures } from '@/session/pay/walletFigures';
@@ -83,7 +83,7 @@ export class IntegralConversionMoneyModel extends Model {
       .then((outcome) => {
         this.sending = false;
         if (outcome === 'unknown' || outcome === 'notDone' || 'done' in outcome) providerOf(WalletMainModel).searchData();
-        if (outcome === 'unknown') AppToast.show(doubtTexts.current.conversionUnknown);
+        if (outcome === 'unknown') AppToast.show(S.current.conversionUnknown);
         // Read back and not converted: the failure, as for any failed request.
         else if (outcome === 'notDone') AppToast.showError('转换失败');
         else if ('done' in outcome) this.converted();
@@ -161,7 +161,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
       >
         {s.a8}
       </button>
-      <InDoubtLine doubt={m.doubt} unknown={doubtTexts.current.conversionUnknown} style={{ marginTop: du(20) }} />
+      <InDoubtLine doubt={m.doubt} unknown={s.conversionUnknown} style={{ marginTop: du(20) }} />
       <div style={{ textAlign: 'center', marginTop: du(24), fontSize: du(24), color: OrvoColors.grey.css }}>{s.a7}</div>
     </div>
   );
