@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { currentOpener, giveFocusBack } from './focusReturn';
 import { markModalDialog } from './modalDialogMarks';
 
@@ -143,4 +143,25 @@ export function useSheetLayer(open: boolean): string {
   const [layerClass] = useState(sheetLayerClass);
   useEffect(() => (open ? holdSheetLayer(layerClass) : undefined), [open, layerClass]);
   return layerClass;
+}
+
+/**
+ * A notice a page draws over itself (its own barrier, `barrier`, around its panel) joins the layer
+ * as a sheet does while `open`: the page beside it inert and hidden, the focus in the panel, Tab
+ * inside, Escape a tap on the barrier, and the focus back where it was when it closes.
+ */
+export function usePageLayer(barrier: RefObject<HTMLElement | null>, panel: RefObject<HTMLElement | null>, open: boolean): void {
+  useEffect(() => {
+    const root = barrier.current;
+    if (!open || !root) return;
+    const opener = currentOpener();
+    const release = inertBeneath(root);
+    const unmark = markModalDialog(root, opener, { panel: panel.current ?? root, barrier: () => root });
+    return () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && root.contains(active)) active.blur();
+      release();
+      unmark();
+    };
+  }, [barrier, panel, open]);
 }

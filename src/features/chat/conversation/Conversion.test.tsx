@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPage } from '@/common/navigation/openPage';
 import { requestsAnswered } from '@standin/node';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import fixture from '@standin/fixtures/session/loggedIn.json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -81,6 +81,25 @@ describe('the chat screen', () => {
     await waitFor(() => expect(providerOf(CurrentMessageListModel).messageMap.has(lower)).toBe(true));
     expect(within(topRoute()).getAllByTestId('chat-row').length).toBeGreaterThan(6);
     expect((within(topRoute()).getByTestId('chat-text').querySelector('textarea') as HTMLTextAreaElement).value).toBe('草稿');
+  });
+
+  it.each([
+    ['a key', true],
+    ['a finger', false],
+  ])('the notice accepted by %s: the focus goes on to the chat field only from a key', async (_by, byKey) => {
+    await SpUtil.putBool(IM_PRIVACY_KEY, false);
+    void openPage('Conversion', { conversationID: 'c2c_77' });
+    await screen.findByTestId('chat-consent', {}, { timeout: 5000 });
+    const ok = screen.getByText('确定');
+    if (byKey) fireEvent.keyDown(ok, { key: 'Enter' });
+    else fireEvent.click(ok, { detail: 1 });
+    await waitFor(() => expect(SpUtil.getBool(IM_PRIVACY_KEY)).toBe(true));
+    const field = (await within(topRoute()).findByTestId('chat-text', {}, { timeout: 5000 })).querySelector('textarea');
+    if (byKey) await waitFor(() => expect(document.activeElement).toBe(field));
+    else {
+      await act(() => requestsAnswered());
+      expect(document.activeElement).not.toBe(field);
+    }
   });
 
   it('refusing the notice closes the chat; a trade notice about an unpaid order tips its buyer', async () => {

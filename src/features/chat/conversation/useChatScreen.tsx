@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { CenterPopup } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -105,14 +105,34 @@ export function useChatScreen(conversationID: string, onHistory?: OnHistory) {
   return { state, consent: <ChatConsent visible={asking} onAnswer={answer} /> };
 }
 
-/** The chat notice: "确定" accepts; "取消" or a tap outside closes the chat. */
+/** The chat's text field, in the route drawn around `inside`. */
+const chatField = (inside: Element | null) => inside?.closest('.lumo-route')?.querySelector<HTMLElement>('[data-testid="chat-text"] textarea') ?? null;
+
+/**
+ * The chat notice: "确定" accepts; "取消" or a tap outside closes the chat. Accepted by a key or
+ * a reader, the focus goes on to the chat's field (a finger's tap leaves the phone's keyboard down).
+ */
 function ChatConsent({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {
   const s = useS();
   const button = { flex: 1, textAlign: 'center', padding: du(24), fontSize: du(30) } as const;
   const popup = useLateMount(visible);
   const layer = useSheetLayer(visible);
-  if (!popup.mounted) return null;
+  const place = useRef<HTMLSpanElement>(null);
+  const toField = useRef(false);
+  useEffect(() => {
+    // After the layer's clean-up: the page beneath takes the focus again by now.
+    if (visible || !toField.current) return;
+    toField.current = false;
+    chatField(place.current)?.focus({ preventScroll: true });
+  }, [visible]);
+  const accept = (e: MouseEvent) => {
+    toField.current = e.detail === 0;
+    onAnswer(true);
+  };
+  if (!popup.mounted) return <span ref={place} hidden />;
   return (
+    <>
+    <span ref={place} hidden />
     <CenterPopup className={layer} visible={popup.shown} onMaskClick={() => onAnswer(false)} bodyStyle={{ borderRadius: du(20), width: du(600) }}>
       <div data-testid="chat-consent" style={{ padding: `${du(40)} ${du(40)} 0` }}>
         <div data-dialog-title style={{ textAlign: 'center', fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>{s.l30}</div>
@@ -122,10 +142,11 @@ function ChatConsent({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: 
         <span {...tappable(() => onAnswer(false))} style={{ ...button, color: OrvoColors.grey.css, borderRight: `1px solid ${OrvoColors.grey_6.css}` }}>
           {s.quxiao}
         </span>
-        <span {...tappable(() => onAnswer(true))} style={{ ...button, color: OrvoColors.green.css, fontWeight: 700 }}>
+        <span {...tappable(accept)} style={{ ...button, color: OrvoColors.green.css, fontWeight: 700 }}>
           {s.queding}
         </span>
       </div>
     </CenterPopup>
+    </>
   );
 }

@@ -8,6 +8,7 @@ import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
+import { usePageLayer } from '@/common/navigation/sheetLayer';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -56,11 +57,14 @@ export const ConversionItem = memo(function ConversionItem({ conversation: c }: 
 /** The chat privacy notice: true on "确定"; "取消" or a tap outside closes it with nothing. */
 function PrivacyReminder({ onAnswer }: { onAnswer: (agreed: boolean) => void }) {
   const s = useS();
+  const barrier = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  usePageLayer(barrier, panel, true);
   return (
-    <div data-testid="letters-consent-barrier" onClick={() => onAnswer(false)} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div role="dialog" aria-label={s.l30} data-testid="letters-consent" onClick={(e) => e.stopPropagation()} style={{ width: du(520), background: OrvoColors.white.css, borderRadius: du(50), overflow: 'hidden' }}>
+    <div ref={barrier} role="presentation" data-testid="letters-consent-barrier" onClick={() => onAnswer(false)} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div ref={panel} role="dialog" data-testid="letters-consent" onClick={(e) => e.stopPropagation()} style={{ width: du(520), background: OrvoColors.white.css, borderRadius: du(50), overflow: 'hidden' }}>
         <div style={{ padding: `${du(40)} ${du(40)} ${du(30)}` }}>
-          <div style={{ textAlign: 'center', fontWeight: 700, fontSize: du(32) }}>{s.l30}</div>
+          <div data-dialog-title style={{ textAlign: 'center', fontWeight: 700, fontSize: du(32) }}>{s.l30}</div>
           <div style={{ marginTop: du(20), fontSize: du(26), color: OrvoColors.grey.css, whiteSpace: 'pre-wrap' }}>{`    ${s.p15}`}</div>
         </div>
         <div style={{ height: 1, background: OrvoColors.grey_6.css }} />

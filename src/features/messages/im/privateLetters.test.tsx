@@ -125,6 +125,30 @@ describe('the private letters', () => {
     expect(SpUtil.getBool(IM_PRIVACY_KEY)).not.toBe(true);
   });
 
+  it.each([['Escape'], ['确定']])('the notice holds the keyboard as a modal dialog named by its title; %s leaves it, the focus back on the page', async (how) => {
+    await SpUtil.remove(IM_PRIVACY_KEY);
+    fakeChat([conversation('7', 2)]);
+    // Opened from a control, as a keyboard opens it: the page takes the focus.
+    await showPage(<button type="button">open</button>, 'home');
+    screen.getByRole('button', { name: 'open' }).focus();
+    void navigatorKey.currentState.push({ builder: () => <PrivateLettersMessagePage />, settings: { name: 'letters' } });
+    const dialog = await screen.findByRole('dialog', { name: '提示' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(screen.getByTestId('letters-clear-unread').closest('[inert]')).not.toBeNull();
+    for (let i = 0; i < 3; i++) fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    if (how === 'Escape') {
+      // As a tap outside: the letters close.
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      await waitFor(() => expect(routeNames()).toEqual(['home']));
+      return;
+    }
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('private-letters').closest('main')));
+    expect(screen.getByTestId('letters-clear-unread').closest('[inert]')).toBeNull();
+  });
+
   it.each([
     [0, '删除成功', ['用户8']],
     [6004, '删除失败', ['用户7', '用户8']],
