@@ -6,14 +6,16 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { consoleLine } from '@/common/utils/consoleLine';
 import { ninePictureStep } from './dismissDrag';
 import { useNetworkPicture } from './NetworkPicture';
+import { photoName } from './PhotoPage';
+import { EscapeCloses } from './PhotoShowAllWidget';
 import { a11yName } from '@/common/a11y/a11yName';
 
 /** Horizontal movement before a touch counts as a drag rather than a tap. */
 const DRAG_SLOP_PX = 8;
 
-function Picture({ url }: { url: string }) {
+function Picture({ url, name }: { url: string; name: string }) {
   const load = useNetworkPicture(url);
-  return load.src ? <img src={load.src} alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} /> : null;
+  return load.src ? <img src={load.src} alt={name} draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} /> : null;
 }
 
 /** Network pictures one at a time over the page, with dots to jump between them; a tap closes it. */
@@ -29,6 +31,7 @@ export function NinePicture({ pictures, index: _start = 0 }: { pictures: readonl
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   return (
     <div
+      role="dialog"
       aria-label={a11yName((t) => t.p12)}
       style={{ position: 'absolute', inset: 0, background: ToolkitColors.transparent.css, touchAction: 'pan-y' }}
       onPointerDown={(e) => (drag.current = { startX: Math.trunc(e.clientX), currentX: Math.trunc(e.clientX), dragging: false })}
@@ -47,7 +50,8 @@ export function NinePicture({ pictures, index: _start = 0 }: { pictures: readonl
       }}
       onPointerCancel={() => (drag.current = null)}
     >
-      {pictures[index] !== undefined && <Picture url={pictures[index]} />}
+      {pictures[index] !== undefined && <Picture url={pictures[index]} name={photoName(index, pictures.length)} />}
+      <EscapeCloses onClose={close} />
       <div style={{ position: 'absolute', left: 8, right: 8, bottom: 8, display: 'flex', justifyContent: 'space-evenly' }}>
         {pictures.map((_, i) => (
           <button

@@ -6,7 +6,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { AppToast } from '@/common/toast/AppToast';
-import { PhotoPage, type PhotoSource } from './PhotoPage';
+import { PhotoPage, photoName, type PhotoSource } from './PhotoPage';
 
 import { BigPhotoType, type BigPhoto } from './BigPhotoType';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -45,6 +45,11 @@ export function useTapAnywhere(onTap: () => void) {
   };
 }
 
+/** What Escape presses in a viewer (the layer's close control): unseen, as a tap anywhere closes it. */
+export function EscapeCloses({ onClose }: { onClose: () => void }) {
+  return <button type="button" hidden data-dialog-close aria-label={a11yName((t) => t.close)} onClick={onClose} />;
+}
+
 export function SaveButton({ onClick }: { onClick: () => void }) {
   return (
     <button
@@ -76,7 +81,7 @@ export function PhotoShowAllWidget({ pictures, initialIndex = 0, photoType = Big
         draggable={!zoomed}
         onIndexChange={setIndex}
         style={{ flex: 1, minHeight: 0 }}
-        renderPage={(i) => <PhotoPage source={sourceOf(pictures[i], photoType)} onZoomedChange={setZoomed} />}
+        renderPage={(i) => <PhotoPage source={sourceOf(pictures[i], photoType)} onZoomedChange={setZoomed} name={photoName(i, pictures.length)} />}
       />
       <SaveButton onClick={() => void savePicture(pictures[index])} />
     </div>

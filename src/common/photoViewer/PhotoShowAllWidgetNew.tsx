@@ -7,8 +7,8 @@ import { SwipePager } from '@/common/pager/SwipePager';
 import { monotonicClock } from '@/common/utils/clock';
 import { consoleLine } from '@/common/utils/consoleLine';
 import { initialDismissState, pointerDown, pointerMove, pointerUp, putBack, type DismissState } from './dismissDrag';
-import { PhotoPage, photoHeroName } from './PhotoPage';
-import { SaveButton, savePicture, useTapAnywhere } from './PhotoShowAllWidget';
+import { PhotoPage, photoHeroName, photoName } from './PhotoPage';
+import { EscapeCloses, SaveButton, savePicture, useTapAnywhere } from './PhotoShowAllWidget';
 import { a11yName } from '@/common/a11y/a11yName';
 
 type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
@@ -112,6 +112,7 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
 
   return (
     <div
+      role="dialog"
       aria-label={a11yName((t) => t.p12)}
       data-opacity={drag.opacity.toFixed(2)}
       {...tap}
@@ -138,10 +139,11 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
         style={{ position: 'absolute', inset: 0 }}
         renderPage={(i) => (
           <div data-photo-transform={i === index ? transform : undefined} style={{ width: '100%', height: '100%', transform: i === index ? transform : undefined, transition: i === index ? transition : undefined }}>
-            <PhotoPage source={{ kind: 'url', url: list[i] }} onZoomedChange={setZoomed} heroName={photoHeroName(i)} />
+            <PhotoPage source={{ kind: 'url', url: list[i] }} onZoomedChange={setZoomed} heroName={photoHeroName(i)} name={photoName(i, list.length)} />
           </div>
         )}
       />
+      <EscapeCloses onClose={() => closeViewer(route, true)} />
       {pictures && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 24, display: 'flex', justifyContent: 'center' }}>
           <SaveButton onClick={() => void savePicture(list[index])} />

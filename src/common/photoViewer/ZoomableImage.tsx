@@ -10,12 +10,14 @@ interface ZoomableImageProps {
   style?: CSSProperties;
   imgStyle?: CSSProperties;
   className?: string;
+  /** What a reader calls the picture; none for one the words beside it name. */
+  alt?: string;
 }
 
 const ZOOMED = 1.001;
 
 /** A picture fitted inside its box that pinches up to `maxScale` and pans while zoomed. */
-export function ZoomableImage({ src, maxScale, onZoomedChange, style, imgStyle, className }: ZoomableImageProps) {
+export function ZoomableImage({ src, maxScale, onZoomedChange, style, imgStyle, className, alt = '' }: ZoomableImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const [cover, setCover] = useState(1);
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
@@ -66,7 +68,7 @@ export function ZoomableImage({ src, maxScale, onZoomedChange, style, imgStyle, 
     <div ref={box} className={className} data-zoom={view.scale.toFixed(2)} data-zoom-max={Math.max(1, limit).toFixed(2)} style={{ position: 'relative', overflow: 'hidden', touchAction: 'none', ...style }}>
       <img
         src={src}
-        alt=""
+        alt={alt}
         draggable={false}
         onLoad={(e) => measure(e.currentTarget)}
         style={{

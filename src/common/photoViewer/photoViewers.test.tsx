@@ -163,6 +163,27 @@ describe('PhotoShowAllWidgetNew', () => {
   });
 });
 
+describe('the viewers over the page, for a keyboard and a reader', () => {
+  it.each([
+    ['PhotoShowAllWidgetNew', () => PhotoViewers.openPhotoShowAllNew(pics(5), 1)],
+    ['NinePicture', () => PhotoViewers.openNinePicture(pics(5), 0)],
+  ])('%s is a modal dialog named by what it shows, its picture by its place; Escape closes it, the focus back on its opener', async (_viewer, openViewer) => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    act(() => void openViewer());
+    const dialog = await screen.findByRole('dialog', { name: '图片' });
+    await flush();
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    await screen.findByRole('img', { name: /^图片 [12]\/5$/ });
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await waitFor(() => expect(nav().routes).toHaveLength(1));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+    opener.remove();
+  });
+});
+
 describe('NinePicture', () => {
   it('a dot shows its picture; a tap on the picture closes the pager', async () => {
     act(() => void PhotoViewers.openNinePicture(pics(4), 0));
