@@ -451,7 +451,7 @@ describe('after-sales of a shipped goods order', () => {
     await tap(page.getByTestId('goods-status-confirm'));
     await expect.poll(() => route(page).getByTestId('goods-status-row').innerText()).toContain('已收到货');
     await tap(route(page).getByTestId('reason-row'));
-    await tap(page.getByRole('checkbox', { name: '不想要了' }));
+    await tap(page.getByRole('radio', { name: '不想要了' }));
     await tap(page.getByRole('button', { name: '确定' }));
     await expect.poll(() => route(page).getByTestId('reason-row').innerText()).toContain('不想要了');
     for (const names of [['a', 'b'], ['c']]) {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { AppImage } from '@/common/images/AppImage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
-import { tappable } from '@/common/a11y/controls';
+import { radioChoice } from '@/common/a11y/controls';
 
 /** One cancel or refund reason as the row reads it. */
 export interface CancelReason {
@@ -22,12 +22,14 @@ export interface CancelReasonController {
 /** The reason that opens the free-text field. */
 export const OTHER_REASON = '其它';
 
-/** One row of the cancel-reason sheet: the reason and its selection mark. */
-export function CancelReasonItem({ reason, controller }: { reason: CancelReason; controller: CancelReasonController }) {
-  const selected = useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.reasonType === reason.reasonType,
-  );
+/**
+ * One row of the cancel-reason sheet: the reason and its selection mark, a choice of the sheet's
+ * `radioGroup` (`first` for the list's first row, the Tab stop while none is chosen).
+ */
+export function CancelReasonItem({ reason, controller, first = false }: { reason: CancelReason; controller: CancelReasonController; first?: boolean }) {
+  const subscribe = (l: () => void) => controller.addListener(l);
+  const selected = useSyncExternalStore(subscribe, () => controller.reasonType === reason.reasonType);
+  const anyChecked = useSyncExternalStore(subscribe, () => controller.reasonType !== null && controller.reasonType !== undefined);
   const select = () => {
     controller.changeSelectReason(reason.reasonType, reason.reasonTypeName);
     controller.changeShowReasonEdit(reason.reasonTypeName === OTHER_REASON);
@@ -35,8 +37,8 @@ export function CancelReasonItem({ reason, controller }: { reason: CancelReason;
   // The whole row is the control: its words select it as its circle does.
   return (
     <div
-      {...tappable(select, { name: reason.reasonTypeName })} role="checkbox"
-      aria-checked={selected}
+      {...radioChoice(select, selected, { first, anyChecked })}
+      aria-label={reason.reasonTypeName}
       style={{ height: du(65), margin: `0 ${du(40)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
     >
       <span style={{ color: OrvoColors.black.withOpacity(0.38), fontSize: sp(28) }}>{reason.reasonTypeName}</span>

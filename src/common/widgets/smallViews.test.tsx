@@ -192,13 +192,13 @@ describe('CancelReasonItem', () => {
         <CancelReasonItem reason={{ reasonType: 5, reasonTypeName: '商品降价' }} controller={c} />
       </>,
     );
-    const box = screen.getByRole('checkbox', { name });
+    const box = screen.getByRole('radio', { name });
     expect(box).toHaveAttribute('aria-checked', 'false');
     fireEvent.click(box);
     expect(c.changeSelectReason).toHaveBeenCalledWith(4, name);
     expect(c.changeShowReasonEdit).toHaveBeenCalledWith(show);
     expect(box).toHaveAttribute('aria-checked', 'true');
-    fireEvent.click(screen.getByRole('checkbox', { name: '商品降价' }));
+    fireEvent.click(screen.getByRole('radio', { name: '商品降价' }));
     expect(box).toHaveAttribute('aria-checked', 'false');
     expect(c.showReasonEdit).toBe(false);
   });
@@ -208,7 +208,7 @@ describe('CancelReasonItem', () => {
     render(<CancelReasonItem reason={{ reasonType: 6, reasonTypeName: '拍错了' }} controller={c} />);
     fireEvent.click(screen.getByText('拍错了'));
     expect(c.changeSelectReason).toHaveBeenCalledWith(6, '拍错了');
-    expect(screen.getByRole('checkbox', { name: '拍错了' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: '拍错了' })).toHaveAttribute('aria-checked', 'true');
   });
 });
 

@@ -8,6 +8,7 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { createWebViewController } from '@/platform/webview';
 import { ArcProgressBar } from './ArcProgressBar';
 import { CancelReasonItem, type CancelReasonController } from './CancelReasonItem';
+import { radioGroup } from '@/common/a11y/controls';
 import { CusBehavior } from './CusBehavior';
 import { DraggableFloatingButton } from './DraggableFloatingButton';
 import { ExpandableText } from './ExpandableText';
@@ -80,9 +81,11 @@ function Reasons() {
   const reasons = ['不想要了', '地址信息填写错误', '商品降价', '其它'].map((name, i) => ({ reasonType: i + 1, reasonTypeName: name }));
   return (
     <div style={{ background: OrvoColors.white.css, paddingBottom: 12 }}>
-      {reasons.map((r) => (
-        <CancelReasonItem key={r.reasonType} reason={r} controller={controller} />
-      ))}
+      <div {...radioGroup('Reasons')}>
+        {reasons.map((r, i) => (
+          <CancelReasonItem key={r.reasonType} reason={r} controller={controller} first={i === 0} />
+        ))}
+      </div>
       <Caption text={controller.showEdit ? 'Free-text reason field: shown' : 'Free-text reason field: hidden'} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
 import { Get } from '@/common/logic/Get';
@@ -44,12 +44,23 @@ describe('the reason sheet', () => {
     expect(screen.getByRole('button', { name: '确定' }).style.background).toBe('rgb(86, 206, 178)');
   });
 
+  it('the reasons are one choice named by the prompt: each row named by its reason, the arrow keys choose', () => {
+    open();
+    const group = screen.getByRole('radiogroup', { name: '请选择退款原因' });
+    const rows = within(group).getAllByRole('radio');
+    expect(rows.map((r) => [r.getAttribute('aria-label'), r.tabIndex])).toEqual([['不想要了', 0], ['其它', -1]]);
+    rows[0].focus();
+    fireEvent.keyDown(rows[0], { key: 'ArrowDown' });
+    expect(screen.getByRole('radio', { name: '其它', checked: true })).toBe(document.activeElement);
+    expect(Get.find(OrderLogic).state.showReasonEdit).toBe(true);
+  });
+
   it.each([
     ['two taps within 1000 ms confirm once', [0, 400], 1],
     ['two taps 1001 ms apart confirm twice', [0, 1001], 2],
   ])('%s, taking the typed text over each time', (_name, gaps, confirms) => {
     const { onConfirm } = open();
-    fireEvent.click(screen.getByRole('checkbox', { name: '其它' }));
+    fireEvent.click(screen.getByRole('radio', { name: '其它' }));
     const input = screen.getByLabelText('请输入申请原因');
     fireEvent.change(input, { target: { value: '  尺码不对 ' } });
     for (const gap of gaps) {
