@@ -858,13 +858,13 @@ describe('the order centre from a payment result', () => {
     const refunded = await cards.first().getAttribute('data-order-id');
     await tap(cards.first().getByRole('button', { name: '退款' }));
     const sheet = page.getByRole('dialog').last();
-    await tap(sheet.getByRole('checkbox', { name: '其它' }));
+    await tap(sheet.getByRole('radio', { name: '其它' }));
     await typeInto(sheet.getByRole('textbox'), '  地址填错了  ');
     await screenshot(page, 'order-centre-2-refund-reason');
     await tap(sheet.getByRole('button', { name: '确定' }));
     await expect.poll(() => seen('client/user/order/goodsOrderApplyRefundWaitSend').length).toBe(1);
     expect(JSON.parse(seen('client/user/order/goodsOrderApplyRefundWaitSend')[0])).toEqual({ orderId: refunded, reasonType: 4, reason: '地址填错了' });
-    await expect.poll(() => page.getByRole('checkbox', { name: '其它' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('radio', { name: '其它' }).count()).toBe(0);
     await expect.poll(() => goodsPage(page).locator(`[data-order-id="${refunded}"]`).count()).toBe(0);
 
     // 待收货: the receipt.
