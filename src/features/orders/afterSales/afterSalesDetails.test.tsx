@@ -117,7 +117,7 @@ describe('the refund detail before shipment', () => {
     act(() => void openPage('OrderRefundDetail', { orderId: '6140' }));
     const page = await topPage('OrderRefundDetail', '退款失败');
     fireEvent.click(within(page).getByTestId('bar-reapply'));
-    fireEvent.click(await screen.findByRole('checkbox', { name: '其它' }));
+    fireEvent.click(await screen.findByRole('radio', { name: '其它' }));
     confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请输入申请原因');
     fireEvent.change(screen.getByPlaceholderText('请输入申请原因'), { target: { value: '  想换颜色 ' } });
@@ -126,7 +126,7 @@ describe('the refund detail before shipment', () => {
     expect(afterSalesBodies.of(P.REASONS)).toEqual([{ processStatus: 20 }]);
     expect(afterSalesBodies.of(P.WAIT_SEND)).toEqual([{ orderId: '6140', reasonType: 4, reason: '想换颜色' }]);
     expect(afterSalesBodies.of(P.DETAIL)).toHaveLength(2);
-    expect(screen.queryByRole('checkbox', { name: '其它' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '其它' })).toBeNull();
   });
 
   it('opens the chat with the merchant and with the platform', async () => {

@@ -72,7 +72,7 @@ async function applyForReturn() {
   fireEvent.click(within(await topPage('SelectGoodsReturnType')).getByText('退货退款'));
   const form = await topPage('ApplyReturnRefund');
   fireEvent.click(within(form).getByTestId('reason-row'));
-  fireEvent.click(await screen.findByRole('checkbox', { name: '质量问题' }));
+  fireEvent.click(await screen.findByRole('radio', { name: '质量问题' }));
   confirmAfterAPause();
   await vi.waitFor(() => expect(within(form).getByTestId('reason-row').textContent).toContain('质量问题'));
   fireEvent.click(within(form).getByText('提交'));
@@ -102,7 +102,7 @@ describe('the application flow', () => {
     await vi.waitFor(() => expect(within(form).getByTestId('goods-status-row').textContent).toContain('未收到货'));
     // The reason, from the list of a refund only.
     fireEvent.click(within(form).getByTestId('reason-row'));
-    fireEvent.click(await screen.findByRole('checkbox', { name: '快递一直未送达' }));
+    fireEvent.click(await screen.findByRole('radio', { name: '快递一直未送达' }));
     confirmAfterAPause();
     await vi.waitFor(() => expect(within(form).getByTestId('reason-row').textContent).toContain('快递一直未送达'));
     // Two vouchers, then one more: the add tile goes.
@@ -164,14 +164,14 @@ describe('the application flow', () => {
     fireEvent.click(within(form).getByText('提交'));
     expect(toast).toHaveBeenLastCalledWith('请选择退款原因');
     fireEvent.click(within(form).getByTestId('reason-row'));
-    fireEvent.click(await screen.findByRole('checkbox', { name: '质量问题' }));
+    fireEvent.click(await screen.findByRole('radio', { name: '质量问题' }));
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('ApplyReturnRefund'));
     fireEvent.click(within(form).getByText('提交'));
     expect(toast).toHaveBeenLastCalledWith('请选择退款原因');
     // Confirming with nothing ticked keeps the sheet open.
     fireEvent.click(within(form).getByTestId('reason-row'));
-    await screen.findByRole('checkbox', { name: '质量问题' });
+    await screen.findByRole('radio', { name: '质量问题' });
     confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请选择退款的原因');
     expect(afterSalesBodies.of(P.RETURN)).toEqual([]);

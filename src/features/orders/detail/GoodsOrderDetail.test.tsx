@@ -139,7 +139,7 @@ describe('the goods order detail', () => {
     expect(await screen.findByText('申请取消订单')).toBeTruthy();
     confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请选择取消订单的原因');
-    fireEvent.click(screen.getByRole('checkbox', { name: '其它' }));
+    fireEvent.click(screen.getByRole('radio', { name: '其它' }));
     fireEvent.change(await screen.findByRole('textbox'), { target: { value: '   ' } });
     confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请输入取消原因');
@@ -169,7 +169,7 @@ describe('the goods order detail', () => {
     expect(keys).toEqual([20]);
     confirmAfterAPause();
     expect(toast).toHaveBeenLastCalledWith('请选择退货/退款的原因');
-    fireEvent.click(screen.getByRole('checkbox', { name: '不想买了' }));
+    fireEvent.click(screen.getByRole('radio', { name: '不想买了' }));
     confirmAfterAPause();
     await vi.waitFor(() => expect(screen.queryByText('申请退款')).toBeNull());
     await requestsAnswered();
