@@ -10,7 +10,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { pngBytes } from '@/test/pictures';
 import { nextFileChooser } from './support/files';
 import { topRoute } from './support/routes';
-import { chooseName } from './support/phoneLogin';
+import { chooseName, logInWithNumber } from './support/phoneLogin';
 import { readyToAct, tap, typeInto } from './support/act';
 import { touchDrag } from './support/touch';
 
@@ -351,6 +351,48 @@ describe('the user’s corner', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('a login in a second tab leaves nothing of the person before it: their search history is gone', async () => {
+    const { page: one, context } = await phone(browser);
+    const errors: string[] = [];
+    await seedStoredState(one, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
+    await one.goto(appUrl());
+    await one.locator('.lumo-home-title-bar').waitFor();
+    // The second tab opens while nobody is logged in.
+    const two = await context.newPage();
+    for (const page of [one, two]) page.on('pageerror', (e) => errors.push(e.message));
+    await two.goto(appUrl());
+    await two.locator('.lumo-home-title-bar').waitFor();
+    const openSearch = async (page: Page) => {
+      await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ page: 'home.MarketHomePageSearch' }));
+      await page.getByTestId('search-hot').waitFor();
+    };
+
+    await logInWithNumber(one, context, '13900000124', 0, { reload: false });
+    await chooseName(one, '面霜的主人');
+    await openSearch(one);
+    const field = one.getByRole('searchbox');
+    await readyToAct(field);
+    await field.pressSequentially('面霜', { delay: 60 });
+    await tap(one.getByRole('tab', { name: '商品' }));
+    const hit = one.locator('[data-testid="market-section-1"] [data-testid="market-hit"]').first();
+    await hit.waitFor();
+    await tap(hit);
+    await one.waitForFunction(() => [...document.querySelectorAll('[data-route-name]')].at(-1)?.getAttribute('data-route-name') === 'GoodsDetail');
+    await expect.poll(() => one.evaluate(() => localStorage.getItem('CapacitorStorage.homeSearchHistoryKey'))).toContain('面霜');
+
+    // Another person logs in in the second tab, which never held the first one's session.
+    await logInWithNumber(two, context, '13900000125', 1, { reload: false });
+    await chooseName(two, '另一个人');
+    await expect.poll(() => one.evaluate(() => localStorage.getItem('CapacitorStorage.homeSearchHistoryKey'))).toBeNull();
+    await two.reload();
+    await two.locator('.lumo-home-title-bar').waitFor();
+    await openSearch(two);
+    await screenshot(two, 'corner-two-tabs-next-person-search');
+    expect(await two.getByTestId('search-history').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180_000);
 
   it('the mine tab, the own page with its tabs, a new background through the cropper', async () => {
     const { page, context, errors } = await cornerPhone();

@@ -5,10 +5,11 @@ import { newestCode, solveCaptcha } from './captcha';
 
 /**
  * Logs in through the login page with a phone number, the code read from what the stand-in sent;
- * `nth` is the stand-in's puzzle the captcha shows (one per captcha this world served).
+ * `nth` is the stand-in's puzzle the captcha shows (one per captcha this world served). With
+ * `reload` false the page is not loaded anew first: it stands on the main screen as it is.
  */
-export async function logInWithNumber(page: Page, context: BrowserContext, number: string, nth: number): Promise<void> {
-  await page.goto(appUrl());
+export async function logInWithNumber(page: Page, context: BrowserContext, number: string, nth: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {
+  if (reload) await page.goto(appUrl());
   await tap(page.getByRole('tab', { name: '消息' }));
   await page.getByTestId('login-page').waitFor();
   await tap(page.getByRole('button', { name: '手机号登录' }));
