@@ -18,9 +18,12 @@ export interface ComeDownProps {
 
 type Shown = { kind: 'none' } | { kind: 'finished' } | { kind: 'count'; fields: CountFields };
 
-/** What the view shows `elapsed` whole seconds after it began counting `target`. */
+/**
+ * What the view shows `elapsed` whole seconds after it began counting `target`. It shows the time
+ * left from its first drawing: a view that waited for its first tick left "距交易结束" without a
+ * time for a second after the page came.
+ */
 export function comeDownShown(target: string, elapsed: number, nowMs: number): Shown {
-  if (elapsed < 1) return { kind: 'none' };
   if (RegExpUtils.isNumber(target)) {
     const count = wholeSecondsOf(target) - elapsed;
     return count < 0 ? { kind: 'finished' } : { kind: 'count', fields: splitSeconds(count) };

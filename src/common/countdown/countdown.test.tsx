@@ -65,18 +65,23 @@ afterEach(() => {
 
 describe('ComeDown', () => {
   it.each([
-    ['30500', '0天0小时0分钟29秒'],
-    ['0', '已结束'],
-    ['999', '已结束'],
-    ['90061000', '1天1小时1分钟0秒'],
-    ['300000', '0天0小时4分钟59秒'],
-  ])('%s ms shows %s one second after it appears, nothing before', (ms, first) => {
+    ['30500', '0天0小时0分钟30秒', '0天0小时0分钟29秒'],
+    ['0', '0天0小时0分钟0秒', '已结束'],
+    ['999', '0天0小时0分钟0秒', '已结束'],
+    ['90061000', '1天1小时1分钟1秒', '1天1小时1分钟0秒'],
+    ['300000', '0天0小时5分钟0秒', '0天0小时4分钟59秒'],
+  ])('%s ms shows %s as it appears and %s a second later', (ms, first, next) => {
     render(comeDown(ms));
-    expect(timer()).toBe('');
-    run(750);
-    expect(timer()).toBe('');
-    run(250);
     expect(timer()).toBe(first);
+    run(750);
+    expect(timer()).toBe(first);
+    run(250);
+    expect(timer()).toBe(next);
+  });
+
+  it('an end date shows the time left as it appears', () => {
+    render(comeDown(dateIn((3 * 3600 + 7) * 1000)));
+    expect(timer()).toBe('0天3小时0分钟7秒');
   });
 
   it('shows the caption unless hidden', () => {
@@ -111,7 +116,7 @@ describe('ComeDown', () => {
     run(5000);
     expect(timer()).toBe('0天0小时0分钟55秒');
     rerender(comeDown('10000'));
-    expect(timer()).toBe('');
+    expect(timer()).toBe('0天0小时0分钟10秒');
     run(1000);
     expect(timer()).toBe('0天0小时0分钟9秒');
   });

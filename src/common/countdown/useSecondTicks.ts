@@ -6,9 +6,11 @@ interface Count {
   value: string;
   origin: number;
   elapsed: number;
-  /** The wall clock when `elapsed` last changed: the present moment of an end-date count. */
+  /** The wall clock when `elapsed` last changed (when the count began, at first): the present moment of an end-date count. */
   wallNow: number;
 }
+
+const wallClock = () => Date.now();
 
 export interface SecondTicks {
   elapsed: number;
@@ -22,10 +24,10 @@ export interface SecondTicks {
  * never shows the previous row's time. An inactive view takes no ticks.
  */
 export function useSecondTicks(value: string, active = true): SecondTicks {
-  const [count, setCount] = useState<Count>(() => ({ value, origin: monotonicClock.now(), elapsed: 0, wallNow: 0 }));
+  const [count, setCount] = useState<Count>(() => ({ value, origin: monotonicClock.now(), elapsed: 0, wallNow: wallClock() }));
   let current = count;
   if (count.value !== value) {
-    current = { value, origin: monotonicClock.now(), elapsed: 0, wallNow: 0 };
+    current = { value, origin: monotonicClock.now(), elapsed: 0, wallNow: wallClock() };
     setCount(current);
   }
   const origin = current.origin;
@@ -34,7 +36,7 @@ export function useSecondTicks(value: string, active = true): SecondTicks {
     return commonTicker.subscribe((now) => {
       const elapsed = elapsedWholeSeconds(origin, now);
       // Returning the same state object lets React skip the redraw between whole seconds.
-      setCount((prev) => (prev.origin !== origin || prev.elapsed === elapsed ? prev : { ...prev, elapsed, wallNow: Date.now() }));
+      setCount((prev) => (prev.origin !== origin || prev.elapsed === elapsed ? prev : { ...prev, elapsed, wallNow: wallClock() }));
     });
   }, [origin, active]);
   return { elapsed: current.elapsed, wallNow: current.wallNow };
