@@ -1,7 +1,8 @@
 /**
  * What is wrong with the screen shown, as a person would see it: an element cut by the app
  * column's edge (outside a row that scrolls sideways), or a text drawn over another text
- * (their boxes cross, and nothing opaque lies between the two where they do). It runs inside the
+ * (their boxes cross, and nothing opaque lies between the two where they do: a ground less than
+ * nine tenths opaque, as a scrim, lets the words under it show). It runs inside the
  * page (`page.evaluate(layoutFaults)`), so it uses nothing from outside itself.
  */
 export function layoutFaults(): string[] {
@@ -51,12 +52,17 @@ export function layoutFaults(): string[] {
     }
   }
   // Something opaque (a ground, a picture) drawn between the point and the text under it hides that text.
+  // A see-through ground does not: the words under a half-dark scrim still read through it.
+  const alphaOf = (colour: string) => {
+    const parts = /rgba?\(([^)]*)\)/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
+    return colour === 'transparent' ? 0 : parts.length > 3 ? parseFloat(parts[3]) : 1;
+  };
   const hidden = (under: Element, x: number, y: number) => {
     for (const p of document.elementsFromPoint(x, y)) {
       if (p === under || p.contains(under) || under.contains(p)) return false;
       if (['IMG', 'VIDEO', 'CANVAS'].includes(p.tagName)) return true;
       const cs = getComputedStyle(p);
-      if (cs.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(cs.backgroundColor)) return true;
+      if (cs.backgroundImage !== 'none' || alphaOf(cs.backgroundColor) >= 0.9) return true;
     }
     return false;
   };

@@ -9,9 +9,10 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { useS } from '@/i18n';
 import { USER_SHARE_INSTRUCTIONS_KEY } from './userShareInstructionsKey';
 
-// The scrim is half dark, so the feed's own text shows through it: a dark halo keeps the white lines readable over it.
-const halo = ToolkitColors.black.withOpacity(0.9);
-const line: CSSProperties = { textAlign: 'center', color: OrvoColors.white.css, fontWeight: 600, fontSize: 14, paddingLeft: du(140), paddingRight: du(100), textShadow: `0 0 2px ${halo}, 0 0 4px ${halo}, 0 0 8px ${halo}, 0 0 12px ${halo}` };
+// The scrim is half dark, so the feed's own words show through it: the overlay's lines and its
+// button stand on a ground of their own, dark enough that nothing of the feed reads beneath them.
+const ground = ToolkitColors.black.withOpacity(0.9);
+const line: CSSProperties = { textAlign: 'center', color: OrvoColors.white.css, fontWeight: 600, fontSize: 14 };
 
 /** The first-run overlay over the raised publish button; only "确定" closes it, and it stays closed. */
 export default function UserShareInstructions() {
@@ -28,12 +29,14 @@ export default function UserShareInstructions() {
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(60), paddingRight: 10 }}>
         <AppImage path={s.fatieyindao} style={{ width: du(300), height: du(300) }} />
       </div>
-      <div style={line}>{s.dianjifatieanniufenxiang}</div>
-      <div style={{ ...line, marginTop: 15 }}>{s.youzhixinxigenduo}</div>
+      <div data-testid="user-share-instructions-text" style={{ marginLeft: du(140), marginRight: du(100), padding: `${du(20)} ${du(24)}`, borderRadius: du(20), background: ground }}>
+        <div style={line}>{s.dianjifatieanniufenxiang}</div>
+        <div style={{ ...line, marginTop: 15 }}>{s.youzhixinxigenduo}</div>
+      </div>
       <button
         type="button"
         onClick={confirm}
-        style={{ alignSelf: 'center', marginTop: du(140), width: du(180), height: du(65), border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(40), background: 'transparent', color: OrvoColors.white.css, fontWeight: 600, fontSize: 15, cursor: 'pointer', textShadow: line.textShadow }}
+        style={{ alignSelf: 'center', marginTop: du(140), width: du(180), height: du(65), border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(40), background: ground, color: OrvoColors.white.css, fontWeight: 600, fontSize: 15, cursor: 'pointer' }}
       >
         {s.queding}
       </button>
