@@ -5,7 +5,7 @@ import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { floatingCovers, floatingOverLastCards } from './support/floatingCover';
 import { tap, typeInto } from './support/act';
-import { boxFaults, offCardPicture, overPictureWords } from './support/boxes';
+import { boxFaults, offCardPicture, overPictureWords, wordsOnGround } from './support/boxes';
 import { layoutFaults } from './support/layoutFaults';
 import { stoodStill } from './support/quiet';
 import { settle } from './support/settle';
@@ -241,6 +241,105 @@ describe("the wallet's cards and sheets on a small phone", () => {
     await tap(page.getByTestId('bank-submit').getByRole('button'));
     await page.getByText('银行卡预留手机号为 139****5678，请点击获取验证码').waitFor();
     faults.push(...(await faultsOf(page, 'bind-card-code', page.getByTestId('send-code'))));
+    expect(faults).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('what a newcomer meets first on a small phone', () => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    // Logged in, and the instructions overlay not yet confirmed: the first screen after a login.
+    await seedStoredState(session.page, {
+      session: loggedIn.session,
+      profile: { ...loggedIn.profile, hasLogin: false },
+      flags: { isAgreeAgreement: true, isDoInitSdks: true, isShowedHaveListDescDialog: true, havePostDetailSharedPurchaseGuide: true },
+    });
+  });
+
+  /** A fresh start at `size` (a phone does not change its size). */
+  async function startAt(page: Page, size: { width: number; height: number }): Promise<void> {
+    await page.setViewportSize(size);
+    await page.goto(appUrl(''));
+    await page.getByRole('tablist').first().waitFor({ timeout: 20_000 });
+  }
+
+  it("the instructions overlay's words stand over none of the feed's, at 320, 375 and 390 wide", async () => {
+    const { page } = session;
+    const faults: string[] = [];
+    for (const size of SIZES) {
+      await startAt(page, size);
+      const overlay = page.getByTestId('user-share-instructions');
+      await overlay.waitFor({ timeout: 20_000 });
+      // The feed's own words beneath the scrim.
+      await page.locator('[data-home-page="0"]').getByTestId('article-card-title').first().waitFor({ timeout: 20_000 });
+      await settle(page, null);
+      await stoodStill(overlay.getByRole('button'));
+      await screenshot(page, `small-instructions-${size.width}`);
+      const inOverlay = await overlay.evaluate((el) => (el.textContent ?? '').replace(/\s/g, ''));
+      // Each overlap the overlay's words take part in (the feed's own layout is walked elsewhere).
+      const mine = (await page.evaluate(layoutFaults)).filter((f) => [...f.matchAll(/"([^"]*)"/g)].some(([, text]) => text.trim() !== '' && inOverlay.includes(text.replace(/\s/g, ''))));
+      faults.push(...mine.map((f) => `${size.width}: ${f}`));
+    }
+    expect(faults).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("a have post's detail shows its time left under 距交易结束 as soon as it is drawn, at 320, 375 and 390 wide", async () => {
+    const { page } = session;
+    const first: string[] = [];
+    for (const size of SIZES) {
+      await startAt(page, size);
+      const overlay = page.getByTestId('user-share-instructions');
+      await overlay.waitFor({ timeout: 20_000 });
+      await tap(overlay.getByRole('button'));
+      await overlay.waitFor({ state: 'detached' });
+      const feed = await openFeed(page, '我有', 'want-countdown');
+      await tap(feed.getByTestId('want-card-title').filter({ visible: true }).first());
+      // The time the countdown shows in the first frame it is there.
+      const shown = await page.waitForFunction(
+        () => {
+          const timer = document.querySelector('[data-route-name="WantPostDetail"] [data-testid="want-detail-countdown"] [role="timer"]');
+          return timer ? { text: timer.textContent ?? '' } : null;
+        },
+        null,
+        { polling: 'raf', timeout: 20_000 },
+      );
+      const { text } = (await shown.jsonValue())!;
+      if (!/\d/.test(text)) first.push(`${size.width}: "${text}"`);
+      await screenshot(page, `small-want-detail-${size.width}`);
+      // The next start shows the overlay again.
+      await page.evaluate(() => localStorage.removeItem('CapacitorStorage.UserShareInstructions'));
+    }
+    expect(first).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe.each(['zh', 'en'])('the nickname dialog on a small phone (%s)', (language) => {
+  const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
+  beforeAll(async () => {
+    await seedStoredState(session.page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true, isDoInitSdks: true } });
+    await session.page.addInitScript((value) => {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.localType', JSON.stringify({ kind: 'string', value }));
+    }, language);
+  });
+
+  it('keeps its white title and subtitle on a dark ground, clear of its pencil, at 320, 375 and 390 wide', async () => {
+    const { page } = session;
+    const faults: string[] = [];
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      await page.goto(appUrl(''));
+      await page.getByRole('tablist').first().waitFor({ timeout: 20_000 });
+      await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named: 'ChangeNicknameDialog', arguments: { userId: '100' } });
+      const dialog = page.locator('[role="dialog"]:has(> input)');
+      await dialog.waitFor({ timeout: 20_000 });
+      await settle(page, null);
+      await stoodStill(dialog);
+      await screenshot(page, `small-nickname-${language}-${size.width}`);
+      faults.push(...(await wordsOnGround(page, '[role="dialog"]:has(> input)')).map((f) => `${size.width}: ${f}`));
+    }
     expect(faults).toEqual([]);
     expect(session.errors).toEqual([]);
   });

@@ -66,9 +66,9 @@ function renderScene(path: string, s: Extract<PictureSource, { kind: 'scene' }>)
     );
   }
   if (s.icon !== undefined) {
-    const cx = w / 2;
-    const cy = s.iconAt === 'top' ? Math.min(h * 0.22, m * 0.3) : h / 2;
-    const size = m * (s.iconScale ?? (s.iconAt === 'top' ? 0.24 : 0.4));
+    const size = m * (s.iconScale ?? (s.iconAt === 'top' || s.iconAt === 'corner' ? 0.24 : 0.4));
+    const cx = s.iconAt === 'corner' ? size * 0.9 : w / 2;
+    const cy = s.iconAt === 'corner' ? size * 0.9 : s.iconAt === 'top' ? Math.min(h * 0.22, m * 0.3) : h / 2;
     if (s.disc !== undefined) parts.push(`<circle cx="${cx}" cy="${cy}" r="${size * 0.85}" fill="${colour(s.disc)}"/>`);
     const scale = size / 24;
     parts.push(`<g fill="${colour(s.iconColour ?? 'grey')}" transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${scale})">${iconBody(path, s.icon)}</g>`);

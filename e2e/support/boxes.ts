@@ -107,3 +107,85 @@ export async function overPictureWords(page: Page, selector: string): Promise<st
     return [...new Set(found)];
   }, selector);
 }
+
+/**
+ * Each text inside the element `selector` that stands on its ground picture with too little
+ * contrast, as "text: lowest contrast 1.1:1": the picture (its background, over its ground colour)
+ * is drawn as the browser draws it at the element's box, and each pixel under the text's runs is
+ * compared with the text's colour by the contrast ratio of the web's readability rules; the lowest
+ * must reach `least` (4.5, the rule for body text). A text on a ground of its own (a field, a
+ * button) stands on that ground instead and is not measured here.
+ */
+export async function wordsOnGround(page: Page, selector: string, least = 4.5): Promise<string[]> {
+  return page.evaluate(
+    async ([selector, least]) => {
+      const el = document.querySelector(selector);
+      if (!el) return ['nothing shown'];
+      const cs = getComputedStyle(el);
+      const url = /url\("?(.*?)"?\)/.exec(cs.backgroundImage)?.[1];
+      if (!url) return ['no ground picture'];
+      const box = el.getBoundingClientRect();
+      const scale = 2;
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(box.width * scale);
+      canvas.height = Math.round(box.height * scale);
+      const g = canvas.getContext('2d')!;
+      g.scale(scale, scale);
+      g.fillStyle = cs.backgroundColor;
+      g.fillRect(0, 0, box.width, box.height);
+      const size = cs.backgroundSize;
+      const picture = new Image();
+      // A drawing given the box's size is laid out again at that size (keeping its proportions, as
+      // the browser draws it), not stretched as a canvas would stretch its picture.
+      const svg = /\.svg(\?|#|$)|^data:image\/svg/.test(url) ? await (await fetch(url)).text() : null;
+      picture.src = svg && size === '100% 100%' ? `data:image/svg+xml,${encodeURIComponent(svg.replace(/<svg([^>]*?)\swidth="[^"]*"/, '<svg$1').replace(/<svg([^>]*?)\sheight="[^"]*"/, '<svg$1').replace('<svg', `<svg width="${box.width}" height="${box.height}"`))}` : url;
+      await picture.decode();
+      // Where the browser puts the picture: stretched, fitted whole, covering, or at its own size.
+      let [w, h] = [picture.naturalWidth, picture.naturalHeight];
+      if (size === '100% 100%') [w, h] = [box.width, box.height];
+      else if (size === 'contain' || size === 'cover') {
+        const k = (size === 'contain' ? Math.min : Math.max)(box.width / w, box.height / h);
+        [w, h] = [w * k, h * k];
+      }
+      const [x, y] = size === '100% 100%' ? [0, 0] : [(box.width - w) / 2, (box.height - h) / 2];
+      g.drawImage(picture, x, y, w, h);
+      const lum = (r: number, gr: number, b: number) => {
+        const ch = (v: number) => {
+          const c = v / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * ch(r) + 0.7152 * ch(gr) + 0.0722 * ch(b);
+      };
+      const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      // A text with a ground of its own between it and the card's picture.
+      const ownGround = (t: Element) => {
+        for (let p: Element | null = t; p && p !== el; p = p.parentElement) {
+          const s = getComputedStyle(p);
+          if (s.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(s.backgroundColor)) return true;
+        }
+        return false;
+      };
+      const found: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const t = n.parentElement;
+        if (!t || !(n.textContent ?? '').trim() || ownGround(t)) continue;
+        const [r, gr, b] = (/rgba?\(([^)]*)\)/.exec(getComputedStyle(t).color)?.[1] ?? '0,0,0').split(/[\s,/]+/).map(Number);
+        const text = lum(r, gr, b);
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        let lowest = Infinity;
+        for (const run of range.getClientRects()) {
+          const [left, top] = [Math.max(0, run.left - box.left), Math.max(0, run.top - box.top)];
+          const [width, height] = [Math.min(box.width - left, run.width), Math.min(box.height - top, run.height)];
+          if (width < 1 || height < 1) continue;
+          const px = g.getImageData(Math.floor(left * scale), Math.floor(top * scale), Math.ceil(width * scale), Math.ceil(height * scale)).data;
+          for (let i = 0; i < px.length; i += 4) lowest = Math.min(lowest, ratio(text, lum(px[i], px[i + 1], px[i + 2])));
+        }
+        if (lowest < least) found.push(`${(n.textContent ?? '').trim().slice(0, 16)}: lowest contrast ${lowest.toFixed(2)}:1`);
+      }
+      return found;
+    },
+    [selector, least] as const,
+  );
+}

@@ -222,7 +222,9 @@ export const orvoPictures: PictureTable = {
   'images/orvo/image_buy_online_yellow.webp': icon('shopping-bag-3-fill', 'white', 'amber'),
   'images/orvo/image_card_blue_white_circle.webp': icon('qr-code-line', 'white', 'blue_24'),
   'images/orvo/image_certification_dialog_bg.webp': scene(600, 700, ['orange_8', 'white'], { icon: 'shield-user-fill', iconColour: 'orange_14', rings: 'gold_3', iconAt: 'top', radius: 24 }),
-  'images/orvo/image_change_nickname.webp': scene(600, 500, ['green_13', 'white'], { icon: 'edit-circle-fill', iconColour: 'green_7', rings: 'green_24', iconAt: 'top', radius: 24 }),
+  // Its white title and subtitle stand on a dark ground; the pencil keeps to the corner beside them. As wide
+  // and high as its dialog (80 and 58 hundredths of the screen's width), so it fills the dialog.
+  'images/orvo/image_change_nickname.webp': scene(600, 435, ['green_22', 'green_10'], { icon: 'edit-circle-fill', iconColour: 'green_3', rings: 'green_3', iconAt: 'corner', radius: 24 }),
   'images/orvo/image_circular_add2.webp': icon('add-circle-fill', 'green_7'),
   'images/orvo/image_circular_book_blue.webp': drawn('orvo__image_circular_book_blue'),
   'images/orvo/image_collect_empty.webp': file('common/views/listStates/pictures/orvo__image_collect_empty.svg'),

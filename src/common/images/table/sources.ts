@@ -15,11 +15,11 @@ export type PictureSource =
   | ({ kind: 'scene'; width: number; height: number; ground: readonly [OrvoColorName, OrvoColorName] } & SceneParts);
 
 export interface SceneParts {
-  /** An icon of the set in the middle (or near the top), in `iconColour`. */
+  /** An icon of the set in the middle (near the top, or in the top-left corner, clear of a centred title), in `iconColour`. */
   icon?: string;
   iconColour?: OrvoColorName;
-  iconAt?: 'middle' | 'top';
-  /** The icon's size as a share of the shorter side (0.4 in the middle, 0.24 at the top). */
+  iconAt?: 'middle' | 'top' | 'corner';
+  /** The icon's size as a share of the shorter side (0.4 in the middle, 0.24 at the top or in the corner). */
   iconScale?: number;
   /** A disc behind the icon. */
   disc?: OrvoColorName;
