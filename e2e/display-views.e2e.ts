@@ -474,7 +474,7 @@ describe('the chat, the address form and the share sheets at two widths', () => 
     await tap(page.getByText('英文', { exact: true }));
     await page.getByRole('tab', { name: 'Mine' }).waitFor();
     // The home tab's title strip changes with the rest, on this first switch after the load, without a reload.
-    await expect.poll(() => page.locator('.lumo-home-title-tab').allInnerTexts()).toEqual(expect.arrayContaining(['Explore', 'Sharing gain']));
+    await expect.poll(() => page.locator('.lumo-home-title-tab').allTextContents()).toEqual(expect.arrayContaining(['Explore', 'Sharing gain']));
     await page.reload();
     await page.waitForFunction(() => !!(window as unknown as Sweep).__lumoSweep, undefined, { timeout: 20000 });
     const mine = SCREENS.find((screen) => screen.what === 'mine-tab')!;

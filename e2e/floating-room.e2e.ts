@@ -4,7 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
 import { tap } from './support/act';
-import { drawnOver, FLOATING, labelCut } from './support/floatingCover';
+import { drawnOver, FLOATING, labelCut, stripCut } from './support/floatingCover';
 import { stoodStill } from './support/quiet';
 
 /*
@@ -163,19 +163,17 @@ describe('the home strip in English', () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
   beforeAll(() => seed(session.page, 'en'));
 
-  it('shows each chosen title whole, clear of the strip\'s fades and its buttons, at 320, 375 and 390 wide', async () => {
+  it("shows the first two titles whole on the first screen, and each chosen title and its neighbours whole or not at all, clear of the strip's ends and its buttons, at 320, 375 and 390 wide", async () => {
     const { page } = session;
     const cut: string[] = [];
     for (const size of SIZES) {
       await startAt(page, size);
       const strip = page.locator('.lumo-home-title-tabs');
       const titles = strip.locator('.lumo-home-title-tab');
-      await expect.poll(() => titles.allInnerTexts(), { timeout: 20_000 }).toContain('LUMO Experience Station');
-      const count = await titles.count();
-      for (let i = 0; i < count; i++) {
-        await tap(titles.nth(i));
-        await expect.poll(() => titles.nth(i).getAttribute('aria-selected')).toBe('true');
-        // The chosen title scrolls to the middle of the strip.
+      await expect.poll(() => titles.allTextContents(), { timeout: 20_000 }).toContain('LUMO Experience Station');
+      const names = (await titles.allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
+      /** What the strip shows at rest: each word of a title it draws must be whole in it, clear of the buttons. */
+      const atRest = async (where: string) => {
         let last = -1;
         await expect
           .poll(async () => {
@@ -185,7 +183,21 @@ describe('the home strip in English', () => {
             return still;
           })
           .toBe(true);
-        cut.push(...(await labelCut(page, '.lumo-home-title-tab[aria-selected="true"]', '.lumo-home-title-tabs', '.lumo-home-title-icon', 36)).map((c) => `${size.width}: ${c}`));
+        await stoodStill(strip);
+        const seen = await stripCut(page, '.lumo-home-title-tabs', '.lumo-home-title-tab', '.lumo-home-title-icon');
+        cut.push(...seen.cut.map((c) => `${size.width} ${where}: ${c}`));
+        return seen.drawn.map((t) => t.replace(/\s+/g, ' '));
+      };
+      // The first screen: its first two titles, whole.
+      const first = await atRest('first screen');
+      for (const name of names.slice(0, 2)) if (!first.includes(name)) cut.push(`${size.width} first screen: "${name}" not shown`);
+      await screenshot(page, `floating-strip-${size.width}-first`);
+      for (let i = 0; i < names.length; i++) {
+        await tap(titles.nth(i));
+        await expect.poll(() => titles.nth(i).getAttribute('aria-selected')).toBe('true');
+        // The chosen title scrolls to the middle of the strip, whole.
+        const drawn = await atRest(`"${names[i]}" chosen`);
+        if (!drawn.includes(names[i])) cut.push(`${size.width}: the chosen "${names[i]}" not shown`);
         if (i === 1) await screenshot(page, `floating-strip-${size.width}`);
       }
     }

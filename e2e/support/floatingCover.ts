@@ -177,3 +177,45 @@ export async function labelCut(page: Page, label: string, strip: string, buttons
     [label, strip, buttons, fade] as const,
   );
 }
+
+/**
+ * The titles a sideways strip draws, and the words of theirs a person cannot read: each word of a
+ * drawn title (shown, not see-through) that lies partly outside the strip's box or under one of
+ * `buttons`, as "title: word". A title wholly past an end is not drawn and is not counted.
+ */
+export async function stripCut(page: Page, strip: string, titles: string, buttons = ''): Promise<{ drawn: string[]; cut: string[] }> {
+  return page.evaluate(
+    ([strip, titles, buttons]) => {
+      const row = document.querySelector(strip);
+      if (!row) return { drawn: [], cut: [`${strip}: not on screen`] };
+      const r = row.getBoundingClientRect();
+      const covers = buttons ? [...document.querySelectorAll(buttons)].map((b) => b.getBoundingClientRect()) : [];
+      const drawn: string[] = [];
+      const cut: string[] = [];
+      for (const title of row.querySelectorAll(titles)) {
+        const box = title.getBoundingClientRect();
+        if (box.right <= r.left || box.left >= r.right || !title.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        const name = (title.textContent ?? '').trim();
+        const words: [string, DOMRect][] = [];
+        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          for (const m of (n.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(n, m.index);
+            range.setEnd(n, m.index + m[0].length);
+            for (const w of range.getClientRects()) words.push([m[0], w]);
+          }
+        }
+        // Drawn where a word of it reaches into the strip; then each of its words must be whole there.
+        if (!words.some(([, w]) => w.right > r.left + 0.5 && w.left < r.right - 0.5)) continue;
+        drawn.push(name);
+        for (const [word, w] of words) {
+          const under = covers.some((b) => w.left < b.right && b.left < w.right && w.top < b.bottom && b.top < w.bottom);
+          if (w.left < r.left - 0.5 || w.right > r.right + 0.5 || w.top < r.top - 0.5 || w.bottom > r.bottom + 0.5 || under) cut.push(`${name}: ${word}`);
+        }
+      }
+      return { drawn, cut };
+    },
+    [strip, titles, buttons] as const,
+  );
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -10,6 +10,7 @@ import { providerOf } from '@/session/providerOf';
 import type { HomeTabController } from '../host/HomeTabController';
 import { openHomeSearch, openScanner, openSidePanel } from '../homeRoutes';
 import './firstPageTabBar.css';
+import { titleLines } from './titleLines';
 import { a11yName } from '@/common/a11y/a11yName';
 
 export interface FirstPageTabBarProps {
@@ -51,24 +52,26 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
     };
   }, [tabController]);
 
-  // A title cut by an end of the row fades out there, so the row reads as one that scrolls on, not as a
-  // cut word. Only a title the edge cuts fades: one that fills the row whole ("LUMO Experience
-  // Station" at 320 wide, centred once chosen) stays readable to its last letter.
+  // The row never shows part of a title: one whose words an end of the row would cut is not drawn
+  // until it scrolls in whole (a cut or faded word is one nobody can read), and the others stand
+  // whole beside it. A long title of several words takes a few words a line (`titleLines`), so the
+  // first screen holds the first two titles whole in every language.
   useEffect(() => {
     const el = row.current;
     if (!el) return;
-    // The titles' spans along the row, measured on a resize: a scroll only moves the window over them.
-    let spans: { left: number; right: number }[] = [];
+    // The titles' words along the row, measured on a resize: a scroll only moves the window over them.
+    let spans: { tab: HTMLElement; left: number; right: number }[] = [];
     const measure = () => {
       const start = inner.current ? inner.current.getBoundingClientRect().left - el.getBoundingClientRect().left + el.scrollLeft : 0;
-      spans = [...(inner.current?.querySelectorAll<HTMLElement>('.lumo-home-title-tab') ?? [])].map((t) => ({ left: start + t.offsetLeft, right: start + t.offsetLeft + t.offsetWidth }));
+      spans = [...(inner.current?.querySelectorAll<HTMLElement>('.lumo-home-title-tab') ?? [])].map((tab) => {
+        const side = parseFloat(getComputedStyle(tab).paddingLeft) || 0;
+        return { tab, left: start + tab.offsetLeft + side, right: start + tab.offsetLeft + tab.offsetWidth - side };
+      });
     };
     const mark = () => {
       const from = el.scrollLeft;
       const to = from + el.clientWidth;
-      const cut = (edge: number) => spans.some((t) => t.left < edge - 1 && t.right > edge + 1);
-      el.toggleAttribute('data-more-before', from > 1 && cut(from));
-      el.toggleAttribute('data-more-after', to < el.scrollWidth - 1 && cut(to));
+      for (const { tab, left, right } of spans) tab.toggleAttribute('data-cut', left < to - 0.5 && right > from + 0.5 && (left < from - 0.5 || right > to + 0.5));
     };
     const remeasure = () => {
       measure();
@@ -85,19 +88,25 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
     };
   }, []);
 
-  // The selected title scrolls to the middle of the row.
+  // The selected title scrolls to about the middle of the row: to the nearest place where the row
+  // begins with a title and still shows the selected one whole, so the titles beside it are whole
+  // too rather than cut at the start.
   useEffect(() => {
     const el = row.current;
-    const tab = inner.current?.querySelectorAll<HTMLElement>('.lumo-home-title-tab')[shown];
+    const tabs = [...(inner.current?.querySelectorAll<HTMLElement>('.lumo-home-title-tab') ?? [])];
+    const tab = tabs[shown];
     if (!el || !tab) return;
-    const left = tab.offsetLeft + tab.offsetWidth / 2 - el.clientWidth / 2;
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+    const middle = Math.max(0, tab.offsetLeft + tab.offsetWidth / 2 - el.clientWidth / 2);
+    const fits = (left: number) => tab.offsetLeft >= left - 0.5 && tab.offsetLeft + tab.offsetWidth <= left + el.clientWidth + 0.5;
+    const starts = tabs.map((t) => t.offsetLeft).filter(fits);
+    const left = starts.length > 0 ? starts.reduce((a, b) => (Math.abs(b - middle) < Math.abs(a - middle) ? b : a)) : middle;
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
   }, [shown]);
 
   return (
     // Its top inset comes from its style sheet: reading it in the script lays the page out while the first screen is built.
     <header className="lumo-home-title-bar" style={{ background: OrvoColors.white.css }}>
-      <div className="lumo-home-title-row" style={{ height: du(100), padding: `0 ${du(20)}`, gap: du(12) }}>
+      <div className="lumo-home-title-row" style={{ minHeight: du(100), padding: `${du(8)} ${du(20)}`, gap: du(12) }}>
         <IconButton path="images/orvo/icon_three_line.webp" label={a11yName((t) => t.gengduo)} onTap={openSidePanel} />
         <div ref={row} className="lumo-home-title-tabs" role="tablist">
           <div ref={inner} className="lumo-home-title-tabs-inner">
@@ -121,7 +130,13 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
                     tabController.animateTo(i);
                   }}
                 >
-                  {entry.name}
+                  {titleLines(entry.name).map((line, n, lines) => (
+                    // The space between two lines stays in the title's words (its name for a reader).
+                    <Fragment key={n}>
+                      {n < lines.length - 1 ? `${line} ` : line}
+                      {n < lines.length - 1 ? <br /> : null}
+                    </Fragment>
+                  ))}
                 </button>
               );
             })}
