@@ -257,11 +257,11 @@ describe('what a newcomer meets first on a small phone', () => {
     });
   });
 
-  /** A fresh start at `size` (a phone does not change its size). */
+  /** A fresh start at `size` (a phone does not change its size). The overlay takes the screen beneath it out of a reader's reach, and of a role query's. */
   async function startAt(page: Page, size: { width: number; height: number }): Promise<void> {
     await page.setViewportSize(size);
     await page.goto(appUrl(''));
-    await page.getByRole('tablist').first().waitFor({ timeout: 20_000 });
+    await page.locator('.lumo-home-title-bar').waitFor({ timeout: 20_000 });
   }
 
   it("the instructions overlay's words stand over none of the feed's, at 320, 375 and 390 wide", async () => {
