@@ -1,7 +1,7 @@
 import { openPage } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { createElement } from 'react';
-import { DEBUG } from '@/common/utils/DEBUG';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 /** A crop preset: a label and a width-to-height pair. */
 export interface CropPreset {
@@ -30,6 +30,6 @@ export async function cropImage(picture: File): Promise<File | undefined> {
   const handle = new SheetHandle<File>();
   openPage(createElement(CropPage, { picture, handle }), 'CropPage', handle);
   const cropped = await handle.closed;
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') DEBUG.show(`剪切后的图片路径：${cropped?.name ?? ''}`);
+  consoleLine(`剪切后的图片路径：${cropped?.name ?? ''}`);
   return cropped ?? undefined;
 }
