@@ -76,4 +76,10 @@ describe('the system messages', () => {
     await requestsAnswered();
     expect(screen.queryByTestId('smart-refresher')).toBeNull();
   });
+
+  it('a refused first page shows the no-data view too', async () => {
+    answer({ 1: 'fail' });
+    await showPage(<LumoMessagePage />);
+    await screen.findByText('暂无数据');
+  });
 });

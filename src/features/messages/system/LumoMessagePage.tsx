@@ -4,7 +4,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { FeedList } from '@/common/views/listStates/FeedList';
@@ -35,10 +35,10 @@ export function systemPaging(): PagingController<LumoMessageBean> {
         page,
         (data) => {
           const m = Json.map(data);
-          if (!m) return done.fail();
+          if (!m) return done.fail('answered');
           done.success({ rows: Json.list(m.list, (x) => (Json.isMap(x) ? LumoMessageBean.fromJson(x) : undefined)), total: Json.optInt(m.total) ?? null });
         },
-        () => done.fail(),
+        pageFailure(done),
       );
     },
   });
@@ -74,7 +74,8 @@ export function LumoMessageListPage() {
     paging.refresh();
     return () => paging.dispose();
   }, [paging]);
-  if (paging.rows.length === 0) return paging.loadedOnce ? <EmptyLayout type={EmptyLayoutType.no_data} /> : null;
+  // Any answer, a refusal included, shows the no-data view.
+  if (paging.rows.length === 0) return paging.isEmpty ? <EmptyLayout type={EmptyLayoutType.no_data} /> : null;
   return (
     <FeedList
       controller={paging.refresher}
