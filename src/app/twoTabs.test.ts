@@ -79,6 +79,16 @@ async function recordsOf(word: string, tab?: Modules): Promise<string[]> {
 const sessionOf = (id: string) =>
   JSON.parse(JSON.stringify({ ...standinSession, imPwd: `sig-${id}`, user: { ...standinSession.user, id, nickname: `用户${id}` } })) as JsonMap;
 
+/** Two tabs opened logged out, then person 201 logs in in the first and leaves their records. */
+async function firstPersonInTabOne(): Promise<{ one: Modules; two: Modules }> {
+  const one = await openTab();
+  const two = await openTab();
+  new one.LogPageUtils().setUserInfo(sessionOf('201'));
+  for (const [, put] of RECORDS) await put(one, '面霜');
+  await vi.waitFor(async () => expect((await storedNow()).user).toBe('201'));
+  return { one, two };
+}
+
 const answerOnce = (tab: Modules, response: () => Response) => {
   server.use(http.get(api('client/user/message/index'), response, { once: true }));
   tab.HttpApplication.getInstance().messageIndex(() => undefined, () => undefined);
@@ -154,11 +164,7 @@ describe('two tabs of one browser', () => {
   });
 
   it('a login in the other tab leaves nothing of the person before, whichever tab held them', async () => {
-    const one = await openTab();
-    const two = await openTab();
-    new one.LogPageUtils().setUserInfo(sessionOf('201'));
-    for (const [, put] of RECORDS) await put(one, '面霜');
-    await vi.waitFor(async () => expect((await storedNow()).user).toBe('201'));
+    const { one, two } = await firstPersonInTabOne();
     expect(await recordsOf('面霜', one)).toHaveLength(RECORDS.length);
 
     // The second tab opened before the first person logged in: its copy holds none of them.
@@ -173,11 +179,7 @@ describe('two tabs of one browser', () => {
   });
 
   it('the same person logging in again in the other tab keeps the first tab and their records', async () => {
-    const one = await openTab();
-    const two = await openTab();
-    new one.LogPageUtils().setUserInfo(sessionOf('201'));
-    for (const [, put] of RECORDS) await put(one, '面霜');
-    await vi.waitFor(async () => expect((await storedNow()).user).toBe('201'));
+    const { one, two } = await firstPersonInTabOne();
 
     new two.LogPageUtils().setUserInfo(sessionOf('201'));
     await requestsAnswered();
