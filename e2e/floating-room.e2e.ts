@@ -205,6 +205,28 @@ describe('the home strip in English', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('shows the promotion feed\'s "Choose cate" and the purchase sheet\'s remark hint whole in their boxes, at 320, 375 and 390 wide', async () => {
+    const { page } = session;
+    const cut: string[] = [];
+    for (const size of SIZES) {
+      await startAt(page, size);
+      await tap(page.locator('.lumo-home-title-tab', { hasText: 'Sharing gain' }));
+      const pill = '[data-testid="promotion-feed-category"] > span';
+      await page.locator(pill).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+      await stoodStill(page.locator(pill).filter({ visible: true }).first());
+      cut.push(...(await labelCut(page, pill, pill)).map((c) => `${size.width} category: ${c}`));
+      // The purchase sheet of a have post, as its buy button opens it.
+      await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named: 'WantPayDialog', arguments: { type: 30, articleDetail: { id: '320001', cateId: 30, newWanthaveArticlePOJO: { budget: '99' } } } });
+      const hint = '[data-testid="pay-remark"] [data-testid="remark-hint"]';
+      await page.locator(hint).waitFor({ timeout: 20_000 });
+      await stoodStill(page.locator(hint));
+      await screenshot(page, `floating-remark-hint-${size.width}`);
+      cut.push(...(await labelCut(page, hint, hint)).map((c) => `${size.width} remark: ${c}`));
+    }
+    expect(cut).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it("keeps the promotion feed's white 墨享赚 label on its picture at 320, 375 and 390 wide", async () => {
     const { page } = session;
     const cut: string[] = [];

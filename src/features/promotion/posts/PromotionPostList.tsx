@@ -33,14 +33,15 @@ function readerId(): string | undefined {
   return id ? String(id) : undefined;
 }
 
-function FilterPill({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+/** A filter pill; a city's name may end in an ellipsis on its one line, the category's label wraps instead (its words are the app's own). */
+function FilterPill({ label, onTap, testId, wraps = false }: { label: string; onTap: () => void; testId: string; wraps?: boolean }) {
   return (
     <span
       {...tappable(onTap)}
       data-testid={testId}
       style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), maxWidth: du(300), padding: `${du(12)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.lightGrey.css, fontSize: du(26), color: OrvoColors.grey_2.css, cursor: 'pointer' }}
     >
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={wraps ? { minWidth: 0 } : { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
       <AppImage path="images/orvo/icon_triangle_grey.webp" style={{ width: du(16), height: du(16), flexShrink: 0 }} />
     </span>
   );
@@ -142,7 +143,7 @@ export function PromotionPostList() {
               {hasCates ? (
                 <div ref={filterRow} style={{ height: du(FILTER_ROW), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}` }}>
                   <FilterPill testId="promotion-feed-city" label={feed.cityName ?? ALL_CITIES} onTap={() => void onCityTap()} />
-                  <FilterPill testId="promotion-feed-category" label={feed.subCateName ?? s.xuanzefenlei} onTap={onCategoryTap} />
+                  <FilterPill testId="promotion-feed-category" label={feed.subCateName ?? s.xuanzefenlei} onTap={onCategoryTap} wraps />
                 </div>
               ) : null}
             </div>

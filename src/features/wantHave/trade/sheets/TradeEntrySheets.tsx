@@ -15,7 +15,7 @@ import { useS } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { Id } from '@/net/RequestTypes';
 import { SheetPost } from '../../records/tradeSheetRecords';
-import { kindGradient, sheetBody, fieldRow, WideButton } from './sheetParts';
+import { kindGradient, sheetBody, fieldRow, RemarkValue, WideButton } from './sheetParts';
 
 /** The gate's toast when the rules were not ticked. */
 export function gateRefusal(cateId: number): string {
@@ -130,7 +130,7 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
       <div style={{ ...fieldRow, cursor: 'pointer' }} onClick={() => void editRemark()} data-testid="offer-remark">
         <span style={{ flex: 'none' }}>{s.remarks}</span>
         <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, color: remark ? OrvoColors.grey_2.css : OrvoColors.grey.css }}>
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{remark || s.fillRemarks}</span>
+          <RemarkValue remark={remark} hint={s.fillRemarks} />
           <AppImage path="images/user_share/yulan_jiantou.png" style={{ width: du(32), height: du(32), flex: 'none' }} />
         </span>
       </div>

@@ -25,7 +25,7 @@ import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd } fr
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { asksDiscount, discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
 import { SheetOrder, SheetPost } from '../../records/tradeSheetRecords';
-import { fieldRow, kindGradient, sheetBody } from './sheetParts';
+import { fieldRow, kindGradient, RemarkValue, sheetBody } from './sheetParts';
 
 export interface WantPayProps {
   type: number;
@@ -228,7 +228,7 @@ export function WantPayDialog(props: WantPayProps) {
     <div style={{ ...fieldRow, cursor: 'pointer', borderBottom: 'none' }} onClick={() => void editRemark()} data-testid="pay-remark">
       <span style={{ flex: 'none' }}>{s.remarks}</span>
       <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, color: remark ? OrvoColors.grey_2.css : OrvoColors.grey.css }}>
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{remark || s.fillRemarks}</span>
+        <RemarkValue remark={remark} hint={s.fillRemarks} />
         <AppImage path="images/user_share/yulan_jiantou.png" style={{ width: du(32), height: du(32), flex: 'none' }} />
       </span>
     </div>

@@ -32,3 +32,12 @@ export function WideButton({ children, background, outlined, onClick, testId }: 
     </button>
   );
 }
+
+/**
+ * A remark row's value: the person's remark on one line, ending in an ellipsis when it is longer;
+ * the hint, the app's own words, whole, on as many lines as it needs.
+ */
+export function RemarkValue({ remark, hint }: { remark: string | undefined; hint: string }) {
+  if (remark) return <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{remark}</span>;
+  return <span data-testid="remark-hint" style={{ minWidth: 0, textAlign: 'right' }}>{hint}</span>;
+}
