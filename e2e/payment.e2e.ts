@@ -80,6 +80,38 @@ describe('payment at the counter', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a balance payment whose answer was lost says where to look while the server cannot tell, asks again on the next tap instead of paying, and shows it paid once it can', async () => {
+    // The pay request reaches the server and its answer is lost (the stand-in drops it); from then on the order and the wallet cannot be read.
+    const seen = { pays: 0, readsDown: false };
+    page.on('request', (request) => {
+      if (!request.url().includes('/payment/pay')) return;
+      seen.pays += 1;
+      seen.readsDown = true;
+    });
+    for (const read of ['**/client/user/wallet', '**/client/user/order/selectGoodsOrderDetail']) await page.route(read, (route) => (seen.readsDown ? route.abort('connectionreset') : route.fallback()));
+    await page.goto(appUrl('', { gallery: 'pay-counter-goods', standin: 'dropAnswer=payment/pay' }));
+    await payButton().waitFor();
+    await tap(page.getByRole('radio', { name: '余额支付' }));
+    await tap(payButton());
+    await tap(page.getByTestId('password-row'));
+    await typeOnKeypad(page, '123456');
+    const line = page.getByTestId('in-doubt');
+    const unknown = '支付结果暂未确认，请稍后在订单或钱包明细中查看';
+    await line.getByText(unknown).waitFor();
+    await settle(page, null);
+    await screenshot(page, 'payment-balance-in-doubt');
+    // Asked again: no password sheet, nothing sent, the same line.
+    await tap(payButton());
+    await settle(page, null);
+    expect({ sheets: await page.getByTestId('password-row').count(), line: await line.textContent(), pays: seen.pays }).toEqual({ sheets: 0, line: unknown, pays: 1 });
+    // The server can tell again: the next tap finds the order paid.
+    seen.readsDown = false;
+    await tap(payButton());
+    await page.getByText('支付成功').waitFor();
+    expect(seen.pays).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('a user without a payment password sets one (SMS code after the captcha), then pays from the balance', async () => {
     await context.close();
     ({ context, page } = await phone(browser));
