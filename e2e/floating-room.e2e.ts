@@ -227,6 +227,28 @@ describe('the home strip in English', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('shows the express forms\' company hint whole, with no word broken, at 320, 375 and 390 wide', async () => {
+    const { page } = session;
+    const cut: string[] = [];
+    const forms = [
+      ['return', { named: 'ReturnGoodsExpressInfo', arguments: { orderDetail: { orderId: '6132', itemDetailList: [{ name: '原创帆布包', buyPrice: 12.5, buyNum: 2, skuDetail: '{"lv1Name":"米白"}' }] } } }, '[data-testid="express-company-value"]'],
+      ['station', { page: 'station.LatticeExpressRevise', props: { expUserCellDetailId: 602 } }, '[data-testid="express-company-name"]'],
+    ] as const;
+    for (const size of SIZES) {
+      await startAt(page, size);
+      for (const [name, how, hint] of forms) {
+        await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
+        await page.locator(hint).waitFor({ timeout: 20_000 });
+        await stoodStill(page.locator(hint));
+        await screenshot(page, `floating-express-${name}-${size.width}`);
+        cut.push(...(await labelCut(page, hint, hint)).map((c) => `${size.width} ${name}: ${c}`));
+        await page.evaluate(() => (window as unknown as { __lumoSweep: { reset(): boolean } }).__lumoSweep.reset());
+      }
+    }
+    expect(cut).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it("keeps the promotion feed's white 墨享赚 label on its picture at 320, 375 and 390 wide", async () => {
     const { page } = session;
     const cut: string[] = [];

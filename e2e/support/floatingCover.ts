@@ -144,7 +144,8 @@ export function floatingOverLastCards(page: Page): Promise<string[]> {
 /**
  * The words of `label` (its first shown match) that lie outside the readable part of `strip`, as
  * "label: word": out of its box, under the fade a scrolling row shows at an end with more beyond
- * ("data-more-before" / "data-more-after", `fade` pixels wide), or under one of `buttons`.
+ * ("data-more-before" / "data-more-after", `fade` pixels wide), or under one of `buttons`; a word of
+ * letters broken over two lines is cut too.
  */
 export async function labelCut(page: Page, label: string, strip: string, buttons = '', fade = 0): Promise<string[]> {
   return page.evaluate(
@@ -166,7 +167,10 @@ export async function labelCut(page: Page, label: string, strip: string, buttons
           const range = document.createRange();
           range.setStart(n, m.index);
           range.setEnd(n, m.index + m[0].length);
-          for (const w of range.getClientRects()) {
+          const rects = [...range.getClientRects()];
+          // A word broken over two lines is cut as well.
+          if (rects.some((w) => Math.abs(w.top - rects[0].top) > 1) && /^[\p{Script=Latin}\d'’-]+$/u.test(m[0])) cut.push(`${el.textContent}: ${m[0]} (broken)`);
+          for (const w of rects) {
             const under = covers.some((b) => w.left < b.right && b.left < w.right && w.top < b.bottom && b.top < w.bottom);
             if (w.left < left - 0.5 || w.right > right + 0.5 || w.top < r.top - 0.5 || w.bottom > r.bottom + 0.5 || under) cut.push(`${el.textContent}: ${m[0]}`);
           }

@@ -77,7 +77,8 @@ export function ReturnGoodsExpressInfo({ orderDetail }: { orderDetail: unknown }
             style={{ display: 'flex', alignItems: 'center', width: '100%', border: 'none', background: 'none', padding: `${du(20)} 0`, fontSize: du(28), gap: du(8), textAlign: 'left' }}
           >
             <span style={{ color: OrvoColors.grey_2.css, flex: 'none' }}>{s.expressCompany}：</span>
-            <span style={{ flex: 1, minWidth: 0, color: company ? OrvoColors.grey_2.css : OrvoColors.grey.css, fontWeight: company ? 600 : 400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {/* A company's name ends in an ellipsis on its line; the hint, the app's own words, wraps whole. */}
+            <span data-testid="express-company-value" style={{ flex: 1, minWidth: 0, color: company ? OrvoColors.grey_2.css : OrvoColors.grey.css, fontWeight: company ? 600 : 400, ...(company ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : {}) }}>
               {company ? (company.name ?? '') : s.plsChooseExpressCompany}
             </span>
             <AppImage path="images/orvo/icon_arrow_right_black2.webp" style={{ width: du(28), height: du(28), flex: 'none' }} />

@@ -55,7 +55,8 @@ export function DeliveryInfoCard({ state, numberArrow = false, companyLines = 1 
             WebkitLineClamp: companyLines,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            wordBreak: 'break-all',
+            // A company's name may break anywhere; the hint breaks between its words.
+            wordBreak: company ? 'break-all' : 'normal',
           }}
         >
           {company ? (company.name ?? '') : s.plsChooseExpressCompany}
