@@ -114,10 +114,11 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         }
         setStation(record);
       },
-      () => {
+      (_error, code, requestFailed) => {
         cancelAnimationFrame(frame);
         Loading.hideLoading();
-        if (open) setMissing('failed');
+        // An answer that could not be read would only come again; a refusal or a failed request may not.
+        if (open) setMissing(requestFailed || code !== undefined ? 'failed' : 'unreadable');
       },
     );
     return () => {
