@@ -194,6 +194,19 @@ describe('favourites', () => {
     act(() => void openPage('CollectList', {}));
     await screen.findByText('暂无收藏');
   });
+
+  it.each([
+    ['the server stopped', () => HttpResponse.error()],
+    ['a 502', () => new HttpResponse('<html>502</html>', { status: 502 })],
+  ])('%s: the tab shows its failure with a retry, not “暂无收藏”, and the retry lists them', async (_name, reply) => {
+    server.use(http.post(api('client/user/my/myCollect'), reply, { once: true }));
+    host();
+    act(() => void openPage('CollectList', {}));
+    const retry = await screen.findByRole('button', { name: '失败，请重试' });
+    expect(screen.queryByText('暂无收藏')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('collect-card')).toHaveLength(6));
+  });
 });
 
 describe('a block record', () => {

@@ -9,6 +9,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { useS, type SMessages } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -90,6 +91,9 @@ function sessionUserId(): string | undefined {
 /** One tab of favourites: all of the type's items at once, without paging. */
 export function ListShow({ collectType }: { collectType: number }) {
   const [list, setList] = useState<JsonMap[] | undefined>(undefined);
+  // The request itself failed with nothing shown: the failure and its retry, not "no favourites".
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
     LegacyRequestManager.getInstance()
@@ -97,14 +101,24 @@ export function ListShow({ collectType }: { collectType: number }) {
       .then((response) => {
         const body = Json.map(response.data);
         if (!alive || response.status !== 200 || !body || Json.int(body.code, -1) !== 200) return;
+        setFailed(false);
         setList(Array.isArray(body.data) ? body.data.filter((r): r is JsonMap => Json.isMap(r)) : []);
       })
       // No message: the tab stays as it was.
-      .catch(() => undefined);
+      .catch(() => {
+        if (alive) setFailed(true);
+      });
     return () => {
       alive = false;
     };
-  }, [collectType]);
+  }, [collectType, attempt]);
+  if (!list && failed) {
+    return (
+      <div data-testid="collect-list" data-state="failed" style={{ height: '100%' }}>
+        <ListLoadFailed onRetry={() => setAttempt((n) => n + 1)} />
+      </div>
+    );
+  }
   if (!list || list.length === 0) {
     return (
       <div data-testid="collect-list" data-state={list ? 'empty' : 'loading'}>
