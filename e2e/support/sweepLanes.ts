@@ -31,8 +31,11 @@ function topState(untilDrawn: boolean) {
     kind: /lumo-route--(\w+)/.exec(top.className)?.[1] ?? null,
     drawn,
     failed: top.querySelector('[data-retry-notice]') !== null,
-    // An empty state the reader sees (not one of a page beside the shown one).
-    empty: [...top.querySelectorAll<HTMLElement>('[data-testid="empty-layout"]')].some((el) => el.getClientRects().length > 0 && el.closest('[aria-hidden="true"], [inert]') === null),
+    // An empty state the reader sees: on the screen, not one of a page beside the shown one.
+    empty: [...top.querySelectorAll<HTMLElement>('[data-testid="empty-layout"]')].some((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight && el.closest('[aria-hidden="true"], [inert]') === null;
+    }),
     back,
     routes: document.querySelectorAll('.lumo-route').length,
     names: [...document.querySelectorAll('.lumo-route')].map((r) => r.getAttribute('data-route-name') ?? ''),
