@@ -18,7 +18,7 @@ const slug = (title: string) => title.replace(/[^a-z0-9]+/gi, '-').toLowerCase()
 function topState(untilDrawn: boolean) {
   const routes = [...document.querySelectorAll<HTMLElement>('[data-route-name], .lumo-route')].filter((r) => r.offsetParent !== null || r.getClientRects().length > 0);
   const top = routes.at(-1);
-  if (!top) return untilDrawn ? null : { name: null, kind: null, drawn: false, failed: false, empty: false, back: false, routes: 0, names: [] };
+  if (!top) return untilDrawn ? null : { name: null, kind: null, drawn: false, failed: false, back: false, routes: 0, names: [] };
   const box = top.getBoundingClientRect();
   const drawn = box.width > 0 && box.height > 0 && ((top.innerText ?? '').trim().length > 0 || top.querySelector('img, svg, canvas, iframe, video') !== null);
   if (untilDrawn && !drawn) return null;
@@ -31,11 +31,6 @@ function topState(untilDrawn: boolean) {
     kind: /lumo-route--(\w+)/.exec(top.className)?.[1] ?? null,
     drawn,
     failed: top.querySelector('[data-retry-notice]') !== null,
-    // An empty state the reader sees: on the screen, not one of a page beside the shown one.
-    empty: [...top.querySelectorAll<HTMLElement>('[data-testid="empty-layout"]')].some((el) => {
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight && el.closest('[aria-hidden="true"], [inert]') === null;
-    }),
     back,
     routes: document.querySelectorAll('.lumo-route').length,
     names: [...document.querySelectorAll('.lumo-route')].map((r) => r.getAttribute('data-route-name') ?? ''),
