@@ -198,6 +198,13 @@ describe('the home strip in English', () => {
         // The chosen title scrolls to the middle of the strip, whole.
         const drawn = await atRest(`"${names[i]}" chosen`);
         if (!drawn.includes(names[i])) cut.push(`${size.width}: the chosen "${names[i]}" not shown`);
+        // Its selection mark lies inside the strip, which clips what runs past it.
+        const markInside = await strip.evaluate((el) => {
+          const mark = el.querySelector('[data-testid="tab-indicator"] path')?.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return !!mark && mark.height > 0 && mark.top >= box.top - 0.5 && mark.bottom <= box.bottom + 0.5;
+        });
+        if (!markInside) cut.push(`${size.width}: the mark under "${names[i]}" lies outside the strip`);
         if (i === 1) await screenshot(page, `floating-strip-${size.width}`);
       }
     }

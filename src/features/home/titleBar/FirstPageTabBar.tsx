@@ -140,8 +140,9 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
                 </button>
               );
             })}
-            {/* The arc's painter places it a third of the way down its box; here it sits under the label. */}
-            <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', transform: `translateY(${box ? (box.height * 2) / 3 - 8 : 0}px)` }}>
+            {/* The arc's painter places it a third of the way down its box (and ten design units up); moved
+                down to the foot of the tab, in the room under the label, where the row does not clip it. */}
+            <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', transform: `translateY(calc(${box ? (box.height * 2) / 3 - 19 : 0}px + ${du(10)}))` }}>
               <TabIndicatorLayer decoration={arc} box={box} />
             </div>
           </div>
