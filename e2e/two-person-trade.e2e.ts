@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { STANDIN_PAY_PASSWORD } from '../standin/handlers/wallet';
 import { screenshot, usePhoneSession } from './support/browser';
-import { tap } from './support/act';
+import { tap, typeInto } from './support/act';
 import { seedStoredState } from './support/storedState';
 import { typeOnKeypad } from './support/keypad';
 import { namedRoute, topRoute } from './support/routes';
@@ -11,13 +11,15 @@ import { chooseName, logInWithNumber, logOut } from './support/phoneLogin';
 import { publishHavePost } from './support/wantCompose';
 
 /*
- * A trade between two people of one world: a newcomer publishes a have post, the fixture user buys
- * it from the balance, and each finds their side of it — the money, the bill and the order.
+ * A trade between people of one world: a newcomer publishes a have post, the fixture user buys it
+ * from the balance, a second newcomer by Alipay, and each finds their side of it — the money, the
+ * bill and the order.
  */
 
 const SELLER_PHONE = '13912340002';
 const SELLER_NAME = '山下卖咖啡的';
 const BUYER_PHONE = loggedIn.session.user.phone;
+const ALIPAY_BUYER_PHONE = '13912340003';
 const POST = { title: '手冲咖啡壶 九成新', text: '日本带回的手冲壶，用过几次，送一个滤杯。', price: '60', stock: '3' };
 
 const waitTop = (page: Page, name: string) => expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
@@ -42,8 +44,8 @@ async function home(page: Page): Promise<void> {
   }
 }
 
-/** The have post's orders from 我的 → 订单 → 我有 under a label (我在售的 or 我求购的); opens its one order. */
-async function openTradedOrder(page: Page, label: '我在售的' | '我求购的'): Promise<Page> {
+/** The have post's orders from 我的 → 订单 → 我有 under a label (我在售的 or 我求购的); opens its first of `count` orders. */
+async function openTradedOrder(page: Page, label: '我在售的' | '我求购的', count = 1): Promise<Page> {
   await tap(page.getByRole('tab', { name: '我的' }));
   await tap(page.getByTestId('mine-shortcut-order'));
   await waitTop(page, 'OrderListMain');
@@ -54,10 +56,44 @@ async function openTradedOrder(page: Page, label: '我在售的' | '我求购的
   await tap(row);
   await waitTop(page, 'WantOrderListMain');
   const orders = namedRoute(page, 'WantOrderListMain');
-  await expect.poll(() => orders.getByTestId('want-order-tab-0').getByTestId('want-order-row').count()).toBe(1);
+  await expect.poll(() => orders.getByTestId('want-order-tab-0').getByTestId('want-order-row').count()).toBe(count);
   await tap(orders.getByTestId('want-order-tab-0').getByTestId('want-order-row').first());
   await waitTop(page, 'HaveOrderDetail');
   return page;
+}
+
+/** From the have feed to the post's purchase sheet, through the trade rules. */
+async function openPurchase(page: Page): Promise<void> {
+  await tap(page.getByRole('tab', { name: '露墨', exact: true }));
+  await tap(page.locator('.lumo-home-title-tab', { hasText: '我有' }));
+  await tap(haveRow(page));
+  await waitTop(page, 'WantPostDetail');
+  await tap(namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade'));
+  await tap(page.getByRole('button', { name: '确认并同意' }));
+  await tap(page.getByTestId('gate-confirm'));
+  await waitTop(page, 'WantPayDialog');
+}
+
+/** A newcomer's first address, added from the purchase sheet and chosen there. */
+async function addAddress(page: Page): Promise<void> {
+  await tap(page.getByTestId('pay-address'));
+  await waitTop(page, 'UserAddress');
+  await tap(namedRoute(page, 'UserAddress').getByTestId('address-add'));
+  await waitTop(page, 'AddAddress');
+  const form = namedRoute(page, 'AddAddress');
+  await typeInto(form.getByLabel('收货人'), '林小满');
+  await typeInto(form.getByLabel('手机号码'), ALIPAY_BUYER_PHONE);
+  await tap(form.getByLabel('下一步'));
+  await page.getByTestId('region-wheels').waitFor();
+  await tap(page.getByText('确定', { exact: true }).last());
+  await expect.poll(() => form.getByTestId('address-region-text').textContent()).not.toBe('省市区县、乡镇等');
+  await typeInto(form.getByLabel('详细地址'), '湖滨路 8 号');
+  await tap(form.getByLabel('设为默认地址'));
+  await tap(form.getByTestId('address-save'));
+  await waitTop(page, 'UserAddress');
+  await tap(namedRoute(page, 'UserAddress').getByTestId('address-row').filter({ hasText: '湖滨路 8 号' }));
+  await waitTop(page, 'WantPayDialog');
+  await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('湖滨路 8 号');
 }
 
 describe('a trade between two people', () => {
@@ -132,14 +168,48 @@ describe('a trade between two people', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the seller, logged in again, finds the sale, its order, the statement and the money held', async () => {
-    await logInWithNumber(page, context, SELLER_PHONE, 2);
-    await openTradedOrder(page, '我在售的');
+  it('a newcomer leaves the Alipay sheet, finds the order waiting for payment, then pays that order by Alipay', async () => {
+    await logInWithNumber(page, context, ALIPAY_BUYER_PHONE, 2);
+    await chooseName(page, '湖边的林');
+    await openPurchase(page);
+    await addAddress(page);
+    await tap(page.getByAltText('支付宝支付'));
+    await tap(page.getByTestId('pay-now'));
+    await tap(page.locator('[data-standin-pay]').getByText('取消', { exact: true }));
+    await waitTop(page, 'PaymentResultPage');
+    await home(page);
+
+    // Left unpaid, the order waits for its payment.
+    await openTradedOrder(page, '我求购的');
+    await expect.poll(() => namedRoute(page, 'HaveOrderDetail').getByTestId('status-text').textContent()).toBe('待支付');
+    await screenshot(page, 'two-people-7-alipay-buyer-unpaid');
+    await home(page);
+
+    // A new tap on the post pays that order: still one order, now paid.
+    await openPurchase(page);
+    await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('湖滨路 8 号');
+    await tap(page.getByAltText('支付宝支付'));
+    await tap(page.getByTestId('pay-now'));
+    await tap(page.locator('[data-standin-pay]').getByText('支付', { exact: true }));
+    await waitTop(page, 'PaymentResultPage');
+    await namedRoute(page, 'PaymentResultPage').getByText('支付成功').waitFor();
+    await home(page);
+    await openTradedOrder(page, '我求购的');
+    await expect.poll(() => namedRoute(page, 'HaveOrderDetail').getByTestId('status-text').textContent()).toBe('待发货');
+    await screenshot(page, 'two-people-8-alipay-buyer-paid');
+    await home(page);
+    await logOut(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('the seller, logged in again, finds both sales, their orders, the statement and the money held in 结算中', async () => {
+    await logInWithNumber(page, context, SELLER_PHONE, 3);
+    await openTradedOrder(page, '我在售的', 2);
     const order = namedRoute(page, 'HaveOrderDetail');
     await expect.poll(() => order.getByTestId('status-text').textContent()).toBe('待发货');
     await order.getByRole('button', { name: '立即发货' }).waitFor();
     expect(await order.textContent()).toContain('实收￥60.00');
-    await screenshot(page, 'two-people-7-seller-order');
+    await screenshot(page, 'two-people-9-seller-order');
     await home(page);
 
     const figures = await openWallet(page);
@@ -149,16 +219,25 @@ describe('a trade between two people', () => {
       await tap(ask.locator('[data-dialog-close]'));
       await ask.waitFor({ state: 'detached' });
     }
-    await screenshot(page, 'two-people-8-seller-wallet');
-    expect([figures[0], figures[1], figures[2]]).toEqual(['￥0.00', '￥60.00', '￥60.00']);
+    await screenshot(page, 'two-people-10-seller-wallet');
+    expect([figures[0], figures[1], figures[2]]).toEqual(['￥0.00', '￥120.00', '￥120.00']);
+    // 结算中 lists each sale's money held, the balance's and the Alipay one alike.
+    const wallet = namedRoute(page, '/WalletMainPage');
+    await tap(wallet.getByTestId('bill-card').filter({ hasText: '结算中' }));
+    await waitTop(page, 'WalletBillListPage');
+    const held = namedRoute(page, 'WalletBillListPage').getByTestId('bill-row');
+    await expect.poll(() => held.count()).toBe(2);
+    for (const row of await held.all()) expect(await row.textContent()).toMatch(/我有我要交易.*60\.00/);
+    await page.goBack();
+    await waitTop(page, '/WalletMainPage');
     await tap(namedRoute(page, '/WalletMainPage').getByText('我有我要账单'));
     const goods = namedRoute(page, 'WantBillGoodsList');
     await tap(goods.getByTestId('want-post-row').filter({ hasText: POST.title }));
     const statement = namedRoute(page, 'WantBillDetailList');
-    await expect.poll(() => statement.getByTestId('want-bill-amount').allTextContents()).toEqual(['+￥60.00']);
+    await expect.poll(() => statement.getByTestId('want-bill-amount').allTextContents()).toEqual(['+￥60.00', '+￥60.00']);
     // Paid and held: nothing is settled before the buyer receives it.
-    await expect.poll(() => statement.getByTestId('statement-totals').textContent()).toBe('总金额￥60.00已结算金额￥0.00服务费￥0.00');
-    await screenshot(page, 'two-people-9-seller-statement');
+    await expect.poll(() => statement.getByTestId('statement-totals').textContent()).toBe('总金额￥120.00已结算金额￥0.00服务费￥0.00');
+    await screenshot(page, 'two-people-11-seller-statement');
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import '@standin/node';
 import { api } from './envelope';
 import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
 import { walletUser } from './walletUsers';
+import { standinPayments } from '@/platform/payStandin';
 
 type Row = Record<string, unknown>;
 
@@ -129,6 +130,36 @@ describe('the people of a world', () => {
     const settled = (await data(seller, 'POST', 'client/user/newwanthave/selectBillList', { usArticleId: postId, selectType: 4, pageNum: 1, pageSize: 10 })).list as Row[];
     expect(settled).toMatchObject([{ dataType: 23, amount: '120.00' }]);
     expect(await data(seller, 'POST', 'client/user/newwanthave/selectBillDetail', { newWanthaveBillId: settled[0].newWanthaveBillId })).toMatchObject({ dataType: 23, dataTypeDesc: '已结算', amount: '120.00' });
+  });
+
+  it('a have post paid by Alipay settles its seller as a balance payment does; an order left unpaid is the one the next tap pays', async () => {
+    const seller = personOfNumber('86', '13912345678');
+    const buyer = personOfNumber('86', '13912340003');
+    await data(seller, 'POST', 'client/user/newwanthave/create', HAVE_POST);
+    const postId = String((await ownHave(seller, seller.id))[0].id);
+    const create = async () => (await data(buyer, 'POST', 'client/user/newwanthave/newHaveCreateOrder', { usArticleId: postId, buyNum: 1, addressId: 1 })) as unknown as string;
+    const ordersOf = async (who: Person, selectType: number) => (await data(who, 'POST', 'client/user/newwanthave/selectNewWanthaveOrderList', { usArticleId: postId, selectType, selectStatus: 0, pageNum: 1, pageSize: 10 })).list as Row[];
+    const payByAlipay = async (id: string) => String((await data(buyer, 'POST', 'client/user/newwanthave/orderPay', { newWanthaveOrderId: id, payType: 1 })).body);
+
+    // The first tap's pay sheet was left: the order waits for payment on both sides.
+    const orderId = await create();
+    expect(await payByAlipay(orderId)).toMatch(/out_trade_no=\S+/);
+    expect(await ordersOf(buyer, 2)).toMatchObject([{ newWanthaveOrderId: orderId, processStatus: 0 }]);
+    expect(await ordersOf(seller, 1)).toMatchObject([{ processStatus: 0 }]);
+    expect(await data(seller, 'GET', 'client/user/wallet')).toMatchObject({ notUsingAmount: '0.00' });
+
+    // The next tap pays that order, not a second one.
+    expect(await create()).toBe(orderId);
+    const orderString = await payByAlipay(orderId);
+    standinPayments.paid('alipay', /out_trade_no=([^&]*)/.exec(orderString)![1]);
+    expect(await ordersOf(buyer, 2)).toMatchObject([{ newWanthaveOrderId: orderId, processStatus: 11 }]);
+    expect(await data(seller, 'GET', 'client/user/wallet')).toMatchObject({ usingAmount: '0.00', notUsingAmount: '60.00', newWanthaveAmount: '60.00' });
+    expect((await data(seller, 'GET', 'client/user/wallet/list?date=&page=1&pageSize=20&listType=1')).list).toMatchObject([{ amount: '60.00', incomeAndExpenditure: 1, subject: '我有我要交易' }]);
+    expect((await data(buyer, 'GET', 'client/user/wallet/list?date=&page=1&pageSize=20&listType=0')).list).toMatchObject([{ amount: '60.00', incomeAndExpenditure: 0, subject: '我有我要交易' }]);
+    // Alipay took nothing from the balance, and a second word of the same payment pays nothing twice.
+    expect(await data(buyer, 'GET', 'client/user/wallet')).toMatchObject({ usingAmount: '0.00' });
+    standinPayments.paid('alipay', /out_trade_no=([^&]*)/.exec(orderString)![1]);
+    expect(await data(seller, 'GET', 'client/user/wallet')).toMatchObject({ notUsingAmount: '60.00' });
   });
 
   it('a balance payment of a goods order takes that order\'s amount and lists it this month', async () => {

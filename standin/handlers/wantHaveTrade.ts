@@ -10,6 +10,8 @@ import { keepBill, onStandinReset, standinState } from '../state';
 import { asker } from '../people';
 import { holdForSeller, settleForSeller, walletUser } from '../walletUsers';
 import { serverTime } from '../worldClock';
+import { shippingAddress } from './account';
+import { standinPayments } from '@/platform/payStandin';
 
 /**
  * The want/have trade orders: every status of both kinds for every role (see the samples), the
@@ -96,6 +98,8 @@ export const BUYER_ADDRESSES: readonly Row[] = [
 
 /** The order's shipping address for the id a request sends; none for an id the user has not. */
 function shippingTo(addressId: unknown): Row | undefined {
+  const own = shippingAddress(addressId);
+  if (own) return own;
   const a = BUYER_ADDRESSES.find((x) => String(x.id) === text(addressId));
   return a && { province: a.province, city: a.city, region: a.region, address: a.address, name: a.name, phone: a.phone };
 }
@@ -161,6 +165,31 @@ export function keptPostBills(postId: string): Row[] {
   return memory.postBills.get(postId) ?? [];
 }
 
+const PAYABLE = [0, 5, 6];
+
+/**
+ * A trade paid, however it was paid: the buyer's bill, the price held for the seller until the
+ * trade settles with its bill, and a line of the post's statement.
+ */
+function paid(id: string, order: Row): void {
+  const key = splitOrderId(id)!.key;
+  const amount = new Big(Json.numberText(order.payAmount) || '0');
+  const goodsName = text(order.title) || undefined;
+  keepBill({ userId: asker().id, type: 60, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: id, listType: 0, goodsName });
+  const seller = text(order.sellUserId);
+  holdForSeller(seller, amount);
+  memory.held.set(key, amount.toFixed(2));
+  keepBill({ userId: seller, type: 61, incomeAndExpenditure: 1, amount: amount.toFixed(2), orderId: `${key}1`, listType: 1, goodsName });
+  statementLine(order, 1, amount, `${key}1`);
+  order.processStatus = 11;
+  order.payTime = serverTime(Date.now());
+}
+
+standinPayments.onPaid(({ reference }) => {
+  const found = lookup({ newWanthaveOrderId: /^WHT-(\w+)-\d+$/.exec(reference)?.[1] });
+  if (found && PAYABLE.includes(Number(found.order.processStatus))) paid(found.id, found.order);
+});
+
 export const handlers = [
   http.post(api('client/user/newwanthave/selectNewWanthaveOrderDetail'), async ({ request }) => {
     const params = await paramsOf(request);
@@ -185,11 +214,14 @@ export const handlers = [
   http.post(api('client/user/newwanthave/newHaveCreateOrder'), async ({ request }) => {
     const params = await paramsOf(request);
     bodies.push({ path: 'newHaveCreateOrder', body: params });
-    const key = `5${String(++memory.serial).padStart(2, '0')}`;
+    const postId = text(params.usArticleId);
+    // A buyer's order of the post still waiting for payment is the one a new tap pays: no second order.
+    const waiting = keptOrdersOf(postId, 'buyer').find(({ order }) => PAYABLE.includes(Number(order.processStatus)));
+    const key = waiting?.key ?? `5${String(++memory.serial).padStart(2, '0')}`;
     const buyNum = Number(text(params.buyNum)) || 1;
     const address = shippingTo(params.addressId);
-    orders().set(key, sampleOrder(key, 0, 30, { ...orderOfPost(text(params.usArticleId), buyNum), buyNum, remark: text(params.remark), ...(address && { buyAddressDetailPOJO: address }) }));
-    memory.created.unshift(key);
+    orders().set(key, sampleOrder(key, 0, 30, { ...orderOfPost(postId, buyNum), buyNum, remark: text(params.remark), ...(address && { buyAddressDetailPOJO: address }) }));
+    if (!waiting) memory.created.unshift(key);
     return ok(`${key}2`);
   }),
   http.post(api('client/user/newwanthave/newWantCreateOrder'), async ({ request }) => {
@@ -205,27 +237,20 @@ export const handlers = [
   }),
   move('orderPay', ({ order, id }, params) => {
     if (PAY_REFUSED.has(splitOrderId(id)!.key)) return fail(500, '订单已失效，请重新下单');
-    if (![0, 5, 6].includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
+    if (!PAYABLE.includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
     const payType = Number(text(params.payType));
     if (payType === 4) {
-      // The balance pays the order's amount: the buyer's bill, and a line of the post's statement for its seller.
       const amount = new Big(Json.numberText(order.payAmount) || '0');
       const wallet = walletUser();
       if (new Big(wallet.balance).lt(amount)) return fail(800010, '余额不足');
       wallet.balance = new Big(wallet.balance).minus(amount).toFixed(2);
-      keepBill({ userId: asker().id, type: 60, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: id, listType: 0, goodsName: text(order.title) || undefined });
-      // The seller's money is held until the trade settles: their amount in settlement and its bill.
-      const seller = text(order.sellUserId);
-      holdForSeller(seller, amount);
-      memory.held.set(splitOrderId(id)!.key, amount.toFixed(2));
-      keepBill({ userId: seller, type: 61, incomeAndExpenditure: 1, amount: amount.toFixed(2), orderId: `${splitOrderId(id)!.key}1`, listType: 1, goodsName: text(order.title) || undefined });
-      statementLine(order, 1, amount, `${splitOrderId(id)!.key}1`);
+      paid(id, order);
+      return ok(null);
     }
-    order.processStatus = 11;
-    order.payTime = serverTime(Date.now());
-    if (payType === 4) return ok(null);
-    if (payType === 1) return ok({ body: 'alipay_sdk=lumo-standin&biz_content=order' });
-    return ok({ appid: 'wxstandin', partnerid: '1900000109', prepayid: 'wx27standin', package: 'Sign=WXPay', noncestr: 'standin', timestamp: 1766836800, sign: 'standin-sign' });
+    // Alipay and WeChat Pay answer their pay order; the trade is paid once the pay app says so.
+    const ref = `WHT-${id}-${++memory.serial}`;
+    if (payType === 1) return ok({ body: `alipay_sdk=lumo-standin&biz_content=order&out_trade_no=${ref}` });
+    return ok({ appid: 'wxstandin', partnerid: '1900000109', prepayid: ref, package: 'Sign=WXPay', noncestr: 'standin', timestamp: 1766836800, sign: 'standin-sign' });
   }),
   move('newWantCloseOrder', ({ order }) => {
     order.processStatus = 61;
