@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
-import { noteAsker } from './people';
+import { noSession, noteAsker } from './people';
+import { STANDIN_BASE } from './envelope';
 import { malformedAnswers } from './malformed';
 import { downAnswers, droppedAnswers, refusedAnswers } from './refused';
 
@@ -16,10 +17,11 @@ const collected: RequestHandler[] = Object.values(modules)
 // The "malformed" scenario stands in front of everything and damages what the others answer; the
 // "refused" one turns every request down, and "serverDown" and "http5xx"/"http429" answer none;
 // "dropAnswer" lets the others do the work and loses the answer.
-// In front of them all, who asks is noted from the request's token, and the request goes on.
+// In front of them all, who asks is noted from the request's token, and the request goes on (or,
+// where sessions are required, a request of no one that needs a user is refused).
 const asking = http.all(/.*/, ({ request }) => {
-  noteAsker(request.headers.get('Authorization'));
-  return undefined;
+  noteAsker(request.headers.get('Authorization'), request.url.startsWith(STANDIN_BASE));
+  return noSession(request, STANDIN_BASE);
 });
 
 export const handlers: RequestHandler[] = [asking, malformedAnswers(collected), refusedAnswers(), downAnswers(), droppedAnswers(collected), ...collected];

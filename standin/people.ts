@@ -1,4 +1,6 @@
+import { HttpResponse } from 'msw';
 import loggedIn from './fixtures/session/loggedIn.json';
+import loggedOut from './fixtures/session/loggedOut.json';
 import { onStandinReset, ownedBy } from './state';
 
 /**
@@ -32,7 +34,36 @@ export const FIXTURE_PERSON: Readonly<Person> = {
 /** New people's ids run from here, clear of the fixtures' users and of the ids that stand for unknown ones. */
 const FIRST_ID = 60001;
 
-const world = { byPhone: new Map<string, Person>(), asking: FIXTURE_PERSON.id, deleted: new Set<string>() };
+/** Who asks without a session, where sessions are required: no one, with nothing of their own. */
+const NOBODY: Readonly<Person> = { id: '0', nickname: '', avatar: '', ic: '86', phone: '', token: '' };
+
+const world = { byPhone: new Map<string, Person>(), asking: FIXTURE_PERSON.id, deleted: new Set<string>(), sessions: false };
+
+/**
+ * The server's worlds answer as the platform does: a request without a valid token asks as no one,
+ * and what needs a user is refused as an expired session. (The unit tests' stand-in, whose screens
+ * mostly send no token, answers them as the fixture user.)
+ */
+export function requireSessions(): void {
+  world.sessions = true;
+}
+
+/** The paths whose answer is a user's own: without a session the platform answers its no-session code. */
+const NEEDS_USER = [
+  /^client\/user\/wallet(\/|$)/,
+  /^client\/user\/shopCart\//,
+  /^client\/user\/order\/(?!selectExpressCompanyList)/,
+  /^client\/user\/message\/(index|markRead|selectSys)/,
+  /^client\/user\/my\/(userDetail|addRessAdd|getUserAddRess|updateAddRess|deleteAddress|myCollect|myOrder|myLifeOrderDetail|updateUser|updateUserNickname|updateBgImg|privacySetting|cancelAccount)\b/,
+  /^client\/user\/newwanthave\/(selectNewWanthaveOrder|selectOrderWanthaveList|selectBill|orderPay|newHaveCreateOrder|newWantCreateOrder|newWanthaveUpdateOrder)/,
+];
+
+/** The platform's answer to a request of no one where a user is needed, where sessions are required; undefined otherwise. */
+export function noSession(request: Request, base: string): Response | undefined {
+  if (!world.sessions || world.asking !== NOBODY.id || !request.url.startsWith(base)) return undefined;
+  const path = new URL(request.url).pathname.slice(new URL(base).pathname.length).replace(/^\//, '');
+  return NEEDS_USER.some((p) => p.test(path)) ? HttpResponse.json({ ...loggedOut.refused, data: null }) : undefined;
+}
 
 const bare = (ic: string) => ic.replace(/^\+/, '') || '86';
 
@@ -62,6 +93,7 @@ export function personOfAuthorization(authorization: string | null): Person | un
 /** A person by id: the fixture user or one a number made. */
 export function personById(id: string): Person | undefined {
   if (id === FIXTURE_PERSON.id) return FIXTURE_PERSON;
+  if (id === NOBODY.id) return world.sessions ? NOBODY : undefined;
   for (const person of world.byPhone.values()) if (person.id === id) return person;
   return undefined;
 }
@@ -70,9 +102,10 @@ export function personById(id: string): Person | undefined {
  * Marks who asks: every request that carries a known person's token. The handlers read it while
  * they answer (a world serves one browser context, where one person is logged in at a time).
  */
-export function noteAsker(authorization: string | null): void {
+export function noteAsker(authorization: string | null, toApi = true): void {
   const person = personOfAuthorization(authorization);
   if (person) world.asking = person.id;
+  else if (world.sessions && toApi) world.asking = NOBODY.id;
 }
 
 /** The person asking now: the one whose token came last, the fixture user before any. */
@@ -100,7 +133,7 @@ export function sessionOf(person: Person): Omit<typeof fixture, 'user'> & { user
 export function resetPeople(): void {
   world.byPhone.clear();
   world.deleted.clear();
-  world.asking = FIXTURE_PERSON.id;
+  world.asking = world.sessions ? NOBODY.id : FIXTURE_PERSON.id;
 }
 
 /** Whether a person deleted their account (until they log in again): their token then names no one who may ask. */

@@ -8,6 +8,7 @@ import { SentCodes, type SentCode } from '@/common/dev/SentCodes';
 import { standinPayments } from '@/platform/payStandin';
 import { devSettings } from '@/platform/devSettings';
 import { stationCreateRequests } from './handlers/stationCreate';
+import { requireSessions } from './people';
 
 /**
  * One world of the stand-in server: the handlers with module state of their own. The server
@@ -16,6 +17,9 @@ import { stationCreateRequests } from './handlers/stationCreate';
  */
 
 const front = indexedHandlers(handlers, STANDIN_BASE);
+
+// A server's world answers a request without a session as the platform does.
+requireSessions();
 
 // What the handlers keep of the requests they were sent, for the walks to read back: the handler
 // modules publish their lists on the global object, which the next world's evaluation takes over,
@@ -50,7 +54,8 @@ export async function answer(request: Request, asked: Asked): Promise<{ response
     if (value !== null && value !== setting.get()) setting.set(value);
   }
   const before = new Set(SentCodes.list());
-  const who = request.headers.get('Authorization') ?? undefined;
+  // A request of the API without a token asks as no one: it takes its turn like a person's.
+  const who = request.headers.get('Authorization') ?? (request.url.startsWith(STANDIN_BASE) ? '' : undefined);
   await enter(who);
   try {
     const response = await getResponse([front], request);
@@ -61,7 +66,8 @@ export async function answer(request: Request, asked: Asked): Promise<{ response
 }
 
 // The handlers read who asks while they answer: two people's requests (two browsers logged in with
-// two numbers) take turns, one person's run side by side, and requests of nobody pass at once.
+// two numbers, or one logged out) take turns, one person's run side by side, and the requests of
+// no API (pictures, files) pass at once.
 const gate = { who: undefined as string | undefined, running: 0, waiting: [] as (() => void)[] };
 
 async function enter(who: string | undefined): Promise<void> {
