@@ -18,6 +18,21 @@ import { Get } from '@/common/logic/Get';
 // than the library's one second to appear (a loaded CI runner took over five).
 configure({ asyncUtilTimeout: 10_000 });
 
+// Rows that share a key React may drop or repeat: a list keys its rows by the record's own id, and
+// a test that draws two siblings of one key fails.
+const sameKeys: string[] = [];
+{
+  const original = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Encountered two children with the same key')) sameKeys.push(String(args[1]));
+    original(...args);
+  };
+}
+afterEach(() => {
+  const keys = sameKeys.splice(0);
+  if (keys.length > 0) throw new Error(`Siblings drawn with the same key: ${[...new Set(keys)].join(', ')}`);
+});
+
 installAntdRender();
 // Every test sees the app's page table filled, as the running app does.
 installPages();

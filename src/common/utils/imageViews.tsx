@@ -78,15 +78,16 @@ function RoundedImage({ url, radius, o }: { url: string | null | undefined; radi
   );
   const failedNow = failed === key;
   let placeholder: ReactNode = null;
-  // Keyed by the address: a new picture gets a placeholder and a picture element of its own.
+  // Keyed by the address: a new picture gets a placeholder and a picture element of its own (the
+  // two siblings each by a key of their own).
   if (network && (!loaded || failedNow)) {
     placeholder = picture ? (
-      <img key={key} ref={holdPlaceholderPicture} alt=""
+      <img key={`placeholder${key}`} ref={holdPlaceholderPicture} alt=""
         draggable={false}
         className="lumo-rounded-fill"
       />
     ) : (
-      <div key={key} ref={holdPlaceholder} className="lumo-rounded-fill lumo-rounded-waiting" />
+      <div key={`placeholder${key}`} ref={holdPlaceholder} className="lumo-rounded-fill lumo-rounded-waiting" />
     );
   }
   const frameClass = o.hideBorderLine ? 'lumo-rounded lumo-rounded--plain' : 'lumo-rounded';
