@@ -82,6 +82,23 @@ describe('the people of a world', () => {
     expect(await data(FIXTURE_PERSON, 'GET', `client/user/share/querySharingByUser?userId=${String(author.id)}&pageNum=1&pageSize=20`)).toMatchObject({ total: 0 });
   });
 
+  it('a profile shows what that person has and is, to themselves and to others alike', async () => {
+    // An author of the feeds, opened from the feed: their posts, counted, in their have list, with a join day.
+    await haveFeed(FIXTURE_PERSON);
+    const author = await profile(FIXTURE_PERSON, '4102');
+    expect(author).toMatchObject({ id: '4102', nickname: '二手达人' });
+    expect(Number(author.postNum)).toBeGreaterThan(0);
+    expect(String(author.joinDate)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect((await ownHave(FIXTURE_PERSON, '4102')).map((p) => p.articleContent)).toContain('共享购咖啡豆，买的人越多越便宜。');
+    // A newcomer: no merchant, the same sex on their page and on everyone's, their own join day, no city of someone else.
+    const newcomer = personOfNumber('86', '13912347777');
+    const own = await profile(newcomer);
+    const seen = await profile(FIXTURE_PERSON, newcomer.id);
+    for (const p of [own, seen]) expect(p).toMatchObject({ isMer: 1, sex: own.sex, joinDate: new Date().toISOString().slice(0, 10) });
+    expect(seen.city).toBeUndefined();
+    expect(await data(newcomer, 'GET', 'client/user/my/userDetail')).toMatchObject({ isMer: 1, sex: own.sex });
+  });
+
   it('a have post bought by balance takes its price from the buyer, and both sides find the order and its bill', async () => {
     const seller = personOfNumber('86', '13912345678');
     const buyer = FIXTURE_PERSON;

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import loggedIn from './fixtures/session/loggedIn.json';
 import loggedOut from './fixtures/session/loggedOut.json';
 import { onStandinReset, ownedBy } from './state';
+import { serverTime } from './worldClock';
 
 /**
  * The people of a world. The fixture user keeps its number and everything the fixtures hold; any
@@ -17,6 +18,8 @@ export interface Person {
   token: string;
   /** Whether they chose their name (a newcomer is asked to once). */
   named?: boolean;
+  /** The day they joined: their first login ("YYYY-MM-DD"). */
+  joined?: string;
 }
 
 const fixture = loggedIn.session;
@@ -75,7 +78,7 @@ export function personOfNumber(ic: string, phone: string): Person {
   if (!person) {
     const id = String(FIRST_ID + world.byPhone.size);
     // A new person is named as a platform names a newcomer: by the end of their number.
-    person = { id, nickname: `墨友${phone.slice(-4)}`, avatar: `https://media.lumo.standin/img/avatar-${(Number(id) % 4) + 1}.svg`, ic: bare(ic), phone, token: `standin-token-${id}` };
+    person = { id, nickname: `墨友${phone.slice(-4)}`, avatar: `https://media.lumo.standin/img/avatar-${(Number(id) % 4) + 1}.svg`, ic: bare(ic), phone, token: `standin-token-${id}`, joined: serverTime(Date.now()).slice(0, 10) };
     world.byPhone.set(key, person);
   }
   return person;

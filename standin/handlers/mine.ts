@@ -93,9 +93,16 @@ function postsOf(userId: string): Row[] {
   return [...own, ...cardsBy(userId)];
 }
 
-/** The cards the lists handed out of a user's posts (the feeds' authors have no list of their own). */
+/**
+ * The posts of a user the lists show (the feeds' authors have no list of their own): the cards the
+ * lists handed out, and the want/have feeds' posts of theirs, shown or not yet.
+ */
 function cardsBy(userId: string): Row[] {
-  return [...standinState().cards.values()].filter((c) => text((c.userInfo as Row | undefined)?.id) === userId && writtenBy(userId).every((p) => p !== c));
+  const by = (r: Row) => text((r.userInfo as Row | undefined)?.id) === userId;
+  const cards = [...standinState().cards.values()].filter((c) => by(c) && writtenBy(userId).every((p) => p !== c));
+  const known = new Set(cards.map((c) => text((c.articleInfo as Row | undefined)?.id)));
+  const wantHave = [...haveRows(), ...wantRows()].filter((r) => by(r) && !known.has(text((r.articleInfo as Row | undefined)?.id)));
+  return [...cards, ...wantHave];
 }
 
 /** The number of posts a user's list holds, what they published on this server among them. */

@@ -9,7 +9,7 @@ import { ownFollowCount } from './follows';
 import { ownPostCount, postCountOf } from './mine';
 import { heldOf, walletUser } from '../walletUsers';
 import { following, ownSlot, personOf, slotOf } from '../state';
-import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf } from '../people';
+import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf, type Person } from '../people';
 
 /** Start-up and main-screen answers win over the generic endpoint answers. */
 export const priority = 10;
@@ -47,7 +47,7 @@ function userAnswer<T>(data: T | (() => T)) {
 export function askerDetail(): typeof loggedIn.userDetail {
   if (fixtureAsks()) return loggedIn.userDetail;
   const { user } = sessionOf(asker());
-  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, balance: walletUser().balance, freezeBalance: heldOf(asker().id).notUsing, integralNum: 0, newWanthaveAmount: heldOf(asker().id).newWanthave, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, hasPayPwd: walletUser().hasPayPwd, hasAuthentication: 0, status: 0 };
+  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, balance: walletUser().balance, freezeBalance: heldOf(asker().id).notUsing, integralNum: 0, newWanthaveAmount: heldOf(asker().id).newWanthave, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, hasPayPwd: walletUser().hasPayPwd, hasAuthentication: 0, status: 0, isMer: 1 };
 }
 
 /** The profile's privacy switches by the setting number that flips each (1 sex, 2 introduction, 3 lists, 4 sharing). */
@@ -77,11 +77,29 @@ function withPrivacy<T extends object>(personId: string, profile: T): T {
 }
 
 /** The asking person's profile, with the counts of what they did. */
-export function askerProfile(): typeof loggedIn.profile {
+export function askerProfile(): Profile {
   const counts = { followNum: ownFollowCount(), postNum: ownPostCount() };
   const person = asker();
   if (fixtureAsks()) return withPrivacy(person.id, { ...loggedIn.profile, ...counts });
-  return withPrivacy(person.id, { ...loggedIn.profile, id: person.id, nickname: person.nickname, avatar: person.avatar, description: '', fansNum: 0, newHaveNum: 0, joinDate: '2027-01-01', expWaitProcessNum: 0, ...counts });
+  return withPrivacy(person.id, { ...newcomerProfile(person), ...counts });
+}
+
+/** A profile as the server answers it; one who never set a city has none. */
+type Profile = Omit<typeof loggedIn.profile, 'city'> & { city?: string };
+const { city: _fixtureCity, ...withoutCity } = loggedIn.profile;
+
+/** A person a number made, as every profile of them shows them: no merchant, their own join day, nothing yet said. */
+function newcomerProfile(person: Person): Profile {
+  return { ...withoutCity, id: person.id, nickname: person.nickname, avatar: person.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, joinDate: person.joined ?? '', expWaitProcessNum: 0, isMer: 1, sex: NEWCOMER_SEX };
+}
+
+/** A newcomer's sex as their record holds it until they set it: their page and everyone else's show the same. */
+const NEWCOMER_SEX = loggedIn.userDetail.sex;
+
+/** The day an author the lists showed joined, fixed by their id. */
+function joinedOf(userId: string): string {
+  const n = Number.parseInt(userId.replace(/\D/g, '').slice(-4) || '0', 10);
+  return `20${22 + (n % 3)}-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')}`;
 }
 
 /** The next minor version after the installed one ("1.2.10" → "1.3.0"). */
@@ -98,10 +116,12 @@ function profileOf(userId: string): Record<string, unknown> | undefined {
   const counts = { postNum: postCountOf(userId), followFlag: following(userId) };
   if (userId === FIXTURE_PERSON.id) return withPrivacy(userId, { ...loggedIn.profile, ...counts });
   const person = personById(userId);
-  const shown: Record<string, unknown> | undefined = person ? { ...person } : personOf(userId);
+  if (person) return withPrivacy(userId, { ...newcomerProfile(person), ...counts });
+  const shown = personOf(userId);
   if (!shown) return undefined;
-  const { bgImg, joinDate: _joined, ...rest } = loggedIn.profile;
-  return withPrivacy(userId, { ...rest, bgImg, id: userId, nickname: shown.nickname, avatar: shown.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, expWaitProcessNum: 0, isMer: Number(shown.isMer) || 0, sex: Number(shown.sex) || 0, ...counts });
+  // An author the lists showed: as their cards show them (1: not a certified merchant).
+  const isMer = shown.isMer === undefined || shown.isMer === null ? 1 : Number(shown.isMer);
+  return withPrivacy(userId, { ...withoutCity, id: userId, nickname: shown.nickname, avatar: shown.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, expWaitProcessNum: 0, joinDate: joinedOf(userId), isMer, sex: Number(shown.sex) || 0, ...counts });
 }
 
 export const handlers = [
