@@ -82,6 +82,16 @@ describe('the people of a world', () => {
     expect(await data(FIXTURE_PERSON, 'GET', `client/user/share/querySharingByUser?userId=${String(author.id)}&pageNum=1&pageSize=20`)).toMatchObject({ total: 0 });
   });
 
+  it("the fixture user's own want/have posts end at fixed moments days ahead, as the feeds' do, and count down", async () => {
+    const parts = async () => (await ownHave(FIXTURE_PERSON, FIXTURE_PERSON.id)).map((p) => p.newWanthaveArticlePOJO as Row).filter((p) => p.tradeEndTime);
+    const first = await parts();
+    const running = first.filter((p) => Number(p.tradeEndRemainMillis) > 0);
+    expect(running.length).toBeGreaterThan(3);
+    for (const p of running) expect(Number(p.tradeEndRemainMillis)).toBeGreaterThan(2 * 86_400_000);
+    // Asked again, the same ends: what is left is counted to them, not from each request.
+    expect((await parts()).map((p) => p.tradeEndTime)).toEqual(first.map((p) => p.tradeEndTime));
+  });
+
   it('a profile shows what that person has and is, to themselves and to others alike', async () => {
     // An author of the feeds, opened from the feed: their posts, counted, in their have list, with a join day.
     await haveFeed(FIXTURE_PERSON);

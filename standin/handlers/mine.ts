@@ -9,7 +9,7 @@ import { askerProfile, scenarioFlags } from './session';
 import { cardOf, favourite, fixtureOwns, goodsCardOf, onStandinReset, ownFavourites, rememberCards, standinState, writtenBy } from '../state';
 import { item as lifeItem } from './life';
 import { asker, FIXTURE_PERSON, personById } from '../people';
-import { tradesInWorld } from '../worldClock';
+import { TRADES_AHEAD, tradesInWorld, WORLD_START } from '../worldClock';
 import { BRANDS, categoryPostText, GOODS, goodsName, NICKNAMES, nth, personName, postText } from '../fixtures/names';
 
 /**
@@ -123,12 +123,14 @@ function fixturePostsOf(userId: string): Row[] {
 }
 
 /** A user's want/have post `n` of a category, ending `(n + 1) * 37` seconds after `now` (every ninth already over, every tenth without an end). */
-export function mineWantHave(userId: string, cateId: number, n: number, now: Date): Row {
+export function mineWantHave(userId: string, cateId: number, n: number): Row {
   const samples = cateId === 30 ? haveRows() : wantRows();
   const sample = samples[n % samples.length];
   const info = sample.articleInfo as Row;
   const pojo = { ...(info.newWanthaveArticlePOJO as Row) };
-  pojo.tradeEndTime = n % 10 === 9 ? '' : dayjs(now).add(n % 9 === 8 ? -60 : (n + 1) * 37, 'second').format('YYYY-MM-DD HH:mm:ss');
+  // Fixed moments of the world, days after its start as the feeds' trades (one ended, one without an end): they count down.
+  const end = n % 9 === 8 ? WORLD_START - 60_000 : WORLD_START + TRADES_AHEAD + n * 7 * 3_600_000 + (n + 1) * 37_000;
+  pojo.tradeEndTime = n % 10 === 9 ? '' : dayjs(end).format('YYYY-MM-DD HH:mm:ss');
   delete pojo.tradeEndRemainMillis;
   const user = owner(userId, n);
   return { ...sample, redirectFlag: 2, userInfo: user, articleInfo: { ...info, id: String((cateId === 30 ? 670000 : 680000) + n), articleContent: categoryPostText(n + 30, cateId), userInfo: user, newWanthaveArticlePOJO: pojo } };
@@ -251,11 +253,10 @@ export const handlers = [
     const cateId = Number(params.cateId);
     if (Number(params.type) !== 5 || (cateId !== 30 && cateId !== 31)) return undefined;
     if (scenarioFlags().has('mineFail')) return fail(500, MINE_FAILURE);
-    const now = new Date();
     const count = !LIST_USERS.has(userId) || userId === MINE_USERS.empty ? 0 : userId === MINE_USERS.onePage ? 3 : MINE_COUNTS.wantHave;
     const known = LIST_USERS.has(userId) || personById(userId) !== undefined;
     const written = [...writtenBy(userId), ...(known ? [] : cardsBy(userId))].filter((r) => Number((r.articleInfo as Row | undefined)?.cateId) === cateId && r.redirectFlag !== 1);
-    const rows = [...written.map(tradesInWorld), ...Array.from({ length: count }, (_, n) => mineWantHave(userId, cateId, n, now))];
+    const rows = [...written.map(tradesInWorld), ...Array.from({ length: count }, (_, n) => tradesInWorld(mineWantHave(userId, cateId, n)))];
     return ok(paged(rows, Math.max(1, Number(params.pageNum) || 1), Math.max(1, Number(params.pageSize) || 20)));
   }),
   http.get(api('client/user/share/querySharingByUser'), async ({ request }) => {
