@@ -4,6 +4,7 @@ import { api } from './envelope';
 import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
 import { walletUser } from './walletUsers';
 import { standinPayments } from '@/platform/payStandin';
+import { balanceBillIcon } from '@/features/wallet/bills/WalletListModel';
 
 type Row = Record<string, unknown>;
 
@@ -90,6 +91,28 @@ describe('the people of a world', () => {
     for (const p of running) expect(Number(p.tradeEndRemainMillis)).toBeGreaterThan(2 * 86_400_000);
     // Asked again, the same ends: what is left is counted to them, not from each request.
     expect((await parts()).map((p) => p.tradeEndTime)).toEqual(first.map((p) => p.tradeEndTime));
+  });
+
+  it("the fixture user's bills read as their own history: each type its way, newest first, each with its picture", async () => {
+    const rows = async (listType: number) => {
+      const pages = await Promise.all([1, 2].map((page) => data(FIXTURE_PERSON, 'GET', `client/user/wallet/list?date=&page=${page}&pageSize=20&listType=${listType}`)));
+      return pages.flatMap((p) => p.list as Row[]);
+    };
+    const balance = await rows(0);
+    expect(balance).toHaveLength(39);
+    const moments = balance.map((b) => String(b.sourceDateTime));
+    expect([...moments].sort().reverse()).toEqual(moments);
+    expect(new Set(balance.map((b) => b.time)).size).toBeGreaterThan(20);
+    expect(new Set(balance.map((b) => b.amount)).size).toBeGreaterThan(15);
+    // A refund of a failed payment comes in, a withdrawal goes out; no type both ways but a withdrawal returned.
+    const ways = new Map<number, Set<number>>();
+    for (const b of balance) ways.set(Number(b.type), (ways.get(Number(b.type)) ?? new Set()).add(Number(b.incomeAndExpenditure)));
+    expect(ways.get(3)).toEqual(new Set([1]));
+    expect([...ways].filter(([type, w]) => w.size > 1 && type !== 2)).toEqual([]);
+    for (const b of [...balance, ...(await rows(1))]) expect(balanceBillIcon(Number(b.type), Number(b.incomeAndExpenditure), 'list'), String(b.subject)).not.toBe('');
+    // A bill opens with what its row said.
+    const detail = await data(FIXTURE_PERSON, 'GET', `client/user/wallet/detail?walletId=${String(balance[5].id)}`);
+    expect(detail).toMatchObject({ amount: balance[5].amount, statusTime: balance[5].sourceDateTime, type: balance[5].type });
   });
 
   it('a profile shows what that person has and is, to themselves and to others alike', async () => {

@@ -25,8 +25,26 @@ const lengthSetting = devSettings.define({
   initial: 'normal',
 });
 
-const BALANCE_TYPES = [...Array.from({ length: 14 }, (_, i) => i + 1), 60, 61, 62, 63, 64, 65, 66, 67, 68, 69, 70, 74, 83, 84, 91, 113];
-const CREDITS_TYPES = [...Array.from({ length: 13 }, (_, i) => i + 1), 32, 113];
+/**
+ * The fixture user's own history, as [type, 1 in / 0 out, amount]: what they paid, sold, tipped and
+ * were paid; each type in the direction it goes. The list goes round it, newest first.
+ */
+const BALANCE_HISTORY: readonly (readonly [number, number, string])[] = [
+  [11, 0, '59.00'], [9, 1, '5.00'], [60, 0, '35.00'], [4, 1, '12.80'], [8, 0, '2.00'], [66, 0, '88.00'],
+  [61, 1, '99.00'], [13, 1, '6.60'], [3, 1, '59.00'], [12, 0, '128.00'], [2, 0, '50.00'], [64, 0, '300.00'],
+  [5, 1, '20.00'], [62, 1, '35.00'], [68, 0, '120.00'], [10, 1, '8.88'], [14, 1, '1.00'], [113, 1, '15.60'],
+  [83, 0, '199.00'], [6, 0, '3.20'], [91, 0, '10.00'], [74, 1, '10.00'], [70, 1, '40.00'], [84, 1, '199.00'],
+  [2, 1, '50.00'], [7, 1, '4.50'],
+];
+/** What waits for settlement: sales, rewards and a station's takings not yet settled. */
+const HELD_HISTORY: readonly (readonly [number, number, string])[] = [
+  [61, 1, '99.00'], [4, 1, '12.80'], [113, 1, '15.60'], [65, 1, '300.00'], [67, 1, '88.00'], [69, 1, '120.00'], [7, 1, '4.50'],
+];
+/** Credits earned and spent: posting, sharing, a tip, a conversion into cash. */
+const CREDITS_HISTORY: readonly (readonly [number, number, string])[] = [
+  [3, 1, '10'], [4, 1, '20'], [8, 0, '100'], [5, 1, '50'], [32, 0, '100'], [9, 1, '30'], [6, 1, '5'], [7, 1, '15'], [10, 1, '88'], [11, 1, '10'], [12, 1, '20'], [13, 1, '5'],
+];
+
 // The subjects the platform server writes for each bill type, as a person reads them.
 const SUBJECTS: Record<number, string> = {
   1: '余额变动',
@@ -68,18 +86,33 @@ interface Bill {
   type: number;
   incomeAndExpenditure: number;
   amount: string;
+  /** When it was made ("YYYY-MM-DD HH:mm:ss"). */
+  at: string;
 }
 
-/** The bills of a list: every type in and out, so that the first list holds 20 + 19 bills and the second 19. */
-function billsOf(listType: number): Bill[] {
-  const types = listType === 2 ? CREDITS_TYPES : BALANCE_TYPES;
-  const all = types.flatMap((type) => [0, 1].map((io) => ({ type, io })));
+const historyOf = (listType: number) => (listType === 2 ? CREDITS_HISTORY : listType === 1 ? HELD_HISTORY : BALANCE_HISTORY);
+
+/** The fixture user's bill `n` (0 newest) of a list in a month: its type, direction and amount from the history, its moment spread back over the month. */
+function fixtureBill(listType: number, n: number, count: number, month: string): Bill {
+  const history = historyOf(listType);
+  const [type, io, base] = history[n % history.length];
+  // A later round of the history is of other amounts.
+  const round = Math.floor(n / history.length);
+  const amount = listType === 2 ? String(Number(base) + round * 10) : new Big(base).plus(new Big(round).times('0.5')).toFixed(2);
+  // Spread back from now (this month) or the month's last evening to its first morning, a little unevenly.
+  const [y, m] = month.split('-').map(Number) as [number, number];
+  const current = month === serverTime(Date.now()).slice(0, 7);
+  const end = current ? Date.now() - 600_000 : new Date(y, m, 0, 22, 0).getTime();
+  const start = new Date(y, m - 1, 1, 8, 0).getTime();
+  const gap = Math.max(60_000, (end - start) / Math.max(count, 1));
+  const when = serverTime(Math.round(end - n * gap - ((n * 7919) % 1000) * (gap / 2000)));
+  return { id: `${listType}-${type}-${io}-${n}-${month.replace('-', '')}`, type, incomeAndExpenditure: io, amount, at: when };
+}
+
+/** The fixture user's bills of a list in a month, newest first (20 + 19 in the balance, 19 in settlement). */
+function billsOf(listType: number, month: string): Bill[] {
   const count = lengthSetting.get() === 'long' ? 500 : listType === 1 ? 19 : 39;
-  return Array.from({ length: count }, (_, n) => {
-    const { type, io } = all[n % all.length];
-    const amount = listType === 2 ? String((n + 1) * 50) : new Big(n + 1).times('1.25').toFixed(2);
-    return { id: `${listType}-${type}-${io}-${n}`, type, incomeAndExpenditure: io, amount };
-  });
+  return Array.from({ length: count }, (_, n) => fixtureBill(listType, n, count, month));
 }
 
 /** The month a list asks for ("2027-01"): none asked is this one. */
@@ -87,13 +120,9 @@ function monthAsked(date: string): string {
   return /^\d{4}-\d{2}$/.test(date) ? date : serverTime(Date.now()).slice(0, 7);
 }
 
-/** A fixture bill in the month asked, on one of its first nine days (none after today in this month). */
-function listRow(b: Bill, month: string) {
-  const now = serverTime(Date.now());
-  let day = (Number(b.id.split('-')[3]) % 9) + 1;
-  if (month === now.slice(0, 7)) day = Math.min(day, Number(now.slice(8, 10)));
-  const date = `${month}-${String(day).padStart(2, '0')}`;
-  return { id: b.id, amount: b.amount, date, time: '12:30:00', incomeAndExpenditure: b.incomeAndExpenditure, sourceDateTime: `${date} 12:30:00`, subject: subjectOf(b.type), thumbnail: `${b.incomeAndExpenditure === 1 ? '收入' : '支出'} · 露墨钱包`, type: b.type };
+/** A fixture bill in the list's form. */
+function listRow(b: Bill) {
+  return { id: b.id, amount: b.amount, date: b.at.slice(0, 10), time: b.at.slice(11), incomeAndExpenditure: b.incomeAndExpenditure, sourceDateTime: b.at, subject: subjectOf(b.type), thumbnail: `${b.incomeAndExpenditure === 1 ? '收入' : '支出'} · 露墨钱包`, type: b.type };
 }
 
 /** A bill a payment on this server wrote, in the list's form. */
@@ -115,10 +144,10 @@ function listAnswer(listType: number, url: URL): Response {
   if (date === STANDIN_BILL_MONTHS.failure) return new HttpResponse('busy', { status: 500 });
   if (date === STANDIN_BILL_MONTHS.empty) return ok({ list: [] });
   const month = monthAsked(date);
-  if (date === STANDIN_BILL_MONTHS.wrongKind) return ok({ list: [{ ...listRow(billsOf(listType)[0], month), amount: 12.5 }] });
+  if (date === STANDIN_BILL_MONTHS.wrongKind) return ok({ list: [{ ...listRow(billsOf(listType, month)[0]), amount: 12.5 }] });
   // What the person paid here first, then the fixture user's own statement; a newcomer has only theirs.
   const kept = listType === 2 ? [] : keptBills(listType, month).map(keptRow);
-  const rows = [...kept, ...(fixtureAsks() ? billsOf(listType).map((b) => listRow(b, month)) : [])];
+  const rows = [...kept, ...(fixtureAsks() ? billsOf(listType, month).map(listRow) : [])];
   return ok({ list: rows.slice((page - 1) * size, page * size) });
 }
 
@@ -130,32 +159,34 @@ function keptDetail(id: string): Record<string, unknown> | undefined {
   return { id: b.id, amount: b.amount, cashStatus: 1, currentStatus: '已完成', description: '', failReason: null, goodsName: b.goodsName ?? null, linkId: null, incomeAndExpenditure: b.incomeAndExpenditure, mercName: null, orderId: b.orderId, payType: '余额支付', statusTime: at, subject: subjectOf(b.type), transferTime: null, type: b.type, itemType: 1, itemId: null, rounds: 1 };
 }
 
-/** A detail by its id "<list>-<type>-<in/out>-<n>"; withdrawals and conversions take their state from n. */
+/** A detail by its id "<list>-<type>-<in/out>-<n>-<yyyymm>"; withdrawals and conversions take their state from n. */
 function detailOf(id: string, credits: boolean): Record<string, unknown> | undefined {
-  const [list, type, io, n] = id.split('-').map((p) => Number(p));
+  const [list, type, io, n, yyyymm] = id.split('-').map((p) => Number(p));
   if (![list, type, io, n].every(Number.isInteger)) return undefined;
+  const month = Number.isInteger(yyyymm) ? `${String(yyyymm).slice(0, 4)}-${String(yyyymm).slice(4)}` : serverTime(Date.now()).slice(0, 7);
+  const bill = fixtureBill(list, n, lengthSetting.get() === 'long' ? 500 : list === 1 ? 19 : 39, month);
   // Withdrawals and conversions cycle through under way, done, failed, and failed before a return time.
   const cashStatus = [0, 1, 2, 2][n % 4];
   const withTime = n % 4 !== 0 && n % 4 !== 3;
   const itemTypes: Record<number, number> = { 7: 41, 9: [33, 34, 37][n % 3], 13: 48 };
   return {
     id,
-    amount: credits ? String((n + 1) * 50) : new Big(n + 1).times('1.25').toFixed(2),
+    amount: bill.amount,
     cashAccount: '招商银行(6688)',
     cashStatus,
     currentStatus: '已完成',
     description: '平台账单说明',
     failReason: cashStatus === 2 ? '账户信息有误' : null,
     goodsName: '露墨定制帆布袋',
-    linkId: type === 2 && io === 1 ? `${list}-2-0-${n}` : null,
+    linkId: type === 2 && io === 1 ? `${list}-2-0-${n}-${month.replace('-', '')}` : null,
     incomeAndExpenditure: io,
     mercName: '露墨旗舰店',
-    orderId: `20261201${String(n).padStart(6, '0')}`,
+    orderId: `${bill.at.slice(0, 10).replace(/-/g, '')}${String(n).padStart(6, '0')}`,
     payType: type === 8 && n % 2 === 1 ? null : '微信支付',
     rewardObj: '墨友小林',
-    statusTime: '2026-12-01 12:30:00',
+    statusTime: bill.at,
     subject: subjectOf(type) + (credits ? '（积分）' : ''),
-    transferTime: withTime ? '2026-12-03 09:00:00' : null,
+    transferTime: withTime ? bill.at : null,
     type,
     itemType: itemTypes[type] ?? 1,
     itemId: type === 60 && n % 2 === 0 ? null : '2801',
