@@ -70,7 +70,11 @@ describe('ordering cinema advertising', () => {
     await product.getByTestId('cinema-head').waitFor();
     await expect.poll(() => product.getByTestId('cinema-round-count').innerText()).toBe('本轮次，12人正在墨享');
     expect(await product.getByTestId('cinema-avatars').locator('img').count()).toBe(8);
-    expect(await product.getByTestId('cinema-late-time').innerText()).toBe('2024-05-01 - 2024-05-31');
+    // The placements run from the world's first day for thirty days.
+    expect(await product.getByTestId('cinema-late-time').innerText()).toMatch(/^(\d{4}-\d{2}-\d{2}) - (\d{4}-\d{2}-\d{2})$/);
+    const [from, to] = (await product.getByTestId('cinema-late-time').innerText()).split(' - ');
+    expect(Date.parse(to) - Date.parse(from)).toBe(30 * 86_400_000);
+    expect(Math.abs(Date.parse(from) - Date.now())).toBeLessThan(2 * 86_400_000);
     await settle(page, null);
     await screenshot(page, 'cinema-2-visits');
     await product.getByTestId('cinema-photos').scrollIntoViewIfNeeded();

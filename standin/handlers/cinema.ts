@@ -5,6 +5,7 @@ import { idNumberOf, paramsOf } from './apiTable';
 import { BodyLog } from '../bodyLog';
 import { isUnknownId } from '../fixtures/ids';
 import { onStandinReset } from '../state';
+import { serverTime, WORLD_START } from '../worldClock';
 
 /** Cinema answers; each handler answers only its own cinemas and leaves the rest to those behind it. */
 export const priority = 40;
@@ -59,8 +60,11 @@ export const STANDIN_FILM_MERCHANTS = { many: '8801', twenty: '8802', hundreds: 
 
 const tiers = (p1: string, p2: string, p3: string) => [{ price: p1 }, { price: p2 }, { price: p3 }];
 
+/** When the cinema's placements run: from the world's first day for thirty days. */
+export const CAMPAIGN = [serverTime(WORLD_START).slice(0, 10), serverTime(WORLD_START + 30 * 86_400_000).slice(0, 10)].map((d) => `${d} 00:00:00`);
+
 function standardOf(typeId: number | undefined): Record<string, unknown> {
-  const common = { lateTime: ['2024-05-01 00:00:00', '2024-05-31 00:00:00'], itemId: 'cinema-item-1' };
+  const common = { lateTime: CAMPAIGN, itemId: 'cinema-item-1' };
   switch (typeId) {
     case 13:
       return { ...common, strandard: [{ name: '15秒', children: tiers('0.5', '0.4', '0.3') }, { name: '30秒贴片', children: tiers('0.8', '0.7', '0.6') }, { name: '60', children: tiers('1.2', '1.1', '1.0') }] };
@@ -112,11 +116,12 @@ function productDetail(productId: number): Record<string, unknown> | undefined {
     tags: [
       { tag: '人气影院', fontColor: '#f85568', backgroundColor: '#fde8ec' },
       { tag: 'IMAX', fontColor: '#2a9d8f', backgroundColor: '#e0f4f1' },
-      { tag: '颜色不明', fontColor: 'teal', backgroundColor: '' },
+      // A tag whose colours the app cannot read: it falls back to its own.
+      { tag: '杜比全景声', fontColor: 'teal', backgroundColor: '' },
     ],
     standard: standardOf(typeId),
     cinemaPicture: { externalPicList: [PIC('cinema-outside')], screeningHallPicList: [PIC('cinema-hall-1'), PIC('cinema-hall-2')], specialHallPicList: [] },
-    cinemaDescription: { screeningHall: 5, footprint: 3200, seatNum: 860, description: '星光影城位于文三路商圈核心，拥有五个放映厅，其中含一个IMAX厅与一个杜比全景声厅。'.repeat(3) },
+    cinemaDescription: { screeningHall: 5, footprint: 3200, seatNum: 860, description: '星光影城位于文三路商圈核心，拥有五个放映厅，其中含一个IMAX厅与一个杜比全景声厅。影院日均观影约两千人次，周末与节假日客流更盛，观众以附近高校学生和写字楼白领为主。映前广告在每场正片开始前播放，阵地广告位于检票口与候场区，均可按周或按月投放。' },
     cinemaDeliveryInformation: { preStart: 15, preEnd: 5, specialHallList: ['IMAX厅', '杜比全景声厅'] },
     cinemaLocation: { latitude: num('30.2741'), longitude: num('120.1551'), address: '文三路 90 号', surround: '近地铁 2 号线', province: '浙江省', city: '杭州市', region: '西湖区' },
   };

@@ -113,9 +113,9 @@ function detailOf(id: number): Record<string, unknown> | undefined {
     typeName: '阵地广告',
     merchantId: '8801',
     ...(bare ? {} : { bannerList: Array.from({ length: id === C.many ? 8 : 3 }, (_, i) => PIC(`cinema-banner-${i + 1}`)) }),
-    orderTips: '下单后工作人员将在一个工作日内与您联系，确认投放细节。'.repeat(3),
+    orderTips: '下单后工作人员将在一个工作日内与您联系，确认投放细节。投放前请准备好画面与文案，画面尺寸以影院提供的规格为准。如需更改投放时间，请在开始前三天联系影院。',
     standard,
-    cinemaDescription: { screeningHall: 8, footprint: 4200, seatNum: 1260, description: '星光影城位于文三路商圈核心，八个放映厅，含IMAX厅。'.repeat(4) },
+    cinemaDescription: { screeningHall: 8, footprint: 4200, seatNum: 1260, description: '星光影城位于文三路商圈核心，八个放映厅，含IMAX厅。检票口、候场区与取票机旁均设有阵地广告位，灯箱、展架与地贴均可投放。商圈内写字楼与高校环绕，晚场与周末客流尤多。' },
     cinemaDeliveryInformation: { specialHallList: bare ? [''] : ['IMAX厅', '杜比全景声厅'] },
     cinemaLocation: { latitude: num('30.2741'), longitude: num('120.1551'), address: '文三路 90 号', surround: '近地铁 2 号线', province: '浙江省', city: '杭州市', region: '西湖区' },
   };

@@ -114,7 +114,7 @@ function shop(id: number): Record<string, unknown> | undefined {
     contactPhone: SHOP.contactPhone,
     lattitude: SHOP.lattitude,
     longitude: SHOP.longitude,
-    description: '本店专注汽车美容养护十余年，设备齐全，技师持证上岗。'.repeat(6),
+    description: '本店专注汽车美容养护十余年，设备齐全，技师持证上岗。主营精致洗车、内饰清洗、镀晶与打蜡，小型保养当天可取车。店内设有休息区，提供茶水与无线网络。周末客多，建议提前预约；预约后到店无需排队，如需改期请提前一天告知。',
     items: services,
   };
   if (id === 9402) return { ...base, restDays: [7, 6], description: '小店。', items: [] };
