@@ -18,8 +18,9 @@ export interface RowTag {
 }
 
 function reviewTag(status: number | undefined): RowTag | undefined {
-  if (status === undefined) return undefined;
-  return { text: status === 1 ? TAG_IN_REVIEW : status === 2 ? TAG_REFUSED : '', tone: 'review' };
+  const text = status === 1 ? TAG_IN_REVIEW : status === 2 ? TAG_REFUSED : '';
+  // A status without words draws no chip: an empty one reads as a fault.
+  return text ? { text, tone: 'review' } : undefined;
 }
 
 /** What a row shows in its corner, by its kind; nothing on another user's list. */
