@@ -91,6 +91,8 @@ describe('the people of a world', () => {
     for (const p of running) expect(Number(p.tradeEndRemainMillis)).toBeGreaterThan(2 * 86_400_000);
     // Asked again, the same ends: what is left is counted to them, not from each request.
     expect((await parts()).map((p) => p.tradeEndTime)).toEqual(first.map((p) => p.tradeEndTime));
+    // Each one's title names what its words offer.
+    for (const post of await ownHave(FIXTURE_PERSON, FIXTURE_PERSON.id)) expect(String(post.articleContent)).toContain(String((post.newWanthaveArticlePOJO as Row).title));
   });
 
   it("the fixture user's bills read as their own history: each type its way, newest first, each with its picture", async () => {

@@ -131,6 +131,8 @@ export function mineWantHave(userId: string, cateId: number, n: number): Row {
   // Fixed moments of the world, days after its start as the feeds' trades (one ended, one without an end): they count down.
   const end = n % 9 === 8 ? WORLD_START - 60_000 : WORLD_START + TRADES_AHEAD + n * 7 * 3_600_000 + (n + 1) * 37_000;
   pojo.tradeEndTime = n % 10 === 9 ? '' : dayjs(end).format('YYYY-MM-DD HH:mm:ss');
+  // Its title names what its words offer or ask for.
+  pojo.title = cateId === 30 ? goodsName(n + 30) : `求购${nth(GOODS, n + 30)}`;
   delete pojo.tradeEndRemainMillis;
   const user = owner(userId, n);
   return { ...sample, redirectFlag: 2, userInfo: user, articleInfo: { ...info, id: String((cateId === 30 ? 670000 : 680000) + n), articleContent: categoryPostText(n + 30, cateId), userInfo: user, newWanthaveArticlePOJO: pojo } };
