@@ -65,12 +65,12 @@ const PICTURES = [
 
 const replier = (j: number): string => nth(NICKNAMES, j + 6);
 
-/** Threads of 0, 1, 2 and 5 replies, then single ones; one comment is the reader's own. */
+/** Threads of 0, 1, 2 and 5 replies, then single ones; one comment is the reader's own. Newest first, all after the post (昨天), each before its replies. */
 function threads(count: number): Record<string, unknown>[] {
   const replies = [0, 1, 2, 5];
   return Array.from({ length: count }, (_, i) => {
     const id = String(5000 + i * 10);
-    const primary = { ...comment(id, commentText(i)), nickname: i === 1 ? '露墨小助手' : commenter(i), userId: i === 1 ? '100' : String(3100 + i), likeNum: i === 0 ? null : i, timeAgo: ['3个月前', '昨天', '5分钟前', '2天前'][i % 4] };
+    const primary = { ...comment(id, commentText(i)), nickname: i === 1 ? '露墨小助手' : commenter(i), userId: i === 1 ? '100' : String(3100 + i), likeNum: i === 0 ? null : i, timeAgo: `${Math.min(i + 4, 23)}小时前` };
     const sub = Array.from({ length: replies[i] ?? 0 }, (_, j) => ({
       ...comment(`${Number(id) + j + 1}`, nth(REPLIES, j)),
       nickname: replier(j),
