@@ -6,7 +6,7 @@ import { api, fail, ok } from '../envelope';
 import { walletUser } from '../walletUsers';
 import { standinState, type KeptBill } from '../state';
 import { asker, fixtureAsks } from '../people';
-import { serverTime } from '../worldClock';
+import { serverTime, WORLD_START } from '../worldClock';
 
 export const priority = 20;
 
@@ -99,10 +99,10 @@ function fixtureBill(listType: number, n: number, count: number, month: string):
   // A later round of the history is of other amounts.
   const round = Math.floor(n / history.length);
   const amount = listType === 2 ? String(Number(base) + round * 10) : new Big(base).plus(new Big(round).times('0.5')).toFixed(2);
-  // Spread back from now (this month) or the month's last evening to its first morning, a little unevenly.
+  // Spread back from when the world began (this month) or the month's last evening to its first morning, a little unevenly: fixed moments.
   const [y, m] = month.split('-').map(Number) as [number, number];
-  const current = month === serverTime(Date.now()).slice(0, 7);
-  const end = current ? Date.now() - 600_000 : new Date(y, m, 0, 22, 0).getTime();
+  const current = month === serverTime(WORLD_START).slice(0, 7);
+  const end = current ? WORLD_START - 600_000 : new Date(y, m, 0, 22, 0).getTime();
   const start = new Date(y, m - 1, 1, 8, 0).getTime();
   const gap = Math.max(60_000, (end - start) / Math.max(count, 1));
   const when = serverTime(Math.round(end - n * gap - ((n * 7919) % 1000) * (gap / 2000)));
