@@ -27,6 +27,16 @@ export function scenarioValues(name: ScenarioName): string[] {
     .map((part) => part.slice(name.length + 1));
 }
 
+/** The scenario without its dropped answers: the world whose records a request reads and writes. */
+export function worldScenario(): ScenarioName {
+  return (
+    current
+      .split(/[,+]/)
+      .filter((part) => !/^dropAnswer(=|$)/.test(part))
+      .join('+') || 'default'
+  );
+}
+
 export function setScenario(name: ScenarioName): void {
   current = name;
 }

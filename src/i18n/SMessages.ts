@@ -118,6 +118,8 @@ export interface SMessages {
   readonly addWatermark: string;
   /** 原创作品，强烈建议添加 · recommended */
   readonly addWatermarkTip: string;
+  /** 地址是否已添加暂未确认，请稍后在收货地址中查看 · Whether the address was added is not known yet; please check your shipping addr… */
+  readonly addressAddUnknown: string;
   /** 投放信息 · Placement information */
   readonly advertisingInfo: string;
   /** 广告投放方式 · Advertising method */

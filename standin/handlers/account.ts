@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { SentCodes } from '@/common/dev/SentCodes';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
-import { scenario } from '../scenario';
+import { worldScenario } from '../scenario';
 import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
 import { accepted, flipPrivacy, forgetPrivacy, scenarioFlags } from './session';
 import { onStandinReset, standinState, type StoredAddress } from '../state';
@@ -36,7 +36,7 @@ let nextAddressId = 100;
  */
 function ownAddresses(): StoredAddress[] {
   const userId = asker().id;
-  const key = `${scenario()}|${userId}`;
+  const key = `${worldScenario()}|${userId}`;
   let list = addressesByUser().get(key);
   if (!list) {
     const flags = scenarioFlags();

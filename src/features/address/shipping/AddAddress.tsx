@@ -9,14 +9,18 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
+import type { JsonMap } from '@/common/json/Json';
+import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { InFlightGuard, useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { ItemNextButton } from '@/common/viewUtil/ItemNextButton';
 import { useS } from '@/i18n';
 import { ADDRESS_BUTTON_PICTURE, firstProblem, openingState, phoneInput, requestBody, SAVE_TOASTS, type AddressFields } from './addressForm';
-import { deleteAddress, saveAddress } from './addressRequests';
+import { addressesLike, deleteAddress, findAddedAddress, saveAddress, storedAddresses } from './addressRequests';
 
 const LABEL_WIDTH = 170;
 
@@ -72,6 +76,10 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
   const [fields, setFields] = useState<AddressFields>(opening.fields);
   const [isDefault, setDefault] = useState(opening.isDefault);
   const guard = useInFlightGuard();
+  // An add whose answer was lost is looked for in the user's list before another goes out.
+  const [doubt] = useState(() => new InDoubt<true, { body: JsonMap; before: number }>(({ body, before }) => findAddedAddress(userId ?? '', body, before)));
+  useModel(doubt);
+  const checking = doubt.checking;
   const set = (key: keyof AddressFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
   const close = (value: boolean) => {
     if (route) navigatorKey.currentState.removeRoute(route, value);
@@ -92,12 +100,28 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
     }
     const body = requestBody(fields, isDefault, addressModel, userId);
     const toasts = isAdd ? SAVE_TOASTS.add : SAVE_TOASTS.update;
+    if (!isAdd) {
+      void guard.run(async () => {
+        const outcome = await saveAddress(false, body);
+        if (outcome === 'done') {
+          AppToast.show(toasts.done);
+          close(true);
+        } else if (outcome === 'refused') AppToast.show(toasts.refused);
+      });
+      return;
+    }
+    if (checking) return;
+    const before = addressesLike(storedAddresses(), body);
     void guard.run(async () => {
-      const outcome = await saveAddress(isAdd, body);
-      if (outcome === 'done') {
+      const outcome = await doubt.once(async () => {
+        const written = await saveAddress(true, body);
+        return written === 'lost' ? new Lost({ body, before }) : written;
+      });
+      if (outcome === 'unknown' || outcome === 'notDone') return;
+      if ('done' in outcome || outcome.answered === 'done') {
         AppToast.show(toasts.done);
         close(true);
-      } else if (outcome === 'refused') AppToast.show(toasts.refused);
+      } else if (outcome.answered === 'refused') AppToast.show(toasts.refused);
     });
   };
 
@@ -152,7 +176,8 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
         </div>
         <div style={{ margin: `0 ${du(30)}`, fontSize: du(22), color: OrvoColors.grey.css }}>提醒：每次下单会默认使用该地址</div>
         <div style={{ height: 200 }} />
-        <button type="button" aria-label={s.baocun} data-testid="address-save" onClick={save} style={imageButton}>
+        <InDoubtLine doubt={doubt} unknown={s.addressAddUnknown} />
+        <button type="button" aria-label={s.baocun} data-testid="address-save" disabled={checking} onClick={save} style={imageButton}>
           <AppImage path={s.u8} style={ADDRESS_BUTTON_PICTURE} />
         </button>
         {addressModel && (

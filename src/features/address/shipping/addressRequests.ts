@@ -2,6 +2,8 @@ import { AddressModel } from '@/common/beans/AddressModel';
 import { USER_ADDRESS_LIST_KEY } from '@/common/beans/addressChoice';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
+import type { LostCreateFound } from '@/common/utils/lostCreate';
+import { answerLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 
 export const ADDRESS_LIST_PATH = 'client/user/my/getUserAddRess';
@@ -60,15 +62,18 @@ export async function loadAddresses(userId: string): Promise<ListAnswer> {
   return { list };
 }
 
-/** How a save or deletion ended: done, refused by the server (a 2xx answer), or no usable answer. */
-export type WriteOutcome = 'done' | 'refused' | 'failed';
+/**
+ * How a save or deletion ended: done, refused by the server (a 2xx answer), no usable answer, or
+ * sent and no answer at all (`lost`: the server may have done it).
+ */
+export type WriteOutcome = 'done' | 'refused' | 'failed' | 'lost';
 
 async function write(send: () => Promise<{ status: number; data: unknown }>): Promise<WriteOutcome> {
   let answer: { status: number; data: unknown };
   try {
     answer = await send();
-  } catch {
-    return 'failed';
+  } catch (error) {
+    return answerLost(error) ? 'lost' : 'failed';
   }
   if (answer.status < 200 || answer.status > 299) return 'failed';
   return envelopeOf(answer.status, answer.data) ? 'done' : 'refused';
@@ -82,4 +87,21 @@ export function saveAddress(isAdd: boolean, body: JsonMap): Promise<WriteOutcome
 export function deleteAddress(id: number | undefined): Promise<WriteOutcome> {
   const connection = LegacyRequestManager.getInstance().connection;
   return write(() => connection.request({ method: 'DELETE', url: ADDRESS_DELETE_PATH, params: { ids: id } }));
+}
+
+const ADDRESS_FIELDS = ['name', 'phone', 'province', 'city', 'region', 'address'] as const;
+
+/** How many of `list` are the address `body` describes (its name, phone and place). */
+export function addressesLike(list: readonly AddressModel[] | null | undefined, body: JsonMap): number {
+  return (list ?? []).filter((a) => ADDRESS_FIELDS.every((k) => (a[k] ?? '') === Json.str(body[k]))).length;
+}
+
+/**
+ * Whether an add whose answer was lost made the address: the user's list read back holds one more
+ * like it than the list held before the tap (`before`); unknown when the list cannot be read.
+ */
+export async function findAddedAddress(userId: string, body: JsonMap, before: number): Promise<LostCreateFound<true>> {
+  const answer = await loadAddresses(userId);
+  if (answer === undefined) return 'unknown';
+  return addressesLike(answer.list, body) > before ? { made: true } : 'none';
 }

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
+import { resetStandinState } from '@standin/state';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { AddAddress } from '@/features/address/shipping/AddAddress';
+import { S } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { User } from '@/session/User';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from '@/test/navigatorWorld';
+
+// The records a person makes once (an address, a window, ...): the answer of the create is lost;
+// the page reads back the list it already reads and shows what the server holds.
+
+const top = () => navigatorKey.currentState.top?.settings.name;
+let toasts: string[];
+
+function open(name: string, page: ReactNode) {
+  act(() => void navigatorKey.currentState.push({ builder: () => page, settings: { name } }));
+}
+
+const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+async function answer(path: string, method: 'GET' | 'POST', body?: object): Promise<unknown> {
+  const init: RequestInit = method === 'GET' ? {} : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) };
+  return ((await (await fetch(api(path), init)).json()) as { data: unknown }).data;
+}
+
+interface Action {
+  name: string;
+  /** A part of the path of the create. */
+  path: string;
+  /** Parts of the paths its result is read back from. */
+  reads: string[];
+  /** Opens the screen and fills it in; the action's tap. */
+  open(): Promise<() => void>;
+  /** How many such records the server holds. */
+  count(): Promise<number>;
+  /** Whether the screen shows it done, as after its answer. */
+  doneShown(): boolean;
+  /** The words that say where to look while not known. */
+  unknown: () => string;
+}
+
+const ACTIONS: Action[] = [
+  {
+    name: 'a new shipping address',
+    path: 'my/addRessAdd',
+    reads: ['my/getUserAddRess'],
+    open: async () => {
+      open('AddAddress', <AddAddress userId="100" isAdd />);
+      type('收货人', '林');
+      type('手机号码', '13800138000');
+      type('详细地址', '科技园 1 号');
+      fireEvent.click(screen.getByLabelText('下一步'));
+      await screen.findByTestId('region-wheels', {}, { timeout: 5000 });
+      fireEvent.click(screen.getByText('确定'));
+      await waitFor(() => expect(screen.getByTestId('address-region-text').textContent).not.toBe('省市区县、乡镇等'));
+      return () => fireEvent.click(screen.getByTestId('address-save'));
+    },
+    count: async () => ((await answer('client/user/my/getUserAddRess', 'GET')) as { name: string }[]).filter((a) => a.name === '林').length,
+    doneShown: () => top() !== 'AddAddress' && toasts.includes('添加成功'),
+    unknown: () => S.current.addressAddUnknown,
+  },
+];
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(async () => {
+  SpUtil.resetForTests();
+  await SpUtil.getInstance();
+  resetStandinState();
+  AppModels.resetForTests();
+  Loading.resetForTests();
+  const session = AppModels.publish(UserInfoModel, new UserInfoModel());
+  session.user = Object.assign(new User(), { id: '100', nickname: '露墨小店', areaCode: '86', phoneNum: '13800138000' });
+  toasts = [];
+  const record = (text: string) => void toasts.push(text);
+  vi.spyOn(AppToast, 'show').mockImplementation(record);
+  vi.spyOn(AppToast, 'showError').mockImplementation(record);
+  vi.spyOn(AppToast, 'showSuccess').mockImplementation(record);
+  showNavigator();
+});
+afterEach(() => {
+  setScenario('default');
+  server.events.removeAllListeners();
+  vi.restoreAllMocks();
+});
+
+/** Counts the action's requests; from the first, the reads fail while `readsDown` says so. */
+function watch(action: Action) {
+  const seen = { sent: 0, readsDown: false };
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.includes(action.path)) seen.sent += 1;
+  });
+  server.use(
+    http.all(/.*/, ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (seen.sent > 0 && seen.readsDown && !path.includes(action.path) && action.reads.some((r) => path.includes(r))) return HttpResponse.error();
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+const tapAndSettle = async (tap: () => void) => {
+  resetTapGuardForTests();
+  await act(async () => {
+    tap();
+    await requestsAnswered();
+  });
+};
+
+const unknownShown = (action: Action) => toasts.includes(action.unknown()) || screen.queryByText(action.unknown()) !== null;
+
+describe('a create whose answer was lost', () => {
+  it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: read back, made once, shown as made', async (_name, action) => {
+    const seen = watch(action);
+    const tap = await action.open();
+    const before = await action.count();
+    setScenario(`dropAnswer=${action.path}`);
+    await tapAndSettle(tap);
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    setScenario('default');
+    expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 1 });
+  });
+
+  it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: while the records cannot tell, says where to look and sends nothing again; once they can, made', async (_name, action) => {
+    const seen = watch(action);
+    const tap = await action.open();
+    const before = await action.count();
+    seen.readsDown = true;
+    setScenario(`dropAnswer=${action.path}`);
+    await tapAndSettle(tap);
+    await waitFor(() => expect(unknownShown(action)).toBe(true));
+    expect(action.doneShown()).toBe(false);
+    // Another tap asks again and sends nothing.
+    await tapAndSettle(tap);
+    await waitFor(() => expect(unknownShown(action)).toBe(true));
+    expect(seen.sent).toBe(1);
+    seen.readsDown = false;
+    setScenario('default');
+    await tapAndSettle(tap);
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 1 });
+  });
+
+  it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: lost before it reached the server, nothing made and a retry makes one', async (_name, action) => {
+    const seen = watch(action);
+    const tap = await action.open();
+    const before = await action.count();
+    let down = true;
+    server.use(http.all(new RegExp(action.path.replace('/', '\\/')), () => (down ? HttpResponse.error() : undefined)));
+    await tapAndSettle(tap);
+    await waitFor(() => expect(screen.queryByTestId('in-doubt')).toBeNull());
+    expect([(await action.count()) - before, action.doneShown()]).toEqual([0, false]);
+    down = false;
+    await tapAndSettle(tap);
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 2 });
+  });
+});
