@@ -134,7 +134,7 @@ describe('web pages', () => {
     await page.getByText('请先下载安装微信').waitFor();
     await tap(sheet.getByRole('button', { name: 'QQ' }));
     await page.getByText('您未安装QQ').waitFor();
-    await tap(sheet.getByRole('button', { name: 'link' }));
+    await tap(sheet.getByRole('button', { name: '复制链接' }));
     await page.getByText('复制成功').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(frame.url().replace(/&isOut=true$/, ''));

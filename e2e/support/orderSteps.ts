@@ -44,7 +44,7 @@ export async function applyForReturn(page: Page, card: Locator, name: string, am
   await tap(route(page).getByText('退货退款', { exact: true }));
   const form = await opened(page, 'ApplyReturnRefund', '退货申请');
   await tap(form.getByTestId('reason-row'));
-  await tap(page.getByRole('checkbox').first());
+  await tap(page.getByRole('radio').first());
   await tap(page.getByRole('button', { name: '确定' }));
   await expect.poll(() => form.getByTestId('reason-row').innerText()).not.toContain('请选择');
   const reason = (await form.getByTestId('reason-row').innerText()).replace('退款原因', '').replace('*', '').trim();
