@@ -135,6 +135,8 @@ export function inlineSvg(svg: string, fileName: string): string {
 }
 
 const VIRTUAL = 'virtual:lumo-pictures';
+/** The version alone: no module of the app imports it, so a page of its own shares nothing with the app through it. */
+const VERSION = 'virtual:lumo-pictures/version';
 /** `virtual:lumo-picture/<asset path>`: that picture's SVG text, for a screen that draws it inline. */
 const INLINE = 'virtual:lumo-picture/';
 
@@ -155,7 +157,7 @@ export function lumoPictures(mode: string): Plugin {
       fileOf = module.pictureFile;
       prefix = `pictures/${drawn.version}/`;
     },
-    resolveId: (id) => (id === VIRTUAL || id.startsWith(INLINE) ? `\0${id}` : undefined),
+    resolveId: (id) => (id === VIRTUAL || id === VERSION || id.startsWith(INLINE) ? `\0${id}` : undefined),
     load(id) {
       if (id.startsWith(`\0${INLINE}`)) {
         const path = id.slice(INLINE.length + 1);
@@ -163,6 +165,7 @@ export function lumoPictures(mode: string): Plugin {
         if (svg === undefined) throw new Error(`${path}: no such picture in the picture table`);
         return `export default ${JSON.stringify(inlineSvg(svg, fileOf(path)))};\n`;
       }
+      if (id === `\0${VERSION}`) return `export const pictureVersion = ${JSON.stringify(prefix.split('/')[1])};\n`;
       if (id !== `\0${VIRTUAL}`) return undefined;
       const paths = withPaths ? `new Set(${JSON.stringify(Object.keys(table))})` : 'null';
       return `export const pictureVersion = ${JSON.stringify(prefix.split('/')[1])};\nexport const tablePaths = ${paths};\n`;

@@ -2,24 +2,15 @@ import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { installDesignUnits } from '@/common/design/units';
 import '@/common/utils/roundedImageStyle';
-import { ARTICLE_CARD_MARKS, setArticleCardStyle } from '@/features/community/card/articleCardStyle';
-import collect from 'virtual:lumo-picture/images/orvo/icon_un_collect.webp';
-import collected from 'virtual:lumo-picture/images/orvo/icon_collected_orange.webp';
-import comment from 'virtual:lumo-picture/images/orvo/icon_comment_grey.webp';
-import reward from 'virtual:lumo-picture/images/orvo/icon_rmb_grey.webp';
-import views from 'virtual:lumo-picture/images/orvo/icon_view_num.webp';
-import more from 'virtual:lumo-picture/images/orvo/icon_three_dot_grey.webp';
-import verified from 'virtual:lumo-picture/images/merchants/renzheng.png';
+import { setArticleCardStyle } from '@/features/community/card/articleCardStyle';
+import { pictureAddress } from '@/common/images/pictureFile';
+import { pictureVersion } from 'virtual:lumo-pictures/version';
 
 // The feed's article card drawn by plain elements, with the app's own style sheets and nothing else
 // of the app: the floor of what drawing that card costs. Its rows are the app's feed's records, asked
 // of the same server in the same pages, so both draw the same names, texts, pictures and counts.
 // The build gives this page copies of its own of the app's modules it imports (`floorCopies` in
 // vite.config.ts), so the app's chunks stay as they are without it.
-
-/** The card's marks, the picture table's own drawings (as the page's own addresses: the table's files are the app's). */
-const MARK_PICTURES: Record<string, string> = { collect, collected, comment, reward, views, more, verified };
-const markOf = Object.fromEntries(Object.entries(ARTICLE_CARD_MARKS).map(([name, path]) => [path, `data:image/svg+xml,${encodeURIComponent(MARK_PICTURES[name])}`]));
 
 /** What the card reads of one record of the feed. */
 interface ArticleRecord {
@@ -185,6 +176,7 @@ export async function articleFeed(count: number, scenario: string): Promise<Reac
   // The app's column: the whole width, in its design units.
   document.body.style.margin = '0';
   installDesignUnits();
-  setArticleCardStyle((path) => markOf[path]);
+  // The marks at the app's own addresses: the same files, fetched and drawn as the app's are.
+  setArticleCardStyle((path) => pictureAddress(pictureVersion, path));
   return <ArticleFeed records={await loadArticleRecords(count, scenario)} />;
 }

@@ -6,3 +6,8 @@
 export function pictureFile(path: string): string {
   return `${path.replace(/^images\//, '').replace(/[^A-Za-z0-9_./-]/gu, (c) => `~${c.codePointAt(0)!.toString(16)}`)}.svg`;
 }
+
+/** The address of an asset path's picture in the built app, of the picture table's `version`. */
+export function pictureAddress(version: string, path: string): string {
+  return `${import.meta.env.BASE_URL}pictures/${version}/${pictureFile(path)}`;
+}

@@ -1,6 +1,6 @@
 import { pictureVersion, tablePaths } from 'virtual:lumo-pictures';
 import { FaultLog } from '../log/FaultLog';
-import { pictureFile } from './pictureFile';
+import { pictureAddress } from './pictureFile';
 
 /**
  * An empty box: shown for an asset path that the picture table does not hold, so the layout
@@ -29,5 +29,5 @@ export function resolveImage(path: string | null | undefined): string {
     }
     return emptyPicture;
   }
-  return `${import.meta.env.BASE_URL}pictures/${pictureVersion}/${pictureFile(path)}`;
+  return pictureAddress(pictureVersion, path);
 }

@@ -6,6 +6,11 @@ declare module 'virtual:lumo-pictures' {
   export const tablePaths: ReadonlySet<string> | null;
 }
 
+declare module 'virtual:lumo-pictures/version' {
+  /** The same version alone, for a page that has its own copy of the picture addresses' code (the benchmark's floor). */
+  export const pictureVersion: string;
+}
+
 declare module 'virtual:lumo-picture/*' {
   /** The picture's SVG text (its ids made its own), to be drawn inside the page. */
   const svg: string;
