@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { seedStoredState } from './support/storedState';
-import { floatingCovers, floatingOverLastCards } from './support/floatingCover';
+import { floatingCovers, floatingOverLastCards, labelCut } from './support/floatingCover';
 import { tap, typeInto } from './support/act';
 import { boxFaults, offCardPicture, overPictureWords, wordsOnGround } from './support/boxes';
 import { layoutFaults } from './support/layoutFaults';
@@ -325,7 +325,7 @@ describe.each(['zh', 'en'])('the nickname dialog on a small phone (%s)', (langua
     }, language);
   });
 
-  it('keeps its white title and subtitle on a dark ground, clear of its pencil, at 320, 375 and 390 wide', async () => {
+  it('keeps its white title and subtitle on a dark ground, clear of its pencil, and its hint whole in its field, at 320, 375 and 390 wide', async () => {
     const { page } = session;
     const faults: string[] = [];
     for (const size of SIZES) {
@@ -333,12 +333,14 @@ describe.each(['zh', 'en'])('the nickname dialog on a small phone (%s)', (langua
       await page.goto(appUrl(''));
       await page.getByRole('tablist').first().waitFor({ timeout: 20_000 });
       await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named: 'ChangeNicknameDialog', arguments: { userId: '100' } });
-      const dialog = page.locator('[role="dialog"]:has(> input)');
+      const dialog = page.getByTestId('change-nickname');
       await dialog.waitFor({ timeout: 20_000 });
       await settle(page, null);
       await stoodStill(dialog);
       await screenshot(page, `small-nickname-${language}-${size.width}`);
-      faults.push(...(await wordsOnGround(page, '[role="dialog"]:has(> input)')).map((f) => `${size.width}: ${f}`));
+      faults.push(...(await wordsOnGround(page, '[data-testid="change-nickname"]')).map((f) => `${size.width}: ${f}`));
+      // Its hint whole inside the field, which grows to hold it.
+      faults.push(...(await labelCut(page, '[data-testid="nickname-hint"]', '[data-testid="change-nickname"] input')).map((f) => `${size.width}: ${f}`));
     }
     expect(faults).toEqual([]);
     expect(session.errors).toEqual([]);

@@ -8,6 +8,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { limitNickname, nicknameLooksValid, nicknameToSend } from '@/common/text/nicknameRule';
+import './changeNickname.css';
 
 export const NICKNAME_TAP_GUARD_MS = 1000;
 
@@ -40,6 +41,7 @@ export function ChangeNicknameDialog({ userId, callback }: { userId: string; cal
   return (
     <div
       role="dialog"
+      data-testid="change-nickname"
       aria-label={s.setNickname}
       style={{
         width: 'calc(var(--app-width, 100vw) * 0.8)',
@@ -58,25 +60,38 @@ export function ChangeNicknameDialog({ userId, callback }: { userId: string; cal
     >
       <div style={{ color: OrvoColors.white.css, fontSize: du(36), fontWeight: 600 }}>{s.setNickname}</div>
       <div style={{ color: OrvoColors.white.css, fontSize: du(26) }}>{s.changeNickName}</div>
-      <input
-        aria-label={s.setNickname}
-        value={text}
-        placeholder={s.editNickNameHit}
-        enterKeyHint="done"
-        onChange={(e) => setText(limitNickname(e.target.value))}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          height: du(76),
-          padding: `0 ${du(16)}`,
-          border: 'none',
-          borderBottom: `1px solid ${OrvoColors.grey_6.css}`,
-          outline: 'none',
-          background: OrvoColors.white.css,
-          fontSize: du(28),
-          color: OrvoColors.grey_2.css,
-        }}
-      />
+      {/* The hint wraps inside the field, which grows to hold it, rather than be cut at the field's end (English). */}
+      <div style={{ position: 'relative', width: '100%', display: 'grid', background: OrvoColors.white.css }}>
+        <input
+          className="lumo-nickname-input"
+          aria-label={s.setNickname}
+          value={text}
+          placeholder={s.editNickNameHit}
+          enterKeyHint="done"
+          onChange={(e) => setText(limitNickname(e.target.value))}
+          style={{
+            gridArea: '1 / 1',
+            width: '100%',
+            boxSizing: 'border-box',
+            minHeight: du(76),
+            height: '100%',
+            padding: `0 ${du(16)}`,
+            border: 'none',
+            borderBottom: `1px solid ${OrvoColors.grey_6.css}`,
+            outline: 'none',
+            background: OrvoColors.white.css,
+            fontSize: du(28),
+            color: OrvoColors.grey_2.css,
+          }}
+        />
+        <span
+          aria-hidden
+          data-testid="nickname-hint"
+          style={{ gridArea: '1 / 1', alignSelf: 'center', padding: `${du(8)} ${du(16)}`, fontSize: du(28), lineHeight: 1.2, color: OrvoColors.grey.css, pointerEvents: 'none', visibility: text ? 'hidden' : 'visible' }}
+        >
+          {s.editNickNameHit}
+        </span>
+      </div>
       <button
         type="button"
         onClick={submit}
