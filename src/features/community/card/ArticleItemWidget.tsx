@@ -1,3 +1,4 @@
+import { PostAbout } from '@/common/a11y/PostAbout';
 import { memo, useCallback, useId, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { ARTICLE_CARD_MARKS, setArticleCardStyle } from './articleCardStyle';
 import { Model } from '@/common/model/Model';
@@ -46,7 +47,6 @@ export interface ArticleItemWidgetProps {
 
 const STATION_CATE = 28;
 /** How much of a post's text its controls' description quotes. */
-const ABOUT_LENGTH = 20;
 
 type BarMark = Exclude<keyof typeof ARTICLE_CARD_MARKS, 'more' | 'verified'>;
 
@@ -215,7 +215,6 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
   const text = headerText(model);
   // The card's controls (更多, 头像, 收藏, 评论, 打赏) repeat down the feed: each says which post it acts on.
   const about = useId();
-  const aboutText = [model.userInfo.nickname, text?.slice(0, ABOUT_LENGTH)].filter(Boolean).join(' ');
   const labels = bottomBarLabels(model, s);
 
   let body: ReactNode = <LinkBlock banner={model.banner} />;
@@ -301,9 +300,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
         <BarItem testId="article-reward" mark="reward" label={labels.reward} word={s.tip} size={24} onTap={reward} about={about} />
         <BarItem testId="article-views" mark="views" label={labels.views} size={24} />
       </div>
-      <span id={about} hidden>
-        {aboutText}
-      </span>
+      <PostAbout id={about} author={model.userInfo.nickname} text={text} />
     </div>
   );
 });

@@ -32,6 +32,13 @@ describe('the category feed', () => {
     await waitFor(() => expect(within(feed).getAllByTestId('feed-promotion-row').length).toBeGreaterThan(0));
     const row = within(feed).getAllByTestId('feed-promotion-row')[0];
     await waitFor(() => expect(within(row).getByTestId('promotion-card')).toBeInTheDocument());
+    // Its words are the control a keyboard reaches: pressed, they open the promotion as a tap on the row does.
+    const words = within(row).getAllByRole('button').find((b) => b.dataset.testid === 'promotion-card-words');
+    expect(words).toBeDefined();
+    expect(words!.textContent).not.toBe('');
+    const before = navigatorKey.currentState.routes.length;
+    fireEvent.click(words!);
+    await waitFor(() => expect(navigatorKey.currentState.routes.length).toBeGreaterThan(before));
   });
 
   it('the window feed\'s own-window button sends a logged-out reader to the login page', async () => {

@@ -92,7 +92,7 @@ function ForwardSource({ source, forwarderId, countFrom }: { source: ArticleInfo
   };
   return (
     <div data-testid="promotion-forward-source" onClick={open} style={{ cursor: 'pointer' }}>
-      <PromotionItemViewWidget article={source} countFrom={countFrom} countdownText={source.countDownText} />
+      <PromotionItemViewWidget article={source} countFrom={countFrom} countdownText={source.countDownText} opens />
     </div>
   );
 }
@@ -123,7 +123,7 @@ export const ActivitiesItemView = memo(function ActivitiesItemView({ item, index
           <ForwardSource source={item.redirectArticleInfo} forwarderId={item.userInfo.id} countFrom={countFrom} />
         </div>
       ) : (
-        <PromotionItemViewWidget article={item.articleInfo} countFrom={countFrom} countdownText={item.articleInfo.countDownText} />
+        <PromotionItemViewWidget article={item.articleInfo} countFrom={countFrom} countdownText={item.articleInfo.countDownText} opens />
       )}
     </div>
   );

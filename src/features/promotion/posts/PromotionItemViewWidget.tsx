@@ -1,3 +1,4 @@
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { memo } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -28,6 +29,11 @@ export interface PromotionItemViewWidgetProps {
    */
   countFrom?: number;
   countdownText?: string;
+  /**
+   * The card opens its promotion on a tap its host handles: its words are then the control a
+   * keyboard and a reader reach (a native button whose click goes on to the host).
+   */
+  opens?: boolean;
 }
 
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -75,13 +81,24 @@ function QuotaBlock({ promotion }: { promotion: PromotionArticlePOJO }) {
  * discount and state button, the countdown, the reward and the quota left. Memoised: on a
  * countdown tick only the countdown text redraws.
  */
-export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ article, countFrom, countdownText }: PromotionItemViewWidgetProps) {
+export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ article, countFrom, countdownText, opens = false }: PromotionItemViewWidgetProps) {
   const s = useS();
   const promotion = article.promotionArticlePOJO;
   if (!promotion) return null;
   const picture = cardPicture(article);
   const running = isRunning(promotion);
   const discount = discountText(promotion.discountRate);
+  const cardWords = (
+    <>
+      {article.title ? <span data-testid="promotion-card-title" style={{ ...line, fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{article.title}</span> : null}
+      <span
+        data-testid="promotion-card-text"
+        style={{ marginTop: du(8), minHeight: du(72), fontSize: du(26), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
+      >
+        {article.articleContent ?? ''}
+      </span>
+    </>
+  );
   return (
     <div
       data-testid="promotion-card-body"
@@ -101,13 +118,13 @@ export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ a
       <div style={{ display: 'flex', gap: du(20) }}>
         {picture ? <div style={{ width: du(180), height: du(180), flexShrink: 0 }}>{imageViews.roundedImage(picture, du(12), { width: '100%', height: '100%' })}</div> : null}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {article.title ? <span data-testid="promotion-card-title" style={{ ...line, fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{article.title}</span> : null}
-          <span
-            data-testid="promotion-card-text"
-            style={{ marginTop: du(8), minHeight: du(72), fontSize: du(26), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
-          >
-            {article.articleContent ?? ''}
-          </span>
+          {opens ? (
+            <button type="button" data-testid="promotion-card-words" aria-label={article.title || article.articleContent ? undefined : s.chakanxiangqing} style={{ ...PLAIN_BUTTON, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+              {cardWords}
+            </button>
+          ) : (
+            cardWords
+          )}
           <div style={{ flex: 1 }} />
           <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
             {discount ? (

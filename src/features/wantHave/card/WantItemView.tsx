@@ -1,4 +1,6 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { PostAbout } from '@/common/a11y/PostAbout';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
+import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -235,6 +237,8 @@ function TopView({ item, onMore }: { item: WantHaveListItemBean; onMore: () => v
   const s = useS();
   const info = item.articleInfo;
   const title = info?.newWanthaveArticlePOJO?.title;
+  // 更多 repeats down the feed: it says which post it acts on.
+  const about = useId();
   return (
     <div>
       <div data-testid="want-author" onClick={ownTap(() => openAuthor(item.userInfo))} style={{ display: 'flex', alignItems: 'center', paddingTop: du(20), cursor: 'pointer' }}>
@@ -243,13 +247,17 @@ function TopView({ item, onMore }: { item: WantHaveListItemBean; onMore: () => v
           <span style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: OrvoColors.grey_2.css }}>{Utils.breakWord(item.userInfo?.nickname ?? '')}</span>
           {item.isTop ? <span data-testid="want-pinned" style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : null}
         </div>
-        <span {...tappable(ownTap(onMore), { name: a11yName((t) => t.gengduo) })} data-testid="want-more" style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>
+        <span {...tappable(ownTap(onMore), { name: a11yName((t) => t.gengduo) })} aria-describedby={about} data-testid="want-more" style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
         </span>
       </div>
       <div style={{ height: du(10) }} />
-      {title ? <div data-testid="want-card-title" style={{ ...oneLine, fontWeight: 600, fontSize: du(36), color: OrvoColors.grey_2.css, marginBottom: du(20) }}>{title}</div> : null}
-      <div style={{ ...clamp(2), fontSize: du(30), color: OrvoColors.grey_3.css }}>{info?.articleContent ?? ''}</div>
+      {/* The card's words are the control a keyboard and a reader reach: their click goes on to the row, which opens the post. */}
+      <button type="button" data-testid="want-card-words" aria-label={title || info?.articleContent ? undefined : s.chakanxiangqing} style={{ ...PLAIN_BUTTON, display: 'block', width: '100%' }}>
+        {title ? <span data-testid="want-card-title" style={{ ...oneLine, display: 'block', fontWeight: 600, fontSize: du(36), color: OrvoColors.grey_2.css, marginBottom: du(20) }}>{title}</span> : null}
+        <span style={{ ...clamp(2), fontSize: du(30), color: OrvoColors.grey_3.css }}>{info?.articleContent ?? ''}</span>
+      </button>
+      <PostAbout id={about} author={item.userInfo?.nickname} text={info?.articleContent} />
       <div style={{ height: du(36) }} />
     </div>
   );

@@ -71,6 +71,16 @@ describe('the card body', () => {
     screen.getByTestId('want-forward-card');
   });
 
+  it.each([0, 7])('fixture row %i: its words are a Tab stop, its 更多 described by its author and text', (i) => {
+    const row = have()[i];
+    card(row, 30);
+    const words = screen.getByTestId('want-card-words');
+    expect(words.tagName).toBe('BUTTON');
+    expect(words).toHaveAccessibleName();
+    const more = screen.getByRole('button', { name: '更多' });
+    expect(more).toHaveAccessibleDescription(`${row.userInfo?.nickname ?? ''} ${(row.articleInfo?.articleContent ?? '').slice(0, 20)}`.trim());
+  });
+
   it('shows a want list\'s forwarded have post without an amount', () => {
     card(WantHaveListItemBean.fromJson(wantRows()[3]), 31);
     expect(screen.queryByTestId('want-amount')).toBeNull();
