@@ -71,7 +71,10 @@ describe('the single-goods order placement', () => {
   it('takes the invoice from the form, and stays on a refusal saying why', async () => {
     const toast = vi.spyOn(AppToast, 'show');
     host();
-    fireEvent.click(await screen.findByTestId('place-invoice'));
+    // A Tab stop, opened by Enter as by a tap.
+    const row = await screen.findByTestId('place-invoice');
+    expect(row.tabIndex).toBe(0);
+    fireEvent.keyDown(row, { key: 'Enter' });
     await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('InvoicePage'));
     const paper = Object.assign(new InvoiceBean(), { patternType: 2, type: 1, title: '张三', receiverName: '张三', receiverPhone: '139', receiverEmail: '文三路', receiverAddress: '文三路' });
     act(() => void navigatorKey.currentState.pop(paper));

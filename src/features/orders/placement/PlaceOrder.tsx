@@ -87,7 +87,7 @@ async function findPlacedOrder(order: StoredOrder, since: number): Promise<LostC
 
 function Row({ label, value, onClick, arrow, testId }: { label: string; value: ReactNode; onClick?: () => void; arrow?: boolean; testId?: string }) {
   return (
-    <div role={onClick ? 'button' : undefined} data-testid={testId} onClick={onClick} style={{ ...row, cursor: onClick ? 'pointer' : undefined }}>
+    <div {...(onClick ? tappable(onClick) : {})} data-testid={testId} style={{ ...row, cursor: onClick ? 'pointer' : undefined }}>
       <span style={{ flex: 'none' }}>{label}</span>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>{value}</span>
       {arrow && <AppImage path="images/order/jiantou.png" style={{ width: du(24), height: du(24), flex: 'none' }} />}
