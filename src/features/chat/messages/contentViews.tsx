@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -6,6 +5,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { PhotoViewers } from '@/common/photoViewer';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
+import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import type { ChatMessageRecord } from '@/platform/chat/types';
 import { Avatar } from './Avatar';
 import { showGroupTips } from './messageText';
@@ -46,19 +46,29 @@ export function VideoMessage({ message }: { message: ChatMessageRecord }) {
   );
 }
 
-/** A file's name and size; files are not downloaded here. */
+const NO_DOWNLOAD = '下载功能，业务可自行实现';
+
+/**
+ * A file's name and size; files are not downloaded here. A long press says so; the keyboard
+ * reaches it and Enter, Space or the context-menu key do what the long press does.
+ */
 export function FileMessage({ message }: { message: ChatMessageRecord }) {
   const own = message.isSelf === true;
   const size = message.fileElem?.fileSize;
-  const [hold, setHold] = useState<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = useLongPress(() => AppToast.show(NO_DOWNLOAD));
   const style = { fontSize: du(24), lineHeight: 1.5, color: OrvoColors.grey_2.css } as const;
   return (
     <span
       data-testid="chat-file"
-      onPointerDown={() => setHold(setTimeout(() => AppToast.show('下载功能，业务可自行实现'), 500))}
-      onPointerUp={() => clearTimeout(hold)}
-      onPointerLeave={() => clearTimeout(hold)}
-      style={{ display: 'flex', flexDirection: own ? 'row-reverse' : 'row', alignItems: 'center', gap: du(16), background: OrvoColors.white.css, padding: du(16) }}
+      role="button"
+      tabIndex={0}
+      {...press}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        AppToast.show(NO_DOWNLOAD);
+      }}
+      style={{ display: 'flex', flexDirection: own ? 'row-reverse' : 'row', alignItems: 'center', gap: du(16), background: OrvoColors.white.css, padding: du(16), ...LONG_PRESS_STYLE }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={{ ...style, overflowWrap: 'anywhere' }}>{message.fileElem?.fileName ?? ''}</span>
