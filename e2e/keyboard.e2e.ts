@@ -207,6 +207,7 @@ describe('the keyboard alone', () => {
     await pressWithKeyboard(page, detail.getByTestId('detail-comment-count'));
     const field = detail.getByTestId('comment-input');
     await expect.poll(() => focusIsOn(field)).toBe(true);
+    expect(await ringIsSeen(page)).toBe(true);
     await page.keyboard.type('键盘写的评论');
     await page.keyboard.press('Enter');
     await detail.getByText('键盘写的评论').first().waitFor();
@@ -218,6 +219,19 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await detail.getByText('再来一条').first().waitFor();
     expect(await focusIsOn(detail.getByTestId('comment-editor'))).toBe(true);
+    // Tab past 发送 closes the editor and goes on to the control after the one that opened it.
+    const after = await detail.getByTestId('detail-comment-count').evaluate((opener) => {
+      const stops = [...opener.closest('.lumo-route')!.querySelectorAll<HTMLElement>('a[href],button,input,textarea,[tabindex]')].filter(
+        (el) => el.tabIndex >= 0 && !el.closest('[data-testid="comment-editor"]') && el.checkVisibility() && opener.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING && !opener.contains(el),
+      );
+      stops[0].setAttribute('data-walk-next', '');
+      return stops.length;
+    });
+    expect(after).toBeGreaterThan(0);
+    await tabTo(page, detail.getByRole('button', { name: '发送' }), { max: 2 });
+    await page.keyboard.press('Tab');
+    await detail.getByTestId('comment-editor').waitFor({ state: 'detached' });
+    await expect.poll(() => focusIsOn(detail.locator('[data-walk-next]'))).toBe(true);
     await page.evaluate(() => history.back());
     await isTop(page, '/');
 

@@ -167,6 +167,7 @@ export function TextMsg({ toUser }: BarTarget) {
       <TextArea
         ref={field}
         id={fieldId}
+        className="lumo-field-ring"
         data-testid="chat-text"
         value={controller.text}
         autoSize={sized ? AUTO_SIZE : false}

@@ -1,3 +1,4 @@
+import { nextTabStop } from '@/common/a11y/tabStops';
 import { countName, fieldButton, tappable } from '@/common/a11y/controls';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -195,9 +196,15 @@ function BottomBar({ logic }: { logic: ArticleDetailLogic }) {
 function CommentEditor({ logic, open, onClosed }: { logic: ArticleDetailLogic; open: boolean; onClosed: () => void }) {
   const s = useS();
   const input = useRef<HTMLInputElement>(null);
+  const editor = useRef<HTMLDivElement>(null);
+  // The control that opened the editor: Tab past 发送 goes on from there, the editor closing.
+  const opener = useRef<Element | null>(null);
   const [text, setText] = useState(logic.state.draft);
   useEffect(() => {
-    if (open) input.current?.focus();
+    if (!open) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && !editor.current?.contains(active)) opener.current = active;
+    input.current?.focus();
   }, [open, logic.state.focusRequests]);
   useEffect(() => setText(logic.state.draft), [logic.state.draft]);
   if (!open) return null;
@@ -211,6 +218,7 @@ function CommentEditor({ logic, open, onClosed }: { logic: ArticleDetailLogic; o
   };
   return (
     <div
+      ref={editor}
       data-testid="comment-editor"
       // It closes as the focus leaves it, not as the field hands the focus to 发送.
       onBlur={(e) => {
@@ -233,10 +241,18 @@ function CommentEditor({ logic, open, onClosed }: { logic: ArticleDetailLogic; o
         onKeyDown={(e) => {
           if (e.key === 'Enter') send(false);
         }}
-        style={{ flex: 1, minWidth: 0, height: du(72), padding: `0 ${du(24)}`, border: 'none', borderRadius: du(36), background: OrvoColors.lightGrey.css, fontSize: du(28), outline: 'none' }}
+        className="lumo-field-ring"
+        style={{ flex: 1, minWidth: 0, height: du(72), padding: `0 ${du(24)}`, border: 'none', borderRadius: du(36), background: OrvoColors.lightGrey.css, fontSize: du(28) }}
       />
       <button
         {...fieldButton(send)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Tab' || e.shiftKey) return;
+          const next = nextTabStop(opener.current, editor.current);
+          if (!next) return;
+          e.preventDefault();
+          next.focus();
+        }}
         data-testid="comment-send"
         style={{ border: 'none', background: 'none', padding: 0, minHeight: 24, fontSize: du(28), color: OrvoColors.green_7.css, cursor: 'pointer', flexShrink: 0 }}>
         {s.faSong}
