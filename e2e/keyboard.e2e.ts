@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { focusIsOn, pressWithKeyboard, ringIsSeen, tabTo } from './support/keyboard';
 import { stoodStill } from './support/quiet';
+import { expectReadable } from './support/a11y';
 import { seedBuyer, seedStoredState } from './support/storedState';
 import puzzles from '../standin/fixtures/login/puzzles.json';
 import { newestCode } from './support/captcha';
@@ -273,6 +274,20 @@ describe('the keyboard alone', () => {
     await detail.getByRole('button', { name: '发送' }).dispatchEvent('click');
     await detail.getByText('读屏写的评论').first().waitFor();
     expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('keeps the reader rules on 回复我的: its likes named, its rows no controls around controls, its icons a finger wide', async () => {
+    const { page } = session;
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'ReplyMeCommentPage', arguments: {} }));
+    await isTop(page, 'ReplyMeCommentPage');
+    const like = route(page).getByTestId('like-button').first();
+    await like.waitFor();
+    await expectReadable(page, '回复我的');
+    expect(await like.getAttribute('aria-label')).toBe('点赞');
+    // A row's words open the notice, reached by Tab.
+    await pressWithKeyboard(page, route(page).getByTestId('reply-words').first());
+    await expect.poll(() => topRoute(page)).not.toBe('ReplyMeCommentPage');
     expect(session.errors).toEqual([]);
   });
 

@@ -9,11 +9,15 @@ import { VirtualRows } from '../lists/NoticeList';
 import { MessageMissing, NoticeTitledPage, ONE_LINE } from '../widgets/messageWidgets';
 import { openAnswer } from './answer';
 import { answerParams, likedCount, openThreadPost, readThread, type CommentDetailMessageModel } from './commentRules';
-import { tappable } from '@/common/a11y/controls';
+import { countName, tappable } from '@/common/a11y/controls';
+import { a11yName } from '@/common/a11y/a11yName';
 
 const THREAD_PATH = 'client/user/message/cd';
 
 /** A like of a comment or a reply: its picture and count, changed in place once the server confirms. */
+/** A small icon's control is a finger's size at least (24 px square), its icon centred. */
+export const SMALL_TARGET = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 } as const;
+
 export function LikeButton({ id, item, countless }: { id: string | undefined; item: { flag?: boolean; likeNum?: number }; countless?: boolean }) {
   const [, redraw] = useState(0);
   const tap = (e: React.MouseEvent) => {
@@ -25,7 +29,12 @@ export function LikeButton({ id, item, countless }: { id: string | undefined; it
     });
   };
   return (
-    <span {...tappable(tap)} data-testid="like-button" data-liked={item.flag === true} style={{ display: 'inline-flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}>
+    <span
+      {...tappable(tap, { name: countName(a11yName((t) => t.k5) ?? '', countless ? undefined : item.likeNum), pressed: item.flag === true })}
+      data-testid="like-button"
+      data-liked={item.flag === true}
+      style={{ ...SMALL_TARGET, flex: 'none', cursor: 'pointer' }}
+    >
       <AppImage path={item.flag ? 'images/message/yidianzan.png' : 'images/message/weidianzan.png'} style={{ width: du(30), height: du(30) }} />
       {countless ? null : <span data-testid="like-count" style={{ fontSize: du(24), color: OrvoColors.grey.css, whiteSpace: 'pre' }}>{`  ${item.likeNum ?? ''}`}</span>}
     </span>

@@ -10,7 +10,8 @@ import { NoticePaging } from '../lists/noticePaging';
 import { message_util } from '../message_util';
 import { NoticeTitledPage, ONE_LINE } from '../widgets/messageWidgets';
 import { openAnswer } from './answer';
-import { LikeButton } from './ReplyCommentDetailPage';
+import { LikeButton, SMALL_TARGET } from './ReplyCommentDetailPage';
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { REPLY, answerParams, openReplyNotice, type ReplyCommentMessageModel } from './commentRules';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
@@ -25,17 +26,20 @@ export const ReplyMeCommentItemPage = memo(function ReplyMeCommentItemPage({ mod
     openAnswer(model.fromUserNickname, (text) => answerParams(model.articleId, model.parentCommentId, model.fromCommentId, text), refresh);
   };
   return (
-    <div {...tappable(() => openReplyNotice(model, type))} data-testid="reply-row" style={{ display: 'flex', gap: du(20), padding: `${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_5.css}`, background: OrvoColors.white.css }}>
+    // The row holds its own controls (回复, 点赞): it passes a finger's tap on, and its words are the control that opens the notice.
+    <div role="presentation" onClick={() => openReplyNotice(model, type)} data-testid="reply-row" style={{ display: 'flex', gap: du(20), padding: `${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_5.css}`, background: OrvoColors.white.css }}>
       <AppImage path={model.fromUserAvatar || 'images/defaultavatar.png'} style={{ width: du(70), height: du(70), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
         <div style={{ ...ONE_LINE, fontSize: du(32) }}>
           <span style={{ fontWeight: 600 }}>{model.fromUserNickname ?? ''}</span>
           <span style={{ color: OrvoColors.grey.css, whiteSpace: 'pre' }}>{`  ${s.k12}`}</span>
         </div>
-        <div style={{ fontSize: du(32), fontWeight: 600, wordBreak: 'break-all' }}>{model.fromCommentContent ?? ''}</div>
+        <button type="button" data-testid="reply-words" aria-label={model.fromCommentContent ? undefined : s.chakanxiangqing} style={{ ...PLAIN_BUTTON, fontSize: du(32), fontWeight: 600, wordBreak: 'break-all' }}>
+          {model.fromCommentContent ?? ''}
+        </button>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontSize: du(24), color: OrvoColors.grey.css }}>{model.time ?? ''}</span>
-          <span {...tappable(answer, { name: a11yName((t) => t.reply) })} data-testid="reply-answer" style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span {...tappable(answer, { name: a11yName((t) => t.reply) })} data-testid="reply-answer" style={{ ...SMALL_TARGET, cursor: 'pointer' }}>
             <AppImage path="images/message/pinglun.png" style={{ width: du(30), height: du(30) }} />
           </span>
           <span style={{ width: du(50) }} />
