@@ -318,7 +318,7 @@ describe('a want/have post\'s detail', () => {
       })
       .toBeGreaterThan(0);
     // The forward's own words open the forward; its grey box would open the source.
-    await tap(forward.getByText('推荐给大家这个共享购'));
+    await tap(forward.getByTestId('want-card-words'));
     await expect.poll(() => topRoute(page)).toBe('WantPostDetail');
     await detail(page).getByTestId('want-forward-box').waitFor();
     await expect.poll(() => detail(page).getByTestId('want-detail-bar').locator('[role="button"]').count()).toBe(2);
