@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
+import { resetWindowStandin } from '@standin/handlers/window';
 import { resetStandinState } from '@standin/state';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -12,6 +13,8 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { AddAddress } from '@/features/address/shipping/AddAddress';
+import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
+import { LINK_OFFER_KEY, pictureEntry, tileOf } from '@/features/window/editor/windowEditorRules';
 import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
@@ -37,6 +40,8 @@ async function answer(path: string, method: 'GET' | 'POST', body?: object): Prom
 
 interface Action {
   name: string;
+  /** The stand-in's world it starts in. */
+  world?: string;
   /** A part of the path of the create. */
   path: string;
   /** Parts of the paths its result is read back from. */
@@ -71,7 +76,27 @@ const ACTIONS: Action[] = [
     doneShown: () => top() !== 'AddAddress' && toasts.includes('添加成功'),
     unknown: () => S.current.addressAddUnknown,
   },
+  {
+    name: 'a new window',
+    world: 'noWindow',
+    path: 'window/create',
+    reads: ['window/select'],
+    open: async () => {
+      await SpUtil.putString(LINK_OFFER_KEY, LINK_OFFER_KEY);
+      const closed = vi.fn();
+      const logic = new MyWindowSetLogic({ userId: '100', noWindow: true }, { close: closed, showOffer: () => undefined });
+      logic.setDescription('街角花店');
+      logic.tiles = [tileOf(pictureEntry('https://oss.lumo.standin/shop.jpg'), false)];
+      Object.assign(logic.address.state, { title: '科技园', remarkAddress: '科技园 1 号', province: '广东省', city: '深圳市', region: '南山区', latitude: 22.54, longitude: 113.95 });
+      doneMarks.push(() => closed.mock.calls.length === 1 && toasts.includes('发布成功'));
+      return () => logic.publish();
+    },
+    count: async () => ((await answer('client/user/window/select', 'POST', { userId: '100' })) ? 1 : 0),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.windowCreateUnknown,
+  },
 ];
+const doneMarks: (() => boolean)[] = [];
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -80,6 +105,7 @@ beforeEach(async () => {
   SpUtil.resetForTests();
   await SpUtil.getInstance();
   resetStandinState();
+  resetWindowStandin();
   AppModels.resetForTests();
   Loading.resetForTests();
   const session = AppModels.publish(UserInfoModel, new UserInfoModel());
@@ -125,22 +151,24 @@ const unknownShown = (action: Action) => toasts.includes(action.unknown()) || sc
 
 describe('a create whose answer was lost', () => {
   it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: read back, made once, shown as made', async (_name, action) => {
+    setScenario(action.world ?? 'default');
     const seen = watch(action);
     const tap = await action.open();
     const before = await action.count();
-    setScenario(`dropAnswer=${action.path}`);
+    setScenario(`${action.world ?? 'default'}+dropAnswer=${action.path}`);
     await tapAndSettle(tap);
     await waitFor(() => expect(action.doneShown()).toBe(true));
-    setScenario('default');
+    setScenario(action.world ?? 'default');
     expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 1 });
   });
 
   it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: while the records cannot tell, says where to look and sends nothing again; once they can, made', async (_name, action) => {
+    setScenario(action.world ?? 'default');
     const seen = watch(action);
     const tap = await action.open();
     const before = await action.count();
     seen.readsDown = true;
-    setScenario(`dropAnswer=${action.path}`);
+    setScenario(`${action.world ?? 'default'}+dropAnswer=${action.path}`);
     await tapAndSettle(tap);
     await waitFor(() => expect(unknownShown(action)).toBe(true));
     expect(action.doneShown()).toBe(false);
@@ -149,13 +177,14 @@ describe('a create whose answer was lost', () => {
     await waitFor(() => expect(unknownShown(action)).toBe(true));
     expect(seen.sent).toBe(1);
     seen.readsDown = false;
-    setScenario('default');
+    setScenario(action.world ?? 'default');
     await tapAndSettle(tap);
     await waitFor(() => expect(action.doneShown()).toBe(true));
     expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 1 });
   });
 
   it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: lost before it reached the server, nothing made and a retry makes one', async (_name, action) => {
+    setScenario(action.world ?? 'default');
     const seen = watch(action);
     const tap = await action.open();
     const before = await action.count();

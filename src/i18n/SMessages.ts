@@ -2810,6 +2810,8 @@ export interface SMessages {
   readonly whetherReceiveRecommendProcess: string;
   /** 是否接收回复消息 · Receive reply messages */
   readonly whetherReceiveReplyMessages: string;
+  /** 数智黄页是否已发布暂未确认，请稍后在我的数智黄页中查看 · Whether your window was published is not known yet; please check My window later */
+  readonly windowCreateUnknown: string;
   /** 可介绍推广个人或公司的产品或服务，可⏎上传相关文字、图片或视频介绍。 · Introduce and promote personal or company products or services, and upload re… */
   readonly windowDesc: string;
   /** 取消申请 · withdraw */

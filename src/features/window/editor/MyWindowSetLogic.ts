@@ -2,7 +2,7 @@ import { WantPostLogic } from '@/common/address/WantPostLogic';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
-import { Json } from '@/common/json/Json';
+import { Json, type JsonMap } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { Model } from '@/common/model/Model';
@@ -10,6 +10,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Toast } from '@/common/toast/Toast';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
@@ -19,7 +20,7 @@ import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
 import { PlayerSettings, createVideoController, type VideoController } from '@/platform/video/VideoController';
 import { LinkServerDialog } from '../dialogs/LinkServerDialog';
-import { LINKSERVER_PATHS, WINDOW_PATHS, WindowModel, postEnvelope, selectLinkserver, type LinkserverModel, type WindowData } from '../records';
+import { LINKSERVER_PATHS, WINDOW_PATHS, WindowModel, WindowRequestError, postEnvelope, selectLinkserver, type LinkserverModel, type WindowData } from '../records';
 import {
   LINK_OFFER_KEY,
   MAX_PICTURES,
@@ -74,6 +75,8 @@ export class MyWindowSetLogic extends Model {
   videoCount = 0;
   readonly address: WantPostLogic;
   readonly publishing = new InFlightGuard();
+  /** A new window whose create's answer was lost: the person's window, read back, tells whether it was made. */
+  readonly created = new InDoubt<true, null>(async () => ((await WindowDetailData.getWindowDetailDataByUserId(this.args.userId))?.data ? { made: true } : 'none'));
   private banner: SheetHandle | null = null;
   private player: VideoController | null = null;
   private closed = false;
@@ -295,6 +298,17 @@ export class MyWindowSetLogic extends Model {
     void this.publishing.run(() => this.save());
   }
 
+  /** The failure text of the last create whose answer was lost, shown when the read-back finds no window. */
+  private lostFailure = '';
+
+  /** The create's answer: its envelope, the failure it ended in, or lost (the server may have made the window). */
+  private readonly sendCreate = (body: JsonMap): Promise<JsonMap | Error | Lost<null>> =>
+    postEnvelope(WINDOW_PATHS.create, body).catch((error: unknown) => {
+      if (!(error instanceof WindowRequestError) || !error.lost) return error instanceof Error ? error : new Error('');
+      this.lostFailure = error.message;
+      return new Lost(null);
+    });
+
   private async save(): Promise<void> {
     const s = S.current;
     const flow = SessionGeneration.flow();
@@ -322,18 +336,33 @@ export class MyWindowSetLogic extends Model {
         await wait(OFF_TO_UPDATE_MS);
         if (this.closed || flow.ended) return;
       }
-      let envelope;
-      try {
-        envelope = await postEnvelope(this.creating ? WINDOW_PATHS.create : WINDOW_PATHS.update, body);
-      } catch (error) {
-        if (!flow.ended) AppToast.showError(error instanceof Error ? error.message : '');
-        return;
-      }
-      if (this.closed || flow.ended) return;
-      const message = Json.str(envelope.message);
-      if (Json.int(envelope.code, -1) !== 200) {
-        AppToast.showError(message);
-        return;
+      let message: string;
+      if (this.creating) {
+        // A create whose answer was lost is looked for as the person's window before another goes out.
+        const outcome = await this.created.once(() => this.sendCreate(body));
+        if (this.closed || flow.ended) return;
+        if (outcome === 'unknown') return void AppToast.showError(S.current.windowCreateUnknown);
+        if (outcome === 'notDone') return void AppToast.showError(this.lostFailure);
+        if ('done' in outcome) message = s.fabuchenggong;
+        else if (outcome.answered instanceof Error) return void AppToast.showError(outcome.answered.message);
+        else {
+          message = Json.str(outcome.answered.message);
+          if (Json.int(outcome.answered.code, -1) !== 200) return void AppToast.showError(message);
+        }
+      } else {
+        let envelope;
+        try {
+          envelope = await postEnvelope(WINDOW_PATHS.update, body);
+        } catch (error) {
+          if (!flow.ended) AppToast.showError(error instanceof Error ? error.message : '');
+          return;
+        }
+        if (this.closed || flow.ended) return;
+        message = Json.str(envelope.message);
+        if (Json.int(envelope.code, -1) !== 200) {
+          AppToast.showError(message);
+          return;
+        }
       }
       if (this.iconUrl) LumoEventBusTool.shared().fire('updateWindowLogo');
       LumoEventBusTool.shared().fire('updateWindow');

@@ -15,6 +15,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Utils } from '@/common/utils/Utils';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n';
 import { CommonUseData } from '@/session/user/CommonUseData';
 import { LinkServerDialog } from '../dialogs/LinkServerDialog';
@@ -110,6 +111,7 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
   );
   useModel(logic);
   useModel(logic.address);
+  useModel(logic.created);
   useEffect(() => () => logic.dispose(), [logic]);
   // A later answer of the native side opens the picker only while this editor is open.
   useEffect(() => PermissionUtil.listenMediaVisualUserSelected((granted) => granted && logic.isOpen && void logic.openPhotoSelect()), [logic]);
@@ -267,13 +269,16 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
         <WindowCommonWidget.pushArticlePrompt style={{ marginTop: du(40) }} />
         <WindowCommonWidget.pushArticleGule style={{ marginTop: du(10) }} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: du(40), display: 'flex', justifyContent: 'center', gap: du(30) }}>
-        <button type="button" data-testid="window-publish" onClick={() => logic.publish()} style={bottomButton(true)}>
-          {s.querenfabu}
-        </button>
-        <button type="button" data-testid="window-preview" onClick={() => void preview()} style={bottomButton(false)}>
-          {s.chakanyulan}
-        </button>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: du(40) }}>
+        <InDoubtLine doubt={logic.created} unknown={s.windowCreateUnknown} style={{ background: OrvoColors.white.css }} />
+        <div style={{ display: 'flex', justifyContent: 'center', gap: du(30) }}>
+          <button type="button" data-testid="window-publish" disabled={logic.created.checking} onClick={() => logic.publish()} style={bottomButton(true)}>
+            {s.querenfabu}
+          </button>
+          <button type="button" data-testid="window-preview" onClick={() => void preview()} style={bottomButton(false)}>
+            {s.chakanyulan}
+          </button>
+        </div>
       </div>
     </div>
   );

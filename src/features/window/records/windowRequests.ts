@@ -19,8 +19,15 @@ export const LINKSERVER_PATHS = {
   deleteLink: 'client/user/linkserver/deleteLink',
 } as const;
 
-/** The failure of a window or link-service request: lost in transport or refused at HTTP level. */
-export class WindowRequestError extends Error {}
+/** The failure of a window or link-service request: lost in transport or refused at HTTP level; `lost` when sent and no answer came at all. */
+export class WindowRequestError extends Error {
+  constructor(
+    message: string,
+    readonly lost = false,
+  ) {
+    super(message);
+  }
+}
 
 /**
  * POST a JSON body through the older client's shared connection to the full URL under the
@@ -28,8 +35,8 @@ export class WindowRequestError extends Error {}
  */
 export function postEnvelope(path: string, body: JsonMap): Promise<JsonMap> {
   return new Promise((resolve, reject) => {
-    LegacyRequestManager.getInstance().post(`${AppEnv.apiBaseUrl}${path}`, body, resolve, (message) =>
-      reject(new WindowRequestError(message || `${path} failed`)),
+    LegacyRequestManager.getInstance().post(`${AppEnv.apiBaseUrl}${path}`, body, resolve, (message, _failed, lost) =>
+      reject(new WindowRequestError(message || `${path} failed`, lost === true)),
     );
   });
 }
