@@ -275,6 +275,26 @@ describe('block management', () => {
     await screen.findByTestId('shield-empty');
     expect(screen.queryByTestId('shield-count')).toBeNull();
   });
+
+  it.each([
+    // the answer, what the page shows
+    ['no connection', () => HttpResponse.error(), 'failure'],
+    ['a 429', () => new HttpResponse('<html>429</html>', { status: 429 }), 'failure'],
+    ['a refusal', () => HttpResponse.json({ code: 500, message: '服务器繁忙', data: null }), 'empty'],
+  ])('a first load with %s shows the %s; the failure’s retry lists the records', async (_name, reply, shown) => {
+    server.use(http.post(api('client/user/shieldlink/selectList'), reply, { once: true }));
+    host();
+    act(() => void openPage('ShieldManager', {}));
+    if (shown === 'empty') {
+      await screen.findByTestId('shield-empty');
+      expect(screen.queryByTestId('list-load-failed')).toBeNull();
+      return;
+    }
+    const retry = await screen.findByRole('button', { name: '失败，请重试' });
+    expect(screen.queryByTestId('shield-empty')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('shield-row')).toHaveLength(10));
+  });
 });
 
 describe('the settle-in page', () => {

@@ -5,11 +5,12 @@ import { Json } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { S, useS } from '@/i18n';
@@ -33,11 +34,11 @@ export class ShieldListModel extends Model {
         page,
         (data) => {
           const map = Json.map(data);
-          if (!map) return done.fail();
+          if (!map) return done.fail('answered');
           this.total = Json.int(map.total, 0);
           done.success({ rows: Array.isArray(map.list) ? map.list.map((r) => ShieldedUserBean.fromJson(r)) : [], total: this.total });
         },
-        () => done.fail(),
+        pageFailure(done),
       ),
   });
 
@@ -88,9 +89,13 @@ export function ShieldManager() {
       <CustomAppBar title={<span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.blockManagement}</span>} backgroundColor={OrvoColors.white} centerTitle elevation={0.5} />
       {rows.length === 0 ? (
         <SmartRefresher controller={model.paging.refresher} enablePullUp={false} onRefresh={() => model.paging.refresh()} style={{ flex: 1, minHeight: 0 }}>
-          <div data-testid="shield-empty">
-            <EmptyLayout />
-          </div>
+          {model.paging.failedEmpty ? (
+            <ListLoadFailed onRetry={() => model.paging.refresh()} />
+          ) : (
+            <div data-testid="shield-empty">
+              <EmptyLayout />
+            </div>
+          )}
         </SmartRefresher>
       ) : (
         <PagedRows
