@@ -15,10 +15,11 @@ const slug = (title: string) => title.replace(/[^a-z0-9]+/gi, '-').toLowerCase()
  * it fell into its error state and whether it has a control that leads back. With `untilDrawn`,
  * nothing while it draws nothing, so that a wait for it answers the state of the moment it drew.
  */
-function topState(untilDrawn: boolean) {
+function topState(until: boolean | 'pastEmpty') {
+  const untilDrawn = until !== false;
   const routes = [...document.querySelectorAll<HTMLElement>('[data-route-name], .lumo-route')].filter((r) => r.offsetParent !== null || r.getClientRects().length > 0);
   const top = routes.at(-1);
-  if (!top) return untilDrawn ? null : { name: null, kind: null, drawn: false, failed: false, back: false, routes: 0, names: [] };
+  if (!top) return untilDrawn ? null : { name: null, kind: null, drawn: false, failed: false, empty: false, back: false, routes: 0, names: [] };
   const box = top.getBoundingClientRect();
   const drawn = box.width > 0 && box.height > 0 && ((top.innerText ?? '').trim().length > 0 || top.querySelector('img, svg, canvas, iframe, video') !== null);
   if (untilDrawn && !drawn) return null;
@@ -26,15 +27,21 @@ function topState(untilDrawn: boolean) {
   const arrows = ['back', '返回', 'close', '关闭'].flatMap((t) => [`[aria-label="${t}"]`, `[alt="${t}"]`]).concat('[data-back-arrow]', '.adm-nav-bar-back', ...['fanhui', 'icon_back', 'icon_close', 'guanbi'].map((p) => `img[src*="${p}"]`)).join(', ');
   const leads = [...top.querySelectorAll<HTMLElement>(`${arrows}, button`)].filter((el) => el.matches(arrows) || ['取消', '返回', '关闭'].includes((el.innerText ?? '').trim()));
   const back = leads.some((el) => el.getClientRects().length > 0);
-  return {
+  const state = {
     name: top.getAttribute('data-route-name'),
     kind: /lumo-route--(\w+)/.exec(top.className)?.[1] ?? null,
     drawn,
     failed: top.querySelector('[data-retry-notice]') !== null,
+    // An empty state the reader sees: on the screen, not one of a page beside the shown one.
+    empty: [...top.querySelectorAll<HTMLElement>('[data-testid="empty-layout"]')].some((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight && el.closest('[aria-hidden="true"], [inert]') === null;
+    }),
     back,
     routes: document.querySelectorAll('.lumo-route').length,
     names: [...document.querySelectorAll('.lumo-route')].map((r) => r.getAttribute('data-route-name') ?? ''),
   };
+  return until === 'pastEmpty' && state.empty && !state.failed ? null : state;
 }
 
 export type TopState = NonNullable<ReturnType<typeof topState>>;
@@ -143,7 +150,8 @@ export interface SweepOutcome {
  * Opens every route of the sweep table under the stand-in `scenario`, each a test of its own, on a
  * few lanes; `verdict` judges each route. Call inside a `describe`; the browser is the suite's.
  */
-export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcome, expect: ExpectStatic) => void): { browser: () => Browser } {
+/** `pastEmpty`: a route that shows its empty state is given a moment for its failure to replace it. */
+export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcome, expect: ExpectStatic) => void, options: { pastEmpty?: boolean } = {}): { browser: () => Browser } {
   let browser: Browser;
   // Free lanes; the routes run a few at a time, each taking a free lane in its login state.
   const free: Lane[] = [];
@@ -183,10 +191,17 @@ export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcom
       // content's code may still be loading): the top is read in the same look that finds it drawn,
       // or as it is after 15 s (a loaded runner takes seconds to load and draw a page's code),
       // never between a look at the page and the sheet's arrival.
-      const state = await page
+      let state = await page
         .waitForFunction(topState, true, { timeout: 15_000, polling: 50 })
         .then((found) => found.jsonValue() as Promise<TopState>)
         .catch(() => page.evaluate(topState, false) as Promise<TopState>);
+      // An empty state can stand for a moment before the failure that replaces it is drawn.
+      if (options.pastEmpty && state.empty && !state.failed) {
+        state = await page
+          .waitForFunction(topState, 'pastEmpty' as const, { timeout: 5000, polling: 50 })
+          .then((found) => found.jsonValue() as Promise<TopState>)
+          .catch(() => page.evaluate(topState, false) as Promise<TopState>);
+      }
       await screenshot(page, `${scenario}-${slug(route.title)}`);
       // Back to the main screen; what the route still does on its way out counts as its own.
       const mainScreenKept = await page.evaluate(() => (window as unknown as SweepWindow).__lumoSweep.reset());

@@ -1,0 +1,59 @@
+import { describe } from 'vitest';
+import { sweepEveryRoute } from './support/sweepLanes';
+
+const NOT_YET = 'its load that failed on the request still shows the empty state';
+
+/**
+ * Routes that still show their empty state when the server cannot be reached, with the reason;
+ * they are held to no uncaught error and no fault line only. A route leaves this list once it
+ * shows its failure instead.
+ */
+const KNOWN: Record<string, string> = {
+  'address list': 'it asks the server nothing as it opens: it shows the list its opener or the store gave',
+  "another user's cells": NOT_YET,
+  "another user's page": NOT_YET,
+  'cell detail': NOT_YET,
+  'cell mailing page': NOT_YET,
+  'cell rental history': NOT_YET,
+  'cell review list': NOT_YET,
+  'cell review status': NOT_YET,
+  'cinema-advertising orders': NOT_YET,
+  'drafts page': NOT_YET,
+  'express company picker': NOT_YET,
+  'gift vouchers of a publisher': NOT_YET,
+  'gift vouchers of a sharer': NOT_YET,
+  'have trade order': NOT_YET,
+  'home search': NOT_YET,
+  'life-service orders': NOT_YET,
+  'market station entries': NOT_YET,
+  'message centre: private letters': NOT_YET,
+  'my promotion codes': NOT_YET,
+  'my shares': NOT_YET,
+  'own station': NOT_YET,
+  'own station of the stand-in': NOT_YET,
+  "owner's rented cell in review": NOT_YET,
+  "owner's rented cell with feedback": NOT_YET,
+  'product rounds': NOT_YET,
+  'promotion express': NOT_YET,
+  'push-share ranking of a want post': NOT_YET,
+  'push-share ranking of a window': NOT_YET,
+  "renter's cells": NOT_YET,
+  'sample detail': NOT_YET,
+  'sample plaza': NOT_YET,
+  'station cell list': NOT_YET,
+  'station pending rentals': NOT_YET,
+  'station sales records': NOT_YET,
+  'station showcase': NOT_YET,
+  'want trade order': NOT_YET,
+  'want/have refund detail': NOT_YET,
+  'want/have statement': NOT_YET,
+};
+
+describe('every route on a server that cannot be reached', () => {
+  sweepEveryRoute('serverDown', ({ route, faults, state }, expect) => {
+    expect(faults).toEqual([]);
+    if (route.title in KNOWN) return;
+    // Nothing could be asked, so nothing is known to be empty: the failure shows, with its retry.
+    expect(state.empty && !state.failed, `${state.name} shows its empty state for a failed load`).toBe(false);
+  }, { pastEmpty: true });
+});
