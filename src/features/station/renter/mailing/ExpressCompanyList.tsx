@@ -8,6 +8,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 
@@ -22,6 +23,9 @@ export function ExpressCompanyList() {
   const s = useS();
   const route = useRoute();
   const [companies, setCompanies] = useState<ExpressCompanyBean[]>();
+  // The request itself failed with no company shown: the failure and its retry, not the empty state.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -33,20 +37,28 @@ export function ExpressCompanyList() {
         if (!alive.current) return;
         const list = readCompanies(data);
         if (list) setCompanies(list);
+        setFailed(false);
       },
-      () => Loading.hideLoading(),
+      (_error, _code, requestFailed) => {
+        Loading.hideLoading();
+        if (alive.current) setFailed(requestFailed === true);
+      },
     );
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [attempt]);
 
   const choose = (company: ExpressCompanyBean) => route && navigatorKey.currentState.removeRoute(route, company);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title={s.chooseExpressCompany} centerTitle elevation={1} />
-      {!companies ? (
+      {!companies && failed ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={() => setAttempt((n) => n + 1)} />
+        </div>
+      ) : !companies ? (
         <EmptyLayout />
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(30), display: 'flex', flexDirection: 'column', gap: du(20) }}>

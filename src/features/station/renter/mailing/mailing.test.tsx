@@ -97,6 +97,17 @@ describe('the express company picker', () => {
     expect(screen.queryAllByTestId('express-company')).toHaveLength(rows);
     expect(screen.queryByText('暂无数据') !== null).toBe(empty);
   });
+
+  it.each(['serverDown', 'http502'])('with %s the picker shows its failure with a retry, which lists the companies', async (flag) => {
+    setScenario(flag);
+    void push('ExpressCompanyList', <ExpressCompanyList />);
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    setScenario('default');
+    fireEvent.click(screen.getByRole('button', { name: S.current.l19 }));
+    await settle();
+    expect(screen.getAllByTestId('express-company')).toHaveLength(5);
+  });
 });
 
 async function pickCompany(name: string | null) {
