@@ -19,7 +19,6 @@ const KNOWN: Record<string, string> = {
   'cell review status': NOT_YET,
   'cinema-advertising orders': NOT_YET,
   'drafts page': NOT_YET,
-  'express company picker': NOT_YET,
   'gift vouchers of a publisher': NOT_YET,
   'gift vouchers of a sharer': NOT_YET,
   'have trade order': NOT_YET,
