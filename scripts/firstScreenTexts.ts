@@ -46,7 +46,12 @@ const TITLES_FOR_PLAIN_PAGE = ['src/common/navigation/pageTable.ts'];
  * and that the stand-in imports at start: were they to import the later texts, the stand-in build
  * would load them with its first screen and its walks would not see the app load them.
  */
-const READS_NO_TEXTS = ['src/features/wantHave/trade/tradeSamples.ts', ...TITLES_FOR_PLAIN_PAGE];
+const READS_NO_TEXTS = [
+  'src/features/wantHave/trade/tradeSamples.ts',
+  // the store keys of a person's records, one of which ("orderInfo") is also a text's key
+  'src/common/store/StoreSession.ts',
+  ...TITLES_FOR_PLAIN_PAGE,
+];
 
 /** Modules of the app that may read texts through the catalog (its own modules aside). */
 export function readsTexts(id: string, root: string): boolean {

@@ -21,7 +21,6 @@ import { login_util } from '@/session/login_util';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { RewardTypeSelect, UserShareArticleDetailPage } from '../pages';
 import { RewardTypeModel } from '@/session/RewardPoolModel';
-import { collectFlagMethod } from '@/session/article/userShareMethod';
 import { user_util } from '@/session/article/user_util';
 import {
   applyCollect,
@@ -195,7 +194,9 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
   };
 
   const collect = () =>
-    collectFlagMethod(info.id, model.collectFlag ?? false, (collected) => rebuild(() => applyCollect(model, collected)));
+    void import('@/session/article/userShareMethod').then((m) =>
+      m.collectFlagMethod(info.id, model.collectFlag ?? false, (collected) => rebuild(() => applyCollect(model, collected))),
+    );
 
   const reward = () => {
     void login_util.isLogin().then(async (loggedIn) => {
