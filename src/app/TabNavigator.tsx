@@ -11,7 +11,8 @@ import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { DoubleTabBarFirstPage, USER_SHARE_INSTRUCTIONS_KEY, UserShareInstructions } from '@/features/home';
 import { MessageModel, MessagePage } from '@/features/messages';
 import { MinePage } from '@/features/mine';
-import { MapWebView } from '@/features/webviews';
+// Through the page list, not the index, which brings the link opener and its targets into the first view.
+import { MapWebView } from '@/features/webviews/pages';
 import { HttpApplication } from '@/net/HttpApplication';
 import { Connectivity, type ConnectionKind } from '@/platform/connectivity';
 import { SelectAssetUtil, systemApiLevel } from '@/platform/permissions/SystemApiLevel';

@@ -19,3 +19,9 @@ export const webviewsPages = deferredLoaders<typeof webviewsLoaders>(() => impor
   MapDetailWebView: 1,
   MapWebView: 1,
 });
+
+/**
+ * The map web page of the main pager's third position, for the main screen: the feature's index
+ * would bring the link opener and its targets into the first view with it.
+ */
+export { MapWebView } from './webPageViews';
