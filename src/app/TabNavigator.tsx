@@ -31,7 +31,6 @@ import { UnreadBadge } from './UnreadBadge';
 import { openLoginPage } from './openLoginPage';
 import { postBtnOnClick } from './postBtnOnClick';
 import { judgePoliciesRules } from './privacy/judgePoliciesRules';
-import { schemeJump } from './schemeJump';
 import { whenFirstRowsDrawn } from '@/common/views/listStates/firstRows';
 
 export const EXIT_HINT = '再次点击，退出露墨';
@@ -135,7 +134,11 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
     const releaseController = main.claimMainPageController(controller);
 
     const stopLinks = subscribeAppLinks((url) => {
-      if (mounted) schemeJump(url);
+      // The link's targets load with the first link, not with the first screen.
+      if (!mounted) return;
+      void import('./schemeJump').then((m) => {
+        if (mounted) m.schemeJump(url);
+      });
     });
 
     const pool = providerOf(RewardPoolModel);
