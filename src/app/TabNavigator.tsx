@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterNextFrame } from '@/common/utils/firstFrame';
-import { CommonConfig } from '@/common/config/CommonConfig';
+import { REFRESH_MESSAGE_COUNT_EVENT } from '@/common/config/appEvents';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -177,9 +177,8 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
       if (loggedIn && mounted) refreshUnreadMessageCount();
     });
 
-    const refreshEvent = new CommonConfig().refreshMessageCountEvent;
     const stopBus = LumoEventBusTool.shared().on((event) => {
-      if (event === refreshEvent) refreshUnreadMessageCount();
+      if (event === REFRESH_MESSAGE_COUNT_EVENT) refreshUnreadMessageCount();
     });
 
     // The check needs nothing of the first screen: its code arrives once the first feed is drawn.

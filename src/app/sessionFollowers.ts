@@ -1,4 +1,4 @@
-import { CommonConfig } from '@/common/config/CommonConfig';
+import { REFRESH_MESSAGE_COUNT_EVENT } from '@/common/config/appEvents';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { followBalancePayments, WalletMainModel } from '@/features/wallet';
 import { providerOf } from '@/session/providerOf';
@@ -16,7 +16,7 @@ export function installSessionFollowers(): void {
   installed = true;
   SessionEvents.onLogin(({ userId }) => {
     providerOf(WalletMainModel).searchData();
-    LumoEventBusTool.shared().fire(new CommonConfig().refreshMessageCountEvent);
+    LumoEventBusTool.shared().fire(REFRESH_MESSAGE_COUNT_EVENT);
     void push().then((p) => p.deleteAlias().then(() => p.deleteJPushAlias(userId, { doSetAlias: true })));
   });
   followBalancePayments();

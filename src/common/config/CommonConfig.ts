@@ -1,4 +1,5 @@
 import { S } from '@/i18n';
+import { GOODS_ORDER_DELIVERED_REFUND_EVENT, REFRESH_MESSAGE_COUNT_EVENT } from './appEvents';
 
 export interface IconTitle {
   icon: string;
@@ -18,8 +19,8 @@ const LUMO_LOTTERY = '露墨抽奖';
  * built once, on first use, and keep that language.
  */
 export class CommonConfig {
-  readonly refreshMessageCountEvent = 'refresh_message_count';
-  readonly goodsOrderDeliveredRefundEvent = 'goods_order_delivered_refund';
+  readonly refreshMessageCountEvent = REFRESH_MESSAGE_COUNT_EVENT;
+  readonly goodsOrderDeliveredRefundEvent = GOODS_ORDER_DELIVERED_REFUND_EVENT;
   readonly cateNameMap: ReadonlyMap<number, string>;
   readonly subCateNameMap: ReadonlyMap<number, string>;
   readonly shareImageList: readonly string[];

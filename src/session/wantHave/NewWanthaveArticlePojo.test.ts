@@ -3,6 +3,7 @@ import { S } from '@/i18n';
 import { parseJson, stringifyJson } from '@/common/json/Json';
 import { ArticlePic } from './ArticlePic';
 import { NewWanthaveArticlePojo } from './NewWanthaveArticlePojo';
+import { wantHaveCategoryTag } from './wantHaveCategoryTag';
 
 const read = (text: string) => NewWanthaveArticlePojo.fromJson(parseJson(text));
 
@@ -67,8 +68,8 @@ describe('NewWanthaveArticlePojo', () => {
   });
 
   it('names the category by the app table first, by the server where the table has none', () => {
-    expect(read('{"subCatePid": 1, "subCateId": 40, "subCatePName": "x", "subCateName": "y"}').categoryTag()).toBe('服务/礼品工艺');
-    expect(read('{"subCatePid": 9, "subCateId": 99, "subCatePName": "类型", "subCateName": "分类"}').categoryTag()).toBe('类型/分类');
+    expect(wantHaveCategoryTag(read('{"subCatePid": 1, "subCateId": 40, "subCatePName": "x", "subCateName": "y"}'))).toBe('服务/礼品工艺');
+    expect(wantHaveCategoryTag(read('{"subCatePid": 9, "subCateId": 99, "subCatePName": "类型", "subCateName": "分类"}'))).toBe('类型/分类');
   });
 
   it('reads a media item of any type', () => {

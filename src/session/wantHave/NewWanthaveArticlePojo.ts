@@ -1,4 +1,3 @@
-import { CommonConfig } from '@/common/config/CommonConfig';
 import type { JsonMap, LosslessNumber } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { numberUtils } from '@/common/utils/numberUtils';
@@ -83,10 +82,5 @@ export class NewWanthaveArticlePojo extends record(
     const tiers = this.shareBuyDetailPOJOList ?? [];
     const text = this.tradeType === 1 || tiers.length === 0 ? ` ￥${money(this.price)}` : `￥${money(tiers[tiers.length - 1].price)} - ￥${money(this.originPrice)}`;
     return { shown, text, caption: this.tradeType === 1 ? 'price' : 'sharedPurchase' };
-  }
-
-  /** Service type "/" category: the app's own names first, the server's where the table has none. */
-  categoryTag(): string {
-    return new CommonConfig().categoryTag(this.subCatePid ?? -1, this.subCateId ?? -1, this.subCatePName ?? '', this.subCateName ?? '');
   }
 }

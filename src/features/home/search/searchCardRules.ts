@@ -1,4 +1,5 @@
 import type { NewWanthaveArticlePojo, WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
+import { wantHaveCategoryTag } from '@/session/wantHave/wantHaveCategoryTag';
 import { type ArticlePic } from '@/session/wantHave/ArticlePic';
 import { type ArticleListModel } from '@/session/article/articleListModel';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
@@ -33,7 +34,7 @@ export function forwardedPrice(cateId: number | undefined, part: NewWanthaveArti
 
 /** The tag of a want/have post: service type "/" category, the server's names where the table has none. */
 export function wantHaveTag(part: NewWanthaveArticlePojo | undefined): string {
-  return part ? part.categoryTag() : '';
+  return part ? wantHaveCategoryTag(part) : '';
 }
 
 /** The address a shared post opens: a want/have post carries the sharer, an article its page by kind. */

@@ -15,6 +15,7 @@ import { Utils } from '@/common/utils/Utils';
 import { user_util } from '@/session/article/user_util';
 import { S, useS, type SMessages } from '@/i18n';
 import { login_util } from '@/session/login_util';
+import { wantHaveCategoryTag } from '@/session/wantHave/wantHaveCategoryTag';
 import { NewWanthaveArticlePojo, type WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { downTimeTextAt } from '../feed/downTimeText';
 import type { ArticleInfo, UserInfo, WantHaveListItemBean } from '../records/WantHaveListItemBean';
@@ -151,7 +152,7 @@ function Tag({ part, onWhite }: { part: NewWanthaveArticlePojo | undefined; onWh
   return (
     <div style={{ display: 'flex' }}>
       <span data-testid="want-tag" style={{ fontSize: du(24), color: OrvoColors.grey_2.css, background: (onWhite ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(8)} ${du(20)}` }}>
-        {part.categoryTag()}
+        {wantHaveCategoryTag(part)}
       </span>
     </div>
   );

@@ -13,6 +13,7 @@ import { avatarItem } from '@/common/viewUtil/avatarItem';
 import type { ArticleInfoModel, ArticleListModel } from '@/features/community';
 import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
+import { wantHaveCategoryTag } from '@/session/wantHave/wantHaveCategoryTag';
 import type { WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
 import type { MenuPost } from '../card/WantItemMoreSheet';
 import { NOTICES } from '../card/wantNotices';
@@ -113,7 +114,7 @@ function Tag({ info, onWhite }: { info: ArticleInfoModel | undefined; onWhite: b
   if (!part || (part.subCatePid == null && part.subCatePName == null) || (part.subCateId == null && part.subCateName == null)) return null;
   return (
     <div style={{ display: 'flex' }}>
-      <span style={{ fontSize: du(24), color: OrvoColors.grey_2.css, background: (onWhite ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(8)} ${du(20)}` }}>{part.categoryTag()}</span>
+      <span style={{ fontSize: du(24), color: OrvoColors.grey_2.css, background: (onWhite ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(8)} ${du(20)}` }}>{wantHaveCategoryTag(part)}</span>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { Utils } from '@/common/utils/Utils';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { useS } from '@/i18n';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
+import { wantHaveCategoryTag } from '@/session/wantHave/wantHaveCategoryTag';
 import type { ArticlePic } from '@/session/wantHave/ArticlePic';
 import type { NewWanthaveArticlePojo, ShareBuyInfoVOList } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { HAVE, joinCountText, mapAddress, priceView, tierLabel, tierPrice, tierPriceSize } from '../detailRules';
@@ -85,7 +86,7 @@ function Tag({ p, onWhite }: { p: WantPostDetail; onWhite: boolean }) {
   if (!part) return null;
   return (
     <span data-testid="want-detail-tag" style={{ ...oneLine, maxWidth: '20vw', fontSize: du(22), color: OrvoColors.grey.css, background: (onWhite ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(6)} ${du(16)}` }}>
-      {part.categoryTag()}
+      {wantHaveCategoryTag(part)}
     </span>
   );
 }
