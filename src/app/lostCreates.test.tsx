@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { api } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
+import { resetStandinAccounts, STANDIN_CARDS } from '@standin/handlers/walletAccounts';
 import { resetWindowStandin } from '@standin/handlers/window';
 import { resetStandinState } from '@standin/state';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -13,9 +14,11 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { AddAddress } from '@/features/address/shipping/AddAddress';
+import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdrawalAccountModel';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { LINK_OFFER_KEY, pictureEntry, tileOf } from '@/features/window/editor/windowEditorRules';
 import { S } from '@/i18n';
+import { devSettings } from '@/platform/devSettings';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -95,7 +98,44 @@ const ACTIONS: Action[] = [
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.windowCreateUnknown,
   },
+  {
+    name: 'a bank card bound for withdrawals',
+    path: 'wallet/bindCashAccount',
+    reads: ['wallet/cashAccountList'],
+    open: async () => {
+      const m = new AddWithdrawalAccountModel();
+      m.setBankField('holderName', '林小墨');
+      m.setBankField('cardNumber', `${STANDIN_CARDS.icbcDebit}000000004321`);
+      m.setBankField('openingBank', '中国工商银行科技园支行');
+      m.setBankField('phone', '13912345678');
+      await m.submitBankAccount();
+      doneMarks.push(() => m.bindSucceeded);
+      return () => m.submitAccount();
+    },
+    count: async () => ((await answer('client/user/wallet/cashAccountList', 'GET')) as { formattedCard: string }[]).filter((a) => a.formattedCard.endsWith('4321')).length,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.accountBindUnknown,
+  },
+  {
+    name: 'the Alipay account bound for withdrawals',
+    path: 'wallet/bindCashAccount',
+    reads: ['wallet/cashAccountList'],
+    open: () => {
+      accounts().set('3');
+      const m = new AddWithdrawalAccountModel();
+      m.changeAccountType(2);
+      m.setAlipayField('alipayAccount', 'lin@alipay');
+      m.setAlipayField('realName', '林小墨');
+      const bound: string[] = [];
+      doneMarks.push(() => bound.includes('bound') && toasts.includes('绑定成功'));
+      return Promise.resolve(() => void m.submitAlipayAccount().then((r) => bound.push(r)));
+    },
+    count: async () => ((await answer('client/user/wallet/cashAccountList', 'GET')) as { type: number }[]).filter((a) => a.type === 2).length,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.accountBindUnknown,
+  },
 ];
+const accounts = () => devSettings.all().find((d) => d.definition.key === 'standinWalletAccounts')!;
 const doneMarks: (() => boolean)[] = [];
 
 beforeAll(async () => {
@@ -106,6 +146,8 @@ beforeEach(async () => {
   await SpUtil.getInstance();
   resetStandinState();
   resetWindowStandin();
+  devSettings.resetAll();
+  resetStandinAccounts();
   AppModels.resetForTests();
   Loading.resetForTests();
   const session = AppModels.publish(UserInfoModel, new UserInfoModel());

@@ -100,6 +100,8 @@ export interface SMessages {
   readonly a8: string;
   /** 返回 · Back */
   readonly a9: string;
+  /** 账户是否已绑定暂未确认，请稍后在提现账户中查看 · Whether the account was added is not known yet; please check your withdrawal ac… */
+  readonly accountBindUnknown: string;
   /** 活动内容 · Activity contents */
   readonly activityContents: string;
   /** 活动数据展示 · Activity data presentation */

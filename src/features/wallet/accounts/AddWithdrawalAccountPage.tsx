@@ -11,6 +11,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -163,6 +164,7 @@ export function AddWithdrawalAccountPage() {
         ) : (
           <AddBankAccountWidget model={m} />
         )}
+        <InDoubtLine doubt={m.bound} unknown={s.accountBindUnknown} />
       </div>
     </div>
   );
