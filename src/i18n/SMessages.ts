@@ -2174,6 +2174,8 @@ export interface SMessages {
   readonly replyMessageNotification: string;
   /** 举报 · Report */
   readonly report: string;
+  /** 举报是否已提交暂未确认，为免重复举报，本页不再提交 · Whether the report was sent is not known yet; so as not to report twice, this p… */
+  readonly reportUnknown: string;
   /** 休息中 · resting */
   readonly resting: string;
   /** 48小时内商家未处理将自动同意退货 · The goods will be automatically returned if the seller fails to respond withi… */

@@ -2,6 +2,8 @@ import { Json } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { InDoubt, type LostCreateFound } from '@/common/utils/lostCreate';
+import { S } from '@/i18n';
 import { FaultLog } from '@/common/log/FaultLog';
 import { SessionGeneration } from '@/net/SessionGeneration';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -16,6 +18,9 @@ import {
   reportShortcoming,
   type ReportCategory,
 } from './reportRules';
+
+/** Nothing the app reads lists a person's reports: a report whose answer was lost stays in doubt on its page. */
+const noReadBack = (): Promise<LostCreateFound<true>> => Promise.resolve('unknown');
 
 export class ReportState {
   /** Null until the server's list arrived (and after a failed request). */
@@ -35,6 +40,8 @@ export type ReportDone = () => void;
 export class ReportLogic extends Logic<ReportState> {
   readonly state = new ReportState();
   private closed = false;
+  /** A report sent whose answer was lost: not sent again from this page. */
+  readonly sent = new InDoubt<true, null>(noReadBack);
 
   constructor(
     readonly itemId: string,
@@ -94,6 +101,11 @@ export class ReportLogic extends Logic<ReportState> {
   async submit(): Promise<void> {
     const st = this.state;
     if (st.isSubmitting) return;
+    if (this.sent.pending) {
+      // The last report may have been taken: another would report twice.
+      AppToast.showError(S.current.reportUnknown);
+      return;
+    }
     const missing = reportShortcoming({ categoryId: st.selectedCategoryId, reason: st.reason, photoCount: st.photos.length });
     if (missing) {
       AppToast.show(missing);
@@ -136,7 +148,14 @@ export class ReportLogic extends Logic<ReportState> {
         this.update();
         this.done();
       },
-      failed,
+      (_message, _failed, lost) => {
+        if (lost !== true) return failed();
+        if (this.closed || flow.ended) return;
+        st.isSubmitting = false;
+        void this.sent.lost(null);
+        this.update();
+        AppToast.showError(S.current.reportUnknown);
+      },
     );
   }
 

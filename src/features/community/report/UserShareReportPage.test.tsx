@@ -123,4 +123,20 @@ describe('the report screen', () => {
     await waitFor(() => expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/']));
     expect(communityPeopleBodies.of('report/create')[0]).toMatchObject({ itemId: '7001', itemType: '4', reportCatId: 1, reportReason: '骚扰' });
   });
+
+  it('a report whose answer was lost: one at the server, the page says it is not known, and another tap sends nothing', async () => {
+    fireEvent.click(screen.getAllByTestId('report-category-check')[0]);
+    fireEvent.change(screen.getByTestId('report-reason'), { target: { value: '骚扰' } });
+    fireEvent.click(screen.getByTestId('report-photo-add'));
+    await waitFor(() => expect(screen.getByTestId('report-photo-count').textContent).toBe('6/6'));
+    setScenario('dropAnswer=report/create');
+    fireEvent.click(screen.getByTestId('report-submit'));
+    expect(await screen.findByText(S.current.reportUnknown)).toBeInTheDocument();
+    setScenario('default');
+    fireEvent.click(screen.getByTestId('report-submit'));
+    await requestsAnswered();
+    expect(toasts.filter((t) => t === S.current.reportUnknown)).toHaveLength(2);
+    expect(screen.queryByText('举报成功，露墨会在15天内完成处理')).toBeNull();
+    expect(communityPeopleBodies.of('report/create')).toHaveLength(1);
+  });
 });

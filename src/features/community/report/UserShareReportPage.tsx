@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -124,6 +125,7 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
           </span>,
         ]}
       />
+      <InDoubtLine doubt={logic.sent} unknown={s.reportUnknown} style={{ background: OrvoColors.white.css }} />
       {st.categories === null ? (
         <div style={{ flex: 1, background: OrvoColors.white.css }} />
       ) : (
