@@ -117,6 +117,19 @@ describe('the people of a world', () => {
     expect(detail).toMatchObject({ amount: balance[5].amount, statusTime: balance[5].sourceDateTime, type: balance[5].type });
   });
 
+  it("the promotions run to moments days ahead, and one without time left has ended", async () => {
+    const feed = (await data(FIXTURE_PERSON, 'POST', 'client/user/promotion/selectListBy', { pageNum: 1, pageSize: 50 })).list as Row[];
+    const parts = [...feed, ...(await data(FIXTURE_PERSON, 'GET', `client/user/userShare/article/queryArticleList?userId=${FIXTURE_PERSON.id}&listType=4&pageNum=1&pageSize=50`)).list as Row[]]
+      .map((r) => ((r.articleInfo as Row | undefined) ?? r).promotionArticlePOJO as Row | undefined)
+      .filter((p): p is Row => p?.promotionEndRemainMillis !== undefined);
+    expect(parts.length).toBeGreaterThan(5);
+    for (const p of parts) {
+      const left = Number(p.promotionEndRemainMillis);
+      if (p.promotionStatus === 2) expect(left).toBe(0);
+      else expect(left).toBeGreaterThan(2 * 86_400_000);
+    }
+  });
+
   it('a profile shows what that person has and is, to themselves and to others alike', async () => {
     // An author of the feeds, opened from the feed: their posts, counted, in their have list, with a join day.
     await haveFeed(FIXTURE_PERSON);

@@ -52,3 +52,16 @@ export function tradesInWorld<T extends Row>(row: T): T {
   }
   return out as T;
 }
+
+/**
+ * A running promotion's part whose time left is a fixture's count: it ends that count past
+ * `TRADES_AHEAD` after the world's start, as a trade does; one with no time left has ended.
+ */
+export function promotionInWorld(part: Row): Row {
+  const remain = part.promotionEndRemainMillis;
+  if (typeof remain !== 'string' || !/^-?\d+$/.test(remain)) return part;
+  if (Number(remain) <= 0) return { ...part, promotionStatus: 2, promotionEndRemainMillis: '0', ...(part.promotionEndTime === undefined ? {} : { promotionEndTime: serverTime(WORLD_START - 86_400_000) }) };
+  if (part.promotionStatus !== undefined && part.promotionStatus !== 1) return part;
+  const end = WORLD_START + TRADES_AHEAD + Number(remain);
+  return { ...part, promotionEndRemainMillis: String(Math.max(0, end - Date.now())), promotionEndTime: serverTime(end) };
+}

@@ -9,7 +9,7 @@ import { askerProfile, scenarioFlags } from './session';
 import { cardOf, favourite, fixtureOwns, goodsCardOf, onStandinReset, ownFavourites, rememberCards, standinState, writtenBy } from '../state';
 import { item as lifeItem } from './life';
 import { asker, FIXTURE_PERSON, personById } from '../people';
-import { TRADES_AHEAD, tradesInWorld, WORLD_START } from '../worldClock';
+import { promotionInWorld, TRADES_AHEAD, tradesInWorld, WORLD_START } from '../worldClock';
 import { BRANDS, categoryPostText, GOODS, goodsName, NICKNAMES, nth, personName, postText } from '../fixtures/names';
 
 /**
@@ -47,7 +47,7 @@ export const MINE_COUNTS = { posts: 45, wantHave: 27 } as const;
 type Row = Record<string, unknown>;
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const PICTURE = (n: number, kind = 'article') => `https://media.lumo.standin/img/${kind}-${(n % 9) + 1}.svg?Size=750x500`;
-/** The promotions' remaining times by turns: 5 s, 1 h 1 min 2 s, and none. */
+/** The promotions' remaining times by turns, past the days every running one lies ahead: 5 s, 1 h 1 min 2 s, and none. */
 export const MINE_REMAIN = ['5000', '3662000', undefined] as const;
 
 function owner(userId: string, n: number): Row {
@@ -58,7 +58,7 @@ function owner(userId: string, n: number): Row {
 
 function promotionPart(n: number): Row {
   const remain = MINE_REMAIN[n % 3];
-  return remain === undefined ? {} : { promotionArticlePOJO: { promotionEndRemainMillis: remain } };
+  return remain === undefined ? {} : { promotionArticlePOJO: promotionInWorld({ promotionEndRemainMillis: remain }) };
 }
 
 /** Post `n` (0 based) of a user's list: articles, stations, want/have posts and promotions, forwards among them. */

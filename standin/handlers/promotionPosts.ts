@@ -4,6 +4,7 @@ import { scenario } from '../scenario';
 import { onStandinReset } from '../state';
 import { nth, OFFER_NOTES, OFFER_TITLES } from '../fixtures/names';
 import { FIXTURE_PERSON } from '../people';
+import { promotionInWorld } from '../worldClock';
 
 /** Ahead of the article and pinned answers of the community feeds. */
 export const priority = 30;
@@ -41,7 +42,7 @@ export function promotionPart(n: number, author?: Json): Json {
   const cash = n % 3 !== 1;
   const online = n % 2 === 0;
   const ended = n % 6 === 3;
-  return {
+  return promotionInWorld({
     promotionStatus: ended ? 2 : 1,
     promotionEndRemainMillis: ended ? '0' : REMAIN[n % REMAIN.length],
     allQrcodeNum: 20 + n,
@@ -64,7 +65,7 @@ export function promotionPart(n: number, author?: Json): Json {
     ...(online && BANNERS[n % BANNERS.length] ? { banner: BANNERS[n % BANNERS.length] } : {}),
     newWanthaveTradeType: 1,
     writeoffNumAlready: n % 5 === 4 ? 0 : n % 7,
-  };
+  });
 }
 
 function article(n: number, id: string, author: Json): Json {
