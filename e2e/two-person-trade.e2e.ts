@@ -198,6 +198,23 @@ describe('a trade between two people', () => {
     await expect.poll(() => namedRoute(page, 'HaveOrderDetail').getByTestId('status-text').textContent()).toBe('待发货');
     await screenshot(page, 'two-people-8-alipay-buyer-paid');
     await home(page);
+
+    // The seller's profile, as another sees it: their post counted, no merchant mark, the day they joined, the tiles named.
+    // The seller was the world's first new number: the first id new people are given.
+    const sellerId = '60001';
+    await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named: 'OtherUserSharePage', arguments: { userId: sellerId } });
+    await waitTop(page, 'OtherUserSharePage');
+    const profile = namedRoute(page, 'OtherUserSharePage');
+    await expect.poll(() => profile.getByTestId('profile-nickname').textContent()).toBe(SELLER_NAME);
+    expect(await profile.getByTestId('profile-posts-value').textContent()).toBe('1');
+    expect(await profile.getByTestId('profile-joined').textContent()).toMatch(/\d{4}-\d{2}-\d{2}/);
+    expect(await profile.locator('img[src*="renzheng"]').count()).toBe(0);
+    for (const tile of ['promotion', 'window', 'station']) expect((await profile.getByTestId(`profile-card-${tile}`).boundingBox())?.width).toBeGreaterThan(0);
+    await expect.poll(() => profile.getByTestId('profile-card-promotion').getByTestId('motion-line').first().boundingBox().then((b) => b?.width ?? 0)).toBeGreaterThan(40);
+    // Their post in the list of all their posts.
+    await profile.getByText(POST.text).first().waitFor();
+    await screenshot(page, 'two-people-9-seller-profile');
+    await home(page);
     await logOut(page);
     expect(errors).toEqual([]);
   });
@@ -209,7 +226,7 @@ describe('a trade between two people', () => {
     await expect.poll(() => order.getByTestId('status-text').textContent()).toBe('待发货');
     await order.getByRole('button', { name: '立即发货' }).waitFor();
     expect(await order.textContent()).toContain('实收￥60.00');
-    await screenshot(page, 'two-people-9-seller-order');
+    await screenshot(page, 'two-people-10-seller-order');
     await home(page);
 
     const figures = await openWallet(page);
@@ -219,7 +236,7 @@ describe('a trade between two people', () => {
       await tap(ask.locator('[data-dialog-close]'));
       await ask.waitFor({ state: 'detached' });
     }
-    await screenshot(page, 'two-people-10-seller-wallet');
+    await screenshot(page, 'two-people-11-seller-wallet');
     expect([figures[0], figures[1], figures[2]]).toEqual(['￥0.00', '￥120.00', '￥120.00']);
     // 结算中 lists each sale's money held, the balance's and the Alipay one alike.
     const wallet = namedRoute(page, '/WalletMainPage');
@@ -237,7 +254,7 @@ describe('a trade between two people', () => {
     await expect.poll(() => statement.getByTestId('want-bill-amount').allTextContents()).toEqual(['+￥60.00', '+￥60.00']);
     // Paid and held: nothing is settled before the buyer receives it.
     await expect.poll(() => statement.getByTestId('statement-totals').textContent()).toBe('总金额￥120.00已结算金额￥0.00服务费￥0.00');
-    await screenshot(page, 'two-people-11-seller-statement');
+    await screenshot(page, 'two-people-12-seller-statement');
     expect(errors).toEqual([]);
   });
 });

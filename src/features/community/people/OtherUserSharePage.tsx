@@ -230,7 +230,8 @@ function UserInfo({ logic, profile }: { logic: OtherUserProfileLogic; profile: S
         {cards.map((c) => (
           <span key={c.key} {...tappable(c.onTap)} data-testid={`profile-card-${c.key}`} style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: du(12), width: du(300), height: du(100), boxSizing: 'border-box', padding: `0 ${du(16)}`, borderRadius: du(12), background: OrvoColors.grey_5.css, cursor: 'pointer' }}>
             <AppImage path={c.picture} style={{ width: du(60), height: du(60), borderRadius: du(10), flexShrink: 0 }} />
-            <span style={{ minWidth: 0, overflow: 'hidden' }}>
+            {/* The banner's pages take the room beside the picture: without it they had no width and the tile stood blank. */}
+            <span style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
               <PageView
                 name="MotionMyWindow"
                 args={{ title: c.title, subtitle: s.gengduojingcaidengni }}
