@@ -6,6 +6,8 @@ import type { ChatMessageRecord } from '@/platform/chat/types';
 import { CurrentMessageListModel, chatLog } from '@/session/chat';
 import { providerOf } from '@/session/providerOf';
 import { SendMsg } from './SendMsg';
+import { getShowMessage, getShowName } from '../messages/messageText';
+import { visuallyHidden } from '@/common/a11y/visuallyHidden';
 
 /** More than this many messages: the list opens at the newest end, older pages above. */
 export const REVERSE_ABOVE = 6;
@@ -46,6 +48,7 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
   }, [fromModel, type, userID, groupID]);
 
   const lastMsgID = list[0]?.msgID;
+  const arrived = useArrivals(list);
   const reversed = list.length > REVERSE_ABOVE;
 
   const loadOlder = () => {
@@ -59,7 +62,12 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
   const newestRow = useCallback((i: number) => <SendMsg message={list[list.length - 1 - i]} />, [list]);
 
   if (reversed) {
-    return <NewestAtBottomList data-testid="chat-list" name={a11yName((t) => t.xiaoxi)} data-reversed overscan={1} count={list.length} itemKey={newestKey} renderItem={newestRow} onReachTop={loadOlder} style={{ flex: 1, minHeight: 0 }} />;
+    return (
+      <>
+        {arrived}
+        <NewestAtBottomList data-testid="chat-list" name={a11yName((t) => t.xiaoxi)} data-reversed overscan={1} count={list.length} itemKey={newestKey} renderItem={newestRow} onReachTop={loadOlder} style={{ flex: 1, minHeight: 0 }} />
+      </>
+    );
   }
   // A few rows: drawn as they are, from the top.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
@@ -68,10 +76,34 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
     if (max > 0 && el.scrollTop >= max - 1) loadOlder();
   };
   return (
-    <div data-testid="chat-list" data-reversed={false} data-count={list.length} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain' }}>
-      {list.map((m, i) => (
-        <SendMsg key={m.msgID || `none-${i}`} message={m} />
-      ))}
-    </div>
+    <>
+      {arrived}
+      <div data-testid="chat-list" data-reversed={false} data-count={list.length} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain' }}>
+        {list.map((m, i) => (
+          <SendMsg key={m.msgID || `none-${i}`} message={m} />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/**
+ * A polite status that tells a reader of each message that arrives at the newest end while the
+ * chat is open, with its sender; the history the chat opens with, and its own messages, it keeps quiet.
+ */
+function useArrivals(list: readonly ChatMessageRecord[]) {
+  const newest = list.at(-1);
+  const seen = useRef<string | undefined>(undefined);
+  const [said, setSaid] = useState('');
+  useEffect(() => {
+    if (!newest?.msgID || newest.msgID === seen.current) return;
+    const first = seen.current === undefined;
+    seen.current = newest.msgID;
+    if (!first && newest.isSelf !== true) setSaid(`${getShowName(newest)} ${getShowMessage(newest)}`.trim());
+  }, [newest]);
+  return (
+    <span role="status" data-testid="chat-arrivals" style={visuallyHidden}>
+      {said}
+    </span>
   );
 }

@@ -83,6 +83,22 @@ describe('the chat screen', () => {
     expect((within(topRoute()).getByTestId('chat-text').querySelector('textarea') as HTMLTextAreaElement).value).toBe('草稿');
   });
 
+  it("reads each message with its sender, and tells of a peer's new message in a polite status, not of its own or of the history", async () => {
+    await openChat('c2c_77');
+    const model = providerOf(CurrentMessageListModel);
+    const status = within(topRoute()).getByRole('status');
+    act(() => model.addMessage('c2c_77', [text('h1', '早上好', 1), text('h2', '在吗', 2)]));
+    await waitFor(() => expect(within(topRoute()).getAllByTestId('chat-row').length).toBeGreaterThan(1));
+    expect(status.textContent).toBe('');
+    act(() => model.addMessage('c2c_77', [{ ...text('n1', '有货', 3), nickName: '店主' }]));
+    await waitFor(() => expect(status.textContent).toBe('店主 有货'));
+    const row = within(topRoute()).getAllByTestId('chat-row').find((r) => r.textContent?.includes('有货'))!;
+    expect(row.textContent).toContain('店主');
+    act(() => model.addMessage('c2c_77', [{ ...text('n2', '好的', 4), isSelf: true }]));
+    await waitFor(() => expect(within(topRoute()).getAllByTestId('chat-row').some((r) => r.textContent?.includes('好的'))).toBe(true));
+    expect(status.textContent).toBe('店主 有货');
+  });
+
   it.each([
     ['a key', true],
     ['a finger', false],

@@ -6,6 +6,7 @@ import { CustomMessage } from '../cards/CustomMessage';
 import { FileMessage, ImageMessage, SystemMessage, VideoMessage } from './contentViews';
 import { handleBar } from './messageText';
 import { SoundMessage } from './SoundMessage';
+import { visuallyHidden } from '@/common/a11y/visuallyHidden';
 
 const TONES = {
   sending: OrvoColors.black.css,
@@ -56,7 +57,8 @@ export const MsgBody = memo(function MsgBody({ message, showMessage, showName, s
   const bubble = message.elemType === ChatElemType.text || message.elemType === ChatElemType.sound;
   return (
     <span data-testid="chat-body" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start' }}>
-      {message.groupID ? <span style={{ fontSize: du(24), color: OrvoColors.black.css, marginBottom: du(6) }}>{showName}</span> : null}
+      {/* The sender, shown in groups; a reader hears it before every message. */}
+      {message.groupID ? <span style={{ fontSize: du(24), color: OrvoColors.black.css, marginBottom: du(6) }}>{showName}</span> : showName ? <span style={visuallyHidden}>{showName}</span> : null}
       <span style={{ borderRadius: du(12), overflow: 'hidden', maxWidth: '100%' }}>
         <span
           style={{
