@@ -314,6 +314,19 @@ describe('the keyboard alone', () => {
     await tabTo(page, pictures.nth(shown));
     expect(await ringIsSeen(page)).toBe(true);
     await screenshot(page, 'keyboard-picture-ring');
+    // The arrow keys go on to the next picture, which takes the focus; Enter opens it in the viewer, Escape comes back to it.
+    const name = async () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    const first = await name();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(name).not.toBe(first);
+    const second = await name();
+    expect(second).toMatch(/^图片 \d$/);
+    await page.keyboard.press('Enter');
+    const viewer = page.getByRole('dialog', { name: '图片' });
+    await viewer.waitFor();
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+    await expect.poll(name).toBe(second);
   });
 
   it('closes the share, "更多" and password sheets with Escape and puts the focus back on their opener', async () => {

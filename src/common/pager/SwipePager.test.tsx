@@ -61,6 +61,32 @@ describe('SwipePager autoplay', () => {
     expect(track()).toContain('-300%');
   });
 
+  it('waits while the focus is inside, so the page a keyboard is on stays, and goes on once it leaves', () => {
+    const { onIndexChange } = pager({ loop: true, autoplay: 3000 });
+    act(() => screen.getByRole('button', { name: 'page 0' }).focus());
+    ticks(10_000);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'page 0' }));
+    act(() => (document.activeElement as HTMLElement).blur());
+    ticks(3000);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+  });
+
+  it('takes the arrow keys with arrowKeys: each page in turn, the focus going on to the page shown', () => {
+    const { onIndexChange } = pager({ loop: true, autoplay: 3000, arrowKeys: true });
+    act(() => screen.getByRole('button', { name: 'page 0' }).focus());
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'page 1' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    expect(onIndexChange).toHaveBeenLastCalledWith(2);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'page 2' }));
+    // Moved by keys, the focus stayed inside: no autoplay.
+    ticks(10_000);
+    expect(onIndexChange).toHaveBeenCalledTimes(3);
+  });
+
   it('uses a 300 ms ease transition while moving', () => {
     pager({ loop: true, autoplay: 3000 });
     ticks(3000);

@@ -44,6 +44,11 @@ export interface SwipePagerProps {
   lazyNeighbours?: boolean;
   /** Every page stays mounted (a tab's list keeps its rows and scroll while another tab shows); not with `loop`. */
   keepAlive?: boolean;
+  /**
+   * The arrow keys along the pager move it a page while the focus is in it, the focus going on to
+   * the page shown (a carousel of pictures a keyboard reaches one by one).
+   */
+  arrowKeys?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -124,6 +129,7 @@ export function SwipePager({
   pagination,
   lazyNeighbours = false,
   keepAlive = false,
+  arrowKeys = false,
   className,
   style,
 }: SwipePagerProps) {
@@ -140,6 +146,10 @@ export function SwipePager({
   const autoplayOn = useRef(true);
   /** Off the screen (scrolled away, under another tab or page) the autoplay waits: nobody sees it move. */
   const onScreen = useRef(true);
+  /** The focus is inside: the autoplay waits, so the page a keyboard or a reader is on stays. */
+  const focusInside = useRef(false);
+  /** A key moved the pager: the page it shows takes the focus once drawn. */
+  const keyMoved = useRef(false);
   /** The track is gliding to `pos` (a transition runs). */
   const animating = useRef(false);
   const swiped = useRef(false);
@@ -168,7 +178,7 @@ export function SwipePager({
     if (autoplayTimer.current) clearTimeout(autoplayTimer.current);
     autoplayTimer.current = null;
     const { autoplay: every, count: n, looping: lp, pos: p } = latest.current;
-    if (!every || !autoplayOn.current || !onScreen.current || n < 2 || (!lp && p >= n - 1)) return;
+    if (!every || !autoplayOn.current || !onScreen.current || focusInside.current || n < 2 || (!lp && p >= n - 1)) return;
     autoplayTimer.current = setTimeout(() => {
       autoplayTimer.current = null;
       // A finger on the pager holds it (re-armed when the finger leaves), unless the rule keeps going.
@@ -288,6 +298,58 @@ export function SwipePager({
   useEffect(() => {
     armAutoplay();
   }, [autoplay, count, looping, pos, armAutoplay]);
+
+  // The page a key moved to takes the focus (the one left is inert now): its first control, else itself.
+  useEffect(() => {
+    if (!keyMoved.current) return;
+    keyMoved.current = false;
+    const shown = track.current?.querySelector<HTMLElement>(':scope > .lumo-pager-page:not([inert])');
+    const stop = shown?.querySelector<HTMLElement>('a[href],button,input,select,textarea,[tabindex]:not([tabindex="-1"])');
+    stop?.focus({ preventScroll: true });
+  }, [pos]);
+
+  const onFocus = () => {
+    focusInside.current = true;
+    if (autoplayTimer.current) clearTimeout(autoplayTimer.current);
+    autoplayTimer.current = null;
+  };
+  const onBlur = (e: FocusEvent) => {
+    if (e.relatedTarget instanceof Node && viewport.current?.contains(e.relatedTarget)) return;
+    // A key's move hands the focus from the page it left to the page shown: it stays inside meanwhile.
+    if (keyMoved.current) return;
+    focusInside.current = false;
+    armAutoplay();
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.defaultPrevented) return;
+    const back = horizontal ? 'ArrowLeft' : 'ArrowUp';
+    const on = horizontal ? 'ArrowRight' : 'ArrowDown';
+    if (e.key !== back && e.key !== on) return;
+    const step = (e.key === on ? 1 : -1) * (reverse ? -1 : 1);
+    const target = latest.current.pos + step;
+    if (!looping && (target < 0 || target >= count)) return;
+    e.preventDefault();
+    keyMoved.current = true;
+    goTo(target, true);
+  };
+  const listeners = useRef({ onFocus, onBlur, onKeyDown });
+  listeners.current = { onFocus, onBlur, onKeyDown };
+  // Its own listeners: the pager's box is no control, the focus is on the pages' controls.
+  useEffect(() => {
+    const el = viewport.current;
+    if (!el) return;
+    const focusIn = () => listeners.current.onFocus();
+    const focusOut = (e: FocusEvent) => listeners.current.onBlur(e);
+    const key = (e: KeyboardEvent) => arrowKeys && listeners.current.onKeyDown(e);
+    el.addEventListener('focusin', focusIn);
+    el.addEventListener('focusout', focusOut);
+    el.addEventListener('keydown', key);
+    return () => {
+      el.removeEventListener('focusin', focusIn);
+      el.removeEventListener('focusout', focusOut);
+      el.removeEventListener('keydown', key);
+    };
+  }, [arrowKeys, count]);
 
   // Each autoplay step builds the next page: a hidden tab's banners kept doing so, work that
   // delayed the tap that showed another tab. Back on the screen, the count starts again.
@@ -459,6 +521,7 @@ export function SwipePager({
       <div
         ref={viewport}
         className={`lumo-pager-viewport ${horizontal ? 'is-horizontal' : 'is-vertical'}`}
+
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(e) => endGesture(e, true)}

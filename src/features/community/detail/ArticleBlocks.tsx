@@ -84,6 +84,7 @@ export function DetailMedia({ logic, onSourceTap }: { logic: ArticleDetailLogic;
           curve="ease"
           loop
           dragRule="pause"
+          arrowKeys
           onIndexChange={(i) => logic.setSwiperIndex(i)}
           style={{ width: '100%', height: '100%' }}
           renderPage={(i) => {
