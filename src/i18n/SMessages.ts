@@ -2506,6 +2506,8 @@ export interface SMessages {
   readonly specialPrice: string;
   /** 起始价 · Staring price */
   readonly staringPrice: string;
+  /** 草稿是否已保存暂未确认，请稍后在我创建的体验购中查看 · Whether the draft was saved is not known yet; please check your created station… */
+  readonly stationDraftUnknown: string;
   /** 小计 · subtotal */
   readonly subtotal: string;
   /** 成功墨享 · successPromo */

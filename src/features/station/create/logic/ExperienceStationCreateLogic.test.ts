@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { Decimal } from '@/common/json/Decimal';
 import { parseJson, stringifyJson } from '@/common/json/Json';
@@ -9,6 +12,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { stationCreateRequests } from '@standin/handlers/stationCreate';
 import { STATION_CREATE_FIXTURES } from '@standin/fixtures/stationCreate';
+import { S } from '@/i18n';
 import { BuyChargeDetail, ExpCellDetailP0J0 } from '../model/CreateExpParams';
 import { ExperienceStationCreateLogic, guideOffset, parseCellCount } from './ExperienceStationCreateLogic';
 
@@ -233,6 +237,38 @@ describe('drafts', () => {
     expect(await logic.saveDraft()).toBe(false);
     await requestsAnswered();
     expect(stationCreateRequests.map((r) => r.path)).toEqual(['cacheCreate']);
+  });
+
+  it('a save whose answer was lost is looked for among the drafts: found, it is saved once; while the list cannot be read, it says where to look and sends nothing', async () => {
+    await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    const shown = vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    let listDown = false;
+    server.use(http.post(api('client/user/exp/selectCacheList'), () => (listDown ? HttpResponse.error() : undefined)));
+    const saves = () => stationCreateRequests.filter((r) => r.path === 'cacheCreate').length;
+    const ofName = async () => ((await (await fetch(api('client/user/exp/selectCacheList'), { method: 'POST' })).json()) as { data: { articleContent: string | null }[] }).data.filter((d) => d.articleContent === '丢失回答的草稿').length;
+    logic.params.businessType = 1;
+    logic.state.expNameController.text = '丢失回答的草稿';
+    setScenario('dropAnswer=exp/cacheCreate');
+    expect(await logic.saveDraft()).toBe(true);
+    setScenario('default');
+    expect([saves(), await ofName()]).toEqual([1, 1]);
+
+    logic.state.expNameController.text = '丢失回答的草稿';
+    setScenario('dropAnswer=exp/cacheCreate');
+    const before = await ofName();
+    // The list fails from the save on.
+    const downOnSave = ({ request }: { request: Request }) => void (request.url.includes('cacheCreate') && (listDown = true));
+    server.events.on('request:start', downOnSave);
+    expect(await logic.saveDraft()).toBe(false);
+    server.events.removeListener('request:start', downOnSave);
+    expect(shown).toHaveBeenLastCalledWith(S.current.stationDraftUnknown);
+    setScenario('default');
+    expect(await logic.saveDraft()).toBe(false);
+    expect(saves()).toBe(2);
+    listDown = false;
+    expect(await logic.saveDraft()).toBe(true);
+    expect([saves(), (await ofName()) - before]).toEqual([2, 1]);
+    shown.mockRestore();
   });
 
   it('asks about a draft for any new station, its store type being set', () => {

@@ -8,7 +8,10 @@ import { PcaDataBean } from '@/common/pickers/PcaDataBean';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
+import { S } from '@/i18n';
+import { failureLost } from '@/net/FailureKind';
 import { placeApi } from '@/net/api/placeApi';
 import type { Id, ParamMap } from '@/net/RequestTypes';
 import { OSSHelper } from '@/net/upload/OSSHelper';
@@ -382,27 +385,39 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
     this.update();
   }
 
-  /** Saves the run as a server draft; the draft it was resumed from goes only once the new one is stored. */
+  /** A draft save whose answer was lost: the person's drafts, read back, tell whether it was stored. */
+  readonly draftSaved = new InDoubt<true, DraftAttempt>(findSavedDraft);
+
+  /**
+   * Saves the run as a server draft; the draft it was resumed from goes only once the new one is
+   * stored. A save whose answer was lost is looked for among the person's drafts before another goes out.
+   */
   saveDraft(): Promise<boolean> {
+    if (this.draftSaved.checking) return Promise.resolve(false);
     this.setDraftInputParams();
     Loading.showLoading();
-    return this.coverUpload.then(
-      () =>
-        new Promise<boolean>((resolve) => {
-          stationApi.createExpStationSaveDraft(
-            stringifyJson(this.params.toJson()),
-            () => {
-              Loading.hideLoading();
-              if (this.state.expCacheId != null) this.httpExpCreateCacheDelete(this.state.expCacheId);
-              resolve(true);
-            },
-            () => {
-              Loading.hideLoading();
-              resolve(false);
-            },
+    const dataDetail = stringifyJson(this.params.toJson());
+    const name = Json.str(this.params.articleContent);
+    return this.coverUpload
+      .then(() =>
+        this.draftSaved.once(async () => {
+          const before = await draftIds();
+          return new Promise<boolean | Lost<DraftAttempt>>((resolve) =>
+            stationApi.createExpStationSaveDraft(
+              dataDetail,
+              () => resolve(true),
+              (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost({ before, name }) : false),
+            ),
           );
         }),
-    );
+      )
+      .then((outcome) => {
+        Loading.hideLoading();
+        if (outcome === 'unknown') AppToast.showError(S.current.stationDraftUnknown);
+        const saved = typeof outcome === 'object' && ('done' in outcome || outcome.answered === true);
+        if (saved && this.state.expCacheId != null) this.httpExpCreateCacheDelete(this.state.expCacheId);
+        return saved;
+      });
   }
 
   httpExpCreateCacheDelete(id: unknown): void {
@@ -412,4 +427,33 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
       () => {},
     );
   }
+}
+
+/** What a draft save sent, as the drafts list shows it: the drafts there before, and its name. */
+interface DraftAttempt {
+  /** Unread: the list cannot tell a new draft from an older one of the name. */
+  before: ReadonlySet<string> | undefined;
+  name: string;
+}
+
+/** The person's drafts as the list names them: their ids and names; undefined when the list cannot be read. */
+function readDraftList(): Promise<{ id: string; name: string }[] | undefined> {
+  return new Promise((resolve) =>
+    stationApi.expCacheList(
+      (data) => resolve(Array.isArray(data) ? data.map((d) => ({ id: Json.idText(Json.map(d)?.expCacheId), name: Json.str(Json.map(d)?.articleContent) })) : undefined),
+      () => resolve(undefined),
+    ),
+  );
+}
+
+async function draftIds(): Promise<ReadonlySet<string> | undefined> {
+  const list = await readDraftList();
+  return list && new Set(list.map((d) => d.id));
+}
+
+/** A draft of this name the list did not hold before the save is the one it stored. */
+async function findSavedDraft({ before, name }: DraftAttempt): Promise<LostCreateFound<true>> {
+  const list = await readDraftList();
+  if (!list || !before) return 'unknown';
+  return list.some((d) => !before.has(d.id) && d.name === name) ? { made: true } : 'none';
 }
