@@ -11,7 +11,6 @@ const NOT_YET = 'its load that failed on the request still shows the empty state
 const KNOWN: Record<string, string> = {
   'address list': 'it asks the server nothing as it opens: it shows the list its opener or the store gave',
   "another user's cells": NOT_YET,
-  "another user's page": NOT_YET,
   'cell detail': NOT_YET,
   'cell mailing page': NOT_YET,
   'cell rental history': NOT_YET,

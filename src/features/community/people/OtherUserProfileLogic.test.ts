@@ -48,6 +48,7 @@ beforeEach(() => {
   vi.spyOn(login_util, 'isLogin').mockResolvedValue(true);
 });
 afterEach(() => {
+  setScenario('default');
   resetNavigatorForTests();
   vi.restoreAllMocks();
 });
@@ -114,6 +115,21 @@ describe('another user\'s profile', () => {
     const down = await loaded(PROFILE_USERS.down);
     expect([down.state.profile, down.state.failed]).toEqual([undefined, true]);
     expect(down.result).toBeUndefined();
+  });
+
+  it.each([
+    // the way the profile fails, whether asking again may bring it
+    ['the server stopped', 'serverDown', true],
+    ['a refusal', 'refused', false],
+  ])('%s: the failure is told apart, and a retry brings the profile', async (_name, scenario, requestFailed) => {
+    setScenario(scenario);
+    const logic = await loaded(PROFILE_USERS.plain);
+    expect([logic.state.failed, logic.state.requestFailed]).toEqual([true, requestFailed]);
+    setScenario('default');
+    logic.retry();
+    expect(logic.state.failed).toBe(false);
+    await requestsAnswered();
+    expect(logic.state.profile).toBeDefined();
   });
 
   it.each([

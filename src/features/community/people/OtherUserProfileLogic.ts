@@ -20,6 +20,8 @@ export class ProfileState {
   profile: ShareUserInfoModel | undefined;
   /** True once the profile request failed. */
   failed = false;
+  /** The request itself failed (no connection, a time-out, an error status): asking again may bring the profile. */
+  requestFailed = false;
   windowModel: WindowModel | undefined;
   windowIconUrl = '';
   tab = 0;
@@ -59,7 +61,7 @@ export class OtherUserProfileLogic extends Logic<ProfileState> {
         this.update();
         if (profile.isShield === 1) AppToast.show('您已屏蔽该用户');
       },
-      () => !this.closed && this.failedLoad(),
+      (_message, requestFailed) => !this.closed && this.failedLoad(requestFailed === true),
     );
     void WindowDetailData.getWindowDetailDataByUserId(this.userId).then(
       (window) => {
@@ -73,8 +75,17 @@ export class OtherUserProfileLogic extends Logic<ProfileState> {
     );
   }
 
-  private failedLoad(): void {
+  /** The failure's retry: the profile is asked for again. */
+  retry(): void {
+    this.state.failed = false;
+    this.state.requestFailed = false;
+    this.update();
+    this.load();
+  }
+
+  private failedLoad(requestFailed = false): void {
     this.state.failed = true;
+    this.state.requestFailed = requestFailed;
     this.update();
   }
 
