@@ -16,7 +16,7 @@ import { providerOf } from '@/session/providerOf';
 import type { LumoPromotionMessageModel, MessageHeadIconModel, MessageListModel, MessageModel } from '../MessageModel';
 import { message_util } from '../message_util';
 import { CountPill, MessageMissing, ONE_LINE, ThinRule } from '../widgets/messageWidgets';
-import { CATEGORIES, SHORTCUTS, categoryBadge, chatBadge, loadHome, openMarked, openPromotion, rowCount, shortcutBadge, type BadgeLook } from './messageHome';
+import { CATEGORIES, SHORTCUTS, categoryBadge, chatBadge, loadHome, openMarked, openPromotion, rowCount, shortcutBadge, type BadgeLook, type HomeFailure } from './messageHome';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
@@ -159,7 +159,7 @@ export function MessageBarPage({ refresh }: { refresh: Refresh }) {
 }
 
 /** The home's list: the shortcut row, then the categories and the promotions as they scroll into view. */
-export function MessageListPage({ model, count, failed = false, refresh, endRoom }: { model: MessageModel | undefined; count: number; failed?: boolean; refresh: Refresh; endRoom: number }) {
+export function MessageListPage({ model, count, failed, refresh, endRoom }: { model: MessageModel | undefined; count: number; failed?: HomeFailure; refresh: Refresh; endRoom: number }) {
   const [controller] = useState(() => new RefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
   const rows = model ? model.listItemVoList.filter((r) => r.type !== undefined && r.type in CATEGORIES) : [];
@@ -169,14 +169,15 @@ export function MessageListPage({ model, count, failed = false, refresh, endRoom
     controller.refreshCompleted();
   };
   // Before the first answer nothing shows below the bar; once a load failed with nothing shown,
-  // the shortcuts (which need no answer) and the failure with its retry, the pull asking again too.
+  // the shortcuts (which need no answer) and the failure with its retry, the pull asking again too;
+  // an answer that could not be read would only come again, so it gets no retry.
   if (!model && !failed) return <div style={{ flex: 1 }} />;
   const header = (
     <>
       <MessageLocalNavPage headIconItemVoList={model?.headIconItemVoList ?? NO_HEADS} refresh={refresh} />
       <ThinRule />
       {!model ? (
-        <ListLoadFailed onRetry={refresh} />
+        failed === 'unreadable' ? null : <ListLoadFailed onRetry={refresh} />
       ) : count === 1 ? (
         <div style={{ paddingTop: du(200) }}>
           <MessageMissing />
@@ -202,17 +203,17 @@ export function MessageListPage({ model, count, failed = false, refresh, endRoom
 
 /** The message tab: it loads when it is shown, on a pull, after the clear-unread control and after a list it opened closes. */
 export function MessagePage() {
-  const [state, setState] = useState<{ model?: MessageModel; count: number; failed: boolean }>({ count: 0, failed: false });
+  const [state, setState] = useState<{ model?: MessageModel; count: number; failed?: HomeFailure }>({ count: 0 });
   const live = useRef(true);
   const box = useRef<HTMLDivElement>(null);
   const getSubDataRefresh = useCallback(() => {
     loadHome(
       (model) => {
-        if (live.current) setState({ model, count: rowCount(model), failed: false });
+        if (live.current) setState({ model, count: rowCount(model) });
       },
-      // A failure leaves what shows; with nothing shown yet, the list says it failed.
-      () => {
-        if (live.current) setState((now) => (now.model || now.failed ? now : { ...now, failed: true }));
+      // A failure leaves what shows; with nothing shown yet, the list says how it failed.
+      (how) => {
+        if (live.current) setState((now) => (now.model ? now : { ...now, failed: how }));
       },
     );
   }, []);

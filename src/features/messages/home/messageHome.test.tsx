@@ -157,6 +157,14 @@ describe('MessagePage', () => {
     expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 
+  it('a first answer that cannot be read shows the shortcuts alone: asking again would bring the same', async () => {
+    server.use(http.get(api('client/user/message/index'), () => new HttpResponse('{"code":200,"data":{"listItemVoList":{}}}', { headers: { 'Content-Type': 'application/json' } })));
+    await showPage(<MessagePage />);
+    await waitFor(() => expect(screen.getAllByTestId('message-shortcut')).toHaveLength(4));
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+    expect(screen.queryByText('暂无消息')).toBeNull();
+  });
+
   it('the clear-unread control marks all read, then the home reloads', async () => {
     await showPage(<MessagePage />);
     await screen.findAllByTestId('message-category');

@@ -74,27 +74,27 @@ export function readHome(data: unknown): MessageModel | undefined {
   return Json.isMap(data) ? StrictMessageModel.tryFromJson(data) : undefined;
 }
 
+/** How a home load ended without a home: a failed request, a refusal, or an answer that could not be read. */
+export type HomeFailure = 'request' | 'refused' | 'unreadable';
+
 /**
  * Loads the home; `apply` gets a readable answer of code 200, and the tab badge its unread total.
- * `failed` hears of any other end (a refusal, an unreadable answer, a failed request), which
- * changes nothing that was shown.
+ * `failed` hears of any other end, which changes nothing that was shown.
  */
-export function loadHome(apply: (model: MessageModel) => void, failed: () => void = () => undefined): void {
+export function loadHome(apply: (model: MessageModel) => void, failed: (how: HomeFailure) => void = () => undefined): void {
   LegacyRequestManager.getInstance().get(
     HOME_PATH,
     null,
     (envelope) => {
-      const model = Json.int(envelope.code, -1) === 200 ? readHome(envelope.data) : undefined;
-      if (!model) {
-        failed();
-        return;
-      }
+      if (Json.int(envelope.code, -1) !== 200) return failed('refused');
+      const model = readHome(envelope.data);
+      if (!model) return failed('unreadable');
       apply(model);
       providerOf(MainModel).setMessageUnreadCount(model.allUnreadNum ?? 0);
     },
-    (message) => {
+    (message, requestFailed) => {
       if (import.meta.env.DEV) console.debug('message home', message);
-      failed();
+      failed(requestFailed ? 'request' : 'unreadable');
     },
   );
 }
