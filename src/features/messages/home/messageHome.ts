@@ -86,7 +86,9 @@ export function loadHome(apply: (model: MessageModel) => void, failed: (how: Hom
     HOME_PATH,
     null,
     (envelope) => {
-      if (Json.int(envelope.code, -1) !== 200) return failed('refused');
+      // A refusal is a code other than 200; an envelope without a code one reads is no answer to ask again.
+      const code = Json.optInt(envelope.code);
+      if (code !== 200) return failed(code === undefined ? 'unreadable' : 'refused');
       const model = readHome(envelope.data);
       if (!model) return failed('unreadable');
       apply(model);
