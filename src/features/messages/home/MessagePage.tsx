@@ -169,15 +169,16 @@ export function MessageListPage({ model, count, failed, refresh, endRoom }: { mo
     controller.refreshCompleted();
   };
   // Before the first answer nothing shows below the bar; once a load failed with nothing shown,
-  // the shortcuts (which need no answer) and the failure with its retry, the pull asking again too;
-  // an answer that could not be read would only come again, so it gets no retry.
+  // the shortcuts (which need no answer) and, when the request failed, the failure with its retry,
+  // the pull asking again too; an answer (a refusal, one that could not be read) would only come
+  // again, and leaves the shortcuts alone.
   if (!model && !failed) return <div style={{ flex: 1 }} />;
   const header = (
     <>
       <MessageLocalNavPage headIconItemVoList={model?.headIconItemVoList ?? NO_HEADS} refresh={refresh} />
       <ThinRule />
       {!model ? (
-        failed === 'unreadable' ? null : <ListLoadFailed onRetry={refresh} />
+        failed === 'request' ? <ListLoadFailed onRetry={refresh} /> : null
       ) : count === 1 ? (
         <div style={{ paddingTop: du(200) }}>
           <MessageMissing />

@@ -138,7 +138,6 @@ describe('MessagePage', () => {
     ['the server stopped', 'serverDown'],
     ['502', 'http502'],
     ['429', 'http429'],
-    ['a refusal', 'refused'],
   ])('a first load that fails (%s) shows the shortcuts and the failure with a retry, which loads the home', async (_name, scenario) => {
     setScenario(scenario);
     await showPage(<MessagePage />);
@@ -157,8 +156,11 @@ describe('MessagePage', () => {
     expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 
-  it('a first answer that cannot be read shows the shortcuts alone: asking again would bring the same', async () => {
-    server.use(http.get(api('client/user/message/index'), () => new HttpResponse('{"code":200,"data":{"listItemVoList":{}}}', { headers: { 'Content-Type': 'application/json' } })));
+  it.each([
+    ['cannot be read', '{"code":200,"data":{"listItemVoList":{}}}'],
+    ['refuses', '{"code":500,"message":"服务器繁忙","data":null}'],
+  ])('a first answer that %s shows the shortcuts alone: asking again would bring the same', async (_name, body) => {
+    server.use(http.get(api('client/user/message/index'), () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })));
     await showPage(<MessagePage />);
     await waitFor(() => expect(screen.getAllByTestId('message-shortcut')).toHaveLength(4));
     expect(screen.queryByTestId('list-load-failed')).toBeNull();

@@ -74,8 +74,8 @@ export function readHome(data: unknown): MessageModel | undefined {
   return Json.isMap(data) ? StrictMessageModel.tryFromJson(data) : undefined;
 }
 
-/** How a home load ended without a home: a failed request, a refusal, or an answer that could not be read. */
-export type HomeFailure = 'request' | 'refused' | 'unreadable';
+/** How a home load ended without a home: its request failed, or the server answered (a refusal, an answer that could not be read). */
+export type HomeFailure = 'request' | 'answered';
 
 /**
  * Loads the home; `apply` gets a readable answer of code 200, and the tab badge its unread total.
@@ -86,17 +86,15 @@ export function loadHome(apply: (model: MessageModel) => void, failed: (how: Hom
     HOME_PATH,
     null,
     (envelope) => {
-      // A refusal is a code other than 200; an envelope without a code one reads is no answer to ask again.
-      const code = Json.optInt(envelope.code);
-      if (code !== 200) return failed(code === undefined ? 'unreadable' : 'refused');
+      if (Json.int(envelope.code, -1) !== 200) return failed('answered');
       const model = readHome(envelope.data);
-      if (!model) return failed('unreadable');
+      if (!model) return failed('answered');
       apply(model);
       providerOf(MainModel).setMessageUnreadCount(model.allUnreadNum ?? 0);
     },
     (message, requestFailed) => {
       if (import.meta.env.DEV) console.debug('message home', message);
-      failed(requestFailed ? 'request' : 'unreadable');
+      failed(requestFailed ? 'request' : 'answered');
     },
   );
 }
