@@ -1290,6 +1290,8 @@ export interface SMessages {
   readonly liked: string;
   /** 链接 · Link */
   readonly link: string;
+  /** 链接是否已添加暂未确认，请稍后在平台列表中查看 · Whether the link was added is not known yet; please check the platform list lat… */
+  readonly linkCreateUnknown: string;
   /** 礼品工艺 · Gifts & Crafts */
   readonly lipingongyi: string;
   /** 在浏览器中打开 · Open in browser */

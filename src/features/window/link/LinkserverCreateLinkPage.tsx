@@ -10,16 +10,28 @@ import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
+import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { AppModels } from '@/session/AppModels';
 import { LinkServerDialog, type LinkAnswers } from '../dialogs/LinkServerDialog';
 import { LinkserverModel, type LinkServerBannerList } from '../records/LinkserverModel';
 import { answerFields, linkGroups, rowButtonText, saveBody, saveKindOf } from './linkGroups';
-import { CREATE_LINK_PATH, LINKSERVER_SELECT_PATH, postAccepted, readOr, UPDATE_LINK_PATH } from './linkRequests';
+import { codeOf, CREATE_LINK_PATH, LINKSERVER_SELECT_PATH, postAccepted, postOutcome, readOr, UPDATE_LINK_PATH } from './linkRequests';
 import { WindowPlatformHelp } from './PlatformList';
 import { tappable } from '@/common/a11y/controls';
 import { SessionGeneration } from '@/net/SessionGeneration';
+
+/** The user's link service read back after a lost create: the record, when it holds a stored link of the category. */
+async function findAddedLink(categoryId: string): Promise<LostCreateFound<LinkserverModel>> {
+  const userId = AppModels.isPublished(UserInfoModel) ? providerOf(UserInfoModel).user?.id : undefined;
+  const model = userId ? readOr(await postAccepted(LINKSERVER_SELECT_PATH, { userId, type: 0 }), (j) => LinkserverModel.fromJson(j)) : undefined;
+  if (!model) return 'unknown';
+  const stored = (model.data?.linkServerBannerList ?? []).some((e) => e.id != null && e.linkServerCategory?.id != null && Json.numberText(e.linkServerCategory.id) === categoryId);
+  return stored ? { made: model } : 'none';
+}
 
 type Opener = (context: null, callback: (answers: LinkAnswers) => void) => unknown;
 
@@ -46,11 +58,13 @@ function Row({ entry, onTap }: { entry: LinkServerBannerList; onTap: () => void 
 
 /** The owner's jump entries by platform: add a link to a category, or change a stored one. */
 export function LinkserverCreateLinkPage({ linkserver }: { linkserver: LinkserverModel }) {
+  const s = useS();
   const [record, setRecord] = useState(linkserver);
   // Only the record handed over decides whether business platforms are offered.
   const [allPlatforms] = useState(() => (linkserver.data?.linkType == null ? false : Json.int(linkserver.data.linkType, -1) === 0));
   const saving = useInFlightGuard();
   const reloads = useRef(new LatestAnswerGuard());
+  const [doubt] = useState(() => new InDoubt<LinkserverModel, string>(findAddedLink));
   const groups = linkGroups(record.data?.linkServerBannerList);
 
   const reload = async () => {
@@ -59,6 +73,13 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
     const ticket = reloads.current.next();
     const model = readOr(await postAccepted(LINKSERVER_SELECT_PATH, { userId, type: 0 }), (j) => LinkserverModel.fromJson(j));
     if (model && ticket.isLatest) setRecord(model);
+  };
+
+  const added = (model: LinkserverModel | undefined) => {
+    AppToast.show('添加成功');
+    LumoEventBusTool.shared().fire('addLinkSuccess');
+    if (model) setRecord(model);
+    else void reload();
   };
 
   const save = (entry: LinkServerBannerList, answers: LinkAnswers) =>
@@ -82,8 +103,20 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
         image: kind === 'miniProgram' ? uploaded : null,
       });
       if (import.meta.env.DEV) console.debug('params====', body);
-      if (!(await postAccepted(create ? CREATE_LINK_PATH : UPDATE_LINK_PATH, body)) || flow.ended) return;
-      AppToast.show(create ? '添加成功' : '修改成功');
+      if (create) {
+        // A link whose create lost its answer is looked for in the service's record before another goes out.
+        const outcome = await doubt.once(async () => {
+          const answer = await postOutcome(CREATE_LINK_PATH, body);
+          return answer === 'lost' ? new Lost(Json.str(body.linkServerCategoryId)) : answer;
+        });
+        if (flow.ended || outcome === 'notDone') return;
+        if (outcome === 'unknown') return AppToast.show(s.linkCreateUnknown);
+        if ('done' in outcome) return added(outcome.done);
+        if (outcome.answered !== 'failed' && codeOf(outcome.answered) === 200) added(undefined);
+        return;
+      }
+      if (!(await postAccepted(UPDATE_LINK_PATH, body)) || flow.ended) return;
+      AppToast.show('修改成功');
       LumoEventBusTool.shared().fire('addLinkSuccess');
       void reload();
     });
@@ -117,6 +150,7 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
           </span>,
         ]}
       />
+      <InDoubtLine doubt={doubt} unknown={s.linkCreateUnknown} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {group('social', '社交平台类', groups.social)}
         <div style={{ height: 30 }} />

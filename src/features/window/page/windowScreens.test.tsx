@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubListLayout } from '@/test/listLayout';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { standinWindows } from '@standin/fixtures/window/windowPages';
@@ -271,6 +271,30 @@ describe('the link creation page', () => {
     expect(await screen.findByRole('button', { name: '修改网站链接' })).toBeTruthy();
     expect(toast).toHaveBeenCalledWith('添加成功');
     off();
+  });
+
+  it('a link whose create lost its answer: read back from the service, added once; while the service cannot be read, the page says where to look and another save sends nothing', async () => {
+    setScenario('windowOwner');
+    let selectDown = true;
+    server.use(http.post(api('client/user/linkserver/select'), () => (selectDown ? HttpResponse.error() : undefined)));
+    open('LinkserverCreateLinkPage', <LinkserverCreateLinkPage linkserver={record(0)} />);
+    const addWebLink = async () => {
+      fireEvent.click(await screen.findByRole('button', { name: /网站链接$/ }));
+      fireEvent.change(await screen.findByPlaceholderText('请输入'), { target: { value: 'https://www.example.com/' } });
+      fireEvent.click(screen.getByText('保存'));
+      await settle();
+    };
+    setScenario('windowOwner+dropAnswer=linkserver/createLink');
+    await addWebLink();
+    expect(await screen.findByText(S.current.linkCreateUnknown)).toBeTruthy();
+    setScenario('windowOwner');
+    await addWebLink();
+    await waitFor(() => expect(vi.mocked(AppToast.show).mock.calls.filter(([t]) => t === S.current.linkCreateUnknown)).toHaveLength(2));
+    expect(linkBodies.filter((b) => b.path === 'createLink')).toHaveLength(1);
+    selectDown = false;
+    await addWebLink();
+    expect(await screen.findByRole('button', { name: '修改网站链接' })).toBeTruthy();
+    expect([linkBodies.filter((b) => b.path === 'createLink').length, vi.mocked(AppToast.show).mock.calls.filter(([t]) => t === '添加成功').length]).toEqual([1, 1]);
   });
 });
 
