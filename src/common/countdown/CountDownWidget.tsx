@@ -31,7 +31,8 @@ export function CountDownWidget({ remainingMillis, numberStyle, boxColor, leadTe
   const s = useS();
   const valid = RegExpUtils.isNumber(remainingMillis);
   const { elapsed } = useSecondTicks(remainingMillis, valid);
-  if (!valid || elapsed < 1) return null;
+  // The time shows from the first drawing; waiting for the first tick left the bar out for a second.
+  if (!valid) return null;
   const count = wholeSecondsOf(remainingMillis) - elapsed;
   const pad = typeof sidePadding === 'number' ? `${sidePadding}px` : (sidePadding ?? 0);
   let body: ReactNode;

@@ -131,16 +131,18 @@ describe('ComeDown', () => {
 
 describe('CountDownWidget', () => {
   it.each([
-    ['30500', '00天00时00分29秒'],
-    ['300000', '00天00时04分59秒'],
-    ['90061000', '01天01时01分00秒'],
-    ['8640001000', '100天00时00分00秒'],
-    ['999', '已结束'],
-  ])('%s ms shows %s in two-digit boxes', (ms, first) => {
-    const { container } = render(widget(ms));
-    expect(container.textContent).toBe('');
-    run(1000);
+    ['30500', '00天00时00分30秒', '00天00时00分29秒'],
+    ['300000', '00天00时05分00秒', '00天00时04分59秒'],
+    ['90061000', '01天01时01分01秒', '01天01时01分00秒'],
+    ['8640001000', '100天00时00分01秒', '100天00时00分00秒'],
+    ['999', '00天00时00分00秒', '已结束'],
+  ])('%s ms shows %s in two-digit boxes as it appears and %s a second later', (ms, first, next) => {
+    render(widget(ms));
     expect(timer()?.replace('剩余:', '')).toBe(first);
+    run(750);
+    expect(timer()?.replace('剩余:', '')).toBe(first);
+    run(250);
+    expect(timer()?.replace('剩余:', '')).toBe(next);
   });
 
   it.each(['12a', '', '-5', '1.5'])('a remaining time %j that is not all digits shows nothing and never ticks', (ms) => {

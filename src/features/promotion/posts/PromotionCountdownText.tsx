@@ -14,17 +14,12 @@ interface Entry {
 const entries = new Set<Entry>();
 let unsubscribe: (() => void) | undefined;
 
-/** Like the lists' timers, nothing shows before the first tick a second after the start. */
-export function countdownAt(millis: string | undefined, elapsed: number): string {
-  return elapsed < 1 ? '' : countdownText(millis, elapsed);
-}
-
 function step(now: number): void {
   for (const e of entries) {
     const elapsed = elapsedWholeSeconds(e.start, now);
     if (elapsed === e.shown) continue;
     e.shown = elapsed;
-    e.el.textContent = countdownAt(e.millis, elapsed);
+    e.el.textContent = countdownText(e.millis, elapsed);
   }
 }
 
@@ -43,7 +38,8 @@ function add(entry: Entry): () => void {
 /**
  * A promotion's remaining time counted from `start` (when its answer arrived) on the common
  * ticker. One subscription writes every shown countdown's text when its whole second changes,
- * so a tick with hundreds of cards on screen re-renders no component.
+ * so a tick with hundreds of cards on screen re-renders no component. The time shows from the
+ * first drawing, not from the first tick.
  */
 export const PromotionCountdownText = memo(function PromotionCountdownText({ millis, start }: { millis: string | undefined; start: number }) {
   useS();
@@ -53,8 +49,8 @@ export const PromotionCountdownText = memo(function PromotionCountdownText({ mil
     const el = span.current;
     if (!el) return;
     const entry: Entry = { el, millis, start, shown: elapsedWholeSeconds(start, monotonicClock.now()) };
-    el.textContent = countdownAt(millis, entry.shown);
+    el.textContent = countdownText(millis, entry.shown);
     return add(entry);
   }, [millis, start]);
-  return <span ref={span}>{countdownAt(millis, elapsed)}</span>;
+  return <span ref={span}>{countdownText(millis, elapsed)}</span>;
 });

@@ -53,9 +53,9 @@ describe('the upload deadline line', () => {
     });
   const line = () => screen.queryByTestId('upload-deadline')?.firstElementChild?.textContent ?? '';
 
-  it('2500 ms: nothing, then "01", then the line is gone and the count stops', () => {
+  it('2500 ms: "02" as it first draws, then "01", then the line is gone and the count stops', () => {
     render(<DeadlineLine millis={2500} from={0} />);
-    expect(line()).toBe('');
+    expect(line()).toBe('上传信息倒计时：02');
     run(1000);
     expect(line()).toBe('上传信息倒计时：01');
     expect(screen.getByText('到期未确认上传信息将自动取消交易')).toBeInTheDocument();
@@ -65,9 +65,12 @@ describe('the upload deadline line', () => {
     expect(commonTicker.running).toBe(false);
   });
 
-  it('under 2000 ms the line never shows; no value counts nothing', () => {
+  it('1999 ms shows "01" for its one second; under 1000 ms the line never shows; no value counts nothing', () => {
     const { rerender } = render(<DeadlineLine millis={1999} from={0} />);
+    expect(line()).toBe('上传信息倒计时：01');
     run(1000);
+    expect(line()).toBe('');
+    rerender(<DeadlineLine millis={999} from={1000} />);
     expect(line()).toBe('');
     rerender(<DeadlineLine millis={undefined} from={0} />);
     expect(commonTicker.running).toBe(false);

@@ -81,12 +81,12 @@ describe('the link and name rows', () => {
 
 describe('the deadline text', () => {
   it.each([
-    // 2500 ms: two whole seconds; the first tick shows one less, the second empties the line.
-    [2, [0, 1, 2, 3], ['', '01', '', '']],
-    // Under 2000 ms the line never shows.
-    [1, [0, 1, 2], ['', '', '']],
+    // 2500 ms: two whole seconds shown at once; the first tick shows one less, the second empties the line.
+    [2, [0, 1, 2, 3], ['02', '01', '', '']],
+    [1, [0, 1, 2], ['01', '', '']],
     [0, [0, 1], ['', '']],
-    [-5, [1], ['']],
+    [-5, [0, 1], ['', '']],
+    [90061, [0], ['01:01:01:01']],
     [90061, [1], ['01:01:01:00']],
     [3661, [1], ['01:01:00']],
     [61, [2], ['59']],

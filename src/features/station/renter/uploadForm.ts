@@ -104,10 +104,10 @@ export function uploadBody(f: UploadFormState): ParamMap {
 }
 
 /**
- * The deadline text `elapsed` whole seconds after a count of `startSeconds` began: nothing at the
- * start, then one second less each second, nothing again from zero on.
+ * The deadline text `elapsed` whole seconds after a count of `startSeconds` began: the whole count
+ * as the line first draws, then one second less each second, nothing from zero on.
  */
 export function countdownText(startSeconds: number, elapsed: number): string {
-  if (elapsed < 1 || elapsed > startSeconds) return '';
+  if (elapsed > startSeconds) return '';
   return DateCountDownUtil.constructTimeTwo(startSeconds - elapsed);
 }
