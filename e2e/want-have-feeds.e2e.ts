@@ -500,6 +500,8 @@ describe('a statement of 500 bills', () => {
 
   it('loads its last pages and scrolls by touch', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page } = session;
+    // A statement is its seller's: the server answers it to a session only.
+    await seedStoredState(page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
     await page.goto(appUrl('', { gallery: 'want-statement-500' }));
     const statement = page.locator('[data-route-name="WantBillDetailList"]').last();
     const scroller = statement.getByTestId('smart-refresher');
