@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { LocalizationScope, S } from '@/i18n';
@@ -108,6 +108,14 @@ describe('windows and information express', () => {
   ])('a station repost %s shows "%s"', (kind, text) => {
     show(sampleRepost(kind));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("the source's 头像 is described by the source post, not the repost", () => {
+    const model = sampleRepost('repostText');
+    show(model);
+    const source = model.redirectArticleInfo!;
+    const avatar = within(screen.getByTestId('repost-source')).getByRole('link', { name: '头像' });
+    expect(avatar).toHaveAccessibleDescription(`${source.userInfo?.nickname ?? ''} ${(source.articleContent ?? '').slice(0, 20)}`.replace(/\s+/g, ' ').trim());
   });
 
   it('the source box shows the source text with its empty lines removed', () => {

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { PostAbout } from '@/common/a11y/PostAbout';
 import { ownTap } from '@/common/utils/ownTap';
 import { tappable } from '@/common/a11y/controls';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
@@ -84,6 +85,8 @@ function RepostVideo({ model, index, source }: { model: ArticleListModel; index:
 /** A repost of a text, picture or video article: the source in a grey box, or why it is gone. */
 export function RepostBody({ model, index, kind, linkView, visitAuthor }: RepostBodyProps) {
   const s = useS();
+  // The source's 头像 repeats down the feed: it says whose post it is.
+  const about = useId();
   const source = model.redirectArticleInfo;
   if (!source) return null;
   const notice = repostNotice(source);
@@ -112,6 +115,7 @@ export function RepostBody({ model, index, kind, linkView, visitAuthor }: Repost
             }),
             { link: true, name: s.avatar },
           )}
+          aria-describedby={about}
           style={{ display: 'flex' }}
         >
           {imageViews.roundedImage(author?.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
@@ -119,6 +123,7 @@ export function RepostBody({ model, index, kind, linkView, visitAuthor }: Repost
         <span style={{ fontSize: 11, fontWeight: 600, color: OrvoColors.grey_2.css }}>{author?.nickname ?? ''}</span>
         {author?.isMer !== 1 ? <AppImage path="images/merchants/renzheng_zhuanfa.png" style={{ width: du(28), height: du(28) }} /> : null}
       </div>
+      <PostAbout id={about} author={author?.nickname} text={source.articleContent} />
       <button type="button" aria-label={source.articleContent ? undefined : s.chakanxiangqing} style={{ ...PLAIN_BUTTON, display: 'block', width: '100%', marginTop: 8 }}>
         <span style={{ fontSize: 14, color: OrvoColors.grey_3.css, ...clamp(4) }}>{deleteContentWrap(source.articleContent)}</span>
       </button>

@@ -1,4 +1,5 @@
-import { memo, type CSSProperties, type MouseEvent } from 'react';
+import { memo, useId, type CSSProperties, type MouseEvent } from 'react';
+import { PostAbout } from '@/common/a11y/PostAbout';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
@@ -188,15 +189,18 @@ function TopView({ model, onMore }: { model: ArticleListModel; onMore: () => voi
   const author = model.userInfo;
   const info = model.articleInfo;
   const title = info.newWanthaveArticlePOJO?.title;
+  // 更多 repeats down the feed: it says which post it acts on.
+  const about = useId();
   return (
     <div>
+      <PostAbout id={about} author={author?.nickname} text={info.articleContent} />
       <div data-testid="recommend-author" onClick={own(() => author?.id && void openPage('OtherUserSharePage', { userId: author.id }))} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
         {avatarItem(author?.avatar, 20)}
         <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column' }}>
           <span style={{ ...oneLine, fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>{textUtils.breakWord(author?.nickname ?? '')}</span>
           {model.isApical ? <span style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : <span style={{ fontSize: du(22), color: OrvoColors.grey_7.css }}>{dateConvertEnglish(model.timeAgo ?? '')}</span>}
         </div>
-        <span {...tappable(own(onMore), { name: a11yName((t) => t.gengduo) })} data-testid="recommend-more" style={{ marginLeft: du(10), display: 'flex' }}>
+        <span {...tappable(own(onMore), { name: a11yName((t) => t.gengduo) })} aria-describedby={about} data-testid="recommend-more" style={{ marginLeft: du(10), display: 'flex' }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
         </span>
       </div>

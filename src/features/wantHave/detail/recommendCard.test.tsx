@@ -69,6 +69,15 @@ describe('deleting from the recommended card', () => {
     return screen.findByTestId('want-delete-confirm');
   }
 
+  it('its 更多 is described by its post', () => {
+    render(
+      <LocalizationScope>
+        <RecommendWantItemView model={model} index={2} actionCallback={() => undefined} />
+      </LocalizationScope>,
+    );
+    expect(screen.getByTestId('recommend-more')).toHaveAccessibleDescription(`露墨小助手 ${(model.articleInfo.articleContent ?? '').slice(0, 20)}`.trim());
+  });
+
   it('reports {"type": 1, "index": 2} once the confirmed delete went through', async () => {
     const callback = vi.fn();
     const dialog = await openDelete(callback);
