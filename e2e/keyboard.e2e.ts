@@ -291,6 +291,29 @@ describe('the keyboard alone', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('keeps the reader rules on the cancel-order sheet, whose reasons are one choice, and closes it with Escape back on 取消订单', async () => {
+    const { page } = session;
+    // The order centre's world: unpaid orders and their cancel reasons.
+    await page.goto(appUrl('', { standin: 'orderCentre' }));
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'OrderListMain', arguments: { index: 2 } }));
+    await isTop(page, 'OrderListMain');
+    // The first 取消订单 Tab meets (the pager keeps the other chips' lists, out of reach).
+    await route(page).getByRole('article').getByRole('button', { name: '取消订单' }).first().waitFor();
+    for (let i = 0; i < 60 && (await page.evaluate(() => document.activeElement?.textContent?.trim())) !== '取消订单'; i++) await page.keyboard.press('Tab');
+    await page.evaluate(() => document.activeElement!.setAttribute('data-walk-cancel', ''));
+    const cancel = route(page).locator('[data-walk-cancel]');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '取消订单' });
+    await sheet.getByRole('radiogroup').getByRole('radio').first().waitFor();
+    await expectReadable(page, 'the cancel-order sheet');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => focusIsOn(cancel)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+
   it("takes the goods page's map preview as one stop that opens the map", async () => {
     const { page } = session;
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'GoodsDetail', arguments: { itemId: '15' } }));
