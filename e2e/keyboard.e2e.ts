@@ -314,6 +314,20 @@ describe('the keyboard alone', () => {
   });
 
 
+  it("accepts the chat's notice by keyboard and goes on to the chat's field, which shows its ring", async () => {
+    const { page } = session;
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.imPrivacyReminder'));
+    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'Conversion', arguments: { conversationID: 'c2c_8123' } }));
+    const notice = page.getByRole('dialog').filter({ has: page.getByTestId('chat-consent') });
+    await notice.waitFor();
+    expect(await notice.getAttribute('aria-modal')).toBe('true');
+    await expect.poll(() => notice.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    await pressWithKeyboard(page, notice.getByRole('button', { name: '确定' }), 'Enter', { max: 4 });
+    await expect.poll(() => focusIsOn(route(page).getByTestId('chat-text'))).toBe(true);
+    expect(await ringIsSeen(page)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it("takes the goods page's map preview as one stop that opens the map", async () => {
     const { page } = session;
     await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'GoodsDetail', arguments: { itemId: '15' } }));
