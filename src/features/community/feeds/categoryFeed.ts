@@ -8,6 +8,7 @@ import type { SMessages } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import type { CardHostMessage } from '@/session/article/articleCardRules';
 import { ArticleListModel, type ArticleInfoModel } from '@/session/article/articleListModel';
+import { loadPinnedRows, withPinnedRows } from '@/session/article/pinnedRows';
 
 export const CATEGORY_PAGE_SIZE = 10;
 export const WINDOW_CATE = 27;
@@ -122,16 +123,15 @@ export class CategoryFeed extends Model {
       // Its loading view shows once: a failed first load ends it as an answer does.
       firstLoadingEnds: 'anyEnd',
       load: ({ page, pageSize }, done) => {
-        // The pinned rows are asked for beside the first page, which shows with them: a first page
-        // shown at once and its pinned rows put above it later moved the rows under the reader's eyes.
-        const pinned = page === 1 ? this.loadPinned() : Promise.resolve([]);
+        const ask = page === 1 ? pinnedRequest(options.listType, options.cateId) : null;
+        const pinned = ask ? loadPinnedRows(ask.dataType, ask.parentCateId ?? null) : undefined;
         HttpApplication.getInstance().articleList(
           page,
           pageSize,
           (data) => {
             const answer = readArticlePage(data);
             if (!answer) return done.fail('answered');
-            void pinned.then((top) => {
+            withPinnedRows(pinned, (top) => {
               if (page === 1 && answer.rows.length > 0 && !this.disposed) this.countStart = answerArrivedAt();
               done.success({ rows: [...top, ...answer.rows], total: answer.total });
             });
@@ -190,24 +190,6 @@ export class CategoryFeed extends Model {
         this.notifyListeners();
       },
       () => {},
-    );
-  }
-
-  /** The feed's pinned rows, marked pinned; none when it has none or they could not be read. */
-  private loadPinned(): Promise<ArticleListModel[]> {
-    const ask = pinnedRequest(this.options.listType, this.options.cateId);
-    if (!ask) return Promise.resolve([]);
-    return new Promise((resolve) =>
-      HttpApplication.getInstance().topList(
-        ask.dataType,
-        ask.parentCateId ?? null,
-        (data) => {
-          const pinned = Array.isArray(data) ? ArticleListModel.listFromJson(data) : undefined;
-          for (const row of pinned ?? []) row.setApical();
-          resolve(pinned ?? []);
-        },
-        () => resolve([]),
-      ),
     );
   }
 }

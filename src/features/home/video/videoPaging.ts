@@ -1,27 +1,13 @@
 import { Json } from '@/common/json/Json';
 import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { ArticleListModel } from '@/session/article/articleListModel';
+import { loadPinnedRows } from '@/session/article/pinnedRows';
 import { HttpApplication } from '@/net/HttpApplication';
 
 export const VIDEO_PAGE_SIZE = 10;
 export const VIDEO_LIST_TYPE = 3;
 /** The pinned entries of the video tab are asked for under the station category. */
 export const VIDEO_PINNED_PARENT_CATE = 28;
-
-function pinnedEntries(): Promise<ArticleListModel[]> {
-  return new Promise((resolve) => {
-    HttpApplication.getInstance().topList(
-      2,
-      VIDEO_PINNED_PARENT_CATE,
-      (data) => {
-        const rows = ArticleListModel.listFromJson(data) ?? [];
-        for (const r of rows) r.setApical();
-        resolve(rows);
-      },
-      () => resolve([]),
-    );
-  });
-}
 
 /**
  * The video tab's paging: ten entries a page, and on every first page the pinned entries
@@ -43,7 +29,7 @@ export function videoPaging(): PagingController<ArticleListModel> {
           const total = m?.total == null ? undefined : Json.int(m.total, Number.NaN);
           const answer = { total: Number.isFinite(total) ? total : undefined };
           if (page !== 1) return done.success({ ...answer, rows });
-          void pinnedEntries().then((pinned) => done.success({ ...answer, rows: [...pinned, ...rows] }));
+          void loadPinnedRows(2, VIDEO_PINNED_PARENT_CATE).then((pinned) => done.success({ ...answer, rows: [...pinned, ...rows] }));
         },
         pageFailure(done),
         { listType: VIDEO_LIST_TYPE },

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { AppToast } from '@/common/toast/AppToast';
@@ -43,14 +43,32 @@ server.events.on('request:start', async ({ request }) => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the promotion feed', () => {
-  it('sends banners, page 1 and categories, then the pinned posts once page 1 has answered', async () => {
+  it('sends banners, the pinned posts beside page 1, and categories without waiting', async () => {
     serve(8, 3);
     const feed = new PromotionFeed();
     feed.refresh();
     await settle();
-    expect(requests.map((r) => r.path).slice(0, 3)).toEqual(['list', 'selectListBy', 'selectPromotionCateList']);
-    expect(requests.at(-1)).toMatchObject({ path: 'selectTopInfoList', body: { dataType: 2, parentCateId: 34 } });
+    expect(requests.map((r) => r.path)).toEqual(['list', 'selectTopInfoList', 'selectListBy', 'selectPromotionCateList']);
+    expect(requests[1]).toMatchObject({ body: { dataType: 2, parentCateId: 34 } });
     expect(feed.rows.slice(0, 3).every((r) => r.isApical && r.articleInfo.isApical)).toBe(true);
+    feed.dispose();
+  });
+
+  it.each([
+    // the pinned rows' answer, the rows the first page shows with
+    ['arrive', 8],
+    ['fail', 5],
+  ])('the first page shows once its pinned rows %s, never before them: the rows shown do not move down', async (how, count) => {
+    serve(8, 3);
+    if (how === 'fail') server.use(http.post(api('client/user/topinfo/selectTopInfoList'), () => HttpResponse.error()));
+    const feed = new PromotionFeed();
+    const shown: number[] = [];
+    feed.addListener(() => shown.push(feed.rows.length));
+    feed.refresh();
+    await settle();
+    expect([...new Set(shown.filter((n) => n > 0))]).toEqual([count]);
+    expect(feed.rows[0].isApical).toBe(how === 'arrive');
+    expect(feed.rows.every((r) => feed.arrivalOf(r) !== undefined)).toBe(true);
     feed.dispose();
   });
 

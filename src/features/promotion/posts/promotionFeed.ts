@@ -2,10 +2,10 @@ import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
-import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { ArticleListModel } from '@/session/article/articleListModel';
+import { loadPinnedRows, withPinnedRows } from '@/session/article/pinnedRows';
 import type { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 
 import { HttpApplication } from '@/net/HttpApplication';
@@ -45,7 +45,6 @@ export class PromotionFeed extends Model {
   subCateName: string | undefined;
   cityName: string | undefined;
   private readonly arrivals = new WeakMap<ArticleListModel, number>();
-  private readonly pinnedGuard = new LatestAnswerGuard();
   private disposed = false;
 
   constructor(private readonly http: () => HttpApplication = () => HttpApplication.getInstance()) {
@@ -55,6 +54,11 @@ export class PromotionFeed extends Model {
       isPinned: (row) => row.isApical,
       load: ({ page }, done) => {
         const city = this.cityName && this.cityName !== ALL_CITIES ? this.cityName : null;
+        // Each pinned row counts down from its own answer's arrival.
+        const pinned = page === 1 ? loadPinnedRows(2, PROMOTION_CATE, this.http()).then((top) => {
+          this.stamp(top);
+          return top;
+        }) : undefined;
         promotionApi.promotionPostList(
           page,
           this.subCateId,
@@ -62,9 +66,10 @@ export class PromotionFeed extends Model {
             const answer = readPromotionPage(data);
             if (!answer) return done.fail('answered');
             this.stamp(answer.rows);
-            done.success(answer);
-            if (page === 1) this.loadPinned();
-            else if (this.paging.noMoreData && this.paging.page === page) AppToast.show('已加载全部');
+            withPinnedRows(pinned, (top) => {
+              done.success({ rows: [...top, ...answer.rows], total: answer.total });
+              if (page > 1 && this.paging.noMoreData && this.paging.page === page) AppToast.show('已加载全部');
+            });
           },
           city,
           pageFailure(done),
@@ -123,7 +128,6 @@ export class PromotionFeed extends Model {
 
   dispose(): void {
     this.disposed = true;
-    this.pinnedGuard.invalidate();
     this.paging.dispose();
   }
 
@@ -154,26 +158,6 @@ export class PromotionFeed extends Model {
           this.cateList = list;
           this.notifyListeners();
         });
-      },
-      () => {},
-    );
-  }
-
-  private loadPinned(): void {
-    if (this.disposed) return;
-    const ticket = this.pinnedGuard.next();
-    this.http().topList(
-      2,
-      PROMOTION_CATE,
-      (data) => {
-        // A newer page 1 brings its own pinned rows.
-        if (this.disposed || !ticket.isLatest || !Array.isArray(data)) return;
-        const pinned = ArticleListModel.listFromJson(data);
-        if (!pinned || pinned.length === 0) return;
-        for (const row of pinned) row.setApical();
-        this.stamp(pinned);
-        this.paging.rows = [...pinned, ...this.paging.rows];
-        this.paging.notifyListeners();
       },
       () => {},
     );

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
 import { stationRequests } from '@standin/handlers/stationVisit';
 import { setScenario } from '@standin/scenario';
 import type { ArticleListModel } from '@/session/article/articleListModel';
@@ -31,6 +33,21 @@ describe('station feed', () => {
     await settle(feed, () => feed.rows.length - pinned() === 15);
     // 15 paged posts reach the total of 15; the two pinned ones do not count.
     expect(feed.paging.hasMore).toBe(false);
+  });
+
+  it.each([
+    // the pinned rows' answer, the rows the first page shows with
+    ['arrive', 12],
+    ['fail', 10],
+  ])('the first page shows once its pinned rows %s, never before them: the rows shown do not move down', async (how, count) => {
+    if (how === 'fail') server.use(http.post(api('client/user/topinfo/selectTopInfoList'), () => HttpResponse.error()));
+    const shown: number[] = [];
+    feed.addListener(() => shown.push(feed.rows.length));
+    feed.refresh();
+    await settle(feed, () => feed.rows.length === count);
+    await requestsAnswered();
+    expect([...new Set(shown.filter((n) => n > 0))]).toEqual([count]);
+    expect(feed.rows[0].isApical).toBe(how === 'arrive');
   });
 
   it.each([

@@ -2,9 +2,9 @@ import { ListPage } from '@/common/paging/listPage';
 import { Model } from '@/common/model/Model';
 import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
-import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { ArticleListModel } from '@/session/article/articleListModel';
+import { loadPinnedRows, withPinnedRows } from '@/session/article/pinnedRows';
 import { HttpApplication } from '@/net/HttpApplication';
 
 export const STATION_CATE = 28;
@@ -27,7 +27,6 @@ export class StationFeed extends Model {
   /** A first page came back empty; never cleared. */
   firstPageEmpty = false;
   readonly paging: PagingController<ArticleListModel>;
-  private readonly guard = new LatestAnswerGuard();
   private open = true;
 
   constructor() {
@@ -37,6 +36,7 @@ export class StationFeed extends Model {
       isPinned: (row) => row.isApical,
       load: ({ page, pageSize }, done) => {
         const cityName = this.city && this.city !== NO_CITY ? this.city : undefined;
+        const pinned = page === 1 ? loadPinnedRows(2, STATION_CATE) : undefined;
         HttpApplication.getInstance().articleList(
           page,
           pageSize,
@@ -44,8 +44,10 @@ export class StationFeed extends Model {
             const answer = ListPage.of(data);
             const rows = answer ? ArticleListModel.listFromJson(answer.list) : undefined;
             if (!answer || !rows) return done.fail('answered');
-            done.success({ rows, total: answer.totalOrNull });
-            this.pageArrived(page, rows.length);
+            withPinnedRows(pinned, (top) => {
+              done.success({ rows: [...top, ...rows], total: answer.totalOrNull });
+              this.pageArrived(page, rows.length);
+            });
           },
           pageFailure(done),
           { cateId: STATION_CATE, ...(cityName ? { cityName } : {}) },
@@ -94,7 +96,6 @@ export class StationFeed extends Model {
 
   dispose(): void {
     this.open = false;
-    this.guard.invalidate('top');
     this.paging.dispose();
   }
 
@@ -102,28 +103,10 @@ export class StationFeed extends Model {
     if (!this.open) return;
     if (page === 1) {
       if (count === 0) this.firstPageEmpty = true;
-      this.loadPinned();
     } else if (!this.paging.hasMore) {
       // The footer says it too; the toast marks the load-more that reached the end.
       AppToast.show('已加载全部');
     }
-  }
-
-  private loadPinned(): void {
-    const done = this.guard.next('top');
-    HttpApplication.getInstance().topList(
-      done.guard((data: unknown) => {
-        if (!this.open) return;
-        const pinned = ArticleListModel.listFromJson(data);
-        if (!pinned || pinned.length === 0) return;
-        for (const row of pinned) row.setApical();
-        this.paging.rows = [...pinned, ...this.paging.rows.filter((r) => !r.isApical)];
-        this.notifyListeners();
-      }),
-      2,
-      () => undefined,
-      STATION_CATE,
-    );
   }
 
   private loadBanners(): void {
