@@ -21,12 +21,12 @@ export function sessionUser(): User | undefined {
 }
 
 /** The item's chain; nothing when the call failed or the answer does not read. */
-export function loadChain(itemId: unknown, itemType: number | undefined, done: (chain: Chain | undefined, ok: boolean) => void): void {
+export function loadChain(itemId: unknown, itemType: number | undefined, done: (chain: Chain | undefined, ok: boolean, requestFailed?: boolean) => void): void {
   shareApi.shareChainDetail(
     itemId as Id,
     itemType as number,
     (data) => done(readChain(data), true),
-    () => done(undefined, false),
+    (_error, _code, requestFailed) => done(undefined, false, requestFailed === true),
   );
 }
 

@@ -8,6 +8,7 @@ import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { useS, type S } from '@/i18n';
 import { isPostItem } from '../chain/chainShapes';
@@ -116,7 +117,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
         </div>
       ) : (
         <div style={{ background: OrvoColors.white.css, borderRadius: `${du(20)} ${du(20)} 0 0`, height: du(600) }}>
-          <EmptyLayout imagePath="images/orvo/image_push_share_empty.webp" />
+          {c.failed ? <ListLoadFailed onRetry={() => c.load(true)} /> : <EmptyLayout imagePath="images/orvo/image_push_share_empty.webp" />}
         </div>
       )}
     </div>

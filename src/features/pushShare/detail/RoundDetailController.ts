@@ -33,6 +33,8 @@ export class RoundDetailController extends Model {
   /** When the chain last arrived. */
   receivedAt = 0;
   readonly refresher = new RefreshController();
+  /** The chain's request failed with no chain shown yet. */
+  failed = false;
   private loading = false;
   private closed = false;
 
@@ -70,8 +72,14 @@ export class RoundDetailController extends Model {
       });
     }
     const { itemId, itemType } = this.args;
-    loadChain(itemId, itemType, (chain, ok) => {
+    loadChain(itemId, itemType, (chain, ok, requestFailed) => {
       this.loading = false;
+      // Only a request that failed before any chain came is a failure to show; a refusal keeps the empty ranking.
+      const failed = !this.chain && requestFailed === true;
+      if (failed !== this.failed) {
+        this.failed = failed;
+        if (!this.closed) this.notifyListeners();
+      }
       if (overlay) Loading.hideLoading();
       // Only a pull shows its header's ending.
       if (!showLoad) {

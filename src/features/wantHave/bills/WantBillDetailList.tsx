@@ -8,6 +8,7 @@ import { jsonValueText } from '@/common/utils/numberUtils';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { NormalBezier } from '@/common/widgets/NormalBezier';
 import { useS } from '@/i18n';
@@ -149,7 +150,9 @@ export function WantBillDetailList({ selectType, usArticleId }: { selectType: nu
           height={40}
         />
         <div style={{ flex: 1, minHeight: 0 }}>
-          {rows.length === 0 ? (
+          {rows.length === 0 && model.paging.failedEmpty ? (
+            <ListLoadFailed onRetry={() => model.refresh()} />
+          ) : rows.length === 0 ? (
             <div data-testid="statement-empty" style={{ paddingTop: du(80) }}>
               <EmptyLayout />
             </div>

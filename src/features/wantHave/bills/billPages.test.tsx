@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, fail } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { resetTradeLists, tradeListBodies } from '@standin/handlers/wantHaveTradeLists';
@@ -215,6 +215,22 @@ describe('the statement', () => {
     expect(within(screen.getByTestId('statement-empty')).getByText('暂无数据')).toBeTruthy();
     await openStatement(4, '7302');
     await until(() => expect(screen.getAllByTestId('statement-totals').at(-1)!.textContent).toBe('总金额￥已结算金额￥服务费￥'));
+  });
+
+  it.each([
+    ['a request that failed', () => HttpResponse.error(), true],
+    ['a refusal', () => fail(500, '参数错误'), false],
+  ])('%s with no bill shown: the failure with a retry %s', async (_, answer, failure) => {
+    server.use(http.post(api('client/user/newwanthave/selectBillList'), answer));
+    await openStatement(1);
+    const page = screen.getAllByTestId('want-bill-detail-list').at(-1)!;
+    expect(within(page).queryByTestId('list-load-failed') !== null).toBe(failure);
+    expect(within(page).queryByTestId('statement-empty') !== null).toBe(!failure);
+    if (!failure) return;
+    server.resetHandlers();
+    fireEvent.click(within(page).getByRole('button', { name: S.current.l19 }));
+    await requestsAnswered();
+    await until(() => expect(within(page).getAllByTestId('want-bill-row').length).toBeGreaterThan(0));
   });
 
   it('a bill row opens its bill with the statement\'s code', async () => {

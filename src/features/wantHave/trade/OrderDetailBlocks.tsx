@@ -8,6 +8,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { asWritten, goodsTotal, hasDiscount, isHaveSeller, isWantSeller, showsPaidRow, sourceText, tierBar } from './orderPageRules';
@@ -230,9 +231,19 @@ export function OrderInfoBlock({ order, kind }: { order: WantHaveOrderDetailBean
   );
 }
 
-/** What an order page shows when its order could not be read: a clear line and a retry. */
-export function OrderLoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * What an order page shows when its order could not be read: a clear line and a retry. A request
+ * that failed shows the list states' failure notice, which also asks again when the connection returns.
+ */
+export function OrderLoadFailed({ onRetry, requestFailed }: { onRetry: () => void; requestFailed: boolean }) {
   const s = useS();
+  if (requestFailed) {
+    return (
+      <div style={{ flex: 1, minHeight: 0 }} data-testid="order-load-failed">
+        <ListLoadFailed onRetry={onRetry} />
+      </div>
+    );
+  }
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid="order-load-failed">
       <EmptyLayout desc="订单信息加载失败" showButton buttonText={s.l19} onTap={onRetry} />

@@ -257,7 +257,7 @@ function OrderDetailFrame({ orderId, logicTag, view }: { orderId: unknown; logic
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} data-page={view.kind === 30 ? 'HaveOrderDetail' : 'WantOrderDetail'}>
       <CustomAppBar title="" centerTitle backgroundColor={view.kind === 30 ? OrvoColors.blue : OrvoColors.lightRed} iconTheme={{ color: OrvoColors.white }} />
-      {!order && failed && <OrderLoadFailed onRetry={() => void open()} />}
+      {!order && failed && <OrderLoadFailed onRetry={() => void open()} requestFailed={logic.detailRequestFailed} />}
       {order && (
         <>
           <div style={{ flex: 1, minHeight: 0 }}>

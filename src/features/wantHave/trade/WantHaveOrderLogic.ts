@@ -68,11 +68,14 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
   readonly state = new WantHaveOrderLogicState();
   /** The actions that change the order: a second tap while one runs sends nothing. */
   readonly acting = new InFlightGuard();
+  /** The last order load's request itself failed (no answer came), not a refusal or an unreadable record. */
+  detailRequestFailed = false;
   private closed = false;
 
   httpOrderDetail(orderId: unknown, refresh: RefreshController = new RefreshController()): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
-      const failed = () => {
+      const failed = (requestFailed = false) => {
+        this.detailRequestFailed = requestFailed;
         refresh.refreshFailed();
         resolve(false);
       };
@@ -87,6 +90,7 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
             // An unreadable record keeps the last view.
             return failed();
           }
+          this.detailRequestFailed = false;
           const st = this.state;
           st.orderDetail = record;
           const row = statusRow(record.processStatus);
@@ -99,7 +103,7 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
           this.update();
           this.processAnimation();
         },
-        failed,
+        (_error, _code, requestFailed) => failed(requestFailed === true),
       );
     });
   }

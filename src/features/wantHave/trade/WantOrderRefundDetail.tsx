@@ -97,7 +97,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} data-page="WantOrderRefundDetail">
       <CustomAppBar title={s.transactionDetails} centerTitle />
-      {!order && failed && <OrderLoadFailed onRetry={load} />}
+      {!order && failed && <OrderLoadFailed onRetry={load} requestFailed={logic.detailRequestFailed} />}
       {order && (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -200,16 +200,19 @@ describe('order pages opened by name, as the chat\'s order card opens them', () 
 });
 
 describe('an order that cannot be read', () => {
-  it.each<[string, () => void]>([
-    ['a body that is not JSON', () => server.use(http.post(DETAIL, () => new HttpResponse('<html>502 Bad Gateway</html>', { headers: { 'Content-Type': 'text/html' } })))],
-    ['an empty success body', () => server.use(http.post(DETAIL, () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } })))],
-    ['a refused answer', () => server.use(http.post(DETAIL, () => fail(500, '订单不存在')))],
-    ['a record of no shape', () => server.use(http.post(DETAIL, () => ok('order')))],
-  ])('%s: both order pages and the refund page say so and retry', async (_, arrange) => {
+  it.each<[string, () => void, boolean]>([
+    ['a body that is not JSON', () => server.use(http.post(DETAIL, () => new HttpResponse('<html>502 Bad Gateway</html>', { headers: { 'Content-Type': 'text/html' } }))), false],
+    ['an empty success body', () => server.use(http.post(DETAIL, () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }))), false],
+    ['a refused answer', () => server.use(http.post(DETAIL, () => fail(500, '订单不存在'))), false],
+    ['a record of no shape', () => server.use(http.post(DETAIL, () => ok('order'))), false],
+    // No answer at all: the list states' failure notice, not the line about the order.
+    ['a request that failed', () => server.use(http.post(DETAIL, () => HttpResponse.error())), true],
+  ])('%s: both order pages and the refund page say so and retry', async (_, arrange, requestFailed) => {
     arrange();
     act(() => void openPage('HaveOrderDetail', { orderId: '9112' }));
     await screen.findByTestId('order-load-failed');
-    expect(screen.getByText('订单信息加载失败')).toBeTruthy();
+    expect(screen.queryByText('订单信息加载失败') === null).toBe(requestFailed);
+    expect(document.querySelector('[data-testid="order-load-failed"] [data-retry-notice]') !== null).toBe(requestFailed);
     act(() => void openPage('WantOrderDetail', { orderId: '8123' }));
     await until(() => expect(screen.getAllByTestId('order-load-failed')).toHaveLength(2));
     act(() => void openPage('WantOrderRefundDetail', { cateId: 30, orderId: '9212' }));
