@@ -51,13 +51,10 @@ export function requireSessions(): void {
   world.sessions = true;
 }
 
-/** The paths whose answer is a user's own: without a session the platform answers its no-session code. */
+/** The paths whose answer is a user's own money: without a session the platform answers its no-session code. */
 const NEEDS_USER = [
   /^client\/user\/wallet(\/|$)/,
-  /^client\/user\/shopCart\//,
-  /^client\/user\/order\/(?!selectExpressCompanyList)/,
-  /^client\/user\/message\/(index|markRead|selectSys)/,
-  /^client\/user\/my\/(userDetail|addRessAdd|getUserAddRess|updateAddRess|deleteAddress|myCollect|myOrder|myLifeOrderDetail|updateUser|updateUserNickname|updateBgImg|privacySetting|cancelAccount)\b/,
+  /^client\/user\/my\/userDetail\b/,
   /^client\/user\/newwanthave\/(selectNewWanthaveOrder|selectOrderWanthaveList|selectBill|orderPay|newHaveCreateOrder|newWantCreateOrder|newWanthaveUpdateOrder)/,
 ];
 

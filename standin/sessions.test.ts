@@ -29,8 +29,6 @@ describe('a world that requires sessions, as the server\'s do', () => {
     for (const [method, path] of [
       ['GET', 'client/user/wallet'],
       ['GET', 'client/user/my/userDetail'],
-      ['POST', 'client/user/shopCart/shopCartSelectListBy'],
-      ['POST', 'client/user/order/selectGoodsOrderList'],
       ['POST', 'client/user/newwanthave/selectNewWanthaveOrderList'],
     ] as const)
       expect(await send(token, method, path), path).toMatchObject({ code: 401, data: null });
