@@ -13,13 +13,10 @@ const KNOWN: Record<string, string> = {
   "another user's cells": NOT_YET,
   'cell detail': NOT_YET,
   'cell mailing page': NOT_YET,
-  'cell rental history': NOT_YET,
-  'cell review list': NOT_YET,
   'cell review status': NOT_YET,
   'drafts page': 'its drafts are the device’s own: it asks the server nothing',
   'gift vouchers of a publisher': NOT_YET,
   'gift vouchers of a sharer': NOT_YET,
-  'home search': NOT_YET,
   'market station entries': NOT_YET,
   'message centre: private letters': 'its conversations come from the chat service, not the platform server',
   'my shares': NOT_YET,
@@ -32,9 +29,6 @@ const KNOWN: Record<string, string> = {
   "renter's cells": NOT_YET,
   'sample detail': NOT_YET,
   'sample plaza': NOT_YET,
-  'station cell list': NOT_YET,
-  'station pending rentals': NOT_YET,
-  'station sales records': NOT_YET,
   'station showcase': NOT_YET,
 };
 

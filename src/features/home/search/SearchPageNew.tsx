@@ -7,6 +7,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { safeAreaInsets } from '@/common/views/safeArea';
 import { useS } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
@@ -36,6 +37,8 @@ export default function SearchPageNew({ initialKeyword }: { initialKeyword: stri
   const [text, setText] = useState('');
   const [typeIndex, setTypeIndex] = useState(0);
   const [results, setResults] = useState<readonly HomePageSearchBean[]>([]);
+  // The latest search's request failed: with no result shown, its failure and a retry, not "nothing found".
+  const [failed, setFailed] = useState(false);
   const [me] = useState(loginUserId);
   const [guard] = useState(() => new LatestAnswerGuard());
   const keyword = useRef(initialKeyword);
@@ -50,8 +53,9 @@ export default function SearchPageNew({ initialKeyword }: { initialKeyword: stri
       ticket.guard((data: unknown) => {
         const rows = readSearchResults(data);
         if (rows) setResults(rows);
+        setFailed(false);
       }),
-      () => undefined,
+      ticket.guard((_error: unknown, _code: unknown, requestFailed?: boolean) => setFailed(requestFailed === true)),
     );
   }, [guard]);
 
@@ -134,7 +138,9 @@ export default function SearchPageNew({ initialKeyword }: { initialKeyword: stri
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="search-results">
-        {results.length === 0 ? (
+        {results.length === 0 && failed ? (
+          <ListLoadFailed onRetry={search} />
+        ) : results.length === 0 ? (
           <EmptyLayout type={EmptyLayoutType.no_search} />
         ) : (
           results.map((bean, i) => (

@@ -199,3 +199,23 @@ describe("a cell's history", () => {
     expect(body('selectExpUserCellListByOneExpCell')).toEqual([{ pageNum: 1, pageSize: 10, expCellNum: 4, usArticleId: '5301', selectType: 14 }]);
   });
 });
+
+describe('an owner list whose request failed', () => {
+  it.each<[string, () => React.ReactNode]>([
+    ["the station's cells", () => <MyExpCellListMain usArticleId="5301" />],
+    ['the pending list', () => <MyExpPendingListMain mode={0} usArticleId="5301" />],
+    ['the sales records', () => <MyExpPendingListMain mode={1} usArticleId="5301" />],
+    ['the review page', () => <MyExpCellReviewFeedbackPage expCellNum={4} selectType={13} usArticleId="5301" />],
+  ])('%s shows the failure with a retry, not the no-data view, and the retry lists the rows', async (_, page) => {
+    setScenario('serverDown');
+    void open('owner list', page());
+    await settle();
+    expect(screen.getByTestId('list-load-failed')).toBeTruthy();
+    expect(screen.queryAllByText('暂无数据')).toHaveLength(0);
+    setScenario('default');
+    fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: S.current.l19 }));
+    await settle();
+    await vi.waitFor(() => expect(screen.queryByTestId('list-load-failed')).toBeNull());
+    expect(screen.queryAllByText('暂无数据')).toHaveLength(0);
+  });
+});

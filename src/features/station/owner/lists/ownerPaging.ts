@@ -1,13 +1,14 @@
 import { Json } from '@/common/json/Json';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { ListPage } from '@/common/paging/listPage';
 import { ownerListEnd } from './ownerListRules';
 
-type Send = (page: number, success: (data: unknown) => void, fail: () => void) => void;
+type Send = (page: number, success: (data: unknown) => void, fail: (error: unknown, code: number | undefined, requestFailed?: boolean) => void) => void;
 
 /**
  * The paging of an owner list: pages of 10 from 1, the end by `ownerListEnd`. An answer without
- * `data`, or one whose rows do not read, ends the running indicator as failed and keeps the rows.
+ * `data`, or one whose rows do not read, ends the running indicator as failed and keeps the rows;
+ * a request that failed before any row came puts the list in its failure state (`failedEmpty`).
  * `settled` runs on every answer (the busy overlay of the lists that show one).
  */
 export function ownerPaging<T>(send: Send, read: (json: unknown) => T, settled?: () => void): PagingController<T> {
@@ -29,9 +30,10 @@ export function ownerPaging<T>(send: Send, read: (json: unknown) => T, settled?:
           }
           done.success({ rows, total: answer.totalOrNull });
         },
-        () => {
+        (error, code, requestFailed) => {
           settled?.();
-          done.fail();
+          // A request that failed leaves an empty list in its failure state; a refusal leaves it empty.
+          pageFailure(done)(error, code, requestFailed);
         },
       ),
   });
