@@ -10,7 +10,6 @@ const NOT_YET = 'its load that failed on the request still shows the empty state
  */
 const KNOWN: Record<string, string> = {
   'address list': 'it asks the server nothing as it opens: it shows the list its opener or the store gave',
-  "another user's cells": NOT_YET,
   'cell detail': NOT_YET,
   'cell mailing page': NOT_YET,
   'cell review status': NOT_YET,
@@ -20,13 +19,10 @@ const KNOWN: Record<string, string> = {
   'market station entries': NOT_YET,
   'message centre: private letters': 'its conversations come from the chat service, not the platform server',
   'my shares': NOT_YET,
-  'own station': NOT_YET,
-  'own station of the stand-in': NOT_YET,
   "owner's rented cell in review": NOT_YET,
   "owner's rented cell with feedback": NOT_YET,
   'product rounds': NOT_YET,
   'promotion express': NOT_YET,
-  "renter's cells": NOT_YET,
   'sample detail': NOT_YET,
   'sample plaza': NOT_YET,
   'station showcase': NOT_YET,

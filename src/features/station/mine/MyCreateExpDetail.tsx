@@ -24,6 +24,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import type { ExpStationDetail, SelectedLatticeBean } from '../model';
 import type { Decimal } from '@/common/json/Decimal';
@@ -300,7 +301,7 @@ export default function MyCreateExpDetail({ expId }: { expId: string }) {
       </div>
       {!station ? (
         <div style={{ position: 'relative', flex: 1, background: OrvoColors.white.css }}>
-          <EmptyLayout />
+          {model.failed ? <ListLoadFailed onRetry={() => model.load()} /> : <EmptyLayout />}
         </div>
       ) : (
         <SmartRefresher controller={model.refresher} onRefresh={() => model.load()} style={{ position: 'relative', flex: 1 }}>

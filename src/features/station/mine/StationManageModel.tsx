@@ -39,6 +39,8 @@ export class StationManageModel extends Model {
   menu: ManageEntry[] = initialManageMenu();
   shareLink = '';
   editParams = '';
+  /** The station's request failed with no station shown yet. */
+  failed = false;
   readonly refresher = new RefreshController();
   /** The QR-code tile, measured for the guide. */
   readonly guideTarget = createRef<HTMLDivElement>();
@@ -71,6 +73,7 @@ export class StationManageModel extends Model {
           return;
         }
         this.station = station;
+        this.failed = false;
         this.menu = refreshManageMenu(this.menu, station);
         this.shareLink = stationShareLink(station.usArticleId ?? this.usArticleId);
         this.notifyListeners();
@@ -84,8 +87,14 @@ export class StationManageModel extends Model {
         this.guideTimer = setTimeout(() => this.checkGuide(), GUIDE_DELAY_MS);
         this.loadPending();
       }),
-      ticket.guard(() => {
-        if (!this.closed && this.refresher.headerStatus === 'refreshing') this.refresher.refreshFailed();
+      ticket.guard((_error: unknown, _code: unknown, requestFailed?: boolean) => {
+        if (this.closed) return;
+        if (this.refresher.headerStatus === 'refreshing') this.refresher.refreshFailed();
+        const failed = !this.station && requestFailed === true;
+        if (failed !== this.failed) {
+          this.failed = failed;
+          this.notifyListeners();
+        }
       }),
     );
   }

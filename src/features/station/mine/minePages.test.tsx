@@ -195,6 +195,17 @@ describe('the management page', () => {
     expect(within(tile(9)).getByTestId('qr-dot')).toBeInTheDocument();
   });
 
+  it('whose request failed shows the failure with a retry, not the no-data view, and the retry shows the station', async () => {
+    setScenario('serverDown');
+    await open('MyCreateExpDetail', <MyCreateExpDetail expId="5101" />);
+    await vi.waitFor(() => expect(screen.getByTestId('list-load-failed')).toBeInTheDocument());
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    setScenario('default');
+    fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: S.current.l19 }));
+    await settle();
+    await vi.waitFor(() => expect(screen.getByTestId('kind-tag')).toHaveTextContent('入驻店'));
+  });
+
   it('shows the franchise station without a service fee, plaza or QR dot', async () => {
     await open('MyCreateExpDetail', <MyCreateExpDetail expId="5102" />);
     expect(screen.getByTestId('kind-tag')).toHaveTextContent('加盟店');

@@ -12,6 +12,7 @@ import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { showNavigator } from '@/test/navigatorWorld';
+import { setScenario } from '@standin/scenario';
 import { latticeListEnd, SelectedExperienceStationLatticeList } from './SelectedExperienceStationLatticeList';
 
 const settle = () => act(() => requestsAnswered());
@@ -99,5 +100,21 @@ describe("the renter's list", () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await settle();
     expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).toEqual(['/']);
+  });
+});
+
+describe('a list whose request failed', () => {
+  afterEach(() => setScenario('default'));
+
+  it('shows the failure with a retry, not the no-data view, and the retry lists the cells', async () => {
+    setScenario('serverDown');
+    await open('100');
+    expect(screen.getByTestId('list-load-failed')).toBeTruthy();
+    expect(screen.queryAllByTestId('lattice-row')).toHaveLength(0);
+    setScenario('default');
+    fireEvent.click(screen.getByRole('button', { name: S.current.l19 }));
+    await settle();
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 });

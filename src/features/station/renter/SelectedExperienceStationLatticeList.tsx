@@ -11,12 +11,13 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
-import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
+import { PagingController, pageFailure, type PageEndRule } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
@@ -61,19 +62,19 @@ function latticePaging(userId: string, usArticleId: string): PagingController<Se
         (data) => {
           Loading.hideLoading();
           const answer = ListPage.of(data);
-          if (!answer) return done.fail();
+          if (!answer) return done.fail('answered');
           let rows: SelectedLatticeBean[];
           try {
             rows = Json.list(answer.list, (j) => (Json.isMap(j) ? SelectedLatticeBean.fromJson(j) : undefined));
           } catch {
             // An unreadable cell fails the page, which is asked again, instead of leaving it loading.
-            return done.fail();
+            return done.fail('answered');
           }
           done.success({ rows, total: answer.totalOrNull });
         },
-        () => {
+        (error, code, requestFailed) => {
           Loading.hideLoading();
-          done.fail();
+          pageFailure(done)(error, code, requestFailed);
         },
       ),
   });
@@ -152,7 +153,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!paging.loadedOnce ? (
-          <EmptyLayout />
+          paging.failedEmpty ? <ListLoadFailed onRetry={() => paging.refresh()} /> : <EmptyLayout />
         ) : (
           <>
             <div style={{ flex: 1, minHeight: 0 }}>

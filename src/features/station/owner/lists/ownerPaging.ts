@@ -21,12 +21,12 @@ export function ownerPaging<T>(send: Send, read: (json: unknown) => T, settled?:
         (data) => {
           settled?.();
           const answer = ListPage.of(data);
-          if (!answer) return done.fail();
+          if (!answer) return done.fail('answered');
           let rows: T[];
           try {
             rows = Json.list(answer.list, (j) => (Json.isMap(j) ? read(j) : undefined));
           } catch {
-            return done.fail();
+            return done.fail('answered');
           }
           done.success({ rows, total: answer.totalOrNull });
         },
