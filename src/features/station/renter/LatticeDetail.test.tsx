@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -114,6 +114,17 @@ describe('the detail page', () => {
     expect(screen.getByTestId('product-link')).toHaveTextContent('未设置链接');
     expect(screen.getByTestId('bought-price')).toHaveTextContent('实时代理费：￥12.50');
     expect(screen.getByTestId('invoice')).toHaveTextContent('查看发票');
+  });
+
+  it('whose request failed shows the failure with a retry, not the empty layout, and the retry shows the cell', async () => {
+    server.use(http.post(api(DETAIL), () => HttpResponse.error()));
+    await open(508, 2);
+    await waitFor(() => expect(screen.getByTestId('list-load-failed')).toBeInTheDocument());
+    expect(screen.queryByTestId('empty-layout')).toBeNull();
+    server.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: S.current.l19 }));
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('lattice-detail')).toBeInTheDocument());
   });
 
   it('without a record: empty title and the empty layout, no retry; a late answer after closing is ignored', async () => {

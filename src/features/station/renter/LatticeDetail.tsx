@@ -13,6 +13,7 @@ import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS, type S } from '@/i18n';
 import type { Id } from '@/net/RequestTypes';
 import { LinkOpener } from '@/session/links/LinkOpener';
@@ -47,6 +48,8 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
   const [tab, setTab] = useState<MailingTab>('address');
   const alive = useRef(true);
 
+  // The cell's request failed with no cell shown: the failure and its retry, not the empty state.
+  const [failed, setFailed] = useState(false);
   const load = () => {
     Loading.showLoading();
     stationApi.userLatticeDetail(
@@ -57,9 +60,13 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
         const read = readCellAnswer(data);
         if (!read) return;
         setBean(read);
+        setFailed(false);
         setQrLink(productPageLink(read));
       },
-      () => Loading.hideLoading(),
+      (_error, _code, requestFailed) => {
+        Loading.hideLoading();
+        if (alive.current) setFailed(requestFailed === true);
+      },
       { type },
     );
   };
@@ -131,7 +138,11 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
           </button>
         }
       />
-      {!bean ? (
+      {!bean && failed ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={load} />
+        </div>
+      ) : !bean ? (
         <EmptyLayout />
       ) : (
         <div data-testid="lattice-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: `linear-gradient(180deg, ${OrvoColors.blue_18.css} 0, ${OrvoColors.lightGrey.css} 60vw) no-repeat`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
