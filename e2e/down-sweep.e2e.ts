@@ -18,8 +18,6 @@ const KNOWN: Record<string, string> = {
   'market station entries': NOT_YET,
   'message centre: private letters': 'its conversations come from the chat service, not the platform server',
   'my shares': NOT_YET,
-  "owner's rented cell in review": NOT_YET,
-  "owner's rented cell with feedback": NOT_YET,
   'product rounds': NOT_YET,
   'promotion express': NOT_YET,
   'sample detail': NOT_YET,

@@ -15,6 +15,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import { stationApi } from '@/net/api/stationApi';
 import type { Id } from '@/net/RequestTypes';
@@ -75,6 +76,8 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
     return true;
   });
 
+  // The cell's request failed with no cell shown: the failure and its retry, not the empty state.
+  const [failed, setFailed] = useState(false);
   const load = (showLoading: boolean) => {
     if (showLoading) Loading.showLoading();
     const ticket = answers.next();
@@ -86,10 +89,14 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
         const bean = readCellAnswer(data);
         if (!bean) return;
         setDetail(bean);
+        setFailed(false);
         setQrLink(qrLinkOf(latticeBean.expUserCellId, bean.usArticleId));
         setLoadedAt(monotonicClock.now());
       }),
-      ticket.guard(() => Loading.hideLoading()),
+      ticket.guard((_error: unknown, _code: unknown, requestFailed?: boolean) => {
+        Loading.hideLoading();
+        if (alive.current) setFailed(requestFailed === true);
+      }),
       { type: detailType ?? 1 },
     );
   };
@@ -148,7 +155,9 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
         }
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))` }}>
-        {!detail || !round ? (
+        {!detail && failed ? (
+          <ListLoadFailed onRetry={() => load(true)} />
+        ) : !detail || !round ? (
           <EmptyLayout />
         ) : (
           <>
