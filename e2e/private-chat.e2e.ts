@@ -97,7 +97,8 @@ describe('private chat', () => {
 
     // The peer answers and reads.
     await page.evaluate(() => (window as unknown as Win).__lumoChat!.peerSend('8123', { text: '有货的，欢迎下单' }));
-    await chat.getByText('有货的，欢迎下单').waitFor();
+    // Exact: the arrivals status beside the list says the same words after the sender's name.
+    await chat.getByText('有货的，欢迎下单', { exact: true }).waitFor();
     await expect.poll(() => chat.getByText('未读').count()).toBeGreaterThan(0);
     await page.evaluate(() => (window as unknown as Win).__lumoChat!.peerRead('8123'));
     await expect.poll(() => chat.getByText('未读').count()).toBe(0);
