@@ -128,7 +128,8 @@ describe('private chat', () => {
     await want.getByText('发送帖子').waitFor();
     await want.getByTestId('chat-row').first().waitFor();
     await screenshot(page, 'chat-8-want-chat');
-    await openNamed(page, 'Conversion', { conversationID: 'c2c_300' });
+    // The tip opens over the chat as soon as its history is in, so the chat may never be the top route the walk sees.
+    await page.evaluate((a) => (window as unknown as Win).__lumoSweep!.open({ named: 'Conversion', arguments: a }), { conversationID: 'c2c_300' });
     await page.getByText('向您发起了交易', { exact: false }).waitFor();
     await screenshot(page, 'chat-9-trade-tip');
     expect(session.errors).toEqual([]);
