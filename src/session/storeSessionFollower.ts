@@ -1,3 +1,4 @@
+import { FaultLog } from '@/common/log/FaultLog';
 import { SpUtil } from '@/common/store/SpUtil';
 import { userStoreSession } from '@/common/store/StoreSession';
 import { onSharedChange } from '@/platform/tabs/watch';
@@ -23,10 +24,16 @@ export function followStoreSession(): void {
   following = true;
   const lost = () => !userStoreSession.owns() && holdsSession();
   // A login of this tab that is deciding whether it joins the store's session is not lost.
+  // Nobody awaits this end: what fails in it is a fault to report, never a rejection left loose.
   const end = () =>
-    void userStoreSession.settled().then(() => {
-      if (lost()) void sessionEnd().then(({ endSession }) => lost() && endSession());
-    });
+    void userStoreSession
+      .settled()
+      .then(async () => {
+        if (!lost()) return;
+        const { endSession } = await sessionEnd();
+        if (lost()) endSession();
+      })
+      .catch((error: unknown) => FaultLog.report('the end of a session another tab ended', error));
   onSharedChange(userStoreSession.mark, end);
   // Ended in another tab before this one followed.
   end();
