@@ -54,11 +54,11 @@ describe('the goods detail record', () => {
     ['a coordinate sent as a text', '{"goodsLocation":{"longitude":"120.1","latitude":30.2}}'],
     ['a comment count sent as a text', '{"goodsCommentVo":{"commentCount":"2"}}'],
     ['a group name sent as a number', '{"spData":[{"name":1,"children":[]}]}'],
-    ['a spec price sent as a number', '{"spData":[{"name":"颜色","children":[{"name":"红","price":12}]}]}'],
-    ['a spec id sent as a number', '{"spData":[{"name":"颜色","children":[{"name":"红","spDataId":5}]}]}'],
+    ['an option price sent as a number', '{"spData":[{"name":"颜色","children":[{"name":"红","price":12}]}]}'],
+    ['an option id sent as a number', '{"spData":[{"name":"颜色","children":[{"name":"红","spDataId":5}]}]}'],
     ['a second level that is no object', '{"spData":[{"name":"颜色","children":[{"name":"红","children":[]}]}]}'],
     ['a second-level count sent as a number', '{"spData":[{"name":"颜色","children":[{"name":"红","children":{"name":"尺寸","children":[{"name":"小","count":1}]}}]}]}'],
-    ['a spec picture whose address is no text', '{"spData":[{"name":"颜色","fileUrlPOJOList":[{"type":1,"fileUrl":9}]}]}'],
+    ['an option picture whose address is no text', '{"spData":[{"name":"颜色","fileUrlPOJOList":[{"type":1,"fileUrl":9}]}]}'],
   ])('%s makes the record unreadable', (_, text) => {
     expect(GoodsDetailModel.tryFromJson(parseJson(text))).toBeUndefined();
   });

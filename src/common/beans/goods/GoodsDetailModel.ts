@@ -9,7 +9,7 @@ const listOrNull = <T>(f: Field<T[]>) => new Field<T[]>(f.read, f.write);
 // The goods' inner records are read with the same type check as the goods record itself: a value
 // of the wrong JSON type fails the whole record.
 
-/** A picture of the specification tree: the uploaded-file record's keys, type-checked. */
+/** A picture of the goods' option tree (spData): the uploaded-file record's keys, type-checked. */
 export class GoodsFile extends record({ type: k.int, fileUrl: k.text, showUrl: k.text }, { unset: 'omit' }) {}
 
 /** One carousel entry: "P" a picture, "V" a video. */
@@ -26,7 +26,7 @@ export class GoodsLocation extends record({ longitude: k.anyNumber, latitude: k.
 
 export class GoodsCommentVo extends record({ commentCount: k.int }) {}
 
-/** A value of the goods' own specification tree; its price, count and limit are texts as the server writes them. */
+/** A value of the goods' own option tree (spData); its price, count and limit are texts as the server writes them. */
 export class GoodsSpChildren extends record({
   price: whenSet(k.text),
   count: whenSet(k.text),
