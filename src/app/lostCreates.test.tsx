@@ -15,6 +15,11 @@ import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { AddAddress } from '@/features/address/shipping/AddAddress';
 import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdrawalAccountModel';
+import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
+import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
+import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
+import { defaultWantPublishSteps } from '@/features/wantHave/compose/wantPublishSteps';
+import { Decimal } from '@/common/json/Decimal';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { LINK_OFFER_KEY, pictureEntry, tileOf } from '@/features/window/editor/windowEditorRules';
 import { S } from '@/i18n';
@@ -134,7 +139,53 @@ const ACTIONS: Action[] = [
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.accountBindUnknown,
   },
+  {
+    name: 'a post',
+    path: 'userShare/article/publish',
+    reads: ['userShare/article/queryArticleList'],
+    open: async () => {
+      const main = vi.fn();
+      const c = new PushShareEditController({}, { ...defaultComposerSteps, wait: () => Promise.resolve(), toMainScreen: main });
+      await c.start('100');
+      c.changeText(POST_TEXT);
+      c.model.setArticleCategory(3);
+      doneMarks.push(() => main.mock.calls.length === 1 && toasts.includes('发布成功'));
+      return () => void c.submit();
+    },
+    count: async () => ((await answer('client/user/userShare/article/queryArticleList?userId=100&pageNum=1&pageSize=50', 'GET')) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === POST_TEXT).length,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.postPublishUnknown,
+  },
+  {
+    name: 'a want post without a bonus',
+    path: 'newwanthave/create',
+    reads: ['newwanthave/selectListBy'],
+    open: () => {
+      const main = vi.fn();
+      const l = new WantHaveLogic({ cateId: 31 });
+      l.onInit();
+      l.userInfo = AppModels.find(UserInfoModel);
+      l.publishSteps = { ...defaultWantPublishSteps, toMainScreen: main };
+      const s = l.state;
+      l.changeAddress({ province: '广东省', city: '深圳市', region: '南山区', address: '科技园' });
+      l.changeSelectCate(1, 7, '服务/美食娱乐');
+      l.changeTitle('求一把吉他');
+      s.contentController.text = POST_TEXT;
+      l.changeContent();
+      s.budgetController.text = '300';
+      s.budget = new Decimal(300);
+      s.tradeEndTime = '2027-03-10';
+      s.sharingEndTime = '2027-03-20';
+      s.agreeChargingRule = true;
+      doneMarks.push(() => main.mock.calls.length === 1 && toasts.includes('发布成功'));
+      return Promise.resolve(() => void l.submitPost());
+    },
+    count: async () => ((await answer('client/user/newwanthave/selectListBy', 'POST', { type: 5, cateId: 31, userId: '100', pageNum: 1, pageSize: 50 })) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === POST_TEXT).length,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.postPublishUnknown,
+  },
 ];
+const POST_TEXT = '回答丢了的帖子';
 const accounts = () => devSettings.all().find((d) => d.definition.key === 'standinWalletAccounts')!;
 const doneMarks: (() => boolean)[] = [];
 

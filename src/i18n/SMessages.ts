@@ -1688,6 +1688,8 @@ export interface SMessages {
   readonly plsStartChatting: string;
   /** 请稍等... · Pls wait... */
   readonly plsWait: string;
+  /** 帖子是否已发布暂未确认，请稍后在我的帖子中查看 · Whether your post was published is not known yet; please check your posts later */
+  readonly postPublishUnknown: string;
   /** 篇帖子待发布 ·  posts to be published */
   readonly postsToBePublished: string;
   /** 交易前请先交流⏎请沟通清楚交易方式、运费等 · Please communicate before transaction⏎Please communicate the method of cleari… */
@@ -2632,6 +2634,8 @@ export interface SMessages {
   readonly totalValue: string;
   /** 距交易结束 · Until the end of the trade */
   readonly tradeCountdown: string;
+  /** 交易订单是否已创建暂未确认，请稍后在我的订单中查看 · Whether the trade order was created is not known yet; please check My orders lat… */
+  readonly tradeOrderUnknown: string;
   /** 交易取消中 · Transaction cancelling */
   readonly transactionCancelling: string;
   /** 交易关闭 · Transaction closed */

@@ -5,6 +5,7 @@ import { OSS_BASE } from './upload';
 import { scenarioFlags } from './session';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { rememberCards, standinState } from '../state';
+import { serverTime } from '../worldClock';
 
 /** Ahead of the community's actions, the want/have feeds' forward memory and the uploads. */
 export const priority = 45;
@@ -37,7 +38,7 @@ function publishedCard(body: Row): Row {
     viewNum: 0,
     timeAgoByExceed: '刚刚',
     userInfo: { id: userId, userId, nickname, avatar, isMer: 0 },
-    articleInfo: { id, cateId, articleType, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: listParam(body.articlePic), city: place('city'), landmark: place('landmark') },
+    articleInfo: { id, cateId, articleType, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: listParam(body.articlePic), city: place('city'), landmark: place('landmark'), publicTime: serverTime(Date.now()) },
   };
 }
 

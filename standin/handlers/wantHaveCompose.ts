@@ -7,6 +7,7 @@ import { scenarioFlags } from './session';
 import { keepBill, nextStandinId, rememberCards, standinState } from '../state';
 import { walletUser } from '../walletUsers';
 import { asker } from '../people';
+import { serverTime } from '../worldClock';
 
 /** Before the feeds' answers (the category tree's variants) and the promotion composer's date. */
 export const priority = 40;
@@ -57,7 +58,7 @@ export function publishWantHave(body: Row): Row {
     userInfo: by,
     redirectFlag: 0,
     articleType,
-    articleInfo: { id, cateId, cateName: cateId === 30 ? '我有' : '我要', deleteFlag: 1, publishStatus: 1, isShield: 0, articleType, articleItemType: 1, watermarkFlag: Number(body.watermarkFlag) || 0, publicTime: '', userInfo: by, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: listParam(body.articlePic), ...place, newWanthaveArticlePOJO: part },
+    articleInfo: { id, cateId, cateName: cateId === 30 ? '我有' : '我要', deleteFlag: 1, publishStatus: 1, isShield: 0, articleType, articleItemType: 1, watermarkFlag: Number(body.watermarkFlag) || 0, publicTime: serverTime(Date.now()), userInfo: by, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: listParam(body.articlePic), ...place, newWanthaveArticlePOJO: part },
     timeAgo: '刚刚',
     timeAgoByExceed: '刚刚',
     viewNum: 0,

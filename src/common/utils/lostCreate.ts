@@ -12,6 +12,22 @@ export function madeSince(createTime: unknown, since: number): boolean {
 }
 
 /**
+ * Among the rows a list read back after a lost create (newest first): the newest like the attempt
+ * (`like`) made since the tap at `since` (its server time, `timeOf`). A like row whose time cannot
+ * be read leaves it unknown; no like row since the tap is none.
+ */
+export function likeMadeSince<R>(rows: readonly R[], like: (row: R) => boolean, timeOf: (row: R) => unknown, since: number): LostCreateFound<R> {
+  let unreadable = false;
+  for (const row of rows) {
+    if (!like(row)) continue;
+    const time = timeOf(row);
+    if (madeSince(time, since)) return { made: row };
+    if (parseServerDate(typeof time === 'string' ? time : null) === null) unreadable = true;
+  }
+  return unreadable ? 'unknown' : 'none';
+}
+
+/**
  * What the server holds of a request whose answer was lost: what it did (`made`), `none` when its
  * records show it did nothing, or `unknown` when they could not be read or could not tell.
  */

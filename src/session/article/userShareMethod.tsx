@@ -231,13 +231,14 @@ export function relationList(params: ParamMap, callback: (envelope: JsonMap) => 
 
 /**
  * Publishes a post; every answer goes to the caller, which reads its code and message. A transport
- * failure goes to `onFailure` with its text, so that a caller's wait can end.
+ * failure goes to `onFailure` with its text, so that a caller's wait can end, and whether no answer
+ * came at all (`lost`: the post may have been made).
  */
 export function articlePublish(
   params: ParamMap,
   callback: (envelope: JsonMap) => void,
-  { cancelToken, onFailure }: { cancelToken?: AbortSignal; onFailure?: (message: string) => void } = {},
+  { cancelToken, onFailure }: { cancelToken?: AbortSignal; onFailure?: (message: string, lost: boolean) => void } = {},
 ): void {
   if (import.meta.env.DEV) console.debug('params= ', params);
-  post(PUBLISH_PATH, params, callback, (message) => onFailure?.(message), cancelToken);
+  post(PUBLISH_PATH, params, callback, (message, _requestFailed, lost) => onFailure?.(message, lost === true), cancelToken);
 }

@@ -20,14 +20,14 @@ function UploadRing() {
   );
 }
 
-/** The publishing overlay: the progress, "发布中" and "取消发布". The back key still reaches the screen. */
-export function PublishingOverlay({ onCancel }: { onCancel: () => void }) {
+/** The publishing overlay: the progress, "发布中" (or, while a lost answer's result is read back, that it is checked) and "取消发布". The back key still reaches the screen. */
+export function PublishingOverlay({ onCancel, checking = false }: { onCancel: () => void; checking?: boolean }) {
   const s = useS();
   return (
     <div data-testid="composer-publishing" style={{ position: 'absolute', inset: 0, zIndex: 10, background: OrvoColors.pureBlack.withOpacity(0.38), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ width: du(286), borderRadius: 10, background: OrvoColors.white.css, padding: `${du(30)} ${du(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20) }}>
         <UploadRing />
-        <span style={{ fontSize: du(28), color: OrvoColors.grey.css }}>{s.fabuzhong}</span>
+        <span style={{ fontSize: du(28), color: OrvoColors.grey.css }}>{checking ? s.answerChecking : s.fabuzhong}</span>
         <button
           type="button"
           data-testid="composer-cancel-publish"

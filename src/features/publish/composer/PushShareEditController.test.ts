@@ -11,6 +11,8 @@ import type { VideoPlayer } from '@/platform/video';
 import { PushArticleModel, type MediaDevices } from './PushArticleModel';
 import { PushShareEditController, type ComposerArgs } from './PushShareEditController';
 import type { ComposerSteps, PublishOutcome } from './publishSteps';
+import type { LostCreateFound } from '@/common/utils/lostCreate';
+import { SessionGeneration } from '@/net/SessionGeneration';
 
 const USER = '100';
 const picture = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'image/jpeg' });
@@ -56,6 +58,10 @@ function fakeSteps(over: Partial<ComposerSteps> = {}, outcome?: PublishOutcome):
       bodies.push(params);
       calls.push('publish');
       return outcome ? Promise.resolve(outcome) : new Promise((resolve) => (answer = resolve));
+    },
+    findPublished: () => {
+      calls.push('find');
+      return Promise.resolve('none');
     },
     addArticleNum: () => calls.push('addArticleNum'),
     toMainScreen: () => calls.push('main'),
@@ -358,5 +364,103 @@ describe('drafts', () => {
     c.model.setArticleCategory(3);
     await c.submit();
     expect(stored()).toHaveLength(1);
+  });
+});
+
+describe('a publish whose answer was lost', () => {
+  const LOST: PublishOutcome = { failure: 'Network Error', lost: true };
+
+  /** A composer whose publish answers `outcomes` in turn and whose read-backs answer `finds` in turn. */
+  async function lostComposer(outcomes: PublishOutcome[], finds: LostCreateFound<true>[]) {
+    const attempts: unknown[] = [];
+    const rec = fakeSteps({
+      publish: (params) => {
+        rec.bodies.push(params);
+        rec.calls.push('publish');
+        return Promise.resolve(outcomes.shift() ?? OK);
+      },
+      findPublished: (attempt) => {
+        attempts.push(attempt);
+        rec.calls.push('find');
+        return Promise.resolve(finds.shift() ?? 'unknown');
+      },
+    });
+    const c = await composer({}, rec);
+    c.changeText('  丢了回答  ');
+    c.model.setArticleCategory(3);
+    const tap = async () => {
+      resetTapGuardForTests();
+      await c.submit();
+    };
+    return { c, rec, attempts, tap };
+  }
+
+  it.each<[string, LostCreateFound<true>, string[], string[]]>([
+    ['found among the own posts: published, as after its answer', { made: true }, ['publish', 'find', 'addArticleNum', 'main'], ['发布成功']],
+    ['not among them: the failure, and the form stays', 'none', ['publish', 'find'], ['Network Error']],
+    ['the posts unread: where to look', 'unknown', ['publish', 'find'], ['帖子是否已发布暂未确认，请稍后在我的帖子中查看']],
+  ])('%s', async (_name, found, calls, said) => {
+    const { c, rec, attempts, tap } = await lostComposer([LOST], [found]);
+    const before = Date.now();
+    await tap();
+    expect(rec.calls).toEqual(calls);
+    expect(toasts()).toEqual(said);
+    expect(c.isPublishing).toBe(false);
+    expect(attempts[0]).toMatchObject({ userId: USER, content: '丢了回答', cateId: 3 });
+    expect((attempts[0] as { since: number }).since).toBeGreaterThanOrEqual(before);
+  });
+
+  it('while not known, Post reads back again and sends nothing; once found, published', async () => {
+    const { c, rec, tap } = await lostComposer([LOST], ['unknown', 'unknown', { made: true }]);
+    await tap();
+    await tap();
+    expect(rec.calls).toEqual(['publish', 'find', 'find']);
+    expect(c.published.state).toBe('unknown');
+    await tap();
+    expect(rec.bodies).toHaveLength(1);
+    expect(rec.calls.slice(-2)).toEqual(['addArticleNum', 'main']);
+    expect(c.published.state).toBe('clear');
+  });
+
+  it('found not made, the next Post sends again', async () => {
+    const { rec, tap } = await lostComposer([LOST, OK], ['none']);
+    await tap();
+    await tap();
+    expect(rec.bodies).toHaveLength(2);
+    expect(rec.calls.at(-1)).toBe('main');
+  });
+
+  it('a Post while the posts are read sends nothing; the overlay says it checks', async () => {
+    let found: (f: LostCreateFound<true>) => void = () => undefined;
+    const rec = fakeSteps({ findPublished: () => new Promise((r) => (found = r)) }, LOST);
+    const c = await composer({}, rec);
+    c.changeText('查');
+    c.model.setArticleCategory(3);
+    const first = c.submit();
+    await vi.waitFor(() => expect(c.published.checking).toBe(true));
+    expect(c.isPublishing).toBe(true);
+    resetTapGuardForTests();
+    await c.submit();
+    expect(rec.bodies).toHaveLength(1);
+    // "取消发布" meanwhile: a post that stands is still shown published, never sent twice.
+    c.cancelPublish();
+    found({ made: true });
+    await first;
+    expect(rec.calls.slice(-2)).toEqual(['addArticleNum', 'main']);
+  });
+
+  it('a session that ended while reading says nothing more', async () => {
+    let found: (f: LostCreateFound<true>) => void = () => undefined;
+    const rec = fakeSteps({ findPublished: () => new Promise((r) => (found = r)) }, LOST);
+    const c = await composer({}, rec);
+    c.changeText('走了');
+    c.model.setArticleCategory(3);
+    const first = c.submit();
+    await vi.waitFor(() => expect(c.published.checking).toBe(true));
+    SessionGeneration.next();
+    found({ made: true });
+    await first;
+    expect(rec.calls).toEqual(['publish']);
+    expect(toasts()).toEqual([]);
   });
 });

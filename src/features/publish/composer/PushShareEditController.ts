@@ -4,12 +4,13 @@ import { DraftsUtil } from '@/common/drafts/DraftsUtil';
 import { Json, parseJson, stringifyJson } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
+import { InDoubt } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { Files } from '@/platform/files';
 import { ArticleDraft } from '../records/composerRecords';
-import { canSaveDrafts, draftParams, fillAttempt, lockedCategory, startParams, submitRefusal, coverUrl, type GoodsLink, type ParamMap } from './composerRules';
+import { canSaveDrafts, draftParams, fillAttempt, lockedCategory, startParams, submitRefusal, coverUrl, type GoodsLink, type ParamMap, type PublishAttempt } from './composerRules';
 import { PushArticleModel } from './PushArticleModel';
 import { defaultComposerSteps, type ComposerSteps } from './publishSteps';
 
@@ -65,6 +66,10 @@ export class PushShareEditController extends Model {
   cancelToken: AbortController | null = null;
   /** The session the running attempt started in: once it ended, the attempt sends and says nothing more. */
   private attemptFlow: SessionFlow = SessionGeneration.flow();
+  /** A publish whose answer was lost: the person's own posts, read back, tell whether it was made before another goes out. */
+  readonly published = new InDoubt<true, PublishAttempt>((attempt) => this.steps.findPublished(attempt));
+  /** The session of the publish in doubt: read back only in it. */
+  private lostFlow: SessionFlow | null = null;
   articlePic: { type: 'P' | 'V'; url: string }[] = [];
   readonly draftsParamsJson: string | null;
   readonly draftsIndex: number | null;
@@ -135,6 +140,7 @@ export class PushShareEditController extends Model {
 
   /** A tap of Post. */
   async submit(): Promise<void> {
+    if (this.published.checking) return;
     const attempt = new AbortController();
     this.cancelToken = attempt;
     const model = this.model;
@@ -151,6 +157,15 @@ export class PushShareEditController extends Model {
     if (!Utils.preventDoubleTap(TAP_GUARD_MS)) return;
     this.setPublishing(true);
     this.attemptFlow = SessionGeneration.flow();
+    if (this.lostFlow?.ended) this.published.clear();
+    if (this.published.pending) {
+      // An earlier publish whose answer was lost is looked for before anything goes out again.
+      const earlier = await this.published.settle();
+      if (this.closed || this.attemptFlow.ended) return;
+      if (earlier !== 'none' && earlier !== 'unknown') return this.succeed(attempt);
+      if (!this.isCurrent(attempt)) return;
+      if (earlier === 'unknown') return void this.failAttempt(attempt, S.current.postPublishUnknown);
+    }
     fillAttempt(this.params, this.text, model);
     if (this.params.articleType === 1 || this.params.articleType === 2) {
       await this.steps.credentials(attempt.signal);
@@ -220,8 +235,11 @@ export class PushShareEditController extends Model {
   }
 
   private async doPublish(attempt: AbortController): Promise<void> {
-    const outcome = await this.steps.publish({ ...this.params }, attempt.signal);
+    const sent = { ...this.params };
+    const since = Date.now();
+    const outcome = await this.steps.publish(sent, attempt.signal);
     if (attempt.signal.aborted || this.attemptFlow.ended) return;
+    if ('failure' in outcome && outcome.lost) return this.afterLost(attempt, sent, since, outcome.failure);
     if (this.cancelToken === attempt && !this.closed) this.setPublishing(false);
     if ('failure' in outcome) {
       AppToast.show(outcome.failure || PUBLISH_FAILED);
@@ -232,6 +250,27 @@ export class PushShareEditController extends Model {
       AppToast.show(Json.str(answer.message));
       return;
     }
+    await this.succeed(attempt);
+  }
+
+  /**
+   * Sent, and no answer came: the post may stand. The overlay says the result is being checked while
+   * the person's own posts are read; found, the composer goes on as published; not found, the
+   * failure as before; not known, where to look, and the next Post reads back again.
+   */
+  private async afterLost(attempt: AbortController, sent: ParamMap, since: number, failure: string): Promise<void> {
+    this.lostFlow = this.attemptFlow;
+    const found = await this.published.lost({ userId: this.userId, since, content: Json.str(sent.articleContent), cateId: Json.optInt(sent.cateId) ?? null });
+    if (this.closed || this.attemptFlow.ended) return;
+    // Made: it stands even when "取消发布" came meanwhile, so it is not posted twice.
+    if (found !== 'none' && found !== 'unknown') return this.succeed(attempt);
+    if (!this.isCurrent(attempt)) return;
+    this.failAttempt(attempt, found === 'unknown' ? S.current.postPublishUnknown : failure || PUBLISH_FAILED);
+  }
+
+  /** Published: the toast, the profile's count, then the reopened draft goes and the main screen replaces the composer. */
+  private async succeed(attempt: AbortController): Promise<void> {
+    if (this.cancelToken === attempt && !this.closed) this.setPublishing(false);
     AppToast.show(S.current.fabuchenggong);
     this.steps.addArticleNum();
     await this.steps.wait(AFTER_PUBLISH_MS);

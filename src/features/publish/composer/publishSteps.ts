@@ -1,16 +1,19 @@
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import type { JsonMap } from '@/common/json/Json';
+import { Json, type JsonMap } from '@/common/json/Json';
+import type { LostCreateFound } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
+import { HttpApplication } from '@/net/HttpApplication';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
 import { articlePublish } from '@/session/article/userShareMethod';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { publishedAmong, type PublishAttempt } from './composerRules';
 
-/** How a publish request ended: an answer envelope, or a transport failure with its text. */
-export type PublishOutcome = { answer: JsonMap } | { failure: string };
+/** How a publish request ended: an answer envelope, or a transport failure with its text (`lost`: sent, and no answer came). */
+export type PublishOutcome = { answer: JsonMap } | { failure: string; lost?: boolean };
 
 /** What a publish needs beyond the composer: storage, the server, the main screen. */
 export interface ComposerSteps {
@@ -21,6 +24,8 @@ export interface ComposerSteps {
   thumbnail(video: File): Promise<File | null>;
   uploadCover(file: File, signal: AbortSignal): Promise<string[]>;
   publish(params: Record<string, unknown>, signal: AbortSignal): Promise<PublishOutcome>;
+  /** After a lost publish: whether the person's own posts hold the post it sent. */
+  findPublished(attempt: PublishAttempt): Promise<LostCreateFound<true>>;
   addArticleNum(): void;
   /** The main screen alone, its home tab on the first title. */
   toMainScreen(): void;
@@ -62,7 +67,22 @@ export const defaultComposerSteps: ComposerSteps = {
   },
   publish(params, signal) {
     return new Promise((resolve) => {
-      articlePublish(params, (answer) => resolve({ answer }), { cancelToken: signal, onFailure: (failure) => resolve({ failure }) });
+      articlePublish(params, (answer) => resolve({ answer }), { cancelToken: signal, onFailure: (failure, lost) => resolve({ failure, lost }) });
+    });
+  },
+  findPublished(attempt) {
+    // The first page of the person's own posts, as their profile lists them: a new post is on top.
+    return new Promise((resolve) => {
+      HttpApplication.getInstance().articleList(
+        1,
+        20,
+        (data) => {
+          const rows = Json.map(data)?.list;
+          resolve(Array.isArray(rows) ? publishedAmong(rows, attempt) : 'unknown');
+        },
+        () => resolve('unknown'),
+        { userId: attempt.userId },
+      );
     });
   },
   addArticleNum() {

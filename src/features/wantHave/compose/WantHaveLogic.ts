@@ -14,11 +14,14 @@ import { LumoDateTimePicker } from '@/common/pickers/LumoDateTimePicker';
 import { interfacePickerLanguage } from '@/common/pickers/pickerLanguage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
+import { failureLost } from '@/net/FailureKind';
 import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import { Files } from '@/platform/files';
 import type { VideoFile } from '@/platform/videoCompress';
@@ -30,6 +33,7 @@ import { createBody, draftParams, fillFromDraft, paramsMap, shareTypeLabel } fro
 import { HAVE_CATE_ID, WantHaveLogicState } from './WantHaveLogicState';
 import { amountOf, isLargeAmount, LARGE_AMOUNT_TEXT, mayPayLater, quotaProblem, quotaRelations, stockAgainstTiers, WantTexts, wholeOf } from './wantHaveRules';
 import { defaultWantPublishSteps, type WantPublishSteps } from './wantPublishSteps';
+import { findWantPost, type WantPostAttempt } from './lostPost';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 
 export const MAX_PICTURES = 9;
@@ -81,6 +85,13 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
   publishSteps: WantPublishSteps = defaultWantPublishSteps;
   /** The session the publishing under way belongs to: a publish, a payment or a promise letter sets it as it starts. */
   publishFlow: SessionFlow = SessionGeneration.flow();
+  /**
+   * A post whose create answer was lost: the person's own posts of its kind, read back (the busy
+   * overlay says so), tell whether it was made before another goes out.
+   */
+  readonly published = checkingShown(new InDoubt<true, WantPostAttempt>(findWantPost));
+  /** The session of the post in doubt: read back only in it. */
+  private lostFlow: SessionFlow | null = null;
   private undoNativeHandler: (() => void) | null = null;
   private undoFocus: (() => void) | null = null;
   private ready = false;
@@ -706,6 +717,9 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     if (!release) return;
     this.publishFlow = SessionGeneration.flow();
     try {
+      const earlier = await this.earlierPost();
+      if (earlier === 'done') return await this.publishSucceeded();
+      if (earlier === 'unknown') return this.failWith(S.current.postPublishUnknown);
       const ok = await this.nextStep();
       if (!ok || this.closed) return;
       if (s.shareType === 2) {
@@ -859,19 +873,49 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     return true;
   }
 
-  /** The create request; "success", the failure's text, or "" when the failure carried no text. */
-  postPublish(promiseLetterId: number): Promise<string> {
+  /**
+   * Before anything of a new tap goes out: an earlier post whose answer was lost, looked for again
+   * (`done` made, `unknown` still not known, `none` nothing in doubt or not made).
+   */
+  async earlierPost(): Promise<'done' | 'unknown' | 'none'> {
+    if (this.lostFlow?.ended) this.published.clear();
+    if (this.published.checking) return 'unknown';
+    const found = await this.published.settle();
+    return found === 'none' ? 'none' : found === 'unknown' ? 'unknown' : 'done';
+  }
+
+  /**
+   * The create request; "success", the failure's text, or "" when the failure carried no text. One
+   * whose answer was lost is read back first: made is a success, not known says where to look.
+   */
+  async postPublish(promiseLetterId: number): Promise<string> {
     // A publishing whose session ended creates nothing in the session of whoever came next.
-    if (this.publishEnded) return Promise.resolve('');
-    const body = createBody(this.state, this.addWaterMark, promiseLetterId);
-    return new Promise((resolve) => {
-      wantHaveApi.newHaveWantPublish(
-        body,
-        () => resolve('success'),
-        // Codes 528 and 501 hand over the answer's data: nothing of it is shown.
-        (error) => resolve(typeof error === 'string' ? error : ''),
-      );
+    if (this.publishEnded) return '';
+    const flow = this.publishFlow;
+    let failure = '';
+    const outcome = await this.published.once(() => {
+      this.lostFlow = flow;
+      const body = createBody(this.state, this.addWaterMark, promiseLetterId);
+      const since = Date.now();
+      return new Promise<string | Lost<WantPostAttempt>>((resolve) => {
+        wantHaveApi.newHaveWantPublish(
+          body,
+          () => resolve('success'),
+          // Codes 528 and 501 hand over the answer's data: nothing of it is shown.
+          (error, code, failed) => {
+            failure = typeof error === 'string' ? error : '';
+            if (!failureLost(code, failed)) return resolve(failure);
+            // "发布中" gives way to the overlay that says the result is being checked.
+            Loading.hideLoading();
+            resolve(new Lost({ userId: this.userInfo?.user?.id ?? '', since, cateId: this.state.cateId, content: Json.str(body.articleContent), title: Json.str(body.title) }));
+          },
+        );
+      });
     });
+    if (flow.ended) return '';
+    if (outcome === 'unknown') return S.current.postPublishUnknown;
+    if (outcome === 'notDone') return failure;
+    return 'done' in outcome ? 'success' : outcome.answered;
   }
 
   /** Published: the reopened draft goes, and the main screen shows the post's home tab. */

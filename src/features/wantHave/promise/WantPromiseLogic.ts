@@ -125,11 +125,17 @@ export class WantPromiseLogic extends Logic<WantPromiseState> {
       if (!composer.publishEnded) AppToast.show(text);
     };
     this.cover.open();
-    if (!(await composer.uploadImagesData())) return fail(WantTexts.pictureUploadFailed);
-    if (!(await composer.uploadVideo())) return fail(WantTexts.videoUploadFailed);
-    const result = await composer.postPublish(letterId);
+    // A post of an earlier tap whose answer was lost is looked for before anything goes out again.
+    const earlier = await composer.earlierPost();
     if (composer.publishEnded) return fail('');
-    if (result !== 'success') return fail(result === '' ? WantTexts.publishFailed : result);
+    if (earlier === 'unknown') return fail(S.current.postPublishUnknown);
+    if (earlier === 'none') {
+      if (!(await composer.uploadImagesData())) return fail(WantTexts.pictureUploadFailed);
+      if (!(await composer.uploadVideo())) return fail(WantTexts.videoUploadFailed);
+      const result = await composer.postPublish(letterId);
+      if (composer.publishEnded) return fail('');
+      if (result !== 'success') return fail(result === '' ? WantTexts.publishFailed : result);
+    }
     this.cover.close();
     AppToast.show(S.current.fabuchenggong);
     const cateId = composer.state.cateId;
