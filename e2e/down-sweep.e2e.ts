@@ -19,7 +19,6 @@ const KNOWN: Record<string, string> = {
   'message centre: private letters': 'its conversations come from the chat service, not the platform server',
   'my shares': NOT_YET,
   'product rounds': NOT_YET,
-  'promotion express': NOT_YET,
   'sample detail': NOT_YET,
   'sample plaza': NOT_YET,
   'station showcase': NOT_YET,

@@ -14,6 +14,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
@@ -206,7 +207,8 @@ export function PromotionExpress() {
         <SmartRefresher controller={refresher} onRefresh={onRefresh} scrollRef={scroller} style={{ flex: 1, minHeight: 0 }}>
           {heading}
           <div style={{ paddingTop: 'calc(var(--app-width, 100vw) * 0.3)' }}>
-            <EmptyLayout />
+            {/* No answer came: nothing is known to be empty, so the failure and its retry. */}
+            {model.requestFailed ? <ListLoadFailed onRetry={() => model.retry()} /> : <EmptyLayout />}
           </div>
         </SmartRefresher>
       )}

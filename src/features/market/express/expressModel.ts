@@ -17,6 +17,12 @@ const TAPPABLE = new Set([0, 1, 7, 23]);
 export class ExpressModel extends Model {
   banners: BannerModel[] | undefined;
   items: PromotionExpressItemBean[] = [];
+  /**
+   * The last load's request itself failed (no connection, a time-out, an error status): with no
+   * item held, the page shows that failure and its retry. A refusal or an unreadable answer is no
+   * such failure: asking again would bring the same, so the empty state stays.
+   */
+  requestFailed = false;
   readonly countdowns = new ExpressCountdowns();
   private open = true;
   private busy = false;
@@ -26,6 +32,11 @@ export class ExpressModel extends Model {
     this.busy = true;
     Loading.showLoading();
     this.loadBanners();
+  }
+
+  /** Asked again after a failed load, with the overlay as at the opening; nothing while one shows. */
+  retry(): void {
+    if (!this.busy) this.openPage();
   }
 
   /** A pull-down refresh: the banners, then the items, without the overlay. */
@@ -53,6 +64,7 @@ export class ExpressModel extends Model {
         if (!Array.isArray(data)) {
           // An answer without a list: nothing follows, so the overlay closes here.
           this.hideBusy();
+          this.ended(false);
           done?.(false);
           return;
         }
@@ -60,8 +72,9 @@ export class ExpressModel extends Model {
         this.notifyListeners();
         this.loadItems(done);
       },
-      () => {
+      (_error, _code, requestFailed) => {
         this.hideBusy();
+        this.ended(requestFailed === true);
         done?.(false);
       },
     );
@@ -74,21 +87,31 @@ export class ExpressModel extends Model {
         if (!this.open) return;
         const map = Json.map(data);
         if (!map) {
+          this.ended(false);
           done?.(false);
           return;
         }
         const list = Json.list(map.list, (e) => PromotionExpressItemBean.fromJson(e));
         this.countdowns.cancel();
         this.items = list;
+        this.requestFailed = false;
         this.countdowns.start(list);
         this.notifyListeners();
         done?.(true);
       },
-      () => {
+      (_error, _code, requestFailed) => {
         this.hideBusy();
+        this.ended(requestFailed === true);
         done?.(false);
       },
     );
+  }
+
+  /** A load ended without items: whether its request itself failed decides the state shown. */
+  private ended(requestFailed: boolean): void {
+    if (!this.open || requestFailed === this.requestFailed) return;
+    this.requestFailed = requestFailed;
+    this.notifyListeners();
   }
 }
 

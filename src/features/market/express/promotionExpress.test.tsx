@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
 import { api, fail, ok } from '@standin/envelope';
 import { BannerModel } from '@/common/beans/BannerModel';
@@ -169,20 +169,43 @@ describe('the page', () => {
     expect(screen.getByText('1月前')).toBeTruthy();
   });
 
-  it('a failed banner answer requests no items and shows the empty state', async () => {
+  it.each([
+    ['a refused banner answer asks for no items', () => fail(500, '失败'), () => ok({ list: [] }), 0],
+    ['no item at all', undefined, () => ok({ list: [] }), 1],
+    ['a refused item answer', undefined, () => fail(500, '失败'), 1],
+  ])('%s: the empty state, without a retry', async (_name, banners, items, itemsAsked) => {
     let asked = 0;
     server.use(
-      http.get(api('client/user/hot/banner/list'), () => fail(500, '失败')),
+      ...(banners ? [http.get(api('client/user/hot/banner/list'), banners)] : []),
       http.get(api('index/informationExpressList'), () => {
         asked += 1;
-        return ok({ list: [] });
+        return items();
       }),
     );
     await open();
-    // The banner answer in and whatever it would set off answered too.
+    // The page drawn (its requests sent), the banner answer in and whatever it set off answered too.
+    await screen.findByTestId('empty-layout');
     await act(() => requestsAnswered());
-    expect(asked).toBe(0);
+    expect(asked).toBe(itemsAsked);
     expect(screen.queryAllByTestId('express-item')).toEqual([]);
+    expect(screen.getByTestId('empty-layout')).toBeTruthy();
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it.each([
+    ['the banners', 'client/user/hot/banner/list'],
+    ['the items', 'index/informationExpressList'],
+  ])('%s not come: the failure with a retry, which brings the items', async (_name, path) => {
+    let down = true;
+    server.use(http.get(api(path), () => (down ? HttpResponse.error() : undefined)));
+    await open();
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    expect(screen.queryAllByTestId('express-item')).toEqual([]);
+    expect(screen.queryByTestId('empty-layout')).toBeNull();
+    down = false;
+    fireEvent.click(retry);
+    expect(await screen.findAllByTestId('express-item')).toHaveLength(6);
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 
   it('the title shows once the page is scrolled and hides back at the top', async () => {
