@@ -116,6 +116,7 @@ const FIRST_PAGES: readonly FirstPage[] = [
   { route: listRoute('MyExpBillHistoryMain', { usArticleId: '5101' }), path: 'client/user/exp/selectExpBillListByExpCell', then: tapText('按展位(格口)展示') },
   { route: listRoute('MyExpCellProductBillHistoryMain', { expUserCellId: 9010, productName: '样品10' }), path: 'client/user/exp/selectExpBillListBy' },
   { route: listRoute('SelectGoodsPage', { conversationId: 'private_200' }), path: 'client/user/message/cg' },
+  { route: listRoute('MarketExpGoodsListPage', {}), path: 'client/user/exp/selectExpMallList' },
 ];
 
 describe('a paged list whose first page did not come', () => {

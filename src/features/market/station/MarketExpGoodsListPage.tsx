@@ -7,6 +7,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { useS } from '@/i18n';
@@ -58,14 +59,20 @@ export function MarketExpGoodsListPage() {
   const s = useS();
   const [refresher] = useState(() => new RefreshController());
   const [list, setList] = useState<MarketExpBean[] | undefined>();
+  // The last request itself failed (no answer came): with no entry shown, the failure and its retry.
+  const [requestFailed, setRequestFailed] = useState(false);
   const load = useCallback(() => {
     stationApi.marketExpList(
       (data) => {
         refresher.refreshCompleted();
+        setRequestFailed(false);
         const read = readExpList(data);
         if (read) setList(read);
       },
-      () => refresher.refreshCompleted(),
+      (_error, _code, failed) => {
+        refresher.refreshCompleted();
+        setRequestFailed(failed === true);
+      },
     );
   }, [refresher]);
   useEffect(() => {
@@ -87,9 +94,7 @@ export function MarketExpGoodsListPage() {
         }
       />
       {!list || list.length === 0 ? (
-        <div style={{ flex: 1 }}>
-          <EmptyLayout />
-        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>{requestFailed ? <ListLoadFailed onRetry={load} /> : <EmptyLayout />}</div>
       ) : (
         // One answer holds every entry: pulled again, never loaded further.
         <PagedRows
