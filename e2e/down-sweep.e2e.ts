@@ -13,8 +13,6 @@ const KNOWN: Record<string, string> = {
   'cell mailing page': NOT_YET,
   'cell review status': NOT_YET,
   'drafts page': 'its drafts are the device’s own: it asks the server nothing',
-  'gift vouchers of a publisher': NOT_YET,
-  'gift vouchers of a sharer': NOT_YET,
   'message centre: private letters': 'its conversations come from the chat service, not the platform server',
   'my shares': NOT_YET,
   'product rounds': NOT_YET,

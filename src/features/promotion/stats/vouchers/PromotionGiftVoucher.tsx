@@ -7,13 +7,14 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { SwipePager } from '@/common/pager/SwipePager';
-import { PagingController } from '@/common/paging/PagingController';
+import { pageFailure, PagingController } from '@/common/paging/PagingController';
 import { QrCodeView } from '@/common/qr/QrCodeView';
 import { AppImage } from '@/common/images/AppImage';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
@@ -46,11 +47,12 @@ export function voucherPaging(selectType: number, usArticleId: string, sharingUs
         usArticleId,
         sharingUserId,
         (data) => {
-          if (!Json.isMap(data)) return done.fail();
+          // An answer of no shape: asking again would bring it again.
+          if (!Json.isMap(data)) return done.fail('answered');
           const m = PromotionPage.readMap(data);
           done.success({ rows: Json.list(m.list, (x) => (Json.isMap(x) ? PromotionGiftVoucherBean.fromJson(x) : undefined)), total: m.total ?? null });
         },
-        () => done.fail(),
+        pageFailure(done),
       ),
   });
 }
@@ -162,7 +164,9 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
 
   return (
     <div data-testid={`voucher-list-${selectType}`} style={{ height: '100%' }}>
-      {paging.rows.length === 0 ? (
+      {paging.failedEmpty ? (
+        <ListLoadFailed onRetry={() => paging.refresh()} />
+      ) : paging.rows.length === 0 ? (
         <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
           <div style={{ paddingTop: du(160) }}>
             <EmptyLayout />

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubListLayout } from '@/test/listLayout';
-import { requestsAnswered } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { api, ok } from '@standin/envelope';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -13,6 +15,7 @@ import { PromotionGiftVoucher } from './PromotionGiftVoucher';
 import { chatPartner, voucherButtons, voucherPageEnd, VOUCHER_TABS } from './voucherRules';
 
 const settle = () => act(() => requestsAnswered());
+const LIST = api('client/user/promotion/selectGiftCertList');
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -84,12 +87,23 @@ describe('the voucher page', () => {
     expect(within(screen.getByTestId('voucher-list-2')).getAllByTestId('voucher-card')).toHaveLength(4);
   });
 
-  it('a failed list shows the empty state', async () => {
-    setScenario('voucherListFail');
+  it.each([
+    { outcome: 'a refusal', arrange: () => setScenario('voucherListFail'), failed: false },
+    { outcome: 'an answer of no shape', arrange: () => server.use(http.post(LIST, () => ok('vouchers'))), failed: false },
+    { outcome: 'no connection', arrange: () => server.use(http.post(LIST, () => HttpResponse.error())), failed: true },
+  ])('a first page ending on $outcome shows the failure with a retry: $failed', async ({ arrange, failed }) => {
+    arrange();
     open({ usArticleId: '3', viewerRole: 1 });
     await settle();
     const list = within(screen.getByTestId('voucher-list-0'));
     expect(list.queryAllByTestId('voucher-card')).toHaveLength(0);
-    expect(list.getByText('暂无数据')).toBeTruthy();
+    expect(list.queryByText('暂无数据') === null).toBe(failed);
+    const retry = list.queryByRole('button', { name: S.current.l19 });
+    if (!failed) return expect(retry).toBeNull();
+    server.resetHandlers();
+    fireEvent.click(retry!);
+    await settle();
+    expect(list.getAllByTestId('voucher-card').length).toBeGreaterThan(0);
+    expect(list.queryByRole('button', { name: S.current.l19 })).toBeNull();
   });
 });
