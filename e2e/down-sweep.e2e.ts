@@ -14,7 +14,6 @@ const KNOWN: Record<string, string> = {
   'cell review status': NOT_YET,
   'drafts page': 'its drafts are the device’s own: it asks the server nothing',
   'message centre: private letters': 'its conversations come from the chat service, not the platform server',
-  'my shares': NOT_YET,
   'product rounds': NOT_YET,
   'sample detail': NOT_YET,
   'sample plaza': NOT_YET,

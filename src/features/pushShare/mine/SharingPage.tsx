@@ -7,6 +7,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import type { ShareRecordVoLists } from '@/session/sharing/ShareRecordVoLists';
 import { loggedInOrLogin, sessionUser } from '../chain/chainSession';
@@ -80,7 +81,9 @@ export function SharingPage() {
         })}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(20) }}>
-        {c.loaded && records.length === 0 ? (
+        {c.loaded && c.requestFailed ? (
+          <ListLoadFailed onRetry={() => c.load()} />
+        ) : c.loaded && records.length === 0 ? (
           <EmptyLayout type={c.sharingStatus === 0 ? EmptyLayoutType.no_browsing_history : EmptyLayoutType.no_push_share} />
         ) : (
           <div data-testid="share-records" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>

@@ -14,6 +14,11 @@ export class SharingPageController extends Model {
   sharingStatus: SharingStatus = 1;
   records: readonly ShareRecordVoLists[] | undefined;
   loaded = false;
+  /**
+   * The last load's request itself failed (no connection, a time-out, an error status): nothing is
+   * known to be empty, so the page shows the failure and its retry. A refusal leaves the empty state.
+   */
+  requestFailed = false;
   private readonly guard = new LatestAnswerGuard();
 
   /** A tap on a tab; the selected one does nothing. */
@@ -39,7 +44,7 @@ export class SharingPageController extends Model {
         const ok = Json.int(envelope.code, -1) === 200 && Json.isMap(envelope.data);
         this.show(ok ? SharingRecordModel.fromJson(envelope.data).shareRecordVoLists : undefined);
       }),
-      ticket.guard(() => this.show(undefined)),
+      ticket.guard((_message: string, requestFailed?: boolean) => this.show(undefined, requestFailed === true)),
     );
   }
 
@@ -47,8 +52,9 @@ export class SharingPageController extends Model {
     this.guard.invalidate('records');
   }
 
-  private show(records: readonly ShareRecordVoLists[] | undefined): void {
+  private show(records: readonly ShareRecordVoLists[] | undefined, requestFailed = false): void {
     this.records = records;
+    this.requestFailed = requestFailed;
     this.loaded = true;
     this.notifyListeners();
   }
