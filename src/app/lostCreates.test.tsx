@@ -8,12 +8,18 @@ import { setScenario } from '@standin/scenario';
 import { resetStandinAccounts, STANDIN_CARDS } from '@standin/handlers/walletAccounts';
 import { resetWindowStandin } from '@standin/handlers/window';
 import { resetStandinState } from '@standin/state';
+import { InvoiceBean } from '@/common/beans/InvoiceBean';
+import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { AddAddress } from '@/features/address/shipping/AddAddress';
+import { ApplyReturnRefund } from '@/features/orders/afterSales/ApplyReturnRefund';
+import { InvoicePage } from '@/features/orders/invoice/InvoicePage';
+import { OrderLogic } from '@/features/orders/OrderLogic';
+import { ItemDetailList } from '@/features/orders/records/orderDetailRecords';
 import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdrawalAccountModel';
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
 import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
@@ -184,8 +190,47 @@ const ACTIONS: Action[] = [
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.postPublishUnknown,
   },
+  {
+    name: 'a return with refund applied for',
+    path: 'order/goodsOrderApplyRefundGoods',
+    reads: ['order/selectGoodsOrderDetail'],
+    open: async () => {
+      Get.put(OrderLogic, new OrderLogic());
+      open('ApplyReturnRefund', <ApplyReturnRefund itemDetail={SHIPPED_LINE} orderId="6100" freight={0} afterSalesType={1} />);
+      fireEvent.click(screen.getByTestId('reason-row'));
+      fireEvent.click(await screen.findByRole('radio', { name: '质量问题' }));
+      resetTapGuardForTests();
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(screen.getByTestId('reason-row').textContent).toContain('质量问题'));
+      return () => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    },
+    count: async () => {
+      const detail = (await answer('client/user/order/selectGoodsOrderDetail', 'POST', { orderId: '6100' })) as { itemDetailList: { operateDetailPOJOList: { processStatus: number }[] | null }[] };
+      return detail.itemDetailList.flatMap((l) => l.operateDetailPOJOList ?? []).filter((step) => step.processStatus === 22).length;
+    },
+    doneShown: () => !opened('ApplyReturnRefund'),
+    unknown: () => S.current.afterSalesApplyUnknown,
+  },
+  {
+    name: 'the invoice header saved as the default',
+    world: 'invoiceSavesTaken',
+    path: 'newInvoice/newInvoiceAddUpdate',
+    reads: ['newInvoice/newInvoiceSelectListBy'],
+    open: () => {
+      const header = Object.assign(new InvoiceBean(), { patternType: 1, type: 1, title: '林小墨', receiverName: '林小墨', receiverPhone: '13912345678', receiverEmail: 'lin@lumo.cn' });
+      open('InvoicePage', <InvoicePage invoiceBean={header} />);
+      fireEvent.click(screen.getByTestId('invoice-default'));
+      return Promise.resolve(() => fireEvent.click(screen.getByTestId('invoice-submit')));
+    },
+    count: async () => ((await answer('client/user/newInvoice/newInvoiceSelectListBy', 'POST')) as { list: { title: string }[] }).list.filter((h) => h.title === '林小墨').length,
+    doneShown: () => !opened('InvoicePage'),
+    unknown: () => S.current.invoiceSaveUnknown,
+  },
 ];
 const POST_TEXT = '回答丢了的帖子';
+/** A goods line of the stand-in's shipped order 6100. */
+const SHIPPED_LINE = ItemDetailList.fromJson({ itemId: 50002, name: '原创帆布包（大号）', buyPrice: 12.5, buyNum: 2 });
+const opened = (name: string) => navigatorKey.currentState.routes.some((r) => r.settings.name === name);
 const accounts = () => devSettings.all().find((d) => d.definition.key === 'standinWalletAccounts')!;
 const doneMarks: (() => boolean)[] = [];
 

@@ -126,6 +126,8 @@ export interface SMessages {
   readonly advertisingInfo: string;
   /** 广告投放方式 · Advertising method */
   readonly advertisingMethod: string;
+  /** 售后申请是否已提交暂未确认，请稍后在订单详情中查看 · Whether the after-sales request was sent is not known yet; p… */
+  readonly afterSalesApplyUnknown: string;
   /** 申请售后 · After-sales request */
   readonly afterSalesRequest: string;
   /** 售后服务 · After-sales service */
@@ -1068,6 +1070,8 @@ export interface SMessages {
   readonly initiationTime: string;
   /** 发票信息 · Invoice information */
   readonly invoiceInfo: string;
+  /** 发票抬头是否已保存暂未确认，请稍后重新打开开具发票页查看 · Whether the invoice header was saved is not known yet; pleas… */
+  readonly invoiceSaveUnknown: string;
   /** 发票抬头 · Invoice title */
   readonly invoiceTitle: string;
   /** 发票类型 · Invoice type */
@@ -1346,6 +1350,8 @@ export interface SMessages {
   readonly meizhuanggehu: string;
   /** 梦想 · Dream */
   readonly mengxiang: string;
+  /** 商品是否已提交审核暂未确认，为免重复提交，本页不再提交，请到商户后台查看 · Whether the goods were sent for review is not known yet; so … */
+  readonly merchantGoodsUnknown: string;
   /** 商家未收到商品，请联系商家/修改退货信息 · The merchant has not received the goods, pls contact the merchant/modify the … */
   readonly merchantNotReceivedProductTip: string;
   /** 商家处理 · Merchant processing */

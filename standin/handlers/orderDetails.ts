@@ -7,12 +7,14 @@ import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
 import { placeOrder } from './placedOrders';
 import { shippingAddress } from './account';
+import { onStandinReset } from '../state';
 
 /**
  * The goods orders' details, the placement, the invoice headers and the older order detail.
  * Ahead of the generic market answers; each handler answers only its own ids and falls through.
  * Scenario flags: "goodsOrders" (the goods order list holds these orders, the walks' shipped one
- * first), "invoiceHeadersNone" (no saved header), "invoiceHeaderPaper" (one paper header).
+ * first), "invoiceHeadersNone" (no saved header), "invoiceHeaderPaper" (one paper header),
+ * "invoiceSavesTaken" (the first header save is not refused).
  */
 export const priority = 42;
 
@@ -28,6 +30,7 @@ export const orderDetailBodies = {
   clear(): void {
     bodies.clear();
     invoiceSaves = 0;
+    savedSince = [];
     received.clear();
   },
 };
@@ -135,13 +138,20 @@ const CHAIN = {
   })),
 };
 
-// Saved invoice headers: two by default; the first save of a session is refused once.
+// Saved invoice headers: two by default, then those saved since (a header saved again is kept
+// once); the first save of a session is refused once, unless "invoiceSavesTaken".
 let invoiceSaves = 0;
+let savedSince: Record<string, unknown>[] = [];
 function savedHeaders(): unknown[] {
   const flags = scenarioFlags();
-  if (flags.has('invoiceHeadersNone')) return [];
-  if (flags.has('invoiceHeaderPaper')) return [INVOICES.paperEnterprise];
-  return [INVOICES.electronicPerson, INVOICES.paperEnterprise];
+  if (flags.has('invoiceHeadersNone')) return savedSince;
+  if (flags.has('invoiceHeaderPaper')) return [INVOICES.paperEnterprise, ...savedSince];
+  return [INVOICES.electronicPerson, INVOICES.paperEnterprise, ...savedSince];
+}
+function keepHeader(header: unknown): void {
+  if (header === null || typeof header !== 'object') return;
+  const text = JSON.stringify(header);
+  if (!savedSince.some((h) => JSON.stringify(h) === text)) savedSince.push(header as Record<string, unknown>);
 }
 
 /** The discount per origin id: 7801 a rate of 0.85, 7802 a rate of 0, 7803 refused. */
@@ -221,7 +231,9 @@ export const handlers = [
     const p = await paramsOf(request);
     record('newInvoiceAddUpdate', p);
     invoiceSaves += 1;
-    return invoiceSaves === 1 ? fail(500, '发票抬头保存失败，请重试') : ok(null);
+    if (invoiceSaves === 1 && !scenarioFlags().has('invoiceSavesTaken')) return fail(500, '发票抬头保存失败，请重试');
+    keepHeader(p.invoiceDetailPOJO);
+    return ok(null);
   }),
   http.post(api('client/user/common/selectPayDataByDiscount'), async ({ request }) => discount(await paramsOf(request))),
   http.post(api('client/user/order/goods'), async ({ request }) => {
@@ -255,3 +267,5 @@ export const handlers = [
     return ok(null, '退款申请已提交');
   }),
 ];
+
+onStandinReset(() => orderDetailBodies.clear());

@@ -33,6 +33,9 @@ export function likeMadeSince<R>(rows: readonly R[], like: (row: R) => boolean, 
  */
 export type LostCreateFound<T> = { made: T } | 'none' | 'unknown';
 
+/** For a create that no list the app reads shows: the server's records can never tell, so it stays in doubt on its page. */
+export const noReadBack = (): Promise<LostCreateFound<true>> => Promise.resolve('unknown');
+
 /** A request of `InDoubt.once` that was sent and got no answer at all, with what it sent. */
 export class Lost<A> {
   constructor(readonly attempt: A) {}

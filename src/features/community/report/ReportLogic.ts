@@ -2,7 +2,7 @@ import { Json } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubt, noReadBack } from '@/common/utils/lostCreate';
 import { S } from '@/i18n';
 import { FaultLog } from '@/common/log/FaultLog';
 import { SessionGeneration } from '@/net/SessionGeneration';
@@ -18,9 +18,6 @@ import {
   reportShortcoming,
   type ReportCategory,
 } from './reportRules';
-
-/** Nothing the app reads lists a person's reports: a report whose answer was lost stays in doubt on its page. */
-const noReadBack = (): Promise<LostCreateFound<true>> => Promise.resolve('unknown');
 
 export class ReportState {
   /** Null until the server's list arrived (and after a failed request). */
@@ -40,7 +37,7 @@ export type ReportDone = () => void;
 export class ReportLogic extends Logic<ReportState> {
   readonly state = new ReportState();
   private closed = false;
-  /** A report sent whose answer was lost: not sent again from this page. */
+  /** A report sent whose answer was lost: nothing the app reads lists a person's reports, so it is not sent again from this page. */
   readonly sent = new InDoubt<true, null>(noReadBack);
 
   constructor(

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
+import { setScenario } from '@standin/scenario';
 import { merchantBodies, STANDIN_MERCHANT_TOKEN } from '@standin/handlers/merchant';
 import { commonPages } from '@/common/dialogs/pages';
 import { Get } from '@/common/logic/Get';
@@ -11,10 +12,11 @@ import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
-import { LocalizationScope } from '@/i18n';
+import { LocalizationScope, S } from '@/i18n';
 import { MERCHANT_SESSION_KEY } from '@/session/merchant/merchantSession';
 import { loginWorld, routeNames } from '@/test/loginWorld';
 import { merchantPages } from '../pages';
+import { completeForm } from './goodsForm.fixture';
 import { FileUrlPojoList } from './goodsRecords';
 import { MerchantPublishGoodsLogic } from './MerchantPublishGoodsLogic';
 
@@ -37,7 +39,10 @@ beforeEach(async () => {
   await screen.findByTestId('goods-publish');
   await act(() => requestsAnswered());
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  setScenario('default');
+  vi.restoreAllMocks();
+});
 
 const logic = () => Get.find(MerchantPublishGoodsLogic);
 
@@ -145,6 +150,22 @@ describe('the goods publishing page', () => {
     fireEvent.click(screen.getByTestId('goods-submit'));
     expect(toast).toHaveBeenLastCalledWith('请上传商品主图');
     expect(merchantBodies.of('merchant/goods/add')).toEqual([]);
+    expect(routeNames()).toEqual(['/', 'MerchantPublishGoods']);
+  });
+
+  it('goods whose submission lost its answer are sent once: the page says where to look and another tap sends nothing', async () => {
+    const errors = vi.spyOn(AppToast, 'showError');
+    const form = completeForm();
+    Object.assign(logic().state, { mainParam: form.main, subParam: form.sub });
+    setScenario('dropAnswer=merchant/goods/add');
+    fireEvent.click(screen.getByTestId('goods-submit'));
+    await waitFor(() => expect(screen.getByTestId('in-doubt')).toHaveTextContent(S.current.merchantGoodsUnknown));
+    setScenario('default');
+    resetTapGuardForTests();
+    fireEvent.click(screen.getByTestId('goods-submit'));
+    await act(() => requestsAnswered());
+    expect(merchantBodies.of('merchant/goods/add')).toHaveLength(1);
+    expect(errors.mock.calls.filter(([text]) => text === S.current.merchantGoodsUnknown)).toHaveLength(2);
     expect(routeNames()).toEqual(['/', 'MerchantPublishGoods']);
   });
 });

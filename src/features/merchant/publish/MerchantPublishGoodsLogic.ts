@@ -8,8 +8,11 @@ import { Logic } from '@/common/logic/Logic';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { InDoubt, noReadBack } from '@/common/utils/lostCreate';
+import { S } from '@/i18n';
 import { merchantApi } from '@/net/api/merchantApi';
 import { marketApi } from '@/net/api/marketApi';
+import { failureLost } from '@/net/FailureKind';
 import { createWebViewController, type WebViewController } from '@/platform/webview';
 import { AlbumPics } from '../AlbumPics';
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
@@ -232,8 +235,16 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
     this.update();
   }
 
+  /** Goods sent whose answer was lost: nothing the app reads lists a merchant's goods, so they are not sent again from this page. */
+  readonly sent = new InDoubt<true, null>(noReadBack);
+
   /** Tests and sends the form; `published` runs after the server accepted it. */
   httpPublish(published: () => void): void {
+    if (this.sent.pending) {
+      // The last submission may have been taken: another would put the goods up for review twice.
+      AppToast.showError(S.current.merchantGoodsUnknown);
+      return;
+    }
     const problem = publishProblem(this.state.mainParam, this.state.subParam);
     if (problem) {
       AppToast.show(problem);
@@ -248,7 +259,12 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
           Loading.hideLoading();
           if (!this.closed) published();
         },
-        () => Loading.hideLoading(),
+        (_error, code, failed) => {
+          Loading.hideLoading();
+          if (!failureLost(code, failed) || this.closed) return;
+          void this.sent.lost(null);
+          AppToast.showError(S.current.merchantGoodsUnknown);
+        },
       );
     } catch {
       Loading.hideLoading();

@@ -21,6 +21,7 @@ import { UploadImageRequest } from '@/session/upload/UploadImageRequest';
 import {
   addVouchers,
   amountEdit,
+  applicationFound,
   applyRequest,
   FORM_REASON_TITLE,
   GOODS_STATUSES,
@@ -36,6 +37,29 @@ import { cardStyle, closeOwnRoute, GoodsLine, headingStyle, isOpen, quantityText
 import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import { a11yName } from '@/common/a11y/a11yName';
 import { consoleLine } from '@/common/utils/consoleLine';
+import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
+import { failureLost } from '@/net/FailureKind';
+import { NetLog } from '@/net/NetLog';
+import { OrderDetailBean } from '../records/orderDetailRecords';
+
+/** What the order's detail says of an application whose answer was lost; unknown when it cannot be read. */
+function findApplication(orderId: Id, kind: AfterSalesKind, itemId: unknown): Promise<LostCreateFound<true>> {
+  return new Promise((resolve) =>
+    marketApi.goodsOrderDetail(
+      orderId,
+      (data) => {
+        try {
+          resolve(data == null ? 'unknown' : applicationFound(OrderDetailBean.fromJson(data), kind, itemId));
+        } catch (error) {
+          NetLog.unreadable(error);
+          resolve('unknown');
+        }
+      },
+      () => resolve('unknown'),
+    ),
+  );
+}
 
 const NOTE_LIMIT = 200;
 const TILE = du(140);
@@ -69,6 +93,9 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
   const noteRef = useRef<HTMLTextAreaElement>(null);
   const pickGuard = useInFlightGuard();
   const submitGuard = useInFlightGuard();
+  // An application whose answer was lost is looked for in the order's detail before another goes out.
+  const [doubt] = useState(() => new InDoubt<true, null>(() => findApplication(orderId, kind, line.itemId)));
+  useModel(doubt);
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -141,20 +168,20 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
 
   const submit = () => {
     blur();
+    if (doubt.checking) return;
     const request = applyRequest({ kind, orderId, receiveStatus, reasonType: logic.state.selectReasonType, amountText: amount.trim(), note, fileUrls: vouchers.map((v) => v.url) });
     if ('toast' in request) return AppToast.show(request.toast);
     const release = submitGuard.begin();
     if (!release) return;
     const send = request.path === 'goodsOrderShippedApplyRefund' ? marketApi.goodsOrderShippedApplyRefund.bind(marketApi) : marketApi.goodsOrderShippedApplyApplyRefundGoods.bind(marketApi);
-    send(
-      request.body,
-      () => {
+    void doubt
+      .once(() => new Promise<boolean | Lost<null>>((resolve) => send(request.body, () => resolve(true), (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(null) : false))))
+      .then((outcome) => {
         release();
+        if (typeof outcome !== 'object' || !('done' in outcome || outcome.answered)) return;
         LumoEventBusTool.shared().fire(new CommonConfig().goodsOrderDeliveredRefundEvent);
         closeOwnRoute(route);
-      },
-      () => release(),
-    );
+      });
   };
 
   const row = (label: string, value: string | null, onClick: () => void, testId: string) => (
@@ -253,9 +280,10 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
         </div>
       </div>
       <div style={{ flex: 'none', borderTop: `1px solid ${OrvoColors.grey_5.css}`, background: OrvoColors.white.css, padding: `${du(16)} ${du(24)}` }}>
+        <InDoubtLine doubt={doubt} unknown={s.afterSalesApplyUnknown} style={{ padding: `0 0 ${du(12)}` }} />
         <button
           type="button"
-          disabled={submitGuard.busy}
+          disabled={submitGuard.busy || doubt.checking}
           onClick={submit}
           style={{ width: '100%', height: du(84), borderRadius: du(42), border: 'none', background: OrvoColors.green_20.css, color: OrvoColors.white.css, fontSize: du(30) }}
         >

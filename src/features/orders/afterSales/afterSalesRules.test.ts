@@ -3,7 +3,7 @@ import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { parseJson, stringifyJson } from '@/common/json/Json';
 import { S } from '@/i18n';
 import { OrderDetailBean } from '../records/orderDetailRecords';
-import { addVouchers, amountEdit, applyRequest, drawSteps, expressRequest, maxAmountText, refundView, returnAddressCopyText, returnView, type ApplyInput } from './afterSalesRules';
+import { addVouchers, amountEdit, applicationFound, applyRequest, drawSteps, expressRequest, maxAmountText, refundView, returnAddressCopyText, returnView, type ApplyInput } from './afterSalesRules';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -104,6 +104,21 @@ const step = (processStatus: number, extra: Step = {}): Step => ({ processStatus
 const detail = (codes: { payStatus: number; orderStatus: number; payType?: number }, ...lines: Step[]) =>
   OrderDetailBean.fromJson({ orderId: '6101', freight: 0, ...codes, itemDetailList: lines });
 const line = (steps: Step[] | undefined, extra: Step = {}): Step => ({ name: '帆布包', buyNum: 1, applyTime: 'applied', refundTime: 'refunded', applyRefundAmount: num('25.0'), operateDetailPOJOList: steps, ...extra });
+
+describe('an application whose answer was lost, in the order read back', () => {
+  const shipped = { payStatus: 2, orderStatus: 1 };
+  const inCase = { payStatus: 2, orderStatus: 12 };
+  it.each([
+    ['still shipped, no case: none', detail(shipped, line(undefined, { itemId: 1 })), 1, 1, 'none'],
+    ['a closed earlier case, the order shipped again: none', detail(shipped, line([step(22), step(52)], { itemId: 1 })), 1, 1, 'none'],
+    ['in after-sales at this return: made', detail(inCase, line([step(52), step(22)], { itemId: 1 })), 1, 1, { made: true }],
+    ['in after-sales at a refund only, not a return: cannot tell', detail(inCase, line([step(21)], { itemId: 1 })), 1, 1, 'unknown'],
+    ['another line at the return, this line without: cannot tell', detail(inCase, line(undefined, { itemId: 1 }), line([step(22)], { itemId: 2 })), 1, 1, 'unknown'],
+    ['the line not known: any line at the refund only', detail(inCase, line(undefined), line([step(21)])), 0, undefined, { made: true }],
+  ] as const)('%s', (_name, d, kind, itemId, found) => {
+    expect(applicationFound(d, kind, itemId)).toEqual(found);
+  });
+});
 
 describe('the refund detail before shipment', () => {
   const reached = (v: ReturnType<typeof refundView>) => v.steps.map((st) => st.isCurrent);

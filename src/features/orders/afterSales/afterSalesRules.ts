@@ -3,6 +3,7 @@ import type { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { Decimal, tryDecimal } from '@/common/json/Decimal';
 import { Json, decimalText, isLosslessNumber } from '@/common/json/Json';
 import { filled } from '@/common/json/recordForms';
+import type { LostCreateFound } from '@/common/utils/lostCreate';
 import type { SMessages } from '@/i18n';
 import type { MerchantChannelExpressDetail } from '../records/orderDetailRecords';
 import { ItemDetailList, type OrderDetailBean } from '../records/orderDetailRecords';
@@ -86,6 +87,23 @@ export function applyRequest(input: ApplyInput): ApplyRequest | { toast: string 
     remark: remark || undefined,
   }).toJson();
   return { path: input.kind === REFUND_ONLY ? 'goodsOrderShippedApplyRefund' : 'goodsOrderShippedApplyApplyRefundGoods', body };
+}
+
+/** The case state an application opens, by its kind: a refund only after shipment, a return. */
+const APPLIED_STATE: Record<AfterSalesKind, number> = { [REFUND_ONLY]: 21, [RETURN_AND_REFUND]: 22 };
+
+/**
+ * Whether the order's detail, read back after an application whose answer was lost, holds the case
+ * it opened: the order in after-sales (12) with the line (any line when `itemId` is not known) at
+ * this kind's application. Not in after-sales, nothing was opened; in after-sales otherwise, the
+ * detail cannot tell.
+ */
+export function applicationFound(detail: OrderDetailBean, kind: AfterSalesKind, itemId: unknown): LostCreateFound<true> {
+  if (Json.optInt(detail.orderStatus) !== 12) return 'none';
+  const lines = detail.itemDetailList ?? [];
+  const id = Json.idText(itemId);
+  const own = id ? lines.filter((l) => Json.idText(l.itemId) === id) : [];
+  return (own.length > 0 ? own : lines).some((l) => l.latestStep?.processStatus === APPLIED_STATE[kind]) ? { made: true } : 'unknown';
 }
 
 /** Chosen vouchers: each picture with its uploaded URL, paired by position, never more than three. */

@@ -3,18 +3,22 @@ import { digitsOnly, InvoiceBean, taxNumberText } from '@/common/beans/InvoiceBe
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
+import { Json, type JsonMap } from '@/common/json/Json';
+import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { InvoiceField, invoiceFieldRow } from '@/common/widgets/InvoiceField';
 import { useS } from '@/i18n/useS';
 import { marketApi } from '@/net/api/marketApi';
-import { applyTexts, backFill, companyHint, EMPTY_TEXTS, invoiceCheck, nextInput, RECEIVER_EMAIL_MAX, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, showsCompany, type InvoiceInput, type InvoiceTexts } from './invoiceRules';
+import { failureLost } from '@/net/FailureKind';
+import { applyTexts, backFill, companyHint, EMPTY_TEXTS, holdsHeader, invoiceCheck, nextInput, RECEIVER_EMAIL_MAX, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, showsCompany, type InvoiceInput, type InvoiceTexts } from './invoiceRules';
 import { tappable } from '@/common/a11y/controls';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: `0 ${du(30)}`, borderRadius: du(16), background: OrvoColors.white.css };
@@ -39,6 +43,19 @@ function savedHeaders(data: unknown): InvoiceBean[] | undefined {
   }
 }
 
+/** Whether a header save whose answer was lost is among the saved headers read back; unknown when they cannot be read. */
+function findSavedHeader(sent: JsonMap): Promise<LostCreateFound<true>> {
+  return new Promise((resolve) =>
+    marketApi.queryInvoiceList(
+      (data) => {
+        const list = savedHeaders(data);
+        resolve(list === undefined ? 'unknown' : holdsHeader(list, sent) ? { made: true } : 'none');
+      },
+      () => resolve('unknown'),
+    ),
+  );
+}
+
 /**
  * "开具发票": the invoice wanted with a goods order. Completes with the edited record (the very
  * record given, or a new one); a form opened without one starts from the first saved header.
@@ -47,6 +64,9 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
   const s = useS();
   const route = useRoute();
   const guard = useInFlightGuard();
+  // A default header whose save lost its answer is looked for among the saved headers before another goes out.
+  const [doubt] = useState(() => new InDoubt<true, JsonMap>(findSavedHeader));
+  useModel(doubt);
   const given = invoiceBean instanceof InvoiceBean ? invoiceBean : undefined;
   const bean = useRef<InvoiceBean | undefined>(given ?? new InvoiceBean());
   const [texts, setTexts] = useState<InvoiceTexts>(() => (given ? backFill(given) : EMPTY_TEXTS));
@@ -107,21 +127,32 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
     const working = bean.current!;
     applyTexts(working, texts);
     if (!isDefaultHeader) return close(working);
+    if (doubt.checking) return;
     const release = guard.begin();
     if (!release) return;
-    Loading.showLoading();
-    marketApi.saveInvoice(
-      working.toJson(),
-      () => {
+    const sent = working.toJson();
+    void doubt
+      .once(
+        () =>
+          new Promise<boolean | Lost<JsonMap>>((resolve) => {
+            Loading.showLoading();
+            marketApi.saveInvoice(
+              sent,
+              () => {
+                Loading.hideLoading();
+                resolve(true);
+              },
+              (_error, code, failed) => {
+                Loading.hideLoading();
+                resolve(failureLost(code, failed) ? new Lost(sent) : false);
+              },
+            );
+          }),
+      )
+      .then((outcome) => {
         release();
-        Loading.hideLoading();
-        close(working);
-      },
-      () => {
-        release();
-        Loading.hideLoading();
-      },
-    );
+        if (typeof outcome === 'object' && ('done' in outcome || outcome.answered)) close(working);
+      });
   };
 
   const cancel = () => {
@@ -167,7 +198,8 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
         </div>
         <div style={{ margin: `${du(24)} ${du(30)} 0`, fontSize: sp(24), color: OrvoColors.grey.css }}>如需开具企业增值税专用发票请联系商家客服。</div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(24), margin: `${du(60)} ${du(30)} 0` }}>
-          <button type="button" data-testid="invoice-submit" onClick={submit} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+          <InDoubtLine doubt={doubt} unknown={s.invoiceSaveUnknown} style={{ padding: 0 }} />
+          <button type="button" data-testid="invoice-submit" disabled={doubt.checking} onClick={submit} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
             提交
           </button>
           <button type="button" data-testid="invoice-cancel" onClick={cancel} style={{ height: du(88), borderRadius: 999, border: `1px solid ${OrvoColors.green_7.css}`, background: OrvoColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(30) }}>

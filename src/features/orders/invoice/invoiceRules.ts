@@ -1,4 +1,5 @@
 import type { InvoiceBean } from '@/common/beans/InvoiceBean';
+import type { JsonMap } from '@/common/json/Json';
 import type { SMessages } from '@/i18n';
 
 /** The nine inputs of the form, by the record field each fills. */
@@ -108,3 +109,11 @@ export function applyTexts(bean: InvoiceBean, texts: InvoiceTexts): void {
 /** The company block shows for the enterprise kinds; kind 3 asks for every company field. */
 export const showsCompany = isCompany;
 export const companyHint = (type: number | undefined, s: SMessages) => (type === 3 ? '必填' : s.optional);
+
+/** Whether the saved headers hold one with every field a save sent, as sent. */
+export function holdsHeader(saved: readonly InvoiceBean[], sent: JsonMap): boolean {
+  return saved.some((header) => {
+    const held = header.toJson();
+    return Object.entries(sent).every(([key, value]) => held[key] === value);
+  });
+}
