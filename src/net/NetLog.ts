@@ -1,30 +1,5 @@
-import { isLosslessNumber, parseJson, stringifyJson } from '@/common/json/Json';
-
-/** Field names whose values are credentials, one-time codes or captcha answers: never logged. */
-const SECRET_KEYS: ReadonlySet<string> = new Set(
-  [
-    'authorization',
-    'token',
-    'tokenhead',
-    'impwd',
-    'authcode',
-    'smscode',
-    'verifycode',
-    'captchaverification',
-    'pointjson',
-    'secretkey',
-    'accesstoken',
-    'accesskeyid',
-    'accesskeysecret',
-    'securitytoken',
-    'password',
-    'pwd',
-    'paypwd',
-    'oldpwd',
-    'newpwd',
-    'paypassword',
-  ].map((k) => k.toLowerCase()),
-);
+import { parseJson, stringifyJson } from '@/common/json/Json';
+import { HIDDEN, withoutSecrets as redact } from '@/common/json/secretFields';
 
 // Login answers, captcha exchanges and the wallet's identity and account data are left out of the log as a whole.
 const UNLOGGED_PATHS = [
@@ -40,21 +15,6 @@ const UNLOGGED_PATHS = [
   'wallet/bindCashAccount',
   'validateAndCacheCardInfo',
 ];
-
-const HIDDEN = '<hidden>';
-
-function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
-}
-
-function redact(value: unknown, depth = 0): unknown {
-  if (depth > 20 || value === null || typeof value !== 'object' || isLosslessNumber(value)) return value;
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
-  if (typeof FormData !== 'undefined' && value instanceof FormData) return '<form data>';
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? HIDDEN : redact(v, depth + 1);
-  return out;
-}
 
 function text(value: unknown): string {
   if (value === undefined || value === null) return 'null';

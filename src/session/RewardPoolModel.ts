@@ -6,6 +6,8 @@ import { afterFirstFrame } from '@/common/utils/firstFrame';
 import type { ConnectionKind } from '@/platform/connectivity';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { UserScoped } from './forgetUser';
+import { devConsoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 export const REWARD_POOL_KEY = 'rewardPool';
 export const TARGET_REWARD_KEY = 'targetReward';
@@ -57,6 +59,7 @@ export class RewardPoolModel extends Model implements UserScoped {
       'client/user/userShare/article/reward/total',
       null,
       (envelope) => {
+        devConsoleLine(() => `value: ${lineValue(envelope)}`);
         const data = Json.map(envelope.data);
         const total = decimalText(data?.totalReward);
         if (!data || !total) return;

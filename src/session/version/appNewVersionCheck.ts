@@ -1,4 +1,5 @@
 import { AppToast } from '@/common/toast/AppToast';
+import { consoleLine } from '@/common/utils/consoleLine';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppInfo } from '@/platform/appInfo';
 import { compareVersions } from './compareVersions';
@@ -17,6 +18,7 @@ export function appNewVersionCheck({ showToast = false }: { showToast?: boolean 
     (data) => {
       if (!Array.isArray(data) || data.length === 0) return;
       const latest = VersionInfoBean.fromJson(data[0]);
+      consoleLine(`androidVersion= ${latest.androidVersion ?? 'null'}   localVersion=${installed}`);
       if (latest.androidVersion === undefined) return;
       const order = compareVersions(installed, latest.androidVersion);
       if (order === undefined) return;

@@ -5,6 +5,8 @@ import { Json, parseJson, stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { CinemaOrderBody, CinemaOrderLine } from './cinemaRecords';
+import { devConsoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 export const ADD_CINEMA_ORDER_PATH = 'client/user/order/addCinemaOrder';
 
@@ -27,7 +29,10 @@ export function writeContact(model: CinemaPlaceOrderModel, name: string, phone: 
 
 /** The addresses and choice of the confirmation page: a pick from the address page, else the stored list with its last default. */
 export function addressesFor(pick?: AddressPick): { list?: AddressModel[]; index?: number } {
-  return addressChoice(pick, pick ? undefined : (SpUtil.getObjectList(USER_ADDRESS_LIST_KEY) ?? undefined));
+  if (pick) return addressChoice(pick, undefined);
+  const stored = SpUtil.getObjectList(USER_ADDRESS_LIST_KEY);
+  devConsoleLine(() => `_list: ${lineValue(stored)}`);
+  return addressChoice(undefined, stored ?? undefined);
 }
 
 /** Copies the chosen address into the order's receiver fields. */

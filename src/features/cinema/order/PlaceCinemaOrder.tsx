@@ -17,6 +17,8 @@ import { useS } from '@/i18n';
 import { currentUser } from '@/session/loginGate';
 import { addressesFor, cinemaOrderBody, copyAddress, submitCinemaOrder } from '../model/cinemaOrder';
 import { cinemaAlert } from './CinemaAlert';
+import { devConsoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
 const infoRow = { display: 'flex', alignItems: 'center', gap: du(16), height: du(80), fontSize: sp(26), color: OrvoColors.grey_2.css } as const;
@@ -64,6 +66,8 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
       const yes = await cinemaAlert('cinemaOrderConfirm', { title: `${s.u5}？`, actions: [{ label: s.quxiao, value: false }, { label: s.queding, value: true }] });
       if (yes !== true || !alive.current) return;
       const body = cinemaOrderBody(orderModel, note);
+      // The body holds the receiver's address and phone.
+      if (body) devConsoleLine(() => `params: ${lineValue(body)}`);
       if (!body || !(await submitCinemaOrder(body))) return;
       const closed = await cinemaAlert('cinemaOrderPlaced', { title: '温馨提醒', text: '影院订单提交成功，工作人员会在1-3个工作日里与您联系', actions: [{ label: s.queding, value: true }] });
       if (closed === true && route) navigatorKey.currentState.removeRoute(route);

@@ -8,9 +8,10 @@ import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { CommonHomeRefresh } from '@/session/CommonHomeRefresh';
 import { CategoryTabController } from './CategoryTabController';
-import { BAR_HEIGHT_DU, FollowGate, barHeightOnMove, barHeightOnUp, loadCategoryLists } from './exploreRules';
+import { BAR_HEIGHT_DU, FollowGate, barHeightOnMove, barHeightOnUp, barMoveLine, loadCategoryLists } from './exploreRules';
 import { UserShareTabBarPage } from './UserShareTabBarPage';
 import { UserShareTabViewPage } from './UserShareTabViewPage';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 const RECOMMEND_EVENT = 'updateRecommendSetting';
 
@@ -98,12 +99,18 @@ export default function NewsList() {
 
   const start = (x: number, y: number) => (down.current = { x, y });
   // The updaters may run after the touch ended (a pending update defers them): they take the start point with them.
+  const swipeLine = (dy: number) => {
+    const line = barMoveLine(dy);
+    if (line) consoleLine(line);
+  };
   const move = (y: number) => {
     const from = down.current;
+    if (from) swipeLine(y - from.y);
     if (from && barHeightOnMove(y - from.y, drawnHeight.current) !== drawnHeight.current) setBarHeight((h) => barHeightOnMove(y - from.y, h));
   };
   const end = (x: number, y: number) => {
     const from = down.current;
+    if (from) swipeLine(y - from.y);
     if (from) setBarHeight((h) => barHeightOnUp(y - from.y, x - from.x, h));
     down.current = null;
   };

@@ -14,6 +14,13 @@ export function barHeightOnMove(dy: number, height: number): number {
   return height;
 }
 
+/** The console line of a vertical move far enough to show or hide the bar, if it is one. */
+export function barMoveLine(dy: number): string | undefined {
+  if (dy > BAR_DRAG_PX) return '向下滑动';
+  if (dy <= 0 && -dy > BAR_DRAG_PX) return '向上滑动';
+  return undefined;
+}
+
 /** The same on lifting the finger; a sideways swipe also shows a hidden bar. */
 export function barHeightOnUp(dy: number, dx: number, height: number): number {
   const h = barHeightOnMove(dy, height);

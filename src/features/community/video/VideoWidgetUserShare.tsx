@@ -76,6 +76,7 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
   }, []);
 
   const start = useCallback(() => {
+    consoleLine('视频播放器初始化==========');
     if (!mounted.current || !latest.current.videoUrl) return;
     release();
     const p = VideoPlayers.create(latest.current.videoUrl);
@@ -115,7 +116,9 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
   useEffect(() => {
     if (lastAnswer.current === autoPlay) return;
     lastAnswer.current = autoPlay;
-    if (videoStep(autoPlay, onWifi(), visible.current) === 'start' && videoUrl) start();
+    const step = videoStep(autoPlay, onWifi(), visible.current);
+    consoleLine(step === 'start' ? '=播放器初始化并播放===' : '=播放器销毁释放===');
+    if (step === 'start' && videoUrl) start();
     else {
       release();
       redraw();

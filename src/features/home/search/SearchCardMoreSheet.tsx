@@ -17,6 +17,7 @@ import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { articleSharePicture, searchForwardTarget, searchShareLink } from './searchCardRules';
 import type { CardAction } from './searchRows';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export interface SearchCardMenu {
   kind: 'article' | 'wantHave';
@@ -113,7 +114,9 @@ export function SearchCardMoreSheet({ menu }: { menu: SearchCardMenu }) {
     switch (action) {
       case 'follow':
         return followFlagMethod(null, model.userInfo.id, model.followFlag === true, (flag) => {
+          if (menu.kind === 'article') consoleLine(`itemFlag: ${flag}`);
           model.followFlag = flag;
+          if (menu.kind === 'article') consoleLine(`articleFlag: ${String(model.followFlag)}`);
           redraw();
         });
       case 'share':

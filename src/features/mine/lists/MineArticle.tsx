@@ -21,6 +21,8 @@ import { CommonUseData } from '@/session/user/CommonUseData';
 import { CardActionRecord } from '@/session/article/cardAction';
 import { ProfileListModel, totalPageEnd } from './profileList';
 import { readerId, rowKeys } from './reader';
+import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 export const ARTICLE_EVENTS = {
   own: { refresh: 'mineOtherArticleRefresh', loadMore: 'mineOtherArticleLoadMore' },
@@ -68,9 +70,14 @@ export function articleListModel(userId: string, all: boolean): ProfileListModel
         pageSize,
         (data) => {
           const map = Json.map(data);
+          if (map) {
+            consoleLine(`total=${lineValue(map.total)}`);
+            consoleLine(`totalPage=${lineValue(map.totalPage)}`);
+          }
           const rows = map ? ArticleListModel.listFromJson(map.list) : undefined;
           if (!map || !rows) return done.fail('answered');
           done.success({ rows, totalPage: Json.optInt(map.totalPage) ?? null });
+          if (page > 1) consoleLine(`_pageNum=${page}`);
         },
         pageFailure(done),
         { userId, ...(all ? { listType: ALL_POSTS } : {}) },

@@ -965,6 +965,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     const s = this.state;
     if (!s.videoPath) return true;
     s.articlePic = [];
+    consoleLine('videoPath= 1');
     let urls: string[];
     try {
       urls = await this.publishSteps.uploadVideos([s.videoPath]);
@@ -973,6 +974,15 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     }
     if (urls.length === 0 || !urls[0]) return false;
     s.articlePic.push({ type: 'V', url: urls[0] });
+    const covered = await this.uploadVideoThumbnail();
+    const pics = s.articlePic;
+    consoleLine(`视频地址：${pics[0]?.url ?? 'null'}    缩略图地址：${pics[pics.length - 1]?.url ?? 'null'}`);
+    return covered;
+  }
+
+  /** The video's cover after it in `articlePic`; false when there is none to send or it was not taken. */
+  private async uploadVideoThumbnail(): Promise<boolean> {
+    const s = this.state;
     if (!s.videoThumbnailPath) return false;
     let cover: string | undefined;
     try {

@@ -51,6 +51,8 @@ import { openPromotionDeleteDialog } from '../posts/PromotionDeleteDialog';
 import { PromotionItemViewWidget } from '../posts/PromotionItemViewWidget';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 /** The promote-and-forward page's post, the viewer, the link of the next share and its countdown start. */
 export class PromotionForwardModel extends Model {
@@ -156,6 +158,7 @@ export function PromotionForward(props: { itemId?: string }) {
     // Ours while the page is open; the screen below gets its own handler back when it closes.
     const undo = NativeMethodChannel.methodHandlerListener((method, callArgs) => {
       if (import.meta.env.DEV) console.debug('methodHandlerListener call:', method, callArgs);
+      if (method === 'xhsShareCallback') consoleLine(`xhsShareCallback arg:${lineValue(Json.map(callArgs)?.shareCallback)}`);
       return NATIVE_ACK;
     });
     return () => {

@@ -30,6 +30,8 @@ import { MyPromotionItemView, PROMOTION_ROW_HEIGHT, openMyPromotionDesc } from '
 import { openPromotionDetailChecked } from '../posts/openDetail';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 export const PERSONAL_REFRESH = 'promotionPersonListRefresh';
 export const PERSONAL_LOAD_MORE = 'promotionPersonListLoadMore';
@@ -62,6 +64,10 @@ export class PromotionPersonalListModel extends Model {
           pageSize,
           (data) => {
             const map = Json.isMap(data) ? PromotionPage.readMap(data) : undefined;
+            if (map) {
+              consoleLine(`total=${lineValue(map.total)}`);
+              consoleLine(`totalPage=${lineValue(map.totalPage)}`);
+            }
             const rows = map ? ArticleListModel.listFromJson(map.list) : undefined;
             if (!map || !rows) return done.fail('answered');
             this.totalPage = map.totalPage ?? null;

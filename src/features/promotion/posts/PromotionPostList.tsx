@@ -21,6 +21,7 @@ import { ALL_CITIES, PromotionFeed } from './promotionFeed';
 import './promotionPosts.css';
 import { tappable } from '@/common/a11y/controls';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 const FILTER_ROW = 100;
 /** The 墨享赚 button's side, and the space the floating buttons keep above the tab bar. */
@@ -92,6 +93,7 @@ export function PromotionPostList() {
   }, []);
 
   const onCategoryTap = () => {
+    consoleLine(`_cateList长度= ${feed.cateList?.length ?? 0}`);
     if (!feed.cateList || feed.cateList.length === 0) return;
     // The filter row goes to the top, so the pop-up opens right under it.
     const el = scroller.current;

@@ -12,6 +12,8 @@ import { isFilled, isSized, setBackFillFile } from './model/cellSpecs';
 import { BottomBar, CellGrid, PillButton, SmallButton, pageStyle } from './views/wizardParts';
 import { useCellSelection } from './views/useCellSelection';
 import { a11yName } from '@/common/a11y/a11yName';
+import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 export interface CellSpecsProps {
   expCellAllNum: number;
@@ -45,6 +47,7 @@ export default function ExperienceStationCreateCellSpecsSet({ expCellAllNum, exp
       const apply = (r: ExpCellDetailP0J0) => {
         cell.sizeDetail = r.sizeDetail;
         cell.expCellFileUrlPOJODetail = r.expCellFileUrlPOJODetail;
+        consoleLine(`填写后的回填：${lineValue(cell)}`);
         void setBackFillFile(cell).then(() => sel.changed([cell]));
       };
       if (!isFilled(cell)) openDialog(apply, cell.num);
@@ -57,6 +60,7 @@ export default function ExperienceStationCreateCellSpecsSet({ expCellAllNum, exp
   const batch = () => {
     if (!sel.selectedForBatch()) return;
     openDialog((r) => {
+      consoleLine('批量赋值');
       const marked = cells.filter((c) => c.isSelected);
       const probe = new ExpCellDetailP0J0();
       probe.expCellFileUrlPOJODetail = r.expCellFileUrlPOJODetail;

@@ -27,6 +27,8 @@ import { WizardMediaPicker, type MediaTile } from './views/WizardMediaPicker';
 import { PillButton, cardStyle, pageStyle } from './views/wizardParts';
 import { openCreateGuide } from './views/guide';
 import { stationApi } from '@/net/api/stationApi';
+import { consoleLine, devConsoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 export interface StepOneProps {
   expCacheId?: unknown;
@@ -98,6 +100,8 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
         Loading.hideLoading();
         return;
       }
+      // The draft holds the station's address.
+      devConsoleLine(() => `_cacheParams= ${lineValue(map)} =====`);
       void new BackFillParamsUtil().setExpStationBackFillParams(map);
     };
     // Shown from the next frame, and only while the fill still runs: a fill with no media to fetch
@@ -106,6 +110,7 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
       requestAnimationFrame(() => {
         if (!s.isBackFillDone) Loading.showLoading();
       });
+    consoleLine(`expCacheId= ${lineValue(expCacheId)}`);
     if (expCacheId != null) {
       showWhileFilling();
       stationApi.getExpStationCreateCacheDetail(
@@ -223,7 +228,7 @@ function StepOneBody({ expCacheId, usArticleId, expCheckId, backFillJson, isEdit
     if (index < list.length) list.splice(index, 1);
     const copies = kind === 2 ? info?.expPicList : info?.realPicList;
     if (copies && index < copies.length) copies.splice(index, 1);
-    console.debug(kind === 2 ? '格口图片 ' : 'realFileUrlPOJOList ', list.length);
+    consoleLine(`${kind === 2 ? '格口图片 ' : 'realFileUrlPOJOList '}${list.length}`);
     redraw((n) => n + 1);
   };
 

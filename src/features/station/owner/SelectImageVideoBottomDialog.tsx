@@ -12,6 +12,8 @@ import { Utils } from '@/common/utils/Utils';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
 import { a11yName } from '@/common/a11y/a11yName';
+import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 export const STS_FAILED_TEXT = '获取StsToken信息失败';
 export const PICTURE_UPLOAD_FAILED_TEXT = '图片上传失败';
@@ -56,6 +58,8 @@ export class FeedbackUploads {
   }
 }
 
+const uploadedLine = (urls: readonly string[]) => consoleLine(`上传后返回的图片或视频的url: ${lineValue(urls)}`);
+
 /** Uploads one picked batch: credentials first, then the pictures, or the video and its cover. */
 export async function uploadBatch(items: readonly SelectFileData[], uploads: FeedbackUploads): Promise<void> {
   Loading.showLoading();
@@ -69,17 +73,20 @@ export async function uploadBatch(items: readonly SelectFileData[], uploads: Fee
     const video = items[0];
     const urls = await UploadOss.uploadVideoByPath([video.file]).catch((): string[] => []);
     Loading.hideLoading();
+    uploadedLine(urls);
     if (urls.length === 0) return AppToast.show(VIDEO_UPLOAD_FAILED_TEXT);
     // The cover is made and sent after the overlay has gone.
     let cover: File | undefined = video.thumbnailFile;
     if (!cover) cover = await Utils.getVideoThumbnail(video.file).catch(() => undefined);
     const covers = cover ? await UploadOss.uploadByFileList([cover]).catch((): string[] => []) : [];
+    if (cover) uploadedLine(covers);
     if (covers.length === 0) return AppToast.show(VIDEO_UPLOAD_FAILED_TEXT);
     uploads.add(video, new FileUrlPojo({ type: 2, fileUrl: urls[0], showUrl: covers[0] }));
     return;
   }
   const urls = await UploadOss.uploadByFileList(items.map((i) => i.file)).catch((): string[] => []);
   Loading.hideLoading();
+  uploadedLine(urls);
   if (urls.length === 0) return AppToast.show(PICTURE_UPLOAD_FAILED_TEXT);
   urls.forEach((url, i) => {
     if (items[i]) uploads.add(items[i], new FileUrlPojo({ type: 1, fileUrl: url }));

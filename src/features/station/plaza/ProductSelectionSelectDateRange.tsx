@@ -15,6 +15,7 @@ import { useCalendarLimits } from '../rent/calendarLimits';
 import { endOfDisplay, oneYearAfter, samplePeriodOptions, startIsNear } from './sampleDates';
 import { ListingDatesRow } from '../rent/ListingDatesRow';
 import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 export const NEAR_START_TEXT = '临近上架日期，请确保有充分的时间将样品寄送至线下体验购。';
 export const START_OUT_OF_RANGE_TEXT = '上架日期超出可选范围';
@@ -71,6 +72,7 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
   }, []);
 
   const chooseStart = (day: Date) => {
+    consoleLine(`startDate=${lineValue(day)}`);
     if (day > bounds.limitDate) return AppToast.show(START_OUT_OF_RANGE_TEXT);
     const end = endOfDisplay(day, period?.monthNum);
     if (end > bounds.lastDate) setBounds((b) => ({ ...b, lastDate: end }));
@@ -114,7 +116,7 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
           unavailableDays={bounds.invalidDays}
           selectionLocked={periodUnset}
           onStartChanged={chooseStart}
-          onEndChanged={() => undefined}
+          onEndChanged={(day) => consoleLine(`endDate=${lineValue(day)}`)}
         />
       </div>
       <div style={{ flexShrink: 0, borderTop: `1px solid ${OrvoColors.grey_6.css}`, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

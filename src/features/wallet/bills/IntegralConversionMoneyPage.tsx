@@ -20,6 +20,7 @@ import { WalletMainModel } from '../WalletMainModel';
 import { creditsText } from '../walletFigures';
 import { showIntegralRule } from '../wallet_view';
 import { a11yName } from '@/common/a11y/a11yName';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 /** The credits field: digits only, at most 11. */
 export function creditsInput(text: string): string {
@@ -108,6 +109,7 @@ export class IntegralConversionMoneyModel extends Model {
           if (Json.int(envelope.code, -1) === 200) this.converted();
         },
         (_message, _failed, lost) => {
+          consoleLine('转换失败');
           if (lost) return done(new Lost({ before, credits: value }));
           done();
           AppToast.showError('转换失败');

@@ -23,6 +23,7 @@ import { DropdownMenuController, type SortCondition } from '../dropdown/Dropdown
 import type { WantHaveListItemBean } from '../records/WantHaveListItemBean';
 import { HAVE, WantHaveListLogic, type WantHaveList, type WantHaveSort } from './WantHaveListLogic';
 import { tappable } from '@/common/a11y/controls';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 const COPY_TITLE = '复制帖子内容';
 const COPY_CONFIRM = '确认';
@@ -163,6 +164,11 @@ export function WantListView({ cateId }: { cateId: number }) {
     };
   }, [logic, cateId]);
 
+  // Once for every drawing of the feed.
+  useEffect(() => {
+    consoleLine('重新进入');
+  });
+
   const onAction = useCallback((a: WantCardAction) => logic.removeAuthor(a.userId), [logic]);
   const accent = (cateId === HAVE ? OrvoColors.blue : OrvoColors.lightRed).css;
   const select = (args: { cat?: number; sort?: WantHaveSort; catName?: string }) => logic.select(cateId, args);
@@ -246,8 +252,14 @@ export function WantListView({ cateId }: { cateId: number }) {
         animationMilliseconds={300}
         maskColor={OrvoColors.black}
         maskOpacity={0.5}
-        dropdownMenuChanging={() => rebuild((n) => n + 1)}
-        dropdownMenuChanged={() => rebuild((n) => n + 1)}
+        dropdownMenuChanging={(isShow, index) => {
+          rebuild((n) => n + 1);
+          consoleLine(`(正在${isShow ? '显示' : '隐藏'}${index})`);
+        }}
+        dropdownMenuChanged={(isShow, index) => {
+          rebuild((n) => n + 1);
+          consoleLine(`(已经${isShow ? '显示' : '隐藏'}${index})`);
+        }}
       />
       {guide.shown ? (
         // Raised 120 above the bottom edge, the tile's own margin left out: 60 more put it over the next card's countdown on a small phone.

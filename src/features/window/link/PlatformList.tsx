@@ -11,8 +11,9 @@ import { useS } from '@/i18n';
 import { openOutside } from '@/session/links/openOutside';
 import { LinkserverModel, type LinkServerBannerList } from '../records/LinkserverModel';
 import { platformButtonText, platformGroups, SOCIAL_TITLE, type PlatformGroup } from './linkGroups';
-import { HEADER_PX, hoverBoundaries, HoverHeaderVM, ROW_PITCH_UNITS, type HoverOffsetInfo } from './hoverHeader';
+import { HEADER_PX, hoverBoundaries, HoverHeaderVM, hoverInfoText, ROW_PITCH_UNITS, type HoverOffsetInfo } from './hoverHeader';
 import { LINKSERVER_SELECT_PATH, postAccepted, readOr } from './linkRequests';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 /** A QR-code entry shows its picture; any other opens its link outside the app. */
 export function openPlatformEntry(entry: LinkServerBannerList): void {
@@ -81,6 +82,7 @@ export function PlatformList({ userId }: { userId: string }) {
         next.map((g) => ({ title: g.title, rows: g.entries.length })),
         rowPx,
       );
+      consoleLine(`[${boundaries.current.map(hoverInfoText).join(', ')}]`);
       setGroups(next);
     });
     return () => {

@@ -18,6 +18,8 @@ import { LinkserverModel } from '../records/LinkserverModel';
 import { LinkserverSelectPriceModel, payArgsOf, priceCard, priceLists, type LinkServerData } from './linkPrices';
 import { LINK_CATEGORIES_PATH, LINK_PRICES_PATH, LINKSERVER_SELECT_PATH, postAccepted, readOr } from './linkRequests';
 import { tappable } from '@/common/a11y/controls';
+import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 const DARK = `linear-gradient(${OrvoColors.black_3.css}, ${OrvoColors.black.css})`;
 
@@ -144,6 +146,7 @@ export function WindowServer() {
     const option = shown[shownIndex];
     // Prices not loaded, or none of this kind: nothing to pay for.
     if (!option) return;
+    consoleLine(`${social ? 'id1 ' : 'id2 '}${lineValue(option.id)}`);
     void openPage('LinkserverPayPage', payArgsOf(option, social));
   };
 

@@ -8,6 +8,8 @@ import { WantShareModel } from '@/session/sharing/WantShareModel';
 import { LinkIconModel } from '../records/LinkIconModel';
 import { LinkserverModel } from '../records/LinkserverModel';
 import { codeOf, LINK_CATEGORIES_PATH, LINKSERVER_SELECT_PATH, postAccepted, postAnswer, readOr } from '../link/linkRequests';
+import { devConsoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 export const WINDOW_SELECT_PATH = 'client/user/window/select';
 export const WINDOW_BY_ID_PATH = 'client/user/window/selectById';
@@ -45,7 +47,9 @@ export function useWindowPageData(userId: string): WindowPageData & { reloadWind
 
   const reloadLinkserver = useCallback(async () => {
     const ticket = guard.current.next('linkserver');
-    const model = readOr(await postAccepted(LINKSERVER_SELECT_PATH, { userId, type: 0 }), (j) => LinkserverModel.fromJson(j));
+    const envelope = await postAnswer(LINKSERVER_SELECT_PATH, { userId, type: 0 });
+    if (envelope) devConsoleLine(() => `返回数据= ${lineValue(envelope)}`);
+    const model = readOr(envelope && codeOf(envelope) === 200 ? envelope : undefined, (j) => LinkserverModel.fromJson(j));
     if (model && open.current && ticket.isLatest) setData((d) => ({ ...d, linkserver: model }));
   }, [userId]);
 
@@ -65,6 +69,8 @@ export function useWindowPageData(userId: string): WindowPageData & { reloadWind
       } catch {
         return;
       }
+      // The window's record holds its address and position.
+      devConsoleLine(() => `请求返回的窗口数据：${lineValue(window)}`);
       const id = Json.idText(Json.map(body.data)?.id);
       if (id) {
         const chainTicket = guard.current.next('chain');

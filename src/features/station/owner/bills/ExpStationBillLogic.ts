@@ -8,6 +8,8 @@ import type { Id, ParamMap, SuccessCallback } from '@/net/RequestTypes';
 import { dateKeys, NO_DATE, type BillDateFilter } from './billDateFilter';
 import { BillPage, ExpStationBillDetailBean, ExpStationBillItemBean, ExpStationByCellBillBean, readOrSkip } from './billRecords';
 import { stationApi } from '@/net/api/stationApi';
+import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 /** What the current list is: a station's or a cell's bills, bills or products grouped by cell, or one cell's products. */
 export type BillQuery =
@@ -173,7 +175,7 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
               subSelectType: selectType,
               ...filter,
             };
-            return stationApi.expBillList(body, this.paged(paging, done, readItem, true), fail);
+            return stationApi.expBillList(body, this.paged(paging, done, readItem, true, query.kind === 'station' && page === 1), fail);
           }
           case 'byCell':
           case 'byCellProduct': {
@@ -199,7 +201,7 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
     return paging;
   }
 
-  private paged(paging: PagingController<BillRow>, done: PageCallbacks<BillRow>, read: (j: unknown) => BillRow | undefined, withTotal: boolean): SuccessCallback {
+  private paged(paging: PagingController<BillRow>, done: PageCallbacks<BillRow>, read: (j: unknown) => BillRow | undefined, withTotal: boolean, totalLine = false): SuccessCallback {
     return (data) => {
       // No data: the list keeps its rows and its indicator ends as failed, so a pull asks again.
       if (!Json.isMap(data)) return done.fail('answered');
@@ -210,6 +212,7 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
         this.state.totalAmount = (business === 2 ? page.sumAllMoneyFranchiseUser : page.sumAllMoney) ?? null;
       }
       done.success({ rows: page.rows(read), total: page.total ?? null });
+      if (totalLine && paging === this.state.paging) consoleLine(`state.totalAmount= ${lineValue(this.state.totalAmount)}`);
     };
   }
 }

@@ -25,7 +25,7 @@ export default function MyExpCellBillHistoryMainFirst({ usArticleId, expCellNum,
     if (index === 0) logic.httpExpCellBillList(usArticleId, expCellNum);
     else logic.httpExpUserCellProductBillList(usArticleId, expCellNum);
   };
-  const { first, second, tabs, onFirstTap, onSecondChange, onDateTap } = useBillHistoryTabs(logic, { productIndex: 1, withServiceFee: expBusinessType !== 2, load });
+  const { first, second, tabs, onFirstTap, onSecondChange, onDateTap } = useBillHistoryTabs(logic, { productIndex: 1, withServiceFee: expBusinessType !== 2, load, dateLines: 'all' });
 
   useEffect(() => {
     load(0);

@@ -83,7 +83,7 @@ function ProductBillPage({ expUserCellId, subSelectType }: { expUserCellId: unkn
     return () => list.paging.dispose();
   }, [list]);
   const onTap = useCallback((item: ExpStationBillItemBean) => guardedTap(() => billLogic().httpExpBillDetail(item.expBillId)), []);
-  const onDate = () => void pickBillDate(route, (filter) => setPaging(list.setDate(filter)));
+  const onDate = () => void pickBillDate(route, (filter) => setPaging(list.setDate(filter)), 'changes');
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)} 0`, fontSize: du(28), fontWeight: 600, color: OrvoColors.grey.css }}>

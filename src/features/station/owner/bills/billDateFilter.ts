@@ -3,6 +3,8 @@ import { du } from '@/common/design/units';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { LumoDateTimePickerDialog } from '@/common/pickers/LumoDateTimePickerDialog';
 import { pickerLanguage } from '@/common/pickers/pickerLanguage';
+import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 /** The date filter of a bill list: 0 none, 1 a day or a range of days, 2 a month. */
 export interface BillDateFilter {
@@ -38,15 +40,31 @@ export function dateFilterText(filter: Pick<BillDateFilter, 'startTime' | 'endTi
   return start === end ? start : `${start} - ${end}`;
 }
 
+/** Which picker events a bill history writes to the console: none, the wheel changes, or those and the chosen results. */
+export type BillDateLines = 'none' | 'changes' | 'all';
+
 /** Opens the bill date picker in the stored language; `apply` gets the chosen filter (none on a plain close). */
-export async function pickBillDate(context: ScreenContext, apply: (filter: BillDateFilter) => void): Promise<void> {
+export async function pickBillDate(context: ScreenContext, apply: (filter: BillDateFilter) => void, lines: BillDateLines = 'none'): Promise<void> {
   const language = await pickerLanguage();
+  const results = lines === 'all';
   LumoDateTimePickerDialog.showDatePicker(
     context,
     language,
-    () => undefined,
-    (text) => apply(dateOfText(text)),
-    (first, last) => apply(dateOfRange(first, last)),
+    (date) => {
+      if (lines !== 'none') consoleLine(`onChanged dateTime: ${lineValue(date)}`);
+    },
+    (text) => {
+      if (results) consoleLine(`非自定义时点击确定按钮= ${text}`);
+      apply(dateOfText(text));
+    },
+    (first, last) => {
+      if (results) {
+        consoleLine('自定义时点击确定按钮');
+        consoleLine(`startDatetime= ${first}`);
+        consoleLine(`endDatetime= ${last}`);
+      }
+      apply(dateOfRange(first, last));
+    },
     () => apply(NO_DATE),
     { cancelStyle: { fontSize: du(30), color: OrvoColors.grey_2.css }, doneStyle: { fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css } },
   );

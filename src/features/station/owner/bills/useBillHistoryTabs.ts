@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { useS } from '@/i18n';
-import { NO_DATE, pickBillDate } from './billDateFilter';
+import { NO_DATE, pickBillDate, type BillDateLines } from './billDateFilter';
 import { billTabs, productTabs } from './billTexts';
 import type { ExpStationBillLogic } from './ExpStationBillLogic';
 
@@ -10,7 +10,10 @@ import type { ExpStationBillLogic } from './ExpStationBillLogic';
  * first-row tab of products (its own kinds, selectType 0; the bill tabs start at
  * 100); `load` loads the list of a first-row tab with the filters in the state.
  */
-export function useBillHistoryTabs(logic: ExpStationBillLogic, { productIndex, withServiceFee, load }: { productIndex: number; withServiceFee: boolean; load: (firstIndex: number) => void }) {
+export function useBillHistoryTabs(
+  logic: ExpStationBillLogic,
+  { productIndex, withServiceFee, load, dateLines = 'none' }: { productIndex: number; withServiceFee: boolean; load: (firstIndex: number) => void; dateLines?: BillDateLines },
+) {
   const s = useS();
   const route = useRoute();
   const { state } = logic;
@@ -38,6 +41,6 @@ export function useBillHistoryTabs(logic: ExpStationBillLogic, { productIndex, w
     void pickBillDate(route, (filter) => {
       state.setDate(filter);
       load(first);
-    });
+    }, dateLines);
   return { first, second, tabs, resetAndLoad, onFirstTap, onSecondChange, onDateTap };
 }

@@ -13,6 +13,7 @@ import type { PrimaryComment } from '../records/WantCommentList';
 import { WantCommentLogic } from './WantCommentLogic';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 const inputStyle: CSSProperties = { flex: 1, minWidth: 0, height: du(70), border: 'none', outline: 'none', borderRadius: du(35), background: OrvoColors.grey_11.css, padding: `0 ${du(24)}`, fontSize: du(28) };
 const sendStyle: CSSProperties = { flex: 'none', marginLeft: du(20), padding: `${du(12)} ${du(28)}`, borderRadius: du(35), background: OrvoColors.blue.css, color: OrvoColors.white.css, fontSize: du(28), cursor: 'pointer', border: 'none' };
@@ -111,6 +112,7 @@ export function WantCommentPage({ articleId }: { articleId: string }) {
   const [logic] = useState(() => new WantCommentLogic(articleId));
   useModel(logic);
   useEffect(() => {
+    consoleLine(logic.state.articleId);
     logic.load();
     return () => logic.onClose();
   }, [logic]);
