@@ -129,14 +129,7 @@ describe('a trade between two people', () => {
     expect((await openWallet(page))[0]).toBe('￥128.50');
     await home(page);
 
-    await tap(page.getByRole('tab', { name: '露墨', exact: true }));
-    await tap(page.locator('.lumo-home-title-tab', { hasText: '我有' }));
-    await tap(haveRow(page));
-    await waitTop(page, 'WantPostDetail');
-    await tap(namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade'));
-    await tap(page.getByRole('button', { name: '确认并同意' }));
-    await tap(page.getByTestId('gate-confirm'));
-    await waitTop(page, 'WantPayDialog');
+    await openPurchase(page);
     await expect.poll(() => page.getByTestId('pay-now').textContent()).toBe('立即支付 ￥60.00');
     await screenshot(page, 'two-people-3-buyer-pay-sheet');
     await tap(page.getByTestId('pay-now'));

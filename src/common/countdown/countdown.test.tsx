@@ -1,25 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { monotonicClock } from '@/common/utils/clock';
 import { LocalizationScope, S } from '@/i18n';
+import { holdTickerClock } from '@/test/tickerClock';
 import { ComeDown } from './ComeDown';
 import { CountDownWidget } from './CountDownWidget';
 
-let now = 0;
-const realNow = monotonicClock.now;
-
+const clock = holdTickerClock({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
 /** The ticker runs for `ms` with both clocks moving along. */
-function run(ms: number): void {
-  for (let t = 0; t < ms; t += 250) {
-    now += 250;
-    act(() => void vi.advanceTimersByTime(250));
-  }
-}
+const run = clock.run;
 
 /** A throttled tab: the clocks move but no timer fires, until one late step. */
 function throttled(ms: number): void {
-  now += ms;
+  clock.now += ms;
   vi.setSystemTime(Date.now() + ms);
   run(250);
 }
@@ -53,14 +46,7 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(new Date(2024, 2, 5, 10, 0, 0, 0));
-  now = 0;
-  monotonicClock.now = () => now;
-});
-afterEach(() => {
-  monotonicClock.now = realNow;
-  vi.useRealTimers();
 });
 
 describe('ComeDown', () => {

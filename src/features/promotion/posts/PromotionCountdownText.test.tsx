@@ -1,30 +1,13 @@
-import { act, render } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { monotonicClock } from '@/common/utils/clock';
+import { render } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LocalizationScope, S } from '@/i18n';
+import { holdTickerClock } from '@/test/tickerClock';
 import { PromotionCountdownText } from './PromotionCountdownText';
 
-const realNow = monotonicClock.now;
-let now = 0;
-
-function run(ms: number): void {
-  for (let t = 0; t < ms; t += 250) {
-    now += 250;
-    act(() => void vi.advanceTimersByTime(250));
-  }
-}
+const clock = holdTickerClock();
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
-});
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
-  now = 0;
-  monotonicClock.now = () => now;
-});
-afterEach(() => {
-  monotonicClock.now = realNow;
-  vi.useRealTimers();
 });
 
 describe('PromotionCountdownText', () => {
@@ -39,14 +22,14 @@ describe('PromotionCountdownText', () => {
       </LocalizationScope>,
     );
     expect(container.textContent).toBe(first);
-    run(750);
+    clock.run(750);
     expect(container.textContent).toBe(first);
-    run(250);
+    clock.run(250);
     expect(container.textContent).toBe(next);
   });
 
   it('an answer that came earlier shows the time left at that moment, not the whole count', () => {
-    now = 5000;
+    clock.now = 5000;
     const { container } = render(
       <LocalizationScope>
         <PromotionCountdownText millis="61000" start={0} />

@@ -1,34 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { monotonicClock } from '@/common/utils/clock';
+import { render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { commonTicker } from '@/common/utils/ticker';
 import { LocalizationScope, S } from '@/i18n';
+import { holdTickerClock } from '@/test/tickerClock';
 import { ReviewCountDown } from './cellDetailSections';
 
-let now = 0;
-const realNow = monotonicClock.now;
+const clock = holdTickerClock({ start: 10_000 });
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
-beforeEach(() => {
-  vi.useFakeTimers();
-  now = 10_000;
-  monotonicClock.now = () => now;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  monotonicClock.now = realNow;
-});
 
-const advance = (ms: number) =>
-  act(() => {
-    for (let t = 0; t < ms; t += 250) {
-      now += 250;
-      vi.advanceTimersByTime(250);
-    }
-  });
+const advance = clock.run;
 const header = () => screen.queryByTestId('review-countdown')?.textContent ?? null;
-const show = (millis: string | undefined, loadedAt = now) =>
+const show = (millis: string | undefined, loadedAt = clock.now) =>
   render(
     <LocalizationScope>
       <ReviewCountDown millis={millis} loadedAt={loadedAt} shown />
@@ -70,7 +54,7 @@ describe('the review count-down', () => {
     expect(header()).toMatch(/59:57/);
     rerender(
       <LocalizationScope>
-        <ReviewCountDown millis="7200000" loadedAt={now} shown />
+        <ReviewCountDown millis="7200000" loadedAt={clock.now} shown />
       </LocalizationScope>,
     );
     expect(header()).toMatch(/59:57/);

@@ -5,7 +5,6 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker } from '@/common/utils/ticker';
 import { S } from '@/i18n';
 import { OSSHelper } from '@/net/upload/OSSHelper';
@@ -16,6 +15,7 @@ import { api, ok } from '@standin/envelope';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { requestsAnswered, server } from '@standin/node';
 import { showNavigator } from '@/test/navigatorWorld';
+import { holdTickerClock } from '@/test/tickerClock';
 import { DeadlineLine, ExperienceStationUploadInfo } from './ExperienceStationUploadInfo';
 
 const settle = () => act(() => requestsAnswered());
@@ -35,22 +35,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the upload deadline line', () => {
-  const realNow = monotonicClock.now;
-  let now = 0;
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
-    now = 0;
-    monotonicClock.now = () => now;
-  });
-  afterEach(() => {
-    monotonicClock.now = realNow;
-    vi.useRealTimers();
-  });
-  const run = (ms: number) =>
-    act(() => {
-      now += ms;
-      vi.advanceTimersByTime(ms);
-    });
+  const { run } = holdTickerClock();
   const line = () => screen.queryByTestId('upload-deadline')?.firstElementChild?.textContent ?? '';
 
   it('2500 ms: "02" as it first draws, then "01", then the line is gone and the count stops', () => {

@@ -10,9 +10,9 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
-import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker } from '@/common/utils/ticker';
 import { LocalizationScope, S } from '@/i18n';
+import { holdTickerClock } from '@/test/tickerClock';
 import { wantHavePages } from '../pages';
 import { sampleOrder } from './tradeSamples';
 
@@ -43,8 +43,7 @@ afterEach(() => {
 });
 
 describe('the have page\'s payment count-down', () => {
-  let now = 0;
-  const realNow = monotonicClock.now;
+  const { run: advance } = holdTickerClock({ start: 50_000, toFake: ['setInterval', 'clearInterval'] });
   let asked = 0;
   /** The unpaid order "9062" with the given time left to pay; its loads are counted. */
   const unpaid = (millis: unknown) =>
@@ -58,20 +57,7 @@ describe('the have page\'s payment count-down', () => {
     );
   beforeEach(() => {
     asked = 0;
-    now = 50_000;
-    monotonicClock.now = () => now;
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   });
-  afterEach(() => {
-    monotonicClock.now = realNow;
-  });
-  const advance = (ms: number) =>
-    act(() => {
-      for (let t = 0; t < ms; t += 250) {
-        now += 250;
-        vi.advanceTimersByTime(250);
-      }
-    });
   const hint = () => screen.getByTestId('status-hint').textContent;
   const open = async () => {
     act(() => void openPage('HaveOrderDetail', { orderId: '9062' }));
