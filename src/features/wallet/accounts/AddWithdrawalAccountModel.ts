@@ -1,10 +1,11 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubt, type LostCreateFound } from '@/common/utils/lostCreate';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { postOrLost } from '@/net/postOrLost';
 import { AppModels } from '@/session/AppModels';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
@@ -129,19 +130,9 @@ export class AddWithdrawalAccountModel extends Model {
     this.notifyListeners();
   }
 
-  /** The bind's post: its envelope, or why there is none (`lost`: sent and no answer at all, the server may have bound it). */
-  private bind(body: JsonMap): Promise<JsonMap | 'failed' | 'lost'> {
-    return new Promise((resolve) =>
-      LegacyRequestManager.getInstance().post(BIND_PATH, body, resolve, (_message, _failed, lost) => resolve(lost === true ? 'lost' : 'failed')),
-    );
-  }
-
   /** One bind through the doubt: an earlier one whose answer was lost is looked for first. */
   private bindOnce(body: JsonMap, attempt: BindAttempt) {
-    return this.bound.once(async () => {
-      const answer = await this.bind(body);
-      return answer === 'lost' ? new Lost(attempt) : answer;
-    });
+    return this.bound.once(() => postOrLost(BIND_PATH, body, attempt));
   }
 
   submitAccount(): void {

@@ -11,7 +11,7 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubt, type LostCreateFound } from '@/common/utils/lostCreate';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -19,9 +19,10 @@ import { AppModels } from '@/session/AppModels';
 import { LinkServerDialog, type LinkAnswers } from '../dialogs/LinkServerDialog';
 import { LinkserverModel, type LinkServerBannerList } from '../records/LinkserverModel';
 import { answerFields, linkGroups, rowButtonText, saveBody, saveKindOf } from './linkGroups';
-import { codeOf, CREATE_LINK_PATH, LINKSERVER_SELECT_PATH, postAccepted, postOutcome, readOr, UPDATE_LINK_PATH } from './linkRequests';
+import { codeOf, CREATE_LINK_PATH, LINKSERVER_SELECT_PATH, postAccepted, readOr, UPDATE_LINK_PATH } from './linkRequests';
 import { WindowPlatformHelp } from './PlatformList';
 import { tappable } from '@/common/a11y/controls';
+import { postOrLost } from '@/net/postOrLost';
 import { SessionGeneration } from '@/net/SessionGeneration';
 
 /** The user's link service read back after a lost create: the record, when it holds a stored link of the category. */
@@ -105,10 +106,7 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
       if (import.meta.env.DEV) console.debug('params====', body);
       if (create) {
         // A link whose create lost its answer is looked for in the service's record before another goes out.
-        const outcome = await doubt.once(async () => {
-          const answer = await postOutcome(CREATE_LINK_PATH, body);
-          return answer === 'lost' ? new Lost(Json.str(body.linkServerCategoryId)) : answer;
-        });
+        const outcome = await doubt.once(() => postOrLost(CREATE_LINK_PATH, body, Json.str(body.linkServerCategoryId)));
         if (flow.ended || outcome === 'notDone') return;
         if (outcome === 'unknown') return AppToast.show(s.linkCreateUnknown);
         if ('done' in outcome) return added(outcome.done);

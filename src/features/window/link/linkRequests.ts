@@ -18,17 +18,6 @@ export function postAnswer(path: string, body: JsonMap): Promise<JsonMap | undef
   });
 }
 
-/** The envelope, or why there is none: `lost` when the request was sent and no answer came at all (the server may have done it). */
-export function postOutcome(path: string, body: JsonMap): Promise<JsonMap | 'failed' | 'lost'> {
-  return new Promise((resolve) => {
-    try {
-      LegacyRequestManager.getInstance().post(path, body, resolve, (_message, _failed, lost) => resolve(lost === true ? 'lost' : 'failed'));
-    } catch {
-      resolve('failed');
-    }
-  });
-}
-
 /** The answer's `code` when it is a number; a code written as text is not the number the server answers with. */
 export function codeOf(envelope: JsonMap): number {
   return typeof envelope.code === 'string' ? -1 : Json.int(envelope.code, -1);
