@@ -103,7 +103,8 @@ export class WalletWithdrawModel extends Model {
   async confirmWithdraw(): Promise<void> {
     await this.inFlight.run(async () => {
       const outcome = await this.doubt.once(() => this.checkedWithdrawal());
-      if (outcome === 'unknown' || outcome === 'notDone' || 'done' in outcome) providerOf(WalletMainModel).searchData();
+      // Done refreshes the wallet as an answered withdrawal does; in doubt or not done it is read again too.
+      if (outcome === 'unknown' || outcome === 'notDone') providerOf(WalletMainModel).searchData();
       if (outcome === 'unknown') AppToast.show(S.current.withdrawUnknown);
       else if (outcome === 'notDone') AppToast.showError('请求失败');
       else if ('done' in outcome) this.succeeded();

@@ -83,7 +83,8 @@ export class IntegralConversionMoneyModel extends Model {
       .once(() => this.conversion(value))
       .then((outcome) => {
         this.sending = false;
-        if (outcome === 'unknown' || outcome === 'notDone' || 'done' in outcome) providerOf(WalletMainModel).searchData();
+        // Done refreshes the wallet as an answered conversion does; in doubt or not done it is read again too.
+        if (outcome === 'unknown' || outcome === 'notDone') providerOf(WalletMainModel).searchData();
         if (outcome === 'unknown') AppToast.show(S.current.conversionUnknown);
         // Read back and not converted: the failure, as for any failed request.
         else if (outcome === 'notDone') AppToast.showError('转换失败');
