@@ -4,7 +4,7 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { JsonDouble, isLosslessNumber, stringifyJson } from '@/common/json/Json';
 import { FaultLog } from '@/common/log/FaultLog';
 import { SpUtil } from '@/common/store/SpUtil';
-import { endStoreSession } from '@/common/store/StoreSession';
+import { userStoreSession } from '@/common/store/StoreSession';
 import { AppToast } from '@/common/toast/AppToast';
 import { readAnswerEnvelope } from './AnswerEnvelope';
 import { AuthorizationScope } from './AuthorizationScope';
@@ -112,7 +112,7 @@ export class OrvoRequestManager {
   /** Drops the stored session and profile records; the models in memory stay as they are. */
   clearInfo(): void {
     // The store's session ends here, in every tab at once.
-    endStoreSession();
+    userStoreSession.end();
     void SpUtil.remove('userInfo');
     void SpUtil.remove('shareUserInfoModel');
     sessionHooks().onSessionCleared();

@@ -3,16 +3,13 @@ import { afterNextFrame } from '@/common/utils/firstFrame';
 import type { ChatSelfProfile } from '@/platform/chat';
 import { Model } from '@/common/model/Model';
 import { SpUtil } from '@/common/store/SpUtil';
+import { CHAT_UNREAD_KEY } from '@/common/store/StoreSession';
 import { S } from '@/i18n';
 import { CategoryEntry } from './CategoryEntry';
 import { login_util } from './login_util';
 import type { PagerController } from './PagerController';
 import { providerOf } from './providerOf';
 import { ShareUserInfoModel } from './ShareUserInfoModel';
-
-import { CHAT_UNREAD_KEY } from '@/common/store/StoreSession';
-
-export { CHAT_UNREAD_KEY };
 
 /** Categories that have a title tab of their own on the home page. */
 const TITLE_TAB_IDS = new Set([27, 28, 30, 31, 34]);

@@ -11,11 +11,8 @@ function isUserScoped(model: unknown): model is UserScoped {
   return typeof (model as Partial<UserScoped> | null)?.forgetUser === 'function';
 }
 
-/** Store keys of the last user's records without the user's id: removed at logout. */
-export const USER_STORE_KEYS = USER_RECORD_KEYS;
-
 /** Empties every published model that holds the user's data, and removes the user's unkeyed store entries. */
 export function forgetUser(): void {
   for (const model of AppModels.madeInstances()) if (isUserScoped(model)) model.forgetUser();
-  for (const key of USER_STORE_KEYS) void SpUtil.remove(key);
+  for (const key of USER_RECORD_KEYS) void SpUtil.remove(key);
 }

@@ -1,6 +1,6 @@
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { endStoreSession } from '@/common/store/StoreSession';
+import { userStoreSession } from '@/common/store/StoreSession';
 import { ConversionModel, CurrentMessageListModel } from './chat';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -26,7 +26,7 @@ export function endSession({ stay = false }: { stay?: boolean } = {}): void {
   // From here no answer to a request of this session changes anything.
   SessionGeneration.next();
   // The other tabs learn of it now, before a write of theirs could reach the store after its removal.
-  endStoreSession();
+  userStoreSession.end();
   const session = providerOf(UserInfoModel);
   const userId = session.user?.id ?? UserInfoModel.restore().user?.id;
   SessionEvents.fireLogout({ userId });

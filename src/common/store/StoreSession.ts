@@ -117,9 +117,3 @@ const SESSIONS = [userStoreSession, merchantStoreSession];
 export function storeSessionOf(key: string): StoreSession | undefined {
   return SESSIONS.find((s) => s.keys.has(key));
 }
-
-/** The store's mark of the user's session (the shared value's name). */
-export const STORE_SESSION_MARK = userStoreSession.mark;
-export const ownsStoreSession = (): boolean => userStoreSession.owns();
-export const beginStoreSession = (): void => userStoreSession.begin();
-export const endStoreSession = (): void => userStoreSession.end();

@@ -3,7 +3,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json, parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
-import { beginStoreSession, USER_RECORD_KEYS, userStoreSession } from '@/common/store/StoreSession';
+import { USER_RECORD_KEYS, userStoreSession } from '@/common/store/StoreSession';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -127,7 +127,7 @@ export class LogPageUtils {
     if (previous && previous !== userId) {
       endSession({ stay: true });
       // The new session is the store's: a session another tab holds ends there.
-      beginStoreSession();
+      userStoreSession.begin();
     } else {
       // The same person's session, stored by another tab, stays in that tab; another's ends there.
       userStoreSession.join(stored.then((id) => id === userId));
