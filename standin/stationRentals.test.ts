@@ -42,8 +42,9 @@ describe("a person's station rentals", () => {
     walletUser().balance = '128.50';
     expect(await cells(renter)).toEqual([]);
     const dataId = await create(renter, [9], 9);
-    // Not yet paid: nothing is rented, and the cell is still free for its renter to order.
-    expect([await cells(renter), await free(renter, 9)]).toEqual([[], expect.arrayContaining([9])]);
+    // Not yet paid: nothing is rented yet, and the order keeps the cell's days for its payment.
+    expect(await cells(renter)).toEqual([]);
+    expect(await free(renter, 9)).not.toContain(9);
 
     await payByBalance(renter, dataId);
     expect(await balance(renter)).toBe('78.50');
@@ -85,27 +86,24 @@ describe('a monthly rental awaiting payment', () => {
   const refusedFor = async (who: Person, cellsOrdered: number[], startDay: number) => (await send(who, 'POST', 'client/user/exp/expUserCellCreateNew', order(cellsOrdered, startDay))).code;
   const startsKept = async (who: Person, cell: number) => (await data(who, 'client/user/exp/selectStartTimeListByExpCell', { usArticleId: STATION, chargeType: 1, monthNum: WEEK, expCellNumList: [cell], expUserCellCreateType: 0 })).invalidDateList as string[];
 
-  it('keeps its cell from everybody else until it is paid; its renter may order the cell again, which replaces the unpaid order', async () => {
+  it('stays on the server for its renter to pay and keeps its cell from everybody, its renter too', async () => {
     const renter = FIXTURE_PERSON;
     const other = personOfNumber('86', '13912349999');
     walletUser().balance = '300.00';
     const unpaid = await create(renter, [3], 40);
 
-    // Awaiting payment: not yet among the renter's cells, but nobody else can order its days.
+    // Awaiting payment: not yet among the renter's cells, but nobody can order its days.
     expect(await cells(renter)).toEqual([]);
-    expect(await free(other, 40)).not.toContain(3);
-    expect(await free(other, 44)).not.toContain(3);
-    expect(await free(other, 47)).toContain(3);
-    expect(await startsKept(other, 3)).toEqual(expect.arrayContaining([day(34), day(40), day(46)]));
-    expect(await refusedFor(other, [3], 42)).not.toBe(200);
+    for (const who of [other, renter]) {
+      expect(await free(who, 40)).not.toContain(3);
+      expect(await free(who, 44)).not.toContain(3);
+      expect(await free(who, 47)).toContain(3);
+      expect(await startsKept(who, 3)).toEqual(expect.arrayContaining([day(34), day(40), day(46)]));
+      expect(await refusedFor(who, [3], 42)).not.toBe(200);
+    }
 
-    // The renter, back at the form, finds the cell theirs to order; the new order replaces the unpaid one.
-    expect(await free(renter, 40)).toContain(3);
-    expect(await startsKept(renter, 3)).not.toContain(day(40));
-    const again = await create(renter, [3], 40);
-    expect((await send(renter, 'POST', 'client/user/exp/expUserCellPayNew', { dataId: unpaid, dataType: 1, payType: 4, origin: 1 })).code).not.toBe(200);
-    expect(await balance(renter)).toBe('300.00');
-    await payByBalance(renter, again);
+    // The order it made is still the one to pay.
+    await payByBalance(renter, unpaid);
     expect(await balance(renter)).toBe('250.00');
     expect((await cells(renter)).filter((r) => r.expCellNum === 3)).toHaveLength(1);
     expect(await refusedFor(other, [3], 40)).not.toBe(200);

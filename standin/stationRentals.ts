@@ -1,7 +1,6 @@
 import Big from 'big.js';
 import { nextStandinId, onStandinReset, owe } from './state';
 import { standinOrderPaid } from './handlers/wallet';
-import { asker } from './people';
 
 type Row = Record<string, unknown>;
 
@@ -41,7 +40,7 @@ export interface KeptRental {
   at: number;
 }
 
-const memory = { rentals: [] as KeptRental[], withdrawn: new Set<string>() };
+const memory = { rentals: [] as KeptRental[] };
 
 /** The days a period code stands for: the week codes, else months of 30 days. */
 export function rentalDays(monthNum: number): number {
@@ -66,31 +65,7 @@ function holds(r: KeptRental): boolean {
   return r.chargeType === 2 || standinOrderPaid(r.orderId);
 }
 
-/**
- * Whether a rental keeps its cell from `userId`. A monthly rental awaiting payment keeps it from
- * everybody else, so nobody can order it in the meantime; its renter may order it again, which
- * replaces the unpaid order.
- */
-function keepsFrom(r: KeptRental, userId: string): boolean {
-  return holds(r) || r.userId !== userId;
-}
-
 const meets = (r: KeptRental, from: number, to: number) => dayMs(r.start) <= to && dayMs(r.end) >= from;
-
-/** Drops the renter's unpaid orders that hold one of `cells` on a day from `from` to `to`: a new order of theirs replaces them. */
-function replaceUnpaid(userId: string, usArticleId: string, cells: number[], from: number, to: number): void {
-  const replaced = new Set(
-    memory.rentals.filter((r) => !holds(r) && r.userId === userId && r.station.usArticleId === usArticleId && cells.includes(r.cellNum) && meets(r, from, to)).map((r) => r.orderId),
-  );
-  if (replaced.size === 0) return;
-  memory.rentals = memory.rentals.filter((r) => !replaced.has(r.orderId));
-  for (const id of replaced) memory.withdrawn.add(id);
-}
-
-/** Whether an order was replaced by a later one of its renter, so that paying it would pay for nothing. */
-export function rentalWithdrawn(orderId: string): boolean {
-  return memory.withdrawn.has(orderId);
-}
 
 /**
  * Keeps the cells of one rental order for the person asking: one rental a cell, priced by
@@ -101,7 +76,6 @@ export function rentCells(order: { userId: string; station: RentedStation; cells
   const days = rentalDays(order.monthNum);
   const first = dayMs(order.startTime);
   if (!days || Number.isNaN(first) || order.cells.length === 0) return undefined;
-  replaceUnpaid(order.userId, order.station.usArticleId, order.cells, first, first + (days - 1) * DAY);
   const orderId = nextStandinId(8_000_000);
   const at = Date.now();
   let total = new Big(0);
@@ -140,25 +114,27 @@ export function rentalOfDetail(expUserCellDetailId: string): KeptRental | undefi
   return memory.rentals.find((r) => holds(r) && r.expUserCellDetailId === expUserCellDetailId);
 }
 
-/** The cells of a station kept from the person asking on a day of the `days` from `startTime`. */
+/**
+ * The cells of a station kept on a day of the `days` from `startTime`: by a rental, or by a monthly
+ * order awaiting payment, which stays on the server for its renter to pay, so that nobody, its
+ * renter neither, can order those days of the cell again.
+ */
 export function cellsTaken(usArticleId: string, startTime: string, days: number): Set<number> {
   const from = dayMs(startTime);
   const to = from + (Math.max(days, 1) - 1) * DAY;
   const taken = new Set<number>();
   if (Number.isNaN(from)) return taken;
-  const userId = asker().id;
   for (const r of memory.rentals) {
-    if (keepsFrom(r, userId) && r.station.usArticleId === usArticleId && meets(r, from, to)) taken.add(r.cellNum);
+    if (r.station.usArticleId === usArticleId && meets(r, from, to)) taken.add(r.cellNum);
   }
   return taken;
 }
 
-/** The start days on which a period of `days` would meet a rental, kept from the person asking, of one of the cells. */
+/** The start days on which a period of `days` would meet a kept order of one of the cells. */
 export function startsTaken(usArticleId: string, cells: number[], days: number): string[] {
   const out = new Set<string>();
-  const userId = asker().id;
   for (const r of memory.rentals) {
-    if (!keepsFrom(r, userId) || r.station.usArticleId !== usArticleId || !cells.includes(r.cellNum)) continue;
+    if (r.station.usArticleId !== usArticleId || !cells.includes(r.cellNum)) continue;
     for (let d = dayMs(r.start) - (Math.max(days, 1) - 1) * DAY; d <= dayMs(r.end); d += DAY) out.add(dayText(d));
   }
   return [...out].sort();
@@ -167,7 +143,6 @@ export function startsTaken(usArticleId: string, cells: number[], days: number):
 /** Forgets the rentals with the world's other writes. */
 export function resetRentals(): void {
   memory.rentals = [];
-  memory.withdrawn.clear();
 }
 
 onStandinReset(resetRentals);

@@ -6,7 +6,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import Big from 'big.js';
 import { asker } from '../people';
-import { cellsTaken, rentCells, rentalDays, rentalWithdrawn, startsTaken, type RentedStation } from '../stationRentals';
+import { cellsTaken, rentCells, rentalDays, startsTaken, type RentedStation } from '../stationRentals';
 import { visitCellPrice, visitFreeCells, visitStation } from './stationVisit';
 
 /**
@@ -208,7 +208,6 @@ const P = {
   free: 'client/user/exp/selectExpCellListByTime',
   list: 'client/user/exp/selectExpListNew',
   create: 'client/user/exp/expUserCellCreateNew',
-  pay: 'client/user/exp/expUserCellPayNew',
 } as const;
 
 let nextRental = 8001;
@@ -254,11 +253,6 @@ export const handlers = [
     if (cells.some((c) => taken.has(c))) return fail(500, '该展位(格口)已被购买');
     // An order the stand-in cannot keep (no station, cell or period) still answers, as before.
     return ok({ dataId: rent(body) ?? String(nextRental++), dataType: 1 });
-  }),
-  // An order its renter replaced by a later one pays for nothing; the wallet answers every other.
-  http.post(api(P.pay), async ({ request }) => {
-    const body = await paramsOf(request);
-    return rentalWithdrawn(String(body.dataId)) ? fail(500, '订单已关闭') : passthroughToNext();
   }),
 ];
 
