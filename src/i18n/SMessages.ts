@@ -460,6 +460,8 @@ export interface SMessages {
   readonly caseShow: string;
   /** 分类 · category */
   readonly category: string;
+  /** 展位(格口)订单是否已创建暂未确认，请稍后在我的体验购中查看 · Whether the cell order was placed is not known yet; please check My experien… */
+  readonly cellOrderUnknown: string;
   /** 查看墨享链 · View push chain */
   readonly chakanmoxianglian: string;
   /** 查看详情 · View Details */
@@ -1722,6 +1724,8 @@ export interface SMessages {
   readonly productPrice: string;
   /** 放映厅数 · Number of projection halls */
   readonly projectionHallQuantity: string;
+  /** 承诺函是否已提交暂未确认，为免重复签署，本页不再提交 · Whether the commitment letter was sent is not known yet; so as not to sign i… */
+  readonly promiseLetterUnknown: string;
   /** 已墨享 · Promoted */
   readonly promoted: string;
   /** 墨享截止时间 · Promotion deadline */

@@ -6,12 +6,17 @@ import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
+import { InDoubt } from '@/common/utils/lostCreate';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
+import { useModel } from '@/common/model/useModel';
+import { S } from '@/i18n';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { stationApi } from '@/net/api/stationApi';
 import { failureLost } from '@/net/FailureKind';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
+import { findCellOrder, sendCellOrder, type CellOrderAttempt } from '@/session/station/cellOrder';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PayCounterView } from './PayCounterView';
 import { paySequence, usePayDoubt, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
@@ -34,6 +39,8 @@ const FAILED = '支付失败';
 const ORDER_FAILED = '订单创建失败';
 
 type CellOrder = { dataId: unknown; dataType: unknown };
+/** The cells were found the renter's already: nothing is left to pay here. */
+const RENTED = 'rented';
 
 /** The counter of a station-cell rental: it creates the cell order on opening, then pays it. */
 export default function LatticePay({ expCellNumList, usArticleId, monthNum, totalPrice, chargeType, startTime }: LatticePayProps) {
@@ -43,9 +50,12 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
   const payTypeRef = useRef(payType);
   payTypeRef.current = payType;
   // The cell order being created or created; nothing is paid against no order.
-  const order = useRef<Promise<CellOrder | null>>(null);
+  const order = useRef<Promise<CellOrder | typeof RENTED | null>>(null);
   const [orderFailed, setOrderFailed] = useState(false);
   const shown = useRef(true);
+  // An order whose answer was lost is looked for before another is sent.
+  const [lost] = useState(() => new InDoubt<true, CellOrderAttempt>(findCellOrder));
+  useModel(lost);
 
   const toCellList = () => {
     if (!route || navigatorKey.currentState.top !== route) return;
@@ -59,31 +69,28 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
 
   const createOrder = () => {
     setOrderFailed(false);
-    const created = new Promise<CellOrder | null>((resolve) => {
-      stationApi.createExpUserCellId(
-        chargeType,
-        [...expCellNumList],
-        monthNum,
-        startTime,
-        usArticleId,
-        (data) => {
-          const answer = Json.isMap(data) ? CellOrderAnswer.readMap(data) : undefined;
-          const id = answer?.dataId;
-          resolve(answer && id !== undefined && id !== null && id !== '' ? { dataId: id, dataType: answer.dataType } : null);
-        },
-        () => resolve(null),
-      );
+    const attempt: CellOrderAttempt = { chargeType, cells: expCellNumList, monthNum, startTime, usArticleId, userId: providerOf(UserInfoModel).user?.id };
+    const created = lost.once(() => sendCellOrder(attempt)).then((outcome) => {
+      if (outcome === 'notDone' || outcome === 'unknown') return null;
+      if ('done' in outcome) return RENTED;
+      const answer = outcome.answered.ok && Json.isMap(outcome.answered.data) ? CellOrderAnswer.readMap(outcome.answered.data) : undefined;
+      const id = answer?.dataId;
+      return answer && id !== undefined && id !== null && id !== '' ? { dataId: id, dataType: answer.dataType } : null;
     });
     order.current = created;
     void created.then((o) => {
-      if (!o && shown.current && order.current === created) setOrderFailed(true);
+      if (!shown.current || order.current !== created) return;
+      if (o === RENTED) toCellList();
+      // Not known whether the server holds it: the line says where to look, and no retry is offered.
+      else if (!o && !lost.pending) setOrderFailed(true);
     });
+    return created;
   };
 
   useEffect(() => {
     shown.current = true;
     providerOf(WalletMainModel).searchData();
-    createOrder();
+    void createOrder();
     return () => {
       shown.current = false;
     };
@@ -95,9 +102,13 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
 
   const pay = () =>
     guard.run(async () => {
+      if (lost.checking) return;
+      // The last order's answer was lost and not found since: this tap looks for it again.
+      if (lost.pending) return void (await createOrder());
       const cellOrder = await order.current;
+      if (cellOrder === RENTED) return;
       if (!cellOrder) {
-        AppToast.showError(`${ORDER_FAILED}，请重试`);
+        if (!lost.pending) AppToast.showError(`${ORDER_FAILED}，请重试`);
         return;
       }
       if (!amount) return;
@@ -134,11 +145,12 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
       onBack={leave}
       button={(label) => (
         <div style={{ padding: `0 ${du(40)} calc(${du(60)} + env(safe-area-inset-bottom))` }}>
+          <InDoubtLine doubt={lost} unknown={S.current.cellOrderUnknown} style={{ marginBottom: du(24) }} />
           {orderFailed ? (
             <button
               type="button"
               data-testid="cell-order-retry"
-              onClick={createOrder}
+              onClick={() => void createOrder()}
               style={{ display: 'block', width: '100%', marginBottom: du(24), border: 'none', background: 'none', color: OrvoColors.red.css, fontSize: du(26) }}
             >
               {`${ORDER_FAILED}，点击重试`}

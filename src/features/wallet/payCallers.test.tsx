@@ -6,6 +6,7 @@ import { api, fail } from '@standin/envelope';
 import { resetStandinWallet } from '@standin/handlers/wallet';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
+import { resetStandinState } from '@standin/state';
 import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -195,6 +196,50 @@ describe('LatticePay waits for its cell order', () => {
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
     expect(paid).toEqual([{ dataId: '78', dataType: 1, payType: 2, origin: 1 }]);
+  });
+});
+
+describe('LatticePay, its cell order\'s answer lost', () => {
+  const CREATE = 'client/user/exp/expUserCellCreateNew';
+  let sent: string[];
+  const count = ({ request }: { request: Request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.includes(CREATE) || path.includes('expUserCellPayNew')) sent.push(path.includes(CREATE) ? 'create' : 'pay');
+  };
+  beforeEach(() => {
+    resetStandinState();
+    sent = [];
+    server.events.on('request:start', count);
+  });
+  afterEach(() => {
+    server.events.removeListener('request:start', count);
+    setScenario('default');
+  });
+
+  it('the cell kept since, by this order or another, is not known: it says where to look, and no tap orders or pays again', async () => {
+    vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    setScenario(`dropAnswer=${CREATE}`);
+    open('LatticePay', lattice);
+    expect(await screen.findByText(S.current.cellOrderUnknown)).toBeInTheDocument();
+    setScenario('default');
+    expect(screen.queryByTestId('cell-order-retry')).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await settle();
+    expect(await screen.findByText(S.current.cellOrderUnknown)).toBeInTheDocument();
+    expect([sent, balancePay.mock.calls.length, top()]).toEqual([['create'], 0, 'LatticePay']);
+  });
+
+  it('the cell still free: nothing was ordered, the failure is offered again and its retry orders once', async () => {
+    let down = true;
+    server.use(http.post(api(CREATE), () => (down ? HttpResponse.error() : undefined)));
+    open('LatticePay', lattice);
+    expect(await screen.findByTestId('cell-order-retry')).toBeInTheDocument();
+    expect(screen.queryByTestId('in-doubt')).toBeNull();
+    down = false;
+    fireEvent.click(screen.getByTestId('cell-order-retry'));
+    await settle();
+    expect([screen.queryByTestId('cell-order-retry'), sent]).toEqual([null, ['create', 'create']]);
   });
 });
 

@@ -16,7 +16,7 @@ import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
-import { useS } from '@/i18n';
+import { S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -32,6 +32,9 @@ import { stationRowAddress } from './SelectExperienceStationItem';
 import { readOrNothing } from '../visit/visitCommon';
 import { a11yName } from '@/common/a11y/a11yName';
 import { stationApi } from '@/net/api/stationApi';
+import { InDoubt } from '@/common/utils/lostCreate';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
+import { findCellOrder, sendCellOrder, type CellOrderAttempt } from '@/session/station/cellOrder';
 
 export interface ExperienceStationOpenServiceProps {
   usArticleId: string;
@@ -88,6 +91,11 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
   const preselected = useRef<ExpCellListBean | undefined>(undefined);
   const [guard] = useState(() => new LatestAnswerGuard());
   const alive = useRef(true);
+  // A rental whose answer was lost, found made: the station it was made in.
+  const [lost] = useState(() => new InDoubt<string, CellOrderAttempt>(async (a) => {
+    const found = await findCellOrder(a);
+    return found === 'none' || found === 'unknown' ? found : { made: a.usArticleId };
+  }));
 
   const recompute = () => {
     const next = summaryRows(cellDetails.current, state.expCellNumList, state.chargeType, state.monthNum);
@@ -208,28 +216,20 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
       return;
     }
     if (state.chargeType !== 2) return;
-    Loading.showLoading();
-    await new Promise<void>((resolve) =>
-      stationApi.createExpUserCellId(
-        2,
-        cells,
-        state.monthNum!,
-        startTime,
-        stationId.current,
-        () => {
-          Loading.hideLoading();
-          resolve();
-          if (!alive.current || !route || !navigatorKey.currentState.routes.includes(route)) return;
-          const userId = providerOf(UserInfoModel).user?.id;
-          navigatorKey.currentState.removeRoute(route);
-          void openPage('SelectedExperienceStationLatticeList', { userId, usArticleId: stationId.current, isBackHome: false }).closed;
-        },
-        () => {
-          Loading.hideLoading();
-          resolve();
-        },
-      ),
-    );
+    const attempt: CellOrderAttempt = { chargeType: 2, cells, monthNum: state.monthNum!, startTime, usArticleId: stationId.current, userId: providerOf(UserInfoModel).user?.id };
+    // An earlier order whose answer was lost is looked for first, its line under the button saying so.
+    const outcome = await lost.once(async () => {
+      Loading.showLoading();
+      const answer = await sendCellOrder(attempt);
+      Loading.hideLoading();
+      return answer;
+    });
+    if (outcome === 'notDone' || outcome === 'unknown' || ('answered' in outcome && !outcome.answered.ok)) return;
+    const rentedIn = 'done' in outcome ? outcome.done : attempt.usArticleId;
+    if (!alive.current || !route || !navigatorKey.currentState.routes.includes(route)) return;
+    const userId = providerOf(UserInfoModel).user?.id;
+    navigatorKey.currentState.removeRoute(route);
+    void openPage('SelectedExperienceStationLatticeList', { userId, usArticleId: rentedIn, isBackHome: false }).closed;
   };
 
   const complete = state.isComplete && rows.key === rowsKey(state) && summaryPriced(rows.rows, state.chargeType);
@@ -313,6 +313,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
           >
             {s.lijikaitong}
           </button>
+          <InDoubtLine doubt={lost} unknown={S.current.cellOrderUnknown} />
 
           <div style={{ margin: `${du(50)} ${du(30)} 0` }}>
             <div style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.purchaseTips}</div>

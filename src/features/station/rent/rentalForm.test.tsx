@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
+import { resetStandinState } from '@standin/state';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -173,6 +176,70 @@ describe('the rental form', () => {
     expect(stationRentBodies.of(CREATE)).toEqual([{ chargeType: 2, expCellNumList: [5], monthNum: 1, startTime: '2030-03-01 00:00:00', usArticleId: '2801', createType: 0, version: '0.0.7' }]);
     expect(top().settings.name).toBe(topName);
     expect(navigatorKey.currentState.routes.map((r) => r.settings.name)).not.toContain(scenario === 'default' ? 'ExperienceStationOpenService' : 'SelectedExperienceStationLatticeList');
+  });
+
+  describe('a commission rental whose answer was lost', () => {
+    const LIST = 'client/user/exp/selectExpUserCellListByUserNew';
+    /** How many of the renter's cells of the station the server holds as cell 5 from the start day. */
+    const rented = async () => {
+      const res = await fetch(api(LIST), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ pageNum: 1, pageSize: 10, usArticleId: '2801', userId: String(standinSession.user.id) }) });
+      const rows = ((await res.json()) as { data: { list: { expCellNum: number; startTime: string }[] } }).data.list;
+      return rows.filter((r) => r.expCellNum === 5 && r.startTime.startsWith('2030-03-01')).length;
+    };
+    /** The form filled in for cell 5 on commission; its tap, and whether the renter's list and the free cells answer. */
+    async function filled() {
+      const reads = { down: false };
+      server.use(http.post(new RegExp(`${LIST}|${FREE}`), () => (reads.down ? HttpResponse.error() : undefined)));
+      await logIn();
+      await openForm();
+      await chooseTermsAndCells(2, 1, [5]);
+      fireEvent.click(screen.getByTestId('agreement-tick'));
+      const tap = async () => {
+        fireEvent.click(screen.getByTestId('open-service'));
+        await settle();
+      };
+      return { reads, tap };
+    }
+    const unknownShown = () => screen.queryByText(S.current.cellOrderUnknown) !== null;
+    beforeEach(() => resetStandinState());
+    afterEach(() => setScenario('default'));
+
+    it('is looked for in the renter\'s cells: found, the form goes on to them, the rental made once', async () => {
+      const { tap } = await filled();
+      setScenario(`dropAnswer=${CREATE}`);
+      await tap();
+      await waitFor(() => expect(top().settings.name).toBe('SelectedExperienceStationLatticeList'));
+      setScenario('default');
+      expect([await rented(), stationRentBodies.of(CREATE).length]).toEqual([1, 1]);
+    });
+
+    it('while nothing can be read, says where to look and another tap sends nothing; once readable, found', async () => {
+      const { reads, tap } = await filled();
+      reads.down = true;
+      setScenario(`dropAnswer=${CREATE}`);
+      await tap();
+      await waitFor(() => expect(unknownShown()).toBe(true));
+      await tap();
+      expect([unknownShown(), top().settings.name, stationRentBodies.of(CREATE).length]).toEqual([true, 'ExperienceStationOpenService', 1]);
+      reads.down = false;
+      setScenario('default');
+      await tap();
+      await waitFor(() => expect(top().settings.name).toBe('SelectedExperienceStationLatticeList'));
+      expect([await rented(), stationRentBodies.of(CREATE).length]).toEqual([1, 1]);
+    });
+
+    it('lost before it reached the server: the cell still free, nothing is made and the next tap orders it', async () => {
+      const { tap } = await filled();
+      let down = true;
+      server.use(http.post(api(CREATE), () => (down ? HttpResponse.error() : undefined)));
+      await tap();
+      await waitFor(() => expect(screen.queryByTestId('in-doubt')).toBeNull());
+      expect([await rented(), top().settings.name]).toEqual([0, 'ExperienceStationOpenService']);
+      down = false;
+      await tap();
+      await waitFor(() => expect(top().settings.name).toBe('SelectedExperienceStationLatticeList'));
+      expect([await rented(), stationRentBodies.of(CREATE).length]).toEqual([1, 1]);
+    });
   });
 
   it('removes its controller when it closes', async () => {
