@@ -3,6 +3,7 @@ import { SessionGeneration } from '@/net/SessionGeneration';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
 import { AppToast } from '@/common/toast/AppToast';
+import { InDoubt, noReadBack } from '@/common/utils/lostCreate';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
@@ -42,6 +43,8 @@ export class WantPromiseLogic extends Logic<WantPromiseState> {
   /** "确认发帖": the animation dialog closes on a tap, so the guard, not the dialog, holds the button. */
   readonly posting = new InFlightGuard();
   cover: PublishCover = { open: () => undefined, close: () => undefined };
+  /** A letter sent whose answer was lost: nothing the app reads shows letters, so no other is sent while this page is open. */
+  readonly letterSent = new InDoubt<true, null>(noReadBack);
   private closed = false;
 
   constructor() {
@@ -105,7 +108,7 @@ export class WantPromiseLogic extends Logic<WantPromiseState> {
     const s = this.state;
     if (!s.canPost) {
       if (!s.agreed) AppToast.show(BonusTexts.agreeFirst);
-      if (s.letterId === null) AppToast.show(BonusTexts.signFirst);
+      if (s.letterId === null) AppToast.show(this.letterSent.pending ? S.current.promiseLetterUnknown : BonusTexts.signFirst);
       return;
     }
     const release = this.posting.begin();

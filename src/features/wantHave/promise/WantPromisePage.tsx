@@ -11,6 +11,7 @@ import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
 import { useS } from '@/i18n';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { BonusTexts, total } from '../pay/bonusPaySteps';
 import { AccentButton, accentOfCate, AmountBox, PayFoot } from '../pay/payViews';
@@ -85,6 +86,7 @@ function PromiseBody() {
           {logic.filled && <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{BonusTexts.filled}</span>}
           <AppImage path="images/want/yulan_jiantou.png" style={{ width: du(30), height: du(30) }} />
         </div>
+        <InDoubtLine doubt={logic.letterSent} unknown={s.promiseLetterUnknown} style={{ padding: `${du(12)} 0` }} />
         <div style={{ height: du(35) }} />
         <div style={{ height: 1, background: OrvoColors.grey_27.css }} />
         <div style={{ height: du(35) }} />

@@ -181,4 +181,25 @@ describe('confirming', () => {
     await logic.confirm();
     expect([promiseBodies.length, toasts, closed(), promise.state.letterId, Loading.isShowing]).toEqual([letters.length, want, 0, null, false]);
   });
+
+  it('a letter whose answer was lost stays in doubt on the promise page: no other is sent from it, the post is not published', async () => {
+    setScenario('dropAnswer=promiseletter/create');
+    const { logic, promise, closed } = uploadPage();
+    type(logic, PERSON);
+    await pick(logic, 1, 2);
+    await logic.confirm();
+    setScenario('');
+    // No failure is said: the letter may be on the server.
+    expect([promiseBodies.length, toasts, closed(), promise.state.letterId]).toEqual([1, [], 0, null]);
+    // Again on this page, and on the upload page opened anew over the same promise page.
+    await logic.confirm();
+    const reopened = new WantPromiseUploadLogic();
+    reopened.steps = logic.steps;
+    reopened.changeText(1, PERSON[0]);
+    await reopened.confirm();
+    promise.changeIsAgreement();
+    await promise.publish();
+    const unknown = S.current.promiseLetterUnknown;
+    expect([promiseBodies.length, toasts, promise.letterSent.state]).toEqual([1, [unknown, unknown, unknown], 'unknown']);
+  });
 });

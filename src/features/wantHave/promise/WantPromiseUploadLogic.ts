@@ -7,6 +7,8 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
+import { failureLost } from '@/net/FailureKind';
+import { S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { defaultWantPublishSteps, type WantPublishSteps } from '../compose/wantPublishSteps';
 import { BonusTexts } from '../pay/bonusPaySteps';
@@ -240,8 +242,18 @@ export class WantPromiseUploadLogic extends Logic<WantPromiseUploadState> {
     return body.toJson();
   }
 
+  /** The promise page's letter whose answer was lost, if one was. */
+  get letterSent(): WantPromiseLogic['letterSent'] {
+    return Get.find(WantPromiseLogic).letterSent;
+  }
+
   /** "确定". */
   async confirm(): Promise<void> {
+    if (this.letterSent.pending) {
+      // The last letter may have been taken: another would be a second one.
+      AppToast.showError(S.current.promiseLetterUnknown);
+      return;
+    }
     if (!this.state.canUpload) {
       AppToast.show(BonusTexts.completeFirst);
       return;
@@ -276,13 +288,20 @@ export class WantPromiseUploadLogic extends Logic<WantPromiseUploadState> {
     return id;
   }
 
-  /** The letter's create request: its id, or null when refused or answered without one. */
+  /**
+   * The letter's create request: its id, or null when refused or answered without one, or when no
+   * answer came, which leaves the letter in doubt.
+   */
   httpUpdatePromiseInfo(body: JsonMap): Promise<number | null> {
     return new Promise((resolve) => {
       wantHaveApi.commLetter(
         body,
         (data) => resolve(Json.optInt(Json.map(data)?.id) ?? null),
-        (error) => {
+        (error, code, failed) => {
+          if (failureLost(code, failed)) {
+            void this.letterSent.lost(null).then(() => resolve(null));
+            return;
+          }
           // Codes 528 and 501 hand over the answer's data: nothing of it is shown.
           if (typeof error === 'string' && error !== '') AppToast.showError(error);
           resolve(null);

@@ -8,6 +8,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
 import { useS } from '@/i18n';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useGuardBusy } from '../pay/useGuardBusy';
 import { COMPANY_SLOTS, PERSON_SLOTS, WantPromiseUploadLogic, type PhotoNumber, type WantPromiseUploadArgs } from './WantPromiseUploadLogic';
 import { tappable } from '@/common/a11y/controls';
@@ -136,6 +137,7 @@ function UploadBody() {
         </div>
         <div style={{ height: du(200) }} />
       </div>
+      <InDoubtLine doubt={logic.letterSent} unknown={s.promiseLetterUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
       <div style={{ flex: 'none', height: du(150), display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.white.css, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <button
           type="button"
