@@ -15,8 +15,6 @@ const KNOWN: Record<string, string> = {
   'drafts page': 'its drafts are the device’s own: it asks the server nothing',
   'message centre: private letters': 'its conversations come from the chat service, not the platform server',
   'product rounds': NOT_YET,
-  'sample detail': NOT_YET,
-  'sample plaza': NOT_YET,
   'station showcase': NOT_YET,
 };
 

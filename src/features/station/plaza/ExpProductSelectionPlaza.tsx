@@ -8,6 +8,7 @@ import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CustomPageScrollPhysics } from '@/common/pager/CustomPageScrollPhysics';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import { openMerchantSide } from '@/session/merchant/merchantSession';
 import { MainModel } from '@/session/MainModel';
@@ -55,8 +56,10 @@ export function ExpProductSelectionPlaza() {
   const alive = useRef(true);
   useModel(plazaVideoGuide);
 
-  useEffect(() => {
-    alive.current = true;
+  // The categories' request failed with none shown: the failure and its retry, not the empty state.
+  const [failed, setFailed] = useState(false);
+  const loadCategories = () => {
+    setFailed(false);
     stationApi.productSelectionGoodsCateList(
       0,
       (data) => {
@@ -67,8 +70,15 @@ export function ExpProductSelectionPlaza() {
         setIndex(0);
         providerOf(MainModel).setHomePageExpProductSelectionTabController({ get index() { return indexRef.current; }, animateTo: (i: number) => setIndex(i) });
       },
-      () => undefined,
+      (_error, _code, requestFailed) => {
+        if (alive.current) setFailed(requestFailed === true);
+      },
     );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    loadCategories();
     return () => {
       alive.current = false;
     };
@@ -108,7 +118,11 @@ export function ExpProductSelectionPlaza() {
           样品供货入驻
         </button>
       </div>
-      {categories.length === 0 ? (
+      {categories.length === 0 && failed ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={loadCategories} />
+        </div>
+      ) : categories.length === 0 ? (
         <div style={{ flex: 1, minHeight: 0, paddingTop: du(120) }}>
           <EmptyLayout />
         </div>

@@ -9,6 +9,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
@@ -42,34 +43,43 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
   const mapLoaded = useRef(false);
   const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => Loading.showLoading(), 0);
+  // The detail's request failed with nothing shown: the failure and its retry, not the empty state.
+  const [failed, setFailed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const load = () => {
+    setFailed(false);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => Loading.showLoading(), 0);
     LegacyRequestManager.getInstance().getQuery(
       'client/user/goods/goodsDetail',
       { goodsId: goodsId ?? '' },
       (envelope) => {
-        clearTimeout(timer);
+        clearTimeout(timer.current);
         Loading.hideLoading();
         if (!alive.current) return;
         if (Json.int(envelope.code, -1) !== 200 || !Json.isMap(envelope.data)) {
           AppToast.show(Json.str(envelope.message));
           return;
         }
-        // Goods that do not read leave the page as it is, as a failed request does.
+        // Goods that do not read leave the page as it is, as a refusal does.
         const goods = GoodsDetailModel.tryFromJson(envelope.data);
         if (goods) setGoodsDetail(goods);
       },
-      (message) => {
-        clearTimeout(timer);
+      (message, requestFailed) => {
+        clearTimeout(timer.current);
         Loading.hideLoading();
-        // The user sees nothing of a transport failure; the page stays empty.
         if (import.meta.env.DEV) console.warn('sample detail failed', message);
+        if (alive.current) setFailed(requestFailed === true);
       },
     );
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    load();
     return () => {
       alive.current = false;
-      clearTimeout(timer);
+      clearTimeout(timer.current);
     };
     // Loads once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -127,7 +137,11 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
           </span>,
         ]}
       />
-      {!g ? (
+      {!g && failed ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={load} />
+        </div>
+      ) : !g ? (
         <div style={{ flex: 1, paddingTop: du(120) }}>
           <EmptyLayout />
         </div>
