@@ -15,7 +15,6 @@ const KNOWN: Record<string, string> = {
   'drafts page': 'its drafts are the device’s own: it asks the server nothing',
   'message centre: private letters': 'its conversations come from the chat service, not the platform server',
   'product rounds': NOT_YET,
-  'station showcase': NOT_YET,
 };
 
 describe('every route on a server that cannot be reached', () => {

@@ -12,6 +12,7 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import { ExpStationDetail } from '../model';
 import { addressText, anyText, showcaseShareLink, stationForwardParams } from './stationRules';
@@ -49,9 +50,14 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
   const [pictures, setPictures] = useState<FileUrlPojo[]>();
   const [guard] = useState(() => new LatestAnswerGuard());
   const [alive] = useState(() => ({ open: true }));
+  // A request that failed with nothing of it shown: the failure and its retry in its place, not the empty state.
+  const [stationFailed, setStationFailed] = useState(false);
+  const [picturesFailed, setPicturesFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   const loadPictures = (selectType: number) => {
     const done = guard.next('pictures');
+    setPicturesFailed(false);
     stationApi.experienceStationImageList(
       selectType,
       done.guard((data) => {
@@ -59,7 +65,10 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
         const list = readPictures(data);
         if (alive.open && list) setPictures(list);
       }),
-      () => Loading.hideLoading(),
+      (_error, _code, requestFailed) => {
+        Loading.hideLoading();
+        if (alive.open && done.isLatest) setPicturesFailed(requestFailed === true);
+      },
       { usArticleId: expId },
     );
   };
@@ -78,18 +87,19 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
         setStation(record);
         loadPictures(1);
       },
-      () => {
+      (_error, _code, requestFailed) => {
         cancelAnimationFrame(frame);
         Loading.hideLoading();
+        if (alive.open) setStationFailed(requestFailed === true);
       },
     );
     return () => {
       alive.open = false;
       guard.invalidate('pictures');
     };
-    // The station loads once per page.
+    // The station loads once per page, and again on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expId]);
+  }, [expId, attempt]);
 
   const share = () =>
     StationOutside.share({
@@ -137,7 +147,18 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
       <div style={{ position: 'relative', height: '100%', background: OrvoColors.lightGrey.css, paddingTop: 56 }}>
         <div style={{ ...{ position: 'absolute', inset: 0, height: 56, background: OrvoColors.grey_16.css } }} />
         {top}
-        <EmptyLayout />
+        {stationFailed ? (
+          <div style={{ position: 'absolute', left: 0, right: 0, top: 56, bottom: 0 }}>
+            <ListLoadFailed
+              onRetry={() => {
+                setStationFailed(false);
+                setAttempt((a) => a + 1);
+              }}
+            />
+          </div>
+        ) : (
+          <EmptyLayout />
+        )}
       </div>
     );
   }
@@ -194,7 +215,14 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
             </div>
           ) : (
             <div style={{ marginTop: du(60), background: OrvoColors.white.css, paddingBottom: `${width / 4}px` }}>
-              <EmptyLayout />
+              {picturesFailed ? (
+                // Short, so that its retry stands clear of the floating "加入体验购" below it.
+                <div style={{ height: du(200) }}>
+                  <ListLoadFailed compact onRetry={() => loadPictures(filter)} />
+                </div>
+              ) : (
+                <EmptyLayout />
+              )}
             </div>
           )}
         </div>
