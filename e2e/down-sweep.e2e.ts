@@ -10,11 +10,8 @@ const NOT_YET = 'its load that failed on the request still shows the empty state
  */
 const KNOWN: Record<string, string> = {
   'address list': 'it asks the server nothing as it opens: it shows the list its opener or the store gave',
-  'cell mailing page': NOT_YET,
-  'cell review status': NOT_YET,
   'drafts page': 'its drafts are the device’s own: it asks the server nothing',
   'message centre: private letters': 'its conversations come from the chat service, not the platform server',
-  'product rounds': NOT_YET,
 };
 
 describe('every route on a server that cannot be reached', () => {

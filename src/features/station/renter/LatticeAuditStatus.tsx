@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -7,18 +6,16 @@ import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS, type S } from '@/i18n';
-import { stationApi } from '@/net/api/stationApi';
-import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { valueText } from './cellDerived';
-import { readCellAnswer } from './readCellAnswer';
+import { useCellDetail } from './useCellDetail';
 import type { UserLatticeDetailBean } from './UserLatticeDetailBean';
 import { a11yName } from '@/common/a11y/a11yName';
 
@@ -62,29 +59,8 @@ export function contactStation(bean: UserLatticeDetailBean): void {
 export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditStatusProps) {
   const s = useS();
   const route = useRoute();
-  const [bean, setBean] = useState<UserLatticeDetailBean>();
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    Loading.showLoading();
-    stationApi.userLatticeDetail(
-      expUserCellDetailId as Id,
-      (data) => {
-        Loading.hideLoading();
-        if (!alive.current) return;
-        const read = readCellAnswer(data);
-        if (read) setBean(read);
-      },
-      () => Loading.hideLoading(),
-      { type },
-    );
-    return () => {
-      alive.current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const cell = useCellDetail(expUserCellDetailId, type);
+  const bean = cell.bean;
 
   // Left either way, the page answers true.
   const leave = () => route && navigatorKey.currentState.removeRoute(route, true);
@@ -113,7 +89,11 @@ export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditSt
           </button>
         }
       />
-      {!bean || !view ? (
+      {!bean && cell.failed ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={cell.retry} />
+        </div>
+      ) : !bean || !view ? (
         <EmptyLayout />
       ) : (
         <>

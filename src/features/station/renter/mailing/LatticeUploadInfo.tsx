@@ -1,19 +1,16 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { openPage } from '@/common/navigation/openPage';
-import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
-import { stationApi } from '@/net/api/stationApi';
-import type { Id } from '@/net/RequestTypes';
 import { productPageLink } from '../cellDerived';
 import { confirmProductQrCard } from '../qr/openProductQrCard';
-import { readCellAnswer } from '../readCellAnswer';
+import { useCellDetail } from '../useCellDetail';
 import type { UserLatticeDetailBean } from '../UserLatticeDetailBean';
 import { ConsigneeRows } from './ConsigneeRows';
 import { DeliveryInfoCard, PillButton, RemarkCard, useExpressEntry, whiteCard } from './ExpressEntryCards';
@@ -34,37 +31,19 @@ export function openCellPublicPage(bean: UserLatticeDetailBean, _title: string):
 export function LatticeUploadInfo({ expUserCellDetailId }: LatticeUploadInfoProps) {
   const s = useS();
   const route = useRoute();
-  const [record, setRecord] = useState<{ bean: UserLatticeDetailBean; link: string }>();
+  const cell = useCellDetail(expUserCellDetailId);
   const state = useExpressEntry(expUserCellDetailId);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    Loading.showLoading();
-    stationApi.userLatticeDetail(
-      expUserCellDetailId as Id,
-      (data) => {
-        Loading.hideLoading();
-        if (!alive.current) return;
-        const bean = readCellAnswer(data);
-        if (bean) setRecord({ bean, link: productPageLink(bean) });
-      },
-      () => Loading.hideLoading(),
-    );
-    return () => {
-      alive.current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const bean = cell.bean;
 
   const confirm = () => submitExpress(state.entry, s, () => route && navigatorKey.currentState.removeRoute(route, true));
-  const bean = record?.bean;
-
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title={s.uploadInfo} centerTitle />
-      {!bean || !record ? (
+      {!bean && cell.failed ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={cell.retry} />
+        </div>
+      ) : !bean ? (
         <EmptyLayout />
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))`, background: `linear-gradient(180deg, ${OrvoColors.blue_18.css} 0, ${OrvoColors.lightGrey.css} ${du(450)})` }}>
@@ -81,7 +60,7 @@ export function LatticeUploadInfo({ expUserCellDetailId }: LatticeUploadInfoProp
           <DeliveryInfoCard state={state} numberArrow />
           <RemarkCard state={state} />
           <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: du(60) }}>
-            <PillButton label="生成产品二维码" outlined onClick={() => confirmProductQrCard(bean, record.link)} testId="mailing-qr" />
+            <PillButton label="生成产品二维码" outlined onClick={() => confirmProductQrCard(bean, productPageLink(bean))} testId="mailing-qr" />
             <PillButton label={s.confirm} onClick={confirm} testId="mailing-confirm" />
           </div>
         </div>

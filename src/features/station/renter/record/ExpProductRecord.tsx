@@ -11,6 +11,7 @@ import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import type { Id } from '@/net/RequestTypes';
 import { ExpCellProductRecordBean, SelectedLatticeBean } from '../../model';
 import { LatticeDetail, LatticeUploadInfo } from '../../stationPages';
@@ -53,7 +54,27 @@ export function ExpProductRecord({ expUserCellDetailId, viewer, type }: ExpProdu
   const requestType = useRef(type);
   const alive = useRef(true);
 
+  // A request that failed with nothing of it shown: the failure and its retry in its place, not the empty state.
+  const [failed, setFailed] = useState<'detail' | 'rounds'>();
+  const loadRounds = useCallback((expUserCellId: unknown) => {
+    setFailed(undefined);
+    stationApi.expCellProductRecordList(
+      expUserCellId as Id,
+      (list) => {
+        Loading.hideLoading();
+        if (!alive.current) return;
+        const read = readRounds(list);
+        if (read) setRounds(read);
+      },
+      (_error, _code, requestFailed) => {
+        Loading.hideLoading();
+        if (alive.current && requestFailed) setFailed('rounds');
+      },
+    );
+  }, []);
+
   const load = useCallback(() => {
+    setFailed(undefined);
     Loading.showLoading();
     stationApi.userLatticeDetail(
       expUserCellDetailId as Id,
@@ -61,21 +82,15 @@ export function ExpProductRecord({ expUserCellDetailId, viewer, type }: ExpProdu
         const bean = alive.current ? readCellAnswer(data) : undefined;
         if (!bean) return Loading.hideLoading();
         setDetail(bean);
-        stationApi.expCellProductRecordList(
-          bean.expUserCellId as Id,
-          (list) => {
-            Loading.hideLoading();
-            if (!alive.current) return;
-            const read = readRounds(list);
-            if (read) setRounds(read);
-          },
-          () => Loading.hideLoading(),
-        );
+        loadRounds(bean.expUserCellId);
       },
-      () => Loading.hideLoading(),
+      (_error, _code, requestFailed) => {
+        Loading.hideLoading();
+        if (alive.current && requestFailed) setFailed('detail');
+      },
       { type: requestType.current },
     );
-  }, [expUserCellDetailId]);
+  }, [expUserCellDetailId, loadRounds]);
 
   useEffect(() => {
     alive.current = true;
@@ -131,7 +146,11 @@ export function ExpProductRecord({ expUserCellDetailId, viewer, type }: ExpProdu
           </button>
         }
       />
-      {!detail ? (
+      {!detail && failed === 'detail' ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={load} />
+        </div>
+      ) : !detail ? (
         <EmptyLayout />
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))` }}>
@@ -149,7 +168,16 @@ export function ExpProductRecord({ expUserCellDetailId, viewer, type }: ExpProdu
             </div>
           </div>
           <div style={{ margin: `${du(30)} ${du(30)} 0`, padding: du(20), borderRadius: du(12), background: OrvoColors.lightGrey.css, fontSize: du(24), lineHeight: 1.6, color: OrvoColors.grey.css }}>{RECORD_TIP}</div>
-          {!rounds ? (
+          {!rounds && failed === 'rounds' ? (
+            <div style={{ height: du(600) }}>
+              <ListLoadFailed
+                onRetry={() => {
+                  Loading.showLoading();
+                  loadRounds(detail.expUserCellId);
+                }}
+              />
+            </div>
+          ) : !rounds ? (
             <div data-testid="record-rounds-empty">
               <EmptyLayout />
             </div>

@@ -1,7 +1,9 @@
 import * as React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -117,6 +119,20 @@ describe('the round history page', () => {
     expect(screen.getByTestId('record-summary')).toBeInTheDocument();
     expect(screen.queryAllByTestId('product-round')).toHaveLength(rows);
     expect(screen.queryByTestId('record-rounds-empty') !== null).toBe(empty);
+  });
+
+  it('whose rounds request failed shows the failure with a retry under the summary, and the retry lists the rounds', async () => {
+    let failing = true;
+    server.use(http.post(api(P.ROUNDS), () => (failing ? HttpResponse.error() : undefined)));
+    void push(<ExpProductRecord expUserCellDetailId={602} viewer={0} />);
+    const failed = await screen.findByTestId('list-load-failed');
+    expect(screen.getByTestId('record-summary')).toBeInTheDocument();
+    expect(screen.queryByTestId('record-rounds-empty')).toBeNull();
+    failing = false;
+    fireEvent.click(within(failed).getByRole('button', { name: S.current.l19 }));
+    await settle();
+    expect(screen.getAllByTestId('product-round')).toHaveLength(3);
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 
   it('back answers true; a confirmed mailing reloads with request type 2, a left one does not', async () => {
