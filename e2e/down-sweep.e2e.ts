@@ -1,8 +1,6 @@
 import { describe } from 'vitest';
 import { sweepEveryRoute } from './support/sweepLanes';
 
-const NOT_YET = 'its load that failed on the request still shows the empty state';
-
 /**
  * Routes that still show their empty state when the server cannot be reached, with the reason;
  * they are held to no uncaught error and no fault line only. A route leaves this list once it
