@@ -57,6 +57,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The first category, a reason and six photos: a report ready to send. */
+async function fillReport(): Promise<void> {
+  fireEvent.click(screen.getAllByTestId('report-category-check')[0]);
+  fireEvent.change(screen.getByTestId('report-reason'), { target: { value: '骚扰' } });
+  fireEvent.click(screen.getByTestId('report-photo-add'));
+  await waitFor(() => expect(screen.getByTestId('report-photo-count').textContent).toBe('6/6'));
+}
+
 describe('the report screen', () => {
   it('the submit action is grey until a category is chosen, then green; a tap works in both', async () => {
     const submit = screen.getByTestId('report-submit');
@@ -111,10 +119,7 @@ describe('the report screen', () => {
   });
 
   it('a report that went through says so and the dialog\'s button closes the screen', async () => {
-    fireEvent.click(screen.getAllByTestId('report-category-check')[0]);
-    fireEvent.change(screen.getByTestId('report-reason'), { target: { value: '骚扰' } });
-    fireEvent.click(screen.getByTestId('report-photo-add'));
-    await waitFor(() => expect(screen.getByTestId('report-photo-count').textContent).toBe('6/6'));
+    await fillReport();
     fireEvent.click(screen.getByTestId('report-submit'));
     await requestsAnswered();
     expect(toasts).toEqual(['当前最大可选择6张图片,多余的图片已自动移除']);
@@ -125,10 +130,7 @@ describe('the report screen', () => {
   });
 
   it('a report whose answer was lost: one at the server, the page says it is not known, and another tap sends nothing', async () => {
-    fireEvent.click(screen.getAllByTestId('report-category-check')[0]);
-    fireEvent.change(screen.getByTestId('report-reason'), { target: { value: '骚扰' } });
-    fireEvent.click(screen.getByTestId('report-photo-add'));
-    await waitFor(() => expect(screen.getByTestId('report-photo-count').textContent).toBe('6/6'));
+    await fillReport();
     setScenario('dropAnswer=report/create');
     fireEvent.click(screen.getByTestId('report-submit'));
     expect(await screen.findByText(S.current.reportUnknown)).toBeInTheDocument();

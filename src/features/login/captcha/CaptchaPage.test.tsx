@@ -13,6 +13,8 @@ import { CaptchaPage } from './CaptchaPage';
 
 let gets: number;
 let checks: number;
+/** The points the checks sent, in order. */
+let points: string[];
 
 beforeEach(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -21,10 +23,13 @@ beforeEach(async () => {
   ImageDecoding.use({ decodeSize: (blob) => Promise.resolve(blob.size > 2000 ? { width: 310, height: 155 } : { width: 47, height: 155 }) });
   gets = 0;
   checks = 0;
+  points = [];
 });
 server.events.on('request:start', ({ request }) => {
   if (request.url.endsWith('captcha/get')) gets += 1;
-  if (request.url.endsWith('captcha/check')) checks += 1;
+  if (!request.url.endsWith('captcha/check')) return;
+  checks += 1;
+  void request.clone().json().then((b: { pointJson: string }) => points.push(b.pointJson));
 });
 afterEach(() => ImageDecoding.reset());
 
@@ -72,10 +77,6 @@ describe('the slider captcha', () => {
 
   it('a second drag counts from where the finger went down this time; without a key the point goes plain', async () => {
     setScenario('captchaNoKey');
-    const points: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('captcha/check')) void request.clone().json().then((b: { pointJson: string }) => points.push(b.pointJson));
-    });
     const { knob, onFailure } = await show();
     drag(knob, 60);
     await waitFor(() => expect(onFailure).toHaveBeenCalledOnce(), { timeout: 3000 });
@@ -87,10 +88,6 @@ describe('the slider captcha', () => {
 
   it('takes the keys as a drag: the arrows move it, the release of the key checks where it stands, once', async () => {
     setScenario('captchaNoKey');
-    const points: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('captcha/check')) void request.clone().json().then((b: { pointJson: string }) => points.push(b.pointJson));
-    });
     const { knob, onSuccess } = await show();
     expect(knob.tabIndex).toBe(0);
     expect(knob).toHaveAccessibleName('请拖动滑块完成拼图，获取验证码');
