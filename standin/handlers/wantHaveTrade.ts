@@ -145,6 +145,11 @@ function orderOfPost(id: string, buyNum: number): Row {
   };
 }
 
+/** Whether a post is one of this server's (published here, a feed's or a detail's): its orders are only those made here. */
+export function isTradedPost(id: string): boolean {
+  return tradedPost(id) !== undefined;
+}
+
 /** The orders made on this server of a post, newest first, with the id the asking person sees each by. */
 export function keptOrdersOf(postId: string | undefined, role: 'seller' | 'buyer'): { key: string; order: Row }[] {
   const who = asker().id;
@@ -228,7 +233,12 @@ export const handlers = [
     const params = await paramsOf(request);
     bodies.push({ path: 'newWantCreateOrder', body: params });
     const key = `4${String(++memory.serial).padStart(2, '0')}`;
-    orders().set(key, sampleOrder(key, 5, 31, { usArticleId: text(params.usArticleId), buyNum: 1, buyPrice: params.buyPrice, totalAmount: params.buyPrice, payAmount: params.buyPrice, remark: text(params.remark) }));
+    // The person offering sells to the post's writer, who pays the order.
+    const seller = asker();
+    const writer = tradedPost(text(params.usArticleId))?.info.userInfo as Row | undefined;
+    const buyer = writer ? { buyUserId: Json.idText(writer.id ?? writer.userId), buyUserNickname: writer.nickname, buyUserAvatar: writer.avatar } : {};
+    orders().set(key, sampleOrder(key, 5, 31, { usArticleId: text(params.usArticleId), buyNum: 1, buyPrice: params.buyPrice, totalAmount: params.buyPrice, payAmount: params.buyPrice, remark: text(params.remark), newWanthaveOrderCreateTime: serverTime(Date.now()), sellUserId: seller.id, sellUserNickname: seller.nickname, sellUserAvatar: seller.avatar, ...buyer }));
+    memory.created.unshift(key);
     return ok(`${key}4`);
   }),
   move('newWanthaveUpdateOrder', ({ order }, params) => {

@@ -7,7 +7,7 @@ import Big from 'big.js';
 import { Json } from '@/common/json/Json';
 import { onStandinReset } from '../state';
 import { fixtureAsks } from '../people';
-import { keptOrdersOf, keptPostBills } from './wantHaveTrade';
+import { isTradedPost, keptOrdersOf, keptPostBills } from './wantHaveTrade';
 import { GOODS, goodsName, nth } from '../fixtures/names';
 import loggedIn from '../fixtures/session/loggedIn.json';
 
@@ -226,6 +226,7 @@ function keptPosts(selectType: number): Row[] {
   if (selectType !== 1 && selectType !== 2) return [];
   const byPost = new Map<string, Row[]>();
   for (const { order } of keptOrdersOf(undefined, sideOf(selectType))) {
+    if (Number(order.cateId) !== 30) continue;
     const id = text(order.usArticleId);
     byPost.set(id, [...(byPost.get(id) ?? []), order]);
   }
@@ -259,7 +260,7 @@ function keptPosts(selectType: number): Row[] {
 /** The rows of a post's orders made here that the asking person is a side of, for a role and a tab. */
 function keptOrderRows(post: string, role: number, tab: number): Row[] | undefined {
   const kept = keptOrdersOf(post, sideOf(role));
-  if (kept.length === 0) return undefined;
+  if (kept.length === 0) return isTradedPost(post) ? [] : undefined;
   const statuses = tab === 0 ? undefined : (TAB_STATUSES[tab] ?? []);
   return kept
     .filter(({ order }) => !statuses || statuses.includes(Number(order.processStatus)))

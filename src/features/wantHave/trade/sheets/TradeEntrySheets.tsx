@@ -6,15 +6,21 @@ import { AppImage } from '@/common/images/AppImage';
 import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { TextEditingController } from '@/common/model/TextEditingController';
+import { useModel } from '@/common/model/useModel';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
+import { failureLost } from '@/net/FailureKind';
 import type { Id } from '@/net/RequestTypes';
 import { SheetPost } from '../../records/tradeSheetRecords';
+import { findTradeOrder, tradeAttempt, type TradeOrderAttempt } from '../lostTradeOrder';
 import { kindGradient, sheetBody, fieldRow, RemarkValue, WideButton } from './sheetParts';
 
 /** The gate's toast when the rules were not ticked. */
@@ -87,28 +93,43 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
   const budget = post.newWanthaveArticlePOJO?.budget;
   const [price, setPrice] = useState(() => (budget == null ? '' : Json.numberText(budget)));
   const [remark, setRemark] = useState<string>();
+  // An offer whose create answer was lost: the person's unpaid orders of the post are read back (the busy overlay says so) before another goes out.
+  const [offered] = useState(() => checkingShown(new InDoubt<string, TradeOrderAttempt>(findTradeOrder)));
+  useModel(offered);
   const editRemark = async () => {
     const text = await Utils.remarkDialog(null, new TextEditingController(), 31);
     if (typeof text === 'string') setRemark(text);
   };
-  const send = () => {
+  const send = async () => {
     hideKeyboard();
+    if (offered.checking) return;
     const text = price.trim();
     // A lone point is no price either; nothing goes and no overlay is left.
     const value = priceOf(text);
     if (!value) return AppToast.show('请输入交易价格');
-    Loading.showLoading();
-    wantHaveApi.wanCreateOrder(
-      post.id as Id,
-      text,
-      remark,
-      () => {
-        Loading.hideLoading();
-        AppToast.show('已向对方发起交易');
-        handle?.close();
-      },
-      () => Loading.hideLoading(),
-    );
+    const outcome = await offered.once(() => {
+      Loading.showLoading();
+      const attempt = tradeAttempt(post.id, 4, (d) => Json.optDecimal(d.buyPrice)?.eq(value) === true);
+      return new Promise<boolean | Lost<TradeOrderAttempt>>((resolve) =>
+        wantHaveApi.wanCreateOrder(
+          post.id as Id,
+          text,
+          remark,
+          () => {
+            Loading.hideLoading();
+            resolve(true);
+          },
+          (_error, code, failed) => {
+            Loading.hideLoading();
+            resolve(failureLost(code, failed) ? new Lost(attempt) : false);
+          },
+        ),
+      );
+    });
+    if (outcome === 'unknown') return AppToast.show(s.tradeOrderUnknown);
+    if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
+    AppToast.show('已向对方发起交易');
+    handle?.close();
   };
   return (
     <div style={{ ...sheetBody, minHeight: '74vw', position: 'relative' }} data-sheet="InitiateTradeDialog">
@@ -135,7 +156,8 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
         </span>
       </div>
       <div style={{ background: OrvoColors.grey_5.css, margin: `0 -${du(30)} -${du(40)}`, padding: `${du(24)} ${du(30)} ${du(40)}` }}>
-        <WideButton background={`linear-gradient(90deg, ${OrvoColors.lightRed.css}, ${OrvoColors.red_7.css})`} onClick={send} testId="offer-send">
+        <InDoubtLine doubt={offered} unknown={s.tradeOrderUnknown} style={{ padding: `0 0 ${du(16)}` }} />
+        <WideButton background={`linear-gradient(90deg, ${OrvoColors.lightRed.css}, ${OrvoColors.red_7.css})`} onClick={() => void send()} testId="offer-send">
           {s.buyNow}
         </WideButton>
       </div>

@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, fail, jsonAnswer } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
-import { resetTrade, tradeBodies } from '@standin/handlers/wantHaveTrade';
+import { keptOrdersOf, resetTrade, tradeBodies } from '@standin/handlers/wantHaveTrade';
+import { setScenario } from '@standin/scenario';
 import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope, S } from '@/i18n';
 import { alipayAnswerSetting } from '@/platform/alipay';
 import { wechatDev, wechatPayAnswerSetting } from '@/platform/wechat';
@@ -15,6 +17,7 @@ import { SessionEvents } from '@/session/sessionEvents';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WantPayDialog } from './WantPayDialog';
+import { InitiateTradeDialog } from './TradeEntrySheets';
 
 // The password page answers at once; the pages the sheet opens are recorded by name.
 const passwordAnswer = vi.hoisted((): { value: unknown } => ({ value: true }));
@@ -177,5 +180,111 @@ describe('the purchase sheet pays what it shows', () => {
     fireEvent.click(screen.getByTestId('pay-discount-retry'));
     await settle();
     expect([payButton().textContent, payButton().disabled, screen.queryByTestId('pay-discount-retry')]).toEqual([`${S.current.payNow} ￥8.50`, false, null]);
+  });
+});
+
+describe('a trade order whose create answer was lost', () => {
+  const WANT_POST = { id: '310001', articleContent: '求一张周六的演出票', newWanthaveArticlePOJO: { budget: 12.5 } };
+  interface Trade {
+    name: string;
+    path: string;
+    open(): Promise<void>;
+    tap(): void;
+    /** The orders of the post the server holds for the person. */
+    made(): number;
+    doneShown(): boolean;
+  }
+  const TRADES: Trade[] = [
+    {
+      name: 'a purchase on a have post, paid by Alipay',
+      path: 'newHaveCreateOrder',
+      open: async () => {
+        alipayAnswerSetting.set('paid');
+        purchase();
+        fireEvent.click(await screen.findByAltText(S.current.zhifubaozhifu));
+      },
+      tap: () => fireEvent.click(payButton()),
+      made: () => keptOrdersOf('300001', 'buyer').length,
+      doneShown: () => opened.some((o) => o.name === 'PaymentResultPage' && (o.args as { success?: boolean }).success === true),
+    },
+    {
+      name: 'an offer on a want post',
+      path: 'newWantCreateOrder',
+      open: () => {
+        render(
+          <LocalizationScope>
+            <InitiateTradeDialog articleDetail={WANT_POST} />
+          </LocalizationScope>,
+        );
+        return Promise.resolve();
+      },
+      tap: () => fireEvent.click(screen.getByTestId('offer-send')),
+      made: () => keptOrdersOf('310001', 'seller').length,
+      doneShown: () => toasts.includes('已向对方发起交易'),
+    },
+  ];
+  let toasts: string[];
+  beforeEach(() => {
+    toasts = [];
+    vi.spyOn(AppToast, 'show').mockImplementation((t) => void toasts.push(t));
+    vi.spyOn(AppToast, 'showError').mockImplementation((t) => void toasts.push(t));
+  });
+  afterEach(() => {
+    setScenario('default');
+    server.events.removeAllListeners();
+    vi.restoreAllMocks();
+  });
+
+  /** Counts the creates sent; the order list and pages fail while `readsDown` says so. */
+  function watch(trade: Trade) {
+    const seen = { sent: 0, readsDown: false };
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith(trade.path)) seen.sent += 1;
+    });
+    server.use(http.post(/selectNewWanthaveOrder(List|Detail)$/, () => (seen.readsDown ? HttpResponse.error() : undefined)));
+    return seen;
+  }
+  const tapAndSettle = async (trade: Trade) => {
+    trade.tap();
+    await settle();
+  };
+  const unknownShown = () => toasts.includes(S.current.tradeOrderUnknown) && screen.queryByText(S.current.tradeOrderUnknown) !== null;
+
+  it.each(TRADES.map((t) => [t.name, t] as const))('%s: read back, made once, gone on with', async (_name, trade) => {
+    const seen = watch(trade);
+    await trade.open();
+    setScenario(`default+dropAnswer=${trade.path}`);
+    await tapAndSettle(trade);
+    await waitFor(() => expect(trade.doneShown()).toBe(true));
+    expect({ made: trade.made(), sent: seen.sent }).toEqual({ made: 1, sent: 1 });
+  });
+
+  it.each(TRADES.map((t) => [t.name, t] as const))('%s: while the orders cannot tell, says where to look and sends nothing again; once they can, gone on with', async (_name, trade) => {
+    const seen = watch(trade);
+    await trade.open();
+    seen.readsDown = true;
+    setScenario(`default+dropAnswer=${trade.path}`);
+    await tapAndSettle(trade);
+    await waitFor(() => expect(unknownShown()).toBe(true));
+    await tapAndSettle(trade);
+    expect([seen.sent, trade.doneShown()]).toEqual([1, false]);
+    seen.readsDown = false;
+    setScenario('default');
+    await tapAndSettle(trade);
+    await waitFor(() => expect(trade.doneShown()).toBe(true));
+    expect({ made: trade.made(), sent: seen.sent }).toEqual({ made: 1, sent: 1 });
+  });
+
+  it.each(TRADES.map((t) => [t.name, t] as const))('%s: lost before it reached the server, nothing made and a retry makes one', async (_name, trade) => {
+    const seen = watch(trade);
+    await trade.open();
+    let down = true;
+    server.use(http.post(new RegExp(`${trade.path}$`), () => (down ? HttpResponse.error() : undefined)));
+    await tapAndSettle(trade);
+    expect([trade.made(), trade.doneShown(), screen.queryByTestId('in-doubt')]).toEqual([0, false, null]);
+    down = false;
+    await tapAndSettle(trade);
+    await waitFor(() => expect(trade.doneShown()).toBe(true));
+    expect({ made: trade.made(), sent: seen.sent }).toEqual({ made: 1, sent: 2 });
   });
 });

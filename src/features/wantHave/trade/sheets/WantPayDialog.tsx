@@ -8,13 +8,16 @@ import { AppImage } from '@/common/images/AppImage';
 import type { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { TextEditingController } from '@/common/model/TextEditingController';
+import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
@@ -25,6 +28,7 @@ import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd } fr
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { asksDiscount, discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
 import { SheetOrder, SheetPost } from '../../records/tradeSheetRecords';
+import { findTradeOrder, tradeAttempt, type TradeOrderAttempt } from '../lostTradeOrder';
 import { fieldRow, kindGradient, RemarkValue, sheetBody } from './sheetParts';
 
 export interface WantPayProps {
@@ -77,6 +81,9 @@ export function WantPayDialog(props: WantPayProps) {
   const [answers] = useState(() => new LatestAnswerGuard());
   const wechat = usePayWeChat();
   const doubt = usePayDoubt();
+  // A new order whose create answer was lost: the person's unpaid orders of the post are read back before another is made.
+  const [ordered] = useState(() => new InDoubt<string, TradeOrderAttempt>(findTradeOrder));
+  useModel(ordered);
   useEffect(
     () => () => {
       open.current = false;
@@ -158,10 +165,29 @@ export function WantPayDialog(props: WantPayProps) {
       if (!updated.ok || !open.current) return;
       return pay(id, amount);
     }
-    const made = await new Promise<{ ok: boolean; data?: unknown }>((resolve) =>
-      wantHaveApi.wantOrderCreate(createBody(post?.id, chosen.id, buyNum, remark, origin), (data) => resolve({ ok: true, data }), () => resolve({ ok: false })),
+    const attempt = tradeAttempt(post?.id, 2, (d) => Json.int(d.buyNum, -1) === buyNum);
+    const outcome = await ordered.once(
+      () =>
+        new Promise<{ ok: boolean; data?: unknown } | Lost<TradeOrderAttempt>>((resolve) =>
+          wantHaveApi.wantOrderCreate(
+            createBody(post?.id, chosen.id, buyNum, remark, origin),
+            (data) => resolve({ ok: true, data }),
+            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : { ok: false }),
+          ),
+        ),
     );
-    if (!made.ok || made.data == null || !open.current) return;
+    if (!open.current) return;
+    if (outcome === 'unknown') return AppToast.show(s.tradeOrderUnknown);
+    if (outcome === 'notDone') return;
+    if ('done' in outcome) {
+      // The order an earlier tap made: its address as now chosen, then the payment.
+      setCreated({ id: outcome.done, amount });
+      const updated = await call((oid, ok, fail) => wantHaveApi.wantHaveChangeOrderAddressRemark(chosen.id as Id, oid, ok, fail), outcome.done);
+      if (!updated.ok || !open.current) return;
+      return pay(outcome.done, amount);
+    }
+    const made = outcome.answered;
+    if (!made.ok || made.data == null) return;
     const newId = Json.map(made.data)?.newWanthaveOrderId ?? made.data;
     setCreated({ id: newId, amount });
     return pay(newId, amount);
@@ -291,6 +317,7 @@ export function WantPayDialog(props: WantPayProps) {
         {payRow(PayTypes.alipay, 'images/orvo/icon_alipay_blue.webp', s.zhifubaozhifu)}
         {payRow(PayTypes.wechat, 'images/orvo/icon_wchat_pay_green.webp', s.weixinzhifu)}
       </div>
+      <InDoubtLine doubt={ordered} unknown={s.tradeOrderUnknown} />
       <div style={{ display: 'flex', gap: du(20) }}>
         {cateId === 31 && (
           <button type="button" onClick={reject} data-testid="pay-reject" style={{ flex: 'none', height: du(88), borderRadius: du(44), padding: `0 ${du(30)}`, border: `1px solid ${accent.css}`, background: OrvoColors.white.css, color: accent.css, fontSize: du(28) }}>
@@ -302,7 +329,7 @@ export function WantPayDialog(props: WantPayProps) {
             {s.l19}
           </button>
         )}
-        <button type="button" onClick={onPay} disabled={!amount} data-testid="pay-now" style={{ flex: 1, height: du(88), borderRadius: du(44), border: 'none', background: kindGradient(cateId), color: OrvoColors.white.css, fontSize: du(30), opacity: amount ? 1 : 0.5 }}>
+        <button type="button" onClick={onPay} disabled={!amount || ordered.checking} data-testid="pay-now" style={{ flex: 1, height: du(88), borderRadius: du(44), border: 'none', background: kindGradient(cateId), color: OrvoColors.white.css, fontSize: du(30), opacity: amount ? 1 : 0.5 }}>
           {s.payNow} ￥{amountText}
         </button>
       </div>

@@ -1,0 +1,55 @@
+import { Json, type JsonMap } from '@/common/json/Json';
+import { likeMadeSince, type LostCreateFound } from '@/common/utils/lostCreate';
+import { wantHaveApi } from '@/net/api/wantHaveApi';
+
+/** The order list's tab of the orders awaiting payment. */
+const UNPAID_TAB = 1;
+const UNPAID = [0, 5, 6];
+/** How many of the newest unpaid orders are read one by one for their time. */
+const LOOKED_AT = 5;
+
+/**
+ * A trade order whose create answer was lost: the post, the person's side of its orders (2 the
+ * buyer of a have post, 4 the seller offering on a want post), the moment of the tap, and what
+ * the order it made would hold.
+ */
+export interface TradeOrderAttempt {
+  postId: string;
+  selectType: 2 | 4;
+  since: number;
+  like(detail: JsonMap): boolean;
+}
+
+/** The attempt of a create sent now. */
+export function tradeAttempt(postId: unknown, selectType: 2 | 4, like: (detail: JsonMap) => boolean): TradeOrderAttempt {
+  return { postId: Json.str(postId), selectType, since: Date.now(), like };
+}
+
+const read = (send: (ok: (data: unknown) => void, fail: () => void) => void) =>
+  new Promise<unknown>((resolve, reject) => send(resolve, () => reject(new Error('not read'))));
+
+/**
+ * The order a lost create made: among the person's unpaid orders of the post, the newest like the
+ * attempt placed since the tap, by its own page (the list gives no time). Its id, as the person's
+ * list gives it; unknown when any could not be read.
+ */
+export async function findTradeOrder(attempt: TradeOrderAttempt): Promise<LostCreateFound<string>> {
+  try {
+    const page = Json.map(await read((ok, fail) => wantHaveApi.wantHaveOrderList(1, attempt.postId, attempt.selectType, UNPAID_TAB, ok, fail)));
+    if (!page || !Array.isArray(page.list)) return 'unknown';
+    const ids = page.list.map((row) => Json.map(row)?.newWanthaveOrderId).map((id) => Json.idText(id) || Json.str(id));
+    if (ids.some((id) => id === '')) return 'unknown';
+    const details = await Promise.all(ids.slice(0, LOOKED_AT).map(async (id) => ({ id, detail: Json.map(await read((ok, fail) => wantHaveApi.wantHaveOrderDetail(id, ok, fail))) })));
+    if (details.some((d) => !d.detail)) return 'unknown';
+    const found = likeMadeSince(
+      details,
+      ({ detail }) => UNPAID.includes(Json.int(detail!.processStatus, -1)) && attempt.like(detail!),
+      ({ detail }) => detail!.newWanthaveOrderCreateTime,
+      attempt.since,
+    );
+    if (found === 'none' && ids.length > LOOKED_AT) return 'unknown';
+    return typeof found === 'string' ? found : { made: found.made.id };
+  } catch {
+    return 'unknown';
+  }
+}
