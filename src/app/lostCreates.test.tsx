@@ -15,11 +15,16 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
+import type { SheetHandle } from '@/common/dialogs/SheetHandle';
+import { SheetHandleContext } from '@/common/dialogs/SheetHandleContext';
+import { parseJson } from '@/common/json/Json';
 import { AddAddress } from '@/features/address/shipping/AddAddress';
 import { ApplyReturnRefund } from '@/features/orders/afterSales/ApplyReturnRefund';
 import { InvoicePage } from '@/features/orders/invoice/InvoicePage';
 import { OrderLogic } from '@/features/orders/OrderLogic';
 import { ItemDetailList } from '@/features/orders/records/orderDetailRecords';
+import { ADDED_TO_CART, GoodsStandardDialog } from '@/features/market/goods/GoodsStandardDialog';
 import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdrawalAccountModel';
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
 import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
@@ -225,6 +230,31 @@ const ACTIONS: Action[] = [
     count: async () => ((await answer('client/user/newInvoice/newInvoiceSelectListBy', 'POST')) as { list: { title: string }[] }).list.filter((h) => h.title === '林小墨').length,
     doneShown: () => !opened('InvoicePage'),
     unknown: () => S.current.invoiceSaveUnknown,
+  },
+  {
+    name: 'goods put into the cart',
+    path: 'shopCart/shopCartAdd',
+    reads: ['shopCart/shopCartSelectListBy'],
+    open: async () => {
+      const goods = GoodsDetailModel.fromJson(parseJson(JSON.stringify(await answer('client/user/goods/goodsDetail?goodsId=56003', 'GET'))));
+      const handle = { close: vi.fn() } as unknown as SheetHandle;
+      open(
+        'GoodsStandardDialog',
+        <SheetHandleContext.Provider value={handle}>
+          <GoodsStandardDialog goods={goods} />
+        </SheetHandleContext.Provider>,
+      );
+      doneMarks.push(() => vi.mocked(handle.close).mock.calls.length === 1 && toasts.includes(ADDED_TO_CART));
+      return () => fireEvent.click(screen.getByTestId('sku-add-cart'));
+    },
+    // The pieces of the goods' one value (9131) over the cart's lines.
+    count: async () =>
+      ((await answer('client/user/shopCart/shopCartSelectListBy', 'POST', { selectType: 1 })) as { itemVOList: { itemId: string; buySpDataId: string; buyNum: number }[] }[])
+        .flatMap((g) => g.itemVOList)
+        .filter((l) => l.itemId === '56003' && l.buySpDataId === '9131')
+        .reduce((sum, l) => sum + l.buyNum, 0),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.cartAddUnknown,
   },
 ];
 const POST_TEXT = '回答丢了的帖子';

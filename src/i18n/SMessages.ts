@@ -454,6 +454,8 @@ export interface SMessages {
   readonly canyufenxiang: string;
   /** 验证码错误 · Verification code error */
   readonly captchaError: string;
+  /** 是否已加入购物车暂未确认，请稍后在购物车中查看 · Whether it was added to the cart is not known yet; please check your cart later */
+  readonly cartAddUnknown: string;
   /** 订单是否已提交暂未确认，请稍后在我的订单中查看 · Whether the order was placed is not known yet; please check My orders later */
   readonly cartOrderUnknown: string;
   /** 案例展示 · Case show */
@@ -1728,6 +1730,10 @@ export interface SMessages {
   readonly promiseLetterUnknown: string;
   /** 已墨享 · Promoted */
   readonly promoted: string;
+  /** 墨享赚是否已创建暂未确认，请稍后在 我的-墨享赚“我发布的”中查看 · Whether the promotion was created is not known yet; please check Mine - Promotions - My postings later */
+  readonly promotionCreateUnknown: string;
+  /** 墨享赚已创建但尚未支付，可在 我的-墨享赚“我发布的”中查看 · The promotion was created but not paid; you can find it in Mine - Promotions - My postings */
+  readonly promotionCreatedUnpaid: string;
   /** 墨享截止时间 · Promotion deadline */
   readonly promotionDeadline: string;
   /** 设定一个时间，在这个时间内对帖⏎子进行墨享的用户记为墨享者，时⏎间截止后，若墨享链类型为墨享金，⏎且完成了设定的目标，则所有墨享⏎者将共享约定的金额；若墨… · Users who share a post within a set period of time are counted as promotioner… */

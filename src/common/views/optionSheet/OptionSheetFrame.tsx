@@ -30,6 +30,8 @@ export interface OptionSheetFrameProps {
   onTap: (level: 1 | 2, name: string) => void;
   /** The buttons along the bottom. */
   bottom: ReactNode;
+  /** A line over the buttons (what a request in doubt stands at), when there is one. */
+  note?: ReactNode;
   look: OptionSheetLook;
 }
 
@@ -51,7 +53,7 @@ function Chip({ name, on, colour, onTap }: { name: string; on: boolean; colour: 
  * The layout of a goods option sheet: the chosen value's picture, price, "已选：" line and the
  * quantity stepper; the one or two levels of values as chips; the buttons along the bottom.
  */
-export function OptionSheetFrame({ groups, choice, basePrice, quantity, onTap, bottom, look }: OptionSheetFrameProps) {
+export function OptionSheetFrame({ groups, choice, basePrice, quantity, onTap, bottom, note, look }: OptionSheetFrameProps) {
   const s = useS();
   const one = levelOne(groups);
   const two = choice.twoLevels ? levelTwo(groups) : undefined;
@@ -95,6 +97,7 @@ export function OptionSheetFrame({ groups, choice, basePrice, quantity, onTap, b
         {two && level(2, two, `${du(30)} 0 ${du(20)}`)}
         <div style={{ height: du(30) }} />
       </div>
+      {note}
       <div style={{ display: 'flex', gap: du(20), padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))` }}>{bottom}</div>
     </div>
   );

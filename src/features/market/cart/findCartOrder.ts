@@ -1,8 +1,7 @@
-import { AppEnv } from '@/common/config/AppEnv';
 import type { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { madeSince, type LostCreateFound } from '@/common/utils/lostCreate';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { readBack } from './readBack';
 
 /** What a cart order was sent with: its moment, its amount and its lines' names and count. */
 export interface CartOrderAttempt {
@@ -25,17 +24,9 @@ export interface FoundCartOrder {
  * leaves it unknown, and only no order at all since the tap is none.
  */
 export async function findCartOrder(attempt: CartOrderAttempt): Promise<LostCreateFound<FoundCartOrder>> {
-  let rows: unknown[];
-  try {
-    const res = await LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/selectGoodsOrderList`, { pageNum: 1, pageSize: 10, selectType: 1 });
-    const envelope = Json.map(res.data);
-    const list = res.status === 200 && envelope && Json.int(envelope.code, -1) === 200 ? Json.map(envelope.data)?.list : undefined;
-    if (!Array.isArray(list)) return 'unknown';
-    rows = list;
-  } catch {
-    return 'unknown';
-  }
-  const since = rows.map((row) => Json.map(row)).filter((row) => row !== undefined && Json.int(row.payStatus, -1) === 0 && madeSince(row.createTime, attempt.since));
+  const list = Json.map(await readBack('client/user/order/selectGoodsOrderList', { pageNum: 1, pageSize: 10, selectType: 1 }))?.list;
+  if (!Array.isArray(list)) return 'unknown';
+  const since = list.map((row) => Json.map(row)).filter((row) => row !== undefined && Json.int(row.payStatus, -1) === 0 && madeSince(row.createTime, attempt.since));
   if (since.length === 0) return 'none';
   const made = since.find((row) => {
     const total = Json.optDecimal(row!.totalAmount);

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { levelOne, missingChoice } from '@/common/beans/goods/specChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -8,6 +8,10 @@ import type { JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { LostCreate, Lost } from '@/common/utils/lostCreate';
+import { Utils } from '@/common/utils/Utils';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { numberLike } from '../numbers';
 import { OptionSheetFrame, type OptionSheetLook } from '@/common/views/optionSheet/OptionSheetFrame';
@@ -16,6 +20,7 @@ import { useOptionChoice } from '@/common/views/optionSheet/useOptionChoice';
 import { useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import { InputNumberWidget } from './InputNumberWidget';
+import { cartAdd, type CartAddAttempt } from './cartAdd';
 import { cartLineUpdateBody, choiceComplete, goodsCartBody, goodsOrderInfo, type GoodsOrigin } from './specSheetRecords';
 
 export const ADDED_TO_CART = '已加入购物车';
@@ -48,7 +53,7 @@ function useSpecSheet(goods: GoodsDetailModel) {
 
 const LOOK: OptionSheetLook = { priceColour: OrvoColors.claret, priceSizes: [26, 50], chipColour: OrvoColors.grey_2, chosenWhiteSpace: 'pre' };
 
-function SheetBody({ goods, sheet, bottom }: { goods: GoodsDetailModel; sheet: ReturnType<typeof useSpecSheet>; bottom: React.ReactNode }) {
+function SheetBody({ goods, sheet, bottom, note }: { goods: GoodsDetailModel; sheet: ReturnType<typeof useSpecSheet>; bottom: ReactNode; note?: ReactNode }) {
   const { groups, choice, quantity, tap } = sheet;
   return (
     <OptionSheetFrame
@@ -62,6 +67,7 @@ function SheetBody({ goods, sheet, bottom }: { goods: GoodsDetailModel; sheet: R
       }
       onTap={tap}
       bottom={bottom}
+      note={note}
       look={LOOK}
     />
   );
@@ -78,17 +84,33 @@ export function GoodsStandardDialog({ goods, bonded, ...origin }: GoodsStandardD
   const handle = useSheetHandle();
   const sheet = useSpecSheet(goods);
 
+  // An add whose answer was lost is looked for in the cart before anything is added again.
+  const [doubt] = useState(() => new LostCreate<true, CartAddAttempt>((a) => cartAdd.findAdded(a)));
   const addToCart = () => {
     const quantity = sheet.ready();
-    if (quantity === undefined) return;
+    if (quantity === undefined || doubt.checking || !Utils.preventDoubleTap(1000)) return;
     const body = goodsCartBody(goods, sheet.choice, quantity, origin);
-    sendCartRequest(
-      (ok, fail) => marketApi.shopCartAdd(body, ok, fail),
-      () => {
+    let said = '';
+    Loading.showLoading();
+    void doubt
+      .once(async () => {
+        const answer = await cartAdd.send(body);
+        Loading.hideLoading();
+        if (answer instanceof Lost) said = answer.attempt.said;
+        return answer;
+      })
+      .then((outcome) => {
+        Loading.hideLoading();
+        // Not known: the line says where to look, and the next tap asks the cart again.
+        if (outcome === 'unknown') return;
+        if (outcome === 'notDone') {
+          if (said !== '') AppToast.show(said);
+          return;
+        }
+        if ('answered' in outcome && outcome.answered === 'failed') return;
         AppToast.show(ADDED_TO_CART);
         handle?.close();
-      },
-    );
+      });
   };
 
   const buyNow = () => {
@@ -108,6 +130,7 @@ export function GoodsStandardDialog({ goods, bonded, ...origin }: GoodsStandardD
     <SheetBody
       goods={goods}
       sheet={sheet}
+      note={<InDoubtLine doubt={doubt} unknown={s.cartAddUnknown} />}
       bottom={
         <>
           <button type="button" data-testid="sku-add-cart" onClick={addToCart} style={pill(false)}>

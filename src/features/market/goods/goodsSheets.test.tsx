@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -8,6 +8,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope, S } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
+import { cartAdd } from './cartAdd';
 import { CHOICE_UNFINISHED, GoodsStandardDialog } from './GoodsStandardDialog';
 import { GoodsStatusDialog } from './GoodsStatusDialog';
 
@@ -65,16 +66,35 @@ describe('the goods spec sheet', () => {
     expect(handle.close).not.toHaveBeenCalled();
   });
 
-  it('adds with the origin keys of a promotion code and closes after the answer', () => {
+  it('adds with the origin keys of a promotion code and closes after the answer', async () => {
     vi.spyOn(Utils, 'preventDoubleTap').mockReturnValue(true);
     vi.spyOn(AppToast, 'show');
+    vi.spyOn(cartAdd, 'pieces').mockResolvedValue(0);
     const add = vi.spyOn(marketApi, 'shopCartAdd').mockImplementation((_body, ok) => ok(null));
     const handle = mount(<GoodsStandardDialog goods={TWO} originType={29} originId={12} originIdSun={3} promotionQrcodeId="880" />);
     act(() => {
       fireEvent.click(screen.getByTestId('sku-add-cart'));
     });
+    await waitFor(() => expect(handle.close).toHaveBeenCalled());
     expect(add.mock.calls[0][0]).toEqual({ buyNum: 2, buySpDataId: '9001', itemId: '15', itemType: 1, originId: 12, originIdSub: '880', originIdSun: 3, originType: 29 });
-    expect(handle.close).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['was not made: the failure the request layer reported, the sheet open for another try', 0, ['连接超时'], 0],
+    ['was made: the success, the sheet closed', 2, ['已加入购物车'], 1],
+  ])('an add whose answer was lost and whose cart %s', async (_, movedBy, said, closed) => {
+    vi.spyOn(Utils, 'preventDoubleTap').mockReturnValue(true);
+    const toast = vi.spyOn(AppToast, 'show');
+    // The cart held 3 of the value before the add, and then 3 + what the add put in.
+    vi.spyOn(cartAdd, 'pieces').mockResolvedValueOnce(3).mockResolvedValueOnce(3 + movedBy);
+    vi.spyOn(marketApi, 'shopCartAdd').mockImplementation((_body, _ok, fail) => fail('连接超时', undefined, true));
+    const handle = mount(<GoodsStandardDialog goods={TWO} />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('sku-add-cart'));
+    });
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(said);
+    expect(vi.mocked(handle.close).mock.calls.length).toBe(closed);
   });
 });
 
