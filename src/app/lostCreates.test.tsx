@@ -25,6 +25,8 @@ import { InvoicePage } from '@/features/orders/invoice/InvoicePage';
 import { OrderLogic } from '@/features/orders/OrderLogic';
 import { ItemDetailList } from '@/features/orders/records/orderDetailRecords';
 import { ADDED_TO_CART, GoodsStandardDialog } from '@/features/market/goods/GoodsStandardDialog';
+import { PromotionCheckoutCounter } from '@/features/promotion/compose/PromotionCheckoutCounter';
+import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
 import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdrawalAccountModel';
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
 import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
@@ -34,6 +36,9 @@ import { Decimal } from '@/common/json/Decimal';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { LINK_OFFER_KEY, pictureEntry, tileOf } from '@/features/window/editor/windowEditorRules';
 import { S } from '@/i18n';
+import { Get } from '@/common/logic/Get';
+import { Decimal } from '@/common/json/Decimal';
+import { alipayDev, type AlipayResult } from '@/platform/alipay';
 import { devSettings } from '@/platform/devSettings';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
@@ -256,11 +261,38 @@ const ACTIONS: Action[] = [
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.cartAddUnknown,
   },
+  {
+    // Created, its Alipay order never came: nothing was paid, and the promotion stands unpaid in the person's list.
+    name: 'a promotion to be paid by Alipay',
+    path: 'promotion/create',
+    reads: ['promotion/selectPromotionArticleList'],
+    open: () => {
+      const l = Get.put(PromotionPostLogic, new PromotionComposer());
+      const toMain = vi.fn();
+      l.publishSteps = { credentials: () => Promise.resolve(true), uploadPictures: () => Promise.resolve([]), uploadVideos: () => Promise.resolve([]), uploadCover: () => Promise.resolve(undefined), toMainScreen: toMain };
+      Object.assign(l.state, { publishType: 2, dataType: 1, writeoffNumInit: 10, onceDeductAmount: new Decimal(2), giftServerAmount: new Decimal(20), articleContent: '周末到店有礼', province: '广东省', city: '深圳市', region: '南山区', remarkAddress: '科技园', subCateId: '340101', subCatePid: '3401', promotionEndTime: '2027-03-10', payType: 1 });
+      l.state.titleController.text = '周末咖啡节';
+      alipayDev.use({ isInstalled: () => Promise.resolve(true), pay: () => Promise.resolve({ resultStatus: '9000' } as AlipayResult) });
+      open('PromotionCheckoutCounter', <PromotionCheckoutCounter />);
+      // Made and found unpaid, the counter says where it is; made and paid, the app goes to the promotions.
+      doneMarks.push(() => screen.queryByText(S.current.promotionCreatedUnpaid) !== null || toMain.mock.calls.length === 1);
+      return Promise.resolve(() => fireEvent.click(screen.getByTestId('checkout-pay')));
+    },
+    count: async () =>
+      ((await answer('client/user/promotion/selectPromotionArticleList', 'POST', { pageNum: 1, pageSize: 10, selectType: 1, selectPromotionStatus: 0, userId: '100' })) as { list: { title: string | null }[] }).list.filter((p) => p.title === '周末咖啡节').length,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.promotionCreateUnknown,
+  },
 ];
 const POST_TEXT = '回答丢了的帖子';
 /** A goods line of the stand-in's shipped order 6100. */
 const SHIPPED_LINE = ItemDetailList.fromJson({ itemId: 50002, name: '原创帆布包（大号）', buyPrice: 12.5, buyNum: 2 });
 const opened = (name: string) => navigatorKey.currentState.routes.some((r) => r.settings.name === name);
+class PromotionComposer extends PromotionPostLogic {
+  protected override routeArguments() {
+    return undefined;
+  }
+}
 const accounts = () => devSettings.all().find((d) => d.definition.key === 'standinWalletAccounts')!;
 const doneMarks: (() => boolean)[] = [];
 
@@ -286,6 +318,8 @@ beforeEach(async () => {
   showNavigator();
 });
 afterEach(() => {
+  Get.resetForTests();
+  alipayDev.use(null);
   setScenario('default');
   server.events.removeAllListeners();
   vi.restoreAllMocks();

@@ -4,7 +4,8 @@ import items from '../fixtures/promotion/innerItems.json';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { Decimal } from '@/common/json/Decimal';
-import { keepBill, nextStandinId } from '../state';
+import { keepBill, nextStandinId, onStandinReset } from '../state';
+import { serverTime } from '../worldClock';
 import { walletUser } from '../walletUsers';
 import { asker } from '../people';
 
@@ -25,6 +26,37 @@ export const promotionBodies: { path: 'create' | 'update'; body: Record<string, 
 (globalThis as unknown as { __lumoPromotionBodies: typeof promotionBodies }).__lumoPromotionBodies = promotionBodies;
 
 let serial = 0;
+
+/** The promotions created here, newest first, as their publisher's list ("我发布的") shows them. */
+export const createdPromotions: Record<string, unknown>[] = [];
+onStandinReset(() => void (createdPromotions.length = 0));
+
+/** A created promotion as a row of its publisher's list. */
+function listedAs(body: Record<string, unknown>): Record<string, unknown> {
+  const who = asker();
+  let media: { type?: unknown; url?: unknown }[] = [];
+  try {
+    media = typeof body.articlePic === 'string' ? (JSON.parse(body.articlePic) as typeof media) : [];
+  } catch {
+    media = [];
+  }
+  return {
+    userAvatar: who.avatar,
+    userNickname: who.nickname,
+    usArticleId: String(34_501 + createdPromotions.length),
+    title: typeof body.title === 'string' ? body.title : null,
+    articleContent: typeof body.articleContent === 'string' ? body.articleContent : null,
+    articleHeadPicUrl: media.find((m) => m.type === 'P')?.url ?? null,
+    publicTime: serverTime(Date.now()),
+    promotionStatus: 1,
+    allQrcodeNum: 0,
+    promotionEndRemainMillis: '86400000',
+    promotionQrcodeId: null,
+    qrcodeStatus: null,
+    sharingUserQrcodeNum: null,
+    publishType: Number(body.publishType) === 1 ? 1 : 2,
+  };
+}
 
 function wechatAnswer(flags: Set<string>, orderId: string) {
   const stamp = 1767000000;
@@ -58,11 +90,8 @@ export const handlers = [
     promotionBodies.push({ path: 'create', body });
     const flags = scenarioFlags();
     if (flags.has('publishRefused')) return fail(500, '发布失败：内容不符合规范');
-    if (Number(body.dataType) === 3) return ok(null);
-    const orderId = `P${7000 + ++serial}`;
-    if (Number(body.payType) === 2) return ok(wechatAnswer(flags, orderId));
-    if (Number(body.payType) === 1) return ok({ body: `out_trade_no=${orderId}&subject=promotion` });
-    if (Number(body.payType) === 4) {
+    const payType = Number(body.payType);
+    if (Number(body.dataType) !== 3 && payType === 4) {
       // Paid from the balance at once: the gift service's price, or the money of every write-off.
       const amount = promotionCost(body);
       const wallet = walletUser();
@@ -70,6 +99,12 @@ export const handlers = [
       wallet.balance = new Decimal(wallet.balance).minus(amount).toFixed(2);
       keepBill({ userId: asker().id, type: 1, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: nextStandinId(94_000_000), listType: 0 });
     }
+    // Made, paid or waiting for its Alipay or WeChat payment.
+    createdPromotions.unshift(listedAs(body));
+    if (Number(body.dataType) === 3) return ok(null);
+    const orderId = `P${7000 + ++serial}`;
+    if (payType === 2) return ok(wechatAnswer(flags, orderId));
+    if (payType === 1) return ok({ body: `out_trade_no=${orderId}&subject=promotion` });
     return ok(null);
   }),
   http.post(api('client/user/promotion/update'), async ({ request }) => {

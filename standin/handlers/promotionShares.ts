@@ -3,6 +3,7 @@ import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { feedArticles, listItem } from './promotionPosts';
 import { nth, OFFER_NOTES, OFFER_TITLES } from '../fixtures/names';
+import { createdPromotions } from './promotionCompose';
 
 /** Ahead of the generic answers and the community feeds' article lists. */
 export const priority = 30;
@@ -61,8 +62,10 @@ export const handlers = [
     const body = (await request.json().catch(() => ({}))) as { pageNum?: number; selectType?: number; selectPromotionStatus?: number; selectPromotionQrcodeStatus?: number };
     const type = Number(body.selectType) || 1;
     const status = Number(type === 3 ? body.selectPromotionQrcodeStatus : body.selectPromotionStatus) || 0;
-    const rows = rowsOf(type, status);
-    if (rows === 'fail') return fail(500, '加载失败，请稍后再试');
+    const fixtures = rowsOf(type, status);
+    if (fixtures === 'fail') return fail(500, '加载失败，请稍后再试');
+    // The publisher's running promotions begin with those created here.
+    const rows = type === 1 && status !== 2 ? [...createdPromotions, ...fixtures] : fixtures;
     const page = Math.max(1, Number(body.pageNum) || 1);
     return ok({ total: rows.length, list: rows.slice((page - 1) * 10, page * 10) });
   }),

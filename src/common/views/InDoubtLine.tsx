@@ -8,15 +8,16 @@ import { useS } from '@/i18n';
 
 /**
  * The line of a request in doubt: that its result is being read back, or, when the server could
- * not tell, where to look (`unknown`); nothing otherwise.
+ * not tell, where to look (`unknown`); once it is settled, what the read-back found when the page
+ * has words for it (`found`); nothing otherwise.
  */
-export function InDoubtLine({ doubt, unknown, style }: { doubt: Model & { readonly state: DoubtState }; unknown: string; style?: CSSProperties }) {
+export function InDoubtLine({ doubt, unknown, found, style }: { doubt: Model & { readonly state: DoubtState }; unknown: string; found?: string | null; style?: CSSProperties }) {
   const s = useS();
   const { state } = useModel(doubt);
-  if (state === 'clear') return null;
+  if (state === 'clear' && !found) return null;
   return (
     <div role="status" data-testid="in-doubt" style={{ padding: `${du(12)} ${du(30)}`, fontSize: du(24), lineHeight: 1.4, color: OrvoColors.grey.css, textAlign: 'center', ...style }}>
-      {state === 'checking' ? s.answerChecking : unknown}
+      {state === 'checking' ? s.answerChecking : state === 'unknown' ? unknown : found}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { Lost, type LostCreateFound } from '@/common/utils/lostCreate';
 import { marketApi } from '@/net/api/marketApi';
 import { failureLost } from '@/net/FailureKind';
-import { readBack } from '../cart/readBack';
+import { readBack } from '@/net/readBack';
 
 /** One goods value put into the cart, with the pieces of it the cart held just before (unknown when unread). */
 export interface CartAddAttempt {

@@ -7,6 +7,7 @@ import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { decimalText, numberUtils } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS, type SMessages } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
@@ -94,6 +95,7 @@ export function PromotionCheckoutCounter() {
       >
         {payButtonLabel(state.payType, state.giftServerAmount, s)}
       </div>
+      <InDoubtLine doubt={logic.createDoubt} unknown={s.promotionCreateUnknown} found={logic.createdUnpaid ? s.promotionCreatedUnpaid : null} style={{ marginTop: du(20) }} />
     </div>
   );
 }

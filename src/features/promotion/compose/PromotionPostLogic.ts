@@ -28,6 +28,7 @@ import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import type { VideoFile } from '@/platform/videoCompress';
 import { providerOf } from '@/session/providerOf';
 import { checkingShown } from '@/common/toast/checkingShown';
+import { Lost, LostCreate, type DoubtOutcome } from '@/common/utils/lostCreate';
 import type { PayDoubt, PayEnd, PayReply, PayWeChat } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
@@ -37,6 +38,7 @@ import { TextField } from './TextField';
 import { EditedPromotion, GiftServiceState, PromotionDraft } from '../records/composeRecords';
 import { articlePicOf, draftParams, fillCommonFields, paramsMap, publishParams } from './promotionParams';
 import { defaultPublishSteps, type PublishSteps } from './publishSteps';
+import { findMadePromotion, type PromotionCreateAttempt } from './findMadePromotion';
 import { consoleLine } from '@/common/utils/consoleLine';
 
 export { DEADLINE_RANGE_DAYS as END_DAY_RANGE_DAYS, endDayBounds } from '@/common/pickers/deadlineWindow';
@@ -164,6 +166,10 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   /** The composer's WeChat payments, made at the first one and let go with the controller. */
   private wechat: PayWeChat | null = null;
   private payDoubt: PayDoubt | null = null;
+  /** An Alipay or WeChat create whose answer was lost, until the person's promotions show whether it was made. */
+  readonly createDoubt = new LostCreate<true, PromotionCreateAttempt>(findMadePromotion);
+  /** The read-back found the promotion made (and, without its pay order, unpaid): the counter says where it is. */
+  createdUnpaid = false;
   /** The text of a create request the server refused, said after its payment's end. */
   private refusedText: string | null = null;
   /**
@@ -849,10 +855,43 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     await paySequence({ payType: s.payType, amount, send: (type, flow) => this.createForPay(type, flow), wechat: this.wechat, doubt: this.payDoubt, onEnd: (e) => this.payEnded(e) });
   }
 
-  /** The create answer of an earlier attempt, or the watermark copies, the uploads and the create request. */
+  /**
+   * The create answer of an earlier attempt, or the create. An Alipay or WeChat create whose answer
+   * was lost brought no pay order, so nothing was paid; the person's promotions are read back
+   * before another is created: found, it stands unpaid there and the counter says where to look.
+   */
   private async createForPay(payType: number, flow: SessionFlow): Promise<PayReply> {
     const unpaid = this.payableUnpaid();
     if (unpaid) return { ok: true, data: unpaid.data };
+    this.showCreatedUnpaid(false);
+    // An earlier create in doubt is looked for first, whichever way is chosen now.
+    const earlier = await this.createDoubt.settle();
+    if (earlier !== 'none') return this.createLooked(earlier === 'unknown' ? 'unknown' : { done: true });
+    // A lost balance create is the pay sequence's own doubt, read by the balance.
+    if (payType === 4) {
+      const reply = await this.create(payType, flow);
+      return reply instanceof Lost ? { ok: false, lost: true } : reply;
+    }
+    return this.createLooked(await this.createDoubt.once(() => this.create(payType, flow)));
+  }
+
+  /** Where a create stands: answered, or, after a lost answer, not done (its failure, as a refused create's), made, or not known (the counter's line says where to look). */
+  private createLooked(outcome: DoubtOutcome<PayReply, true>): PayReply {
+    if (outcome === 'notDone') return { ok: false };
+    if (outcome === 'unknown') return { ok: 'stopped' };
+    if ('answered' in outcome) return outcome.answered;
+    this.showCreatedUnpaid(true);
+    return { ok: 'stopped' };
+  }
+
+  private showCreatedUnpaid(found: boolean): void {
+    if (this.createdUnpaid === found) return;
+    this.createdUnpaid = found;
+    this.update();
+  }
+
+  /** The watermark copies, the uploads and the create request; `Lost` when the create got no answer at all. */
+  private async create(payType: number, flow: SessionFlow): Promise<PayReply | Lost<PromotionCreateAttempt>> {
     // Changed since: that order is left unpaid, and the promotion shown is created and paid.
     this.unpaid = null;
     const s = this.state;
@@ -861,7 +900,8 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     const made = madeOf(s);
     const reply = await this.upload(
       (hide) =>
-        new Promise<PayReply>((resolve) => {
+        new Promise<PayReply | Lost<PromotionCreateAttempt>>((resolve) => {
+          const attempt: PromotionCreateAttempt = { since: Date.now(), title: s.titleController.trimmed, content: s.articleContent ?? '', userId: this.userInfo?.user?.id ?? null };
           promotionApi.promotionPublish(
             publishParams(s),
             (data) => {
@@ -873,10 +913,11 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
             },
             (error, code, failed) => {
               hide();
+              const lost = failureLost(code, failed);
               // A balance promotion whose answer was lost may stand paid: not said to have failed.
-              if (payType === 4 && failureLost(code, failed)) return resolve({ ok: false, lost: true });
+              if (payType === 4 && lost) return resolve(new Lost(attempt));
               this.refusedText = typeof error === 'string' && error !== '' ? error : S.current.a29;
-              resolve({ ok: false });
+              resolve(lost ? new Lost(attempt) : { ok: false });
             },
           );
         }),

@@ -313,6 +313,52 @@ describe('publishing and paying', () => {
     expect(promotionBodies.map((b) => b.path)).toEqual(['create', 'create']);
   });
 
+  describe('an Alipay create whose answer was lost', () => {
+    const listDown = () => server.use(http.post(api('client/user/promotion/selectPromotionArticleList'), () => HttpResponse.error()));
+    function alipayComposer() {
+      const pay = vi.fn((_order: string) => Promise.resolve({ resultStatus: '9000' } as AlipayResult));
+      alipayDev.use({ isInstalled: () => Promise.resolve(true), pay });
+      const l = new TestLogic();
+      l.userInfo = user();
+      cashState(l, { payType: 1 });
+      l.state.titleController.text = '周末咖啡节';
+      const st = steps();
+      l.publishSteps = st;
+      return { l, pay, st };
+    }
+
+    it('found in the person\'s list: nothing paid or said failed, the counter says where it is, and the next tap creates and pays a new one', async () => {
+      const { l, pay, st } = alipayComposer();
+      setScenario('dropAnswer=promotion/create');
+      await l.submit();
+      expect({ found: l.createdUnpaid, paid: pay.mock.calls.length, failed: errorToast.mock.calls.length, creates: promotionBodies.length }).toEqual({ found: true, paid: 0, failed: 0, creates: 1 });
+      setScenario('default');
+      await l.submit();
+      await vi.waitFor(() => expect(st.toMain).toHaveBeenCalledTimes(1));
+      expect({ found: l.createdUnpaid, paid: pay.mock.calls.length, creates: promotionBodies.length }).toEqual({ found: false, paid: 1, creates: 2 });
+    });
+
+    it('lost before the server: not in the list, the create\'s failure is said and nothing stays in doubt', async () => {
+      const { l, pay } = alipayComposer();
+      server.use(http.post(api('client/user/promotion/create'), () => HttpResponse.error()));
+      await l.submit();
+      expect(errorToast).toHaveBeenCalledWith('支付失败');
+      expect({ state: l.createDoubt.state, found: l.createdUnpaid, paid: pay.mock.calls.length }).toEqual({ state: 'clear', found: false, paid: 0 });
+    });
+
+    it('while the list cannot be read, a tap with the balance chosen instead reads it again and creates nothing', async () => {
+      const { l } = alipayComposer();
+      listDown();
+      setScenario('dropAnswer=promotion/create');
+      await l.submit();
+      expect(l.createDoubt.state).toBe('unknown');
+      setScenario('default');
+      l.state.payType = 4;
+      await l.submit();
+      expect({ state: l.createDoubt.state, creates: promotionBodies.length, failed: errorToast.mock.calls.length }).toEqual({ state: 'unknown', creates: 1, failed: 0 });
+    });
+  });
+
   it('a gift post under the active service publishes without paying', async () => {
     const l = new TestLogic();
     l.userInfo = user();
