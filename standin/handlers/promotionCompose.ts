@@ -4,7 +4,7 @@ import items from '../fixtures/promotion/innerItems.json';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { Decimal } from '@/common/json/Decimal';
-import { keepBill, nextStandinId, onStandinReset } from '../state';
+import { keepBill, nextStandinId, ownSlot } from '../state';
 import { serverTime } from '../worldClock';
 import { walletUser } from '../walletUsers';
 import { asker } from '../people';
@@ -27,9 +27,10 @@ export const promotionBodies: { path: 'create' | 'update'; body: Record<string, 
 
 let serial = 0;
 
-/** The promotions created here, newest first, as their publisher's list ("我发布的") shows them. */
-export const createdPromotions: Record<string, unknown>[] = [];
-onStandinReset(() => void (createdPromotions.length = 0));
+/** The promotions the asking person created, newest first, as their own list ("我发布的") shows them. */
+export function createdPromotions(): Record<string, unknown>[] {
+  return ownSlot<Record<string, unknown>[]>('createdPromotions', () => []);
+}
 
 /** A created promotion as a row of its publisher's list. */
 function listedAs(body: Record<string, unknown>): Record<string, unknown> {
@@ -43,7 +44,7 @@ function listedAs(body: Record<string, unknown>): Record<string, unknown> {
   return {
     userAvatar: who.avatar,
     userNickname: who.nickname,
-    usArticleId: String(34_501 + createdPromotions.length),
+    usArticleId: nextStandinId(34_500),
     title: typeof body.title === 'string' ? body.title : null,
     articleContent: typeof body.articleContent === 'string' ? body.articleContent : null,
     articleHeadPicUrl: media.find((m) => m.type === 'P')?.url ?? null,
@@ -100,7 +101,7 @@ export const handlers = [
       keepBill({ userId: asker().id, type: 1, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: nextStandinId(94_000_000), listType: 0 });
     }
     // Made, paid or waiting for its Alipay or WeChat payment.
-    createdPromotions.unshift(listedAs(body));
+    createdPromotions().unshift(listedAs(body));
     if (Number(body.dataType) === 3) return ok(null);
     const orderId = `P${7000 + ++serial}`;
     if (payType === 2) return ok(wechatAnswer(flags, orderId));

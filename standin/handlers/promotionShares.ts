@@ -65,7 +65,7 @@ export const handlers = [
     const fixtures = rowsOf(type, status);
     if (fixtures === 'fail') return fail(500, '加载失败，请稍后再试');
     // The publisher's running promotions begin with those created here.
-    const rows = type === 1 && status !== 2 ? [...createdPromotions, ...fixtures] : fixtures;
+    const rows = type === 1 && status !== 2 ? [...createdPromotions(), ...fixtures] : fixtures;
     const page = Math.max(1, Number(body.pageNum) || 1);
     return ok({ total: rows.length, list: rows.slice((page - 1) * 10, page * 10) });
   }),
