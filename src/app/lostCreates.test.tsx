@@ -36,8 +36,6 @@ import { Decimal } from '@/common/json/Decimal';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { LINK_OFFER_KEY, pictureEntry, tileOf } from '@/features/window/editor/windowEditorRules';
 import { S } from '@/i18n';
-import { Get } from '@/common/logic/Get';
-import { Decimal } from '@/common/json/Decimal';
 import { alipayDev, type AlipayResult } from '@/platform/alipay';
 import { devSettings } from '@/platform/devSettings';
 import { AppModels } from '@/session/AppModels';

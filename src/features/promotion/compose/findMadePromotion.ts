@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { madeSince, type LostCreateFound } from '@/common/utils/lostCreate';
+import { likeMadeSince, type LostCreateFound } from '@/common/utils/lostCreate';
 import { readBack } from '@/net/readBack';
 
 /** What a promotion create was sent with: its moment, its title (empty when none) and text, and its publisher. */
@@ -13,13 +13,12 @@ export interface PromotionCreateAttempt {
 /**
  * Whether a create whose answer was lost made the promotion: the publisher's own list ("我发布的",
  * every status, newest first) holds one of the same title and text published since the tap.
- * Unknown when the list cannot be read.
+ * Unknown when the list cannot be read, or a like row's time cannot.
  */
 export async function findMadePromotion(a: PromotionCreateAttempt): Promise<LostCreateFound<true>> {
   const list = Json.map(await readBack('client/user/promotion/selectPromotionArticleList', { pageNum: 1, pageSize: 10, selectType: 1, selectPromotionStatus: 0, userId: a.userId }))?.list;
   if (!Array.isArray(list)) return 'unknown';
-  const made = list
-    .map((row) => Json.map(row))
-    .some((row) => row !== undefined && madeSince(row.publicTime, a.since) && Json.str(row.title) === a.title && Json.str(row.articleContent) === a.content);
-  return made ? { made: true } : 'none';
+  const rows = list.map((row) => Json.map(row) ?? {});
+  const found = likeMadeSince(rows, (row) => Json.str(row.title) === a.title && Json.str(row.articleContent) === a.content, (row) => row.publicTime, a.since);
+  return typeof found === 'string' ? found : { made: true };
 }
