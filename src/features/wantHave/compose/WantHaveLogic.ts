@@ -193,6 +193,15 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     );
   }
 
+  /** The person publishing: the page's record, or the session's when the page has not read it. */
+  private posterId(): string {
+    try {
+      return (this.userInfo ?? providerOf(UserInfoModel)).user?.id ?? '';
+    } catch {
+      return '';
+    }
+  }
+
   getUserInfo(): void {
     try {
       this.userInfo = providerOf(UserInfoModel);
@@ -907,7 +916,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
             if (!failureLost(code, failed)) return resolve(failure);
             // "发布中" gives way to the overlay that says the result is being checked.
             Loading.hideLoading();
-            resolve(new Lost({ userId: this.userInfo?.user?.id ?? '', since, cateId: this.state.cateId, content: Json.str(body.articleContent), title: Json.str(body.title) }));
+            resolve(new Lost({ userId: this.posterId(), since, cateId: this.state.cateId, content: Json.str(body.articleContent), title: Json.str(body.title) }));
           },
         );
       });

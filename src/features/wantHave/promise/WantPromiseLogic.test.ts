@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetWantHavePay } from '@standin/handlers/wantHavePay';
 import { wantHaveBodies } from '@standin/handlers/wantHaveCompose';
-import { requestsAnswered } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { Decimal } from '@/common/json/Decimal';
 import { Get } from '@/common/logic/Get';
@@ -129,6 +131,35 @@ describe('publishing', () => {
     logic.changeIsAgreement();
     await logic.publish();
     expect([toasts, toMain, cover, logic.state.canPost, logic.state.letterId]).toEqual([['发布失败：内容不符合规范'], [], ['open', 'close'], true, 7001]);
+  });
+});
+
+describe('a publish whose answer was lost', () => {
+  afterEach(() => server.resetHandlers());
+
+  it('is found among the own posts: published once, as after its answer', async () => {
+    const { logic, toMain, cover } = promisePage();
+    signed(logic);
+    logic.changeIsAgreement();
+    setScenario('dropAnswer=newwanthave/create');
+    await logic.publish();
+    expect([wantHaveBodies.length, toasts, toMain, cover]).toEqual([1, ['发布成功'], [31], ['open', 'close']]);
+  });
+
+  it('while the own posts cannot be read, says where to look; the next tap uploads and sends nothing; once read, published', async () => {
+    let down = true;
+    server.use(http.post(api('client/user/newwanthave/selectListBy'), () => (down ? HttpResponse.error() : undefined)));
+    const { logic, toMain, uploaded } = promisePage();
+    signed(logic);
+    logic.changeIsAgreement();
+    setScenario('dropAnswer=newwanthave/create');
+    await logic.publish();
+    setScenario('');
+    await logic.publish();
+    expect([wantHaveBodies.length, uploaded.length, toasts, toMain]).toEqual([1, 1, [S.current.postPublishUnknown, S.current.postPublishUnknown], []]);
+    down = false;
+    await logic.publish();
+    expect([wantHaveBodies.length, uploaded.length, toasts.at(-1), toMain]).toEqual([1, 1, '发布成功', [31]]);
   });
 });
 
