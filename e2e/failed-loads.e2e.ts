@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { tap } from './support/act';
 import { seedBuyer } from './support/storedState';
+import { openRoute } from './support/openRoute';
 
 /*
  * Screens that load as they open, with the server out of reach or the network slow: each says it
@@ -13,10 +14,6 @@ import { seedBuyer } from './support/storedState';
 
 const standin = /^https?:\/\/api\.lumo\.localhost[:/]/;
 const market = (page: Page) => page.locator('[data-main-page="1"]');
-
-async function openRoute(page: Page, how: { page: string; props?: Record<string, unknown> }): Promise<void> {
-  await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
-}
 
 describe('screens whose loads fail or are slow', () => {
   const session = usePhoneSession({ faults: true });

@@ -6,6 +6,7 @@ import { seedStoredState } from './support/storedState';
 import { tap } from './support/act';
 import { drawnOver, FLOATING, labelCut, stripCut } from './support/floatingCover';
 import { stoodStill } from './support/quiet';
+import { closeRoutes, openRoute } from './support/openRoute';
 
 /*
  * A reader on a small phone, away from the home feeds: a button that floats over a page stands over
@@ -38,7 +39,7 @@ async function startAt(page: Page, size: { width: number; height: number }): Pro
 }
 
 async function open(page: Page, how: { page: string; props?: Record<string, unknown> }): Promise<Locator> {
-  await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
+  await openRoute(page, how);
   return page.locator('.lumo-route').last();
 }
 
@@ -223,7 +224,7 @@ describe('the home strip in English', () => {
       await stoodStill(page.locator(pill).filter({ visible: true }).first());
       cut.push(...(await labelCut(page, pill, pill)).map((c) => `${size.width} category: ${c}`));
       // The purchase sheet of a have post, as its buy button opens it.
-      await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named: 'WantPayDialog', arguments: { type: 30, articleDetail: { id: '320001', cateId: 30, newWanthaveArticlePOJO: { budget: '99' } } } });
+      await openRoute(page, { named: 'WantPayDialog', arguments: { type: 30, articleDetail: { id: '320001', cateId: 30, newWanthaveArticlePOJO: { budget: '99' } } } });
       const hint = '[data-testid="pay-remark"] [data-testid="remark-hint"]';
       await page.locator(hint).waitFor({ timeout: 20_000 });
       await stoodStill(page.locator(hint));
@@ -244,12 +245,12 @@ describe('the home strip in English', () => {
     for (const size of SIZES) {
       await startAt(page, size);
       for (const [name, how, hint] of forms) {
-        await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
+        await openRoute(page, how);
         await page.locator(hint).waitFor({ timeout: 20_000 });
         await stoodStill(page.locator(hint));
         await screenshot(page, `floating-express-${name}-${size.width}`);
         cut.push(...(await labelCut(page, hint, hint)).map((c) => `${size.width} ${name}: ${c}`));
-        await page.evaluate(() => (window as unknown as { __lumoSweep: { reset(): boolean } }).__lumoSweep.reset());
+        await closeRoutes(page);
       }
     }
     expect(cut).toEqual([]);

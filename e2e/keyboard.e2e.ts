@@ -9,6 +9,7 @@ import { seedBuyer, seedStoredState } from './support/storedState';
 import puzzles from '../standin/fixtures/login/puzzles.json';
 import { newestCode } from './support/captcha';
 import { namedRoute, topRoute } from './support/routes';
+import { openRoute } from './support/openRoute';
 
 /*
  * A person without a touch screen: every step by Tab, the arrow keys, Enter, Space and Escape.
@@ -279,7 +280,7 @@ describe('the keyboard alone', () => {
 
   it('keeps the reader rules on 回复我的: its likes named, its rows no controls around controls, its icons a finger wide', async () => {
     const { page } = session;
-    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'ReplyMeCommentPage', arguments: {} }));
+    await openRoute(page, { named: 'ReplyMeCommentPage', arguments: {} });
     await isTop(page, 'ReplyMeCommentPage');
     const like = route(page).getByTestId('like-button').first();
     await like.waitFor();
@@ -296,7 +297,7 @@ describe('the keyboard alone', () => {
     // The order centre's world: unpaid orders and their cancel reasons.
     await page.goto(appUrl('', { standin: 'orderCentre' }));
     await page.locator('.lumo-home-title-bar').waitFor();
-    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'OrderListMain', arguments: { index: 2 } }));
+    await openRoute(page, { named: 'OrderListMain', arguments: { index: 2 } });
     await isTop(page, 'OrderListMain');
     // The first 取消订单 Tab meets (the pager keeps the other chips' lists, out of reach).
     await route(page).getByRole('article').getByRole('button', { name: '取消订单' }).first().waitFor();
@@ -317,7 +318,7 @@ describe('the keyboard alone', () => {
   it("accepts the chat's notice by keyboard and goes on to the chat's field, which shows its ring", async () => {
     const { page } = session;
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.imPrivacyReminder'));
-    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'Conversion', arguments: { conversationID: 'c2c_8123' } }));
+    await openRoute(page, { named: 'Conversion', arguments: { conversationID: 'c2c_8123' } });
     const notice = page.getByRole('dialog').filter({ has: page.getByTestId('chat-consent') });
     await notice.waitFor();
     expect(await notice.getAttribute('aria-modal')).toBe('true');
@@ -330,7 +331,7 @@ describe('the keyboard alone', () => {
 
   it("takes the goods page's map preview as one stop that opens the map", async () => {
     const { page } = session;
-    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'GoodsDetail', arguments: { itemId: '15' } }));
+    await openRoute(page, { named: 'GoodsDetail', arguments: { itemId: '15' } });
     const map = route(page).getByRole('link', { name: '地图' });
     await tabTo(page, map);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('goods-map');

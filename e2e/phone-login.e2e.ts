@@ -13,6 +13,7 @@ import { topRoute } from './support/routes';
 import { chooseName, logInWithNumber } from './support/phoneLogin';
 import { readyToAct, tap, typeInto } from './support/act';
 import { touchDrag } from './support/touch';
+import { openRoute } from './support/openRoute';
 
 const selectedTab = async (page: Page) => (await page.locator('[role="tab"][aria-selected="true"] > span:not(.lumo-inline-picture)').first().innerText()).trim();
 
@@ -364,7 +365,7 @@ describe('the user’s corner', () => {
     await two.goto(appUrl());
     await two.locator('.lumo-home-title-bar').waitFor();
     const openSearch = async (page: Page) => {
-      await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ page: 'home.MarketHomePageSearch' }));
+      await openRoute(page, { page: 'home.MarketHomePageSearch' });
       await page.getByTestId('search-hot').waitFor();
     };
 
@@ -600,7 +601,7 @@ describe('the user’s corner', () => {
 
   it('a 12-megapixel photo becomes the avatar through the cropper', { tags: ['bench'], timeout: 240_000 }, async () => {
     const { page, context, errors } = await cornerPhone();
-    await page.evaluate(() => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open({ named: 'EditMyInfoPage' }));
+    await openRoute(page, { named: 'EditMyInfoPage' });
     await topRouteSettled(page, 'EditMyInfoPage');
     const photo = { name: 'photo-12mp.png', mimeType: 'image/png', buffer: Buffer.from(pngBytes(4000, 3000)) };
     const cdp = await context.newCDPSession(page);

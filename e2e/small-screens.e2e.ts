@@ -9,6 +9,7 @@ import { boxFaults, offCardPicture, overPictureWords, wordsOnGround } from './su
 import { layoutFaults } from './support/layoutFaults';
 import { stoodStill } from './support/quiet';
 import { settle } from './support/settle';
+import { openRoute } from './support/openRoute';
 
 /*
  * A reader on a small phone: on each home feed, at rest at its top, the floating buttons leave the
@@ -332,7 +333,7 @@ describe.each(['zh', 'en'])('the nickname dialog on a small phone (%s)', (langua
       await page.setViewportSize(size);
       await page.goto(appUrl(''));
       await page.getByRole('tablist').first().waitFor({ timeout: 20_000 });
-      await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named: 'ChangeNicknameDialog', arguments: { userId: '100' } });
+      await openRoute(page, { named: 'ChangeNicknameDialog', arguments: { userId: '100' } });
       const dialog = page.getByTestId('change-nickname');
       await dialog.waitFor({ timeout: 20_000 });
       await settle(page, null);

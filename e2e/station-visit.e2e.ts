@@ -6,16 +6,16 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { stoodStill } from './support/quiet';
 import { settle, topRouteSettled } from './support/settle';
 import { seedStoredState } from './support/storedState';
-import type { SweepOpen } from './support/sweepRoutes';
 import { tap } from './support/act';
+import { openRoute, type RouteOpen } from './support/openRoute';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 
-async function start(page: Page, signedIn: boolean, how: SweepOpen): Promise<void> {
+async function start(page: Page, signedIn: boolean, how: RouteOpen): Promise<void> {
   await seedStoredState(page, signedIn ? { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: AGREED } : { flags: AGREED });
   await page.goto(appUrl(''));
   await page.getByRole('tablist').first().waitFor({ timeout: 15000 });
-  await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), how);
+  await openRoute(page, how);
 }
 
 const top = (page: Page) => page.locator('.lumo-route').last();
@@ -79,7 +79,7 @@ describe('a visitor walks through the experience stations', () => {
     await top(page).getByTestId('cell-grid').waitFor();
     expect(await top(page).getAttribute('data-route-name')).toBe('ExperienceStation');
 
-    const open = (itemId: string) => page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { page: 'station.ExperienceStation', props: { itemId } });
+    const open = (itemId: string) => openRoute(page, { page: 'station.ExperienceStation', props: { itemId } });
     await open('2999');
     const missing = top(page).getByTestId('station-missing');
     await missing.getByTestId('empty-layout').waitFor();

@@ -9,6 +9,7 @@ import { typeOnKeypad } from './support/keypad';
 import { namedRoute, topRoute } from './support/routes';
 import { chooseName, logInWithNumber, logOut } from './support/phoneLogin';
 import { publishHavePost } from './support/wantCompose';
+import { openRoute } from './support/openRoute';
 
 /*
  * A trade between people of one world: a newcomer publishes a have post, the fixture user buys it
@@ -195,7 +196,7 @@ describe('a trade between two people', () => {
     // The seller's profile, as another sees it: their post counted, no merchant mark, the day they joined, the tiles named.
     // The seller was the world's first new number: the first id new people are given.
     const sellerId = '60001';
-    await page.evaluate((o) => (window as unknown as { __lumoSweep: { open(o: unknown): Promise<void> } }).__lumoSweep.open(o), { named: 'OtherUserSharePage', arguments: { userId: sellerId } });
+    await openRoute(page, { named: 'OtherUserSharePage', arguments: { userId: sellerId } });
     await waitTop(page, 'OtherUserSharePage');
     const profile = namedRoute(page, 'OtherUserSharePage');
     await expect.poll(() => profile.getByTestId('profile-nickname').textContent()).toBe(SELLER_NAME);

@@ -5,6 +5,7 @@ import { appUrl, launch, phone, screenshot } from './browser';
 import { RequestWatch, settle } from './settle';
 import { seedStoredState } from './storedState';
 import { sweepRoutes, type SweepOpen, type SweepRoute } from './sweepRoutes';
+import { closeRoutes, openRoute } from './openRoute';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 
@@ -57,11 +58,7 @@ function busyShown(): string[] {
 }
 
 interface SweepWindow {
-  __lumoSweep: {
-    open(o: unknown): Promise<void>;
-    reset(): boolean;
-    loggedIn(): Promise<boolean>;
-  };
+  __lumoSweep: { loggedIn(): Promise<boolean> };
 }
 
 async function open(page: Page, how: SweepOpen): Promise<void> {
@@ -69,7 +66,7 @@ async function open(page: Page, how: SweepOpen): Promise<void> {
     await page.getByRole('tab', { name: how.tab, exact: true }).click();
     return;
   }
-  await page.evaluate((o) => (window as unknown as SweepWindow).__lumoSweep.open(o), how);
+  await openRoute(page, how);
 }
 
 /** Starts the app on the stand-in under `scenario`, with or without the stand-in's session, and waits for its main screen. */
@@ -204,7 +201,7 @@ export function sweepEveryRoute(scenario: string, verdict: (outcome: SweepOutcom
       }
       await screenshot(page, `${scenario}-${slug(route.title)}`);
       // Back to the main screen; what the route still does on its way out counts as its own.
-      const mainScreenKept = await page.evaluate(() => (window as unknown as SweepWindow).__lumoSweep.reset());
+      const mainScreenKept = await closeRoutes(page);
       await settle(page, lane.requests, { timeout: 5000 });
       const loggedInAfter = await page.evaluate(() => (window as unknown as SweepWindow).__lumoSweep.loggedIn());
       // A route that says which entry it opens must have opened it.
