@@ -7,7 +7,7 @@ import { figure, slowForBench, throttle } from './support/bench';
 import { settle } from './support/settle';
 import { seedStoredState } from './support/storedState';
 import { nextFileChooser } from './support/files';
-import { typeOnKeypad } from './support/keypad';
+import { payFromBalance, typeOnKeypad } from './support/keypad';
 import { readyToAct, tap, typeInto } from './support/act';
 import { newestCode, solveCaptcha as solveSliderCaptcha } from './support/captcha';
 
@@ -70,10 +70,7 @@ describe('payment at the counter', () => {
   it('a balance payment asks for the password on the keypad and ends paid', async () => {
     await page.goto(appUrl('', { gallery: 'pay-counter-goods' }));
     await payButton().waitFor();
-    await tap(page.getByRole('radio', { name: '余额支付' }));
-    await tap(payButton());
-    await tap(page.getByTestId('password-row'));
-    await typeOnKeypad(page, '123456');
+    await payFromBalance(page);
     await page.getByText('支付成功').waitFor();
     await screenshot(page, 'payment-balance-paid');
     expect(await page.getByText('余额').last().isVisible()).toBe(true);
@@ -91,10 +88,7 @@ describe('payment at the counter', () => {
     for (const read of ['**/client/user/wallet', '**/client/user/order/selectGoodsOrderDetail']) await page.route(read, (route) => (seen.readsDown ? route.abort('connectionreset') : route.fallback()));
     await page.goto(appUrl('', { gallery: 'pay-counter-goods', standin: 'dropAnswer=payment/pay' }));
     await payButton().waitFor();
-    await tap(page.getByRole('radio', { name: '余额支付' }));
-    await tap(payButton());
-    await tap(page.getByTestId('password-row'));
-    await typeOnKeypad(page, '123456');
+    await payFromBalance(page);
     const line = page.getByTestId('in-doubt');
     const unknown = '支付结果暂未确认，请稍后在订单或钱包明细中查看';
     await line.getByText(unknown).waitFor();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { STANDIN_PAY_PASSWORD } from '../../standin/handlers/wallet';
 import { readyToAct, tap } from './act';
 
 /**
@@ -12,13 +13,11 @@ export async function typeOnKeypad(page: Page, digits: string): Promise<void> {
   for (const d of digits) await keypad.getByRole('button', { name: d, exact: true }).click();
 }
 
-/** The payment password the stand-in accepts for the fixture user. */
-export const STANDIN_PAY_PASSWORD = '123456';
 
 /** Pays on the open pay counter from the balance: the method chosen, the pay button, then the password on the keypad. */
 export async function payFromBalance(page: Page): Promise<void> {
   await tap(page.getByRole('radio', { name: /^余额支付/ }));
   await tap(page.getByTestId('pay-button'));
   await tap(page.getByTestId('password-row'));
-  await typeOnKeypad(page, STANDIN_PAY_PASSWORD);
+  await typeOnKeypad(page, STANDIN_PAY_PASSWORD.right);
 }
