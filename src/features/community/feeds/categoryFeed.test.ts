@@ -1,11 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { api } from '@standin/envelope';
 import { server, requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { S } from '@/i18n';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { CategoryFeed, countDownText, dedupeRows, feedRowKind, isOwnPost, pinnedRequest, rowsAfterMessage } from './categoryFeed';
+import { rowsShownOnFirstPage } from '@/test/pinnedRows';
 
 const settle = () => requestsAnswered();
 let requests: { path: string; query: Record<string, string>; body?: unknown }[];
@@ -165,14 +164,9 @@ describe('the category feed against the stand-in', () => {
     // the pinned rows' answer, the rows the first page shows with
     ['arrive', 12],
     ['fail', 10],
-  ])('the first page shows once its pinned rows %s, never before them: the rows shown do not move down', async (how, count) => {
-    if (how === 'fail') server.use(http.post(api('client/user/topinfo/selectTopInfoList'), () => HttpResponse.error()));
+  ] as const)('the first page shows once its pinned rows %s, never before them: the rows shown do not move down', async (how, count) => {
     const feed = new CategoryFeed({ listType: 2 });
-    const shown: number[] = [];
-    feed.addListener(() => shown.push(feed.rows.length));
-    feed.refresh();
-    await settle();
-    expect(shown.filter((n) => n > 0)).toEqual([count]);
+    expect(await rowsShownOnFirstPage(feed, how, settle)).toEqual([count]);
     expect(feed.rows[0].isApical).toBe(how === 'arrive');
     feed.dispose();
   });

@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { AppToast } from '@/common/toast/AppToast';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { S } from '@/i18n';
 import { PromotionFeed } from './promotionFeed';
+import { rowsShownOnFirstPage } from '@/test/pinnedRows';
 
 const settle = () => requestsAnswered();
 let requests: { path: string; body?: Record<string, unknown> }[];
@@ -58,15 +59,10 @@ describe('the promotion feed', () => {
     // the pinned rows' answer, the rows the first page shows with
     ['arrive', 8],
     ['fail', 5],
-  ])('the first page shows once its pinned rows %s, never before them: the rows shown do not move down', async (how, count) => {
+  ] as const)('the first page shows once its pinned rows %s, never before them: the rows shown do not move down', async (how, count) => {
     serve(8, 3);
-    if (how === 'fail') server.use(http.post(api('client/user/topinfo/selectTopInfoList'), () => HttpResponse.error()));
     const feed = new PromotionFeed();
-    const shown: number[] = [];
-    feed.addListener(() => shown.push(feed.rows.length));
-    feed.refresh();
-    await settle();
-    expect([...new Set(shown.filter((n) => n > 0))]).toEqual([count]);
+    expect([...new Set(await rowsShownOnFirstPage(feed, how, settle))]).toEqual([count]);
     expect(feed.rows[0].isApical).toBe(how === 'arrive');
     expect(feed.rows.every((r) => feed.arrivalOf(r) !== undefined)).toBe(true);
     feed.dispose();

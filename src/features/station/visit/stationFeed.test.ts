@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { api } from '@standin/envelope';
-import { requestsAnswered, server } from '@standin/node';
+import { requestsAnswered } from '@standin/node';
 import { stationRequests } from '@standin/handlers/stationVisit';
 import { setScenario } from '@standin/scenario';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { StationFeed } from './stationFeed';
+import { rowsShownOnFirstPage } from '@/test/pinnedRows';
 
 let feedRef: StationFeed | undefined;
 const pinned = () => feedRef?.rows.filter((r) => r.isApical).length ?? 0;
@@ -39,14 +38,12 @@ describe('station feed', () => {
     // the pinned rows' answer, the rows the first page shows with
     ['arrive', 12],
     ['fail', 10],
-  ])('the first page shows once its pinned rows %s, never before them: the rows shown do not move down', async (how, count) => {
-    if (how === 'fail') server.use(http.post(api('client/user/topinfo/selectTopInfoList'), () => HttpResponse.error()));
-    const shown: number[] = [];
-    feed.addListener(() => shown.push(feed.rows.length));
-    feed.refresh();
-    await settle(feed, () => feed.rows.length === count);
-    await requestsAnswered();
-    expect([...new Set(shown.filter((n) => n > 0))]).toEqual([count]);
+  ] as const)('the first page shows once its pinned rows %s, never before them: the rows shown do not move down', async (how, count) => {
+    const shown = await rowsShownOnFirstPage(feed, how, async () => {
+      await settle(feed, () => feed.rows.length === count);
+      await requestsAnswered();
+    });
+    expect([...new Set(shown)]).toEqual([count]);
     expect(feed.rows[0].isApical).toBe(how === 'arrive');
   });
 
