@@ -29,6 +29,8 @@ import { PromotionCheckoutCounter } from '@/features/promotion/compose/Promotion
 import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
 import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdrawalAccountModel';
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
+import { defaultForwardSteps, ForwardController } from '@/features/publish/forward/ForwardController';
+import { ConfirmSharePage } from '@/features/window/share/ConfirmSharePage';
 import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
 import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
 import { defaultWantPublishSteps } from '@/features/wantHave/compose/wantPublishSteps';
@@ -166,8 +168,36 @@ const ACTIONS: Action[] = [
       doneMarks.push(() => main.mock.calls.length === 1 && toasts.includes('发布成功'));
       return () => void c.submit();
     },
-    count: async () => ((await answer('client/user/userShare/article/queryArticleList?userId=100&pageNum=1&pageSize=50', 'GET')) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === POST_TEXT).length,
+    count: () => ownPosts(POST_TEXT),
     doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.postPublishUnknown,
+  },
+  {
+    name: 'a post forwarded with a comment',
+    path: 'userShare/article/publish',
+    reads: ['userShare/article/queryArticleList'],
+    open: () => {
+      const main = vi.fn();
+      const c = new ForwardController({ cateId: 9, cateName: '生活', articleId: '7001', articleType: 1, articleItemType: 2, articlePic: [] }, vi.fn(), { ...defaultForwardSteps, toMainScreen: main });
+      c.changeText(POST_TEXT);
+      doneMarks.push(() => main.mock.calls.length === 1 && toasts.includes('发布成功'));
+      return Promise.resolve(() => void c.submit());
+    },
+    count: () => ownPosts(POST_TEXT),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.postPublishUnknown,
+  },
+  {
+    name: 'a window shared as a post',
+    path: 'userShare/article/publish',
+    reads: ['userShare/article/queryArticleList'],
+    open: () => {
+      open('ConfirmSharePage', <ConfirmSharePage params={{ itemId: '27001', itemType: 7, nickName: '露墨小店', userId: '100', cateId: 27, articleItemType: 1, articleType: 7 }} />);
+      fireEvent.change(screen.getByTestId('confirm-share-text').querySelector('textarea')!, { target: { value: POST_TEXT } });
+      return Promise.resolve(() => fireEvent.click(screen.getByTestId('confirm-share-post')));
+    },
+    count: () => ownPosts(POST_TEXT),
+    doneShown: () => !opened('ConfirmSharePage'),
     unknown: () => S.current.postPublishUnknown,
   },
   {
@@ -283,6 +313,9 @@ const ACTIONS: Action[] = [
   },
 ];
 const POST_TEXT = '回答丢了的帖子';
+/** How many of the person's own posts have the text. */
+const ownPosts = async (text: string) =>
+  ((await answer('client/user/userShare/article/queryArticleList?userId=100&pageNum=1&pageSize=50', 'GET')) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === text).length;
 /** A goods line of the stand-in's shipped order 6100. */
 const SHIPPED_LINE = ItemDetailList.fromJson({ itemId: 50002, name: '原创帆布包（大号）', buyPrice: 12.5, buyNum: 2 });
 const opened = (name: string) => navigatorKey.currentState.routes.some((r) => r.settings.name === name);

@@ -10,7 +10,8 @@ import { S } from '@/i18n';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { Files } from '@/platform/files';
 import { ArticleDraft } from '../records/composerRecords';
-import { canSaveDrafts, draftParams, fillAttempt, lockedCategory, startParams, submitRefusal, coverUrl, type GoodsLink, type ParamMap, type PublishAttempt } from './composerRules';
+import { canSaveDrafts, draftParams, fillAttempt, lockedCategory, startParams, submitRefusal, coverUrl, type GoodsLink, type ParamMap } from './composerRules';
+import type { PublishAttempt } from '@/session/article/findPublishedPost';
 import { PushArticleModel } from './PushArticleModel';
 import { defaultComposerSteps, type ComposerSteps } from './publishSteps';
 

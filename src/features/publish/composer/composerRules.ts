@@ -1,5 +1,4 @@
 import { decimalText, Json } from '@/common/json/Json';
-import { likeMadeSince, type LostCreateFound } from '@/common/utils/lostCreate';
 import { ArticleDraft, AttemptFields, OpeningBody } from '../records/composerRecords';
 import type { PlaceInfo, PushArticleModel } from './PushArticleModel';
 
@@ -126,24 +125,4 @@ export function placeText(place: PlaceInfo | null): string | null {
   if (!place || Object.keys(place).length === 0) return null;
   const text = (v: unknown) => (typeof v === 'string' ? v : Json.numberText(v, ''));
   return `${text(place.city)}•${text(place.title)}`;
-}
-
-/** A publish whose answer was lost: the person, the moment of the tap, and the text and category it sent. */
-export interface PublishAttempt {
-  userId: string;
-  since: number;
-  content: string;
-  cateId: number | null;
-}
-
-/** Whether the person's posts, newest first, hold one with the attempt's text and category published since its tap. */
-export function publishedAmong(rows: readonly unknown[], attempt: PublishAttempt): LostCreateFound<true> {
-  const infos = rows.map((row) => Json.map(Json.map(row)?.articleInfo) ?? {});
-  const found = likeMadeSince(
-    infos,
-    (info) => info.articleContent === attempt.content && (attempt.cateId === null || Json.optInt(info.cateId) === attempt.cateId),
-    (info) => info.publicTime,
-    attempt.since,
-  );
-  return typeof found === 'string' ? found : { made: true };
 }

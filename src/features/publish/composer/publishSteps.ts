@@ -1,16 +1,15 @@
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
-import { Json, type JsonMap } from '@/common/json/Json';
+import type { JsonMap } from '@/common/json/Json';
 import type { LostCreateFound } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
-import { HttpApplication } from '@/net/HttpApplication';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
+import { findPublishedPost, type PublishAttempt } from '@/session/article/findPublishedPost';
 import { articlePublish } from '@/session/article/userShareMethod';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
-import { publishedAmong, type PublishAttempt } from './composerRules';
 
 /** How a publish request ended: an answer envelope, or a transport failure with its text (`lost`: sent, and no answer came). */
 export type PublishOutcome = { answer: JsonMap } | { failure: string; lost?: boolean };
@@ -70,21 +69,7 @@ export const defaultComposerSteps: ComposerSteps = {
       articlePublish(params, (answer) => resolve({ answer }), { cancelToken: signal, onFailure: (failure, lost) => resolve({ failure, lost }) });
     });
   },
-  findPublished(attempt) {
-    // The first page of the person's own posts, as their profile lists them: a new post is on top.
-    return new Promise((resolve) => {
-      HttpApplication.getInstance().articleList(
-        1,
-        20,
-        (data) => {
-          const rows = Json.map(data)?.list;
-          resolve(Array.isArray(rows) ? publishedAmong(rows, attempt) : 'unknown');
-        },
-        () => resolve('unknown'),
-        { userId: attempt.userId },
-      );
-    });
-  },
+  findPublished: findPublishedPost,
   addArticleNum() {
     if (AppModels.isPublished(ShareUserInfoModel)) AppModels.find(ShareUserInfoModel).addArticleNum();
   },

@@ -2,10 +2,13 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
 import { Loading } from '@/common/toast/Loading';
+import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
 import { S } from '@/i18n';
 import { promotionApi } from '@/net/api/promotionApi';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
+import { findPublishedPost, sessionPublishAttempt, type PublishAttempt } from '@/session/article/findPublishedPost';
 import { articlePublish } from '@/session/article/userShareMethod';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
@@ -19,7 +22,10 @@ export const WANT_HAVE_CLOSE_MS = 1000;
 
 /** What a forward does beyond the screen: the three requests and where it ends. */
 export interface ForwardSteps {
-  articlePublish(body: ForwardParams, answer: (envelope: JsonMap) => void, failure: (message: string) => void): void;
+  /** `failure` hears whether no answer came at all (`lost`: the post may stand). */
+  articlePublish(body: ForwardParams, answer: (envelope: JsonMap) => void, failure: (message: string, lost: boolean) => void): void;
+  /** After a lost article forward: whether the person's own posts hold it. */
+  findPublished(attempt: PublishAttempt): Promise<LostCreateFound<true>>;
   wantHaveForward(text: string, articleId: unknown, success: () => void, fail: () => void): void;
   promotionForward(text: string, articleId: unknown, success: () => void, fail: () => void): void;
   /** The main screen alone; a promotion forward moves the home tab to the promotion feed. */
@@ -32,6 +38,7 @@ const idOf = (v: unknown) => (v == null ? '' : (v as string));
 
 export const defaultForwardSteps: ForwardSteps = {
   articlePublish: (body, answer, failure) => articlePublish(body, answer, { onFailure: failure }),
+  findPublished: findPublishedPost,
   wantHaveForward: (text, id, success, fail) => wantHaveApi.wantHaveForward(text, idOf(id), () => success(), () => fail()),
   promotionForward: (text, id, success, fail) => promotionApi.promotionForward(text, idOf(id), () => success(), () => fail()),
   toMainScreen(promotion) {
@@ -50,6 +57,8 @@ export class ForwardController {
   readonly categoryId: number | null;
   readonly categoryName: string | null;
   readonly requestParams: ForwardParams;
+  /** An article forward whose answer was lost: the next tap looks for it before sending another. */
+  readonly published: InDoubt<true, PublishAttempt>;
   private shown = true;
 
   constructor(
@@ -61,6 +70,7 @@ export class ForwardController {
     this.categoryId = category.id;
     this.categoryName = category.name;
     this.requestParams = forwardRequestParams(params, category.id);
+    this.published = checkingShown(new InDoubt<true, PublishAttempt>((attempt) => this.steps.findPublished(attempt)));
   }
 
   /** The comment as typed, cut at its limit. */
@@ -73,15 +83,15 @@ export class ForwardController {
     this.shown = false;
   }
 
-  submit(): void {
+  async submit(): Promise<void> {
     if (this.text === '') {
       AppToast.show(S.current.shuodianshenme);
       return;
     }
-    Loading.showLoading();
     const text = this.text;
     switch (forwardRoute(this.params)) {
       case 'wantHave':
+        Loading.showLoading();
         this.steps.wantHaveForward(
           text,
           this.params.articleId,
@@ -97,6 +107,7 @@ export class ForwardController {
         );
         return;
       case 'promotion':
+        Loading.showLoading();
         this.steps.promotionForward(
           text,
           this.params.articleId,
@@ -110,25 +121,52 @@ export class ForwardController {
         );
         return;
       case 'article':
+        return this.forwardArticle(text);
+    }
+  }
+
+  /**
+   * The article forward. One whose answer was lost is looked for among the person's own posts
+   * (the overlay says so): found, it ends as published; not known, where to look, and the next
+   * tap looks again instead of sending.
+   */
+  private async forwardArticle(text: string): Promise<void> {
+    if (this.published.checking) return;
+    const outcome = await this.published.once(() => {
+      const body: ForwardParams = { ...this.requestParams, articleContent: text };
+      const since = Date.now();
+      Loading.showLoading();
+      return new Promise<{ answer: JsonMap } | { failure: string } | Lost<PublishAttempt>>((resolve) => {
         this.steps.articlePublish(
-          { ...this.requestParams, articleContent: text },
-          (envelope) => {
+          body,
+          (answer) => resolve({ answer }),
+          (failure, lost) => {
             Loading.hideLoading();
-            if (Json.numberText(envelope.code, String(envelope.code)) === '200' && this.shown) {
-              AppToast.show(S.current.fabuchenggong);
-              this.steps.toMainScreen(false);
-              this.steps.addArticleNum();
-              return;
-            }
-            // Refused, or answered after the screen closed: the server's own words.
-            AppToast.show(Json.str(envelope.message));
-          },
-          (message) => {
-            // A transport failure ends the wait as a refusal does.
-            Loading.hideLoading();
-            if (this.shown) AppToast.show(message || FORWARD_FAILED);
+            resolve(lost ? new Lost(sessionPublishAttempt(since, text, body.cateId)) : { failure });
           },
         );
+      });
+    });
+    Loading.hideLoading();
+    if (outcome === 'unknown' || outcome === 'notDone') {
+      if (this.shown) AppToast.show(outcome === 'unknown' ? S.current.postPublishUnknown : FORWARD_FAILED);
+      return;
     }
+    const answered = 'answered' in outcome ? outcome.answered : null;
+    if (answered && 'failure' in answered) {
+      // A transport failure ends the wait as a refusal does.
+      if (this.shown) AppToast.show(answered.failure || FORWARD_FAILED);
+      return;
+    }
+    // Answered, or found among the person's posts.
+    const envelope = answered ? answered.answer : null;
+    if ((envelope === null || Json.numberText(envelope.code, String(envelope.code)) === '200') && this.shown) {
+      AppToast.show(S.current.fabuchenggong);
+      this.steps.toMainScreen(false);
+      this.steps.addArticleNum();
+      return;
+    }
+    // Refused, or answered after the screen closed: the server's own words.
+    AppToast.show(envelope ? Json.str(envelope.message) : S.current.fabuchenggong);
   }
 }

@@ -86,7 +86,7 @@ describe('the submit', () => {
     const s: ForwardSteps = {
       articlePublish: (body, ok, fail) => {
         calls.push(['article', body]);
-        if (answer === 'down') fail('Network Error');
+        if (answer === 'down') fail('Network Error', false);
         else ok(answer === 'ok' ? { code: 200, message: '操作成功' } : { code: 1001, message: '不能转发' });
       },
       wantHaveForward: (text, id, ok, fail) => {
@@ -99,6 +99,7 @@ describe('the submit', () => {
         if (answer === 'ok') ok();
         else fail();
       },
+      findPublished: () => Promise.resolve('none'),
       toMainScreen: (promotion) => calls.push(['main', promotion]),
       addArticleNum: () => calls.push(['addArticleNum']),
       wait: () => Promise.resolve(),
@@ -116,7 +117,7 @@ describe('the submit', () => {
     const close = vi.fn();
     const c = new ForwardController({ cateId, articleId: 'a1', articleType: 1, articlePic: PICS }, close, s);
     c.changeText('说两句');
-    c.submit();
+    void c.submit();
     await new Promise((r) => setTimeout(r, 0));
     expect(calls[0].slice(0, first.length)).toEqual(first);
     if (end[0] === 'close') expect(close).toHaveBeenCalledWith(true);
@@ -124,11 +125,11 @@ describe('the submit', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['发布成功']);
   });
 
-  it('the article body carries the typed text', () => {
+  it('the article body carries the typed text', async () => {
     const { s, calls } = steps('ok');
     const c = new ForwardController({ cateId: 9, articleId: 'a1', articleType: 1, articlePic: PICS }, vi.fn(), s);
     c.changeText('  有空格  ');
-    c.submit();
+    await c.submit();
     expect(calls[0][1]).toMatchObject({ articleContent: '  有空格  ', redirectArticleId: 'a1', redirectFlag: 1, cateId: 9 });
   });
 
@@ -136,25 +137,25 @@ describe('the submit', () => {
     ['an empty comment', '', 'ok', ['说点什么～'], false],
     ['a refusal', 'x', 'refused', ['不能转发'], true],
     ['a transport failure', 'x', 'down', ['Network Error'], true],
-  ])('%s keeps the screen', (_name, text, answer, toasts, sent) => {
+  ])('%s keeps the screen', async (_name, text, answer, toasts, sent) => {
     const { s, calls } = steps(answer as 'ok');
     const close = vi.fn();
     const c = new ForwardController({ cateId: 9, articleId: 'a1' }, close, s);
     c.changeText(text);
-    c.submit();
+    await c.submit();
     expect(calls.length > 0).toBe(sent);
     expect(close).not.toHaveBeenCalled();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     if (sent) expect(Loading.hideLoading).toHaveBeenCalled();
   });
 
-  it('an article answer after the screen closed only shows its words', () => {
+  it('an article answer after the screen closed only shows its words', async () => {
     const { s, calls } = steps('ok');
     const close = vi.fn();
     const c = new ForwardController({ cateId: 9, articleId: 'a1' }, close, s);
     c.changeText('x');
     c.leave();
-    c.submit();
+    await c.submit();
     expect(calls.map((call) => call[0])).toEqual(['article']);
     expect(close).not.toHaveBeenCalled();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['操作成功']);

@@ -1,6 +1,7 @@
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { AppImage } from '@/common/images/AppImage';
@@ -9,12 +10,15 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { PhotoViewers } from '@/common/photoViewer';
 import { AppToast } from '@/common/toast/AppToast';
+import { InDoubt } from '@/common/utils/lostCreate';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n';
+import { postOrLost } from '@/net/postOrLost';
+import { findPublishedPost, sessionPublishAttempt, type PublishAttempt } from '@/session/article/findPublishedPost';
 import { CommonUseData } from '@/session/user/CommonUseData';
 import { WindowCommonWidget } from '../views/WindowCommonWidget';
-import { postEnvelope } from '../records';
 import { ARTICLE_PUBLISH_PATH, CONFIRM_SHARE_MAX_LENGTH, confirmShareBody, confirmShareCaption } from './confirmShareRules';
 
 /** Turns a window or a station into a community post: a text above the item's card. Closes with true once posted. */
@@ -24,6 +28,8 @@ export function ConfirmSharePage({ params: given }: { params: Record<string, unk
   const params = given ?? {};
   const [text, setText] = useState('');
   const guard = useInFlightGuard();
+  // A post whose answer was lost: the next tap looks among the person's own posts before sending another.
+  const [published] = useState(() => new InDoubt<true, PublishAttempt>(findPublishedPost));
   const close = (result?: boolean) => {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route, result);
   };
@@ -37,11 +43,14 @@ export function ConfirmSharePage({ params: given }: { params: Record<string, unk
   const publish = () => {
     if (!typed) return;
     void guard.run(async () => {
-      const envelope = await postEnvelope(ARTICLE_PUBLISH_PATH, confirmShareBody(params, text)).catch(() => null);
-      if (!envelope || Json.int(envelope.code, -1) !== 200) return;
+      const body = confirmShareBody(params, text);
+      const outcome = await published.once(() => postOrLost(`${AppEnv.apiBaseUrl}${ARTICLE_PUBLISH_PATH}`, body, sessionPublishAttempt(Date.now(), text, body.cateId)));
+      if (outcome === 'unknown' || outcome === 'notDone') return;
+      const envelope = 'answered' in outcome ? outcome.answered : null;
+      if (envelope !== null && (envelope === 'failed' || Json.int(envelope.code, -1) !== 200)) return;
       close(true);
       LumoEventBusTool.shared().fire('updateArticle');
-      AppToast.showSuccess(Json.str(envelope.message));
+      AppToast.showSuccess(envelope ? Json.str(envelope.message) : s.fabuchenggong);
     });
   };
 
@@ -99,6 +108,7 @@ export function ConfirmSharePage({ params: given }: { params: Record<string, unk
             {s.querenfatie}
           </button>
         </div>
+        <InDoubtLine doubt={published} unknown={s.postPublishUnknown} />
         <WindowCommonWidget.pushArticlePrompt style={{ margin: `${du(30)} 0 ${du(10)}`, fontWeight: 400 }} />
         <WindowCommonWidget.pushArticleGule style={{ marginBottom: du(40) }} />
       </div>
