@@ -31,6 +31,8 @@ import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdra
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
 import { defaultForwardSteps, ForwardController } from '@/features/publish/forward/ForwardController';
 import { ConfirmSharePage } from '@/features/window/share/ConfirmSharePage';
+import { ADDED_TO_CART_TEXT, SelectionGoodsStandardDialog } from '@/features/station/plaza/SelectionGoodsStandardDialog';
+import { ProductSelectionGoodsBean } from '@/features/station/plaza/records';
 import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
 import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
 import { defaultWantPublishSteps } from '@/features/wantHave/compose/wantPublishSteps';
@@ -281,11 +283,30 @@ const ACTIONS: Action[] = [
       return () => fireEvent.click(screen.getByTestId('sku-add-cart'));
     },
     // The pieces of the goods' one value (9131) over the cart's lines.
-    count: async () =>
-      ((await answer('client/user/shopCart/shopCartSelectListBy', 'POST', { selectType: 1 })) as { itemVOList: { itemId: string; buySpDataId: string; buyNum: number }[] }[])
-        .flatMap((g) => g.itemVOList)
-        .filter((l) => l.itemId === '56003' && l.buySpDataId === '9131')
-        .reduce((sum, l) => sum + l.buyNum, 0),
+    count: () => piecesInCart('56003', '9131'),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.cartAddUnknown,
+  },
+  {
+    name: 'a plaza sample put into the cart',
+    path: 'shopCart/shopCartAdd',
+    reads: ['shopCart/shopCartSelectListBy'],
+    open: async () => {
+      const list = (await answer('client/user/selection/selectSelectionListBy', 'POST', { pageNum: 1, pageSize: 10 })) as { list: unknown[] };
+      const sample = ProductSelectionGoodsBean.fromJson(parseJson(JSON.stringify(list.list[0])));
+      const handle = { close: vi.fn() } as unknown as SheetHandle;
+      open(
+        'SelectionGoodsStandardDialog',
+        <SheetHandleContext.Provider value={handle}>
+          <SelectionGoodsStandardDialog goods={sample} originType={29} originId={12} />
+        </SheetHandleContext.Provider>,
+      );
+      // The sheet opens on the first values: 米白, 小号.
+      await screen.findByTestId('sku-add-cart');
+      doneMarks.push(() => vi.mocked(handle.close).mock.calls.length === 1 && toasts.includes(ADDED_TO_CART_TEXT));
+      return () => fireEvent.click(screen.getByTestId('sku-add-cart'));
+    },
+    count: () => piecesInCart('66001', '6600111'),
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.cartAddUnknown,
   },
@@ -313,6 +334,12 @@ const ACTIONS: Action[] = [
   },
 ];
 const POST_TEXT = '回答丢了的帖子';
+/** The pieces of one goods value over the cart's lines. */
+const piecesInCart = async (itemId: string, spDataId: string) =>
+  ((await answer('client/user/shopCart/shopCartSelectListBy', 'POST', { selectType: 1 })) as { itemVOList: { itemId: string; buySpDataId: string; buyNum: number }[] }[])
+    .flatMap((g) => g.itemVOList)
+    .filter((l) => l.itemId === itemId && l.buySpDataId === spDataId)
+    .reduce((sum, l) => sum + l.buyNum, 0);
 /** How many of the person's own posts have the text. */
 const ownPosts = async (text: string) =>
   ((await answer('client/user/userShare/article/queryArticleList?userId=100&pageNum=1&pageSize=50', 'GET')) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === text).length;

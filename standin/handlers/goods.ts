@@ -203,6 +203,11 @@ const cart = {
 let nextCartId = 5700;
 onStandinReset(() => (nextCartId = 5700));
 
+/** A line the cart's add made: it joins the asking person's cart under the next cart id. */
+export function putInCart(line: Omit<CartLine, 'shopCartId'>): void {
+  cart.lines.push({ ...line, shopCartId: nextCartId++ });
+}
+
 function lineJson(l: CartLine): Record<string, unknown> {
   return {
     shopCartId: l.shopCartId,
@@ -349,7 +354,7 @@ export const handlers = [
     await record(P.add, p);
     const card = goodsCardOf(String(p.itemId));
     const value = card && String(p.buySpDataId) === CARD_SPEC ? { lv1Name: '默认', price: Json.numberText(card.price) } : (VALUES[String(p.buySpDataId)] ?? VALUES['9001']);
-    cart.lines.push({ seller: 0, shopCartId: nextCartId++, itemId: String(p.itemId), itemName: String(g.name), buySpDataId: String(p.buySpDataId), buyPrice: num(value.price), buyNum: Number(p.buyNum) || 1, lv1Name: value.lv1Name, lv2Name: value.lv2Name, isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6') });
+    putInCart({ seller: 0, itemId: String(p.itemId), itemName: String(g.name), buySpDataId: String(p.buySpDataId), buyPrice: num(value.price), buyNum: Number(p.buyNum) || 1, lv1Name: value.lv1Name, lv2Name: value.lv2Name, isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('6') });
     return ok(null);
   }),
 ];

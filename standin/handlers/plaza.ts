@@ -3,6 +3,7 @@ import { LosslessNumber } from '@/common/json/Json';
 import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
+import { putInCart } from './goods';
 import { scenarioFlags } from './session';
 
 /**
@@ -170,8 +171,15 @@ export const handlers = [
     return ok({ total: flags.has('plazaNoStation') ? 0 : 1, list: [] });
   }),
   http.post(api(P.cartAdd), async ({ request }) => {
-    await record(P.cartAdd, request);
-    return scenarioFlags().has('cartRefused') ? fail(500, '库存不足') : ok(null);
+    const body = await record(P.cartAdd, request);
+    if (scenarioFlags().has('cartRefused')) return fail(500, '库存不足');
+    // A sample's value goes into the cart as the market's goods do; the sample shop's lines are its third seller's.
+    const sample = SAMPLES.find((x) => x.itemId === String(body.itemId));
+    const value = sample?.goodsSkuSpDataJsonArray[0].children.flatMap((c) => c.children.children.map((v) => ({ lv1Name: c.name, lv2Name: v.name, price: v.price, spDataId: v.spDataId }))).find((v) => v.spDataId === String(body.buySpDataId));
+    if (sample && value) {
+      putInCart({ seller: 2, itemId: sample.itemId, itemName: sample.itemName, buySpDataId: value.spDataId, buyPrice: num(value.price), buyNum: Number(body.buyNum) || 1, lv1Name: value.lv1Name, lv2Name: value.lv2Name, isValidItem: 1, isValidAll: 1, isGoodsCollect: 0, totalFreight: num('8.5') });
+    }
+    return ok(null);
   }),
   http.post(api(P.cartUpdate), async ({ request }) => {
     await record(P.cartUpdate, request);

@@ -8,8 +8,6 @@ import type { JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { Loading } from '@/common/toast/Loading';
-import { LostCreate, Lost } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { numberUtils } from '@/common/utils/numberUtils';
@@ -19,8 +17,8 @@ import { sendCartRequest } from '@/common/views/optionSheet/sendCartRequest';
 import { useOptionChoice } from '@/common/views/optionSheet/useOptionChoice';
 import { useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
+import { addToCartOnce, newCartAddDoubt } from '@/session/cart/cartAdd';
 import { InputNumberWidget } from './InputNumberWidget';
-import { cartAdd, type CartAddAttempt } from './cartAdd';
 import { cartLineUpdateBody, choiceComplete, goodsCartBody, goodsOrderInfo, type GoodsOrigin } from './specSheetRecords';
 
 export const ADDED_TO_CART = '已加入购物车';
@@ -85,32 +83,15 @@ export function GoodsStandardDialog({ goods, bonded, ...origin }: GoodsStandardD
   const sheet = useSpecSheet(goods);
 
   // An add whose answer was lost is looked for in the cart before anything is added again.
-  const [doubt] = useState(() => new LostCreate<true, CartAddAttempt>((a) => cartAdd.findAdded(a)));
+  const [doubt] = useState(newCartAddDoubt);
   const addToCart = () => {
     const quantity = sheet.ready();
     if (quantity === undefined || doubt.checking || !Utils.preventDoubleTap(1000)) return;
-    const body = goodsCartBody(goods, sheet.choice, quantity, origin);
-    let said = '';
-    Loading.showLoading();
-    void doubt
-      .once(async () => {
-        const answer = await cartAdd.send(body);
-        Loading.hideLoading();
-        if (answer instanceof Lost) said = answer.attempt.said;
-        return answer;
-      })
-      .then((outcome) => {
-        Loading.hideLoading();
-        // Not known: the line says where to look, and the next tap asks the cart again.
-        if (outcome === 'unknown') return;
-        if (outcome === 'notDone') {
-          if (said !== '') AppToast.show(said);
-          return;
-        }
-        if ('answered' in outcome && outcome.answered === 'failed') return;
-        AppToast.show(ADDED_TO_CART);
-        handle?.close();
-      });
+    void addToCartOnce(doubt, goodsCartBody(goods, sheet.choice, quantity, origin)).then((added) => {
+      if (!added) return;
+      AppToast.show(ADDED_TO_CART);
+      handle?.close();
+    });
   };
 
   const buyNow = () => {

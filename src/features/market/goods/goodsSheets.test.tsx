@@ -8,7 +8,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope, S } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
-import { cartAdd } from './cartAdd';
+import { cartAdd } from '@/session/cart/cartAdd';
 import { CHOICE_UNFINISHED, GoodsStandardDialog } from './GoodsStandardDialog';
 import { GoodsStatusDialog } from './GoodsStatusDialog';
 

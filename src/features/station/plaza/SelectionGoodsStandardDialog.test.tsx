@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { SheetHandleContext } from '@/common/dialogs/SheetHandleContext';
@@ -8,6 +8,7 @@ import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { LocalizationScope, S } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
+import { cartAdd } from '@/session/cart/cartAdd';
 import { ProductSelectionGoodsBean } from './records';
 import { ADDED_TO_CART_TEXT, SelectionGoodsStandardDialog } from './SelectionGoodsStandardDialog';
 
@@ -68,19 +69,22 @@ describe('the plaza sample spec sheet', () => {
   it.each([
     ['accepted', true, [ADDED_TO_CART_TEXT], 1],
     ['refused', false, [], 0],
-  ] as const)('a second tap within a second sends nothing; %s, the overlay goes and the sheet closes %s', (_name, accepted, toasts, closes) => {
+  ] as const)('a second tap within a second sends nothing; %s, the overlay goes and the sheet closes %s', async (_name, accepted, toasts, closes) => {
     const toast = vi.spyOn(AppToast, 'show');
     const shown = vi.spyOn(Loading, 'showLoading').mockImplementation(() => undefined);
     const hidden = vi.spyOn(Loading, 'hideLoading').mockImplementation(() => undefined);
+    vi.spyOn(cartAdd, 'pieces').mockResolvedValue(0);
     const add = vi.spyOn(marketApi, 'shopCartAdd').mockImplementation((_body, ok, fail) => (accepted ? ok(null) : fail("参数错误", 500)));
     const handle = mount();
     act(() => {
       fireEvent.click(screen.getByTestId('sku-add-cart'));
       fireEvent.click(screen.getByTestId('sku-add-cart'));
     });
+    await waitFor(() => expect(hidden).toHaveBeenCalled());
+    await act(() => Promise.resolve());
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0]).toEqual({ buyNum: 2, buySpDataId: '9001', itemId: '7701', itemType: 1, originId: 12, originType: 29 });
-    expect([shown.mock.calls.length, hidden.mock.calls.length]).toEqual([1, 1]);
+    expect(shown.mock.calls.length).toBe(1);
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(handle.close).toHaveBeenCalledTimes(closes);
   });

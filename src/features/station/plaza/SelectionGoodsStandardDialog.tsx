@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -5,10 +6,11 @@ import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { OptionSheetFrame, type OptionSheetLook } from '@/common/views/optionSheet/OptionSheetFrame';
-import { sendCartRequest } from '@/common/views/optionSheet/sendCartRequest';
+import { Utils } from '@/common/utils/Utils';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useOptionChoice } from '@/common/views/optionSheet/useOptionChoice';
 import { useS } from '@/i18n';
-import { marketApi } from '@/net/api/marketApi';
+import { addToCartOnce, newCartAddDoubt } from '@/session/cart/cartAdd';
 import { type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
 import { amountText } from './plazaFormat';
 import { openPlaceOrder } from './plazaFlows';
@@ -45,16 +47,16 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
     return quantity.text.trim() !== '';
   };
 
+  // An add whose answer was lost is looked for in the cart before anything is added again.
+  const [doubt] = useState(newCartAddDoubt);
   const addToCart = () => {
-    if (!ready()) return;
+    if (!ready() || doubt.checking || !Utils.preventDoubleTap(1000)) return;
     const body = sampleCartBody(goods, quantity.text, spDataIdOf(groups, choice), { originType, originId, expInfoParams });
-    sendCartRequest(
-      (ok, fail) => marketApi.shopCartAdd(body, ok, fail),
-      () => {
-        AppToast.show(ADDED_TO_CART_TEXT);
-        handle?.close();
-      },
-    );
+    void addToCartOnce(doubt, body).then((added) => {
+      if (!added) return;
+      AppToast.show(ADDED_TO_CART_TEXT);
+      handle?.close();
+    });
   };
 
   const buyNow = () => {
@@ -73,6 +75,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
       quantity={<PageView name="InputNumberWidget" args={{ controller: quantity, minValue: choice.count, maxValue: choice.limit }} fallback={<div style={{ height: 30 }} />} />}
       onTap={tap}
       look={LOOK}
+      note={<InDoubtLine doubt={doubt} unknown={s.cartAddUnknown} />}
       bottom={
         <>
           <button type="button" data-testid="sku-add-cart" onClick={addToCart} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(28) }}>

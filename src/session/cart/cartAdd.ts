@@ -1,5 +1,7 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { AppToast } from '@/common/toast/AppToast';
+import { Loading } from '@/common/toast/Loading';
+import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
 import { marketApi } from '@/net/api/marketApi';
 import { failureLost } from '@/net/FailureKind';
 import { readBack } from '@/net/readBack';
@@ -64,5 +66,34 @@ async function send(body: JsonMap): Promise<CartAddAnswer | Lost<CartAddAttempt>
   });
 }
 
-/** The cart add's request and its read-backs, in one place the sheet's tests can replace. */
+/** The cart add's request and its read-backs, in one place the sheets' tests can replace. */
 export const cartAdd = { pieces: piecesInCart, send, findAdded };
+
+/** A goods sheet's add in doubt: one per sheet, shown by its line. */
+export function newCartAddDoubt(): InDoubt<true, CartAddAttempt> {
+  return new InDoubt<true, CartAddAttempt>((a) => cartAdd.findAdded(a));
+}
+
+/**
+ * One tap of a goods sheet's add to the cart, under the busy overlay; true once the pieces are in
+ * (answered, or found after a lost answer). An add whose answer was lost is looked for in the cart
+ * before anything is added again: found not done, the request layer's words; not known, the
+ * sheet's line says where to look and the next tap asks the cart again.
+ */
+export async function addToCartOnce(doubt: InDoubt<true, CartAddAttempt>, body: JsonMap): Promise<boolean> {
+  let said = '';
+  Loading.showLoading();
+  const outcome = await doubt.once(async () => {
+    const answer = await cartAdd.send(body);
+    Loading.hideLoading();
+    if (answer instanceof Lost) said = answer.attempt.said;
+    return answer;
+  });
+  Loading.hideLoading();
+  if (outcome === 'unknown') return false;
+  if (outcome === 'notDone') {
+    if (said !== '') AppToast.show(said);
+    return false;
+  }
+  return !('answered' in outcome && outcome.answered === 'failed');
+}
