@@ -66,6 +66,8 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
   const guard = useInFlightGuard();
   // A default header whose save lost its answer is looked for among the saved headers before another goes out.
   const [doubt] = useState(() => new InDoubt<true, JsonMap>(findSavedHeader));
+  // The fields of the save in doubt: a tap with other fields saves those (a new save of the default header replaces the earlier one).
+  const doubtful = useRef<string | null>(null);
   useModel(doubt);
   const given = invoiceBean instanceof InvoiceBean ? invoiceBean : undefined;
   const bean = useRef<InvoiceBean | undefined>(given ?? new InvoiceBean());
@@ -131,6 +133,7 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
     const release = guard.begin();
     if (!release) return;
     const sent = working.toJson();
+    if (doubt.pending && doubtful.current !== JSON.stringify(sent)) doubt.clear();
     void doubt
       .once(
         () =>
@@ -144,7 +147,9 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
               },
               (_error, code, failed) => {
                 Loading.hideLoading();
-                resolve(failureLost(code, failed) ? new Lost(sent) : false);
+                const lost = failureLost(code, failed);
+                if (lost) doubtful.current = JSON.stringify(sent);
+                resolve(lost ? new Lost(sent) : false);
               },
             );
           }),

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { api, ok } from '@standin/envelope';
 import { orderDetailBodies } from '@standin/handlers/orderDetails';
+import { setScenario } from '@standin/scenario';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { parseJson } from '@/common/json/Json';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -19,6 +20,7 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   await requestsAnswered();
+  setScenario('default');
   resetNavigatorForTests();
   orderDetailBodies.clear();
   vi.restoreAllMocks();
@@ -137,6 +139,32 @@ describe('the invoice form', () => {
     await requestsAnswered();
     expect(input('title').value).toBe('露墨');
     expect(screen.getByTestId('invoice-electronic').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('a default header whose save is in doubt, edited and saved again: the tap saves the edited fields and closes with them', async () => {
+    let readsDown = true;
+    server.use(http.post(api('client/user/newInvoice/newInvoiceSelectListBy'), () => (readsDown ? HttpResponse.error() : undefined)));
+    const saved = async () => ((await (await fetch(api('client/user/newInvoice/newInvoiceSelectListBy'), { method: 'POST' })).json()) as { data: { list: { title: string }[] } }).data.list.map((h) => h.title);
+    host();
+    let handle!: ReturnType<typeof openPage<'InvoicePage'>>;
+    const given = bean({ patternType: 1, type: 1, title: '林小墨', receiverName: '林小墨', receiverPhone: '13912345678', receiverEmail: 'lin@lumo.cn' });
+    act(() => void (handle = openPage('InvoicePage', { invoiceBean: given })));
+    fireEvent.click(screen.getByTestId('invoice-default'));
+    // The first save is made and its answer lost, and the saved headers cannot be read: in doubt.
+    setScenario('invoiceSavesTaken+dropAnswer=newInvoice/newInvoiceAddUpdate');
+    fireEvent.click(screen.getByTestId('invoice-submit'));
+    await vi.waitFor(() => expect(screen.getByTestId('in-doubt').textContent).toBe(S.current.invoiceSaveUnknown));
+    setScenario('invoiceSavesTaken');
+    readsDown = false;
+    type('title', '露墨科技');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('invoice-submit'));
+      await requestsAnswered();
+    });
+    const result = (await handle) as InvoiceBean;
+    expect(result.title).toBe('露墨科技');
+    expect(orderDetailBodies.of('newInvoiceAddUpdate').map((b) => ((b as { invoiceDetailPOJO: { title: string } }).invoiceDetailPOJO).title)).toEqual(['林小墨', '露墨科技']);
+    expect(await saved()).toContain('露墨科技');
   });
 
   it('edits the given record, asks for nothing, and on cancel closes without a result before calling back', async () => {
