@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { LocalizationScope, S } from '@/i18n';
-import { holdTickerClock } from '@/test/tickerClock';
+import { holdTickerClock } from '@/test/countDownClock';
 import { ComeDown } from './ComeDown';
 import { CountDownWidget } from './CountDownWidget';
 

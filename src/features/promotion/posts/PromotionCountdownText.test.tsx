@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LocalizationScope, S } from '@/i18n';
-import { holdTickerClock } from '@/test/tickerClock';
+import { holdTickerClock } from '@/test/countDownClock';
 import { PromotionCountdownText } from './PromotionCountdownText';
 
 const clock = holdTickerClock();

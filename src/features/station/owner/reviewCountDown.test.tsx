@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { commonTicker } from '@/common/utils/ticker';
 import { LocalizationScope, S } from '@/i18n';
-import { holdTickerClock } from '@/test/tickerClock';
+import { holdTickerClock } from '@/test/countDownClock';
 import { ReviewCountDown } from './cellDetailSections';
 
 const clock = holdTickerClock({ start: 10_000 });

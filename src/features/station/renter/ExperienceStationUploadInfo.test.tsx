@@ -15,7 +15,7 @@ import { api, ok } from '@standin/envelope';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { requestsAnswered, server } from '@standin/node';
 import { showNavigator } from '@/test/navigatorWorld';
-import { holdTickerClock } from '@/test/tickerClock';
+import { holdTickerClock } from '@/test/countDownClock';
 import { DeadlineLine, ExperienceStationUploadInfo } from './ExperienceStationUploadInfo';
 
 const settle = () => act(() => requestsAnswered());

@@ -12,7 +12,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { commonTicker } from '@/common/utils/ticker';
 import { LocalizationScope, S } from '@/i18n';
-import { holdTickerClock } from '@/test/tickerClock';
+import { holdTickerClock } from '@/test/countDownClock';
 import { wantHavePages } from '../pages';
 import { sampleOrder } from './tradeSamples';
 
