@@ -15,6 +15,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { TipSheetLogic } from '@/features/community/tip/TipSheetLogic';
 import { OrderConfirmPage } from '@/features/market/cart/OrderConfirmPage';
 import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
 import type { PublishSteps } from '@/features/promotion/compose/publishSteps';
@@ -242,6 +243,22 @@ const ACTIONS: Action[] = [
     once: (b) => new Decimal(b).minus(20).toFixed(2),
     doneShown: () => doneMarks.at(-1)!(),
     unknown: PAY_UNKNOWN,
+  },
+  {
+    name: 'a credits tip',
+    path: 'userShare/article/reward',
+    reads: ['client/user/wallet'],
+    open: () => {
+      const closed: (boolean | undefined)[] = [];
+      const l = new TipSheetLogic('credits', '800001', () => undefined, (result) => closed.push(result));
+      l.creditsChanged(356);
+      doneMarks.push(() => closed.at(-1) === true);
+      return Promise.resolve(() => void l.confirm());
+    },
+    effect: () => walletUser().integral ?? '356.0',
+    once: (b) => new Decimal(b).minus(200).toFixed(1),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: '积分打赏是否成功暂未确认，请稍后在积分明细中查看',
   },
 ];
 const doneMarks: (() => boolean)[] = [];

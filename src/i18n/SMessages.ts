@@ -2606,6 +2606,8 @@ export interface SMessages {
   readonly tiktok: string;
   /** 打赏 · Tip */
   readonly tip: string;
+  /** 积分打赏是否成功暂未确认，请稍后在积分明细中查看 · Whether the points tip went through is not known yet; please check the points records… */
+  readonly tipCreditsUnknown: string;
   /** 提示 · Point Out */
   readonly tishi: string;
   /** 填写标题（选填） · Fill in the title (optional) */

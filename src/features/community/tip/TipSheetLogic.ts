@@ -4,8 +4,12 @@ import { Logic } from '@/common/logic/Logic';
 import { AppModels, type ModelType } from '@/session/AppModels';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { figureMoved, InDoubt, Lost } from '@/common/utils/lostCreate';
 import { InFlightGuard } from '@/common/utils/tapGuard';
+import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { walletFigures } from '@/session/pay/walletFigures';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import {
@@ -24,6 +28,12 @@ export const REWARD_PATH = 'client/user/userShare/article/reward';
 export const TIP_TOTAL_PATH = 'client/user/userShare/article';
 
 export type TipKind = 'money' | 'credits';
+
+/** A credits tip whose answer was lost: the credits held just before it, and the credits it gives. */
+interface CreditsTipAttempt {
+  before?: Decimal;
+  credits: number;
+}
 
 /** What a tip sheet closes with: true a tip went through, false it failed; nothing when left. */
 export type TipClose = (result: boolean | undefined) => void;
@@ -166,14 +176,29 @@ export class TipSheetLogic extends Logic<TipSheetState> {
     await this.finish(answer.rewardResult === true, amount.toString());
   }
 
+  /**
+   * A credits tip whose answer was lost: the credits read fresh tell whether it went (moved by the
+   * tip, or not at all); not known, the toast says where to look and the next tap reads again.
+   */
+  readonly creditsDoubt = checkingShown(new InDoubt<true, CreditsTipAttempt>(async ({ before, credits }) => figureMoved(before, (await walletFigures())?.integral, [new Decimal(credits)])));
+
   private async payCredits(amount: number): Promise<void> {
-    const answer = await new Promise<JsonMap | undefined>((resolve) =>
-      LegacyRequestManager.getInstance().post(REWARD_PATH, rewardBody(this.articleId, 5, amount), resolve, () => resolve(undefined)),
-    );
-    if (!answer || this.closedSheet) return;
+    if (this.creditsDoubt.checking) return;
+    const outcome = await this.creditsDoubt.once(async () => {
+      const before = (await walletFigures())?.integral;
+      return new Promise<JsonMap | undefined | Lost<CreditsTipAttempt>>((resolve) =>
+        LegacyRequestManager.getInstance().post(REWARD_PATH, rewardBody(this.articleId, 5, amount), resolve, (_message, _failed, lost) =>
+          resolve(lost === true ? new Lost({ before, credits: amount }) : undefined),
+        ),
+      );
+    });
+    if (this.closedSheet || outcome === 'notDone') return;
+    if (outcome === 'unknown') return AppToast.show(S.current.tipCreditsUnknown);
+    const answer = 'answered' in outcome ? outcome.answered : null;
+    if (answer === undefined) return;
     model(RewardPoolModel)?.searchMoneyData();
     model(UserInfoModel)?.searchMoneyAndIntegral();
-    await this.finish(Json.str(answer.message) === CREDITS_PAID, String(amount));
+    await this.finish(answer === null || Json.str(answer.message) === CREDITS_PAID, String(amount));
   }
 
   /** Fetches the new total, tells the opener of a tip that went through, and closes with the result. */
