@@ -17,6 +17,7 @@ import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { TipSheetLogic } from '@/features/community/tip/TipSheetLogic';
 import { OrderConfirmPage } from '@/features/market/cart/OrderConfirmPage';
+import { OneClickTippingController } from '@/features/pushShare/tipping/OneClickTippingController';
 import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
 import type { PublishSteps } from '@/features/promotion/compose/publishSteps';
 import { IntegralConversionMoneyPage } from '@/features/wallet/bills/IntegralConversionMoneyPage';
@@ -257,6 +258,29 @@ const ACTIONS: Action[] = [
     },
     effect: () => walletUser().integral ?? '356.0',
     once: (b) => new Decimal(b).minus(200).toFixed(1),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: '积分打赏是否成功暂未确认，请稍后在积分明细中查看',
+  },
+  {
+    name: 'a one-click credits tip to the push-share chain of a post',
+    path: 'reward/oneKeyRewardNew',
+    reads: ['client/user/wallet'],
+    open: async () => {
+      const c = new OneClickTippingController({ id: '4530', itemType: 30 });
+      c.loadUsers();
+      await act(() => requestsAnswered());
+      c.setTab(2);
+      c.selectAll();
+      c.switchMode();
+      c.choose(0);
+      const step = c.confirmStep() as { body: Record<string, unknown> };
+      const tipped: boolean[] = [];
+      doneMarks.push(() => tipped.at(-1) === true);
+      return () => void c.sendCredits(step.body).then((done) => tipped.push(done));
+    },
+    // The owner holds 20000 credits; the tip gives 1000 of them.
+    effect: () => (walletUser().integral ??= '20000.0'),
+    once: (b) => new Decimal(b).minus(1000).toFixed(1),
     doneShown: () => doneMarks.at(-1)!(),
     unknown: '积分打赏是否成功暂未确认，请稍后在积分明细中查看',
   },

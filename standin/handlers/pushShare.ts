@@ -9,6 +9,7 @@ import Big from 'big.js';
 import { keepBill, nextStandinId, onStandinReset } from '../state';
 import { walletUser } from '../walletUsers';
 import { asker } from '../people';
+import loggedIn from '../fixtures/session/loggedIn.json';
 
 /** The chains' answers win over the generic endpoint table and the other post details. */
 export const priority = 30;
@@ -75,6 +76,13 @@ export const handlers = [
       if (amount.gt(wallet.balance)) return fail(800010, '余额不足');
       wallet.balance = new Big(wallet.balance).minus(amount).toFixed(2);
       keepBill({ userId: asker().id, type: 8, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: nextStandinId(93_000_000), listType: 0 });
+    }
+    if (payType === 5) {
+      // Credits are the owner's own: they leave the wallet.
+      const wallet = walletUser();
+      const held = new Big(wallet.integral ?? loggedIn.wallet.integral);
+      if (amount.lte(0) || amount.gt(held)) return fail(500, '积分不足');
+      wallet.integral = held.minus(amount).toFixed(1);
     }
     for (const id of ids) tipped.add(id);
     const reference = `oneclick-${nextStandinId(0)}`;

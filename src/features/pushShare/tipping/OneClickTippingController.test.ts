@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { server, requestsAnswered } from '@standin/node';
+import { walletUser } from '@standin/walletUsers';
 import { stringifyJson } from '@/common/json/Json';
 import { OneClickTippingController, readOtherAmount, type TippingMode } from './OneClickTippingController';
 
@@ -98,6 +99,8 @@ describe('OneClickTippingController', () => {
   });
 
   it('loads the users from the stand-in, and a credits tip marks them tipped on the next load', async () => {
+    // The owner holds the credits the tip gives.
+    walletUser().integral = '20000.0';
     const c = new OneClickTippingController({ id: '4530', itemType: 30 });
     c.loadUsers();
     await requestsAnswered();

@@ -1,8 +1,14 @@
 import { Decimal } from '@/common/json/Decimal';
-import { JsonDouble, LosslessNumber, type JsonMap } from '@/common/json/Json';
+import { Json, JsonDouble, LosslessNumber, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
+import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { figureMoved, InDoubt, Lost } from '@/common/utils/lostCreate';
 import { numberUtils } from '@/common/utils/numberUtils';
+import { S } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
+import { failureLost } from '@/net/FailureKind';
+import { walletFigures } from '@/session/pay/walletFigures';
 import { TipBody } from '../records/TipBody';
 import { OneClickTippingUserBean } from './OneClickTippingUserBean';
 
@@ -181,15 +187,28 @@ export class OneClickTippingController extends Model {
     return this.mode === 1 ? { kind: 'cash', amount, body } : { kind: 'credits', body };
   }
 
-  /** Sends a credits tip; true when the server accepted it. */
-  sendCredits(body: JsonMap): Promise<boolean> {
-    return new Promise((resolve) =>
-      shareApi.oneClickReward(
-        body,
-        () => resolve(true),
-        () => resolve(false),
-      ),
-    );
+  /**
+   * A credits tip whose answer was lost: the owner's credits read fresh tell whether it went (moved
+   * by the amount, or not at all); not known, a toast says where to look and the next tap reads again.
+   */
+  readonly creditsDoubt = checkingShown(new InDoubt<true, { before?: Decimal; credits: Decimal }>(async ({ before, credits }) => figureMoved(before, (await walletFigures())?.integral, [credits])));
+
+  /** Sends a credits tip; true when the server accepted it, or holds it done after a lost answer. */
+  async sendCredits(body: JsonMap): Promise<boolean> {
+    if (this.creditsDoubt.checking) return false;
+    const outcome = await this.creditsDoubt.once(async () => {
+      const before = (await walletFigures())?.integral;
+      const credits = Json.optDecimal(body.rewardAmount) ?? new Decimal(0);
+      return new Promise<boolean | Lost<{ before?: Decimal; credits: Decimal }>>((resolve) =>
+        shareApi.oneClickReward(
+          body,
+          () => resolve(true),
+          (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost({ before, credits }) : false),
+        ),
+      );
+    });
+    if (outcome === 'unknown') AppToast.show(S.current.tipCreditsUnknown);
+    return typeof outcome === 'object' && ('done' in outcome || outcome.answered);
   }
 
   get isClosed(): boolean {
