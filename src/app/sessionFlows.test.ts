@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
+import { Get } from '@/common/logic/Get';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
@@ -18,6 +19,8 @@ import { ReportLogic } from '@/features/community/report/ReportLogic';
 import { PushArticleModel } from '@/features/publish/composer/PushArticleModel';
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
 import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
+import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
+import { WantPromiseLogic } from '@/features/wantHave/promise/WantPromiseLogic';
 import { WantPromiseUploadLogic } from '@/features/wantHave/promise/WantPromiseUploadLogic';
 import { UserVerifiedStepModel } from '@/features/wallet/UserVerifiedStepModel';
 import { LinkServerDialog } from '@/features/window/dialogs/LinkServerDialog';
@@ -83,6 +86,11 @@ const flows: { name: string; run: (end: () => void) => Promise<{ chatSends?: () 
   {
     name: 'a promise letter, its photos uploading',
     async run(end) {
+      // The upload page is opened from the composer's promise page, whose controller holds the letter's doubt.
+      Get.put(WantHaveLogic, new WantHaveLogic({ cateId: 31 }));
+      Get.put(WantPromiseLogic, new WantPromiseLogic());
+      // What the promise page asks as it opens is answered before the flow starts.
+      await requestsAnswered();
       const logic = new WantPromiseUploadLogic();
       logic.steps = { credentials: () => Promise.resolve(true), uploadPictures: (files) => (end(), Promise.resolve(files.map((_, i) => `https://oss/${i}.jpg`))) };
       const f = logic.state.form;
@@ -143,6 +151,8 @@ beforeEach(async () => {
   for (const kind of ['show', 'showError', 'showSuccess'] as const) vi.spyOn(AppToast, kind).mockImplementation((t: string) => void toasts.push(t));
 });
 afterEach(() => {
+  Get.delete(WantPromiseLogic);
+  Get.delete(WantHaveLogic);
   chatDev.use(null);
   vi.restoreAllMocks();
   Loading.hideLoading();
