@@ -31,6 +31,8 @@ import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdra
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
 import { defaultForwardSteps, ForwardController } from '@/features/publish/forward/ForwardController';
 import { ConfirmSharePage } from '@/features/window/share/ConfirmSharePage';
+import { WantForwordLogic } from '@/features/wantHave/forward/WantForwordPage';
+import { InFlightGuard } from '@/common/utils/tapGuard';
 import { ADDED_TO_CART_TEXT, SelectionGoodsStandardDialog } from '@/features/station/plaza/SelectionGoodsStandardDialog';
 import { ProductSelectionGoodsBean } from '@/features/station/plaza/records';
 import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
@@ -203,6 +205,36 @@ const ACTIONS: Action[] = [
     unknown: () => S.current.postPublishUnknown,
   },
   {
+    name: 'a have post forwarded from the forward screen',
+    path: 'newwanthave/forward',
+    reads: ['newwanthave/selectListBy'],
+    open: () => {
+      const close = vi.fn();
+      const c = new ForwardController({ cateId: 30, articleId: '300001', articleType: 1 }, close, { ...defaultForwardSteps, wait: () => Promise.resolve() });
+      c.changeText(POST_TEXT);
+      doneMarks.push(() => close.mock.calls.length === 1 && toasts.includes('发布成功'));
+      return Promise.resolve(() => void c.submit());
+    },
+    count: () => haveForwards(POST_TEXT),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.postPublishUnknown,
+  },
+  {
+    name: 'a have post forwarded from the want/have forward page',
+    path: 'newwanthave/forward',
+    reads: ['newwanthave/selectListBy'],
+    open: () => {
+      const l = new WantForwordLogic();
+      const guard = new InFlightGuard();
+      const sent: boolean[] = [];
+      doneMarks.push(() => sent.at(-1) === true);
+      return Promise.resolve(() => void l.forward('300001', POST_TEXT, guard, 30).then((done) => sent.push(done)));
+    },
+    count: () => haveForwards(POST_TEXT),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.postPublishUnknown,
+  },
+  {
     name: 'a want post without a bonus',
     path: 'newwanthave/create',
     reads: ['newwanthave/selectListBy'],
@@ -340,6 +372,9 @@ const piecesInCart = async (itemId: string, spDataId: string) =>
     .flatMap((g) => g.itemVOList)
     .filter((l) => l.itemId === itemId && l.buySpDataId === spDataId)
     .reduce((sum, l) => sum + l.buyNum, 0);
+/** How many forwards with the comment the have feed shows. */
+const haveForwards = async (text: string) =>
+  ((await answer('client/user/newwanthave/selectListBy', 'POST', { cateId: 30, type: 1, pageNum: 1, pageSize: 50 })) as { list: { redirectFlag?: number; articleInfo: { articleContent: string } }[] }).list.filter((p) => p.redirectFlag === 1 && p.articleInfo.articleContent === text).length;
 /** How many of the person's own posts have the text. */
 const ownPosts = async (text: string) =>
   ((await answer('client/user/userShare/article/queryArticleList?userId=100&pageNum=1&pageSize=50', 'GET')) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === text).length;

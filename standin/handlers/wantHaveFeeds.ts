@@ -4,7 +4,7 @@ import { CATEGORIES, haveRows, pinnedRow, wantRows } from '@/features/wantHave/w
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { following, onStandinReset, ownSlot, rememberPeople, standinState } from '../state';
-import { tradesInWorld } from '../worldClock';
+import { serverTime, tradesInWorld } from '../worldClock';
 import { asker, fixtureAsks } from '../people';
 
 /**
@@ -86,7 +86,7 @@ export const handlers = [
       userInfo: by,
       redirectFlag: 1,
       articleType: 1,
-      articleInfo: { id: String(380000 + memory.serial), cateId, deleteFlag: 1, publishStatus: 1, isShield: 0, articleType: 1, userInfo: by, articleContent: text(params.articleContent), articlePic: [] },
+      articleInfo: { id: String(380000 + memory.serial), cateId, deleteFlag: 1, publishStatus: 1, isShield: 0, articleType: 1, userInfo: by, articleContent: text(params.articleContent), articlePic: [], publicTime: serverTime(Date.now()) },
       redirectArticleInfo: source,
       followFlag: false,
       commentNum: 0,

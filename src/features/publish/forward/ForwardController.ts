@@ -8,11 +8,13 @@ import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
 import { S } from '@/i18n';
 import { promotionApi } from '@/net/api/promotionApi';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
+import { failureLost } from '@/net/FailureKind';
 import { findPublishedPost, sessionPublishAttempt, type PublishAttempt } from '@/session/article/findPublishedPost';
 import { articlePublish } from '@/session/article/userShareMethod';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { findWantForward, wantForwardAttempt, type WantForwardAttempt } from '@/session/wantHave/findWantForward';
 import { FORWARD_MAX_LENGTH, forwardCategory, forwardRequestParams, forwardRoute, type ForwardParams } from './forwardRules';
 
 /** A forward whose request failed in transport without a text of its own. */
@@ -26,7 +28,10 @@ export interface ForwardSteps {
   articlePublish(body: ForwardParams, answer: (envelope: JsonMap) => void, failure: (message: string, lost: boolean) => void): void;
   /** After a lost article forward: whether the person's own posts hold it. */
   findPublished(attempt: PublishAttempt): Promise<LostCreateFound<true>>;
-  wantHaveForward(text: string, articleId: unknown, success: () => void, fail: () => void): void;
+  /** `fail` hears whether no answer came at all (`lost`: the forward may stand). */
+  wantHaveForward(text: string, articleId: unknown, success: () => void, fail: (lost: boolean) => void): void;
+  /** After a lost want/have forward: whether the feed of the post's kind holds it. */
+  findWantForward(attempt: WantForwardAttempt): Promise<LostCreateFound<true>>;
   promotionForward(text: string, articleId: unknown, success: () => void, fail: () => void): void;
   /** The main screen alone; a promotion forward moves the home tab to the promotion feed. */
   toMainScreen(promotion: boolean): void;
@@ -39,7 +44,8 @@ const idOf = (v: unknown) => (v == null ? '' : (v as string));
 export const defaultForwardSteps: ForwardSteps = {
   articlePublish: (body, answer, failure) => articlePublish(body, answer, { onFailure: failure }),
   findPublished: findPublishedPost,
-  wantHaveForward: (text, id, success, fail) => wantHaveApi.wantHaveForward(text, idOf(id), () => success(), () => fail()),
+  wantHaveForward: (text, id, success, fail) => wantHaveApi.wantHaveForward(text, idOf(id), () => success(), (_error, code, failed) => fail(failureLost(code, failed))),
+  findWantForward,
   promotionForward: (text, id, success, fail) => promotionApi.promotionForward(text, idOf(id), () => success(), () => fail()),
   toMainScreen(promotion) {
     void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
@@ -59,6 +65,8 @@ export class ForwardController {
   readonly requestParams: ForwardParams;
   /** An article forward whose answer was lost: the next tap looks for it before sending another. */
   readonly published: InDoubt<true, PublishAttempt>;
+  /** A want/have forward whose answer was lost, looked for in the feed of the post's kind. */
+  readonly wantForwarded: InDoubt<true, WantForwardAttempt>;
   private shown = true;
 
   constructor(
@@ -71,6 +79,7 @@ export class ForwardController {
     this.categoryName = category.name;
     this.requestParams = forwardRequestParams(params, category.id);
     this.published = checkingShown(new InDoubt<true, PublishAttempt>((attempt) => this.steps.findPublished(attempt)));
+    this.wantForwarded = checkingShown(new InDoubt<true, WantForwardAttempt>((attempt) => this.steps.findWantForward(attempt)));
   }
 
   /** The comment as typed, cut at its limit. */
@@ -91,21 +100,7 @@ export class ForwardController {
     const text = this.text;
     switch (forwardRoute(this.params)) {
       case 'wantHave':
-        Loading.showLoading();
-        this.steps.wantHaveForward(
-          text,
-          this.params.articleId,
-          () => {
-            Loading.hideLoading();
-            if (!this.shown) return;
-            AppToast.show(S.current.fabuchenggong);
-            void this.steps.wait(WANT_HAVE_CLOSE_MS).then(() => {
-              if (this.shown) this.close(true);
-            });
-          },
-          () => Loading.hideLoading(),
-        );
-        return;
+        return this.forwardWantHave(text);
       case 'promotion':
         Loading.showLoading();
         this.steps.promotionForward(
@@ -123,6 +118,30 @@ export class ForwardController {
       case 'article':
         return this.forwardArticle(text);
     }
+  }
+
+  /** The want/have forward; one whose answer was lost is looked for in the feed of the post's kind first. */
+  private async forwardWantHave(text: string): Promise<void> {
+    if (this.wantForwarded.checking) return;
+    const outcome = await this.wantForwarded.once(() => {
+      const attempt = wantForwardAttempt(this.params.cateId, this.params.articleId, text);
+      Loading.showLoading();
+      return new Promise<boolean | Lost<WantForwardAttempt>>((resolve) =>
+        this.steps.wantHaveForward(
+          text,
+          this.params.articleId,
+          () => resolve(true),
+          (lost) => resolve(lost ? new Lost(attempt) : false),
+        ),
+      );
+    });
+    Loading.hideLoading();
+    if (!this.shown) return;
+    if (outcome === 'unknown') return AppToast.show(S.current.postPublishUnknown);
+    if (typeof outcome !== 'object' || !('done' in outcome || outcome.answered)) return;
+    AppToast.show(S.current.fabuchenggong);
+    await this.steps.wait(WANT_HAVE_CLOSE_MS);
+    if (this.shown) this.close(true);
   }
 
   /**

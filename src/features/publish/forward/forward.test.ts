@@ -92,7 +92,7 @@ describe('the submit', () => {
       wantHaveForward: (text, id, ok, fail) => {
         calls.push(['wantHave', text, id]);
         if (answer === 'ok') ok();
-        else fail();
+        else fail(false);
       },
       promotionForward: (text, id, ok, fail) => {
         calls.push(['promotion', text, id]);
@@ -100,6 +100,7 @@ describe('the submit', () => {
         else fail();
       },
       findPublished: () => Promise.resolve('none'),
+      findWantForward: () => Promise.resolve('none'),
       toMainScreen: (promotion) => calls.push(['main', promotion]),
       addArticleNum: () => calls.push(['addArticleNum']),
       wait: () => Promise.resolve(),

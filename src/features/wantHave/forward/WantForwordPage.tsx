@@ -8,12 +8,16 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useBackInterceptor, useRoute, useRouteArguments } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { useInFlightGuard, type InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { S, useS } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
+import { failureLost } from '@/net/FailureKind';
+import { findWantForward, wantForwardAttempt, type WantForwardAttempt } from '@/session/wantHave/findWantForward';
 import { WantHaveListLogic } from '../feed/WantHaveListLogic';
 import { forwardedPost } from './forwardedPost';
 import { tappable } from '@/common/a11y/controls';
@@ -30,29 +34,41 @@ export class WantForwordLogic extends Logic<WantForwordState> {
   readonly state = new WantForwordState();
   readonly feeds = WantHaveListLogic.ensure();
 
-  /** Sends the forward; true once the server took it. A second tap while one runs sends nothing. */
-  forward(redirectArticleId: string, articleContent: string, guard: InFlightGuard): Promise<boolean> {
+  /**
+   * A forward whose answer was lost: the next tap looks for it in the feed of the post's kind
+   * before sending another (the overlay says so); not known, a toast says where to look.
+   */
+  readonly forwarded = checkingShown(new InDoubt<true, WantForwardAttempt>(findWantForward));
+
+  /** Sends the forward; true once the server took it, or the feed shows it after a lost answer. A second tap while one runs sends nothing. */
+  forward(redirectArticleId: string, articleContent: string, guard: InFlightGuard, cateId?: number): Promise<boolean> {
     return guard
-      .run(
-        () =>
-          new Promise<boolean>((resolve) => {
-            wantHaveApi.wantHaveForward(
-              articleContent,
-              redirectArticleId,
-              () => {
-                for (const reload of [() => this.feeds.refreshWant(), () => this.feeds.refreshHave()]) {
-                  try {
-                    reload();
-                  } catch (error) {
-                    console.error(error);
-                  }
-                }
-                resolve(true);
-              },
-              () => resolve(false),
-            );
-          }),
-      )
+      .run(async () => {
+        const outcome = await this.forwarded.once(
+          () =>
+            new Promise<boolean | Lost<WantForwardAttempt>>((resolve) => {
+              const attempt = wantForwardAttempt(cateId, redirectArticleId, articleContent);
+              wantHaveApi.wantHaveForward(
+                articleContent,
+                redirectArticleId,
+                () => resolve(true),
+                (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : false),
+              );
+            }),
+        );
+        if (outcome === 'unknown') AppToast.show(S.current.postPublishUnknown);
+        const sent = typeof outcome === 'object' && ('done' in outcome || outcome.answered);
+        if (sent) {
+          for (const reload of [() => this.feeds.refreshWant(), () => this.feeds.refreshHave()]) {
+            try {
+              reload();
+            } catch (error) {
+              console.error(error);
+            }
+          }
+        }
+        return sent;
+      })
       .then((sent) => sent === true);
   }
 }
@@ -114,7 +130,7 @@ export function WantForwordPage(props: WantForwordArgs) {
       return;
     }
     logic.state.content = content;
-    void logic.forward(post.id, content, guard).then((sent) => {
+    void logic.forward(post.id, content, guard, args.cateId).then((sent) => {
       if (sent) setTimeout(() => close(true), CLOSE_AFTER_MS);
     });
   };
