@@ -1,8 +1,15 @@
-import dayjs from 'dayjs';
 import { Decimal } from '@/common/json/Decimal';
 import { isLosslessNumber, stringifyJson } from '@/common/json/Json';
 import { withoutSecrets } from '@/common/json/secretFields';
 import { jsonValueText } from './numberUtils';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "2027-01-02 08:05:00.000" in the phone's time: written here, since the date library would weigh on the first screen, whose code writes lines too. */
+function dateText(d: Date): string {
+  const day = `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
+}
 
 function isScalar(value: unknown): boolean {
   return value == null || typeof value !== 'object' || isLosslessNumber(value) || value instanceof Decimal || value instanceof Date;
@@ -27,7 +34,7 @@ export function lineValue(value: unknown): string {
   if (value == null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
-  if (value instanceof Date) return dayjs(value).format('YYYY-MM-DD HH:mm:ss.SSS');
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : dateText(value);
   if (Array.isArray(value) && value.every(isScalar)) return `[${value.map(lineValue).join(', ')}]`;
   if (typeof value === 'number') return Number.isFinite(value) ? jsonValueText(value) : String(value);
   if (isLosslessNumber(value) || value instanceof Decimal) return jsonValueText(value);
