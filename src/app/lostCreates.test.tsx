@@ -32,6 +32,10 @@ import { PushShareEditController } from '@/features/publish/composer/PushShareEd
 import { defaultForwardSteps, ForwardController } from '@/features/publish/forward/ForwardController';
 import { ConfirmSharePage } from '@/features/window/share/ConfirmSharePage';
 import { WantForwordLogic } from '@/features/wantHave/forward/WantForwordPage';
+import { WantOrderCancelDialog } from '@/features/wantHave/trade/sheets/WantOrderCancelDialog';
+import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
+import { Utils } from '@/common/utils/Utils';
+import { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { ADDED_TO_CART_TEXT, SelectionGoodsStandardDialog } from '@/features/station/plaza/SelectionGoodsStandardDialog';
 import { ProductSelectionGoodsBean } from '@/features/station/plaza/records';
@@ -284,6 +288,33 @@ const ACTIONS: Action[] = [
     unknown: () => S.current.afterSalesApplyUnknown,
   },
   {
+    name: 'a refund applied for on a paid want/have order',
+    path: 'newwanthave/applyRefund',
+    reads: ['newwanthave/selectNewWanthaveOrderDetail'],
+    open: async () => {
+      const order = WantHaveOrderDetailBean.fromJson(parseJson(JSON.stringify(await wantOrder())));
+      const handle = { close: vi.fn() } as unknown as SheetHandle;
+      const reason = CancelReasonBean.fromJson({ refundType: 101, refundTypeName: '不想要了' });
+      vi.spyOn(Utils, 'wantHaveRefundReasonDialog').mockImplementation(((_context: unknown, _reasons: unknown, _cancel: unknown, submit: (r: CancelReasonBean) => void) => {
+        submit(reason);
+      }) as unknown as typeof Utils.wantHaveRefundReasonDialog);
+      open(
+        'WantOrderCancelDialog',
+        <SheetHandleContext.Provider value={handle}>
+          <WantOrderCancelDialog type={30} wantHaveOrderDetail={order} reasons={[reason]} refundType={1} />
+        </SheetHandleContext.Provider>,
+      );
+      fireEvent.click(screen.getByTestId('cancel-reason'));
+      await waitFor(() => expect(screen.getByTestId('cancel-reason').textContent).toContain('不想要了'));
+      doneMarks.push(() => vi.mocked(handle.close).mock.calls.length === 1);
+      return () => fireEvent.click(screen.getByTestId('cancel-confirm'));
+    },
+    // The order awaits the seller's answer to one application.
+    count: async () => ([21, 22].includes(((await wantOrder()) as { processStatus: number }).processStatus) ? 1 : 0),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.refundApplyUnknown,
+  },
+  {
     name: 'the invoice header saved as the default',
     world: 'invoiceSavesTaken',
     path: 'newInvoice/newInvoiceAddUpdate',
@@ -378,6 +409,8 @@ const haveForwards = async (text: string) =>
 /** How many of the person's own posts have the text. */
 const ownPosts = async (text: string) =>
   ((await answer('client/user/userShare/article/queryArticleList?userId=100&pageNum=1&pageSize=50', 'GET')) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === text).length;
+/** The stand-in's paid, not yet shipped want/have order as its buyer sees it. */
+const wantOrder = () => answer('client/user/newwanthave/selectNewWanthaveOrderDetail', 'POST', { newWanthaveOrderId: '9112' });
 /** A goods line of the stand-in's shipped order 6100. */
 const SHIPPED_LINE = ItemDetailList.fromJson({ itemId: 50002, name: '原创帆布包（大号）', buyPrice: 12.5, buyNum: 2 });
 const opened = (name: string) => navigatorKey.currentState.routes.some((r) => r.settings.name === name);

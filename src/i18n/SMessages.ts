@@ -2118,6 +2118,8 @@ export interface SMessages {
   readonly refund48hTip: string;
   /** 退款金额 · Refund amount */
   readonly refundAmount: string;
+  /** 退款申请是否已提交暂未确认，请稍后在订单详情中查看 · Whether the refund request was sent is not known yet; please check the order… */
+  readonly refundApplyUnknown: string;
   /** 退款完成 · Refund completed */
   readonly refundCompleted: string;
   /** 退款详情 · Refund details */

@@ -53,3 +53,23 @@ export async function findTradeOrder(attempt: TradeOrderAttempt): Promise<LostCr
     return 'unknown';
   }
 }
+
+/** The states an application for a refund leads to: awaiting the seller (21 not shipped, 22 shipped), then agreed (31, 32) or refused (41, 42). */
+const REFUND_APPLIED = [21, 22];
+const REFUND_ANSWERED = [31, 32, 41, 42];
+
+/**
+ * Whether a refund application whose answer was lost reached the order, by its detail read back:
+ * awaiting the seller, or answered by the seller since (a state other than `before`), is applied;
+ * still in `before`, nothing was applied; otherwise, or unread, unknown.
+ */
+export async function findRefundApplied(orderId: string, before: number): Promise<LostCreateFound<true>> {
+  try {
+    const detail = Json.map(await read((ok, fail) => wantHaveApi.wantHaveOrderDetail(orderId, ok, fail)));
+    const status = detail ? Json.int(detail.processStatus, -1) : -1;
+    if (REFUND_APPLIED.includes(status) || (REFUND_ANSWERED.includes(status) && status !== before)) return { made: true };
+    return status === before && status !== -1 ? 'none' : 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}

@@ -7,12 +7,17 @@ import { AppImage } from '@/common/images/AppImage';
 import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
+import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
+import { failureLost } from '@/net/FailureKind';
 import type { Id } from '@/net/RequestTypes';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
+import { findRefundApplied } from '../lostTradeOrder';
 import { findOrderLogic } from '../WantHaveOrderLogic';
 import { fieldRow, kindGradient, sheetBody, WideButton } from './sheetParts';
 
@@ -40,13 +45,22 @@ export interface CancelSheetProps {
   logicTag?: string;
 }
 
-/** The buyer cancels a paid order: a reason and the amount to refund; the order reloads after it. */
+/**
+ * The buyer cancels a paid order: a reason and the amount to refund; the sheet closes on the answer
+ * and the order reloads. An application whose answer was lost is looked for in the order's state
+ * before another is sent; while that cannot tell, the sheet says where to look.
+ */
 export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reasons, refundType, logicTag }: CancelSheetProps) {
   const s = useS();
   const handle = useSheetHandle();
   const total = Json.numberText(order.totalAmount);
   const [reason, setReason] = useState<CancelReasonBean>();
   const [amount, setAmount] = useState(total);
+  const [doubt] = useState(() => {
+    const before = Json.int(order.processStatus, -1);
+    return new InDoubt<true, null>(() => findRefundApplied(Json.idText(order.newWanthaveOrderId), before));
+  });
+  useModel(doubt);
 
   const edit = (text: string) => {
     const next = filterAmount(text);
@@ -65,18 +79,29 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
     // A lone point is no amount either.
     const value = amountOf(text);
     if (!value) return AppToast.show('请输入退款金额');
+    if (doubt.checking) return;
     hideKeyboard();
-    handle?.close();
     const logic = logicTag ? findOrderLogic(logicTag) : undefined;
-    wantHaveApi.wantHaveOrderApplyRefund(
-      order.newWanthaveOrderId as Id,
-      reason.refundType as Id,
-      reason.otherReason ?? null,
-      refundType as Id,
-      text,
-      () => void logic?.httpOrderDetail(logic.state.orderDetail?.newWanthaveOrderId ?? order.newWanthaveOrderId),
-      () => {},
-    );
+    void doubt
+      .once(
+        () =>
+          new Promise<boolean | Lost<null>>((resolve) =>
+            wantHaveApi.wantHaveOrderApplyRefund(
+              order.newWanthaveOrderId as Id,
+              reason.refundType as Id,
+              reason.otherReason ?? null,
+              refundType as Id,
+              text,
+              () => resolve(true),
+              (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(null) : false),
+            ),
+          ),
+      )
+      .then((outcome) => {
+        if (typeof outcome !== 'object' || !('done' in outcome || outcome.answered)) return;
+        handle?.close();
+        void logic?.httpOrderDetail(logic.state.orderDetail?.newWanthaveOrderId ?? order.newWanthaveOrderId);
+      });
   };
   return (
     <div style={sheetBody} data-sheet="WantOrderCancelDialog">
@@ -117,6 +142,7 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
       <WideButton background={kindGradient(type)} onClick={confirm} testId="cancel-confirm">
         确定
       </WideButton>
+      <InDoubtLine doubt={doubt} unknown={s.refundApplyUnknown} />
     </div>
   );
 }
