@@ -10,15 +10,11 @@ import { resetStandinState, standinState } from '@standin/state';
 import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { Get } from '@/common/logic/Get';
-import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
-import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
-import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { TipSheetLogic } from '@/features/community/tip/TipSheetLogic';
 import { OrderConfirmPage } from '@/features/market/cart/OrderConfirmPage';
 import { OneClickTippingController } from '@/features/pushShare/tipping/OneClickTippingController';
-import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
 import type { PublishSteps } from '@/features/promotion/compose/publishSteps';
 import { IntegralConversionMoneyPage } from '@/features/wallet/bills/IntegralConversionMoneyPage';
 import CheckoutCounter from '@/features/wallet/CheckoutCounter';
@@ -35,6 +31,7 @@ import { User } from '@/session/User';
 import { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { showNavigator } from '@/test/navigatorWorld';
+import { openAs as open, RoutelessPromotionComposer as PromotionComposer, recordToasts, tapAndSettle, tapButton, topRoute as top, watchRequests as watch } from '@/test/lostAnswerKit';
 
 // The password sheets answer at once: these tests are about the request and what follows it.
 vi.mock('@/common/navigation/openPage', async (importOriginal) => {
@@ -45,17 +42,8 @@ vi.mock('@/common/navigation/openPage', async (importOriginal) => {
 vi.mock('@/features/wallet/BalancePayPage', async (importOriginal) => ({ ...(await importOriginal<object>()), openBalancePay: () => Promise.resolve(true) }));
 
 const PAY_UNKNOWN = '支付结果暂未确认，请稍后在订单或钱包明细中查看';
-const top = () => navigatorKey.currentState.top?.settings.name;
 let toasts: string[];
 
-function open(name: string, page: ReactNode) {
-  act(() => void navigatorKey.currentState.push({ builder: () => page, settings: { name } }));
-}
-
-function tapButton(testId: string) {
-  const host = screen.getAllByTestId(testId).at(-1)!;
-  fireEvent.click(host.tagName === 'BUTTON' ? host : (host.querySelector('button') ?? host));
-}
 
 /** Goods 56001 (2 × 9002) in the stand-in's cart: its lines' ids and their total. */
 async function cartWithLine(): Promise<{ ids: unknown[]; total: Decimal }> {
@@ -66,11 +54,6 @@ async function cartWithLine(): Promise<{ ids: unknown[]; total: Decimal }> {
   return { ids: lines.map((l) => l.shopCartId), total: lines.reduce((sum, l) => sum.plus(new Decimal(l.buyPrice).times(l.buyNum)), new Decimal(0)) };
 }
 
-class PromotionComposer extends PromotionPostLogic {
-  protected override routeArguments() {
-    return undefined;
-  }
-}
 
 interface Action {
   name: string;
@@ -90,19 +73,24 @@ interface Action {
   unknown: string;
 }
 
+/** Opens the pay page as `name` and chooses the balance there; the tap is its pay button. */
+async function openForBalance(name: string, page: ReactNode): Promise<() => void> {
+  open(name, page);
+  await act(() => requestsAnswered());
+  fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
+  return () => tapButton('pay-button');
+}
+
+/** An action's effect on the balance: `amount` less once done. */
+const balanceDown = (amount: number): Pick<Action, 'effect' | 'once'> => ({ effect: () => walletUser().balance, once: (b) => new Decimal(b).minus(amount).toFixed(2) });
+
 const ACTIONS: Action[] = [
   {
     name: 'the counter, a goods order paid from the balance',
     path: 'payment/pay',
     reads: ['selectGoodsOrderDetail', 'client/user/wallet'],
-    open: async () => {
-      open('CheckoutCounter', <CheckoutCounter orderId="9001" totalAmount="12.00" orderKind={3} />);
-      await act(() => requestsAnswered());
-      fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
-      return () => tapButton('pay-button');
-    },
-    effect: () => walletUser().balance,
-    once: (b) => new Decimal(b).minus(12).toFixed(2),
+    open: () => openForBalance('CheckoutCounter', <CheckoutCounter orderId="9001" totalAmount="12.00" orderKind={3} />),
+    ...balanceDown(12),
     doneShown: () => top() === 'PaymentResultPage' && screen.queryByText('支付成功') !== null,
     unknown: PAY_UNKNOWN,
   },
@@ -110,14 +98,8 @@ const ACTIONS: Action[] = [
     name: 'the counter, a cart order paid from the balance (no detail knows its id: the balance tells)',
     path: 'shopCartOrderPay',
     reads: ['client/user/wallet'],
-    open: async () => {
-      open('CheckoutCounter', <CheckoutCounter orderId="9002" totalAmount="500.00" orderKind={3} fromCart={1} />);
-      await act(() => requestsAnswered());
-      fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
-      return () => tapButton('pay-button');
-    },
-    effect: () => walletUser().balance,
-    once: (b) => new Decimal(b).minus(500).toFixed(2),
+    open: () => openForBalance('CheckoutCounter', <CheckoutCounter orderId="9002" totalAmount="500.00" orderKind={3} fromCart={1} />),
+    ...balanceDown(500),
     doneShown: () => top() === 'PaymentResultPage' && screen.queryByText('支付成功') !== null,
     unknown: PAY_UNKNOWN,
   },
@@ -125,14 +107,8 @@ const ACTIONS: Action[] = [
     name: 'the link-service payment from the balance',
     path: 'linkserver/pay',
     reads: ['client/user/wallet'],
-    open: async () => {
-      open('LinkserverPayPage', <LinkserverPayPage payKind="platform" linkServerPriceId="101" amount="30" />);
-      await act(() => requestsAnswered());
-      fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
-      return () => tapButton('pay-button');
-    },
-    effect: () => walletUser().balance,
-    once: (b) => new Decimal(b).minus(30).toFixed(2),
+    open: () => openForBalance('LinkserverPayPage', <LinkserverPayPage payKind="platform" linkServerPriceId="101" amount="30" />),
+    ...balanceDown(30),
     doneShown: () => top() !== 'LinkserverPayPage' && toasts.includes('余额支付支付成功'),
     unknown: PAY_UNKNOWN,
   },
@@ -140,14 +116,8 @@ const ACTIONS: Action[] = [
     name: 'a tip from the balance',
     path: 'userShare/article/reward',
     reads: ['client/user/wallet'],
-    open: async () => {
-      open('RewardPaymentPage', <RewardPaymentPage articleId="800001" amount="5" />);
-      await act(() => requestsAnswered());
-      fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
-      return () => tapButton('pay-button');
-    },
-    effect: () => walletUser().balance,
-    once: (b) => new Decimal(b).minus(5).toFixed(2),
+    open: () => openForBalance('RewardPaymentPage', <RewardPaymentPage articleId="800001" amount="5" />),
+    ...balanceDown(5),
     doneShown: () => top() !== 'RewardPaymentPage',
     unknown: PAY_UNKNOWN,
   },
@@ -163,8 +133,7 @@ const ACTIONS: Action[] = [
       fireEvent.change(screen.getByRole('textbox', { name: '提现金额' }), { target: { value: '5' } });
       return () => tapButton('withdraw-button');
     },
-    effect: () => walletUser().balance,
-    once: (b) => new Decimal(b).minus(5).toFixed(2),
+    ...balanceDown(5),
     doneShown: () => screen.queryByTestId('withdraw-success') !== null,
     unknown: '提现结果暂未确认，请稍后在提现明细中查看',
   },
@@ -214,8 +183,7 @@ const ACTIONS: Action[] = [
       doneMarks.push(() => kit.toMain.length === 1 && toasts.includes('发布成功'));
       return () => void logic.payOrder();
     },
-    effect: () => walletUser().balance,
-    once: (b) => new Decimal(b).minus(106).toFixed(2),
+    ...balanceDown(106),
     doneShown: () => doneMarks.at(-1)!(),
     unknown: PAY_UNKNOWN,
   },
@@ -240,8 +208,7 @@ const ACTIONS: Action[] = [
       doneMarks.push(() => toMain.mock.calls.length === 1);
       return () => void l.submit();
     },
-    effect: () => walletUser().balance,
-    once: (b) => new Decimal(b).minus(20).toFixed(2),
+    ...balanceDown(20),
     doneShown: () => doneMarks.at(-1)!(),
     unknown: PAY_UNKNOWN,
   },
@@ -301,11 +268,7 @@ beforeEach(async () => {
   const session = AppModels.publish(UserInfoModel, new UserInfoModel());
   session.user = Object.assign(new User(), { id: '100', nickname: '露墨小店', hasPayPwd: 1, hasAuthentication: 1, balance: new Decimal('1000'), areaCode: '86', phoneNum: '13800138000' });
   AppModels.publish(WalletMainModel, new WalletMainModel());
-  toasts = [];
-  const record = (text: string) => void toasts.push(text);
-  vi.spyOn(AppToast, 'show').mockImplementation(record);
-  vi.spyOn(AppToast, 'showError').mockImplementation(record);
-  vi.spyOn(AppToast, 'showSuccess').mockImplementation(record);
+  toasts = recordToasts();
   showNavigator();
 });
 afterEach(() => {
@@ -315,30 +278,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Counts the action's requests; from the first, the reads fail while `readsDown` says so. */
-function watch(action: Action) {
-  const seen = { sent: 0, readsDown: false };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.includes(action.path)) seen.sent += 1;
-  });
-  server.use(
-    http.all(/.*/, ({ request }) => {
-      const path = new URL(request.url).pathname;
-      if (seen.sent > 0 && seen.readsDown && !path.includes(action.path) && action.reads.some((r) => path.includes(r))) return HttpResponse.error();
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
-const tapAndSettle = async (tap: () => void) => {
-  // Each tap is a tap of its own, well after the last.
-  resetTapGuardForTests();
-  await act(async () => {
-    tap();
-    await requestsAnswered();
-  });
-};
 
 describe('a money or create action whose answer was lost', () => {
   afterEach(() => server.events.removeAllListeners());

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@standin/envelope';
-import { requestsAnswered, server } from '@standin/node';
+import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { resetStandinAccounts, STANDIN_CARDS } from '@standin/handlers/walletAccounts';
 import { resetWindowStandin } from '@standin/handlers/window';
@@ -12,7 +11,6 @@ import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
-import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
@@ -52,16 +50,12 @@ import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { showNavigator } from '@/test/navigatorWorld';
+import { openAs as open, RoutelessPromotionComposer as PromotionComposer, recordToasts, tapAndSettle, topRoute as top, watchRequests as watch } from '@/test/lostAnswerKit';
 
 // The records a person makes once (an address, a window, ...): the answer of the create is lost;
 // the page reads back the list it already reads and shows what the server holds.
 
-const top = () => navigatorKey.currentState.top?.settings.name;
 let toasts: string[];
-
-function open(name: string, page: ReactNode) {
-  act(() => void navigatorKey.currentState.push({ builder: () => page, settings: { name } }));
-}
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
@@ -414,11 +408,6 @@ const wantOrder = () => answer('client/user/newwanthave/selectNewWanthaveOrderDe
 /** A goods line of the stand-in's shipped order 6100. */
 const SHIPPED_LINE = ItemDetailList.fromJson({ itemId: 50002, name: '原创帆布包（大号）', buyPrice: 12.5, buyNum: 2 });
 const opened = (name: string) => navigatorKey.currentState.routes.some((r) => r.settings.name === name);
-class PromotionComposer extends PromotionPostLogic {
-  protected override routeArguments() {
-    return undefined;
-  }
-}
 const accounts = () => devSettings.all().find((d) => d.definition.key === 'standinWalletAccounts')!;
 const doneMarks: (() => boolean)[] = [];
 
@@ -436,11 +425,7 @@ beforeEach(async () => {
   Loading.resetForTests();
   const session = AppModels.publish(UserInfoModel, new UserInfoModel());
   session.user = Object.assign(new User(), { id: '100', nickname: '露墨小店', areaCode: '86', phoneNum: '13800138000' });
-  toasts = [];
-  const record = (text: string) => void toasts.push(text);
-  vi.spyOn(AppToast, 'show').mockImplementation(record);
-  vi.spyOn(AppToast, 'showError').mockImplementation(record);
-  vi.spyOn(AppToast, 'showSuccess').mockImplementation(record);
+  toasts = recordToasts();
   showNavigator();
 });
 afterEach(() => {
@@ -451,29 +436,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Counts the action's requests; from the first, the reads fail while `readsDown` says so. */
-function watch(action: Action) {
-  const seen = { sent: 0, readsDown: false };
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.includes(action.path)) seen.sent += 1;
-  });
-  server.use(
-    http.all(/.*/, ({ request }) => {
-      const path = new URL(request.url).pathname;
-      if (seen.sent > 0 && seen.readsDown && !path.includes(action.path) && action.reads.some((r) => path.includes(r))) return HttpResponse.error();
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
-const tapAndSettle = async (tap: () => void) => {
-  resetTapGuardForTests();
-  await act(async () => {
-    tap();
-    await requestsAnswered();
-  });
-};
 
 const unknownShown = (action: Action) => toasts.includes(action.unknown()) || screen.queryByText(action.unknown()) !== null;
 

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { requestsAnswered, server } from '@standin/node';
+import { navigatorKey } from '@/common/navigation/Navigator';
+import { AppToast } from '@/common/toast/AppToast';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
+
+/*
+ * The set-up of the tests that lose the answer of a money or create action on the stand-in and
+ * look at what the screen and the server hold then.
+ */
+
+/** The name of the route on top. */
+export const topRoute = () => navigatorKey.currentState.top?.settings.name;
+
+/** Pushes `page` as the route `name`. */
+export function openAs(name: string, page: ReactNode): void {
+  act(() => void navigatorKey.currentState.push({ builder: () => page, settings: { name } }));
+}
+
+/** Taps the button of `testId` (the last one drawn, or the button inside it). */
+export function tapButton(testId: string): void {
+  const host = screen.getAllByTestId(testId).at(-1)!;
+  fireEvent.click(host.tagName === 'BUTTON' ? host : (host.querySelector('button') ?? host));
+}
+
+/** Every toast's text from now on, in order; the spies go with `vi.restoreAllMocks`. */
+export function recordToasts(): string[] {
+  const toasts: string[] = [];
+  const record = (text: string) => void toasts.push(text);
+  vi.spyOn(AppToast, 'show').mockImplementation(record);
+  vi.spyOn(AppToast, 'showError').mockImplementation(record);
+  vi.spyOn(AppToast, 'showSuccess').mockImplementation(record);
+  return toasts;
+}
+
+/** What a test watches of an action: a part of its request's path, and parts of the paths its result is read back from. */
+export interface Watched {
+  path: string;
+  reads: string[];
+}
+
+/** Counts the action's requests; from the first, its reads fail while `readsDown` says so. */
+export function watchRequests(action: Watched): { sent: number; readsDown: boolean } {
+  const seen = { sent: 0, readsDown: false };
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.includes(action.path)) seen.sent += 1;
+  });
+  server.use(
+    http.all(/.*/, ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (seen.sent > 0 && seen.readsDown && !path.includes(action.path) && action.reads.some((r) => path.includes(r))) return HttpResponse.error();
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+/** One tap, a tap of its own well after the last, and the stand-in's answers to it. */
+export async function tapAndSettle(tap: () => void): Promise<void> {
+  resetTapGuardForTests();
+  await act(async () => {
+    tap();
+    await requestsAnswered();
+  });
+}
+
+/** The promotion composer opened with no route's arguments. */
+export class RoutelessPromotionComposer extends PromotionPostLogic {
+  protected override routeArguments() {
+    return undefined;
+  }
+}
