@@ -5,7 +5,9 @@ import { api } from '@standin/envelope';
 import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { resetStandinAccounts, STANDIN_CARDS } from '@standin/handlers/walletAccounts';
+import { VIDEO_IDS } from '@standin/handlers/video';
 import { resetWindowStandin } from '@standin/handlers/window';
+import { FIXTURE_PERSON } from '@standin/people';
 import { resetStandinState } from '@standin/state';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { Get } from '@/common/logic/Get';
@@ -41,6 +43,7 @@ import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
 import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
 import { defaultWantPublishSteps } from '@/features/wantHave/compose/wantPublishSteps';
 import { Decimal } from '@/common/json/Decimal';
+import { VideoDetailLogic } from '@/features/video/detail/VideoDetailLogic';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { LINK_OFFER_KEY, pictureEntry, tileOf } from '@/features/window/editor/windowEditorRules';
 import { S } from '@/i18n';
@@ -388,6 +391,27 @@ const ACTIONS: Action[] = [
       ((await answer('client/user/promotion/selectPromotionArticleList', 'POST', { pageNum: 1, pageSize: 10, selectType: 1, selectPromotionStatus: 0, userId: '100' })) as { list: { title: string | null }[] }).list.filter((p) => p.title === '周末咖啡节').length,
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.promotionCreateUnknown,
+  },
+  {
+    // The award is the video's: its receivers, read back from the detail, tell whether the viewer has it.
+    name: 'a video award received',
+    path: 'video/receiveAward',
+    reads: ['video/details'],
+    open: () => {
+      // The detail takes its viewer from the stored session.
+      const session = AppModels.find(UserInfoModel);
+      session.setUserInfoModel(session.user!);
+      const l = new VideoDetailLogic(String(VIDEO_IDS.rewarded));
+      doneMarks.push(() => toasts.includes('领取成功'));
+      // Each tap enters the code shown at the video's end (a closed panel takes it away).
+      return Promise.resolve(() => {
+        if (!l.award.shown) l.award = { shown: true, step: 2, code: '4321' };
+        void l.receiveAward('4321');
+      });
+    },
+    count: async () => ((await answer(`client/user/video/details?videoId=${VIDEO_IDS.rewarded}`, 'GET')) as { userList: { id: string }[] }).userList.filter((u) => u.id === FIXTURE_PERSON.id).length,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.awardReceiveUnknown,
   },
 ];
 const POST_TEXT = '回答丢了的帖子';

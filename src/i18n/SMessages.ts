@@ -158,6 +158,8 @@ export interface SMessages {
   readonly auditResultsTip: string;
   /** 头像 · avatar */
   readonly avatar: string;
+  /** 奖金是否已领取暂未确认，请稍后在钱包明细中查看 · Whether the bonus was received is not known yet; please check the wallet records later */
+  readonly awardReceiveUnknown: string;
   /** 您绑定的手机号为 · The mobile phone number you bound is */
   readonly b1: string;
   /** 请点击"获取验证码" · Please click "Get Verification Code" */

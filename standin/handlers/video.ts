@@ -4,6 +4,7 @@ import { LANDSCAPE_CLIP, PORTRAIT_CLIP } from './communityVideoArticles';
 import { NICKNAMES, nth, shopName } from '../fixtures/names';
 import { scenarioFlags } from './session';
 import { asker, FIXTURE_PERSON, personById } from '../people';
+import { onStandinReset } from '../state';
 
 /** Ahead of the generic table; each answer covers only the videos below and lets the others through. */
 export const priority = 32;
@@ -34,6 +35,7 @@ function receiver(id: string): Record<string, unknown> {
 
 /** The viewers who received each award on this run. */
 const received = new Map<number, string[]>();
+onStandinReset(() => received.clear());
 /** Comments written on this run, by video. */
 const comments = new Map<number, Record<string, unknown>[]>();
 

@@ -5,10 +5,14 @@ import { Model } from '@/common/model/Model';
 import { openPage } from '@/common/navigation/openPage';
 import { ShareUtils } from '@/common/share/ShareUtils';
 import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { InDoubt } from '@/common/utils/lostCreate';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { postOrLost } from '@/net/postOrLost';
+import { readBackQuery } from '@/net/readBack';
 import { collectFlagMethod } from '@/session/article/userShareMethod';
 import { login_util } from '@/session/login_util';
 import { ViewHistory } from '@/session/sharing/viewHistory';
@@ -423,38 +427,38 @@ export class VideoDetailLogic extends Model {
     this.notifyListeners();
   }
 
+  /**
+   * An award asked whose answer was lost: the detail's receivers read back hold the viewer when
+   * the server gave it; while that cannot be told, the next "确认" reads again instead of asking.
+   */
+  readonly awardDoubt = checkingShown(
+    new InDoubt<true, { viewer: string | undefined }>(async ({ viewer }) => {
+      const d = VideoDetailModel.tryFromJson(await readBackQuery(VIDEO_PATHS.details, { videoId: this.videoDetail?.video.id ?? this.videoId }));
+      if (!d || viewer === undefined) return 'unknown';
+      return d.userList.some((u) => u.id === viewer) ? { made: true } : 'none';
+    }),
+  );
+
   /** "确认": checks the entry, then asks for the award, one request at a time. */
-  receiveAward(entered: string): Promise<void> {
+  async receiveAward(entered: string): Promise<void> {
     const s = S.current;
     const check = checkEntry(entered, this.award.code);
-    if (check === 'short') return Promise.resolve(AppToast.show(s.plsFillInTheCompleteCaptcha));
-    if (check === 'wrong') return Promise.resolve(AppToast.show(s.captchaError));
+    if (check === 'short') return AppToast.show(s.plsFillInTheCompleteCaptcha);
+    if (check === 'wrong') return AppToast.show(s.captchaError);
     const release = this.awardGuard.begin();
-    if (!release) return Promise.resolve();
-    const done = () => {
-      release();
-      this.award = { shown: false, step: 1 };
-      if (!this.closed) this.notifyListeners();
-    };
-    return new Promise((resolve) =>
-      LegacyRequestManager.getInstance().post(
-        VIDEO_PATHS.receiveAward,
-        { videoId: this.bodyId },
-        (e) => {
-          if (ok(e)) {
-            AppToast.showSuccess(s.receiveSuccess);
-            this.searchVideoDetail();
-          } else AppToast.showError(message(e));
-          done();
-          resolve();
-        },
-        (m) => {
-          if (import.meta.env.DEV) console.debug('error:', m);
-          done();
-          resolve();
-        },
-      ),
-    );
+    if (!release) return;
+    const viewer = this.userId ?? UserInfoModel.restore().user?.id ?? undefined;
+    const outcome = await this.awardDoubt.once(() => postOrLost(VIDEO_PATHS.receiveAward, { videoId: this.bodyId }, { viewer })).finally(release);
+    // Not known: the panel stays for the next "确认", which reads back again.
+    if (outcome === 'unknown') return AppToast.show(s.awardReceiveUnknown);
+    const answer = outcome === 'notDone' ? 'failed' : 'answered' in outcome ? outcome.answered : 'done';
+    if (answer === 'done' || (answer !== 'failed' && ok(answer))) {
+      AppToast.showSuccess(s.receiveSuccess);
+      this.searchVideoDetail();
+    } else if (answer !== 'failed') AppToast.showError(message(answer));
+    else if (import.meta.env.DEV) console.debug('error:', VIDEO_PATHS.receiveAward);
+    this.award = { shown: false, step: 1 };
+    if (!this.closed) this.notifyListeners();
   }
 
   /** After an award: the detail again, replacing the shown record whole when it reads. */
