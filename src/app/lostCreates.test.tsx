@@ -371,6 +371,21 @@ const ACTIONS: Action[] = [
     unknown: () => S.current.cartAddUnknown,
   },
   {
+    name: 'a promotion forwarded from the forward screen',
+    path: 'promotion/forward',
+    reads: ['promotion/selectPromotionArticleList'],
+    open: () => {
+      const main = vi.fn();
+      const c = new ForwardController({ cateId: 34, articleId: PROMOTION_NOT_SHARED, articleType: 1 }, vi.fn(), { ...defaultForwardSteps, toMainScreen: main });
+      c.changeText(POST_TEXT);
+      doneMarks.push(() => main.mock.calls.length === 1 && toasts.includes('发布成功'));
+      return Promise.resolve(() => void c.submit());
+    },
+    count: () => sharedRows(PROMOTION_NOT_SHARED),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.promotionForwardUnknown,
+  },
+  {
     // Created, its Alipay order never came: nothing was paid, and the promotion stands unpaid in the person's list.
     name: 'a promotion to be paid by Alipay',
     path: 'promotion/create',
@@ -415,6 +430,11 @@ const ACTIONS: Action[] = [
   },
 ];
 const POST_TEXT = '回答丢了的帖子';
+/** A promotion not yet in the person's "我墨享的" list. */
+const PROMOTION_NOT_SHARED = '34101';
+/** How many rows of the promotion the person's "我墨享的" list holds. */
+const sharedRows = async (usArticleId: string) =>
+  ((await answer('client/user/promotion/selectPromotionArticleList', 'POST', { pageNum: 1, pageSize: 10, selectType: 2, selectPromotionStatus: 0, userId: '100' })) as { list: { usArticleId: string }[] }).list.filter((p) => p.usArticleId === usArticleId).length;
 /** The pieces of one goods value over the cart's lines. */
 const piecesInCart = async (itemId: string, spDataId: string) =>
   ((await answer('client/user/shopCart/shopCartSelectListBy', 'POST', { selectType: 1 })) as { itemVOList: { itemId: string; buySpDataId: string; buyNum: number }[] }[])
@@ -512,5 +532,22 @@ describe('a create whose answer was lost', () => {
     await tapAndSettle(tap);
     await waitFor(() => expect(action.doneShown()).toBe(true));
     expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 2 });
+  });
+});
+
+describe('a promotion forward whose answer was lost, of a promotion the person already shares', () => {
+  it('cannot be told from the earlier sharing: says where to look and sends no other forward', async () => {
+    const seen = watch(ACTIONS.find((a) => a.path === 'promotion/forward')!);
+    const main = vi.fn();
+    const c = new ForwardController({ cateId: 34, articleId: '34001', articleType: 1 }, vi.fn(), { ...defaultForwardSteps, toMainScreen: main });
+    c.changeText(POST_TEXT);
+    setScenario('default+dropAnswer=promotion/forward');
+    await tapAndSettle(() => void c.submit());
+    await waitFor(() => expect(toasts).toContain(S.current.promotionForwardUnknown));
+    setScenario('default');
+    toasts.length = 0;
+    await tapAndSettle(() => void c.submit());
+    await waitFor(() => expect(toasts).toContain(S.current.promotionForwardUnknown));
+    expect({ sent: seen.sent, main: main.mock.calls.length }).toEqual({ sent: 1, main: 0 });
   });
 });

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { api, fail, jsonAnswer, ok } from '../envelope';
 import { listParam, paramsOf } from './apiTable';
+import { sharePromotion } from './promotionShares';
 import { OSS_BASE } from './upload';
 import { scenarioFlags } from './session';
 import loggedIn from '../fixtures/session/loggedIn.json';
@@ -77,12 +78,15 @@ export const handlers = [
   }),
   ...(['client/user/newwanthave/forward', 'client/user/promotion/forward'] as const).map((path) =>
     http.post(api(path), async ({ request }) => {
-      articleBodies.push({ path: path.replace('client/user/', ''), body: await paramsOf(request) });
+      const body = await paramsOf(request);
+      articleBodies.push({ path: path.replace('client/user/', ''), body });
       const flags = scenarioFlags();
       if (flags.has('forwardRefused')) return fail(500, '转发失败：帖子已下架');
       if (flags.has('forward528')) return fail(528, '');
-      // The feeds remember a want/have forward; a promotion forward is answered here.
-      return path.includes('promotion') ? ok(null) : undefined;
+      // The feeds remember a want/have forward; a promotion forward makes its forwarder a sharer of it.
+      if (!path.includes('promotion')) return undefined;
+      sharePromotion(body.redirectArticleId);
+      return ok(null);
     }),
   ),
   http.post(api('client/user/tianmap/selectCityByPositioning'), async ({ request }) => {

@@ -4,6 +4,7 @@ import { scenario } from '../scenario';
 import { feedArticles, listItem } from './promotionPosts';
 import { nth, OFFER_NOTES, OFFER_TITLES } from '../fixtures/names';
 import { createdPromotions } from './promotionCompose';
+import { ownSlot } from '../state';
 
 /** Ahead of the generic answers and the community feeds' article lists. */
 export const priority = 30;
@@ -50,12 +51,31 @@ function rowsOf(type: number, status: number): Json[] | 'fail' {
   return Array.from({ length: count }, (_, i) => row(type, status, i + 1));
 }
 
+/** The promotions the asking person came to share here (a forward, a sharer registration), newest first. */
+function sharedPromotions(): Json[] {
+  return ownSlot<Json[]>('sharedPromotions', () => []);
+}
+
+/** The asking person shares the promotion: it heads their "我墨享的" list, once. */
+export function sharePromotion(usArticleId: unknown): void {
+  const id = typeof usArticleId === 'string' || typeof usArticleId === 'number' ? String(usArticleId) : '';
+  if (id === '' || sharingRows(1).some((r) => r.usArticleId === id)) return;
+  sharedPromotions().unshift({ ...row(2, 1, sharedPromotions().length + 1), usArticleId: id, sharingUserQrcodeNum: 0 });
+}
+
+/** The person's "我墨享的" rows of a status: theirs from here first, then the fixtures. */
+function sharingRows(status: number): Json[] {
+  const fixtures = rowsOf(2, status);
+  return [...(status === 2 ? [] : sharedPromotions()), ...(fixtures === 'fail' ? [] : fixtures)];
+}
+
 export const handlers = [
   // The malformed sweep asks twice and must be answered the same way.
   http.post(api('client/user/promotion/sharingLinkParamSecret'), () => ok({ secretData: scenario() === 'malformed' ? 'aB3dE5' : nextSecret() })),
   http.post(api('client/user/promotion/addSharingByLoginUser'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { usArticleId?: unknown };
     sharerRegistrations.push(typeof body.usArticleId === 'string' || typeof body.usArticleId === 'number' ? String(body.usArticleId) : '');
+    sharePromotion(body.usArticleId);
     return ok(null);
   }),
   http.post(api('client/user/promotion/selectPromotionArticleList'), async ({ request }) => {
@@ -65,7 +85,7 @@ export const handlers = [
     const fixtures = rowsOf(type, status);
     if (fixtures === 'fail') return fail(500, '加载失败，请稍后再试');
     // The publisher's running promotions begin with those created here.
-    const rows = type === 1 && status !== 2 ? [...createdPromotions(), ...fixtures] : fixtures;
+    const rows = type === 1 && status !== 2 ? [...createdPromotions(), ...fixtures] : type === 2 ? sharingRows(status) : fixtures;
     const page = Math.max(1, Number(body.pageNum) || 1);
     return ok({ total: rows.length, list: rows.slice((page - 1) * 10, page * 10) });
   }),

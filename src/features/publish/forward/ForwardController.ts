@@ -13,6 +13,7 @@ import { findPublishedPost, sessionPublishAttempt, type PublishAttempt } from '@
 import { articlePublish } from '@/session/article/userShareMethod';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
+import { findSharing, sharingAttempt, type SharingAttempt } from '@/session/promotion/findSharing';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { findWantForward, wantForwardAttempt, type WantForwardAttempt } from '@/session/wantHave/findWantForward';
 import { FORWARD_MAX_LENGTH, forwardCategory, forwardRequestParams, forwardRoute, type ForwardParams } from './forwardRules';
@@ -32,7 +33,12 @@ export interface ForwardSteps {
   wantHaveForward(text: string, articleId: unknown, success: () => void, fail: (lost: boolean) => void): void;
   /** After a lost want/have forward: whether the feed of the post's kind holds it. */
   findWantForward(attempt: WantForwardAttempt): Promise<LostCreateFound<true>>;
-  promotionForward(text: string, articleId: unknown, success: () => void, fail: () => void): void;
+  /** `fail` hears whether no answer came at all (`lost`: the forward may stand). */
+  promotionForward(text: string, articleId: unknown, success: () => void, fail: (lost: boolean) => void): void;
+  /** Just before a promotion forward: whether the person's "我墨享的" list holds the promotion. */
+  sharingAttempt(articleId: unknown): Promise<SharingAttempt>;
+  /** After a lost promotion forward: whether that list holds the promotion now and did not before. */
+  findSharing(attempt: SharingAttempt): Promise<LostCreateFound<true>>;
   /** The main screen alone; a promotion forward moves the home tab to the promotion feed. */
   toMainScreen(promotion: boolean): void;
   addArticleNum(): void;
@@ -46,7 +52,9 @@ export const defaultForwardSteps: ForwardSteps = {
   findPublished: findPublishedPost,
   wantHaveForward: (text, id, success, fail) => wantHaveApi.wantHaveForward(text, idOf(id), () => success(), (_error, code, failed) => fail(failureLost(code, failed))),
   findWantForward,
-  promotionForward: (text, id, success, fail) => promotionApi.promotionForward(text, idOf(id), () => success(), () => fail()),
+  promotionForward: (text, id, success, fail) => promotionApi.promotionForward(text, idOf(id), () => success(), (_error, code, failed) => fail(failureLost(code, failed))),
+  sharingAttempt,
+  findSharing,
   toMainScreen(promotion) {
     void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
     if (promotion && AppModels.isPublished(MainModel)) AppModels.find(MainModel).switchHomePageTab({ cateId: 34 });
@@ -67,6 +75,8 @@ export class ForwardController {
   readonly published: InDoubt<true, PublishAttempt>;
   /** A want/have forward whose answer was lost, looked for in the feed of the post's kind. */
   readonly wantForwarded: InDoubt<true, WantForwardAttempt>;
+  /** A promotion forward whose answer was lost, looked for in the person's "我墨享的" list. */
+  readonly promotionForwarded: InDoubt<true, SharingAttempt>;
   private shown = true;
 
   constructor(
@@ -80,6 +90,7 @@ export class ForwardController {
     this.requestParams = forwardRequestParams(params, category.id);
     this.published = checkingShown(new InDoubt<true, PublishAttempt>((attempt) => this.steps.findPublished(attempt)));
     this.wantForwarded = checkingShown(new InDoubt<true, WantForwardAttempt>((attempt) => this.steps.findWantForward(attempt)));
+    this.promotionForwarded = checkingShown(new InDoubt<true, SharingAttempt>((attempt) => this.steps.findSharing(attempt)));
   }
 
   /** The comment as typed, cut at its limit. */
@@ -102,19 +113,7 @@ export class ForwardController {
       case 'wantHave':
         return this.forwardWantHave(text);
       case 'promotion':
-        Loading.showLoading();
-        this.steps.promotionForward(
-          text,
-          this.params.articleId,
-          () => {
-            Loading.hideLoading();
-            if (!this.shown) return;
-            AppToast.show(S.current.fabuchenggong);
-            this.steps.toMainScreen(true);
-          },
-          () => Loading.hideLoading(),
-        );
-        return;
+        return this.forwardPromotion(text);
       case 'article':
         return this.forwardArticle(text);
     }
@@ -142,6 +141,34 @@ export class ForwardController {
     AppToast.show(S.current.fabuchenggong);
     await this.steps.wait(WANT_HAVE_CLOSE_MS);
     if (this.shown) this.close(true);
+  }
+
+  /**
+   * The promotion forward. One whose answer was lost is looked for in the person's "我墨享的" list
+   * (read just before it was sent): a row of the promotion new since then ends it as forwarded;
+   * not known, where to look, and the next tap looks again instead of sending.
+   */
+  private async forwardPromotion(text: string): Promise<void> {
+    if (this.promotionForwarded.checking) return;
+    const outcome = await this.promotionForwarded.once(async () => {
+      Loading.showLoading();
+      const attempt = await this.steps.sharingAttempt(this.params.articleId);
+      return new Promise<boolean | Lost<SharingAttempt>>((resolve) =>
+        this.steps.promotionForward(
+          text,
+          this.params.articleId,
+          () => resolve(true),
+          (lost) => resolve(lost ? new Lost(attempt) : false),
+        ),
+      );
+    });
+    Loading.hideLoading();
+    if (!this.shown) return;
+    if (outcome === 'unknown') return AppToast.show(S.current.promotionForwardUnknown);
+    if (outcome === 'notDone') return AppToast.show(FORWARD_FAILED);
+    if (!('done' in outcome || outcome.answered)) return;
+    AppToast.show(S.current.fabuchenggong);
+    this.steps.toMainScreen(true);
   }
 
   /**

@@ -97,10 +97,12 @@ describe('the submit', () => {
       promotionForward: (text, id, ok, fail) => {
         calls.push(['promotion', text, id]);
         if (answer === 'ok') ok();
-        else fail();
+        else fail(false);
       },
       findPublished: () => Promise.resolve('none'),
       findWantForward: () => Promise.resolve('none'),
+      sharingAttempt: (id) => Promise.resolve({ userId: '100', usArticleId: String(id), before: false }),
+      findSharing: () => Promise.resolve('none'),
       toMainScreen: (promotion) => calls.push(['main', promotion]),
       addArticleNum: () => calls.push(['addArticleNum']),
       wait: () => Promise.resolve(),
