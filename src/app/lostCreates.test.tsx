@@ -45,6 +45,7 @@ import { defaultWantPublishSteps } from '@/features/wantHave/compose/wantPublish
 import { Decimal } from '@/common/json/Decimal';
 import { VideoDetailLogic } from '@/features/video/detail/VideoDetailLogic';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
+import { ExperienceStationCreateLogic } from '@/features/station/create/logic/ExperienceStationCreateLogic';
 import { LINK_OFFER_KEY, pictureEntry, tileOf } from '@/features/window/editor/windowEditorRules';
 import { S } from '@/i18n';
 import { alipayDev, type AlipayResult } from '@/platform/alipay';
@@ -428,6 +429,24 @@ const ACTIONS: Action[] = [
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.awardReceiveUnknown,
   },
+  {
+    name: 'a new station sent for review',
+    path: 'exp/checkCreateNoArticle',
+    reads: ['exp/selectExpListByCreate'],
+    open: () => Promise.resolve(stationRun({ isEdit: false }, (l) => l.httpExpStationCreate())),
+    count: async () => (await ownStations()).filter((r) => r.articleContent === STATION_NAME).length,
+    doneShown: () => opened('ExperienceStationCreateReviewStatus'),
+    unknown: () => S.current.stationCreateUnknown,
+  },
+  {
+    name: "a live station's first change sent for review",
+    path: 'exp/checkCreateHaveArticle',
+    reads: ['exp/selectExpListByCreate'],
+    open: () => Promise.resolve(stationRun({ isEdit: true, usArticleId: '5101' }, (l) => l.httpExpStationCreateCheck())),
+    count: async () => (await ownStations()).filter((r) => r.dataId === '5101' && r.isCheck === 1).length,
+    doneShown: () => opened('ExperienceStationCreateReviewStatus'),
+    unknown: () => S.current.stationCreateUnknown,
+  },
 ];
 const POST_TEXT = '回答丢了的帖子';
 /** A promotion not yet in the person's "我墨享的" list. */
@@ -435,6 +454,17 @@ const PROMOTION_NOT_SHARED = '34101';
 /** How many rows of the promotion the person's "我墨享的" list holds. */
 const sharedRows = async (usArticleId: string) =>
   ((await answer('client/user/promotion/selectPromotionArticleList', 'POST', { pageNum: 1, pageSize: 10, selectType: 2, selectPromotionStatus: 0, userId: '100' })) as { list: { usArticleId: string }[] }).list.filter((p) => p.usArticleId === usArticleId).length;
+const STATION_NAME = '回答丢了的体验购';
+/** A station wizard at its last step; its tap sends the record. */
+function stationRun(state: Partial<ExperienceStationCreateLogic['state']>, send: (l: ExperienceStationCreateLogic) => void): () => void {
+  const l = Get.put(ExperienceStationCreateLogic, new ExperienceStationCreateLogic());
+  Object.assign(l.state, state);
+  l.params.articleContent = STATION_NAME;
+  return () => send(l);
+}
+/** The owner's created stations, all of them. */
+const ownStations = async () =>
+  ((await answer('client/user/exp/selectExpListByCreate', 'POST', { pageNum: 1, pageSize: 50, userId: '100', selectType: 0 })) as { list: { articleContent: string; dataId: string; isCheck?: number }[] }).list;
 /** The pieces of one goods value over the cart's lines. */
 const piecesInCart = async (itemId: string, spDataId: string) =>
   ((await answer('client/user/shopCart/shopCartSelectListBy', 'POST', { selectType: 1 })) as { itemVOList: { itemId: string; buySpDataId: string; buyNum: number }[] }[])

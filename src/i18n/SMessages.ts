@@ -2532,6 +2532,8 @@ export interface SMessages {
   readonly specialPrice: string;
   /** 起始价 · Staring price */
   readonly staringPrice: string;
+  /** 体验购是否已提交审核暂未确认，请稍后在我创建的体验购中查看 · Whether the station was sent for review is not known yet; please check your created st… */
+  readonly stationCreateUnknown: string;
   /** 草稿是否已保存暂未确认，请稍后在我创建的体验购中查看 · Whether the draft was saved is not known yet; please check your created station… */
   readonly stationDraftUnknown: string;
   /** 小计 · subtotal */

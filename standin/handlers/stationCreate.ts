@@ -3,7 +3,7 @@ import { STATION_CREATE_FIXTURES as F } from '../fixtures/stationCreate';
 import { api, fail, ok } from '../envelope';
 import { Json } from '@/common/json/Json';
 import { paramsOf } from './apiTable';
-import { fixtureOwns, nextStandinId, standinState } from '../state';
+import { fixtureOwns, nextStandinId, ownSlot, standinState } from '../state';
 
 /** Above the generic station answers. */
 export const priority = 10;
@@ -17,6 +17,16 @@ function record(path: string, body: Record<string, unknown>): void {
 
 const SUBMISSIONS = ['checkCreateNoArticle', 'checkUpdateNoArticle', 'checkCreateHaveArticle', 'checkUpdateHaveArticle'];
 
+/** The asker's stations sent for review here: new ones listed first under their stations, and live ones whose change is in review. */
+export interface SentStations {
+  rows: Record<string, unknown>[];
+  inReview: Set<string>;
+}
+
+export const SENT_STATIONS = 'sentStations';
+
+const sentStations = () => ownSlot<SentStations>(SENT_STATIONS, () => ({ rows: [], inReview: new Set() }));
+
 /** Whether a draft id is the asking person's: one they sent here, or, for the fixture user, a fixture draft. */
 function ownDraft(id: string): boolean {
   return standinState().drafts.has(id) || (fixtureOwns() && Number(id) in F.drafts);
@@ -28,6 +38,10 @@ export const handlers = [
       const body = await paramsOf(request);
       record(name, body);
       if (body.articleContent === F.refusedName) return fail(500, '体验购名称已存在');
+      const sent = sentStations();
+      if (name === 'checkCreateNoArticle') sent.rows.unshift({ expMergeDataType: 1, expCheckDataStatus: 1, dataId: nextStandinId(8800), articleContent: body.articleContent ?? null, pic: body.pic ?? null, province: body.province ?? null, city: body.city ?? null, region: body.region ?? null });
+      const live = Json.idText(body.usArticleId);
+      if (name === 'checkCreateHaveArticle' && live !== '') sent.inReview.add(live);
       return ok(null);
     }),
   ),

@@ -3,7 +3,8 @@ import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
-import { fixtureOwns, onStandinReset, standinState } from '../state';
+import { fixtureOwns, onStandinReset, slotOf, standinState } from '../state';
+import { SENT_STATIONS, type SentStations } from './stationCreate';
 import { rentalsOf } from '../stationRentals';
 
 /**
@@ -112,6 +113,12 @@ function fixtureJoinedRows(userId: string): Record<string, unknown>[] {
   }));
 }
 
+/** The user's stations with those they sent for review here: new ones first, live ones with their change in review. */
+function withSent(rows: Record<string, unknown>[], sent: SentStations | undefined): Record<string, unknown>[] {
+  if (!sent) return rows;
+  return [...sent.rows, ...rows.map((r) => (sent.inReview.has(text(r.dataId)) ? { ...r, isCheck: 1, expCheckDataStatus: 1 } : r))];
+}
+
 function paged(list: Record<string, unknown>[], pageNum: unknown) {
   const page = Math.max(1, Number(pageNum) || 1);
   return { total: list.length, list: list.slice((page - 1) * 10, page * 10) };
@@ -199,9 +206,8 @@ export const handlers = [
   http.post(api(P.created), async ({ request }) => {
     const body = await record(P.created, request);
     const userId = text(body.userId);
-    if (userId === '100') return ok(paged(scenarioFlags().has('mineNoStations') ? [] : ownRows(), body.pageNum));
-    if (userId === '3101') return ok(paged(otherRows(), body.pageNum));
-    return ok({ total: 0, list: [] });
+    const rows = userId === '100' ? (scenarioFlags().has('mineNoStations') ? [] : ownRows()) : userId === '3101' ? otherRows() : [];
+    return ok(paged(withSent(rows, slotOf<SentStations>(userId, SENT_STATIONS)), body.pageNum));
   }),
   http.post(api(P.drafts), async ({ request }) => {
     await record(P.drafts, request);

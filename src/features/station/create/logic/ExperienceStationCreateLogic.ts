@@ -1,24 +1,29 @@
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import type { SelectFileData } from '@/common/beans/SelectFileData';
 import { Decimal } from '@/common/json/Decimal';
-import { Json, stringifyJson } from '@/common/json/Json';
+import { Json, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
 import { PcaDataBean } from '@/common/pickers/PcaDataBean';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { checkingShown } from '@/common/toast/checkingShown';
 import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
 import { failureLost } from '@/net/FailureKind';
 import { placeApi } from '@/net/api/placeApi';
-import type { Id, ParamMap } from '@/net/RequestTypes';
+import type { FailCallback, Id, ParamMap } from '@/net/RequestTypes';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
 import { BUSINESS_FRANCHISE, BUSINESS_SETTLED_IN, BuyChargeDetail, CreateExpParams, PERIOD_CODES } from '../model/CreateExpParams';
 import { createPages } from '../createPages';
 import { stationApi } from '@/net/api/stationApi';
+import { readBack } from '@/net/readBack';
+import { AppModels } from '@/session/AppModels';
+import { providerOf } from '@/session/providerOf';
+import { UserInfoModel } from '@/session/UserInfoModel';
 
 /** A text field's value, kept in the wizard's state so it survives the step pages. */
 export class TextController {
@@ -213,12 +218,45 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
     });
   }
 
+  /** A station sent for review whose answer was lost: the owner's created stations, read back, tell whether it went. */
+  readonly stationSent = checkingShown(new InDoubt<true, StationAttempt>(findSentStation));
+
+  /**
+   * `submit` for a create: the owner's stations are read before it goes, and a create whose answer
+   * was lost is looked for among them before another is sent.
+   */
+  private submitOnce(copyIds: () => void, send: (body: ParamMap, ok: () => void, fail: FailCallback) => void, onSuccess: () => void): void {
+    if (this.stationSent.checking) return;
+    Loading.showLoading();
+    void this.coverUpload
+      .then(() => {
+        copyIds();
+        const body = this.params.toJson();
+        const attempt = { userId: ownerId(), name: Json.str(this.params.articleContent), usArticleId: Json.idText(this.params.usArticleId) };
+        return this.stationSent.once(async () => {
+          const before = await stationMarks(attempt.userId);
+          return new Promise<boolean | Lost<StationAttempt>>((resolve) =>
+            send(
+              body,
+              () => resolve(true),
+              (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost({ ...attempt, before }) : false),
+            ),
+          );
+        });
+      })
+      .then((outcome) => {
+        Loading.hideLoading();
+        if (outcome === 'unknown') AppToast.showError(S.current.stationCreateUnknown);
+        else if (typeof outcome === 'object' && ('done' in outcome || outcome.answered)) onSuccess();
+      });
+  }
+
   private afterSubmission(): void {
     void createPages.openReviewStatus({ checkStatus: 1, isCreate: true });
   }
 
   httpExpStationCreateCheck(): void {
-    this.submit(
+    this.submitOnce(
       () => (this.params.usArticleId = this.state.usArticleId),
       (body, ok, fail) => stationApi.editExpStationCheckCreate(body, ok, fail),
       () => {
@@ -243,7 +281,7 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
   }
 
   httpExpStationCreate(): void {
-    this.submit(
+    this.submitOnce(
       () => {},
       (body, ok, fail) => stationApi.expStationShowCreate(body, ok, fail),
       () => {
@@ -427,6 +465,54 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
       () => {},
     );
   }
+}
+
+/** What a station create sent, as the owner's stations list shows it. */
+interface StationAttempt {
+  userId: string;
+  name: string;
+  /** The live station whose first change goes for review; empty for a new station. */
+  usArticleId: string;
+  /** The list's rows before the send (`rowMark`); unread: a new row cannot be told from an older one. */
+  before: ReadonlySet<string> | undefined;
+}
+
+const ownerId = (): string => (AppModels.isPublished(UserInfoModel) ? Json.idText(providerOf(UserInfoModel).user?.id) : '');
+
+/** How many pages of the owner's stations are read back at most. */
+const MAX_STATION_PAGES = 20;
+
+type StationRow = { mark: string; name: string; dataId: string };
+
+/** A row as it stands: its kind and id, and whether a change of it is in review. */
+const rowMark = (row: JsonMap): string => `${Json.int(row.expMergeDataType, 0)}:${Json.idText(row.dataId)}:${Json.int(row.isCheck, 0) === 1 ? 'c' : ''}`;
+
+/** Every row of the owner's created stations, as the app asks for them; undefined when a page cannot be read. */
+async function readStationRows(userId: string): Promise<StationRow[] | undefined> {
+  if (userId === '') return undefined;
+  const rows: StationRow[] = [];
+  for (let pageNum = 1; pageNum <= MAX_STATION_PAGES; pageNum += 1) {
+    const page = Json.map(await readBack('client/user/exp/selectExpListByCreate', { pageNum, pageSize: 10, userId, selectType: 0, version: '0.0.2' }));
+    if (!page || !Array.isArray(page.list)) return undefined;
+    for (const item of page.list) {
+      const row = Json.map(item);
+      if (row) rows.push({ mark: rowMark(row), name: Json.str(row.articleContent), dataId: Json.idText(row.dataId) });
+    }
+    if (page.list.length < 10 || rows.length >= Json.int(page.total, 0)) return rows;
+  }
+  return undefined;
+}
+
+async function stationMarks(userId: string): Promise<ReadonlySet<string> | undefined> {
+  const rows = await readStationRows(userId);
+  return rows && new Set(rows.map((r) => r.mark));
+}
+
+/** A row the list did not hold before the send, of the station's name or of the live station now in review, is what it made. */
+async function findSentStation({ userId, name, usArticleId, before }: StationAttempt): Promise<LostCreateFound<true>> {
+  const rows = await readStationRows(userId);
+  if (!rows || !before) return 'unknown';
+  return rows.some((r) => !before.has(r.mark) && (r.name === name || (usArticleId !== '' && r.dataId === usArticleId && r.mark.endsWith(':c')))) ? { made: true } : 'none';
 }
 
 /** What a draft save sent, as the drafts list shows it: the drafts there before, and its name. */
