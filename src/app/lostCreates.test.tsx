@@ -6,6 +6,8 @@ import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { resetStandinAccounts, STANDIN_CARDS } from '@standin/handlers/walletAccounts';
 import { VIDEO_IDS } from '@standin/handlers/video';
+import { resetStandinWallet } from '@standin/handlers/wallet';
+import { standinWalletUserSetting, walletUser } from '@standin/walletUsers';
 import { resetWindowStandin } from '@standin/handlers/window';
 import { FIXTURE_PERSON } from '@standin/people';
 import { resetStandinState } from '@standin/state';
@@ -43,6 +45,7 @@ import { defaultComposerSteps } from '@/features/publish/composer/publishSteps';
 import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
 import { defaultWantPublishSteps } from '@/features/wantHave/compose/wantPublishSteps';
 import { Decimal } from '@/common/json/Decimal';
+import { UserVerifiedStepModel } from '@/features/wallet/UserVerifiedStepModel';
 import { VideoDetailLogic } from '@/features/video/detail/VideoDetailLogic';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { ExperienceStationCreateLogic } from '@/features/station/create/logic/ExperienceStationCreateLogic';
@@ -446,6 +449,23 @@ const ACTIONS: Action[] = [
     count: async () => (await ownStations()).filter((r) => r.dataId === '5101' && r.isCheck === 1).length,
     doneShown: () => opened('ExperienceStationCreateReviewStatus'),
     unknown: () => S.current.stationCreateUnknown,
+  },
+  {
+    // The application in review or verified is the one made; not submitted, none.
+    name: 'an identity verification applied for',
+    path: 'wallet/authentication',
+    reads: ['wallet/getIdcardInfo'],
+    open: () => {
+      standinWalletUserSetting.set('unsubmitted');
+      resetStandinWallet();
+      const m = Object.assign(new UserVerifiedStepModel(), { step: 3, name: '周小墨', idCard: '330106199001010021', frontImageId: 'a', frontUrl: 'u', endImageId: 'b', endUrl: 'v' });
+      m.finish = vi.fn();
+      doneMarks.push(() => vi.mocked(m.finish).mock.calls.length === 1 && toasts.includes('提交成功'));
+      return Promise.resolve(() => void m.submitVerifiedInfo('123456'));
+    },
+    count: () => Promise.resolve([1, 2].includes(walletUser().status) ? 1 : 0),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.verifySubmitUnknown,
   },
 ];
 const POST_TEXT = '回答丢了的帖子';

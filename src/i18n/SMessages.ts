@@ -2758,6 +2758,8 @@ export interface SMessages {
   readonly verificationOfLumoCode: string;
   /** 核销 · verify */
   readonly verify: string;
+  /** 实名认证是否已提交暂未确认，请稍后在实名认证中查看 · Whether the identity verification was submitted is not known yet; please check the verification page later */
+  readonly verifySubmitUnknown: string;
   /** 视频加载失败 · Video failed to load */
   readonly videoLoadFailed: string;
   /** 查看 · View */

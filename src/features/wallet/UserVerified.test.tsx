@@ -255,6 +255,8 @@ describe('UserVerifiedStepModel', () => {
     ['no reply', HttpResponse.error(), true, '操作失败', null],
   ] as const)('a submission %s', async (_label, answer, pushOrPop, message, end) => {
     if (answer) server.use(http.post(api('client/user/wallet/authentication'), () => answer.clone()));
+    // Not yet verified, as a person on the form is: a lost answer is read back from that state.
+    standinWalletUserSetting.set('unsubmitted');
     const said = vi.fn();
     vi.spyOn(AppToast, 'showError').mockImplementation(said);
     vi.spyOn(AppToast, 'showSuccess').mockImplementation(said);
@@ -262,7 +264,7 @@ describe('UserVerifiedStepModel', () => {
     Object.assign(m, { step: 3, pushOrPop, frontImageId: 'a', frontUrl: 'u', endImageId: 'b', endUrl: 'v' });
     const finish = vi.fn();
     m.finish = finish;
-    m.submitVerifiedInfo('123456');
+    await act(() => m.submitVerifiedInfo('123456'));
     await settle();
     expect([said.mock.calls[0]?.[0], finish.mock.calls[0]?.[0] === undefined ? null : finish.mock.calls[0][0] ? 'replace' : 'close', m.step]).toEqual([message, end, 3]);
   });

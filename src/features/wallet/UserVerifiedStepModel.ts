@@ -2,9 +2,14 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { compressImage } from '@/common/media/CompressUtil';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
 import { Loading } from '@/common/toast/Loading';
 import { DEBUG } from '@/common/utils/DEBUG';
+import { InDoubt } from '@/common/utils/lostCreate';
+import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { postOrLost } from '@/net/postOrLost';
+import { readBackAnswer } from '@/net/readBack';
 import { SessionGeneration } from '@/net/SessionGeneration';
 import { infoExistDialog } from './wallet_util';
 import { UploadedPhoto } from './walletRecords';
@@ -167,35 +172,46 @@ export class UserVerifiedStepModel extends Model {
     return undefined;
   }
 
-  submitVerifiedInfo(authCode: string): void {
-    Loading.showLoadingWithDesc('正在提交审核...');
-    LegacyRequestManager.getInstance().post(
-      'client/user/wallet/authentication',
-      {
-        authCode,
-        cardType: 1,
-        endImageId: this.endImageId ?? null,
-        endUrl: this.endUrl ?? null,
-        frontImageId: this.frontImageId ?? null,
-        frontUrl: this.frontUrl ?? null,
-        idcard: this.idCard,
-        name: this.name,
-      },
-      (envelope) => {
-        Loading.hideLoading();
-        if (Json.int(envelope.code, -1) === 200) {
-          AppToast.showSuccess('提交成功');
-          this.finish(this.pushOrPop);
-          return;
-        }
-        if (Json.int(envelope.data, -1) === 800012) AppToast.showError(PHOTO_ERROR);
-        else AppToast.showError(Json.str(envelope.message));
-      },
-      () => {
-        Loading.hideLoading();
-        AppToast.showError('操作失败');
-      },
-    );
+  /**
+   * An application whose answer was lost: the verification state read back, in review or verified,
+   * is the one it made; not submitted or refused, none was made. While that cannot be told, the
+   * next tap reads again instead of sending.
+   */
+  readonly submitDoubt = checkingShown(
+    new InDoubt<true, null>(async () => {
+      const envelope = await readBackAnswer('client/user/wallet/getIdcardInfo', {});
+      const code = envelope ? Json.int(envelope.code, -1) : -1;
+      if (code === 200 || code === 800005) return { made: true };
+      return code === 800004 || code === 800006 ? 'none' : 'unknown';
+    }),
+  );
+
+  async submitVerifiedInfo(authCode: string): Promise<void> {
+    if (this.submitDoubt.checking) return;
+    const body = {
+      authCode,
+      cardType: 1,
+      endImageId: this.endImageId ?? null,
+      endUrl: this.endUrl ?? null,
+      frontImageId: this.frontImageId ?? null,
+      frontUrl: this.frontUrl ?? null,
+      idcard: this.idCard,
+      name: this.name,
+    };
+    const outcome = await this.submitDoubt.once(() => {
+      Loading.showLoadingWithDesc('正在提交审核...');
+      return postOrLost('client/user/wallet/authentication', body, null).finally(() => Loading.hideLoading());
+    });
+    if (outcome === 'unknown') return AppToast.show(S.current.verifySubmitUnknown);
+    const envelope = outcome === 'notDone' ? 'failed' : 'answered' in outcome ? outcome.answered : 'done';
+    if (envelope === 'failed') return AppToast.showError('操作失败');
+    if (envelope === 'done' || Json.int(envelope.code, -1) === 200) {
+      AppToast.showSuccess('提交成功');
+      this.finish(this.pushOrPop);
+      return;
+    }
+    if (Json.int(envelope.data, -1) === 800012) AppToast.showError(PHOTO_ERROR);
+    else AppToast.showError(Json.str(envelope.message));
   }
 
   /** One step back; from step 1 the form closes. What was typed, picked and uploaded stays. */

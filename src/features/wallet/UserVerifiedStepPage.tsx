@@ -153,7 +153,7 @@ export function UserVerifiedStepPage({ pushOrPop, model, replacement }: UserVeri
         areaCode={user?.areaCode ?? ''}
         phone={user?.phoneNum ?? ''}
         type="2"
-        onVerified={(code) => model.submitVerifiedInfo(code)}
+        onVerified={(code) => void model.submitVerifiedInfo(code)}
       />
     );
   else body = <VerifiedUserInfoInput model={model} />;
