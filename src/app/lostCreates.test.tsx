@@ -316,6 +316,24 @@ const ACTIONS: Action[] = [
     unknown: () => S.current.refundApplyUnknown,
   },
   {
+    name: 'a refund of an order not yet sent',
+    path: 'order/goodsOrderApplyRefundWaitSend',
+    reads: ['order/selectGoodsOrderDetail'],
+    open: () => {
+      const logic = Get.put(OrderLogic, new OrderLogic());
+      const closed = vi.spyOn(logic, 'closeReasonSheet');
+      doneMarks.push(() => closed.mock.calls.length === 1);
+      // Order 6150's earlier refund was withdrawn; it is applied for again.
+      return Promise.resolve(() => void logic.httpRefundPendingShipment(undefined, '6150', 1));
+    },
+    count: async () => {
+      const detail = (await answer('client/user/order/selectGoodsOrderDetail', 'POST', { orderId: '6150' })) as { itemDetailList: { operateDetailPOJOList: { processStatus: number }[] | null }[] };
+      return detail.itemDetailList.flatMap((l) => l.operateDetailPOJOList ?? []).filter((step) => step.processStatus === 20).length;
+    },
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.refundApplyUnknown,
+  },
+  {
     name: 'the invoice header saved as the default',
     world: 'invoiceSavesTaken',
     path: 'newInvoice/newInvoiceAddUpdate',

@@ -19,6 +19,7 @@ import type { Id } from '@/net/RequestTypes';
 import { ListPage } from '@/common/paging/listPage';
 import { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
 import { OrderListItem } from './records/orderListRecords';
+import { PendingShipmentRefunds } from './afterSales/lostApplication';
 
 /** The goods list's page size. */
 export const GOODS_PAGE_SIZE = 20;
@@ -58,6 +59,8 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
   readonly goods: PagingController<GoodsOrderItemBean>;
   /** The reason sheet now open, closed through its own handle once its request succeeds. */
   reasonSheet: SheetHandle | null = null;
+  /** Refunds of orders not yet sent whose answer was lost, read back before another goes out (the list's and the detail pages'). */
+  readonly pendingShipmentRefunds = new PendingShipmentRefunds();
   private readonly myOrderGuard = new LatestAnswerGuard();
 
   constructor() {
@@ -179,7 +182,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
                 const type = this.state.selectReasonType;
                 if (type == null) return AppToast.show('请选择退单/退款的原因');
                 if (type === OTHER_REASON_TYPE && !this.state.otherReasons) return AppToast.show('请输入退单/退款的原因');
-                this.httpRefundPendingShipment(context, orderId, type);
+                void this.httpRefundPendingShipment(context, orderId, type);
               },
               key === 22 ? '申请退货' : s.refundRequest,
             );
@@ -191,24 +194,16 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
     );
   }
 
-  httpRefundPendingShipment(_context: ScreenContext, orderId: Id, reasonType: number): void {
+  httpRefundPendingShipment(_context: ScreenContext, orderId: Id, reasonType: number): Promise<void> {
     Loading.showLoading();
-    try {
-      marketApi.refundPendingShipment(
-        orderId,
-        reasonType,
-        this.state.otherReasons || null,
-        () => {
-          Loading.hideLoading();
-          this.closeReasonSheet();
-          this.httpGoodsOrderList(1);
-        },
-        () => Loading.hideLoading(),
-      );
-    } catch (error) {
-      Loading.hideLoading();
-      throw error;
-    }
+    return this.pendingShipmentRefunds
+      .send(orderId, reasonType, this.state.otherReasons || null)
+      .then((applied) => {
+        if (!applied) return;
+        this.closeReasonSheet();
+        this.httpGoodsOrderList(1);
+      })
+      .finally(() => Loading.hideLoading());
   }
 
   httpCancelGoodsOrderPay(orderId: Id): void {

@@ -21,7 +21,7 @@ import { UploadImageRequest } from '@/session/upload/UploadImageRequest';
 import {
   addVouchers,
   amountEdit,
-  applicationFound,
+  APPLIED_STATE,
   applyRequest,
   FORM_REASON_TITLE,
   GOODS_STATUSES,
@@ -37,29 +37,10 @@ import { cardStyle, closeOwnRoute, GoodsLine, headingStyle, isOpen, quantityText
 import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import { a11yName } from '@/common/a11y/a11yName';
 import { consoleLine } from '@/common/utils/consoleLine';
-import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { failureLost } from '@/net/FailureKind';
-import { NetLog } from '@/net/NetLog';
-import { OrderDetailBean } from '../records/orderDetailRecords';
-
-/** What the order's detail says of an application whose answer was lost; unknown when it cannot be read. */
-function findApplication(orderId: Id, kind: AfterSalesKind, itemId: unknown): Promise<LostCreateFound<true>> {
-  return new Promise((resolve) =>
-    marketApi.goodsOrderDetail(
-      orderId,
-      (data) => {
-        try {
-          resolve(data == null ? 'unknown' : applicationFound(OrderDetailBean.fromJson(data), kind, itemId));
-        } catch (error) {
-          NetLog.unreadable(error);
-          resolve('unknown');
-        }
-      },
-      () => resolve('unknown'),
-    ),
-  );
-}
+import { findApplication } from './lostApplication';
 
 const NOTE_LIMIT = 200;
 const TILE = du(140);
@@ -94,7 +75,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
   const pickGuard = useInFlightGuard();
   const submitGuard = useInFlightGuard();
   // An application whose answer was lost is looked for in the order's detail before another goes out.
-  const [doubt] = useState(() => new InDoubt<true, null>(() => findApplication(orderId, kind, line.itemId)));
+  const [doubt] = useState(() => new InDoubt<true, null>(() => findApplication(orderId, APPLIED_STATE[kind], line.itemId)));
   useModel(doubt);
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();

@@ -47,19 +47,14 @@ export function OrderRefundDetail({ orderId }: { orderId: Id }) {
             const text = logic.state.otherReasons?.trim() ?? '';
             if (type == null) return AppToast.show(s.returnRefundReason);
             if (type === OTHER_REASON_TYPE && !text) return AppToast.show('请输入申请原因');
-            marketApi.refundPendingShipment(
-              orderId,
-              type,
-              text || null,
-              () => {
-                // One confirmation, one application: the sheet goes with the success.
-                const sheet = logic.reasonSheet;
-                logic.reasonSheet = null;
-                sheet?.close();
-                if (isOpen(route)) load();
-              },
-              () => {},
-            );
+            void logic.pendingShipmentRefunds.send(orderId, type, text || null).then((applied) => {
+              if (!applied) return;
+              // One confirmation, one application: the sheet goes with the success.
+              const sheet = logic.reasonSheet;
+              logic.reasonSheet = null;
+              sheet?.close();
+              if (isOpen(route)) load();
+            });
           },
           key === 22 ? s.returnRequest : s.refundRequest,
         );

@@ -90,7 +90,7 @@ export function applyRequest(input: ApplyInput): ApplyRequest | { toast: string 
 }
 
 /** The case state an application opens, by its kind: a refund only after shipment, a return. */
-const APPLIED_STATE: Record<AfterSalesKind, number> = { [REFUND_ONLY]: 21, [RETURN_AND_REFUND]: 22 };
+export const APPLIED_STATE: Record<AfterSalesKind, number> = { [REFUND_ONLY]: 21, [RETURN_AND_REFUND]: 22 };
 
 /**
  * Whether the order's detail, read back after an application whose answer was lost, holds the case
@@ -99,11 +99,19 @@ const APPLIED_STATE: Record<AfterSalesKind, number> = { [REFUND_ONLY]: 21, [RETU
  * detail cannot tell.
  */
 export function applicationFound(detail: OrderDetailBean, kind: AfterSalesKind, itemId: unknown): LostCreateFound<true> {
+  return caseFound(detail, APPLIED_STATE[kind], itemId);
+}
+
+/** The case state a refund of an order not yet sent opens. */
+export const REFUND_BEFORE_SHIPMENT = 20;
+
+/** As `applicationFound`, for a case opened at the state `opened` (a refund before shipment is one of the whole order). */
+export function caseFound(detail: OrderDetailBean, opened: number, itemId: unknown): LostCreateFound<true> {
   if (Json.optInt(detail.orderStatus) !== 12) return 'none';
   const lines = detail.itemDetailList ?? [];
   const id = Json.idText(itemId);
   const own = id ? lines.filter((l) => Json.idText(l.itemId) === id) : [];
-  return (own.length > 0 ? own : lines).some((l) => l.latestStep?.processStatus === APPLIED_STATE[kind]) ? { made: true } : 'unknown';
+  return (own.length > 0 ? own : lines).some((l) => l.latestStep?.processStatus === opened) ? { made: true } : 'unknown';
 }
 
 /** Chosen vouchers: each picture with its uploaded URL, paired by position, never more than three. */

@@ -164,16 +164,11 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
             const type = logic.state.selectReasonType;
             if (type == null) return AppToast.show(s.returnRefundReason);
             if (type === OTHER_REASON_TYPE && !logic.state.otherReasons) return AppToast.show('请输入申请原因');
-            marketApi.refundPendingShipment(
-              orderId,
-              type,
-              logic.state.otherReasons || null,
-              () => {
-                logic.closeReasonSheet();
-                if (alive.current) load();
-              },
-              () => Loading.hideLoading(),
-            );
+            void logic.pendingShipmentRefunds.send(orderId, type, logic.state.otherReasons || null).then((applied) => {
+              if (!applied) return;
+              logic.closeReasonSheet();
+              if (alive.current) load();
+            });
           },
           s.refundRequest,
         );
