@@ -29,6 +29,7 @@ import { ItemDetailList } from '@/features/orders/records/orderDetailRecords';
 import { ADDED_TO_CART, GoodsStandardDialog } from '@/features/market/goods/GoodsStandardDialog';
 import { PromotionCheckoutCounter } from '@/features/promotion/compose/PromotionCheckoutCounter';
 import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
+import { PromotionForwardModel } from '@/features/promotion/forward/PromotionForward';
 import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdrawalAccountModel';
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
 import { defaultForwardSteps, ForwardController } from '@/features/publish/forward/ForwardController';
@@ -406,6 +407,20 @@ const ACTIONS: Action[] = [
     count: () => sharedRows(PROMOTION_NOT_SHARED),
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.promotionForwardUnknown,
+  },
+  {
+    name: 'the sharer registration of a promotion shared to another app',
+    path: 'promotion/addSharingByLoginUser',
+    reads: ['promotion/selectPromotionArticleList'],
+    open: () => {
+      const m = new PromotionForwardModel(PROMOTION_NOT_SHARED);
+      const registered: boolean[] = [];
+      doneMarks.push(() => registered.at(-1) === true);
+      return Promise.resolve(() => void m.registerSharer().then((r) => registered.push(r)));
+    },
+    count: () => sharedRows(PROMOTION_NOT_SHARED),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.promotionShareUnknown,
   },
   {
     // Created, its Alipay order never came: nothing was paid, and the promotion stands unpaid in the person's list.

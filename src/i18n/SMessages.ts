@@ -1736,6 +1736,8 @@ export interface SMessages {
   readonly promotionCreateUnknown: string;
   /** 转发是否成功暂未确认，请稍后在 我的-墨享赚“我墨享的”中查看 · Whether the forward went through is not known yet; please check Mine - Promotions - My sharing later */
   readonly promotionForwardUnknown: string;
+  /** 是否已成为墨享者暂未确认，请稍后在 我的-墨享赚“我墨享的”中查看 · Whether you became a sharer of this promotion is not known yet; please check Mine - Promotions - My sharing later */
+  readonly promotionShareUnknown: string;
   /** 墨享赚已创建但尚未支付，可在 我的-墨享赚“我发布的”中查看 · The promotion was created but not paid; you can find it in Mine - Promotions - My postings */
   readonly promotionCreatedUnpaid: string;
   /** 墨享截止时间 · Promotion deadline */

@@ -34,9 +34,8 @@ export interface SharingAttempt {
 
 /** Read just before the request is sent: the list's rows tell no time, so only a row new since then tells it done. */
 export async function sharingAttempt(usArticleId: unknown): Promise<SharingAttempt> {
-  const userId = AppModels.isPublished(UserInfoModel) ? (AppModels.find(UserInfoModel).user?.id ?? '') : '';
-  const id = Json.idText(usArticleId);
-  return { userId, usArticleId: id, before: await sharesPromotion(userId, id) };
+  const who = sharerAttempt(usArticleId);
+  return { ...who, before: await sharesPromotion(who.userId, who.usArticleId) };
 }
 
 /**
@@ -44,7 +43,20 @@ export async function sharingAttempt(usArticleId: unknown): Promise<SharingAttem
  * done; none is not done. A row already there before (or a list unread before) cannot tell.
  */
 export async function findSharing(a: SharingAttempt): Promise<LostCreateFound<true>> {
-  if (a.before !== false) return 'unknown';
+  return a.before === false ? findSharer(a) : 'unknown';
+}
+
+/** A sharer registration whose answer may be lost: who registered for which promotion. */
+export type SharerAttempt = Pick<SharingAttempt, 'userId' | 'usArticleId'>;
+
+/** The registration of the session's person as a sharer of the promotion. */
+export function sharerAttempt(usArticleId: unknown): SharerAttempt {
+  const userId = AppModels.isPublished(UserInfoModel) ? (AppModels.find(UserInfoModel).user?.id ?? '') : '';
+  return { userId, usArticleId: Json.idText(usArticleId) };
+}
+
+/** After a lost sharer registration: the promotion in the person's "我墨享的" list is the person a sharer, however it got there. */
+export async function findSharer(a: SharerAttempt): Promise<LostCreateFound<true>> {
   const now = await sharesPromotion(a.userId, a.usArticleId);
   return now === 'unknown' ? 'unknown' : now ? { made: true } : 'none';
 }

@@ -15,7 +15,10 @@ import { AppToast } from '@/common/toast/AppToast';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
-import { useS } from '@/i18n';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { S, useS } from '@/i18n';
+import { failureLost } from '@/net/FailureKind';
+import { findSharer, sharerAttempt, type SharerAttempt } from '@/session/promotion/findSharing';
 import { communityApi } from '@/net/api/communityApi';
 import { promotionApi } from '@/net/api/promotionApi';
 import { AppClipboard } from '@/platform/clipboard';
@@ -63,6 +66,8 @@ export class PromotionForwardModel extends Model {
   secretData: string | undefined;
   readonly userId: string | undefined;
   private closed = false;
+  /** A sharer registration whose answer was lost. */
+  readonly sharer = new InDoubt<true, SharerAttempt>(findSharer);
 
   constructor(readonly itemId: string) {
     super();
@@ -123,14 +128,26 @@ export class PromotionForwardModel extends Model {
     );
   }
 
-  /** Registers the viewer as a sharer of the opened post; its answer is not read. */
-  registerSharer(): void {
-    if (this.isAuthor) return;
-    promotionApi.promotionAddSharedUser(
-      this.itemId,
-      () => {},
-      () => {},
+  /**
+   * Registers the viewer as a sharer of the opened post; its answer is not shown. One whose answer
+   * was lost is looked for in the person's "我墨享的" list before the next share registers again;
+   * not known, a toast says where to look. Whether the viewer stands registered.
+   */
+  async registerSharer(): Promise<boolean> {
+    if (this.isAuthor || this.sharer.checking) return false;
+    const outcome = await this.sharer.once(
+      () =>
+        new Promise<boolean | Lost<SharerAttempt>>((resolve) => {
+          const attempt = sharerAttempt(this.itemId);
+          promotionApi.promotionAddSharedUser(
+            this.itemId,
+            () => resolve(true),
+            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : false),
+          );
+        }),
     );
+    if (outcome === 'unknown' && !this.closed) AppToast.show(S.current.promotionShareUnknown);
+    return typeof outcome === 'object' && ('done' in outcome || outcome.answered);
   }
 }
 
@@ -202,7 +219,9 @@ export function PromotionForward(props: { itemId?: string }) {
     const channel = channelOf(index)!;
     const info = shareContent(article, channel, url);
     const share = new ShareUtils();
-    const sent = (ok: boolean) => registersAfter(channel, ok) && model.registerSharer();
+    const sent = (ok: boolean) => {
+      if (registersAfter(channel, ok)) void model.registerSharer();
+    };
     const task =
       channel === 'wechat'
         ? share.shareWChat(info, index === 0 ? 'session' : 'timeline', sent)
