@@ -1356,6 +1356,8 @@ export interface SMessages {
   readonly meizhuanggehu: string;
   /** 梦想 · Dream */
   readonly mengxiang: string;
+  /** 入驻申请是否已提交暂未确认，请稍后重新打开商户认证查看 · Whether the merchant application was submitted is not known yet; please open the merchant verification again later */
+  readonly merchantAuthUnknown: string;
   /** 商品是否已提交审核暂未确认，为免重复提交，本页不再提交，请到商户后台查看 · Whether the goods were sent for review is not known yet; so … */
   readonly merchantGoodsUnknown: string;
   /** 商家未收到商品，请联系商家/修改退货信息 · The merchant has not received the goods, pls contact the merchant/modify the … */

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { setScenario } from '@standin/scenario';
 import { merchantBodies, STANDIN_MERCHANT_TOKEN } from '@standin/handlers/merchant';
 import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
+import { S } from '@/i18n';
 import { MERCHANT_SESSION_KEY } from '@/session/merchant/merchantSession';
 import { loginWorld } from '@/test/loginWorld';
 import { setAuthUpload } from './authRecords';
@@ -42,11 +46,56 @@ describe('the authentication controller', () => {
   ])('with %j submits to %s', async (authInfo, path) => {
     const l = wizard(authInfo);
     const accepted = vi.fn();
-    l.httpSubmit(accepted);
+    await l.httpSubmit(accepted);
     await requestsAnswered();
     expect(accepted).toHaveBeenCalledTimes(1);
     expect(merchantBodies.of(path)).toHaveLength(1);
     expect(merchantBodies.of(path)[0]).toMatchObject({ authVerifyDTO: { isSet: 1, setType: 0 }, authenticationDTO: { companyNature: 1 } });
+  });
+
+  describe('an application whose answer was lost', () => {
+    const PATH = 'merchant/merchant/authMerchant';
+    const tap = async (l: ManagementSystemLogic, accepted: () => void) => {
+      await l.httpSubmit(accepted);
+      await requestsAnswered();
+    };
+    afterEach(() => setScenario('default'));
+
+    it('is read back from the status: in review, it goes on as accepted, sent once', async () => {
+      const l = wizard(null);
+      const accepted = vi.fn();
+      setScenario(`dropAnswer=${PATH}`);
+      await tap(l, accepted);
+      expect([accepted.mock.calls.length, merchantBodies.of(PATH).length]).toEqual([1, 1]);
+    });
+
+    it('while the status cannot be read, says where to look and the next tap reads again, sending nothing', async () => {
+      const l = wizard(null);
+      const accepted = vi.fn();
+      const toast = vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
+      let readsDown = true;
+      server.use(http.get(/authIsSuccess/, () => (readsDown ? HttpResponse.error() : undefined)));
+      setScenario(`dropAnswer=${PATH}`);
+      await tap(l, accepted);
+      await tap(l, accepted);
+      expect([toast.mock.calls.map((c) => c[0]), accepted.mock.calls.length]).toEqual([[S.current.merchantAuthUnknown, S.current.merchantAuthUnknown], 0]);
+      readsDown = false;
+      await tap(l, accepted);
+      expect([accepted.mock.calls.length, merchantBodies.of(PATH).length]).toEqual([1, 1]);
+    });
+
+    it('lost before the server: the status unchanged, not accepted, and the next tap sends', async () => {
+      setScenario('merchantStatus0');
+      const l = wizard({ status: 0 });
+      const accepted = vi.fn();
+      let down = true;
+      server.use(http.post(/authMerchant$/, () => (down ? HttpResponse.error() : undefined)));
+      await tap(l, accepted);
+      expect(accepted).not.toHaveBeenCalled();
+      down = false;
+      await tap(l, accepted);
+      expect([accepted.mock.calls.length, merchantBodies.of(PATH).length]).toEqual([1, 1]);
+    });
   });
 
   it('refills step one: the fields show the values, the pictures arrive, the refused keys are marked', async () => {

@@ -6,15 +6,19 @@ import { Logic } from '@/common/logic/Logic';
 import { TextEditingController } from '@/common/model/TextEditingController';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
 import { Loading } from '@/common/toast/Loading';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
+import { S } from '@/i18n';
 import { merchantApi } from '@/net/api/merchantApi';
+import { failureLost } from '@/net/FailureKind';
 import { createWebViewController, type WebViewController } from '@/platform/webview';
 import { MERCHANT_ROUTES, merchantWebPage } from '../merchantConsole';
 import { uploadPicked } from '../merchantUpload';
 import { readPickedPoint } from '../publish/publishRules';
 import { PickedAddress } from '../merchantRecords';
-import { MerchantAuthParam, RefillPictures, refillFromRecord, refillLogo, refusedKeys, setAuthField, setAuthUpload, stepOneProblem, stepTwoProblem, submissionEndpoint } from './authRecords';
+import { MerchantAuthParam, RefillPictures, refillFromRecord, refillLogo, refusedKeys, setAuthField, authStatusOf, setAuthUpload, stepOneProblem, stepTwoProblem, submissionEndpoint } from './authRecords';
 
 /** The refused application's pictures, fetched so that the pickers start with them. */
 export interface MerchantBackFillParams {
@@ -139,11 +143,34 @@ export class ManagementSystemLogic extends Logic<ManagementSystemLogicState> {
     this.update();
   }
 
+  /**
+   * An application whose answer was lost: the status read back in review or approved, where it was
+   * neither before, is the one it made; the status before is none. While that cannot be told, the
+   * next tap reads again instead of sending.
+   */
+  readonly submitted = checkingShown(
+    new InDoubt<true, number | undefined>(async (before) => {
+      const now = await new Promise<unknown>((resolve) => merchantApi.merchantCheckAuth((data) => resolve(Json.isMap(data) ? data : undefined), () => resolve(undefined)));
+      if (now === undefined) return 'unknown';
+      const status = authStatusOf(now);
+      const taken = (s: number | undefined) => s === 1 || s === 2;
+      if (taken(status)) return taken(before) ? 'unknown' : { made: true };
+      return status === before ? 'none' : 'unknown';
+    }),
+  );
+
   /** Sends the application to the endpoint its status asks for; `accepted` after the server took it. */
-  httpSubmit(accepted: () => void): void {
+  async httpSubmit(accepted: () => void): Promise<void> {
     const body = this.state.merchantAuthParam.toJson();
     const send = submissionEndpoint(this.state.authInfo) === 'merchantInfoAuthAgain' ? merchantApi.merchantInfoAuthAgain.bind(merchantApi) : merchantApi.merchantInfoAuth.bind(merchantApi);
-    send(body, () => !this.closed && accepted(), () => undefined);
+    const before = authStatusOf(this.state.authInfo);
+    const outcome = await this.submitted.once(
+      () => new Promise<boolean | Lost<number | undefined>>((resolve) => send(body, () => resolve(true), (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(before) : false))),
+    );
+    if (this.closed) return;
+    if (outcome === 'unknown') return AppToast.show(S.current.merchantAuthUnknown);
+    if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
+    accepted();
   }
 
   /** The status refresh: `done` first, then the new record. */

@@ -265,7 +265,7 @@ function Wizard({ initial }: { initial: 0 | 2 }) {
   const submit = () => {
     if (!tapGuard.preventDoubleTap(2000)) return;
     if (!logic.checkToSubmit()) return;
-    logic.httpSubmit(() => logic.httpMerchantCheckAuth(() => setIndex(2)));
+    void logic.httpSubmit(() => logic.httpMerchantCheckAuth(() => setIndex(2)));
   };
   const modify = () => {
     setIndex(0);

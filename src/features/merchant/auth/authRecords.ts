@@ -182,6 +182,11 @@ class AuthInfo extends record(
 ) {}
 
 /** A refused application is sent again to its own endpoint; every other status sends a first one. */
+/** The status of an application record (1 in review, 2 approved, 3 refused); undefined before any. */
+export function authStatusOf(authInfo: unknown): number | undefined {
+  return AuthInfo.fromJson(authInfo).status ?? undefined;
+}
+
 export function submissionEndpoint(authInfo: unknown): 'merchantInfoAuthAgain' | 'merchantInfoAuth' {
   return AuthInfo.fromJson(authInfo).status === 3 ? 'merchantInfoAuthAgain' : 'merchantInfoAuth';
 }
