@@ -50,6 +50,9 @@ import { UserVerifiedStepModel } from '@/features/wallet/UserVerifiedStepModel';
 import { VideoDetailLogic } from '@/features/video/detail/VideoDetailLogic';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { ExperienceStationCreateLogic } from '@/features/station/create/logic/ExperienceStationCreateLogic';
+import { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
+import { PlaceCinemaOrder } from '@/features/cinema/order/PlaceCinemaOrder';
+import { STANDIN_CINEMAS } from '@standin/handlers/cinema';
 import { LINK_OFFER_KEY, pictureEntry, tileOf } from '@/features/window/editor/windowEditorRules';
 import { S } from '@/i18n';
 import { alipayDev, type AlipayResult } from '@/platform/alipay';
@@ -500,6 +503,25 @@ const ACTIONS: Action[] = [
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.verifySubmitUnknown,
   },
+  {
+    name: 'a cinema order',
+    path: 'order/addCinemaOrder',
+    reads: ['my/myOrder'],
+    open: async () => {
+      await SpUtil.putObjectList('userAddressList', [{ name: '周先生', phone: '13800138000', province: '浙江省', city: '杭州市', region: '西湖区', address: '文三路 90 号', isDefault: 1 }]);
+      const m = Object.assign(new CinemaPlaceOrderModel(), { merchantId: STANDIN_CINEMAS.ok[0], merchantNickname: '星光影城', type: 7, totalAmount: new Decimal('1500'), dockingName: '王五', dockingPhone: '19012345678' });
+      m.orderDetailVoList = [{ goodsId: STANDIN_CINEMAS.ok[0], goodsName: '星光影城', goodsPrice: new Decimal('1500'), goodsQuantity: 50, spData: '{"type":"7"}' }];
+      open('PlaceCinemaOrder', <PlaceCinemaOrder orderModel={m} />);
+      // Each tap answers the page's question as yes.
+      return () => {
+        fireEvent.click(screen.getByTestId('cinema-order-submit'));
+        void confirmed('cinemaOrderConfirm');
+      };
+    },
+    count: async () => ((await answer('client/user/my/myOrder', 'POST', { pageNum: 1, pageSize: 20, orderType: 2, userId: '100' })) as { merchantId: string }[]).filter((o) => o.merchantId === String(STANDIN_CINEMAS.ok[0])).length,
+    doneShown: () => top() === 'cinemaOrderPlaced',
+    unknown: () => S.current.cinemaOrderUnknown,
+  },
 ];
 const POST_TEXT = '回答丢了的帖子';
 /** A promotion not yet in the person's "我墨享的" list. */
@@ -508,6 +530,11 @@ const PROMOTION_NOT_SHARED = '34101';
 const sharedRows = async (usArticleId: string) =>
   ((await answer('client/user/promotion/selectPromotionArticleList', 'POST', { pageNum: 1, pageSize: 10, selectType: 2, selectPromotionStatus: 0, userId: '100' })) as { list: { usArticleId: string }[] }).list.filter((p) => p.usArticleId === usArticleId).length;
 const STATION_NAME = '回答丢了的体验购';
+/** Answers yes to the question `name` once it is open. */
+async function confirmed(name: string) {
+  for (let turn = 0; turn < 200 && top() !== name; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  if (top() === name) navigatorKey.currentState.pop(true);
+}
 /** A station wizard at its last step; its tap sends the record. */
 function stationRun(state: Partial<ExperienceStationCreateLogic['state']>, send: (l: ExperienceStationCreateLogic) => void): () => void {
   const l = Get.put(ExperienceStationCreateLogic, new ExperienceStationCreateLogic());

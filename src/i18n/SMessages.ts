@@ -530,6 +530,8 @@ export interface SMessages {
   readonly cinemaInfo: string;
   /** 影院介绍 · Cinema introduction */
   readonly cinemaIntroduction: string;
+  /** 影院订单是否已提交暂未确认，请稍后在我的订单中查看 · Whether the cinema order was placed is not known yet; please check My orders later */
+  readonly cinemaOrderUnknown: string;
   /** 影院照片 · Cinema photos */
   readonly cinemaPhotos: string;
   /** 影厅数 · Number of halls */

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { LosslessNumber } from 'lossless-json';
 import { api, fail, ok } from '../envelope';
+import { listCinemaOrder } from './orders';
 import { idNumberOf, paramsOf } from './apiTable';
 import { BodyLog } from '../bodyLog';
 import { isUnknownId } from '../fixtures/ids';
@@ -213,7 +214,9 @@ export const handlers = [
     const id = cinemaOf(body.merchantId);
     if (id === undefined) return undefined;
     record('client/user/order/addCinemaOrder', body);
-    return id === STANDIN_CINEMAS.refusesOrders ? fail(500, '订单提交失败') : ok(null);
+    if (id === STANDIN_CINEMAS.refusesOrders) return fail(500, '订单提交失败');
+    listCinemaOrder(body);
+    return ok(null);
   }),
 ];
 

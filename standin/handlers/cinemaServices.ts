@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { LosslessNumber } from 'lossless-json';
 import { api, fail, ok } from '../envelope';
+import { listCinemaOrder } from './orders';
 import { idNumberOf, paramsOf } from './apiTable';
 
 /** The service page's cinemas; each handler answers only these ids and leaves the rest to the cinema handlers. */
@@ -150,7 +151,9 @@ export const handlers = [
   }),
   // An order of one of these cinemas (the cinema is the order's merchant) goes through.
   http.post(api('client/user/order/addCinemaOrder'), async ({ request }) => {
-    const id = idNumberOf((await paramsOf(request)).merchantId);
-    return (Object.values(STANDIN_SERVICE_CINEMAS) as number[]).includes(id) ? ok(null) : undefined;
+    const body = await paramsOf(request);
+    if (!(Object.values(STANDIN_SERVICE_CINEMAS) as number[]).includes(idNumberOf(body.merchantId))) return undefined;
+    listCinemaOrder(body);
+    return ok(null);
   }),
 ];

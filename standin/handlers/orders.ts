@@ -5,7 +5,8 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { BodyLog } from '../bodyLog';
-import { onStandinReset, ownSlot } from '../state';
+import { nextStandinId, onStandinReset, ownSlot } from '../state';
+import { serverTime } from '../worldClock';
 
 /**
  * The order centre's cinema-advertising and life-service orders ("client/user/my/myOrder", a bare
@@ -83,6 +84,17 @@ function lifeOrders(): Row[] {
 
 /** The asking person's order centre: the fixture's orders are the fixture user's, a newcomer's start empty. */
 const centre = () => ownSlot('orderCentre', (fixture) => ({ cinema: fixture ? cinemaOrders() : [], life: fixture ? lifeOrders() : [] }));
+
+/** A cinema order placed in this world, awaiting acceptance at the top of its buyer's order centre list, as the server keeps it. */
+export function listCinemaOrder(body: Row): void {
+  const line = Array.isArray(body.orderDetailVoList) ? (Json.map(body.orderDetailVoList[0]) ?? {}) : {};
+  const id = nextStandinId(9800);
+  const mine = centre();
+  mine.cinema = [
+    { id, createTime: serverTime(Date.now()), merchantNickname: body.merchantNickname ?? null, merchantId: Json.idText(body.merchantId), orderStatus: 5, type: body.type ?? null, totalAmount: body.totalAmount ?? null, myorderDetailVOS: [{ ...line, orderId: id }] },
+    ...mine.cinema,
+  ];
+}
 
 /** A life order placed in this world, at the top of its buyer's order centre list (once per id). */
 export function listLifeOrder(row: Row): void {

@@ -9,6 +9,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { Lost } from '@/common/utils/lostCreate';
 import { addressesFor, ADD_CINEMA_ORDER_PATH, cinemaOrderBody, contactProblem, copyAddress, submitCinemaOrder, writeContact } from './cinemaOrder';
 
 beforeEach(async () => {
@@ -129,16 +130,22 @@ describe('sending the order', () => {
     ['refused with 500', STANDIN_CINEMAS.refusesOrders, false],
   ])('%s', async (_case, merchantId, accepted) => {
     const body = cinemaOrderBody(visitsOrder(merchantId), '')!;
-    expect(await submitCinemaOrder(body)).toBe(accepted);
+    expect(await submitCinemaOrder(body, '100')).toBe(accepted);
     expect(cinemaBodies.of(ADD_CINEMA_ORDER_PATH)).toMatchObject([{ merchantId, totalAmount: 15400 }]);
   });
 
   it.each([
     ['an HTTP error', () => new HttpResponse(null, { status: 502 })],
-    ['a lost connection', () => HttpResponse.error()],
     ['code 200 with HTTP 201', () => HttpResponse.json({ code: 200, message: '', data: null }, { status: 201 })],
   ])('reports %s as not placed, without throwing', async (_case, answer) => {
     server.use(http.post(api(ADD_CINEMA_ORDER_PATH), answer));
-    expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!)).toBe(false);
+    expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100')).toBe(false);
+  });
+
+  it('reports a lost connection as in doubt, with what the order centre shows of it', async () => {
+    server.use(http.post(api(ADD_CINEMA_ORDER_PATH), () => HttpResponse.error()));
+    const sent = await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100');
+    expect(sent).toBeInstanceOf(Lost);
+    expect((sent as Lost<unknown>).attempt).toMatchObject({ userId: '100', merchantId: String(STANDIN_CINEMAS.ok[0]), goodsId: String(STANDIN_CINEMAS.ok[0]), totalAmount: '15400' });
   });
 });

@@ -3,7 +3,10 @@ import type { AddressModel } from '@/common/beans/AddressModel';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { Json, parseJson, stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
+import { likeMadeSince, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { answerLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { readBack } from '@/net/readBack';
 import { CinemaOrderBody, CinemaOrderLine } from './cinemaRecords';
 import { devConsoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
@@ -85,13 +88,45 @@ export function cinemaOrderBody(model: CinemaPlaceOrderModel, note: string): Rec
   return body.toJson();
 }
 
-/** Sends the order (the connection logs the request itself); true only for HTTP 200 with envelope code 200. A transport failure is false, never thrown. */
-export async function submitCinemaOrder(body: Record<string, unknown>): Promise<boolean> {
+/** What an order sent, as the order centre lists it: its buyer, merchant, goods and total, and the tap's moment. */
+export interface CinemaOrderAttempt {
+  userId: string;
+  merchantId: string;
+  goodsId: string;
+  totalAmount: string;
+  since: number;
+}
+
+/**
+ * Sends the order (the connection logs the request itself); true only for HTTP 200 with envelope
+ * code 200, false for a refusal or a request that never left, and `Lost` when it was sent and no
+ * answer came at all (the server may hold the order). Never throws.
+ */
+export async function submitCinemaOrder(body: Record<string, unknown>, userId: string): Promise<boolean | Lost<CinemaOrderAttempt>> {
+  const first = Array.isArray(body.orderDetailVoList) ? Json.map(body.orderDetailVoList[0]) : undefined;
+  const attempt = { userId, merchantId: Json.idText(body.merchantId), goodsId: Json.idText(first?.goodsId), totalAmount: Json.decimal(body.totalAmount).toString(), since: Date.now() };
   try {
     const res = await LegacyRequestManager.getInstance().connection.post(ADD_CINEMA_ORDER_PATH, body);
     const envelope = Json.map(res.data);
     return res.status === 200 && envelope !== undefined && Json.int(envelope.code, -1) === 200;
-  } catch {
-    return false;
+  } catch (error) {
+    return answerLost(error) ? new Lost(attempt) : false;
   }
+}
+
+/**
+ * The order a send whose answer was lost made: in the order centre's cinema orders (its first page,
+ * as the app lists them), the newest of the merchant, goods and total placed since the tap.
+ */
+export async function findCinemaOrder(a: CinemaOrderAttempt): Promise<LostCreateFound<true>> {
+  const data = await readBack('client/user/my/myOrder', { pageNum: 1, pageSize: 20, orderType: 2, userId: a.userId });
+  const rows = Array.isArray(data) ? data : Json.map(data)?.list;
+  if (a.userId === '' || !Array.isArray(rows)) return 'unknown';
+  const like = (row: unknown): boolean => {
+    const o = Json.map(row);
+    const line = o && Array.isArray(o.myorderDetailVOS) ? Json.map(o.myorderDetailVOS[0]) : undefined;
+    return o !== undefined && Json.idText(o.merchantId) === a.merchantId && Json.idText(line?.goodsId) === a.goodsId && Json.decimal(o.totalAmount).eq(a.totalAmount);
+  };
+  const found = likeMadeSince(rows, like, (row) => Json.map(row)?.createTime, a.since);
+  return typeof found === 'object' ? { made: true } : found;
 }

@@ -15,7 +15,10 @@ import { ItemNextButton } from '@/common/viewUtil/ItemNextButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { currentUser } from '@/session/loginGate';
-import { addressesFor, cinemaOrderBody, copyAddress, submitCinemaOrder } from '../model/cinemaOrder';
+import { addressesFor, cinemaOrderBody, copyAddress, findCinemaOrder, submitCinemaOrder, type CinemaOrderAttempt } from '../model/cinemaOrder';
+import { InDoubt } from '@/common/utils/lostCreate';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
+import { useModel } from '@/common/model/useModel';
 import { cinemaAlert } from './CinemaAlert';
 import { devConsoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
@@ -33,6 +36,9 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
   const [addresses, setAddresses] = useState(() => addressesFor());
   const [note, setNote] = useState('');
   const alive = useRef(true);
+  // An order whose answer was lost is looked for in the order centre before another is sent.
+  const [doubt] = useState(() => new InDoubt<true, CinemaOrderAttempt>(findCinemaOrder));
+  useModel(doubt);
   const chosen = addresses.index === undefined ? undefined : addresses.list?.[addresses.index];
   const total = decimalText(orderModel.totalAmount);
   const line = orderModel.orderDetailVoList[0];
@@ -68,7 +74,9 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
       const body = cinemaOrderBody(orderModel, note);
       // The body holds the receiver's address and phone.
       if (body) devConsoleLine(() => `params: ${lineValue(body)}`);
-      if (!body || !(await submitCinemaOrder(body))) return;
+      if (!body) return;
+      const outcome = await doubt.once(() => submitCinemaOrder(body, userId));
+      if (!alive.current || !(typeof outcome === 'object' && ('done' in outcome || outcome.answered))) return;
       const closed = await cinemaAlert('cinemaOrderPlaced', { title: '温馨提醒', text: '影院订单提交成功，工作人员会在1-3个工作日里与您联系', actions: [{ label: s.queding, value: true }] });
       if (closed === true && route) navigatorKey.currentState.removeRoute(route);
     });
@@ -136,12 +144,13 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
           </div>
         </div>
       </div>
+      <InDoubtLine doubt={doubt} unknown={s.cinemaOrderUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
       <div style={{ flex: 'none', height: du(110), display: 'flex', background: OrvoColors.white.css }}>
         <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: OrvoColors.grey_2.css }}>
           {`${s.total}：`}
           <span data-testid="cinema-order-total" style={{ color: OrvoColors.red.css }}>{`¥${total}`}</span>
         </div>
-        <button type="button" data-testid="cinema-order-submit" disabled={guard.busy} onClick={submit} style={{ flex: 2, border: 'none', background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+        <button type="button" data-testid="cinema-order-submit" disabled={guard.busy || doubt.checking} onClick={submit} style={{ flex: 2, border: 'none', background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
           {s.u5}
         </button>
       </div>
