@@ -47,6 +47,7 @@ import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
 import { defaultWantPublishSteps } from '@/features/wantHave/compose/wantPublishSteps';
 import { Decimal } from '@/common/json/Decimal';
 import { UserVerifiedStepModel } from '@/features/wallet/UserVerifiedStepModel';
+import { feedBack, newFeedbackDoubt } from '@/features/station/owner/cellDetailActions';
 import { VideoDetailLogic } from '@/features/video/detail/VideoDetailLogic';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { ExperienceStationCreateLogic } from '@/features/station/create/logic/ExperienceStationCreateLogic';
@@ -522,8 +523,27 @@ const ACTIONS: Action[] = [
     doneShown: () => top() === 'cinemaOrderPlaced',
     unknown: () => S.current.cinemaOrderUnknown,
   },
+  {
+    // The round read back holds the files sent when the server took the feedback.
+    name: "a station cell's feedback",
+    path: 'exp/expUserCellFeedbackNew',
+    reads: ['exp/selectExpUserCellDetailNew'],
+    open: () => {
+      const reload = vi.fn();
+      const ctx = { context: undefined as never, argumentDetailId: 9503, detail: undefined as never, guard: new InFlightGuard(), reload, feedbackDoubt: newFeedbackDoubt(), detailType: 1 };
+      doneMarks.push(() => reload.mock.calls.length === 1);
+      return Promise.resolve(() => void feedBack(ctx, [{ fileUrl: FEEDBACK_URL, showUrl: FEEDBACK_URL, type: 1 }]));
+    },
+    count: async () =>
+      ((await answer('client/user/exp/selectExpUserCellDetailNew', 'POST', { expUserCellDetailId: 9503, type: 1, version: '0.0.3' })) as { expUserCellDetailVO: { feedbackFileUrlPOJOList?: { fileUrl: string }[] } }).expUserCellDetailVO.feedbackFileUrlPOJOList?.filter(
+        (f) => f.fileUrl === FEEDBACK_URL,
+      ).length ?? 0,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.cellFeedbackUnknown,
+  },
 ];
 const POST_TEXT = '回答丢了的帖子';
+const FEEDBACK_URL = 'https://oss.lumo.standin/feedback-lost.jpg';
 /** A promotion not yet in the person's "我墨享的" list. */
 const PROMOTION_NOT_SHARED = '34101';
 /** How many rows of the promotion the person's "我墨享的" list holds. */

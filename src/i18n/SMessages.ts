@@ -464,6 +464,8 @@ export interface SMessages {
   readonly caseShow: string;
   /** 分类 · category */
   readonly category: string;
+  /** 反馈是否已提交暂未确认，请稍后重新打开本页查看 · Whether the feedback was sent is not known yet; please open this page again later */
+  readonly cellFeedbackUnknown: string;
   /** 展位(格口)订单是否已创建暂未确认，请稍后在我的体验购中查看 · Whether the cell order was placed is not known yet; please check My experien… */
   readonly cellOrderUnknown: string;
   /** 查看墨享链 · View push chain */

@@ -25,7 +25,7 @@ import { openLatticeUploadShowQRInfo } from '../renter/qr/openProductQrCard';
 import { readCellAnswer } from '../renter/readCellAnswer';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';
 import { openCellBillHistory } from './bills/openBillPages';
-import { approved, feedBack, refundOrCancelTrans, reviewReject, type CellActionContext } from './cellDetailActions';
+import { approved, feedBack, newFeedbackDoubt, refundOrCancelTrans, reviewReject, type CellActionContext } from './cellDetailActions';
 import { qrLinkOf, statusView, type ReviewPill } from './cellDetailModel';
 import { ExpressCard, FeedbackArea, GoodsCard, InvoiceButton, PillRow, RenterCard, ReviewCountDown, ReviewRow } from './cellDetailSections';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -64,6 +64,7 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
   const [mailAddress, setMailAddress] = useState(true);
   const reviewGuard = useInFlightGuard();
   const feedbackGuard = useInFlightGuard();
+  const [feedbackDoubt] = useState(newFeedbackDoubt);
   const [answers] = useState(() => new LatestAnswerGuard());
   const alive = useRef(true);
   const feedbackSheet = useRef<SheetHandle | null>(null);
@@ -115,7 +116,7 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
 
   const reload = () => load(false);
   const ctx = (guard: typeof reviewGuard): CellActionContext | undefined =>
-    detail ? { context: route, argumentDetailId: latticeBean.expUserCellDetailId, detail, guard, reload } : undefined;
+    detail ? { context: route, argumentDetailId: latticeBean.expUserCellDetailId, detail, guard, reload, feedbackDoubt, detailType: detailType ?? 1 } : undefined;
 
   const onPill = (pill: ReviewPill) => {
     const c = ctx(reviewGuard);
@@ -132,7 +133,7 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
       handle.close();
       feedbackSheet.current = null;
       consoleLine(`_feedbackUrlList= ${files.length}`);
-      if (files.length > 0) feedBack(c, files);
+      if (files.length > 0) void feedBack(c, files);
     });
     feedbackSheet.current = handle;
   };

@@ -2,10 +2,15 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import type { InFlightGuard } from '@/common/utils/tapGuard';
 import type { Id } from '@/net/RequestTypes';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';
 import { stationApi } from '@/net/api/stationApi';
+import { failureLost } from '@/net/FailureKind';
+import { S } from '@/i18n';
+import { readCellAnswer } from '../renter/readCellAnswer';
 
 export const APPROVE_DESC = '通过后产品将上架至线上体验站，购买用户将寄送样品至线下体验站，需摆放至对应格口。';
 
@@ -25,6 +30,9 @@ export interface CellActionContext {
   /** Held while an action's request is on its way: a double tap sends one request. */
   guard: InFlightGuard;
   reload: () => void;
+  /** The page's feedback in doubt, and the kind of detail the page reads. */
+  feedbackDoubt: FeedbackDoubt;
+  detailType: number;
 }
 
 /** Sends one action unless another is on its way; on success the toast (if any) and a reload. */
@@ -83,7 +91,53 @@ export function refundOrCancelTrans(ctx: CellActionContext): void {
   }
 }
 
+interface FeedbackAttempt {
+  round: Id;
+  type: number;
+  urls: readonly string[];
+}
+export type FeedbackDoubt = InDoubt<true, FeedbackAttempt>;
+
+/** Feedback sent whose answer was lost: the round read back holding every file sent is the feedback it made. */
+export function newFeedbackDoubt(): FeedbackDoubt {
+  return checkingShown(
+    new InDoubt<true, FeedbackAttempt>(
+      ({ round, type, urls }) =>
+        new Promise((resolve) =>
+          stationApi.userLatticeDetail(
+            round,
+            (data) => {
+              const read = readCellAnswer(data);
+              if (!read) return resolve('unknown');
+              const held = read.expUserCellDetailVO?.feedbackFileUrlList ?? [];
+              resolve(urls.length > 0 && urls.every((u) => held.some((f) => f.fileUrl === u)) ? { made: true } : 'none');
+            },
+            () => resolve('unknown'),
+            { type },
+          ),
+        ),
+    ),
+  );
+}
+
 /** The feedback files go to the server; no toast, a reload on success. */
-export function feedBack(ctx: CellActionContext, files: readonly Record<string, unknown>[]): void {
-  send(ctx, undefined, (ok, fail) => stationApi.expStationCellFeedBack({ expUserCellDetailId: ctx.argumentDetailId, feedbackFileUrlPOJOList: files }, ok, fail));
+export async function feedBack(ctx: CellActionContext, files: readonly Record<string, unknown>[]): Promise<void> {
+  const release = ctx.guard.begin();
+  if (!release) return;
+  const attempt: FeedbackAttempt = { round: ctx.argumentDetailId as Id, type: ctx.detailType, urls: files.map((f) => (typeof f.fileUrl === 'string' ? f.fileUrl : '')) };
+  const outcome = await ctx.feedbackDoubt
+    .once(
+      () =>
+        new Promise<boolean | Lost<FeedbackAttempt>>((resolve) =>
+          stationApi.expStationCellFeedBack(
+            { expUserCellDetailId: ctx.argumentDetailId, feedbackFileUrlPOJOList: files },
+            () => resolve(true),
+            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : false),
+          ),
+        ),
+    )
+    .finally(release);
+  if (outcome === 'unknown') return AppToast.show(S.current.cellFeedbackUnknown);
+  if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
+  ctx.reload();
 }
