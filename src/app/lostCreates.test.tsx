@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@standin/envelope';
@@ -9,6 +9,7 @@ import { VIDEO_IDS } from '@standin/handlers/video';
 import { resetStandinWallet } from '@standin/handlers/wallet';
 import { standinWalletUserSetting, walletUser } from '@standin/walletUsers';
 import { resetWindowStandin } from '@standin/handlers/window';
+import { voucherBodies } from '@standin/handlers/promotionVouchers';
 import { FIXTURE_PERSON } from '@standin/people';
 import { resetStandinState } from '@standin/state';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
@@ -30,6 +31,7 @@ import { ADDED_TO_CART, GoodsStandardDialog } from '@/features/market/goods/Good
 import { PromotionCheckoutCounter } from '@/features/promotion/compose/PromotionCheckoutCounter';
 import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
 import { PromotionForwardModel } from '@/features/promotion/forward/PromotionForward';
+import { PromotionGiftVoucher } from '@/features/promotion/stats/vouchers/PromotionGiftVoucher';
 import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdrawalAccountModel';
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
 import { defaultForwardSteps, ForwardController } from '@/features/publish/forward/ForwardController';
@@ -61,6 +63,7 @@ import { devSettings } from '@/platform/devSettings';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { stubListLayout } from '@/test/listLayout';
 import { showNavigator } from '@/test/navigatorWorld';
 import { openAs as open, RoutelessPromotionComposer as PromotionComposer, recordToasts, tapAndSettle, topRoute as top, watchRequests as watch } from '@/test/lostAnswerKit';
 
@@ -427,6 +430,25 @@ const ACTIONS: Action[] = [
     unknown: () => S.current.promotionShareUnknown,
   },
   {
+    name: 'a gift voucher written off from its list',
+    path: 'promotion/writeoffGiftCert',
+    reads: ['promotion/selectGiftCertList'],
+    open: async () => {
+      voucherBodies.clear();
+      // The list draws the rows near the screen.
+      stubListLayout(30);
+      open('PromotionGiftVoucher', <PromotionGiftVoucher usArticleId="2" viewerRole={0} />);
+      await waitFor(() => expect(firstVoucherAction().textContent).toBe('核销'));
+      return () => {
+        fireEvent.click(firstVoucherAction());
+        void screen.findByText('确认核销').then((sure) => fireEvent.click(sure));
+      };
+    },
+    count: async () => ((await answer('client/user/promotion/selectGiftCertList', 'POST', { pageNum: 1, pageSize: 10, selectType: 1, usArticleId: '2' })) as { list: { sysQrcodeId: string }[] }).list.filter((v) => v.sysQrcodeId === 'gc2001').length,
+    doneShown: () => firstVoucherAction().textContent === '已核销',
+    unknown: () => S.current.voucherWriteOffUnknown,
+  },
+  {
     // Created, its Alipay order never came: nothing was paid, and the promotion stands unpaid in the person's list.
     name: 'a promotion to be paid by Alipay',
     path: 'promotion/create',
@@ -544,6 +566,7 @@ const ACTIONS: Action[] = [
 ];
 const POST_TEXT = '回答丢了的帖子';
 const FEEDBACK_URL = 'https://oss.lumo.standin/feedback-lost.jpg';
+const firstVoucherAction = () => within(screen.getByTestId('voucher-list-0')).getAllByTestId('voucher-card')[0].querySelector<HTMLElement>('[data-testid="voucher-action"]')!;
 /** A promotion not yet in the person's "我墨享的" list. */
 const PROMOTION_NOT_SHARED = '34101';
 /** How many rows of the promotion the person's "我墨享的" list holds. */

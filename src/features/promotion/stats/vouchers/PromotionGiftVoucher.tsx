@@ -17,7 +17,12 @@ import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { useS } from '@/i18n';
+import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { S, useS } from '@/i18n';
+import { failureLost } from '@/net/FailureKind';
+import { findWrittenOff, type WriteOffAttempt } from './findWrittenOff';
 import { promotionApi } from '@/net/api/promotionApi';
 import { PromotionGiftVoucherBean } from '../../records/PromotionGiftVoucherBean';
 import { PromotionPage } from '../../records/promotionPage';
@@ -129,6 +134,8 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
   const s = useS();
   const [paging] = useState(() => voucherPaging(selectType, usArticleId, sharingUserId));
   const writeOffs = useRef(new InFlightGuard());
+  // A write-off whose answer was lost: the voucher's state is read back before another is sent.
+  const [writtenOff] = useState(() => checkingShown(new InDoubt<true, WriteOffAttempt>(findWrittenOff)));
   const open = useRef(true);
   useModel(paging);
   useEffect(() => {
@@ -149,15 +156,25 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
       callback: () => {
         const done = writeOffs.current.begin();
         if (!done) return;
-        if (!v.sysQrcodeId) return done();
-        promotionApi.writeOffGIftVoucher(
-          v.sysQrcodeId,
-          () => {
+        const id = v.sysQrcodeId;
+        if (!id) return done();
+        void writtenOff
+          .once(
+            () =>
+              new Promise<boolean | Lost<WriteOffAttempt>>((resolve) =>
+                promotionApi.writeOffGIftVoucher(
+                  id,
+                  () => resolve(true),
+                  (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost({ sysQrcodeId: String(id), usArticleId, sharingUserId }) : false),
+                ),
+              ),
+          )
+          .then((outcome) => {
             done();
-            if (open.current) paging.refresh();
-          },
-          () => done(),
-        );
+            if (!open.current) return;
+            if (outcome === 'unknown') return AppToast.show(S.current.voucherWriteOffUnknown);
+            if (typeof outcome === 'object' && ('done' in outcome || outcome.answered)) paging.refresh();
+          });
       },
     });
   };
