@@ -38,6 +38,8 @@ import { defaultForwardSteps, ForwardController } from '@/features/publish/forwa
 import { ConfirmSharePage } from '@/features/window/share/ConfirmSharePage';
 import { WantForwordLogic } from '@/features/wantHave/forward/WantForwordPage';
 import { WantOrderCancelDialog } from '@/features/wantHave/trade/sheets/WantOrderCancelDialog';
+import { DialogUtils } from '@/common/dialogs/DialogUtils';
+import { UserLatticeDetailBean } from '@/features/station/renter/UserLatticeDetailBean';
 import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
 import { Utils } from '@/common/utils/Utils';
 import { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
@@ -49,7 +51,7 @@ import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
 import { defaultWantPublishSteps } from '@/features/wantHave/compose/wantPublishSteps';
 import { Decimal } from '@/common/json/Decimal';
 import { UserVerifiedStepModel } from '@/features/wallet/UserVerifiedStepModel';
-import { feedBack, newFeedbackDoubt } from '@/features/station/owner/cellDetailActions';
+import { feedBack, newFeedbackDoubt, newRefundDoubt, refundOrCancelTrans, type CellActionContext } from '@/features/station/owner/cellDetailActions';
 import { VideoDetailLogic } from '@/features/video/detail/VideoDetailLogic';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { ExperienceStationCreateLogic } from '@/features/station/create/logic/ExperienceStationCreateLogic';
@@ -342,6 +344,31 @@ const ACTIONS: Action[] = [
     unknown: () => S.current.refundApplyUnknown,
   },
   {
+    name: "a station owner's refund of a renter's cell",
+    path: 'exp/expUserCellRefund',
+    reads: ['exp/selectExpUserCellDetailNew'],
+    open: () => {
+      // Round 9501 of cell 9004 is under review, paid once (charge type 1): the owner refunds it.
+      vi.spyOn(DialogUtils.prototype, 'reViewRefuseDialog').mockImplementation(((then: (reason: string) => void) => then('样品不符')) as never);
+      const reload = vi.fn();
+      const ctx: CellActionContext = {
+        context: undefined,
+        argumentDetailId: 9501,
+        detail: UserLatticeDetailBean.fromJson({ expUserCellId: 9004, chargeType: 1 }),
+        guard: new InFlightGuard(),
+        reload,
+        feedbackDoubt: newFeedbackDoubt(),
+        refundDoubt: newRefundDoubt(),
+        detailType: 1,
+      };
+      doneMarks.push(() => reload.mock.calls.length === 1 && toasts.includes('已提交退款'));
+      return Promise.resolve(() => refundOrCancelTrans(ctx));
+    },
+    count: async () => (((await answer('client/user/exp/selectExpUserCellDetailNew', 'POST', { expUserCellDetailId: 9501, type: 1 })) as { expUserCellDetailVO: { dataStatus: number } }).expUserCellDetailVO.dataStatus === 41 ? 1 : 0),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.cellRefundUnknown,
+  },
+  {
     name: 'the invoice header saved as the default',
     world: 'invoiceSavesTaken',
     path: 'newInvoice/newInvoiceAddUpdate',
@@ -552,7 +579,7 @@ const ACTIONS: Action[] = [
     reads: ['exp/selectExpUserCellDetailNew'],
     open: () => {
       const reload = vi.fn();
-      const ctx = { context: undefined as never, argumentDetailId: 9503, detail: undefined as never, guard: new InFlightGuard(), reload, feedbackDoubt: newFeedbackDoubt(), detailType: 1 };
+      const ctx = { context: undefined as never, argumentDetailId: 9503, detail: undefined as never, guard: new InFlightGuard(), reload, feedbackDoubt: newFeedbackDoubt(), refundDoubt: newRefundDoubt(), detailType: 1 };
       doneMarks.push(() => reload.mock.calls.length === 1);
       return Promise.resolve(() => void feedBack(ctx, [{ fileUrl: FEEDBACK_URL, showUrl: FEEDBACK_URL, type: 1 }]));
     },

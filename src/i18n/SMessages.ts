@@ -468,6 +468,8 @@ export interface SMessages {
   readonly cellFeedbackUnknown: string;
   /** 展位(格口)订单是否已创建暂未确认，请稍后在我的体验购中查看 · Whether the cell order was placed is not known yet; please check My experien… */
   readonly cellOrderUnknown: string;
+  /** 退款是否已提交暂未确认，请稍后在展位(格口)详情中查看 · Whether the refund was sent is not known yet; please check the cell's details later */
+  readonly cellRefundUnknown: string;
   /** 查看墨享链 · View push chain */
   readonly chakanmoxianglian: string;
   /** 查看详情 · View Details */

@@ -25,7 +25,7 @@ import { openLatticeUploadShowQRInfo } from '../renter/qr/openProductQrCard';
 import { readCellAnswer } from '../renter/readCellAnswer';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';
 import { openCellBillHistory } from './bills/openBillPages';
-import { approved, feedBack, newFeedbackDoubt, refundOrCancelTrans, reviewReject, type CellActionContext } from './cellDetailActions';
+import { approved, feedBack, newFeedbackDoubt, newRefundDoubt, refundOrCancelTrans, reviewReject, type CellActionContext } from './cellDetailActions';
 import { qrLinkOf, statusView, type ReviewPill } from './cellDetailModel';
 import { ExpressCard, FeedbackArea, GoodsCard, InvoiceButton, PillRow, RenterCard, ReviewCountDown, ReviewRow } from './cellDetailSections';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -65,6 +65,7 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
   const reviewGuard = useInFlightGuard();
   const feedbackGuard = useInFlightGuard();
   const [feedbackDoubt] = useState(newFeedbackDoubt);
+  const [refundDoubt] = useState(newRefundDoubt);
   const [answers] = useState(() => new LatestAnswerGuard());
   const alive = useRef(true);
   const feedbackSheet = useRef<SheetHandle | null>(null);
@@ -116,7 +117,7 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
 
   const reload = () => load(false);
   const ctx = (guard: typeof reviewGuard): CellActionContext | undefined =>
-    detail ? { context: route, argumentDetailId: latticeBean.expUserCellDetailId, detail, guard, reload, feedbackDoubt, detailType: detailType ?? 1 } : undefined;
+    detail ? { context: route, argumentDetailId: latticeBean.expUserCellDetailId, detail, guard, reload, feedbackDoubt, refundDoubt, detailType: detailType ?? 1 } : undefined;
 
   const onPill = (pill: ReviewPill) => {
     const c = ctx(reviewGuard);

@@ -32,6 +32,8 @@ export interface CellActionContext {
   reload: () => void;
   /** The page's feedback in doubt, and the kind of detail the page reads. */
   feedbackDoubt: FeedbackDoubt;
+  /** The page's refund in doubt (`newRefundDoubt`). */
+  refundDoubt: RefundDoubt;
   detailType: number;
 }
 
@@ -85,10 +87,15 @@ export function reviewReject(ctx: CellActionContext): void {
 
 export function refundOrCancelTrans(ctx: CellActionContext): void {
   if (ctx.detail.chargeType === 1) {
-    reasonSheet(REASON_SHEETS.refund, (reason) => send(ctx, '已提交退款', (ok, fail) => stationApi.expStationCellRefund(rentalId(ctx), reason, ok, fail)));
+    reasonSheet(REASON_SHEETS.refund, (reason) => void sendRefund(ctx, reason));
   } else {
     reasonSheet(REASON_SHEETS.cancel, (reason) => send(ctx, '已取消交易', (ok, fail) => stationApi.expStationCellCancelTrans(rentalId(ctx), reason, ok, fail)));
   }
+}
+
+/** The page's round read back after a lost answer, as the page reads it; undefined when it cannot be read. */
+function readRound(round: Id, type: number): Promise<UserLatticeDetailBean | undefined> {
+  return new Promise((resolve) => stationApi.userLatticeDetail(round, (data) => resolve(readCellAnswer(data)), () => resolve(undefined), { type }));
 }
 
 interface FeedbackAttempt {
@@ -102,20 +109,12 @@ export type FeedbackDoubt = InDoubt<true, FeedbackAttempt>;
 export function newFeedbackDoubt(): FeedbackDoubt {
   return checkingShown(
     new InDoubt<true, FeedbackAttempt>(
-      ({ round, type, urls }) =>
-        new Promise((resolve) =>
-          stationApi.userLatticeDetail(
-            round,
-            (data) => {
-              const read = readCellAnswer(data);
-              if (!read) return resolve('unknown');
-              const held = read.expUserCellDetailVO?.feedbackFileUrlList ?? [];
-              resolve(urls.length > 0 && urls.every((u) => held.some((f) => f.fileUrl === u)) ? { made: true } : 'none');
-            },
-            () => resolve('unknown'),
-            { type },
-          ),
-        ),
+      async ({ round, type, urls }) => {
+        const read = await readRound(round, type);
+        if (!read) return 'unknown';
+        const held = read.expUserCellDetailVO?.feedbackFileUrlList ?? [];
+        return urls.length > 0 && urls.every((u) => held.some((f) => f.fileUrl === u)) ? { made: true } : 'none';
+      },
     ),
   );
 }
@@ -139,5 +138,48 @@ export async function feedBack(ctx: CellActionContext, files: readonly Record<st
     .finally(release);
   if (outcome === 'unknown') return AppToast.show(S.current.cellFeedbackUnknown);
   if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
+  ctx.reload();
+}
+
+interface RoundAttempt {
+  round: Id;
+  type: number;
+}
+export type RefundDoubt = InDoubt<true, RoundAttempt>;
+
+const UNDER_REVIEW = 2;
+const REFUNDED = 41;
+
+/** A refund whose answer was lost: the round read back refunded is done, still under review is not, anything else cannot tell. */
+export function newRefundDoubt(): RefundDoubt {
+  return checkingShown(
+    new InDoubt<true, RoundAttempt>(async ({ round, type }) => {
+      const status = (await readRound(round, type))?.expUserCellDetailVO?.dataStatus;
+      return status === REFUNDED ? { made: true } : status === UNDER_REVIEW ? 'none' : 'unknown';
+    }),
+  );
+}
+
+/** The refund moves the renter's money: an answer lost is read back before another is sent. */
+async function sendRefund(ctx: CellActionContext, reason: string): Promise<void> {
+  const release = ctx.guard.begin();
+  if (!release) return;
+  const attempt: RoundAttempt = { round: ctx.argumentDetailId as Id, type: ctx.detailType };
+  const outcome = await ctx.refundDoubt
+    .once(
+      () =>
+        new Promise<boolean | Lost<RoundAttempt>>((resolve) =>
+          stationApi.expStationCellRefund(
+            rentalId(ctx),
+            reason,
+            () => resolve(true),
+            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : false),
+          ),
+        ),
+    )
+    .finally(release);
+  if (outcome === 'unknown') return AppToast.show(S.current.cellRefundUnknown);
+  if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
+  AppToast.show('已提交退款');
   ctx.reload();
 }
