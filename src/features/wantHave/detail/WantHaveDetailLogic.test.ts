@@ -4,6 +4,7 @@ import { server, requestsAnswered } from '@standin/node';
 import { api, fail, ok } from '@standin/envelope';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { resetWantHaveDetail } from '@standin/handlers/wantHaveDetail';
+import { setScenario } from '@standin/scenario';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
@@ -211,6 +212,19 @@ describe('the join record', () => {
     logic.httpJoinDetail();
     await requestsAnswered();
     expect(joins).toEqual(bodies);
+    logic.onClose();
+  });
+
+  it('one whose answer was lost is read back from the detail: recorded, the next chat records nothing', async () => {
+    const joins = requestsTo('client/user/joindetail/add');
+    const logic = await loaded({ id: '320002' });
+    setScenario('default+dropAnswer=joindetail/add');
+    logic.httpJoinDetail();
+    await requestsAnswered();
+    setScenario('default');
+    logic.httpJoinDetail();
+    await requestsAnswered();
+    expect(joins).toHaveLength(1);
     logic.onClose();
   });
 });

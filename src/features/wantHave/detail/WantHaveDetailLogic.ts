@@ -6,10 +6,13 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
+import { failureLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { readBackQuery } from '@/net/readBack';
 import { WantAPI } from '@/net/WantAPI';
 import { AppModels } from '@/session/AppModels';
 import { deleteArticleOrCommentMethod } from '@/session/article/userShareMethod';
@@ -248,12 +251,39 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
     });
   }
 
-  /** Records the visit before a chat, unless the server says it is recorded. */
+  /**
+   * Records the visit before a chat, unless the server says it is recorded. One whose answer was
+   * lost is read back from the post's detail before the next chat records it again.
+   */
   httpJoinDetail(): void {
     const post = this.state.articleDetail;
-    if (!post || post.newWanthaveArticlePOJO?.isJoin === 1 || post.id === undefined) return;
-    communityApi.joinDetail(post.id, () => undefined, () => undefined);
+    if (!post || post.newWanthaveArticlePOJO?.isJoin === 1 || post.id === undefined || this.joinRecorded.checking || this.visitRecorded === post.id) return;
+    const id = post.id;
+    void this.joinRecorded
+      .once(
+      () =>
+        new Promise<boolean | Lost<string>>((resolve) =>
+          communityApi.joinDetail(
+            id,
+            () => resolve(true),
+            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(String(id)) : false),
+          ),
+        ),
+      )
+      .then((outcome) => {
+        if (typeof outcome === 'object' && ('done' in outcome || outcome.answered)) this.visitRecorded = id;
+      });
   }
+
+  /** The post whose visit the server holds recorded since the detail was read. */
+  private visitRecorded: unknown = undefined;
+
+  /** A visit record whose answer was lost: the post's detail says whether the person's visit is recorded. */
+  private readonly joinRecorded = new InDoubt<true, string>(async (id) => {
+    const detail = Json.map(await readBackQuery('client/user/userShare/article/queryArticleDetail', { articleId: id }));
+    const join = Json.optInt(Json.map(detail?.newWanthaveArticlePOJO)?.isJoin);
+    return join === undefined ? 'unknown' : join === 1 ? { made: true } : 'none';
+  });
 
   /** Opens the comment sheet; the post reloads once when it closes. */
   commentDialog(): void {
