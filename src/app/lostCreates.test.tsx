@@ -31,6 +31,7 @@ import { ADDED_TO_CART, GoodsStandardDialog } from '@/features/market/goods/Good
 import { PromotionCheckoutCounter } from '@/features/promotion/compose/PromotionCheckoutCounter';
 import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
 import { PromotionForwardModel } from '@/features/promotion/forward/PromotionForward';
+import { PublisherDataPage } from '@/features/promotion/stats/PromotionDataShowPage';
 import { PromotionGiftVoucher } from '@/features/promotion/stats/vouchers/PromotionGiftVoucher';
 import { AddWithdrawalAccountModel } from '@/features/wallet/accounts/AddWithdrawalAccountModel';
 import { PushShareEditController } from '@/features/publish/composer/PushShareEditController';
@@ -476,6 +477,25 @@ const ACTIONS: Action[] = [
     unknown: () => S.current.voucherWriteOffUnknown,
   },
   {
+    name: 'a promotion code written off from its statistics',
+    path: 'promotion/writeoffQrcode',
+    reads: ['promotion/selectActivityDataList'],
+    open: async () => {
+      // The list draws the rows near the screen.
+      stubListLayout(30);
+      open('PromotionPostDataShowPage', <PublisherDataPage articleId="1" />);
+      fireEvent.click(await screen.findByRole('tab', { name: /生成码数/ }));
+      await waitFor(() => expect(firstCodeVerify()).not.toBeNull());
+      return () => {
+        fireEvent.click(firstCodeVerify()!);
+        void screen.findByText('确认核销').then((sure) => fireEvent.click(sure));
+      };
+    },
+    count: async () => ((await answer('client/user/promotion/selectActivityData', 'POST', { usArticleId: '1' })) as { articleUserDataVO: { writeoffNumAlready: number } }).articleUserDataVO.writeoffNumAlready,
+    doneShown: () => firstCodeRow()?.querySelector('[data-pill="status"]')?.textContent === '已核销',
+    unknown: () => S.current.voucherCodeWriteOffUnknown,
+  },
+  {
     // Created, its Alipay order never came: nothing was paid, and the promotion stands unpaid in the person's list.
     name: 'a promotion to be paid by Alipay',
     path: 'promotion/create',
@@ -593,6 +613,8 @@ const ACTIONS: Action[] = [
 ];
 const POST_TEXT = '回答丢了的帖子';
 const FEEDBACK_URL = 'https://oss.lumo.standin/feedback-lost.jpg';
+const firstCodeRow = () => screen.queryAllByTestId('data-row')[0];
+const firstCodeVerify = () => firstCodeRow()?.querySelector<HTMLElement>('[data-pill="verify"]') ?? null;
 const firstVoucherAction = () => within(screen.getByTestId('voucher-list-0')).getAllByTestId('voucher-card')[0].querySelector<HTMLElement>('[data-testid="voucher-action"]')!;
 /** A promotion not yet in the person's "我墨享的" list. */
 const PROMOTION_NOT_SHARED = '34101';

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
 import { nth, OFFER_TITLES } from '../fixtures/names';
+import { onStandinReset } from '../state';
 
 /** Ahead of the generic endpoint answers. */
 export const priority = -50;
@@ -23,6 +24,10 @@ interface Counters {
 
 const counters = new Map<string, Counters>();
 const writtenOff = new Set<string>();
+onStandinReset(() => {
+  counters.clear();
+  writtenOff.clear();
+});
 
 function countersOf(id: string): Counters {
   let c = counters.get(id);

@@ -11,6 +11,8 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { useModel } from '@/common/model/useModel';
 import { PagingController } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { InDoubt, Lost } from '@/common/utils/lostCreate';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { numberUtils } from '@/common/utils/numberUtils';
@@ -21,8 +23,10 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { ArcProgressBar } from '@/common/widgets/ArcProgressBar';
 import { RotateYellowCircle } from '@/common/widgets/RotateYellowCircle';
-import { useS, type S } from '@/i18n';
+import { S as Texts, useS, type S } from '@/i18n';
 import { promotionApi } from '@/net/api/promotionApi';
+import { failureLost } from '@/net/FailureKind';
+import { findCodeWrittenOff, type CodeWriteOffAttempt } from './vouchers/findWrittenOff';
 import { CHART_EVENT_KEY } from './chartMath';
 import { countdownAt, filterPills, isSharerRows, pinnedAfterScroll, publisherPills, selectItems, sharerStatusPill, spentFraction, type DataRole, type RowPill } from './dataRoles';
 import { MyLineChart } from './MyLineChart';
@@ -96,6 +100,8 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
   latest.current = state;
   const guard = useRef(new LatestAnswerGuard());
   const writeOffs = useRef(new InFlightGuard());
+  // A write-off whose answer was lost: the code's state is read back before another is sent.
+  const [codeWrittenOff] = useState(() => checkingShown(new InDoubt<true, CodeWriteOffAttempt>(findCodeWrittenOff)));
   const scroller = useRef<HTMLDivElement | null>(null);
   const closed = useRef(false);
   const [paging] = useState(
@@ -185,15 +191,26 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
       sureBtnTextColor: OrvoColors.grey_2,
       callback: () => {
         const done = writeOffs.current.begin();
-        if (!done || !row.sysQrcodeId) return done?.();
-        promotionApi.promotionQrCodeWriteOff(
-          row.sysQrcodeId,
-          (answer: unknown) => {
+        const code = row.sysQrcodeId;
+        if (!done || !code) return done?.();
+        const { selectType, subSelectType } = latest.current;
+        void codeWrittenOff
+          .once(
+            () =>
+              new Promise<boolean | Lost<CodeWriteOffAttempt>>((resolve) =>
+                promotionApi.promotionQrCodeWriteOff(
+                  code,
+                  (answer: unknown) => resolve(answer != null),
+                  (_error, failCode, failed) => resolve(failureLost(failCode, failed) ? new Lost({ sysQrcodeId: String(code), usArticleId: id, selectType, subSelectType }) : false),
+                ),
+              ),
+          )
+          .then((outcome) => {
             done();
-            if (!closed.current && answer != null) reload();
-          },
-          () => done(),
-        );
+            if (closed.current) return;
+            if (outcome === 'unknown') return AppToast.show(Texts.current.voucherCodeWriteOffUnknown);
+            if (typeof outcome === 'object' && ('done' in outcome || outcome.answered)) reload();
+          });
       },
     });
   };
