@@ -56,17 +56,22 @@ export function downAnswers(): RequestHandler {
 /**
  * The scenario flag of an answer lost on its way back: "dropAnswer" lets the handlers do the work
  * of every request to the platform server, then drops the connection before the answer;
- * "dropAnswer=<part of a path>" does so only for the paths holding that part ("dropAnswer=payment/pay"),
+ * "dropAnswer=<end of a path>" does so only for the paths ending with it at a "/" ("dropAnswer=payment/pay"),
  * and the others are answered as usual.
  */
 export const DROP_ANSWER = 'dropAnswer';
+
+/** Whether `path` ends with `end` at a segment's start: "video/comment" names ".../video/comment", not ".../video/comments". */
+export function pathEndsWith(path: string, end: string): boolean {
+  return path === end || path.endsWith(`/${end}`);
+}
 
 export function droppedAnswers(others: readonly RequestHandler[]): RequestHandler {
   return http.all(`${STANDIN_BASE}*`, async ({ request }) => {
     const path = new URL(request.url).pathname;
     if (path.startsWith('/h5lumo')) return undefined;
     const parts = scenarioValues(DROP_ANSWER);
-    if (!parts.some((part) => part === '' || path.includes(part))) return undefined;
+    if (!parts.some((part) => part === '' || pathEndsWith(path, part))) return undefined;
     await getResponse([...others], request.clone());
     return HttpResponse.error();
   });

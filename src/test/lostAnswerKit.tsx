@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
+import { pathEndsWith } from '@standin/refused';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
@@ -37,7 +38,7 @@ export function recordToasts(): string[] {
   return toasts;
 }
 
-/** What a test watches of an action: a part of its request's path, and parts of the paths its result is read back from. */
+/** What a test watches of an action: its request's path's end (as "dropAnswer" names it), and parts of the paths its result is read back from. */
 export interface Watched {
   path: string;
   reads: string[];
@@ -47,12 +48,12 @@ export interface Watched {
 export function watchRequests(action: Watched): { sent: number; readsDown: boolean } {
   const seen = { sent: 0, readsDown: false };
   server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.includes(action.path)) seen.sent += 1;
+    if (pathEndsWith(new URL(request.url).pathname, action.path)) seen.sent += 1;
   });
   server.use(
     http.all(/.*/, ({ request }) => {
       const path = new URL(request.url).pathname;
-      if (seen.sent > 0 && seen.readsDown && !path.includes(action.path) && action.reads.some((r) => path.includes(r))) return HttpResponse.error();
+      if (seen.sent > 0 && seen.readsDown && !pathEndsWith(path, action.path) && action.reads.some((r) => path.includes(r))) return HttpResponse.error();
       return undefined;
     }),
   );
