@@ -11,6 +11,7 @@ import { standinWalletUserSetting, walletUser } from '@standin/walletUsers';
 import { resetWindowStandin } from '@standin/handlers/window';
 import { voucherBodies } from '@standin/handlers/promotionVouchers';
 import { FIXTURE_PERSON } from '@standin/people';
+import { pathEndsWith } from '@standin/refused';
 import { resetStandinState } from '@standin/state';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { Get } from '@/common/logic/Get';
@@ -65,6 +66,7 @@ import { alipayDev, type AlipayResult } from '@/platform/alipay';
 import { devSettings } from '@/platform/devSettings';
 import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
+import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { stubListLayout } from '@/test/listLayout';
 import { showNavigator } from '@/test/navigatorWorld';
@@ -539,6 +541,23 @@ const ACTIONS: Action[] = [
     unknown: () => S.current.awardReceiveUnknown,
   },
   {
+    // The video's comments name no writer: one more with the text than before the tap is the one sent.
+    name: 'a video comment',
+    path: 'video/comment',
+    reads: ['video/comments'],
+    open: () => {
+      // A stored profile is a login.
+      new ShareUserInfoModel({ id: '100', nickname: '露墨小店' }).setHasLogin(false);
+      const l = new VideoDetailLogic(String(VIDEO_IDS.rewarded));
+      l.commentText = VIDEO_COMMENT;
+      doneMarks.push(() => toasts.includes(S.current.commentSuccessfully) && l.commentText === '');
+      return Promise.resolve(() => void l.submitComment());
+    },
+    count: async () => ((await answer(`client/user/video/comments?videoId=${VIDEO_IDS.rewarded}`, 'GET')) as { content: string }[]).filter((c) => c.content === VIDEO_COMMENT).length,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.commentSendUnknown,
+  },
+  {
     name: 'a new station sent for review',
     path: 'exp/checkCreateNoArticle',
     reads: ['exp/selectExpListByCreate'],
@@ -612,6 +631,7 @@ const ACTIONS: Action[] = [
   },
 ];
 const POST_TEXT = '回答丢了的帖子';
+const VIDEO_COMMENT = '回答丢了的视频评论';
 const FEEDBACK_URL = 'https://oss.lumo.standin/feedback-lost.jpg';
 const firstCodeRow = () => screen.queryAllByTestId('data-row')[0];
 const firstCodeVerify = () => firstCodeRow()?.querySelector<HTMLElement>('[data-pill="verify"]') ?? null;
@@ -726,7 +746,7 @@ describe('a create whose answer was lost', () => {
     const tap = await action.open();
     const before = await action.count();
     let down = true;
-    server.use(http.all(new RegExp(action.path.replace('/', '\\/')), () => (down ? HttpResponse.error() : undefined)));
+    server.use(http.all(/.*/, ({ request }) => (down && pathEndsWith(new URL(request.url).pathname, action.path) ? HttpResponse.error() : undefined)));
     await tapAndSettle(tap);
     await waitFor(() => expect(screen.queryByTestId('in-doubt')).toBeNull());
     expect([(await action.count()) - before, action.doneShown()]).toEqual([0, false]);

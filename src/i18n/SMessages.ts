@@ -566,6 +566,8 @@ export interface SMessages {
   readonly collectionSuccess: string;
   /** 评论失败 · comment failed */
   readonly commentFail: string;
+  /** 评论是否已发出暂未确认，请稍后在评论列表中查看 · Whether the comment was posted is not known yet; please check the comments later */
+  readonly commentSendUnknown: string;
   /** 评论成功 · comment successfully */
   readonly commentSuccessfully: string;
   /** 商品寄出信息 · Commodity delivery information */

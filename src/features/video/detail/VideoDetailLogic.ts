@@ -6,7 +6,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { ShareUtils } from '@/common/share/ShareUtils';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt } from '@/common/utils/lostCreate';
+import { commentsWith, InDoubt } from '@/common/utils/lostCreate';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
@@ -367,34 +367,56 @@ export class VideoDetailLogic extends Model {
 
   // ---- comments ----
 
-  /** Sends the typed comment; a sent one empties the input and loads the list. Answers whether it was accepted. */
+  /** A comment sent whose answer was lost: the video's comments, read back, hold one more with its text than before the send. */
+  readonly commentDoubt = checkingShown(
+    new InDoubt<true, { content: string; before: number | undefined }>(async ({ content, before }) => {
+      const now = await this.commentsWithText(content);
+      // Unread before the send, none of its text now still tells it was not made.
+      if (now === 0) return 'none';
+      if (now === undefined || before === undefined) return 'unknown';
+      return now > before ? { made: true } : 'none';
+    }),
+  );
+
+  /** How many of the video's comments have `text` (the list names no writer's id); undefined when it cannot be read. */
+  private async commentsWithText(text: string): Promise<number | undefined> {
+    const data = await readBackQuery(VIDEO_PATHS.comments, { videoId: String(this.videoDetail?.video.id ?? this.videoId) });
+    const list = data === undefined ? undefined : readComments(data);
+    return list && commentsWith(list.map((c) => ({ primaryComment: c, subComment: [] })), text, undefined);
+  }
+
+  /**
+   * Sends the typed comment; a sent one empties the input and loads the list. Answers whether it was
+   * accepted. One whose answer was lost is looked for among the comments before another is sent.
+   */
   async submitComment(): Promise<boolean> {
     if (!(await login_util.isLogin())) {
       void openPage('LoginPage', {});
       return false;
     }
     const content = this.commentText;
-    return new Promise((resolve) =>
-      LegacyRequestManager.getInstance().post(
-        VIDEO_PATHS.comment,
-        { content, videoId: this.bodyId },
-        (e) => {
-          if (!ok(e)) {
-            AppToast.showError(message(e));
-            return resolve(false);
-          }
-          if (this.commentText === content) this.commentText = '';
-          AppToast.show(S.current.commentSuccessfully);
-          this.searchComments();
-          this.notifyListeners();
-          resolve(true);
-        },
-        (m) => {
-          if (import.meta.env.DEV) console.debug('error', m);
-          resolve(false);
-        },
-      ),
-    );
+    const outcome = await this.commentDoubt.once(async () => {
+      const before = await this.commentsWithText(content);
+      return postOrLost(VIDEO_PATHS.comment, { content, videoId: this.bodyId }, { content, before });
+    });
+    if (outcome === 'unknown') {
+      AppToast.show(S.current.commentSendUnknown);
+      return false;
+    }
+    if (outcome === 'notDone') return false;
+    if ('answered' in outcome) {
+      const e = outcome.answered;
+      if (e === 'failed') return false;
+      if (!ok(e)) {
+        AppToast.showError(message(e));
+        return false;
+      }
+    }
+    if (this.commentText === content) this.commentText = '';
+    AppToast.show(S.current.commentSuccessfully);
+    this.searchComments();
+    this.notifyListeners();
+    return true;
   }
 
   searchComments(): void {
