@@ -54,6 +54,9 @@ import { defaultWantPublishSteps } from '@/features/wantHave/compose/wantPublish
 import { Decimal } from '@/common/json/Decimal';
 import { UserVerifiedStepModel } from '@/features/wallet/UserVerifiedStepModel';
 import { feedBack, newFeedbackDoubt, newRefundDoubt, refundOrCancelTrans, type CellActionContext } from '@/features/station/owner/cellDetailActions';
+import { ReplaceRound } from '@/features/station/renter/replaceRound';
+import { Json } from '@/common/json/Json';
+import { REPLACEMENT_ROUND_ID, stationRenterBodies } from '@standin/handlers/stationRenter';
 import { VideoDetailLogic } from '@/features/video/detail/VideoDetailLogic';
 import { MyWindowSetLogic } from '@/features/window/editor/MyWindowSetLogic';
 import { ExperienceStationCreateLogic } from '@/features/station/create/logic/ExperienceStationCreateLogic';
@@ -629,7 +632,26 @@ const ACTIONS: Action[] = [
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.cellFeedbackUnknown,
   },
+  {
+    // A round among the cell's product rounds that was not there before the tap is the one made.
+    name: "a cell's new product round",
+    path: 'exp/expUserCellDetailCreate',
+    reads: ['exp/selectExpUserCellDetailListBy'],
+    open: () => {
+      stationRenterBodies.clear();
+      const replacement = new ReplaceRound();
+      let opened: unknown;
+      // The round the page goes on to: the one the server made.
+      doneMarks.push(() => opened !== undefined && Json.idText(opened) === String(REPLACEMENT_ROUND_ID + stationRenterBodies.of('client/user/exp/expUserCellDetailCreate').length - 1));
+      const body = { expUserCellId: 7002, expUserCellPic: REPLACEMENT_PICTURE, isRedirect: 0, linkName: '王五', linkPhone: '138', expUserCellName: '新样品', startTime: '2027-04-02 00:00:00' };
+      return Promise.resolve(() => void replacement.send(7002, body).then((made) => void (made && (opened = made.round))));
+    },
+    count: async () => ((await answer('client/user/exp/selectExpUserCellDetailListBy', 'POST', { expUserCellId: 7002, selectType: 0 })) as unknown[]).length,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.cellReplaceUnknown,
+  },
 ];
+const REPLACEMENT_PICTURE = 'https://oss.lumo.standin/replacement-lost.jpg';
 const POST_TEXT = '回答丢了的帖子';
 const VIDEO_COMMENT = '回答丢了的视频评论';
 const FEEDBACK_URL = 'https://oss.lumo.standin/feedback-lost.jpg';

@@ -470,6 +470,7 @@ export interface SMessages {
   readonly cellOrderUnknown: string;
   /** 退款是否已提交暂未确认，请稍后在展位(格口)详情中查看 · Whether the refund was sent is not known yet; please check the cell's details later */
   readonly cellRefundUnknown: string;
+  readonly cellReplaceUnknown: string;
   /** 查看墨享链 · View push chain */
   readonly chakanmoxianglian: string;
   /** 查看详情 · View Details */

@@ -3,6 +3,7 @@ import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { replacementRoundsOf } from './stationRenter';
 
 /**
  * Mailing the goods, the product rounds and the invoices of rented cells. Detail records
@@ -194,7 +195,7 @@ export const handlers = [
     record(ROUNDS, body);
     const cell = Number(body.expUserCellId);
     if (cell === 8603) return fail(500, '产品记录加载失败');
-    return ok(cell === 8602 ? [] : roundsOf());
+    return ok([...(cell === 8602 ? [] : roundsOf()), ...replacementRoundsOf(cell)]);
   }),
   http.post(api(INVOICE), async ({ request }) => {
     const body = await paramsOf(request);

@@ -10,7 +10,7 @@ import { rentalOfDetail, rentalsOf, type KeptRental } from '../stationRentals';
  * The renter's cells: 25 rented cells of station "2801" in pages of 10, every status code among
  * them, every fifth with a product change waiting in its round history. Bodies are recorded
  * (`stationRenterBodies`). A first upload puts its cell in review (list and detail); a
- * replacement answers a new round id. Scenario flag "ossRefuseAll": the object store refuses
+ * replacement answers a new round id, and the round joins its cell's product rounds. Scenario flag "ossRefuseAll": the object store refuses
  * every file, so a picture upload answers no address.
  */
 export const priority = 25;
@@ -101,6 +101,15 @@ const UPLOAD = 'client/user/exp/expUserCellUpdateNew';
 const REPLACE = 'client/user/exp/expUserCellDetailCreate';
 /** The first id of the rounds a replacement creates. */
 export const REPLACEMENT_ROUND_ID = 901;
+
+/** The rounds a replacement made for cell `cell`, in the order made, as the cell's product rounds list them. */
+export function replacementRoundsOf(cell: number): Record<string, unknown>[] {
+  return bodies
+    .of(REPLACE)
+    .map((body, i) => ({ body, id: REPLACEMENT_ROUND_ID + i }))
+    .filter(({ body }) => Number(body.expUserCellId) === cell)
+    .map(({ body, id }) => ({ expUserCellDetailDataStatus: 2, updateNum: null, startTime: body.startTime ?? null, endTime: null, expUserCellPic: body.expUserCellPic ?? null, expUserCellDetailId: id }));
+}
 
 const LINKS = [
   { isRedirect: 1, banner: { redirectType: 0, itemId: 50001, itemType: 1, itemName: '露墨精选好物', redirectLink: null } },

@@ -6,7 +6,6 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
 import { FaultLog } from '@/common/log/FaultLog';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
@@ -30,6 +29,7 @@ import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { ChooserGate, systemApiLevel } from '@/platform/permissions';
 import { uploadCountdownMillis } from './cellDerived';
 import { readCellAnswer } from './readCellAnswer';
+import { ReplaceRound } from './replaceRound';
 import { LatticeAuditStatusPage, SelectReplaceProductDateRangePage } from './renterPages';
 import type { ReplaceDates } from './SelectReplaceProductDateRange';
 import { countdownText, firstFailure, linkRowText, looksComplete, showsNameRow, uploadBody, type CellLink, type UploadFormState } from './uploadForm';
@@ -86,6 +86,8 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
   const undoNative = useRef<(() => void) | null>(null);
   const pendingPick = useRef(false);
   const submitting = useInFlightGuard();
+  // One per page: a round in doubt is read back, never sent again, from this page.
+  const [replacement] = useState(() => new ReplaceRound());
   const update = (change: (f: Form) => Form) => setForm((f) => change(f));
 
   useEffect(() => {
@@ -256,17 +258,14 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
       );
       return;
     }
-    stationApi.latticeReplaceProductUploadCreate(
-      body,
-      (data) => {
-        fail();
-        const id = Json.map(data)?.expUserCellDetailId;
-        if (id == null || !alive.current || !route) return;
-        openPage('ExpProductRecord', { expUserCellDetailId: id, viewer: 0, type: 2 });
-        navigatorKey.currentState.removeRoute(route);
-      },
-      fail,
-    );
+    // A lost answer is read back from the cell's product rounds before another round is sent.
+    void replacement.send(bean?.expUserCellId as Id, body).then((made) => {
+      fail();
+      const id = made?.round;
+      if (id == null || !alive.current || !route) return;
+      openPage('ExpProductRecord', { expUserCellDetailId: id, viewer: 0, type: 2 });
+      navigatorKey.currentState.removeRoute(route);
+    });
   };
 
   const itemPicture = form.link?.inner === 0 && form.link.itemPic ? form.link.itemPic : undefined;
