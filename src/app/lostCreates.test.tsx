@@ -17,6 +17,8 @@ import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
+import { performQrAction } from '@/features/home/scan/qrTargets';
+import { SHARE_USER_INFO_KEY } from '@/session/ShareUserInfoModel';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
@@ -793,5 +795,25 @@ describe('a promotion forward whose answer was lost, of a promotion the person a
     await tapAndSettle(() => void c.submit());
     await waitFor(() => expect(toasts).toContain(S.current.promotionForwardUnknown));
     expect({ sent: seen.sent, main: main.mock.calls.length }).toEqual({ sent: 1, main: 0 });
+  });
+});
+
+describe('a write-off from the scanner whose answer was lost', () => {
+  // A scanned code names no promotion whose records could be read back.
+  it.each([
+    ['a promotion code', 'promotion/writeoffQrcode', 'writeOffCode', 'scan-lost-1'],
+    ['a gift voucher', 'promotion/writeoffGiftCert', 'writeOffGift', 'scan-lost-2'],
+  ] as const)('%s: says where to look, and a scan of it again sends nothing', async (_name, path, kind, sysQrcodeId) => {
+    await SpUtil.putObject(SHARE_USER_INFO_KEY, { id: '100', hasLogin: false });
+    const seen = watch({ path, reads: [] });
+    setScenario(`default+dropAnswer=${path}`);
+    await tapAndSettle(() => void performQrAction({ kind, sysQrcodeId }));
+    await waitFor(() => expect(toasts).toContain(S.current.scanWriteOffUnknown));
+    setScenario('default');
+    toasts.length = 0;
+    await tapAndSettle(() => void performQrAction({ kind, sysQrcodeId }));
+    await waitFor(() => expect(toasts).toContain(S.current.scanWriteOffUnknown));
+    expect(seen.sent).toBe(1);
+    expect(top()).not.toBe('PromotionWriteOffSuccess');
   });
 });

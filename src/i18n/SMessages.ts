@@ -1749,6 +1749,8 @@ export interface SMessages {
   readonly promotionForwardUnknown: string;
   /** 是否已成为墨享者暂未确认，请稍后在 我的-墨享赚“我墨享的”中查看 · Whether you became a sharer of this promotion is not known yet; please check Mine - Promotions - My sharing later */
   readonly promotionShareUnknown: string;
+  /** 扫码核销是否成功暂未确认，请稍后在 我的-墨享赚“我发布的”的墨享数据中查看 · Whether the scanned code was written off is not known yet; please check the promotion's data under Mine - Promotions - My postings later */
+  readonly scanWriteOffUnknown: string;
   /** 核销码是否已核销暂未确认，请稍后刷新墨享数据查看 · Whether the code was written off is not known yet; please refresh the promotion's data later */
   readonly voucherCodeWriteOffUnknown: string;
   /** 礼品券是否已核销暂未确认，请稍后刷新礼品券列表查看 · Whether the gift voucher was written off is not known yet; please refresh the voucher list later */

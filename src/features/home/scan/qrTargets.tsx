@@ -2,11 +2,14 @@ import { Json } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { Loading } from '@/common/toast/Loading';
 import { AppToast } from '@/common/toast/AppToast';
+import { checkingShown } from '@/common/toast/checkingShown';
+import { InDoubt, Lost, noReadBack } from '@/common/utils/lostCreate';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { promotionApi } from '@/net/api/promotionApi';
+import { failureLost } from '@/net/FailureKind';
 import { login_util } from '@/session/login_util';
 import { lookupTarget, routeQrText, type QrAction } from './qrRouting';
 
@@ -28,19 +31,38 @@ function openWriteOffSuccess(id: string, type: 0 | 1): void {
   void openPage('PromotionWriteOffSuccess', { id, kind: type });
 }
 
+/**
+ * Scanned write-offs whose answer was lost, by code: a scanned code carries no promotion to read its
+ * state from, so it stays unknown and a scan of it again sends nothing.
+ */
+const writeOffDoubts = new Map<string, InDoubt<true, null>>();
+function doubtOf(kind: 'code' | 'gift', sysQrcodeId: string): InDoubt<true, null> {
+  const key = `${kind}:${sysQrcodeId}`;
+  let doubt = writeOffDoubts.get(key);
+  if (!doubt) writeOffDoubts.set(key, (doubt = checkingShown(new InDoubt<true, null>(noReadBack))));
+  return doubt;
+}
+
 async function writeOff(kind: 'code' | 'gift', sysQrcodeId: string): Promise<void> {
   if (!(await login_util.isLogin())) {
     void openPage('LoginPage', {});
     return;
   }
   const key = kind === 'code' ? 'promotionQrcodeId' : 'promotionGiftCertId';
-  const done = (data: unknown) => {
-    const m = Json.map(data);
-    const id = m?.[key] == null ? '' : Json.idText(m[key]);
-    if (id !== '') openWriteOffSuccess(id, kind === 'code' ? 0 : 1);
-  };
-  if (kind === 'code') promotionApi.promotionQrCodeWriteOff(sysQrcodeId, done, () => undefined);
-  else promotionApi.writeOffGIftVoucher(sysQrcodeId, done, () => undefined);
+  const outcome = await doubtOf(kind, sysQrcodeId).once(
+    () =>
+      new Promise<{ data: unknown } | Lost<null>>((resolve) => {
+        const answered = (data: unknown) => resolve({ data });
+        const failed: Parameters<typeof promotionApi.promotionQrCodeWriteOff>[2] = (_error, code, cause) => resolve(failureLost(code, cause) ? new Lost(null) : { data: undefined });
+        if (kind === 'code') promotionApi.promotionQrCodeWriteOff(sysQrcodeId, answered, failed);
+        else promotionApi.writeOffGIftVoucher(sysQrcodeId, answered, failed);
+      }),
+  );
+  if (outcome === 'unknown') return AppToast.show(S.current.scanWriteOffUnknown);
+  if (typeof outcome !== 'object' || !('answered' in outcome)) return;
+  const m = Json.map(outcome.answered.data);
+  const id = m?.[key] == null ? '' : Json.idText(m[key]);
+  if (id !== '') openWriteOffSuccess(id, kind === 'code' ? 0 : 1);
 }
 
 /** Looks a system code up; 'close' once its target opened or it has none, 'stay' when no answer came. */
