@@ -186,7 +186,8 @@ describe('push-share chains', () => {
 
   it('follows a shared post from my shares to a round, tips its sharers in credits and thanks them', async () => {
     const { page } = s;
-    await openGalleryEntry(page, 'push-share-chains');
+    // Three sharers tipped 1000 credits each: more than the fixture user's 356.
+    await openGalleryEntry(page, 'push-share-chains', { standin: 'credits=20000.0' });
     await tap(page.getByText('墨享记录 (my shares)'));
     await topOf(page).getByTestId('share-record').first().waitFor();
     expect(await topOf(page).getByTestId('share-record').count()).toBe(6);

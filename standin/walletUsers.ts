@@ -3,6 +3,7 @@ import Big from 'big.js';
 import users from './fixtures/wallet/users.json';
 import loggedIn from './fixtures/session/loggedIn.json';
 import { asker, FIXTURE_PERSON } from './people';
+import { scenarioValues } from './scenario';
 
 export type WalletUserKey = keyof typeof users;
 
@@ -61,6 +62,9 @@ export function walletOf(personId: string): WalletUser {
   if (!user) {
     const { label: _label, ...fixture } = users[key as WalletUserKey];
     user = { ...fixture };
+    // "credits=<n>": a world whose fixture user holds that many credits (tips of 1000 credits a sharer).
+    const credits = scenarioValues('credits')[0];
+    if (credits) user.integral = credits;
     live.set(key, user);
   }
   return user;
