@@ -7,6 +7,7 @@ import { settle } from './support/settle';
 import { touchDrag } from './support/touch';
 import { seedStoredState } from './support/storedState';
 import { readyToAct, tap, typeInto } from './support/act';
+import { stoodStill } from './support/quiet';
 
 type Win = { __lumoChat?: { status: number }; __lumoSweep?: { open(o: unknown): Promise<void> }; __lumoPush?: { open(n: unknown): Promise<void> } };
 
@@ -225,7 +226,17 @@ describe('a long notice list', () => {
     });
     const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
     const rows = () => list.evaluate((el) => Number(el.querySelector('[data-rows]')?.getAttribute('data-rows') ?? 0));
-    const startNodes = await nodes();
+    // The count the later pages are held to is taken once the page has come to rest with its first
+    // page drawn: on a loaded runner the first read could come while its rows were still going in.
+    await stoodStill(list);
+    let startNodes = await nodes();
+    await expect
+      .poll(async () => {
+        const was = startNodes;
+        startNodes = await nodes();
+        return startNodes === was;
+      })
+      .toBe(true);
     for (let n = 20; n < 1000; n = await rows()) {
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect.poll(rows, { timeout: 15000 }).toBeGreaterThan(n);
