@@ -87,8 +87,10 @@ export class IntegralConversionMoneyModel extends Model {
         if (outcome === 'unknown' || outcome === 'notDone') providerOf(WalletMainModel).searchData();
         if (outcome === 'unknown') AppToast.show(S.current.conversionUnknown);
         // Read back and not converted: the failure, as for any failed request.
-        else if (outcome === 'notDone') AppToast.showError('转换失败');
-        else if ('done' in outcome) this.converted();
+        else if (outcome === 'notDone') {
+          consoleLine('转换失败');
+          AppToast.showError('转换失败');
+        } else if ('done' in outcome) this.converted();
       });
   }
 
@@ -110,8 +112,9 @@ export class IntegralConversionMoneyModel extends Model {
           if (Json.int(envelope.code, -1) === 200) this.converted();
         },
         (_message, _failed, lost) => {
-          consoleLine('转换失败');
+          // A lost answer is in doubt, not a failure: the line waits for the read-back to say so.
           if (lost) return done(new Lost({ before, credits: value }));
+          consoleLine('转换失败');
           done();
           AppToast.showError('转换失败');
         },
