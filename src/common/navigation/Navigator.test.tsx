@@ -323,6 +323,18 @@ describe('rendering', () => {
     expect(main).toHaveAttribute('inert');
   });
 
+  it('keeps an Escape pressed while a dialog is drawn but its keys not yet answered, and closes it once they are', async () => {
+    void nav().push(page('home'));
+    render(<NavigatorHost />);
+    const closed = vi.fn();
+    act(() => void nav().push({ kind: 'dialog', barrierDismissible: true, builder: () => <p>viewer</p>, settings: { name: 'viewer' } }).then(closed));
+    // Pressed at once: the marks that answer the keyboard are still on their way.
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText('viewer')).toBeNull());
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(nav().routes).toHaveLength(1);
+  });
+
   it('keeps a render fault inside its route, with a way to try again and back', async () => {
     await changeAppLocale({ languageCode: 'zh' });
     let broken = true;

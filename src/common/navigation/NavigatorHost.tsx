@@ -23,9 +23,22 @@ const RouteView = memo(function RouteView({ route, hidden, covered, nav }: { rou
   useEffect(() => {
     if (!modal) return;
     let cleanUp: (() => void) | undefined | false;
+    // An Escape pressed while the marks load (the layer is drawn, its keys not yet answered) is
+    // kept and pressed again once they are on, so it is not lost on a slow phone.
+    let escaped = false;
+    const early = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && !e.defaultPrevented && box.current && !routeAbove(box.current)) escaped = true;
+    };
+    document.addEventListener('keydown', early);
     // The marks load with the first dialog, so they do not weigh on the first screen.
-    void import('./modalDialogMarks').then((m) => cleanUp === undefined && box.current && (cleanUp = m.markModalDialog(box.current, opener)));
+    void import('./modalDialogMarks').then((m) => {
+      document.removeEventListener('keydown', early);
+      if (cleanUp !== undefined || !box.current) return;
+      cleanUp = m.markModalDialog(box.current, opener);
+      if (escaped) document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    });
     return () => {
+      document.removeEventListener('keydown', early);
       if (cleanUp) cleanUp();
       cleanUp = false;
     };
@@ -63,6 +76,12 @@ const RouteView = memo(function RouteView({ route, hidden, covered, nav }: { rou
     </Box>
   );
 });
+
+/** Another route is drawn above this one (a later sibling in the navigator). */
+function routeAbove(route: HTMLElement): boolean {
+  for (let next = route.nextElementSibling; next; next = next.nextElementSibling) if (next.classList.contains('lumo-route')) return true;
+  return false;
+}
 
 /**
  * Under a modal layer a page is out of the keyboard's and the pointer's reach (`inert`). The mark

@@ -7,7 +7,7 @@ describe('giveFocusBack', () => {
     document.body.replaceChildren();
   });
 
-  function opener(tag = 'button'): HTMLElement {
+  function opener<K extends keyof HTMLElementTagNameMap = 'button'>(tag: K = 'button' as K): HTMLElementTagNameMap[K] {
     const el = document.createElement(tag);
     document.body.append(el);
     return el;
@@ -33,6 +33,16 @@ describe('giveFocusBack', () => {
     giveFocusBack(field);
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 1)));
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it('tries again in the next frames where the control cannot take the focus yet', async () => {
+    const button = opener();
+    button.disabled = true;
+    giveFocusBack(button);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))));
+    expect(document.activeElement).toBe(document.body);
+    button.disabled = false;
+    await vi.waitFor(() => expect(document.activeElement).toBe(button));
   });
 
   it('gives a route that opens while the focus is on its way back that control as its opener', async () => {
@@ -77,6 +87,25 @@ describe('giveFocusBack', () => {
       expect(document.activeElement).toBe(document.body);
       list.innerHTML = row(4, card);
       await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelector('[data-testid="article-avatar"]')));
+    });
+  });
+
+  describe('where the page drew a control outside a list anew (a grid of cards) while the route was open', () => {
+    const grid = (names: string[]) => names.map((n) => `<div role="link" tabindex="0" data-testid="grid-card" aria-label="${n}"></div>`).join('');
+
+    it.each([
+      ['the same card, where it stands', ['面霜', '精华', '面霜'], ['面霜', '精华', '面霜'], 2],
+      ['the same card, moved', ['面霜', '精华'], ['精华', '口红'], 0],
+      ['the card in its place, where it is no longer drawn', ['面霜', '精华'], ['口红', '眼霜'], 1],
+    ] as const)('gives the focus to %s', async (_case, before, after, focused) => {
+      document.body.innerHTML = `<main class="lumo-route"><section>${grid([...before])}</section></main>`;
+      const section = document.querySelector('section')!;
+      document.querySelectorAll<HTMLElement>('[data-testid="grid-card"]')[before.length - 1].focus();
+      const opener = currentOpener();
+      section.innerHTML = '';
+      giveFocusBack(opener);
+      section.innerHTML = grid([...after]);
+      await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelectorAll('[data-testid="grid-card"]')[focused]), { timeout: 3000 });
     });
   });
 });

@@ -3,6 +3,8 @@ const STOPS = 'a[href],button,input,select,textarea,[tabindex]';
 /** A list's row (`FeedList`'s), found again by its index when the list drew it anew. */
 const ROW = '[data-feed-row][data-index]';
 const LIST = '[data-feed-list]';
+const ROUTE = '.lumo-route';
+const byTestId = (id: string) => `[data-testid="${CSS.escape(id)}"]`;
 /** How long a way back waits for the list to draw the row again, in frames. */
 const FRAMES_FOR_ROW = 30;
 
@@ -13,6 +15,10 @@ interface Place {
   /** The opener among its row's stops, and what it was (its kind, test id and name). */
   at: number;
   kind: string;
+  /** Outside a list (a grid's card, a banner): the route it sat in and its place among the route's controls of its test id. */
+  route: HTMLElement | null;
+  testId: string | null;
+  nth: number;
 }
 
 const places = new WeakMap<HTMLElement, Place>();
@@ -39,11 +45,17 @@ export function currentOpener(): HTMLElement | null {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return away?.ownerDocument === document ? away : null;
   const row = active.closest<HTMLElement>(ROW);
+  const list = (row ?? active).closest<HTMLElement>(LIST);
+  const testId = list ? null : active.getAttribute('data-testid');
+  const route = testId ? active.closest<HTMLElement>(ROUTE) : null;
   places.set(active, {
-    list: (row ?? active).closest<HTMLElement>(LIST),
+    list,
     row: row?.dataset.index ?? null,
     at: row ? [...row.querySelectorAll(STOPS)].indexOf(active) : -1,
     kind: kindOf(active),
+    route,
+    testId,
+    nth: route && testId ? [...route.querySelectorAll(byTestId(testId))].indexOf(active) : -1,
   });
   return active;
 }
@@ -54,7 +66,8 @@ export function currentOpener(): HTMLElement | null {
  */
 function standIn(place: Place, last: boolean): HTMLElement | null {
   const list = place.list;
-  if (!list?.isConnected) return null;
+  if (!list) return sameInRoute(place, last);
+  if (!list.isConnected) return null;
   if (place.row === null) return list;
   const row = list.querySelector<HTMLElement>(`[data-feed-row][data-index="${CSS.escape(place.row)}"]`);
   if (row) {
@@ -66,11 +79,24 @@ function standIn(place: Place, last: boolean): HTMLElement | null {
 }
 
 /**
+ * For an opener outside a list: the control of its route with its test id and kind, in its place
+ * or elsewhere; once waiting is over, whatever control of that test id stands in its place.
+ */
+function sameInRoute(place: Place, last: boolean): HTMLElement | null {
+  const { route, testId, nth } = place;
+  if (!route?.isConnected || !testId || nth < 0) return null;
+  const all = [...route.querySelectorAll<HTMLElement>(byTestId(testId))];
+  const same = all[nth] && kindOf(all[nth]) === place.kind ? all[nth] : all.find((el) => kindOf(el) === place.kind);
+  return same ?? (last ? (all[nth] ?? null) : null);
+}
+
+/**
  * Gives the focus back to the control that opened a route that closed, once the screen without the
  * route is drawn: a focus at once would lay the page out again inside the tap that closed it. Only
  * where the focus left with the route, not where a tap since put it; never to a text field, which
  * would raise the keyboard again. Where the page beneath drew the opener's row again meanwhile,
- * to the same control of that row (or the row, or its list), never to the page's body.
+ * to the same control of that row (or the row, or its list); where it drew a control outside a
+ * list again (a grid's card), to the same control of the route; never to the page's body.
  */
 export function giveFocusBack(opener: HTMLElement | null): void {
   if (!opener || opener.matches(TYPING)) return;
@@ -79,13 +105,18 @@ export function giveFocusBack(opener: HTMLElement | null): void {
   away = opener;
   const giveBack = () => {
     const to = target();
-    if (to === undefined && typeof requestAnimationFrame === 'function') return void requestAnimationFrame(giveBack);
+    const frame = typeof requestAnimationFrame === 'function';
+    if (to === undefined && frame) return void requestAnimationFrame(giveBack);
+    if (to) {
+      // A row or a list is no stop of its own: it takes the focus only from here.
+      if (to !== opener && !to.matches(STOPS)) to.tabIndex = -1;
+      to.focus({ preventScroll: to === opener });
+      // Not taken, the control out of reach for a moment (its part hidden while it loads, its page
+      // still inert): tried again in the next frames.
+      if (doc.activeElement !== to && ++frames < FRAMES_FOR_ROW && frame) return void requestAnimationFrame(giveBack);
+    }
     // Given back or given up: no longer away, unless another control's focus is since.
     if (away === opener) away = null;
-    if (!to) return;
-    // A row or a list is no stop of its own: it takes the focus only from here.
-    if (to !== opener && !to.matches(STOPS)) to.tabIndex = -1;
-    to.focus({ preventScroll: to === opener });
   };
   // What takes the focus now; null for nothing (a tap put it elsewhere, the page is gone), undefined to wait a frame.
   const target = (): HTMLElement | null | undefined => {
