@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -57,6 +58,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { UserVerifiedStepModel } from '@/features/wallet/UserVerifiedStepModel';
 import { feedBack, newFeedbackDoubt, newRefundDoubt, refundOrCancelTrans, type CellActionContext } from '@/features/station/owner/cellDetailActions';
 import { ReplaceRound } from '@/features/station/renter/replaceRound';
+import { ExpInvoicePage } from '@/features/station/renter/invoice/ExpInvoicePage';
 import { Json } from '@/common/json/Json';
 import { REPLACEMENT_ROUND_ID, stationRenterBodies } from '@standin/handlers/stationRenter';
 import { VideoDetailLogic } from '@/features/video/detail/VideoDetailLogic';
@@ -652,8 +654,39 @@ const ACTIONS: Action[] = [
     doneShown: () => doneMarks.at(-1)!(),
     unknown: () => S.current.cellReplaceUnknown,
   },
+  {
+    // The cell's round read back at an invoice status other than 0 holds the invoice asked for.
+    name: "a rented cell's invoice asked for",
+    path: 'exp/addInvoice',
+    reads: ['exp/selectExpUserCellDetailNew'],
+    open: () => invoiceForm(<ExpInvoicePage targetId={8601} type={2} tip="t" expUserCellDetailId={601} detailType={1} />),
+    count: async () => invoiceAsked(await answer('client/user/exp/selectExpUserCellDetailNew', 'POST', { expUserCellDetailId: 601, type: 1, version: '0.0.3' })),
+    doneShown: () => top() !== 'ExpInvoicePage' && toasts.includes('开具发票成功'),
+    unknown: () => S.current.cellInvoiceUnknown,
+  },
+  {
+    name: "a station's service-fee invoice asked for",
+    path: 'exp/addInvoice',
+    reads: ['exp/selectExpDetail'],
+    open: () => invoiceForm(<ExpInvoicePage targetId="5101" type={1} tip="t" />),
+    count: async () => invoiceAsked(await answer('client/user/exp/selectExpDetail', 'POST', { usArticleId: '5101', selectType: 2, version: '0.0.2' })),
+    doneShown: () => top() !== 'ExpInvoicePage' && toasts.includes('开具发票成功'),
+    unknown: () => S.current.stationInvoiceUnknown,
+  },
 ];
 const REPLACEMENT_PICTURE = 'https://oss.lumo.standin/replacement-lost.jpg';
+/** The invoice form filled in for a person's electronic invoice; its tap submits. */
+function invoiceForm(page: ReactElement): Promise<() => void> {
+  open('ExpInvoicePage', page);
+  const fill = (name: string, value: string) => fireEvent.change(screen.getByTestId(`invoice-${name}`), { target: { value } });
+  fill('title', '林小墨');
+  fill('receiverName', '林小墨');
+  fill('receiverPhone', '13800138000');
+  fill('receiverWhere', 'lin@example.com');
+  return Promise.resolve(() => fireEvent.click(screen.getByTestId('invoice-submit')));
+}
+/** 1 when a detail's invoice was asked for, 0 when not. */
+const invoiceAsked = (detail: unknown) => ((detail as { invoiceStatus?: number }).invoiceStatus ? 1 : 0);
 const POST_TEXT = '回答丢了的帖子';
 const VIDEO_COMMENT = '回答丢了的视频评论';
 const FEEDBACK_URL = 'https://oss.lumo.standin/feedback-lost.jpg';

@@ -466,6 +466,8 @@ export interface SMessages {
   readonly category: string;
   /** 反馈是否已提交暂未确认，请稍后重新打开本页查看 · Whether the feedback was sent is not known yet; please open this page again later */
   readonly cellFeedbackUnknown: string;
+  /** 发票是否已申请暂未确认，请稍后在展位(格口)详情的“查看发票”中查看 · Whether the invoice was requested is not known yet; please check the cell's … */
+  readonly cellInvoiceUnknown: string;
   /** 展位(格口)订单是否已创建暂未确认，请稍后在我的体验购中查看 · Whether the cell order was placed is not known yet; please check My experien… */
   readonly cellOrderUnknown: string;
   /** 退款是否已提交暂未确认，请稍后在展位(格口)详情中查看 · Whether the refund was sent is not known yet; please check the cell's details later */
@@ -2553,6 +2555,8 @@ export interface SMessages {
   readonly staringPrice: string;
   /** 体验购是否已提交审核暂未确认，请稍后在我创建的体验购中查看 · Whether the station was sent for review is not known yet; please check your created st… */
   readonly stationCreateUnknown: string;
+  /** 发票是否已申请暂未确认，请稍后在体验购管理的“发票信息”中查看 · Whether the invoice was requested is not known yet; please check the station… */
+  readonly stationInvoiceUnknown: string;
   /** 草稿是否已保存暂未确认，请稍后在我创建的体验购中查看 · Whether the draft was saved is not known yet; please check your created station… */
   readonly stationDraftUnknown: string;
   /** 小计 · subtotal */

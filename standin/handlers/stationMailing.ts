@@ -4,6 +4,7 @@ import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { replacementRoundsOf } from './stationRenter';
+import { forgetAskedInvoices, invoiceFields, keepAskedInvoice } from '../stationInvoices';
 
 /**
  * Mailing the goods, the product rounds and the invoices of rented cells. Detail records
@@ -27,7 +28,6 @@ export const STANDIN_MAILING_PATHS = { DETAIL, COMPANIES, EXPRESS, ROUNDS, INVOI
 
 const bodies = new BodyLog();
 const revisedExpress = new Map<string, Record<string, unknown>>();
-const requestedInvoices = new Map<string, Record<string, unknown>>();
 
 export const stationMailingBodies = {
   of(path: string): Record<string, unknown>[] {
@@ -37,7 +37,7 @@ export const stationMailingBodies = {
   clear(): void {
     bodies.clear();
     revisedExpress.clear();
-    requestedInvoices.clear();
+    forgetAskedInvoices();
   },
 };
 
@@ -114,7 +114,6 @@ export function standinMailingDetail(id: number): Record<string, unknown> | unde
   if (!spec) return undefined;
   const key = String(id);
   const express = revisedExpress.get(key) ?? (spec.express ? { expressCompanyId: 1, expressCompanyName: '顺丰速运', expressNum: 'SF1234567890', remark: '易碎，请轻放' } : undefined);
-  const invoice = requestedInvoices.get(String(spec.cell));
   const round: Record<string, unknown> = {
     dataStatus: spec.status,
     expUserCellDetailId: id,
@@ -147,8 +146,7 @@ export function standinMailingDetail(id: number): Record<string, unknown> | unde
     expCellNum: (id % 6) + 1,
     usArticleUserId: '200',
     articleContent: '体验购2801 · 西湖文创生活馆，欢迎到店体验',
-    invoiceStatus: invoice ? 1 : spec.invoiceStatus,
-    ...(invoice ? { invoiceDetailPOJO: invoice } : spec.invoice ? { invoiceDetailPOJO: spec.invoice } : {}),
+    ...invoiceFields(2, spec.cell, spec.invoiceStatus, spec.invoice),
     payAmount: '1800.00',
     payAmountServerFee: '36.00',
     accountMoney: '12.50',
@@ -201,8 +199,7 @@ export const handlers = [
     const body = await paramsOf(request);
     record(INVOICE, body);
     if (scenarioFlags().has('invoiceRefused')) return fail(500, '发票信息有误');
-    const target = body.expUserCellId ?? body.usArticleId;
-    if ((typeof target === 'string' || typeof target === 'number') && body.invoiceDetailPOJO && typeof body.invoiceDetailPOJO === 'object') requestedInvoices.set(String(target), body.invoiceDetailPOJO as Record<string, unknown>);
+    keepAskedInvoice(body);
     return ok(null);
   }),
   http.post(api(INVOICE_STATUS), async ({ request }) => {

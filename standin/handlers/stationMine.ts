@@ -6,14 +6,16 @@ import { scenarioFlags } from './session';
 import { fixtureOwns, onStandinReset, slotOf, standinState } from '../state';
 import { SENT_STATIONS, type SentStations } from './stationCreate';
 import { rentalsOf } from '../stationRentals';
+import { invoiceFields } from '../stationInvoices';
 
 /**
  * The user's and the owner's stations. The stand-in's user "100" created 12 rows (reviews and
  * live stations 5101.. with `waitProcessNum` 0, 3, 99, 120) and rents in 13 stations; user "3101"
  * created 25 and rents in 3. Stations 5101..5104 have full owner records covering both business
- * types, every shelf and application pair, invoice states 0 to 3 and the QR flags; 5104 has no
- * system QR code. Bodies are recorded (`stationMineBodies`). Scenario flags: "mineNoStations"
- * (no created station), "mineNoDrafts", "mineDraftsFail", "mineJoinEmpty", "mineDetailFail".
+ * types, every shelf and application pair, invoice states 0 to 3 (an invoice asked for here shows
+ * at 1) and the QR flags; 5104 has no system QR code. Bodies are recorded (`stationMineBodies`).
+ * Scenario flags: "mineNoStations" (no created station), "mineNoDrafts", "mineDraftsFail",
+ * "mineJoinEmpty", "mineDetailFail".
  */
 export const priority = 30;
 
@@ -157,8 +159,7 @@ function baseDetail(id: string): Record<string, unknown> {
     expCheckId: 880,
     publishStatus: shelf[0],
     isApplyOnOff: shelf[1],
-    invoiceStatus: n >= 0 && n <= 3 ? n : 0,
-    ...(n === 1 || n === 2 ? { invoiceDetailPOJO: { title: '杭州某某文创有限公司', taxNum: '91330100MA2XXXXX0X', type: 2, patternType: 1, receiverEmail: 'shop@lumo.standin' } } : {}),
+    ...invoiceFields(1, id, n >= 0 && n <= 3 ? n : 0, n === 1 || n === 2 ? { title: '杭州某某文创有限公司', taxNum: '91330100MA2XXXXX0X', type: 2, patternType: 1, receiverEmail: 'shop@lumo.standin' } : undefined),
     ...(n === 3 ? {} : { sysQrcodeId: 7700 + n }),
     expQrcodeIsDownload: n === 1 ? 1 : 0,
     expCellQrcodeIsDownload: n === 1 || n === 2 ? 1 : 0,

@@ -5,6 +5,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { OSS_BASE } from './upload';
 import { rentalOfDetail, rentalsOf, type KeptRental } from '../stationRentals';
+import { invoiceFields } from '../stationInvoices';
 
 /**
  * The renter's cells: 25 rented cells of station "2801" in pages of 10, every status code among
@@ -78,7 +79,7 @@ function keptDetail(r: KeptRental): Record<string, unknown> {
     expCellNum: r.cellNum,
     usArticleUserId: r.station.ownerId,
     articleContent: r.station.name,
-    invoiceStatus: 0,
+    ...invoiceFields(2, r.expUserCellId, 0),
     payAmount: monthly ? r.amount : null,
     payAmountServerFee: monthly ? '0.00' : null,
     accountMoney: monthly ? null : '0.00',
@@ -137,7 +138,7 @@ export function standinCellDetail(i: number): Record<string, unknown> {
     expCellNum: i % 2 === 0 ? row.expCellNum : String(row.expCellNum),
     usArticleUserId: '200',
     articleContent: '体验购2801',
-    invoiceStatus: i % 4,
+    ...invoiceFields(2, row.expUserCellId, i % 4),
     payAmount: '300.00',
     payAmountServerFee: '6.00',
     accountMoney: i % 3 === 0 ? null : '12.50',

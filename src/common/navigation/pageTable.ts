@@ -524,7 +524,7 @@ export const PAGES = {
   LatticeExpressRevise: page<Loose>((s) => s.uploadInfo),
   ExpressCompanyList: page<Loose>((s) => s.uploadInfo),
   ExpProductRecord: page<{ expUserCellDetailId: unknown; viewer: 0 | 1; type?: number }>(() => '产品记录'),
-  ExpInvoicePage: page<{ type: 1 | 2; targetId: unknown; tip: string }, boolean>(() => '发票信息'),
+  ExpInvoicePage: page<{ type: 1 | 2; targetId: unknown; tip: string; expUserCellDetailId?: unknown; detailType?: number }, boolean>(() => '发票信息'),
   ExpInvoiceDetailPage: page<{ invoice: Loose; invoiceStatus?: number | null; usArticleId?: string | null; expUserCellId?: unknown }>(() => '发票详情'),
   selectLinkTypeDialog: sheet<Loose>((s) => s.link),
 

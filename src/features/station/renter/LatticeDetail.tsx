@@ -121,7 +121,7 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
 
   const toInvoice = (b: UserLatticeDetailBean) => {
     const opens = invoiceAction(b.invoiceStatus).opens;
-    if (opens === 'form') void openPage('ExpInvoicePage', { type: 2, targetId: b.expUserCellId, tip: '由体验站方开具格口收费的发票' }).closed.then(reloadWhenTrue);
+    if (opens === 'form') void openPage('ExpInvoicePage', { type: 2, targetId: b.expUserCellId, tip: '由体验站方开具格口收费的发票', expUserCellDetailId, detailType: type }).closed.then(reloadWhenTrue);
     else if (opens === 'detail') void openPage('ExpInvoiceDetailPage', { invoice: b.invoiceDetailPOJO, invoiceStatus: b.invoiceStatus }).closed;
   };
 

@@ -1,18 +1,23 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useModel } from '@/common/model/useModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
+import { Lost } from '@/common/utils/lostCreate';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { InvoiceField, invoiceFieldRow } from '@/common/widgets/InvoiceField';
 import { useS } from '@/i18n';
 import { digitsOnly, taxNumberText } from '@/common/beans/InvoiceBean';
 import { buildInvoiceRequest, EMPTY_INVOICE_TEXTS, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, RECEIVER_WHERE_MAX, type InvoiceKind, type InvoiceTexts } from './invoiceForm';
 import { stationApi } from '@/net/api/stationApi';
+import { failureLost } from '@/net/FailureKind';
+import { newInvoiceDoubt, type InvoiceTarget } from './invoiceDoubt';
 
 export interface ExpInvoicePageProps {
   /** The station (kind 1) or the rented cell (kind 2) the invoice is for; sent unchanged. */
@@ -20,6 +25,10 @@ export interface ExpInvoicePageProps {
   type: InvoiceKind;
   /** Who issues the invoice, shown at the top. */
   tip: string;
+  /** The cell's round whose detail the opener read (kind 2): where a request whose answer was lost is read back. */
+  expUserCellDetailId?: unknown;
+  /** The kind of that detail, as the opener read it. */
+  detailType?: number;
 }
 
 type FieldKey = keyof InvoiceTexts;
@@ -42,7 +51,7 @@ function Choice({ selected, label, onClick, testId }: { selected: boolean; label
 }
 
 /** "开具发票": requests an invoice for a rented cell or a station's service fee; closes with true after the request. */
-export function ExpInvoicePage({ targetId, type, tip }: ExpInvoicePageProps) {
+export function ExpInvoicePage({ targetId, type, tip, expUserCellDetailId, detailType }: ExpInvoicePageProps) {
   const s = useS();
   const route = useRoute();
   const [patternType, setPatternType] = useState<1 | 2>(1);
@@ -63,21 +72,37 @@ export function ExpInvoicePage({ targetId, type, tip }: ExpInvoicePageProps) {
   const field = (name: FieldKey) => ({ name, value: texts[name], onChange: change, inputRef: refs[name] });
   const to = (name: FieldKey) => () => refs[name].current;
   const close = (result?: unknown) => route && navigatorKey.currentState.removeRoute(route, result);
+  // A request whose answer was lost is read back from the target's record before another goes out.
+  const [doubt] = useState(newInvoiceDoubt);
+  useModel(doubt);
+  const target: InvoiceTarget = { kind: type, targetId, round: type === 2 ? { id: expUserCellDetailId, type: detailType } : undefined };
 
-  const submit = () => {
+  const submit = async () => {
     Utils.hideKeyboard();
+    if (doubt.checking) return;
     const request = buildInvoiceRequest({ texts, patternType, titleType, kind: type, targetId }, s);
     if ('toast' in request) return AppToast.show(request.toast);
-    Loading.showLoading();
-    stationApi.expUserCellFillInInvoice(
-      request.body,
-      () => {
-        Loading.hideLoading();
-        AppToast.show('开具发票成功');
-        close(true);
-      },
-      () => Loading.hideLoading(),
+    const outcome = await doubt.once(
+      () =>
+        new Promise<boolean | Lost<InvoiceTarget>>((resolve) => {
+          Loading.showLoading();
+          stationApi.expUserCellFillInInvoice(
+            request.body,
+            () => {
+              Loading.hideLoading();
+              resolve(true);
+            },
+            (_error, code, failed) => {
+              Loading.hideLoading();
+              resolve(failureLost(code, failed) ? new Lost(target) : false);
+            },
+          );
+        }),
     );
+    // Not done, refused or still not known: the page stays with what was typed (the line says where to look).
+    if (typeof outcome !== 'object' || !('done' in outcome || outcome.answered)) return;
+    AppToast.show('开具发票成功');
+    close(true);
   };
 
   const enterprise = titleType === 2;
@@ -127,9 +152,10 @@ export function ExpInvoicePage({ targetId, type, tip }: ExpInvoicePageProps) {
           />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(24), margin: `${du(60)} ${du(30)} 0` }}>
-          <button type="button" data-testid="invoice-submit" onClick={submit} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) }}>
+          <button type="button" data-testid="invoice-submit" disabled={doubt.checking} onClick={() => void submit()} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) }}>
             提交
           </button>
+          <InDoubtLine doubt={doubt} unknown={type === 1 ? s.stationInvoiceUnknown : s.cellInvoiceUnknown} style={{ padding: 0 }} />
           <button type="button" data-testid="invoice-cancel" onClick={() => close()} style={{ height: du(88), borderRadius: 999, border: `1px solid ${OrvoColors.blue_2.css}`, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(30) }}>
             取消
           </button>

@@ -1,7 +1,10 @@
 import * as React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
+import { api } from '@standin/envelope';
+import { resetStandinState } from '@standin/state';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -16,6 +19,7 @@ import { ExpInvoicePage } from './ExpInvoicePage';
 import { digitsOnly, taxNumberText } from '@/common/beans/InvoiceBean';
 import { buildInvoiceRequest, EMPTY_INVOICE_TEXTS, type InvoiceTexts } from './invoiceForm';
 import { invoiceCopyText, invoiceRows, sendsInvoiceStatus } from './invoiceText';
+import { invoiceAsked, type InvoiceTarget } from './invoiceDoubt';
 
 const settle = () => act(() => requestsAnswered());
 
@@ -38,6 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setScenario('default');
+  resetStandinState();
   vi.restoreAllMocks();
 });
 
@@ -202,5 +207,66 @@ describe('the invoice page', () => {
     await settle();
     expect(copied).toEqual([invoiceCopyText(person), invoiceCopyText(person)]);
     expect(toasts).toEqual(['复制成功', '复制成功']);
+  });
+});
+
+describe('an invoice request whose answer was lost', () => {
+  const type = (name: string, value: string) => fireEvent.change(screen.getByTestId(`invoice-${name}`), { target: { value } });
+  const fill = () => {
+    type('title', '张三');
+    type('receiverName', '张三');
+    type('receiverPhone', '139');
+    type('receiverWhere', 'a@b.cn');
+  };
+  const submit = () => act(() => void fireEvent.click(screen.getByTestId('invoice-submit')));
+
+  it.each<[string, InvoiceTarget, 'none' | 'made' | 'unknown']>([
+    ['a cell whose round shows none asked', { kind: 2, targetId: 8601, round: { id: 601, type: 1 } }, 'none'],
+    ['a cell whose round shows one asked', { kind: 2, targetId: 8601, round: { id: 602 } }, 'made'],
+    ["another cell's round", { kind: 2, targetId: 8601, round: { id: 604 } }, 'unknown'],
+    ['a cell without its round: nothing to read', { kind: 2, targetId: 8601 }, 'unknown'],
+    ['a station with none asked', { kind: 1, targetId: '5101' }, 'none'],
+    ['a station with one asked', { kind: 1, targetId: '5102' }, 'made'],
+    ['a station at a status that tells nothing', { kind: 1, targetId: '5104' }, 'unknown'],
+  ])('the read-back of %s', async (_, target, found) => {
+    const read = await invoiceAsked(target);
+    expect(typeof read === 'object' ? 'made' : read).toBe(found);
+  });
+
+  it('while the round is read says it is checking and sends nothing; found asked, it closes with true', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(api(P.DETAIL), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const result = push('ExpInvoicePage', <ExpInvoicePage targetId={8601} type={2} tip="t" expUserCellDetailId={601} detailType={1} />);
+    fill();
+    setScenario(`default+dropAnswer=exp/addInvoice`);
+    submit();
+    expect(await screen.findByText(S.current.answerChecking)).toBeInTheDocument();
+    expect(screen.getByTestId('invoice-submit')).toBeDisabled();
+    submit();
+    release();
+    expect(await result).toBe(true);
+    expect(toasts).toEqual(['开具发票成功']);
+    expect(stationMailingBodies.of(P.INVOICE)).toHaveLength(1);
+  });
+
+  it('opened without the round, stays in doubt with where to look and never sends again', async () => {
+    void push('ExpInvoicePage', <ExpInvoicePage targetId={8601} type={2} tip="t" />);
+    fill();
+    setScenario(`default+dropAnswer=exp/addInvoice`);
+    submit();
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('in-doubt')).toHaveTextContent(S.current.cellInvoiceUnknown));
+    setScenario('default');
+    submit();
+    await settle();
+    expect(screen.getByTestId('in-doubt')).toHaveTextContent(S.current.cellInvoiceUnknown);
+    expect(stationMailingBodies.of(P.INVOICE)).toHaveLength(1);
+    expect(toasts).toEqual([]);
   });
 });
