@@ -72,7 +72,7 @@ describe('a visitor walks through the experience stations', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('a station card of the feed opens its station; a station without data shows the empty state, a failed load its failure and retry', async () => {
+  it('a station card of the feed opens its station; a station without data shows the empty state, a failed load its failure and retry, asked again once the connection is back', async () => {
     const { page, context } = session;
     await start(page, true, { page: 'station.ExperienceStationListMain' });
     await tap(top(page).getByTestId('station-card').first());
@@ -97,8 +97,9 @@ describe('a visitor walks through the experience stations', () => {
     expect(await missing.getByText('暂无数据').count()).toBe(0);
     await screenshot(page, 'station-load-failed');
     await context.setOffline(false);
-    await tap(retry);
+    // No tap: the connection back asks again.
     await top(page).getByTestId('cell-grid').waitFor({ timeout: 20_000 });
+    expect(await missing.count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { RetryNotice } from '@/common/navigation/RetryNotice';
+import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { CustomAppBar } from './appBar/CustomAppBar';
 import { RefreshController } from './listStates/RefreshController';
 import { SmartRefresher } from './listStates/SmartRefresher';
@@ -48,7 +48,8 @@ export function useRecordLoad<T>(load: () => Promise<T | undefined>, key: unknow
 
 /**
  * What a page shows before its record is there: its bar with the back arrow from the first frame,
- * a spinner while it loads, the retry state when the load failed, the bar alone when a record came
+ * a spinner while it loads, the retry state when the load failed (asked again by itself once the
+ * connection is back), the bar alone when a record came
  * that could not be read (`unreadable`: asking again would bring the same). With `onPull`, a pull
  * from the top asks again too.
  */
@@ -68,7 +69,7 @@ export function PageLoadState({
   testId?: string;
 }) {
   const [pull] = useState(() => new RefreshController());
-  const state = <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{unreadable ? null : failed ? <RetryNotice onRetry={onRetry} /> : <Spinner />}</div>;
+  const state = <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{unreadable ? null : failed ? <LoadRetryNotice onRetry={onRetry} /> : <Spinner />}</div>;
   // The pull's header closes as the state changes: the spinner or the retry say the rest.
   useEffect(() => {
     if (pull.headerStatus === 'refreshing') pull.refreshCompleted();

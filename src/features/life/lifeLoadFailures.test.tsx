@@ -50,6 +50,18 @@ describe('a life page whose load fails', () => {
     await screen.findByTestId(content);
   });
 
+  it.each(pages)('%s, lost: asks again by itself once the connection is back', async (_page, path, open, content) => {
+    server.use(http.all(api(path), () => HttpResponse.error(), { once: true }));
+    act(open);
+    await screen.findByRole('alert');
+    // The connectivity layer hears the browser's event once its listener is in place.
+    await waitFor(() => {
+      act(() => void window.dispatchEvent(new Event('online')));
+      expect(screen.getByTestId(content)).toBeTruthy();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('the back arrow of a failed page closes it', async () => {
     server.use(http.all(api(SHOP_DETAIL_PATH), () => fail(500, '不存在'), { once: true }));
     act(() => void openPage('LifeShopDetail', { shopId: 9401 }));

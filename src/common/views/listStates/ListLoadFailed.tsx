@@ -1,22 +1,17 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { RetryNotice } from '@/common/navigation/RetryNotice';
-import { Connectivity } from '@/platform/connectivity';
+import type { ReactNode } from 'react';
+import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 
 /**
  * A list whose load failed before it held a row: the failure with a way to ask again, never the
  * empty state, which would say there is nothing when nothing could be asked. While it shows, the
- * connection coming back asks again by itself; only the connectivity layer's event does, never a
- * check of the connection at mount, which would ask again and again while the server is down.
+ * connection coming back asks again by itself (`LoadRetryNotice`).
  * `compact`: in a part of a page only, on that part's ground, no taller than its place.
  */
 export function ListLoadFailed({ onRetry, compact = false }: { onRetry: () => void; compact?: boolean }) {
-  const retry = useRef(onRetry);
-  retry.current = onRetry;
-  useEffect(() => Connectivity.onReconnect(() => retry.current()), []);
   return (
     // It fills its place across, whatever lays it out: a centring row shrank it to its button.
     <div data-testid="list-load-failed" style={{ height: '100%', width: '100%' }}>
-      <RetryNotice onRetry={onRetry} compact={compact} />
+      <LoadRetryNotice onRetry={onRetry} compact={compact} />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { PhotoViewers } from '@/common/photoViewer';
 import { Utils } from '@/common/utils/Utils';
 import { GradientAppBar } from '@/common/views/appBar/GradientAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { RetryNotice } from '@/common/navigation/RetryNotice';
+import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { Spinner } from '@/common/views/Spinner';
@@ -76,7 +76,7 @@ export default function OtherUserSharePage({ userId }: { userId: string }) {
         </div>
         {st.failed && st.requestFailed ? (
           <div style={{ flex: 1, minHeight: 0 }}>
-            <RetryNotice onRetry={() => logic.retry()} />
+            <LoadRetryNotice onRetry={() => logic.retry()} />
           </div>
         ) : st.failed ? <EmptyLayout /> : <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.green_7.css }}><Spinner /></div>}
       </div>

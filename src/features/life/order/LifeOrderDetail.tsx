@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
-import { RetryNotice } from '@/common/navigation/RetryNotice';
+import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -113,7 +113,7 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
       </div>
       {!order && failed && (
         <div style={{ flex: 1, minHeight: 0 }}>
-          <RetryNotice onRetry={retry} />
+          <LoadRetryNotice onRetry={retry} />
         </div>
       )}
       {order && (

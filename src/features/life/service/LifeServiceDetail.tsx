@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
-import { RetryNotice } from '@/common/navigation/RetryNotice';
+import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -155,7 +155,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
       />
       {!detail && failed && (
         <div style={{ flex: 1, minHeight: 0 }}>
-          <RetryNotice onRetry={retry} />
+          <LoadRetryNotice onRetry={retry} />
         </div>
       )}
       {detail && (

@@ -9,7 +9,7 @@ import { ConfigOpacityWidget } from '@/common/views/appBar/ConfigOpacityWidget';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { Loading } from '@/common/toast/Loading';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { RetryNotice } from '@/common/navigation/RetryNotice';
+import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
 import { CustomBanner, ExperienceCellWidget } from './stationHead';
@@ -141,7 +141,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
     appbar.updateOpacity?.(opacity, pinned);
   };
 
-  // Until a station is read the page keeps a way back; without one it says so and offers a retry.
+  // Until a station is read the page keeps a way back; without one it says so and offers a retry, asked again by itself once the connection is back.
   if (!station)
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
@@ -153,7 +153,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         {missing && (
           <div data-testid="station-missing" data-missing={missing} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             {missing === 'failed' ? (
-              <RetryNotice
+              <LoadRetryNotice
                 onRetry={() => {
                   setMissing(undefined);
                   setAttempt((a) => a + 1);
