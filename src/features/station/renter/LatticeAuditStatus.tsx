@@ -91,7 +91,7 @@ export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditSt
       />
       {!bean && cell.failed ? (
         <div style={{ flex: 1, minHeight: 0 }}>
-          <ListLoadFailed onRetry={cell.retry} />
+          <ListLoadFailed onRetry={cell.load} />
         </div>
       ) : !bean || !view ? (
         <EmptyLayout />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { scrollRegion } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -8,7 +8,6 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { ShareUtils } from '@/common/share/ShareUtils';
 import { AppToast } from '@/common/toast/AppToast';
-import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -23,7 +22,7 @@ import { displayDates, productName, productPageLink, valueText } from './cellDer
 import { boughtRow, invoiceAction, linkRowView, nextReplacementDay, offersReplacement, REPLACE_TEXT, serviceTypeText, stationPageActive, type LinkRowView } from './latticeDetailView';
 import { hasFeedback, LatticeExpressInfoView, LatticeFeedbackInfoView, type MailingTab } from './mailing/LatticeMailingViews';
 import { confirmProductQrCard } from './qr/openProductQrCard';
-import { readCellAnswer } from './readCellAnswer';
+import { useCellDetail } from './useCellDetail';
 import type { UserLatticeDetailBean } from './UserLatticeDetailBean';
 import { a11yName } from '@/common/a11y/a11yName';
 import { stationApi } from '@/net/api/stationApi';
@@ -42,49 +41,22 @@ export const NO_ORIGIN_ID_TEXT = '微信小程序原始ID为空，无法打开';
 export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps) {
   const s = useS();
   const route = useRoute();
-  const [bean, setBean] = useState<UserLatticeDetailBean>();
-  const [qrLink, setQrLink] = useState('');
+  const cell = useCellDetail(expUserCellDetailId, type);
+  const bean = cell.bean;
+  const qrLink = useMemo(() => (bean ? productPageLink(bean) : ''), [bean]);
   const [, setNextReplaceDay] = useState<string>();
   const [tab, setTab] = useState<MailingTab>('address');
+  // The next replacement day's answer opens its dialog only while the page is shown.
   const alive = useRef(true);
-
-  // The cell's request failed with no cell shown: the failure and its retry, not the empty state.
-  const [failed, setFailed] = useState(false);
-  const load = () => {
-    Loading.showLoading();
-    stationApi.userLatticeDetail(
-      expUserCellDetailId as Id,
-      (data) => {
-        Loading.hideLoading();
-        if (!alive.current) return;
-        const read = readCellAnswer(data);
-        if (!read) return;
-        setBean(read);
-        setFailed(false);
-        setQrLink(productPageLink(read));
-      },
-      (_error, _code, requestFailed) => {
-        Loading.hideLoading();
-        if (alive.current) setFailed(requestFailed === true);
-      },
-      { type },
-    );
-  };
-
   useEffect(() => {
     alive.current = true;
-    // The busy overlay after the first frame.
-    const timer = setTimeout(load, 0);
     return () => {
       alive.current = false;
-      clearTimeout(timer);
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const reloadWhenTrue = (result: unknown) => {
-    if (result === true && alive.current) load();
+    if (result === true) cell.load();
   };
 
   const replace = (b: UserLatticeDetailBean) => {
@@ -138,16 +110,16 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
           </button>
         }
       />
-      {!bean && failed ? (
+      {!bean && cell.failed ? (
         <div style={{ flex: 1, minHeight: 0 }}>
-          <ListLoadFailed onRetry={load} />
+          <ListLoadFailed onRetry={cell.load} />
         </div>
       ) : !bean ? (
         <EmptyLayout />
       ) : (
         <div data-testid="lattice-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: `linear-gradient(180deg, ${OrvoColors.blue_18.css} 0, ${OrvoColors.lightGrey.css} 60vw) no-repeat`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <OnlineSection bean={bean} s={s} onReplace={() => replace(bean)} onStationPage={() => openStationPage(bean)} onQr={() => confirmProductQrCard(bean, qrLink)} onBuyAgain={() => buyAgain(bean)} />
-          <LatticeExpressInfoView bean={bean} tab={tab} onTabChange={setTab} onReload={() => alive.current && load()} />
+          <LatticeExpressInfoView bean={bean} tab={tab} onTabChange={setTab} onReload={cell.load} />
           {hasFeedback(bean) && <LatticeFeedbackInfoView bean={bean} />}
           <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${du(40)} ${du(30)}` }}>
             <button type="button" data-testid="contact-station" onClick={() => contactStation(bean)} style={bottomButton}>

@@ -10,19 +10,21 @@ export interface CellDetailLoad {
   bean: UserLatticeDetailBean | undefined;
   /** The last request itself failed (no connection, a time-out, an error status): a retry may bring the cell. */
   failed: boolean;
-  retry: () => void;
+  /** Asks again (the retry after a failure, the reload after a page it opened changed the cell); nothing once the page closed. */
+  load: () => void;
 }
 
 /**
  * A rented cell's record for a page that shows one product round: asked once as the page opens
- * (under the busy overlay) and again on `retry`. A refusal or an answer without a readable cell
- * leaves the page without one, as it was; answers after the page closed change nothing.
+ * (under the busy overlay, after the first frame) and again on `load`. A refusal or an answer
+ * without a readable cell leaves the page as it was; answers after the page closed change nothing.
  */
 export function useCellDetail(expUserCellDetailId: unknown, type?: number): CellDetailLoad {
   const [bean, setBean] = useState<UserLatticeDetailBean>();
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   const load = () => {
+    if (!alive.current) return;
     setFailed(false);
     Loading.showLoading();
     stationApi.userLatticeDetail(
@@ -42,12 +44,14 @@ export function useCellDetail(expUserCellDetailId: unknown, type?: number): Cell
   };
   useEffect(() => {
     alive.current = true;
-    load();
+    // The busy overlay after the first frame.
+    const timer = setTimeout(load, 0);
     return () => {
       alive.current = false;
+      clearTimeout(timer);
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { bean, failed, retry: load };
+  return { bean, failed, load };
 }

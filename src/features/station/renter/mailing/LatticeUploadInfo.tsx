@@ -41,7 +41,7 @@ export function LatticeUploadInfo({ expUserCellDetailId }: LatticeUploadInfoProp
       <CustomAppBar title={s.uploadInfo} centerTitle />
       {!bean && cell.failed ? (
         <div style={{ flex: 1, minHeight: 0 }}>
-          <ListLoadFailed onRetry={cell.retry} />
+          <ListLoadFailed onRetry={cell.load} />
         </div>
       ) : !bean ? (
         <EmptyLayout />
