@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { pathEndsWith } from '@standin/refused';
@@ -17,10 +16,7 @@ import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLo
 /** The name of the route on top. */
 export const topRoute = () => navigatorKey.currentState.top?.settings.name;
 
-/** Pushes `page` as the route `name`. */
-export function openAs(name: string, page: ReactNode): void {
-  act(() => void navigatorKey.currentState.push({ builder: () => page, settings: { name } }));
-}
+export { openAs } from './navigatorWorld';
 
 /** Taps the button of `testId` (the last one drawn, or the button inside it). */
 export function tapButton(testId: string): void {

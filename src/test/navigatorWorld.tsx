@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
@@ -11,4 +12,9 @@ export function showNavigator(name = '/'): void {
       <NavigatorHost />
     </LocalizationScope>,
   );
+}
+
+/** Pushes `page` as the route `name`. */
+export function openAs(name: string, page: ReactNode): void {
+  act(() => void navigatorKey.currentState.push({ builder: () => page, settings: { name } }));
 }

@@ -1,9 +1,18 @@
-import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { api } from '@standin/envelope';
+import { standinSession } from '@standin/handlers/session';
+import { requestsAnswered, server } from '@standin/node';
 import { resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import type { PageArgs, RouteName } from '@/common/navigation/pageTable';
 import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { AppModels } from '@/session/AppModels';
+import { UserInfoModel } from '@/session/UserInfoModel';
 import { showNavigator } from '@/test/navigatorWorld';
 
 /**
@@ -26,4 +35,56 @@ export function pageWorld(before?: () => void): void {
     await requestsAnswered();
     resetNavigatorForTests();
   });
+}
+
+/**
+ * `pageWorld` with the stand-in's user logged in: before each test the models fresh with its
+ * session published and the toasts kept off the page; after it, every spy undone.
+ */
+export function loggedInPageWorld(before?: () => void): void {
+  pageWorld(before);
+  beforeEach(() => {
+    vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
+    AppModels.resetForTests();
+    AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
+  });
+  afterEach(() => vi.restoreAllMocks());
+}
+
+/** The stand-in's answers awaited and handled. */
+export const settle = () => act(() => requestsAnswered());
+
+/** Opens the page table's `name`; resolves once its `title` shows and the stand-in's answers are handled. */
+export async function openAndSettle<N extends RouteName>(name: N, args: PageArgs<N>, title: string): Promise<void> {
+  act(() => void openPage(name, args));
+  await screen.findByText(title);
+  await settle();
+}
+
+/** The stand-in's answer to `path` is `answer`'s until the returned function is called; the stand-in answers from then on. */
+export function answerUntilRecovered(method: 'get' | 'post', path: string, answer: () => Response): () => void {
+  let failing = true;
+  server.use(http[method](api(path), () => (failing ? answer() : undefined)));
+  return () => void (failing = false);
+}
+
+/** A list's load failure is shown with its retry, not the empty state. */
+export async function showsLoadFailure(): Promise<void> {
+  await screen.findByTestId('list-load-failed');
+  expect(screen.queryByTestId('empty-layout')).toBeNull();
+}
+
+/** Taps the retry of the load failure shown; resolves once `shown` finds what the answer brought and the failure is gone. */
+export async function retryBrings(shown: () => HTMLElement | null): Promise<void> {
+  fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: S.current.l19 }));
+  await settle();
+  await waitFor(() => expect(shown()).not.toBeNull());
+  expect(screen.queryByTestId('list-load-failed')).toBeNull();
+}
+
+/** Once the stand-in answered, the empty state shows without a retry, which would only bring the same. */
+export async function keepsEmptyWithoutRetry(): Promise<void> {
+  await settle();
+  expect(screen.getByTestId('empty-layout')).toBeInTheDocument();
+  expect(screen.queryByTestId('list-load-failed')).toBeNull();
 }

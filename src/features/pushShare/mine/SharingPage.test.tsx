@@ -1,43 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { api, fail } from '@standin/envelope';
-import { requestsAnswered, server } from '@standin/node';
+import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
-import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
-import { LocalizationScope, S } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { S } from '@/i18n';
 import { VIEW_HISTORY_KEY } from '@/session/sharing/viewHistory';
+import { openAndSettle, pageWorld, settle } from '@/test/pageWorld';
 
 const RECORDS = api('client/user/share/shareRecord');
-const settle = () => act(() => requestsAnswered());
 const retry = () => screen.queryByRole('button', { name: S.current.l19 });
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'zh', countryCode: 'CN' });
-  await SpUtil.getInstance();
-});
-beforeEach(async () => {
-  await SpUtil.remove(VIEW_HISTORY_KEY);
-  LegacyRequestManager.resetForTests();
-  resetNavigatorForTests();
-  void navigatorKey.currentState.push({ builder: () => <p>opener</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
-});
-afterEach(() => setScenario('default'));
+pageWorld();
+beforeEach(() => SpUtil.remove(VIEW_HISTORY_KEY));
 
-async function openShares(): Promise<void> {
-  act(() => void openPage('SharingPage', {}));
-  await screen.findByText(S.current.t2);
-  await settle();
-}
+const openShares = () => openAndSettle('SharingPage', {}, S.current.t2);
 
 describe('my shares', () => {
   it.each([

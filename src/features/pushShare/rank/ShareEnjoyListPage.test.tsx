@@ -1,39 +1,18 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { api, ok } from '@standin/envelope';
-import { requestsAnswered, server } from '@standin/node';
+import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
-import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
-import { NavigatorHost } from '@/common/navigation/NavigatorHost';
-import { openPage } from '@/common/navigation/openPage';
-import { LocalizationScope, S } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { S } from '@/i18n';
 import { phoneLayout } from '@/test/messagesWorld';
+import { openAndSettle, pageWorld, settle } from '@/test/pageWorld';
 
-const settle = () => act(() => requestsAnswered());
-
-beforeAll(async () => {
-  await S.load({ languageCode: 'zh', countryCode: 'CN' });
-});
-beforeEach(() => {
-  phoneLayout();
-  LegacyRequestManager.resetForTests();
-  resetNavigatorForTests();
-  void navigatorKey.currentState.push({ builder: () => <p>opener</p>, settings: { name: '/' } });
-  render(
-    <LocalizationScope>
-      <NavigatorHost />
-    </LocalizationScope>,
-  );
-});
-afterEach(() => setScenario('default'));
+pageWorld(phoneLayout);
 
 /** The leaderboard opened; its first tab's list once the first answer is in. */
 async function openBoard(): Promise<HTMLElement> {
-  act(() => void openPage('ShareEnjoyListPage', {}));
-  await screen.findByText(S.current.xiangpingtuxiang);
-  await settle();
+  await openAndSettle('ShareEnjoyListPage', {}, S.current.xiangpingtuxiang);
   return screen.getByTestId('pager-track').querySelector<HTMLElement>('[data-page="0"]')!;
 }
 

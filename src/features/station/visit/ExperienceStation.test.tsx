@@ -1,40 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigatorKey } from '@/common/navigation/Navigator';
-import { SpUtil } from '@/common/store/SpUtil';
-import { AppToast } from '@/common/toast/AppToast';
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { S } from '@/i18n';
-import { AppModels } from '@/session/AppModels';
-import { UserInfoModel } from '@/session/UserInfoModel';
-import { api } from '@standin/envelope';
-import { requestsAnswered, server } from '@standin/node';
-import { standinSession } from '@standin/handlers/session';
 import { STATION_WITHOUT_DATA, stationRequests } from '@standin/handlers/stationVisit';
-import { showNavigator } from '@/test/navigatorWorld';
+import { openAs } from '@/test/navigatorWorld';
+import { answerUntilRecovered, loggedInPageWorld, settle } from '@/test/pageWorld';
 import ExperienceStation from './ExperienceStation';
 
-const settle = () => act(() => requestsAnswered());
 const STATION = 'client/user/exp/selectOneExpAndUserCellListNew';
 const asked = () => stationRequests.filter((r) => r.path === 'selectOneExpAndUserCellListNew').length;
 const connectionBack = () => act(() => void window.dispatchEvent(new Event('online')));
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'zh', countryCode: 'CN' });
-  await SpUtil.getInstance();
-});
-beforeEach(() => {
-  vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
-  AppModels.resetForTests();
-  AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
-  stationRequests.length = 0;
-  showNavigator('below');
-});
-afterEach(() => vi.restoreAllMocks());
+loggedInPageWorld(() => void (stationRequests.length = 0));
 
-function open(itemId: string): void {
-  act(() => void navigatorKey.currentState.push({ builder: () => <ExperienceStation itemId={itemId} />, settings: { name: 'ExperienceStation' } }));
-}
+const open = (itemId: string) => openAs('ExperienceStation', <ExperienceStation itemId={itemId} />);
 
 describe('the station page whose load failed', () => {
   it.each([
@@ -42,12 +21,11 @@ describe('the station page whose load failed', () => {
     // The connectivity layer hears the browser's event once its listener is in place.
     ['the connection back, by itself', connectionBack],
   ])('asks again on %s and shows the station', async (_how, askAgain) => {
-    let failing = true;
-    server.use(http.post(api(STATION), () => (failing ? HttpResponse.error() : undefined)));
+    const recover = answerUntilRecovered('post', STATION, () => HttpResponse.error());
     open('2901');
     await waitFor(() => expect(screen.getByTestId('station-missing').dataset.missing).toBe('failed'));
     expect(screen.queryByTestId('empty-layout')).toBeNull();
-    failing = false;
+    recover();
     await waitFor(() => {
       if (screen.queryByTestId('station-missing')) askAgain();
       expect(screen.getByTestId('cell-grid')).toBeInTheDocument();
