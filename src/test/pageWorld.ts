@@ -54,6 +54,9 @@ export function loggedInPageWorld(before?: () => void): void {
 /** The stand-in's answers awaited and handled. */
 export const settle = () => act(() => requestsAnswered());
 
+/** The browser says the connection is back; the connectivity layer hears it once its listener is in place, so a test repeats it in a wait. */
+export const connectionBack = () => act(() => void window.dispatchEvent(new Event('online')));
+
 /** Opens the page table's `name`; resolves once its `title` shows and the stand-in's answers are handled. */
 export async function openAndSettle<N extends RouteName>(name: N, args: PageArgs<N>, title: string): Promise<void> {
   act(() => void openPage(name, args));

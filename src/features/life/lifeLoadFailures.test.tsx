@@ -10,6 +10,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { showNavigator } from '@/test/navigatorWorld';
+import { connectionBack } from '@/test/pageWorld';
 import { ITEM_DETAIL_PATH, LIFE_ORDER_DETAIL_PATH, SHOP_DETAIL_PATH } from './model/lifeRequests';
 import { lifePages } from './pages';
 
@@ -56,7 +57,7 @@ describe('a life page whose load fails', () => {
     await screen.findByRole('alert');
     // The connectivity layer hears the browser's event once its listener is in place.
     await waitFor(() => {
-      act(() => void window.dispatchEvent(new Event('online')));
+      connectionBack();
       expect(screen.getByTestId(content)).toBeTruthy();
     });
     expect(screen.queryByRole('alert')).toBeNull();

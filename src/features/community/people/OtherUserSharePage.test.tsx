@@ -1,40 +1,29 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScenario } from '@standin/scenario';
 import { PROFILE_USERS } from '@standin/handlers/communityPeople';
-import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
-import { showNavigator } from '@/test/navigatorWorld';
+import { openAs } from '@/test/navigatorWorld';
+import { connectionBack, pageWorld } from '@/test/pageWorld';
 import OtherUserSharePage from './OtherUserSharePage';
 
 const state = () => screen.getByTestId('profile-page').dataset.state;
-const connectionBack = () => act(() => void window.dispatchEvent(new Event('online')));
 
-beforeAll(async () => {
-  await S.load({ languageCode: 'zh', countryCode: 'CN' });
-});
+pageWorld();
 beforeEach(() => {
-  LegacyRequestManager.resetForTests();
   AppModels.resetForTests();
   AppModels.publish(ShareUserInfoModel, new ShareUserInfoModel({ followNum: 0 }));
   vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
-  showNavigator('below');
 });
-afterEach(async () => {
-  await requestsAnswered();
-  resetNavigatorForTests();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe("another user's page whose profile did not come", () => {
   it('a failed request asks again by itself once the connection is back', async () => {
     setScenario('serverDown');
-    act(() => void navigatorKey.currentState.push({ builder: () => <OtherUserSharePage userId={PROFILE_USERS.plain} />, settings: { name: 'OtherUserSharePage' } }));
+    openAs('OtherUserSharePage', <OtherUserSharePage userId={PROFILE_USERS.plain} />);
     await waitFor(() => expect(state()).toBe('failed'));
     expect(screen.getByRole('button', { name: S.current.l19 })).toBeTruthy();
     setScenario('default');

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { S } from '@/i18n';
 import { STATION_WITHOUT_DATA, stationRequests } from '@standin/handlers/stationVisit';
 import { openAs } from '@/test/navigatorWorld';
-import { answerUntilRecovered, loggedInPageWorld, settle } from '@/test/pageWorld';
+import { answerUntilRecovered, connectionBack, loggedInPageWorld, settle } from '@/test/pageWorld';
 import ExperienceStation from './ExperienceStation';
 
 const STATION = 'client/user/exp/selectOneExpAndUserCellListNew';
 const asked = () => stationRequests.filter((r) => r.path === 'selectOneExpAndUserCellListNew').length;
-const connectionBack = () => act(() => void window.dispatchEvent(new Event('online')));
 
 loggedInPageWorld(() => void (stationRequests.length = 0));
 
