@@ -224,7 +224,8 @@ describe('a long notice list', () => {
         for (const e of l.getEntries()) w.longTasks.push(e.duration);
       }).observe({ type: 'longtask', buffered: false });
     });
-    const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    // The notice page's own elements: the home page beneath it may still be drawing its feed on a loaded runner.
+    const nodes = () => top(page).evaluate((el) => el.getElementsByTagName('*').length);
     const rows = () => list.evaluate((el) => Number(el.querySelector('[data-rows]')?.getAttribute('data-rows') ?? 0));
     // The count the later pages are held to is taken once the page has come to rest with its first
     // page drawn: on a loaded runner the first read could come while its rows were still going in.
@@ -246,7 +247,7 @@ describe('a long notice list', () => {
     const endNodes = await nodes();
     const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
     await throttle(cdp, 1);
-    console.log(`figures: 1,000-card notice list: DOM nodes ${startNodes} at 20 cards, ${endNodes} at 1,000; cards drawn ${await top(page).getByTestId('notice-card').count()}; longest task ${Math.round(Math.max(0, ...longTasks))} ms over ${longTasks.length} long tasks`);
+    console.log(`figures: 1,000-card notice list: the page's DOM nodes ${startNodes} at 20 cards, ${endNodes} at 1,000; cards drawn ${await top(page).getByTestId('notice-card').count()}; longest task ${Math.round(Math.max(0, ...longTasks))} ms over ${longTasks.length} long tasks`);
     await screenshot(page, 'messages-13-long-notices');
     expect(await rows()).toBe(1000);
     expect(endNodes).toBeLessThan(startNodes * 1.5);
