@@ -191,7 +191,7 @@ interface Bill {
   product: number;
   kind: number;
   account: number;
-  day: string;
+  readonly day: string;
   cents: number;
   chargeType: number;
   role: number;
@@ -221,7 +221,10 @@ for (const station of STATIONS) {
       product: 9000 + cell * 10 + (i % 3),
       kind,
       account: ACCOUNTS[Math.floor(i / 5) % 3],
-      day: dayOf(i),
+      // Read at each answer: a run that goes past midnight still finds bills on the picker's today.
+      get day() {
+        return dayOf(i);
+      },
       cents: 1000 + ((i * 737) % 40000),
       chargeType: i % 4 === 0 ? 2 : 1,
       role: i % 9 === 0 ? 3 : 1,
