@@ -72,7 +72,7 @@ describe('giveFocusBack', () => {
       list.innerHTML = '';
       giveFocusBack(opener);
       list.innerHTML = row(0, card) + (drawnAgain === null ? '' : row(1, drawnAgain));
-      await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelector(focused)), { timeout: 3000 });
+      await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelector(focused)), { timeout: 5000 });
       expect(opener?.isConnected).toBe(false);
     });
 
@@ -105,7 +105,7 @@ describe('giveFocusBack', () => {
       section.innerHTML = '';
       giveFocusBack(opener);
       section.innerHTML = grid([...after]);
-      await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelectorAll('[data-testid="grid-card"]')[focused]), { timeout: 3000 });
+      await vi.waitFor(() => expect(document.activeElement).toBe(document.querySelectorAll('[data-testid="grid-card"]')[focused]), { timeout: 5000 });
     });
   });
 });

@@ -5,8 +5,8 @@ const ROW = '[data-feed-row][data-index]';
 const LIST = '[data-feed-list]';
 const ROUTE = '.lumo-route';
 const byTestId = (id: string) => `[data-testid="${CSS.escape(id)}"]`;
-/** How long a way back waits for the list to draw the row again, in frames. */
-const FRAMES_FOR_ROW = 30;
+/** How long a way back waits for the page to draw the control again or let it take the focus, in ms (a loaded phone is slow to). */
+const WAIT_MS = 2000;
 
 /** Where an opener sat, to find what stands there now when the page beneath drew it again while a route was open. */
 interface Place {
@@ -101,7 +101,7 @@ function sameInRoute(place: Place, last: boolean): HTMLElement | null {
 export function giveFocusBack(opener: HTMLElement | null): void {
   if (!opener || opener.matches(TYPING)) return;
   const doc = opener.ownerDocument;
-  let frames = 0;
+  const until = performance.now() + WAIT_MS;
   away = opener;
   const giveBack = () => {
     const to = target();
@@ -113,7 +113,7 @@ export function giveFocusBack(opener: HTMLElement | null): void {
       to.focus({ preventScroll: to === opener });
       // Not taken, the control out of reach for a moment (its part hidden while it loads, its page
       // still inert): tried again in the next frames.
-      if (doc.activeElement !== to && ++frames < FRAMES_FOR_ROW && frame) return void requestAnimationFrame(giveBack);
+      if (doc.activeElement !== to && performance.now() < until && frame) return void requestAnimationFrame(giveBack);
     }
     // Given back or given up: no longer away, unless another control's focus is since.
     if (away === opener) away = null;
@@ -128,7 +128,7 @@ export function giveFocusBack(opener: HTMLElement | null): void {
     if (opener.isConnected) return opener;
     const place = places.get(opener);
     if (!place) return null;
-    const last = ++frames >= FRAMES_FOR_ROW;
+    const last = performance.now() >= until;
     return standIn(place, last) ?? (last ? null : undefined);
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(giveBack));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -12,6 +12,7 @@ import { useS } from '@/i18n';
 import { useProvider } from '@/session/useProvider';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import type { BannerModel } from '@/common/beans/BannerModel';
+import { bannerBox } from './bannerBox';
 
 export interface BannerWidgetProps {
   banners: readonly BannerModel[] | null | undefined;
@@ -25,7 +26,6 @@ export interface BannerWidgetProps {
 }
 
 const LOTTERY = 23;
-const DEFAULT_HEIGHT = 'calc((var(--app-width, 100vw) - 20px) / 4)';
 
 /** The prize-pool total over the lottery banner, following the pool as it changes. */
 function LotteryFigure() {
@@ -54,7 +54,7 @@ function LotteryFigure() {
 }
 
 /** The auto-playing carousel of the server's operation banners; a tap opens what the banner points to. */
-export function BannerWidget({ banners, controller, height, pagination, padding = '0 10px', margin = '10px 0', backgroundColor }: BannerWidgetProps) {
+export function BannerWidget({ banners, controller, height, pagination, padding, margin, backgroundColor }: BannerWidgetProps) {
   const list = useMemo(() => banners ?? [], [banners]);
   const renderPage = useCallback(
     (i: number) => {
@@ -73,15 +73,8 @@ export function BannerWidget({ banners, controller, height, pagination, padding 
     },
     [list],
   );
-  const box: CSSProperties = {
-    boxSizing: 'content-box',
-    height: height ?? DEFAULT_HEIGHT,
-    padding,
-    margin,
-    background: backgroundColor,
-  };
   return (
-    <div style={box} data-testid="banner-widget">
+    <div style={bannerBox({ height, padding, margin, backgroundColor })} data-testid="banner-widget">
       <SwipePager
         count={list.length}
         renderPage={renderPage}
