@@ -46,7 +46,9 @@ describe('the keyboard alone', () => {
     await expect.poll(() => namedRoute(page, 'GoodsDetail').evaluate((r) => r.contains(document.activeElement))).toBe(true);
     await page.evaluate(() => history.back());
     await isTop(page, '/');
-    await expect.poll(() => focusIsOn(card)).toBe(true);
+    // Where the focus is instead, when it is not on the card: a failure says what holds it.
+    const focusAt = async () => ((await focusIsOn(card)) ? 'the card' : page.evaluate(() => `${document.activeElement?.outerHTML.slice(0, 160)} in ${document.activeElement?.closest('.lumo-route')?.getAttribute('data-route-name')}`));
+    await expect.poll(focusAt).toBe('the card');
     await page.keyboard.press('Enter');
     await isTop(page, 'GoodsDetail');
     await route(page).getByTestId('goods-price').waitFor();
