@@ -110,12 +110,13 @@ const DETAILS: Record<number, DetailSpec> = {
 };
 
 export function standinMailingDetail(id: number): Record<string, unknown> | undefined {
-  const spec = DETAILS[id];
-  if (!spec) return undefined;
+  // What the round was set up with.
+  const kept = DETAILS[id];
+  if (!kept) return undefined;
   const key = String(id);
-  const express = revisedExpress.get(key) ?? (spec.express ? { expressCompanyId: 1, expressCompanyName: '顺丰速运', expressNum: 'SF1234567890', remark: '易碎，请轻放' } : undefined);
+  const express = revisedExpress.get(key) ?? (kept.express ? { expressCompanyId: 1, expressCompanyName: '顺丰速运', expressNum: 'SF1234567890', remark: '易碎，请轻放' } : undefined);
   const round: Record<string, unknown> = {
-    dataStatus: spec.status,
+    dataStatus: kept.status,
     expUserCellDetailId: id,
     expUserCellName: `寄送样品${id}`,
     expUserCellPic: PICTURE(`product-${id}`),
@@ -123,8 +124,8 @@ export function standinMailingDetail(id: number): Record<string, unknown> | unde
     isRedirect: id % 2,
     ...(id % 2 === 1 ? { banner: { redirectType: 1, redirectLink: 'https://shop.lumo.standin/item/1', itemName: `链接商品${id}` } } : {}),
     ...(express ? { userExpressDetailPOJO: express } : {}),
-    ...(spec.tracking ? { userChannelExpressDetail: TRACKING } : {}),
-    ...(spec.feedback
+    ...(kept.tracking ? { userChannelExpressDetail: TRACKING } : {}),
+    ...(kept.feedback
       ? {
           feedbackFileUrlPOJOList: [
             { fileUrl: PICTURE('feedback-1'), type: 1 },
@@ -135,23 +136,23 @@ export function standinMailingDetail(id: number): Record<string, unknown> | unde
       : {}),
   };
   return {
-    dataStatus: spec.status,
-    chargeType: spec.chargeType ?? 1,
+    dataStatus: kept.status,
+    chargeType: kept.chargeType ?? 1,
     monthNum: 6,
     startTime: '2026-03-01 00:00:00',
     endTime: '2026-08-27 23:59:59',
     endTimeInit: '2026-08-27 23:59:59',
-    expUserCellId: spec.cell,
+    expUserCellId: kept.cell,
     usArticleId: '2801',
     expCellNum: (id % 6) + 1,
     usArticleUserId: '200',
     articleContent: '体验购2801 · 西湖文创生活馆，欢迎到店体验',
-    ...invoiceFields(2, spec.cell, spec.invoiceStatus, spec.invoice),
+    ...invoiceFields(2, kept.cell, kept.invoiceStatus, kept.invoice),
     payAmount: '1800.00',
     payAmountServerFee: '36.00',
     accountMoney: '12.50',
     serverFee: '0.50',
-    ...(spec.address ? { expAddressDetailPOJO: STATION_ADDRESS } : {}),
+    ...(kept.address ? { expAddressDetailPOJO: STATION_ADDRESS } : {}),
     isExpUserCellDetailCreate: 1,
     expUserCellDetailVO: round,
   };
