@@ -24,6 +24,23 @@ describe('the keyboard alone', () => {
   beforeAll(async () => {
     const { page } = session;
     await seedBuyer(page, loggedIn);
+    // The focus's moves and the routes' comings and goings, for a failure to name the way the focus went.
+    await page.addInitScript(() => {
+      const log: string[] = [];
+      (window as unknown as { __focusTrail: string[] }).__focusTrail = log;
+      const at = () => `${Math.round(performance.now())}`;
+      const name = (el: EventTarget | null) =>
+        el instanceof Element ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `#${el.getAttribute('data-testid')}` : ''}${el.getAttribute('role') ? `[${el.getAttribute('role')}]` : ''} in ${el.closest('.lumo-route')?.getAttribute('data-route-name') ?? el.closest('.lumo-route')?.className ?? 'no route'}` : el === null ? 'null' : 'not an element';
+      document.addEventListener('focusin', (e) => log.push(`${at()} in ${name(e.target)}`), true);
+      document.addEventListener('focusout', (e) => log.push(`${at()} out ${name(e.target)} to ${name(e.relatedTarget)}`), true);
+      new MutationObserver((records) => {
+        for (const r of records) {
+          for (const n of r.addedNodes) if (n instanceof Element && n.matches('.lumo-route, [role="dialog"], .adm-mask, .adm-popup')) log.push(`${at()} + ${n.className} ${n.getAttribute('data-route-name') ?? ''}`);
+          for (const n of r.removedNodes) if (n instanceof Element && n.matches('.lumo-route, [role="dialog"], .adm-mask, .adm-popup')) log.push(`${at()} - ${n.className} ${n.getAttribute('data-route-name') ?? ''}`);
+          if (r.type === 'attributes' && r.target instanceof Element && r.target.matches('.lumo-route, .lumo-main-page, .lumo-pager-page')) log.push(`${at()} ${r.attributeName} ${r.target.className} ${r.target.getAttribute('data-route-name') ?? ''}: ${r.target.getAttribute(r.attributeName ?? '') ?? 'none'}`);
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'aria-hidden', 'style'] });
+    });
   });
   beforeEach(async () => {
     await session.page.goto(appUrl());
@@ -48,7 +65,11 @@ describe('the keyboard alone', () => {
     await isTop(page, '/');
     // Where the focus is instead, when it is not on the card: a failure says what holds it.
     const focusAt = async () => ((await focusIsOn(card)) ? 'the card' : page.evaluate(() => `${document.activeElement?.outerHTML.slice(0, 160)} in ${document.activeElement?.closest('.lumo-route')?.getAttribute('data-route-name')}`));
-    await expect.poll(focusAt).toBe('the card');
+    // The whole way the focus went since the card was pressed, when it did not come back.
+    const trail = () => page.evaluate(() => (window as unknown as { __focusTrail: string[] }).__focusTrail.filter((l) => !l.includes(' style ') || l.includes('lumo-route')).slice(-80).join('\n'));
+    await expect.poll(focusAt).toBe('the card').catch(async (error: Error) => {
+      throw new Error(`${error.message}\nthe focus's way:\n${await trail()}`, { cause: error });
+    });
     await page.keyboard.press('Enter');
     await isTop(page, 'GoodsDetail');
     await route(page).getByTestId('goods-price').waitFor();
