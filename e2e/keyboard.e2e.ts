@@ -37,6 +37,8 @@ describe('the keyboard alone', () => {
         for (const r of records) {
           for (const n of r.addedNodes) if (n instanceof Element && n.matches('.lumo-route, [role="dialog"], .adm-mask, .adm-popup')) log.push(`${at()} + ${n.className} ${n.getAttribute('data-route-name') ?? ''}`);
           for (const n of r.removedNodes) if (n instanceof Element && n.matches('.lumo-route, [role="dialog"], .adm-mask, .adm-popup')) log.push(`${at()} - ${n.className} ${n.getAttribute('data-route-name') ?? ''}`);
+          // A part hidden while its code loads (React's Suspense marks it "display: none !important").
+          if (r.type === 'attributes' && r.target instanceof Element && r.attributeName === 'style' && (r.target.getAttribute('style') ?? '').includes('!important')) log.push(`${at()} hidden ${name(r.target)}`);
           if (r.type === 'attributes' && r.target instanceof Element && r.target.matches('.lumo-route, .lumo-main-page, .lumo-pager-page')) log.push(`${at()} ${r.attributeName} ${r.target.className} ${r.target.getAttribute('data-route-name') ?? ''}: ${r.target.getAttribute(r.attributeName ?? '') ?? 'none'}`);
         }
       }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'aria-hidden', 'style'] });

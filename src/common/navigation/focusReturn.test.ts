@@ -35,6 +35,37 @@ describe('giveFocusBack', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  // On a slow phone a closed layer's way back may wait for its frame while a person's keys go on.
+  describe('a way back whose frame comes late', () => {
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 1))));
+
+    it('gives way to a later one: the page opened from the control the keys went on to closed meanwhile', async () => {
+      const tab = opener();
+      const card = opener();
+      giveFocusBack(tab);
+      card.focus();
+      const page = opener('main');
+      page.tabIndex = -1;
+      page.focus();
+      page.remove();
+      giveFocusBack(card);
+      await frames();
+      expect(document.activeElement).toBe(card);
+    });
+
+    it('is over once the focus went elsewhere, even where it is on the body again by then', async () => {
+      const tab = opener();
+      const card = opener();
+      giveFocusBack(tab);
+      card.focus();
+      card.remove();
+      expect(document.activeElement).toBe(document.body);
+      await frames();
+      expect(document.activeElement).toBe(document.body);
+      expect(currentOpener()).toBeNull();
+    });
+  });
+
   it('tries again in the next frames where the control cannot take the focus yet', async () => {
     const button = opener();
     button.disabled = true;

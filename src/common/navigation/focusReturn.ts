@@ -27,6 +27,27 @@ const places = new WeakMap<HTMLElement, Place>();
  * not come yet), or taken by the mark that put the page under a layer.
  */
 let away: HTMLElement | null = null;
+/**
+ * Each way back asked for, counted: one still waiting for its frame gives way to a later one (a
+ * layer closed, then a page opened from the control the person went on to and closed too).
+ */
+let asked = 0;
+/** The focus's moves that were not a way back (a key, a tap, a page or a layer taking it), counted. */
+let moves = 0;
+let givingBack = false;
+const followed = new WeakSet<Document>();
+
+function followMoves(doc: Document): void {
+  if (followed.has(doc) || !doc.defaultView) return;
+  followed.add(doc);
+  doc.addEventListener(
+    'focusin',
+    () => {
+      if (!givingBack) moves++;
+    },
+    true,
+  );
+}
 
 /** The page's mark took the focus off `control` as a layer covered it; it is given back as the layer goes. */
 export function coverTook(control: HTMLElement): void {
@@ -102,6 +123,9 @@ export function giveFocusBack(opener: HTMLElement | null): void {
   if (!opener || opener.matches(TYPING)) return;
   const doc = opener.ownerDocument;
   const until = performance.now() + WAIT_MS;
+  followMoves(doc);
+  const mine = ++asked;
+  const movesThen = moves;
   away = opener;
   const giveBack = () => {
     const to = target();
@@ -110,19 +134,29 @@ export function giveFocusBack(opener: HTMLElement | null): void {
     if (to) {
       // A row or a list is no stop of its own: it takes the focus only from here.
       if (to !== opener && !to.matches(STOPS)) to.tabIndex = -1;
-      to.focus({ preventScroll: to === opener });
+      givingBack = true;
+      try {
+        to.focus({ preventScroll: to === opener });
+      } finally {
+        givingBack = false;
+      }
       // Not taken, the control out of reach for a moment (its part hidden while it loads, its page
       // still inert): tried again in the next frames.
       if (doc.activeElement !== to && performance.now() < until && frame) return void requestAnimationFrame(giveBack);
     }
-    // Given back or given up: no longer away, unless another control's focus is since.
-    if (away === opener) away = null;
+    // Given back or given up: no longer away, unless another control's focus is since, or a later
+    // way back to this control is still to come.
+    if (away === opener && mine === asked) away = null;
   };
   // What takes the focus now; null for nothing (a tap put it elsewhere, the page is gone), undefined to wait a frame.
   const target = (): HTMLElement | null | undefined => {
     // The opener's own document, not the global one: the page may be gone by the time the frame comes
     // (a test's environment torn down, a closed window), and then there is nothing to give back to.
     if (!doc.defaultView) return null;
+    // A later way back was asked for, or the focus went elsewhere since (a person's key went on
+    // before this frame came on a slow phone): this one is over, even where the focus is on the
+    // body again by now (the page a person opened since closed).
+    if (mine !== asked || moves !== movesThen) return null;
     const now = doc.activeElement;
     if (now !== null && now !== doc.body) return null;
     if (opener.isConnected) return opener;
