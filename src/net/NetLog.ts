@@ -1,5 +1,6 @@
 import { parseJson, stringifyJson } from '@/common/json/Json';
 import { HIDDEN, withoutSecrets as redact } from '@/common/json/secretFields';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 // Login answers, captcha exchanges and the wallet's identity and account data are left out of the log as a whole.
 const UNLOGGED_PATHS = [
@@ -28,12 +29,13 @@ function text(value: unknown): string {
   }
 }
 
-// A release build has no log at all: the checks below drop the logging code from it.
+// A release build logs no request or answer: the checks below drop that logging code from it.
 const DEV_BUILD = import.meta.env.DEV;
 
 /**
- * The request layer's debug log. Lines are written in development builds only,
- * and every value passes through `safe` first, so no credential reaches it.
+ * The request layer's log. Requests and answers are written in development builds only, and every
+ * value passes through `safe` first, so no credential reaches it; the timing and state lines
+ * (`line`) carry none of them and are written in every build.
  */
 export const NetLog = {
   // Unit tests switch it on where they read the lines.
@@ -50,10 +52,9 @@ export const NetLog = {
     NetLog.debug('解析数据错误: ', String(error));
   },
 
-  /** A console line of the timing and session notes. */
+  /** A console line of the timing, transfer and session notes: in every build (quiet in unit tests unless switched on). */
   line(message: string): void {
-    if (!DEV_BUILD || !NetLog.enabled) return;
-    console.log(message);
+    if (NetLog.enabled || !import.meta.env.DEV) consoleLine(message);
   },
 
   /** The loggable text of a request's parameters or an answer: credential fields hidden. */

@@ -1,10 +1,10 @@
 import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
-import { DEBUG } from '@/common/utils/DEBUG';
 import type { InFlightGuard } from '@/common/utils/tapGuard';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ParamMap } from '@/net/RequestTypes';
 import { showCaptcha } from './smsCaptcha';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export const WALLET_CODE_PATH = 'client/user/wallet/sendPhoneAuthCode';
 export const CODE_NOT_SENT_TEXT = '验证码发送失败';
@@ -30,7 +30,7 @@ export function sendWalletCode(body: (captchaVerification: string) => ParamMap, 
       (failure) => {
         release();
         // The error text only: the body holds the number.
-        if (import.meta.env.DEV && import.meta.env.MODE !== 'test') DEBUG.show(failure);
+        consoleLine(failure);
         AppToast.showError(CODE_NOT_SENT_TEXT);
       },
     );

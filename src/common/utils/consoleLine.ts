@@ -8,7 +8,12 @@ export function consoleLine(line: string): void {
 
 /**
  * A line that carries a request's or an answer's body, an address or identity data: written in
- * development builds only, and its text is made only there.
+ * development builds only, and its text is made only there. These are the request layer's request
+ * and answer lines ("dataMap: ", "返回数据：" and the like, through `NetLog.debug`), the bodies sent
+ * ("params: ", "params= ", "params====", "_cacheParams= ", "_list: ") and answers read ("返回数据= ",
+ * "请求返回的窗口数据：", "value: "), addresses ("remarkAddress=  ", "uploadImagesData", "videoUrl= ",
+ * the position's "纬度：" and "地址："), and the chat partner's id and name ("_userID ", "_showName ").
+ * Every other line goes through `consoleLine`.
  */
 export function devConsoleLine(line: () => string): void {
   if (import.meta.env.DEV) consoleLine(line());

@@ -1,9 +1,9 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
-import { DEBUG } from '@/common/utils/DEBUG';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { login_util } from '@/session/login_util';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export const SEND_AUTH_CODE_PATH = 'client/user/auth/sendPhoneAuthCode';
 export const CHANGE_PHONE_PATH = 'client/user/auth/changePhone';
@@ -91,9 +91,9 @@ export const bodies = {
   cancelAccount: (authCode: string, areaCode: number, phone: string) => ({ authCode, ic: icOrNull(areaCode), phone }),
 };
 
-/** A failed request's line in development builds: the error text only, never a body. */
+/** A failed request's line: the error text only, never a body. */
 export function noteFailure(prefix: string, message: string): void {
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') DEBUG.show(`${prefix}${message}`);
+  consoleLine(`${prefix}${message}`);
 }
 
 /**
@@ -105,8 +105,7 @@ export async function sendAuthCode(body: JsonMap): Promise<boolean | undefined> 
   let data: unknown;
   try {
     data = (await LegacyRequestManager.getInstance().connection.post(SEND_AUTH_CODE_PATH, body)).data;
-  } catch (error) {
-    noteFailure('err', (error as Error)?.message ?? '');
+  } catch {
     return undefined;
   }
   if (Json.isMap(data) && Json.int(data.code, -1) === 200) {

@@ -13,6 +13,7 @@ import { providerOf } from '@/session/providerOf';
 import { loadHistory } from './ConversationInner';
 import { useLateMount } from './lateMount';
 import { tappable } from '@/common/a11y/controls';
+import { devConsoleLine } from '@/common/utils/consoleLine';
 
 export const IM_PRIVACY_KEY = 'imPrivacyReminder';
 
@@ -48,9 +49,9 @@ export function useChatScreen(conversationID: string, onHistory?: OnHistory) {
     const next = { type: c.type ?? 0, userID: c.userID ?? '', groupID: c.groupID ?? '', showName: c.showName };
     setState(next);
     chatLog(`_type ${next.type}`);
-    chatLog(`_userID ${next.userID}`);
+    devConsoleLine(() => `_userID ${next.userID}`);
     chatLog(`_groupID ${next.groupID}`);
-    chatLog(`_showName ${next.showName ?? ''}`);
+    devConsoleLine(() => `_showName ${next.showName ?? ''}`);
     if (next.type !== 1) return;
     const history = await loadHistory(conversationID, next.userID);
     if (history) latest.current?.(history, next);

@@ -18,6 +18,7 @@ import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { videoCopyName } from './videoCopyName';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { devConsoleLine } from '@/common/utils/consoleLine';
 
 const OVERLAY_HIDE_MS = 4000;
 
@@ -42,7 +43,7 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
   const open = useRef(true);
 
   useEffect(() => {
-    chatLog(`videoUrl= ${videoUrl ?? ''}`);
+    devConsoleLine(() => `videoUrl= ${videoUrl ?? ''}`);
     open.current = true;
     const held = copy.current;
     const source = videoUrl || localPath;

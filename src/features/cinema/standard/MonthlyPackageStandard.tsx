@@ -34,7 +34,7 @@ export default function MonthlyPackageStandard({ orderModel, cinemaData, screeni
     const date = dayText(day);
     const choice = Object.assign(new MonthlyChoice(), { businessChildType: 2, weeks, materialTime: index - 1, scheduledDate: date, start_time: date, end_time: date }).toJson();
     orderModel.orderDetailVoList = [{ ...cinemaGoods(cinemaData), goodsPrice: new Decimal(unit), goodsQuantity: weeks, spData: stringifyJson(choice) }];
-    void confirmTotal(orderModel.totalAmount).then((yes) => yes === true && handOnToContactForm(orderModel, route));
+    void confirmTotal(orderModel.totalAmount, { writesLines: true }).then((yes) => yes === true && handOnToContactForm(orderModel, route));
   };
 
   return (

@@ -138,7 +138,7 @@ export function StartDay({ day, onDay }: { day: Date; onDay: (day: Date) => void
   );
 }
 
-function ConfirmTotal({ totalText }: { totalText: string }) {
+function ConfirmTotal({ totalText, writesLines }: { totalText: string; writesLines: boolean }) {
   const s = useS();
   const handle = useSheetHandle<boolean>();
   return (
@@ -150,13 +150,13 @@ function ConfirmTotal({ totalText }: { totalText: string }) {
       </div>
       <div style={{ position: 'relative', display: 'flex', gap: du(40) }}>
         <button type="button" onClick={() => {
-            consoleLine('关闭');
+            if (writesLines) consoleLine('关闭');
             handle?.close(false);
           }} style={{ width: du(180), height: du(72), borderRadius: du(36), border: `1px solid ${teal}`, background: 'transparent', color: teal, fontSize: sp(28) }}>
           取消
         </button>
         <button type="button" onClick={() => {
-            consoleLine('确认');
+            if (writesLines) consoleLine('确认');
             handle?.close(true);
           }} style={{ width: du(180), height: du(72), borderRadius: du(36), border: 'none', background: teal, color: OrvoColors.white.css, fontSize: sp(28) }}>
           {s.confirm}
@@ -166,10 +166,13 @@ function ConfirmTotal({ totalText }: { totalText: string }) {
   );
 }
 
-/** Asks to confirm the total; a tap outside does not close it. */
-export function confirmTotal(total: Decimal): Promise<boolean | undefined> {
+/**
+ * Asks to confirm the total; a tap outside does not close it. Only the monthly package's dialog
+ * writes its buttons' lines ("关闭", "确认").
+ */
+export function confirmTotal(total: Decimal, { writesLines = false }: { writesLines?: boolean } = {}): Promise<boolean | undefined> {
   const handle = new SheetHandle<boolean>();
-  openDialog(<ConfirmTotal totalText={decimalText(total)} />, { name: 'CinemaStandardConfirm', dismissible: false }, handle);
+  openDialog(<ConfirmTotal totalText={decimalText(total)} writesLines={writesLines} />, { name: 'CinemaStandardConfirm', dismissible: false }, handle);
   return handle.closed;
 }
 

@@ -46,14 +46,14 @@ describe('the visit package page', () => {
     fireEvent.click(screen.getAllByTestId('standard-duration')[2]);
     expect([text('standard-unit-price'), text('standard-total'), decimalText(m.totalAmount)]).toEqual(['1.00元/人/次', '¥31000.0元', '31000.0']);
 
+    // The visit package's dialog writes no lines: only the monthly package's does.
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     tap('standard-submit');
     await confirm('取消');
-    expect(log.mock.calls).toEqual([['关闭']]);
     tap('standard-submit');
     expect(screen.getByTestId('standard-confirm-total').textContent).toBe('￥ 31000.0');
     await confirm('确认');
-    expect(log.mock.calls).toEqual([['关闭'], ['确认']]);
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
     await waitFor(() => expect(names()).toEqual(['product', 'CinemaOrderDockingPeople']));
     const day = dayText(new Date());
@@ -100,8 +100,14 @@ describe('the monthly package page', () => {
     expect(text('standard-total')).toBe('¥9450.0元');
     tap('standard-weeks-plus');
     expect(text('standard-total')).toBe('¥9600.0元');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    tap('standard-submit');
+    await confirm('取消');
+    expect(log.mock.calls).toEqual([['关闭']]);
     tap('standard-submit');
     await confirm('确认');
+    expect(log.mock.calls).toEqual([['关闭'], ['确认']]);
+    log.mockRestore();
     await waitFor(() => expect(names()).toEqual(['product', 'CinemaOrderDockingPeople']));
     const day = dayText(new Date());
     expect(m.orderDetailVoList[0]).toMatchObject({ goodsQuantity: 8, spData: `{"businessChildType":2,"weeks":8,"materialTime":-1,"scheduledDate":"${day}","start_time":"${day}","end_time":"${day}"}` });

@@ -14,6 +14,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { CORRECTION_PATH, FIXTURE_PLACE, correctionBody, placeDetail, submitLook } from './correctionRules';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 const fixturePlaces = import.meta.env.DEV || import.meta.env.VITE_STANDIN === 'true';
 
@@ -66,7 +67,7 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
       },
       (error) => {
         release();
-        if (import.meta.env.DEV) console.debug('err: ', error);
+        consoleLine(`err: ${error}`);
       },
     );
   };

@@ -13,6 +13,7 @@ import { commentsWith } from '@/common/utils/lostCreate';
 import { currentUser } from '@/session/loginGate';
 import { ListModel } from '@/session/article/articleWindowRecord';
 import { collectFlagMethod, createCommentMethod, followFlagMethod, openLoginPage } from '@/session/article/userShareMethod';
+import { consoleLine } from '@/common/utils/consoleLine';
 import {
   applyCollect,
   applyCommentAction,
@@ -171,7 +172,7 @@ export class ArticleDetailLogic extends Logic<ArticleDetailState> {
         },
         (message) => {
           resolve();
-          if (import.meta.env.DEV) console.debug('error： ', message);
+          consoleLine(`error： ${message}`);
         },
       ),
     );

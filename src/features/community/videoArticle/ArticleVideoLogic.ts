@@ -22,6 +22,7 @@ import { RewardTypeModel } from '@/session/RewardPoolModel';
 import RewardTypeSelect from '../pages/RewardTypeSelect';
 import { articleCommentMade, DETAIL_PATH } from '../detail/ArticleDetailLogic';
 import { applyCollect, applyCommentAction, ARTICLE_COMMENT, takeComments, type CommentAction, type ReplyTarget } from '../detail/detailRules';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 /** What the page tells its opener: 1 favourite, 3 follow, 4 deleted, 6 tipped, 7 comments changed. */
 export type VideoArticleNotice = Record<string, unknown> & { type: number };
@@ -221,7 +222,7 @@ export class ArticleVideoLogic extends Logic<ArticleVideoState> {
         },
         (message) => {
           resolve();
-          if (import.meta.env.DEV) console.debug('error： ', message);
+          consoleLine(`error： ${message}`);
         },
       ),
     );

@@ -3,6 +3,7 @@ import { PagingController, pageMessageFailure } from '@/common/paging/PagingCont
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { NoticeKind } from '../MessageModel';
 import { readList } from './noticeRecords';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 /** The notice lists ask for pages of 20; a shorter page is the last. */
 export const NOTICE_PAGE_SIZE = 20;
@@ -73,7 +74,7 @@ export function loadSections<T>(path: string, kinds: NoticeKind<T>, apply: (sect
       apply({ today: readList<T>(inner.today, kinds), before: readList<T>(inner.before, kinds) });
     },
     (_message, requestFailed) => {
-      if (import.meta.env.DEV) console.debug('error');
+      consoleLine('error');
       failed(requestFailed === true);
     },
   );

@@ -156,7 +156,7 @@ export function MineArticleList({ userId, all }: { userId: string; all: boolean 
   const [reader] = useState(readerId);
   useModel(list);
   useLumoEvent((e) => {
-    if (import.meta.env.DEV && !all && e === ARTICLE_EVENTS.own.loadMore) console.debug('>>>>>>>>>event');
+    if (!all && e === ARTICLE_EVENTS.own.loadMore) consoleLine('>>>>>>>>>event');
     list.onEvent(e);
   });
   useEffect(() => {

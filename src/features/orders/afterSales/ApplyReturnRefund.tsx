@@ -134,7 +134,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
       try {
         urls = await UploadImageRequest.uploadImages(files);
       } catch (error) {
-        if (import.meta.env.DEV) console.debug('voucher upload', error);
+        consoleLine(String(error));
       } finally {
         if (busy) Loading.hideLoading();
       }

@@ -30,7 +30,7 @@ export function OrderReturnGoodsDetail({ orderId }: { orderId: Id }) {
   const { detail, load, refresher } = useOrderDetail(orderId, (d) => {
     const v = returnView(d, s, carry.current);
     carry.current = v;
-    if (import.meta.env.DEV) console.debug(`_latestProcessStatus= ${String(v.latest)}`);
+    consoleLine(`_latestProcessStatus= ${String(v.latest)}`);
     setView(v);
   });
   // An application made from here closes this page too, and the goods order list starts again.

@@ -162,6 +162,16 @@ describe('the return and refund detail after shipment', () => {
     expect(['refund-way', 'shipment-card', 'address-card'].filter((id) => within(page).queryByTestId(id))).toEqual(cards);
   });
 
+  it('writes the latest state on the console in a release build too', async () => {
+    vi.stubEnv('DEV', false);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    host();
+    act(() => void openPage('OrderReturnGoodsDetail', { orderId: '6123' }));
+    await topPage('OrderReturnGoodsDetail', '等待商家收货');
+    expect(log.mock.calls.map(([l]) => String(l)).filter((l) => l.startsWith('_latest'))).toContain('_latestProcessStatus= 23');
+    vi.unstubAllEnvs();
+  });
+
   it('offers the correction three ways at 43 and never "退货/退款"', async () => {
     host();
     act(() => void openPage('OrderReturnGoodsDetail', { orderId: '6143' }));

@@ -39,7 +39,7 @@ import { EditedPromotion, GiftServiceState, PromotionDraft } from '../records/co
 import { articlePicOf, draftParams, fillCommonFields, paramsMap, publishParams } from './promotionParams';
 import { defaultPublishSteps, type PublishSteps } from './publishSteps';
 import { findMadePromotion, type PromotionCreateAttempt } from './findMadePromotion';
-import { consoleLine } from '@/common/utils/consoleLine';
+import { consoleLine, devConsoleLine } from '@/common/utils/consoleLine';
 
 export { DEADLINE_RANGE_DAYS as END_DAY_RANGE_DAYS, endDayBounds } from '@/common/pickers/deadlineWindow';
 export const MAX_PICTURES = 9;
@@ -352,7 +352,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     s.region = map.region ?? null;
     s.remarkAddress = map.address ?? null;
     s.isRemarkAddress = 1;
-    if (import.meta.env.DEV) console.debug('remarkAddress=  ', s.remarkAddress);
+    devConsoleLine(() => `remarkAddress=  ${s.remarkAddress ?? 'null'}`);
     this.update();
   }
 
@@ -545,7 +545,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     const link = s.selectPromotionInnerCase;
     s.showDiscountView =
       s.publishType === 1 && (link === null || (link.inner !== 1 && !(link.inner === 0 && link.itemTypeCode === 30 && link.isSharedPurchase)));
-    if (import.meta.env.DEV) console.debug('showDiscountWidget= ', s.showDiscountView);
+    consoleLine(`showDiscountWidget= ${String(s.showDiscountView)}`);
     this.update();
   }
 
@@ -795,7 +795,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       } catch {
         failed = true;
       }
-      if (import.meta.env.DEV) console.debug(`==waterImages length=${i}=${paths.length}`);
+      consoleLine(`==waterImages length=${i}=${paths.length}`);
     }
     Loading.hideLoading();
     if (failed || paths.length === 0) {

@@ -4,6 +4,8 @@ import { filled } from '@/common/json/recordForms';
 import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
 import { PostMedia, PromotionDraft, PublishBody, type PostFields } from '../records/composeRecords';
 import type { ArticlePicEntry, PromotionPostLogicState } from './PromotionPostLogic';
+import { consoleLine } from '@/common/utils/consoleLine';
+import { lineValue } from '@/common/utils/lineValue';
 
 const END_OF_DAY = ' 23:59:59';
 
@@ -150,7 +152,7 @@ export function fillCommonFields(s: PromotionPostLogicState, m: PostFields): voi
   if (m.selectPromotionInnerCase !== null) {
     const link = typeof m.selectPromotionInnerCase === 'string' ? paramsMap(m.selectPromotionInnerCase) : m.selectPromotionInnerCase;
     if (Json.isMap(link)) s.selectPromotionInnerCase = PromotionInnerCaseBean.fromJson(link);
-    if (import.meta.env.DEV) console.debug('selectPromotionInnerCase= ', m.selectPromotionInnerCase);
+    consoleLine(`selectPromotionInnerCase= ${lineValue(m.selectPromotionInnerCase)}`);
   }
   if (m.publishType !== null) s.publishType = m.publishType;
   if (m.rotationRedirectType !== null) s.rotationRedirectType = m.rotationRedirectType;

@@ -13,6 +13,7 @@ import { isPostItem, isWantHave, type Chain, type Participant, type Round } from
 import { asksBeforeSharing, chooseRound, ranking, thanksReceivers, tippingRound } from '../chain/roundDetailRules';
 import { isOwner, ownEntry } from '../chain/roundViewRules';
 import { itemIdText, postShare, saleShare, windowShare } from '../chain/shareFlow';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export interface RoundDetailArgs {
   itemId: unknown;
@@ -104,7 +105,8 @@ export class RoundDetailController extends Model {
       const { podium, rows } = ranking(this.shown);
       this.podium = podium;
       this.rows = rows;
-      if (import.meta.env.DEV) console.debug(`_topThreeUserList ${podium.length}`, `_remainingUserList ${rows.length}`);
+      consoleLine(`_topThreeUserList ${podium.length}`);
+      consoleLine(`_remainingUserList ${rows.length}`);
     }
     this.notifyListeners();
   }

@@ -5,6 +5,7 @@ import { failureKindOf } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { readCategories, readVideoPage, type VideoCategory, type VideoListItem } from '../records/videoRecords';
 import { VIDEO_PAGE_SIZE } from '../videoRules';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export const VIDEO_LIST_PATHS = { categories: 'client/user/video/videoCate', page: 'client/user/video/newVideoList' } as const;
 
@@ -26,7 +27,7 @@ export function videoListPaging(cateId: number): PagingController<VideoListItem>
           done.success({ rows });
         },
         (m, requestFailed) => {
-          if (import.meta.env.DEV) console.debug('error:', m);
+          consoleLine(`error:${m}`);
           pageMessageFailure(done)(m, requestFailed);
         },
       );

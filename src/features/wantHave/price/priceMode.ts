@@ -4,6 +4,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
 import type { ShareBuyTier, WantHaveLogicState } from '../compose/WantHaveLogicState';
 import { amountOf } from '../compose/wantHaveRules';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 /** The messages of the two price sheets, in the composer's own words. */
 export const PriceTexts = {
@@ -53,9 +54,6 @@ export function tierFields(s: WantHaveLogicState, row: TierRow): [TextField, Tex
   }
 }
 
-const debug = (...parts: unknown[]) => {
-  if (import.meta.env.DEV) console.debug(...parts);
-};
 
 /** A quantity as a whole number, exactly (the fields take digits only); none when empty or not digits. */
 function quantityOf(text: string): bigint | null {
@@ -257,7 +255,7 @@ export function clearShareBuyParam(host: PriceHost): void {
 /** Sets the price mode; the other mode's fields are reset (the amounts stay, unsent while tiers are on). */
 export function changeSharePurchaseSwitch(host: PriceHost, on: boolean): void {
   const s = host.state;
-  debug('sharedPurchase===== ', on);
+  consoleLine(`sharedPurchase===== ${String(on)}`);
   s.sharedPurchase = on;
   if (on) {
     s.salePriceController.clear();
@@ -279,7 +277,7 @@ export function changeSharePurchaseSwitch(host: PriceHost, on: boolean): void {
 /** The tiers that go with the post: one entry per shown row while tiers are on, none otherwise. */
 export function setShareBuyListParam(host: PriceHost): void {
   const s = host.state;
-  debug('-----------------', s.sharedPurchase);
+  consoleLine(`-----------------${String(s.sharedPurchase)}`);
   const list: ShareBuyTier[] = [];
   if (s.sharedPurchase) {
     for (let row = 1; row <= s.showShareBuyNum && row <= 3; row++) {

@@ -5,6 +5,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { user_util } from '@/session/article/user_util';
 import { isWebAddress } from '@/session/links/isWebAddress';
 import { channelMessageMap } from '../conventions';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 /** An integer as the page wrote it (1, not "1"); anything else is none. */
 function integer(v: unknown): number | undefined {
@@ -39,7 +40,7 @@ export const lotteryChannels: Record<string, (message: string) => void> = {
   },
   LookGoodsDetails: (message) => {
     const m = channelMessageMap(message);
-    if (import.meta.env.DEV) console.debug(`message: ${message}`);
+    consoleLine(`message: ${message}`);
     if (!m || integer(m.itemType) !== 1) return;
     const itemId = idText(m.itemId);
     if (itemId !== undefined) void openPage('GoodsDetail', { itemId });
