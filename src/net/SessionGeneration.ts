@@ -1,4 +1,5 @@
 let generation = 0;
+const ends = new Set<() => void>();
 
 /**
  * A flow with waits between its requests (upload then create, a payment's steps, a composer's
@@ -35,8 +36,14 @@ export const SessionGeneration = {
       },
     };
   },
+  /** Calls `listener` at every end of a session, once its generation is over; returns the unsubscribe. */
+  onEnd(listener: () => void): () => void {
+    ends.add(listener);
+    return () => void ends.delete(listener);
+  },
   /** The session ended (every end runs through here). */
   next(): void {
     generation++;
+    for (const listener of [...ends]) listener();
   },
 };

@@ -1,5 +1,5 @@
 import type { Model } from '@/common/model/Model';
-import type { DoubtState } from '@/common/utils/lostCreate';
+import type { DoubtState } from '@/common/model/DoubtState';
 import { S } from '@/i18n';
 import { Loading } from './Loading';
 

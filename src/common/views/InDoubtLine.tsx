@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import type { Model } from '@/common/model/Model';
-import type { DoubtState } from '@/common/utils/lostCreate';
+import type { DoubtState } from '@/common/model/DoubtState';
 import { useS } from '@/i18n';
 
 /**

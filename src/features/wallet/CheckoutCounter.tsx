@@ -55,7 +55,7 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
 
   const amount = toDecimal(totalAmount);
   const wechat = usePayWeChat();
-  const doubt = useModel(usePayDoubt());
+  const doubt = useModel(usePayDoubt(`counter:${fromCart === 1 ? 'cart' : 'order'}:${orderId}`));
   useEffect(() => providerOf(WalletMainModel).searchData(), []);
 
   // The counter gives way to the result page, so leaving that page returns to the counter's opener.

@@ -6,7 +6,7 @@ import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt } from '@/common/utils/lostCreate';
+import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
@@ -64,7 +64,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     void openPage('SelectedExperienceStationLatticeList', { userId, usArticleId, isBackHome: true }).closed;
   };
   const wechat = usePayWeChat();
-  const doubt = usePayDoubt();
+  const doubt = usePayDoubt(`cells:${usArticleId}:${startTime}:${[...expCellNumList].join(',')}`);
   const amount = toDecimal(totalPrice);
 
   const createOrder = () => {

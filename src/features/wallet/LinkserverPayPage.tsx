@@ -90,7 +90,8 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
     AppToast.show(`${methodName}${S.current.zhifushibai}`);
   };
   const wechat = usePayWeChat();
-  const doubt = useModel(usePayDoubt());
+  // Any payment of the service in doubt is asked after before another option of it is paid.
+  const doubt = useModel(usePayDoubt(`link:${payKind}`));
   useEffect(() => providerOf(WalletMainModel).searchData(), []);
   const leave = useLeaveAsks('leavePay', { text: s.quedingtuichufukuanma, textColour: OrvoColors.red }, () => close());
 

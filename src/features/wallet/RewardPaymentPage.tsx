@@ -74,7 +74,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
   };
   const amount = toDecimal(props.amount);
   const wechat = usePayWeChat();
-  const doubt = useModel(usePayDoubt());
+  const doubt = useModel(usePayDoubt(`tip:${props.isOneClick ? 'chain:' : ''}${props.articleId ?? ''}`));
   useEffect(() => providerOf(WalletMainModel).searchData(), []);
   const leave = useLeaveAsks('leaveReward', { text: s.p36, confirmColour: OrvoColors.green_7 }, () => close());
 

@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { likeMadeSince, type LostCreateFound } from '@/common/utils/lostCreate';
+import { likeMadeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';

@@ -1,10 +1,10 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
-import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubt, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { marketApi } from '@/net/api/marketApi';
 import { failureLost } from '@/net/FailureKind';
-import { readBack } from '@/net/readBack';
+import { readBack } from '@/net/inDoubt/readBack';
 
 /** One goods value put into the cart, with the pieces of it the cart held just before (unknown when unread). */
 export interface CartAddAttempt {

@@ -39,6 +39,10 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await SpUtil.getInstance();
 });
+/** A payment of its own subject: no test meets another's doubt. */
+let subjects = 0;
+const freshDoubt = () => newPayDoubt(`test:${++subjects}`);
+
 beforeEach(() => {
   AppModels.resetForTests();
   world.sheet = true;
@@ -127,7 +131,7 @@ describe('the pay sequence', () => {
         return Promise.resolve(reply);
       },
       wechat,
-      doubt: newPayDoubt(),
+      doubt: freshDoubt(),
       onEnd: (e) => ends.push(e),
     });
     // WeChat's answer comes a little after the payment was handed over.
@@ -174,7 +178,7 @@ describe('the pay sequence', () => {
       send: () => Promise.resolve(reply),
       paidNow: paidNow && (() => ((asked = true), paidNow())),
       wechat,
-      doubt: newPayDoubt(),
+      doubt: freshDoubt(),
       onEnd: (e) => ends.push(e),
     });
     await requestsAnswered();
@@ -188,7 +192,7 @@ describe('the pay sequence', () => {
     let walletUp = true;
     let orderSays: boolean | undefined;
     server.use(http.get(api('client/user/wallet'), () => (walletUp ? HttpResponse.json({ code: 200, message: '', data: { usingAmount: '500' } }) : HttpResponse.error())));
-    const doubt = newPayDoubt();
+    const doubt = freshDoubt();
     const ends: string[] = [];
     let sent = 0;
     const tap = () =>
@@ -229,26 +233,33 @@ describe('the pay sequence', () => {
     alipayAnswerSetting.set('paid');
     wechatPayAnswerSetting.set('paid');
     const ends: PayEnd[] = [];
-    await paySequence({ payType, amount: new Decimal('8'), send: () => Promise.resolve({ ok: true, data }), wechat, doubt: newPayDoubt(), onEnd: (e) => ends.push(e) });
+    await paySequence({ payType, amount: new Decimal('8'), send: () => Promise.resolve({ ok: true, data }), wechat, doubt: freshDoubt(), onEnd: (e) => ends.push(e) });
     expect(ends).toEqual([{ end: 'refused', payType }]);
   });
 
   it('a session that ends while the order is asked shows no end', async () => {
     signIn({});
     const ends: PayEnd[] = [];
-    await paySequence({
+    let asked!: () => void;
+    const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+    const doubt = freshDoubt();
+    // The read-back of an ended session never comes to an end: the sequence stops there, silent.
+    void paySequence({
       payType: 4,
       amount: new Decimal('8'),
       send: () => Promise.resolve({ ok: false, lost: true }),
       paidNow: () => {
         SessionGeneration.next();
+        asked();
         return Promise.resolve(true);
       },
       wechat,
-      doubt: newPayDoubt(),
+      doubt,
       onEnd: (e) => ends.push(e),
     });
-    expect({ ends, toasts }).toEqual({ ends: [], toasts: [] });
+    await wasAsked;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect({ ends, toasts, state: doubt.state }).toEqual({ ends: [], toasts: [], state: 'clear' });
   });
 
   it.each<[string, number, PaySequenceSteps['appCheck'], string[], PayEnd | null]>([
@@ -274,7 +285,7 @@ describe('the pay sequence', () => {
         return Promise.resolve(ok);
       },
       wechat,
-      doubt: newPayDoubt(),
+      doubt: freshDoubt(),
       onEnd: (e) => ends.push(e),
     });
     expect({ log, ends }).toEqual({ log: steps, ends: end ? [end] : [] });
@@ -285,7 +296,7 @@ describe('the pay sequence', () => {
     wechatPayAnswerSetting.set('paid');
     const ends: string[] = [];
     const before = wechatDev.listenerCount;
-    const tap = (who: string) => paySequence({ payType: 2, amount: new Decimal('8'), send: () => Promise.resolve(ok), wechat, doubt: newPayDoubt(), onEnd: (e) => ends.push(`${who}:${e.end}`) });
+    const tap = (who: string) => paySequence({ payType: 2, amount: new Decimal('8'), send: () => Promise.resolve(ok), wechat, doubt: freshDoubt(), onEnd: (e) => ends.push(`${who}:${e.end}`) });
     await tap('first');
     await tap('second');
     expect(wechatDev.listenerCount).toBe(before + 1);
@@ -314,7 +325,7 @@ describe('the pay sequence', () => {
         return Promise.resolve(ok);
       },
       wechat,
-      doubt: newPayDoubt(),
+      doubt: freshDoubt(),
       onEnd: (e) => ends.push(e),
     });
     await paying;

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Decimal } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
-import { figureMoved, InDoubt, type LostCreateFound } from '@/common/utils/lostCreate';
+import { figureMoved, InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { S } from '@/i18n';
@@ -82,19 +82,19 @@ export class PayWeChat {
 }
 
 /**
- * A page's payment whose answer was lost, until the server says whether it went through: the
- * page's next payment asks again instead of paying (see `InDoubt`).
+ * A payment whose answer was lost, until the server says whether it went through: the next
+ * payment of its subject asks again instead of paying (see `InDoubt`). It belongs to the session
+ * under what it pays (`pay:` and the order, the post, the tip...), so a page opened again on it finds it.
  */
 export type PayDoubt = InDoubt<true, () => Promise<LostCreateFound<true>>>;
 
-export function newPayDoubt(): PayDoubt {
-  return new InDoubt((check) => check());
+export function newPayDoubt(subject: string): PayDoubt {
+  return new InDoubt((check) => check(), `pay:${subject}`);
 }
 
-/** A page's payment in doubt, kept for the page's life. */
-export function usePayDoubt(): PayDoubt {
-  const [doubt] = useState(newPayDoubt);
-  return doubt;
+/** The session's payment in doubt of what the page pays; a page on another subject watches that one's. */
+export function usePayDoubt(subject: string): PayDoubt {
+  return useMemo(() => newPayDoubt(subject), [subject]);
 }
 
 /** A page's WeChat payments, let go with the page. */

@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
-import type { LostCreateFound } from '@/common/utils/lostCreate';
-import { readBack } from '@/net/readBack';
+import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { readBack } from '@/net/inDoubt/readBack';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 

@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { stationApi } from '@/net/api/stationApi';
 import { failureLost } from '@/net/FailureKind';
 

@@ -12,7 +12,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import type { JsonMap } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard, useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';

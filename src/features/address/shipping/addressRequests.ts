@@ -2,7 +2,7 @@ import { AddressModel } from '@/common/beans/AddressModel';
 import { USER_ADDRESS_LIST_KEY } from '@/common/beans/addressChoice';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
-import type { LostCreateFound } from '@/common/utils/lostCreate';
+import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { answerLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 

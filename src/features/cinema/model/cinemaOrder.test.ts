@@ -9,7 +9,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { Lost } from '@/common/utils/lostCreate';
+import { Lost } from '@/net/inDoubt/InDoubt';
 import { addressesFor, ADD_CINEMA_ORDER_PATH, cinemaOrderBody, contactProblem, copyAddress, submitCinemaOrder, writeContact } from './cinemaOrder';
 
 beforeEach(async () => {

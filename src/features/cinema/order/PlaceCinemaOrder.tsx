@@ -16,7 +16,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { currentUser } from '@/session/loginGate';
 import { addressesFor, cinemaOrderBody, copyAddress, findCinemaOrder, submitCinemaOrder, type CinemaOrderAttempt } from '../model/cinemaOrder';
-import { InDoubt } from '@/common/utils/lostCreate';
+import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
 import { cinemaAlert } from './CinemaAlert';

@@ -9,7 +9,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { login_util } from '@/session/login_util';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
-import { commentsWith } from '@/common/utils/lostCreate';
+import { commentsWith } from '@/net/inDoubt/InDoubt';
 import { currentUser } from '@/session/loginGate';
 import { ListModel } from '@/session/article/articleWindowRecord';
 import { collectFlagMethod, createCommentMethod, followFlagMethod, openLoginPage } from '@/session/article/userShareMethod';

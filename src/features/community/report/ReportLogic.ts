@@ -2,7 +2,7 @@ import { Json } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, noReadBack } from '@/common/utils/lostCreate';
+import { InDoubt, noReadBack } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { FaultLog } from '@/common/log/FaultLog';
 import { SessionGeneration } from '@/net/SessionGeneration';

@@ -5,7 +5,7 @@ import { AppModels, type ModelType } from '@/session/AppModels';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { figureMoved, InDoubt, Lost } from '@/common/utils/lostCreate';
+import { figureMoved, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';

@@ -3,7 +3,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { Loading } from '@/common/toast/Loading';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost, noReadBack } from '@/common/utils/lostCreate';
+import { InDoubt, Lost, noReadBack } from '@/net/inDoubt/InDoubt';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { LinkOpener } from '@/session/links/LinkOpener';
 import { S } from '@/i18n';

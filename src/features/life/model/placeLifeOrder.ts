@@ -2,7 +2,7 @@ import { RoundingMode, type Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { toDecimal } from '@/common/utils/numberUtils';
 import { LifeOrderBody } from './lifeRecords';
-import { madeSince, type LostCreateFound } from '@/common/utils/lostCreate';
+import { madeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { LIFE_ORDER_PATH, lifeRequests } from './lifeRequests';
 
 /** The order centre's list of the user's orders; life-service orders are its type 3. */

@@ -7,7 +7,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { AppToast } from '@/common/toast/AppToast';
 import { imageViews } from '@/common/utils/imageViews';
-import { LostCreate } from '@/common/utils/lostCreate';
+import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { currentUser } from '@/session/loginGate';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -25,7 +25,7 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
   const guard = useInFlightGuard();
   const [quantity, setQuantity] = useState(1);
   const [phone, setPhone] = useState('');
-  const [lostCreate] = useState(() => new LostCreate<string, { since: number; quantity: number }>(({ since, quantity: sent }) => findPlacedLifeOrder(currentUser()?.id, serviceInfo.servicesId, sent, since)));
+  const [lostCreate] = useState(() => new InDoubt<string, { since: number; quantity: number }>(({ since, quantity: sent }) => findPlacedLifeOrder(currentUser()?.id, serviceInfo.servicesId, sent, since)));
   const price = useMemo(() => unitPrice(serviceInfo.servicePrice), [serviceInfo.servicePrice]);
   const info = useMemo(() => LifeServiceShown.fromJson(serviceInfo), [serviceInfo]);
   const total = orderTotal(price, quantity);

@@ -1,7 +1,7 @@
 import type { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
-import { madeSince, type LostCreateFound } from '@/common/utils/lostCreate';
-import { readBack } from '@/net/readBack';
+import { madeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { readBack } from '@/net/inDoubt/readBack';
 
 /** What a cart order was sent with: its moment, its amount and its lines' names and count. */
 export interface CartOrderAttempt {

@@ -8,7 +8,7 @@ import { Logic } from '@/common/logic/Logic';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
-import { InDoubt, noReadBack } from '@/common/utils/lostCreate';
+import { InDoubt, noReadBack } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { merchantApi } from '@/net/api/merchantApi';
 import { marketApi } from '@/net/api/marketApi';

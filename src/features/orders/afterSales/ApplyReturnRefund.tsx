@@ -37,7 +37,7 @@ import { cardStyle, closeOwnRoute, GoodsLine, headingStyle, isOpen, quantityText
 import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import { a11yName } from '@/common/a11y/a11yName';
 import { consoleLine } from '@/common/utils/consoleLine';
-import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { failureLost } from '@/net/FailureKind';
 import { findApplication } from './lostApplication';

@@ -3,7 +3,7 @@ import type { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { Decimal, tryDecimal } from '@/common/json/Decimal';
 import { Json, decimalText, isLosslessNumber } from '@/common/json/Json';
 import { filled } from '@/common/json/recordForms';
-import type { LostCreateFound } from '@/common/utils/lostCreate';
+import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
 import type { SMessages } from '@/i18n';
 import type { MerchantChannelExpressDetail } from '../records/orderDetailRecords';
 import { ItemDetailList, type OrderDetailBean } from '../records/orderDetailRecords';

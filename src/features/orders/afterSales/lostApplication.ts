@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubt, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import { failureLost } from '@/net/FailureKind';

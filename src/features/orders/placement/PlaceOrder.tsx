@@ -14,7 +14,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LostCreate, madeSince, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubt, madeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -106,7 +106,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
   const [invoice, setInvoice] = useState<InvoiceBean>();
   const [note, setNote] = useState('');
   const alive = useRef(true);
-  const [lostCreate] = useState(() => new LostCreate<string, number>((since) => (order ? findPlacedOrder(order, since) : Promise.resolve('none'))));
+  const [lostCreate] = useState(() => new InDoubt<string, number>((since) => (order ? findPlacedOrder(order, since) : Promise.resolve('none'))));
 
   useEffect(() => {
     alive.current = true;

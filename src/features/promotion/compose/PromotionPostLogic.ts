@@ -28,7 +28,7 @@ import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import type { VideoFile } from '@/platform/videoCompress';
 import { providerOf } from '@/session/providerOf';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { Lost, LostCreate, type DoubtOutcome } from '@/common/utils/lostCreate';
+import { Lost, InDoubt, type DoubtOutcome } from '@/net/inDoubt/InDoubt';
 import type { PayDoubt, PayEnd, PayReply, PayWeChat } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PromotionInnerCaseBean } from '@/common/beans/PromotionInnerCaseBean';
@@ -167,7 +167,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   private wechat: PayWeChat | null = null;
   private payDoubt: PayDoubt | null = null;
   /** An Alipay or WeChat create whose answer was lost, until the person's promotions show whether it was made. */
-  readonly createDoubt = new LostCreate<true, PromotionCreateAttempt>(findMadePromotion);
+  readonly createDoubt = new InDoubt<true, PromotionCreateAttempt>(findMadePromotion);
   /** The read-back found the promotion made (and, without its pay order, unpaid): the counter says where it is. */
   createdUnpaid = false;
   /** The text of a create request the server refused, said after its payment's end. */
@@ -851,7 +851,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     const { paySequence, PayWeChat, newPayDoubt } = await import('@/session/pay/paySequence');
     this.wechat ??= new PayWeChat();
     // A balance promotion whose answer was lost is asked after before another is created and paid.
-    this.payDoubt ??= checkingShown(newPayDoubt());
+    this.payDoubt ??= checkingShown(newPayDoubt('promotion:new'));
     await paySequence({ payType: s.payType, amount, send: (type, flow) => this.createForPay(type, flow), wechat: this.wechat, doubt: this.payDoubt, onEnd: (e) => this.payEnded(e) });
   }
 

@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
-import { likeMadeSince, type LostCreateFound } from '@/common/utils/lostCreate';
-import { readBack } from '@/net/readBack';
+import { likeMadeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { readBack } from '@/net/inDoubt/readBack';
 
 /** What a promotion create was sent with: its moment, its title (empty when none) and text, and its publisher. */
 export interface PromotionCreateAttempt {

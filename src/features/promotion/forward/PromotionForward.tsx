@@ -15,7 +15,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
-import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { S, useS } from '@/i18n';
 import { failureLost } from '@/net/FailureKind';
 import { findSharer, sharerAttempt, type SharerAttempt } from '@/session/promotion/findSharing';

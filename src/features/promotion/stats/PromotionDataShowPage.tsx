@@ -12,7 +12,7 @@ import { useModel } from '@/common/model/useModel';
 import { PagingController } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { numberUtils } from '@/common/utils/numberUtils';

@@ -11,7 +11,7 @@ import type { VideoPlayer } from '@/platform/video';
 import { PushArticleModel, type MediaDevices } from './PushArticleModel';
 import { PushShareEditController, type ComposerArgs } from './PushShareEditController';
 import type { ComposerSteps, PublishOutcome } from './publishSteps';
-import type { LostCreateFound } from '@/common/utils/lostCreate';
+import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { SessionGeneration } from '@/net/SessionGeneration';
 
 const USER = '100';

@@ -4,7 +4,7 @@ import { DraftsUtil } from '@/common/drafts/DraftsUtil';
 import { Json, parseJson, stringifyJson } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt } from '@/common/utils/lostCreate';
+import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';

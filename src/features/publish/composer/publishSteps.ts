@@ -1,7 +1,7 @@
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import type { JsonMap } from '@/common/json/Json';
-import type { LostCreateFound } from '@/common/utils/lostCreate';
+import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { Utils } from '@/common/utils/Utils';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';

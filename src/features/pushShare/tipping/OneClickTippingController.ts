@@ -3,7 +3,7 @@ import { Json, JsonDouble, LosslessNumber, type JsonMap } from '@/common/json/Js
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { figureMoved, InDoubt, Lost } from '@/common/utils/lostCreate';
+import { figureMoved, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { S } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';

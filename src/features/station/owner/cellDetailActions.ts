@@ -3,7 +3,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import type { InFlightGuard } from '@/common/utils/tapGuard';
 import type { Id } from '@/net/RequestTypes';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';

@@ -32,7 +32,7 @@ import { stationRowAddress } from './SelectExperienceStationItem';
 import { readOrNothing } from '../visit/visitCommon';
 import { a11yName } from '@/common/a11y/a11yName';
 import { stationApi } from '@/net/api/stationApi';
-import { InDoubt } from '@/common/utils/lostCreate';
+import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { findCellOrder, sendCellOrder, type CellOrderAttempt } from '@/session/station/cellOrder';
 

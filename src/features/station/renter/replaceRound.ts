@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost, type DoubtOutcome } from '@/common/utils/lostCreate';
+import { InDoubt, Lost, type DoubtOutcome } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { stationApi } from '@/net/api/stationApi';
 import { failureLost } from '@/net/FailureKind';

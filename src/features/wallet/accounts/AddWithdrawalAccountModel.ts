@@ -1,11 +1,11 @@
 import { Json, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { postOrLost } from '@/net/postOrLost';
+import { postOrLost } from '@/net/inDoubt/postOrLost';
 import { AppModels } from '@/session/AppModels';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';

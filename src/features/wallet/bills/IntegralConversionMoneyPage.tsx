@@ -9,7 +9,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
-import { figureMoved, InDoubt, Lost } from '@/common/utils/lostCreate';
+import { figureMoved, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { S, useS } from '@/i18n';

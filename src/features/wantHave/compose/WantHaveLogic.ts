@@ -15,7 +15,7 @@ import { interfacePickerLanguage } from '@/common/pickers/pickerLanguage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';

@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { likeMadeSince, type LostCreateFound } from '@/common/utils/lostCreate';
+import { likeMadeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 
 /** The list type of one user's own want/have posts. */

@@ -8,7 +8,7 @@ import { toDecimal } from '@/common/utils/numberUtils';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
-import { newPayDoubt, paySequence, PayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { newPayDoubt, paySequence, PayWeChat, type PayDoubt, type PayReply } from '@/session/pay/paySequence';
 import type { UserInfoModel } from '@/session/UserInfoModel';
 import { WantHaveDetailLogic } from '../detail/WantHaveDetailLogic';
 import { PayFormPost, ShareMoneyAmount } from '../records/composeRecords';
@@ -51,12 +51,14 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
   /** Closes the page after a payment. */
   closePage: () => void = () => undefined;
   private readonly wechat = new PayWeChat();
-  private readonly doubt = newPayDoubt();
+  /** The post's bonus payment in doubt, the session's: the page opened again on the post finds it. */
+  private readonly doubt: PayDoubt;
   private closed = false;
 
   constructor(private readonly args: WantPayFormDetailArgs = {}) {
     super();
     this.detail = Get.isRegistered(WantHaveDetailLogic, args.detailTag) ? Get.find(WantHaveDetailLogic, args.detailTag) : null;
+    this.doubt = newPayDoubt(`wantHave:bonus:${Json.idText(this.detail?.state.articleDetail?.id)}`);
   }
 
   override onInit(): void {

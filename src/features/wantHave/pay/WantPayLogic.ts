@@ -35,7 +35,7 @@ export class WantPayLogic extends Logic<WantPayState> {
   readonly paying = new InFlightGuard();
   private readonly wechat = new PayWeChat();
   /** A balance post whose answer was lost: asked after before another tap creates and pays again. */
-  private readonly doubt = checkingShown(newPayDoubt());
+  private readonly doubt = checkingShown(newPayDoubt('wantHave:bonusPost'));
 
   constructor() {
     super();

@@ -3,7 +3,7 @@ import { SessionGeneration } from '@/net/SessionGeneration';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, noReadBack } from '@/common/utils/lostCreate';
+import { InDoubt, noReadBack } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';

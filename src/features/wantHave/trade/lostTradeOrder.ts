@@ -1,5 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { likeMadeSince, type LostCreateFound } from '@/common/utils/lostCreate';
+import { likeMadeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 
 /** The order list's tab of the orders awaiting payment. */

@@ -11,7 +11,7 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { InDoubt, type LostCreateFound } from '@/common/utils/lostCreate';
+import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -22,7 +22,7 @@ import { answerFields, linkGroups, rowButtonText, saveBody, saveKindOf } from '.
 import { codeOf, CREATE_LINK_PATH, LINKSERVER_SELECT_PATH, postAccepted, readOr, UPDATE_LINK_PATH } from './linkRequests';
 import { WindowPlatformHelp } from './PlatformList';
 import { tappable } from '@/common/a11y/controls';
-import { postOrLost } from '@/net/postOrLost';
+import { postOrLost } from '@/net/inDoubt/postOrLost';
 import { SessionGeneration } from '@/net/SessionGeneration';
 
 /** The user's link service read back after a lost create: the record, when it holds a stored link of the category. */

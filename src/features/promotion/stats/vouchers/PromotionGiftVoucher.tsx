@@ -19,7 +19,7 @@ import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { S, useS } from '@/i18n';
 import { failureLost } from '@/net/FailureKind';
 import { findWrittenOff, type WriteOffAttempt } from './findWrittenOff';

@@ -1,6 +1,6 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import type { LostCreateFound } from '@/common/utils/lostCreate';
-import { readBack } from '@/net/readBack';
+import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { readBack } from '@/net/inDoubt/readBack';
 
 /** A voucher write-off whose answer may be lost: the voucher, and the list it is shown in. */
 export interface WriteOffAttempt {

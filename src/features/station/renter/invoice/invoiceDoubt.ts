@@ -1,6 +1,6 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { InDoubt, noReadBack, type LostCreateFound } from '@/common/utils/lostCreate';
-import { readBack } from '@/net/readBack';
+import { InDoubt, noReadBack, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { readBack } from '@/net/inDoubt/readBack';
 import type { InvoiceKind } from './invoiceForm';
 
 /** What the form asks for and where the server's record of it is read back. */

@@ -4,7 +4,7 @@ import { TextEditingController } from '@/common/model/TextEditingController';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
-import { commentsWith } from '@/common/utils/lostCreate';
+import { commentsWith } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';

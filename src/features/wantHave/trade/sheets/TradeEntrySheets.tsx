@@ -12,7 +12,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n';

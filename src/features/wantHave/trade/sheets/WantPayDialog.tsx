@@ -14,7 +14,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
-import { InDoubt, Lost } from '@/common/utils/lostCreate';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
@@ -80,7 +80,7 @@ export function WantPayDialog(props: WantPayProps) {
   const [guard] = useState(() => new InFlightGuard());
   const [answers] = useState(() => new LatestAnswerGuard());
   const wechat = usePayWeChat();
-  const doubt = usePayDoubt();
+  const doubt = usePayDoubt(`wantHave:${Json.idText(post?.id ?? order?.newWanthaveOrderId)}`);
   // A new order whose create answer was lost: the person's unpaid orders of the post are read back before another is made.
   const [ordered] = useState(() => new InDoubt<string, TradeOrderAttempt>(findTradeOrder));
   useModel(ordered);

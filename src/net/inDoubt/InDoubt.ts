@@ -1,6 +1,8 @@
 import type { Decimal } from '@/common/json/Decimal';
+import type { DoubtState } from '@/common/model/DoubtState';
 import { Model } from '@/common/model/Model';
-import { parseServerDate } from './serverDate';
+import { parseServerDate } from '@/common/utils/serverDate';
+import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 
 /** How far the server's clock may be behind the phone's when a lost create is looked for. */
 const CLOCK_SLACK_MS = 120_000;
@@ -41,8 +43,7 @@ export class Lost<A> {
   constructor(readonly attempt: A) {}
 }
 
-/** Where a request in doubt stands: `checking` while the server's records are read, `unknown` when they could not tell. */
-export type DoubtState = 'clear' | 'checking' | 'unknown';
+export type { DoubtState };
 
 /** What one tap of a request in doubt came to. */
 export type DoubtOutcome<R, T> =
@@ -55,23 +56,92 @@ export type DoubtOutcome<R, T> =
   /** Not known whether it was done: the request stays in doubt and is not sent again. */
   | 'unknown';
 
-/**
- * A request that moves money or makes a record, whose answer may be lost (sent, then no answer at
- * all: the server may have done it). While its fate is not known the page's next tap asks the
- * server's records (`find`, with what that attempt sent) again instead of sending another; the
- * page shows `state` (checking, or still unknown) and watches it as a model.
- */
-export class InDoubt<T, A> extends Model {
-  private attempt: { of: A } | null = null;
+/** An attempt in doubt and where it stands, watched as a model by every page on its subject. */
+class DoubtSlot<A> extends Model {
+  attempt: { of: A; flow: SessionFlow } | null = null;
   state: DoubtState = 'clear';
 
-  constructor(private readonly find: (attempt: A) => Promise<LostCreateFound<T>>) {
+  show(state: DoubtState): void {
+    if (this.state === state) return;
+    this.state = state;
+    this.notifyListeners();
+  }
+
+  forget(): void {
+    this.attempt = null;
+    this.show('clear');
+  }
+}
+
+/** The session's attempts in doubt by subject; none outlives its session. */
+const held = new Map<string, DoubtSlot<unknown>>();
+
+SessionGeneration.onEnd(() => {
+  const slots = [...held.values()];
+  held.clear();
+  for (const slot of slots) slot.forget();
+});
+
+function heldSlot<A>(subject: string): DoubtSlot<A> {
+  let slot = held.get(subject);
+  if (!slot) held.set(subject, (slot = new DoubtSlot<unknown>()));
+  return slot as DoubtSlot<A>;
+}
+
+/** What a read-back of an ended session comes to: nothing, ever (no words, no end shown). */
+const silence = <X>(): Promise<X> => new Promise<X>(() => undefined);
+
+/**
+ * A request that moves money or makes a record, whose answer may be lost (sent, then no answer at
+ * all: the server may have done it). While its fate is not known the next tap asks the server's
+ * records (`find`, with what that attempt sent) again instead of sending another; the page shows
+ * `state` (checking, or still unknown) and watches it as a model.
+ *
+ * With a `subject` (what the request pays or makes: an order, a post, a wallet action, named with
+ * its kind, e.g. `pay:order:12`), the attempt belongs to the session, not to the page: a page
+ * opened again on the same subject finds it (its state, and a tap that reads back before it sends)
+ * until a read-back settles it or the session ends. Without one it is the page's own. An attempt
+ * of an ended session is never read back: its read-back stops and its tap says nothing.
+ */
+export class InDoubt<T, A> extends Model {
+  private readonly slot: DoubtSlot<A>;
+
+  constructor(
+    private readonly find: (attempt: A) => Promise<LostCreateFound<T>>,
+    subject?: string,
+  ) {
     super();
+    this.slot = subject === undefined ? new DoubtSlot<A>() : heldSlot<A>(subject);
+  }
+
+  // The page watches the slot, which a page opened again on the subject shares.
+  override addListener(listener: () => void): () => void {
+    return this.slot.addListener(listener);
+  }
+
+  override removeListener(listener: () => void): void {
+    this.slot.removeListener(listener);
+  }
+
+  override get hasListeners(): boolean {
+    return this.slot.hasListeners;
+  }
+
+  override get version(): number {
+    return this.slot.version;
+  }
+
+  override notifyListeners(): void {
+    this.slot.notifyListeners();
+  }
+
+  get state(): DoubtState {
+    return this.slot.state;
   }
 
   /** Whether an earlier attempt is still in doubt. */
   get pending(): boolean {
-    return this.attempt !== null;
+    return this.slot.attempt !== null;
   }
 
   /** While the records are read, a tap sends nothing. */
@@ -81,24 +151,33 @@ export class InDoubt<T, A> extends Model {
 
   /** The request of this attempt got no answer: asks at once what the server did. */
   lost(attempt: A): Promise<LostCreateFound<T>> {
-    this.attempt = { of: attempt };
+    this.slot.attempt = { of: attempt, flow: SessionGeneration.flow() };
     return this.settle();
   }
 
   /** Asks again for a pending attempt; `none` when nothing is pending. */
   async settle(): Promise<LostCreateFound<T>> {
-    const attempt = this.attempt;
+    const slot = this.slot;
+    const attempt = slot.attempt;
     if (attempt === null) return 'none';
-    this.show('checking');
+    if (attempt.flow.ended) {
+      slot.forget();
+      return silence();
+    }
+    slot.show('checking');
     let found: LostCreateFound<T>;
     try {
       found = await this.find(attempt.of);
     } catch {
       found = 'unknown';
     }
-    if (this.attempt !== attempt) return found;
-    if (found !== 'unknown') this.attempt = null;
-    this.show(found === 'unknown' ? 'unknown' : 'clear');
+    if (attempt.flow.ended) {
+      if (slot.attempt === attempt) slot.forget();
+      return silence();
+    }
+    if (slot.attempt !== attempt) return found;
+    if (found !== 'unknown') slot.attempt = null;
+    slot.show(found === 'unknown' ? 'unknown' : 'clear');
     return found;
   }
 
@@ -120,19 +199,9 @@ export class InDoubt<T, A> extends Model {
 
   /** Forgets an attempt (the page's subject changed, or the session ended). */
   clear(): void {
-    this.attempt = null;
-    this.show('clear');
-  }
-
-  private show(state: DoubtState): void {
-    if (this.state === state) return;
-    this.state = state;
-    this.notifyListeners();
+    this.slot.forget();
   }
 }
-
-/** A create whose answer may be lost: the same helper, kept under the name its pages know. */
-export { InDoubt as LostCreate };
 
 /**
  * Whether a wallet figure read after a lost request shows it done: moved by one of the amounts the

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/common/json/Json';
-import { Lost } from '@/common/utils/lostCreate';
-import { LegacyRequestManager } from './LegacyRequestManager';
-import type { ParamMap } from './RequestTypes';
+import { Lost } from './InDoubt';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import type { ParamMap } from '@/net/RequestTypes';
 
 /**
  * A POST of the older client for a request that may be in doubt (`InDoubt.once`): its envelope,

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SessionGeneration } from '@/net/SessionGeneration';
+import { InDoubt, Lost, type LostCreateFound } from './InDoubt';
+
+type Found = LostCreateFound<true>;
+
+/** A read-back whose answers the test gives one by one. */
+function readBacks() {
+  const asked: string[] = [];
+  const answers: ((found: Found) => void)[] = [];
+  const find = vi.fn((attempt: string) => {
+    asked.push(attempt);
+    return new Promise<Found>((resolve) => answers.push(resolve));
+  });
+  return { find, asked, answer: (found: Found) => answers.shift()?.(found) };
+}
+
+const settledYet = async (p: Promise<unknown>) => {
+  let settled = false;
+  void p.then(() => (settled = true));
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  return settled;
+};
+
+describe('InDoubt under a subject', () => {
+  afterEach(() => SessionGeneration.next());
+
+  it('is found by a page opened again on the subject, which reads back before it sends', async () => {
+    const first = readBacks();
+    const page1 = new InDoubt<true, string>(first.find, 'withdraw');
+    const tap1 = page1.once(() => Promise.resolve(new Lost('5.00')));
+    await vi.waitFor(() => expect(first.asked).toEqual(['5.00']));
+    first.answer('unknown');
+    expect(await tap1).toBe('unknown');
+
+    // The first page is gone; the second one on the same subject knows of the attempt.
+    const second = readBacks();
+    const page2 = new InDoubt<true, string>(second.find, 'withdraw');
+    expect(page2.pending).toBe(true);
+    expect(page2.state).toBe('unknown');
+    const send = vi.fn(() => Promise.resolve('sent'));
+    const tap2 = page2.once(send);
+    await vi.waitFor(() => expect(second.asked).toEqual(['5.00']));
+    expect(page2.checking).toBe(true);
+    second.answer({ made: true });
+    expect(await tap2).toEqual({ done: true });
+    expect(send).not.toHaveBeenCalled();
+    expect(new InDoubt<true, string>(second.find, 'withdraw').pending).toBe(false);
+    // Another subject, and a page without one, hold nothing of it.
+    expect(new InDoubt<true, string>(first.find, 'convert').pending).toBe(false);
+  });
+
+  it('tells every page watching the subject when its state changes', async () => {
+    const reads = readBacks();
+    const page1 = new InDoubt<true, string>(reads.find, 'tip:7');
+    const page2 = new InDoubt<true, string>(reads.find, 'tip:7');
+    const seen = vi.fn();
+    page2.addListener(seen);
+    const lost = page1.lost('1.00');
+    expect(page2.checking).toBe(true);
+    reads.answer('none');
+    expect(await lost).toBe('none');
+    expect(page2.state).toBe('clear');
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends with the session: the next session finds nothing, and a read-back under way says nothing', async () => {
+    const reads = readBacks();
+    const page = new InDoubt<true, string>(reads.find, 'withdraw');
+    const tap = page.once(() => Promise.resolve(new Lost('5.00')));
+    await vi.waitFor(() => expect(reads.asked).toHaveLength(1));
+    SessionGeneration.next();
+    expect(page.state).toBe('clear');
+    reads.answer({ made: true });
+    expect(await settledYet(tap)).toBe(false);
+    expect(new InDoubt<true, string>(reads.find, 'withdraw').pending).toBe(false);
+  });
+
+  it('never reads back a page-kept attempt of an ended session', async () => {
+    const reads = readBacks();
+    const page = new InDoubt<true, string>(reads.find);
+    const tap = page.once(() => Promise.resolve(new Lost('5.00')));
+    await vi.waitFor(() => expect(reads.asked).toHaveLength(1));
+    reads.answer('unknown');
+    expect(await tap).toBe('unknown');
+    SessionGeneration.next();
+    const again = page.settle();
+    expect(await settledYet(again)).toBe(false);
+    expect(reads.find).toHaveBeenCalledTimes(1);
+    expect(page.pending).toBe(false);
+  });
+});
