@@ -124,6 +124,16 @@ describe('promotion posts on the home tab', () => {
     // The category pop-up: row 1 opens its second level, a choice reloads and closes it.
     await tap(feed(page).getByTestId('promotion-feed-category'));
     await page.locator('[data-testid="promotion-cate-pop"][data-open]').waitFor();
+    // Past the banners, the feed stands 245 units down (to the pixel).
+    const offFromPlace = () =>
+      feed(page)
+        .locator('[data-feed-list]')
+        .evaluate((rows) => {
+          let el: HTMLElement | null = rows.parentElement;
+          while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
+          return Math.abs((el?.scrollTop ?? 0) - 245 * parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--du')));
+        });
+    await expect.poll(offFromPlace).toBeLessThanOrEqual(1);
     await tap(page.locator('[data-left="1"]'));
     await page.locator('[data-right="0"]').waitFor();
     await screenshot(page, 'promotion-cate-pop');

@@ -24,6 +24,10 @@ describe('promotion statistics', () => {
     await expect.poll(() => page.getByTestId('countdown').innerText()).toMatch(/距活动结束：\d\d:\d\d:\d\d:\d\d/);
     await screenshot(page, 'stats-publisher');
 
+    // The chart's area is 520 units high with the chart drawn in it.
+    const areaUnits = await page.getByTestId('chart-area').first().evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--du')));
+    expect(areaUnits).toBeCloseTo(520, 1);
+
     // A finger along the chart: the header follows it, the tooltip shows.
     const chart = page.getByLabel('折线图').first();
     await chart.scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du } from '@/common/design/units';
+import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
@@ -24,6 +24,8 @@ import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { consoleLine } from '@/common/utils/consoleLine';
 
 const FILTER_ROW = 100;
+/** Where a category tap scrolls the feed to while it has banners: the filter row's place below them. */
+const CATEGORY_SCROLL = 245;
 /** The 墨享赚 button's side, and the space the floating buttons keep above the tab bar. */
 const INTRO_SIZE = 120;
 const FLOAT_GAP = 10;
@@ -73,7 +75,6 @@ export function PromotionPostList() {
   const [popOpen, setPopOpen] = useState(false);
   const moving = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const filterRow = useRef<HTMLDivElement | null>(null);
   useModel(feed);
   const guide = useModel(VideoGuideFlag);
   useEffect(() => {
@@ -95,9 +96,9 @@ export function PromotionPostList() {
   const onCategoryTap = () => {
     consoleLine(`_cateList长度= ${feed.cateList?.length ?? 0}`);
     if (!feed.cateList || feed.cateList.length === 0) return;
-    // The filter row goes to the top, so the pop-up opens right under it.
+    // Past the banners, so the filter row stands at the top and the pop-up opens right under it.
     const el = scroller.current;
-    if (el) el.scrollTo({ top: feed.banners.length > 0 ? (filterRow.current?.offsetTop ?? 0) : 0 });
+    if (el) el.scrollTo({ top: feed.banners.length > 0 ? ScreenUtil.px(CATEGORY_SCROLL) : 0 });
     togglePop(!popOpen);
   };
 
@@ -143,7 +144,7 @@ export function PromotionPostList() {
                 </div>
               ) : null}
               {hasCates ? (
-                <div ref={filterRow} style={{ height: du(FILTER_ROW), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}` }}>
+                <div style={{ height: du(FILTER_ROW), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}` }}>
                   <FilterPill testId="promotion-feed-city" label={feed.cityName ?? ALL_CITIES} onTap={() => void onCityTap()} />
                   <FilterPill testId="promotion-feed-category" label={feed.subCateName ?? s.xuanzefenlei} onTap={onCategoryTap} wraps />
                 </div>

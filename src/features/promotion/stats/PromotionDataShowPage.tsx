@@ -38,6 +38,8 @@ import { a11yName } from '@/common/a11y/a11yName';
 const ROW_HEIGHT = 70;
 
 const PAGE_SIZE = 10;
+/** The chart's area below its select row, in design units. */
+const CHART_AREA = 520;
 const n = (v: number | undefined) => v ?? 0;
 const two = (v: { toString(): string } | undefined) => (v === undefined ? '' : numberUtils.lastTwo(v.toString()));
 
@@ -275,7 +277,8 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
           })}
         </div>
         {state.chartUnfolded && (
-          <div style={{ minHeight: du(520), marginTop: du(20) }}>
+          // The chart's area keeps its height whatever the chart draws (its last units are blank margin).
+          <div data-testid="chart-area" style={{ height: du(CHART_AREA), overflow: 'hidden', marginTop: du(20) }}>
             <MyLineChart usArticleId={id} selectType={state.selectType} amountKind={role === 'publisher' ? 0 : 1} />
           </div>
         )}

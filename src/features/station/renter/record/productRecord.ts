@@ -73,13 +73,13 @@ export type RoundTarget = 'mailing' | 'review' | 'detail' | 'owner' | null;
 
 /**
  * Where a tap on a round leads, by the viewer (0 the renter, 1 the station's owner) and the round's
- * state. A round approved but not yet on display (11) reaches the mailing page too: a replacement
- * approved before its display starts has no other way to its tracking entry.
+ * state: the mailing page while waiting for the goods (21), the review while in review (2), else
+ * the round's detail.
  */
 export function roundTarget(viewer: number, status: number | undefined): RoundTarget {
   if (viewer === 1) return 'owner';
   if (viewer !== 0) return null;
-  if (status === 21 || status === 11) return 'mailing';
+  if (status === 21) return 'mailing';
   if (status === 2) return 'review';
   return 'detail';
 }

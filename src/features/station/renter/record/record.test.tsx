@@ -61,7 +61,7 @@ describe('the round rules', () => {
 
   it.each([
     [0, 21, 'mailing'],
-    [0, 11, 'mailing'],
+    [0, 11, 'detail'],
     [0, 2, 'review'],
     [0, 23, 'detail'],
     [0, 31, 'detail'],
