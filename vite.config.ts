@@ -5,7 +5,7 @@ import { firstScreenTexts } from './scripts/firstScreenTexts';
 import react from '@vitejs/plugin-react';
 import { lumoPictures } from './scripts/pictures.ts';
 import { trackImports } from './scripts/trackImports.ts';
-import { iconIds } from './scripts/iconIds.ts';
+import { iconIds, iconIdsInDeps } from './scripts/iconIds.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -13,11 +13,13 @@ import { standinAddresses, standinBuildPort } from './scripts/standinAddress.mjs
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}'];
+const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'];
 // Unit test files that run in a process of their own (see `test.projects`): those that need Node's
 // own realm, and those that start the whole app, whose outside services may still be starting when
 // the file ends (in a process that work ends with it; in a shared worker it runs on into the next file).
 const OWN_PROCESS = [
+  // Vite itself, bundling a library
+  'scripts/**/*.test.ts',
   'src/app/{expiredSessionReset,sessionEnd,startUp,TabNavigator,MyApp,InitSdks}.test.tsx',
   'src/app/privacy/judgePoliciesRules.test.tsx',
   'src/features/community/feeds/UserShareList.test.tsx',
@@ -172,6 +174,8 @@ export default defineConfig(({ mode, command }) => {
         treeshake: { manualPureFunctions: ['memo', 'lazy', 'lazyPage', 'preloadableLazy', 'forwardRef', 'createContext'] },
       },
     },
+    // The development server bundles the libraries apart, past the plugins above.
+    optimizeDeps: { rolldownOptions: { plugins: [iconIdsInDeps()] } },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     test: {
