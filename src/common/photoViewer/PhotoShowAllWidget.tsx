@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/dialogs/toolkitColors';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
+import { SwipePagerController } from '@/common/pager/SwipePagerController';
+import { visuallyHidden } from '@/common/a11y/visuallyHidden';
 import { AppToast } from '@/common/toast/AppToast';
 import { PhotoPage, photoName, type PhotoSource } from './PhotoPage';
 
@@ -45,6 +47,29 @@ export function useTapAnywhere(onTap: () => void) {
   };
 }
 
+/**
+ * The arrow keys turn a viewer's pictures wherever its focus is (its pages hold no control of
+ * their own), not while one is zoomed; the picture turned to is read out (`status`, "图片 2/5").
+ */
+export function usePictureKeys(count: number, index: number, zoomed: boolean): { pager: SwipePagerController; onKeyDown: (e: KeyboardEvent) => void; status: ReactNode } {
+  const pager = useMemo(() => new SwipePagerController(), []);
+  const [turned, setTurned] = useState(false);
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0 || zoomed || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+    e.preventDefault();
+    if (index + step < 0 || index + step >= count) return;
+    pager.move(index + step);
+    setTurned(true);
+  };
+  const status = (
+    <div role="status" style={visuallyHidden}>
+      {turned ? photoName(index, count) : ''}
+    </div>
+  );
+  return { pager, onKeyDown, status };
+}
+
 /** What Escape presses in a viewer (the layer's close control): unseen, as a tap anywhere closes it. */
 export function EscapeCloses({ onClose }: { onClose: () => void }) {
   return <button type="button" hidden data-dialog-close aria-label={a11yName((t) => t.close)} onClick={onClose} />;
@@ -73,17 +98,20 @@ export function PhotoShowAllWidget({ pictures, initialIndex = 0, photoType = Big
   const [zoomed, setZoomed] = useState(false);
   const close = () => route && navigatorKey.currentState.removeRoute(route, true);
   const tap = useTapAnywhere(close);
+  const keys = usePictureKeys(pictures.length, index, zoomed);
   return (
-    <div aria-label={a11yName((t) => t.p12)} {...tap} style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, display: 'flex', flexDirection: 'column' }}>
+    <div role="dialog" aria-label={a11yName((t) => t.p12)} {...tap} onKeyDown={keys.onKeyDown} style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, display: 'flex', flexDirection: 'column' }}>
       <SwipePager
         count={pictures.length}
         initialIndex={initialIndex}
+        controller={keys.pager}
         draggable={!zoomed}
         onIndexChange={setIndex}
         style={{ flex: 1, minHeight: 0 }}
         renderPage={(i) => <PhotoPage source={sourceOf(pictures[i], photoType)} onZoomedChange={setZoomed} name={photoName(i, pictures.length)} />}
       />
       <SaveButton onClick={() => void savePicture(pictures[index])} />
+      {keys.status}
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { monotonicClock } from '@/common/utils/clock';
 import { consoleLine } from '@/common/utils/consoleLine';
 import { initialDismissState, pointerDown, pointerMove, pointerUp, putBack, type DismissState } from './dismissDrag';
 import { PhotoPage, photoHeroName, photoName } from './PhotoPage';
-import { EscapeCloses, SaveButton, savePicture, useTapAnywhere } from './PhotoShowAllWidget';
+import { EscapeCloses, SaveButton, savePicture, usePictureKeys, useTapAnywhere } from './PhotoShowAllWidget';
 import { a11yName } from '@/common/a11y/a11yName';
 
 type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
@@ -55,6 +55,7 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
   /** The finger the drag down follows. */
   const dragPointer = useRef<number | null>(null);
   const tap = useTapAnywhere(() => closeViewer(route, true));
+  const keys = usePictureKeys(list.length, index, zoomed || closing !== null);
 
   useEffect(() => {
     document.documentElement.setAttribute('data-photo-viewer', '');
@@ -121,6 +122,7 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
         onPointerDown(e);
       }}
       onPointerMove={onPointerMove}
+      onKeyDown={keys.onKeyDown}
       onPointerUp={(e) => {
         tap.onPointerUp(e);
         onPointerUp(e);
@@ -135,6 +137,7 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
         count={list.length}
         initialIndex={initialIndex}
         draggable={!zoomed && !closing}
+        controller={keys.pager}
         onIndexChange={setIndex}
         style={{ position: 'absolute', inset: 0 }}
         renderPage={(i) => (
@@ -144,6 +147,7 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
         )}
       />
       <EscapeCloses onClose={() => closeViewer(route, true)} />
+      {keys.status}
       {pictures && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 24, display: 'flex', justifyContent: 'center' }}>
           <SaveButton onClick={() => void savePicture(list[index])} />

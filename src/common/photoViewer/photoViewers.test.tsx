@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { commonPages } from '@/common/dialogs/pages';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -181,6 +181,35 @@ describe('the viewers over the page, for a keyboard and a reader', () => {
     await waitFor(() => expect(nav().routes).toHaveLength(1));
     await waitFor(() => expect(document.activeElement).toBe(opener));
     opener.remove();
+  });
+});
+
+describe('the pager viewers by the arrow keys', () => {
+  it.each([
+    ['PhotoShowAllWidget', () => PhotoViewers.openPhotoShowAll(pics(3), 1)],
+    ['PhotoShowAllWidgetNew', () => PhotoViewers.openPhotoShowAllNew(pics(3), 1)],
+  ])('%s turns to the next and the previous picture wherever its focus is, and says which it shows, not past the ends', async (_viewer, openViewer) => {
+    const save = vi.spyOn(ImageUtil, 'saveImage').mockResolvedValue(true);
+    act(() => void openViewer());
+    const dialog = await screen.findByRole('dialog', { name: '图片' });
+    await flush();
+    const shown = () => dialog.querySelector('.lumo-pager-page:not([inert]) img')?.getAttribute('alt');
+    const press = async (key: string) => {
+      fireEvent.keyDown(screen.getByLabelText('保存'), { key });
+      await flush();
+    };
+    await press('ArrowRight');
+    await waitFor(() => expect(shown()).toBe('图片 3/3'));
+    expect(within(dialog).getByRole('status').textContent).toBe('图片 3/3');
+    await press('ArrowRight');
+    expect(shown()).toBe('图片 3/3');
+    await press('ArrowLeft');
+    await press('ArrowLeft');
+    await waitFor(() => expect(shown()).toBe('图片 1/3'));
+    expect(within(dialog).getByRole('status').textContent).toBe('图片 1/3');
+    fireEvent.click(screen.getByLabelText('保存'));
+    await flush();
+    expect(save).toHaveBeenCalledWith(pics(3)[0]);
   });
 });
 

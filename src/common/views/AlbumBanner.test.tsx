@@ -1,6 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
+import { PhotoViewers } from '@/common/photoViewer';
+import { S } from '@/i18n';
 import { AlbumBanner } from './AlbumBanner';
 
 const entries = [
@@ -24,5 +26,19 @@ describe('the album\'s videos', () => {
     // The video on the second page, drawn beside the first while the first shows.
     const video = await waitFor(() => screen.getByTestId('inline'));
     expect(video.getAttribute('data-play')).toBe(playing);
+  });
+});
+
+describe("the album's pictures", () => {
+  beforeAll(() => S.load({ languageCode: 'zh', countryCode: 'CN' }));
+
+  it('are Tab stops named by their place, opened by Enter as by a tap', () => {
+    const open = vi.spyOn(PhotoViewers, 'openPhotoShowAll').mockResolvedValue(undefined);
+    render(<AlbumBanner entries={[{ type: 'P', url: 'https://media.lumo.standin/img/b.svg' }, ...entries]} radius={0} />);
+    // The page shown; its neighbours are out of reach.
+    const shown = screen.getByRole('button', { name: '图片 1' });
+    expect(shown.tabIndex).toBe(0);
+    fireEvent.keyDown(shown, { key: 'Enter' });
+    expect(open).toHaveBeenCalledWith(['https://media.lumo.standin/img/b.svg'], 0);
   });
 });

@@ -6,6 +6,8 @@ import { CustomFractionPaginationBuilder } from '@/common/pagination/CustomFract
 import { SwipePager, type DragRule } from '@/common/pager/SwipePager';
 import { PhotoViewers } from '@/common/photoViewer';
 import { Utils } from '@/common/utils/Utils';
+import { countName, tappable } from '@/common/a11y/controls';
+import { a11yName } from '@/common/a11y/a11yName';
 
 export interface AlbumEntry {
   type?: string;
@@ -66,7 +68,13 @@ export function AlbumBanner({
         renderPage={(i) => {
           const e = entries[i];
           if (e.type === 'P') {
-            return <div style={{ width: '100%', height: '100%' }}>{Utils.roundedImage(e.url, radius, { width: '100%', height: '100%', onClick: () => void PhotoViewers.openPhotoShowAll([e.url ?? ''], 0) })}</div>;
+            // A Tab stop named by its place; the pager clips, so its ring is drawn inside it.
+            const open = () => void PhotoViewers.openPhotoShowAll([e.url ?? ''], 0);
+            return (
+              <div style={{ width: '100%', height: '100%' }}>
+                {Utils.roundedImage(e.url, radius, { width: '100%', height: '100%', className: 'lumo-focus-inside', frameProps: { ...tappable(open, { name: countName(a11yName((t) => t.p12) ?? '', i + 1) }), 'data-testid': 'album-picture' } })}
+              </div>
+            );
           }
           if (e.type === 'V' && e.url) return <AlbumVideo url={e.url} radius={radius} playing={videosPlay || (active && i === index)} />;
           return <div data-testid="album-empty" style={{ width: '100%', height: '100%', fontSize: sp(1) }} />;

@@ -16,6 +16,7 @@ import { login_util } from '@/session/login_util';
 import type { RecommendModel } from '@/features/home';
 import { panelPlace, STRIP, stripStep } from './stripDrift';
 import { tappable } from '@/common/a11y/controls';
+import { useReducedMotion } from '@/common/a11y/reducedMotion';
 
 const TURN_MS = 3000;
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' });
@@ -82,14 +83,14 @@ export function MarketProductSelectionBannerItemView({ item }: { item: ProductSe
 }
 
 /**
- * A panel's own carousel: one entry at a time, looping, paused while dragged. `turnsRight`: the
- * entries lie right to left, so each turn slides them to the right.
+ * A panel's own carousel: one entry at a time, looping, paused while dragged, and not turning while
+ * the strip stands `still`. `turnsRight`: the entries lie right to left, so each turn slides them to the right.
  */
-function PanelCarousel<T>({ items, render, testId, turnsRight = false }: { items: readonly T[]; render: (item: T) => ReactNode; testId: string; turnsRight?: boolean }) {
+function PanelCarousel<T>({ items, render, testId, turnsRight = false, still }: { items: readonly T[]; render: (item: T) => ReactNode; testId: string; turnsRight?: boolean; still: boolean }) {
   const renderPage = useCallback((i: number) => render(items[i]), [items, render]);
   return (
     <div data-testid={testId} data-turns={turnsRight ? 'right' : 'left'} style={{ flex: 1, minHeight: 0 }}>
-      <SwipePager count={items.length} renderPage={renderPage} loop reverse={turnsRight} autoplay={TURN_MS} dragRule="pause" />
+      <SwipePager count={items.length} renderPage={renderPage} loop reverse={turnsRight} autoplay={still ? undefined : TURN_MS} dragRule="pause" />
     </div>
   );
 }
@@ -99,7 +100,7 @@ const TITLE: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: OrvoCol
 
 function Panel({ title, onTap, children, testId }: { title: ReactNode; onTap?: () => void; children: ReactNode; testId: string }) {
   return (
-    <div role={onTap ? 'button' : undefined} data-testid={testId} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', height: '100%', cursor: onTap ? 'pointer' : undefined }}>
+    <div {...(onTap ? { ...tappable(onTap, { link: true }), className: 'lumo-focus-inside' } : {})} data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ display: 'flex', alignItems: 'center', overflow: 'hidden' }}>{title}</div>
       <div style={{ height: du(20), flex: 'none' }} />
       {children}
@@ -116,8 +117,8 @@ async function openStationList(): Promise<void> {
   else void openPage('LoginPage', {});
 }
 
-/** The three panels, built once from the model's lists of the moment the strip appears. */
-function usePanels(model: RecommendModel): ReactNode[] {
+/** The three panels, built from the model's lists of the moment the strip appears. */
+function usePanels(model: RecommendModel, still: boolean): ReactNode[] {
   const s = useS();
   const [lists] = useState(() => ({ express: model.expressItems ?? [], stations: model.expStations ?? [], plaza: model.productSelectionGoods }));
   return [
@@ -132,12 +133,12 @@ function usePanels(model: RecommendModel): ReactNode[] {
         </>
       }
     >
-      {lists.express.length > 0 ? <PanelCarousel items={lists.express} render={renderExpress} testId="strip-express-pager" turnsRight /> : <div style={GREY_BOX} />}
+      {lists.express.length > 0 ? <PanelCarousel items={lists.express} render={renderExpress} testId="strip-express-pager" turnsRight still={still} /> : <div style={GREY_BOX} />}
     </Panel>,
     <Panel key="station" testId="strip-station" title={<span style={TITLE}>{s.experienceStation}</span>}>
       {lists.stations.length > 0 ? (
         <div {...tappable(() => void openPage('MarketExpGoodsListPage', {}))} style={{ flex: 1, minHeight: 0, display: 'flex', cursor: 'pointer' }}>
-          <PanelCarousel items={lists.stations} render={renderStation} testId="strip-station-pager" />
+          <PanelCarousel items={lists.stations} render={renderStation} testId="strip-station-pager" still={still} />
         </div>
       ) : (
         <div {...tappable(() => void openStationList())} data-testid="strip-station-more" style={{ ...GREY_BOX, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6), fontSize: sp(26), color: OrvoColors.grey.css, cursor: 'pointer' }}>
@@ -148,7 +149,7 @@ function usePanels(model: RecommendModel): ReactNode[] {
     </Panel>,
     <Panel key="plaza" testId="strip-plaza" title={<span style={TITLE}>样品广场</span>}>
       <div {...tappable(() => HomeJumps.inRootPageToHomeExpProductSelection())} style={{ flex: 1, minHeight: 0, display: 'flex', cursor: 'pointer' }}>
-        <PanelCarousel items={lists.plaza} render={renderPlaza} testId="strip-plaza-pager" />
+        <PanelCarousel items={lists.plaza} render={renderPlaza} testId="strip-plaza-pager" still={still} />
       </div>
     </Panel>,
   ];
@@ -156,13 +157,20 @@ function usePanels(model: RecommendModel): ReactNode[] {
 
 /**
  * The showcase strip: three panels drifting left without end. One animation frame loop writes the
- * panels' transforms (no layout, no render); it runs only while the strip is on screen.
+ * panels' transforms (no layout, no render); it runs only while the strip is on screen. It stands
+ * still while a panel holds the focus (what a keyboard or a reader is on stays where it is) and
+ * wherever less motion is asked for, its panels' carousels with it.
  */
 export const SmoothInfiniteScroll = memo(function SmoothInfiniteScroll({ recommendModel }: { recommendModel: RecommendModel }) {
-  const panels = usePanels(recommendModel);
+  const [focused, setFocused] = useState(false);
+  const still = useReducedMotion() || focused;
+  const panels = usePanels(recommendModel, still);
   const box = useRef<HTMLDivElement>(null);
   const slots = useRef<(HTMLDivElement | null)[]>([]);
   const stripId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const stands = useRef(still);
+  stands.current = still;
+  const decideRef = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     const el = box.current;
@@ -206,9 +214,10 @@ export const SmoothInfiniteScroll = memo(function SmoothInfiniteScroll({ recomme
     const host = el.closest('[aria-hidden], [data-main-page]');
     const decide = () => {
       const shown = inView && host?.getAttribute('aria-hidden') !== 'true';
-      if (shown) start();
+      if (shown && !stands.current) start();
       else stop();
     };
+    decideRef.current = decide;
     const seen =
       typeof IntersectionObserver === 'undefined'
         ? null
@@ -226,8 +235,10 @@ export const SmoothInfiniteScroll = memo(function SmoothInfiniteScroll({ recomme
       seen?.disconnect();
       tabs?.disconnect();
       sheet.remove();
+      decideRef.current = () => undefined;
     };
   }, [stripId]);
+  useEffect(() => decideRef.current(), [still]);
 
   return (
     <div
@@ -235,7 +246,15 @@ export const SmoothInfiniteScroll = memo(function SmoothInfiniteScroll({ recomme
       style={{ position: 'relative', height: du(330), margin: `${du(30)} ${du(30)} 0`, padding: `${du(20)} ${du(15)}`, boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(8), boxShadow: '0 1px 4px rgba(0,0,0,0.06)', overflow: 'hidden' }}
     >
       <AppImage path="images/orvo/image_market_promo_exp_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
-      <div ref={box} data-testid="market-strip-row" data-strip-id={stripId} style={{ position: 'relative', height: '100%', overflow: 'hidden', contain: 'strict' }}>
+      <div
+        ref={box}
+        data-testid="market-strip-row"
+        data-strip-id={stripId}
+        onFocus={() => setFocused(true)}
+        onBlur={(e) => {
+          if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setFocused(false);
+        }}
+        style={{ position: 'relative', height: '100%', overflow: 'hidden', contain: 'strict' }}>
         {panels.map((panel, p) => (
           <div
             key={p}

@@ -70,6 +70,48 @@ describe('the showcase strip', () => {
     expect(shown?.getAttribute('data-page')).toBe('1');
   });
 
+  describe('its drift', () => {
+    // Where the first panel stands: the strip writes it into a style sheet of its own.
+    const firstPanelAt = () =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .find((r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText.endsWith('[data-strip-slot="0"]'))?.style.transform;
+    const asksLessMotion = (reduce: boolean) =>
+      vi.stubGlobal('matchMedia', (q: string) => ({ matches: reduce && q === '(prefers-reduced-motion: reduce)', media: q, addEventListener: () => undefined, removeEventListener: () => undefined }));
+    afterEach(() => vi.unstubAllGlobals());
+    const expressShown = () => screen.getByTestId('strip-express-pager').querySelector('[aria-hidden="false"]')?.getAttribute('data-page');
+
+    it('goes on by itself, and stands while a panel holds the focus, its carousels with it', () => {
+      asksLessMotion(false);
+      show(<SmoothInfiniteScroll recommendModel={stripModel()} />);
+      const from = firstPanelAt();
+      ticks(2000);
+      const moved = firstPanelAt();
+      expect(moved).not.toBe(from);
+      // The promotions panel is a Tab stop that opens its page.
+      const express = screen.getByRole('link', { name: /^促销速递/ });
+      act(() => express.focus());
+      ticks(4000);
+      expect(firstPanelAt()).toBe(moved);
+      expect(expressShown()).toBe('0');
+      fireEvent.keyDown(express, { key: 'Enter' });
+      expect(openPage).toHaveBeenCalledWith('PromotionExpress', {});
+      act(() => express.blur());
+      ticks(3000);
+      expect(firstPanelAt()).not.toBe(moved);
+      expect(expressShown()).toBe('1');
+    });
+
+    it('stands still where less motion is asked for', () => {
+      asksLessMotion(true);
+      show(<SmoothInfiniteScroll recommendModel={stripModel()} />);
+      const from = firstPanelAt();
+      ticks(4000);
+      expect(firstPanelAt()).toBe(from);
+      expect(expressShown()).toBe('0');
+    });
+  });
+
   it('shows the sample products from their records', () => {
     show(<SmoothInfiniteScroll recommendModel={stripModel()} />);
     const entry = screen.getByTestId('strip-plaza-pager').querySelector('[aria-hidden="false"]')!;
