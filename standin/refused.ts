@@ -66,13 +66,27 @@ export function pathEndsWith(path: string, end: string): boolean {
   return path === end || path.endsWith(`/${end}`);
 }
 
+/**
+ * The scenario flag of a gateway that gave up waiting: "gatewayPage" (and "gatewayPage=<end of a
+ * path>", matched as for "dropAnswer") lets the handlers do the work, then answers with the
+ * gateway's own 504 page instead of the server's answer.
+ */
+export const GATEWAY_PAGE = 'gatewayPage';
+
+const GATEWAY_504 = '<html>\r\n<head><title>504 Gateway Time-out</title></head>\r\n<body>\r\n<center><h1>504 Gateway Time-out</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
+
+function namedBy(flag: string, path: string): boolean {
+  return scenarioValues(flag).some((part) => part === '' || pathEndsWith(path, part));
+}
+
 export function droppedAnswers(others: readonly RequestHandler[]): RequestHandler {
   return http.all(`${STANDIN_BASE}*`, async ({ request }) => {
     const path = new URL(request.url).pathname;
     if (path.startsWith('/h5lumo')) return undefined;
-    const parts = scenarioValues(DROP_ANSWER);
-    if (!parts.some((part) => part === '' || pathEndsWith(path, part))) return undefined;
+    const dropped = namedBy(DROP_ANSWER, path);
+    if (!dropped && !namedBy(GATEWAY_PAGE, path)) return undefined;
     await getResponse([...others], request.clone());
-    return HttpResponse.error();
+    if (dropped) return HttpResponse.error();
+    return new HttpResponse(GATEWAY_504, { status: 504, statusText: 'Gateway Time-out', headers: { 'Content-Type': 'text/html', Server: 'nginx' } });
   });
 }

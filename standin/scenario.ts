@@ -27,12 +27,12 @@ export function scenarioValues(name: ScenarioName): string[] {
     .map((part) => part.slice(name.length + 1));
 }
 
-/** The scenario without its dropped answers: the world whose records a request reads and writes. */
+/** The scenario without its lost answers: the world whose records a request reads and writes. */
 export function worldScenario(): ScenarioName {
   return (
     current
       .split(/[,+]/)
-      .filter((part) => !/^dropAnswer(=|$)/.test(part))
+      .filter((part) => !/^(dropAnswer|gatewayPage)(=|$)/.test(part))
       .join('+') || 'default'
   );
 }

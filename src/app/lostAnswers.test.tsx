@@ -280,14 +280,18 @@ afterEach(() => {
 
 
 
-describe('a money or create action whose answer was lost', () => {
+// A gateway's error page after the server acted tells no more than a lost answer.
+describe.each([
+  ['was lost', 'dropAnswer'],
+  ["was a gateway's 504 page", 'gatewayPage'],
+])('a money or create action whose answer %s', (_how, flag) => {
   afterEach(() => server.events.removeAllListeners());
 
   it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: read back, done once, shown as done', async (_name, action) => {
     const seen = watch(action);
     const before = action.effect();
     const tap = await action.open();
-    setScenario(`dropAnswer=${action.path}`);
+    setScenario(`${flag}=${action.path}`);
     await tapAndSettle(tap);
     await waitFor(() => expect(action.doneShown()).toBe(true));
     expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
@@ -298,7 +302,7 @@ describe('a money or create action whose answer was lost', () => {
     seen.readsDown = true;
     const before = action.effect();
     const tap = await action.open();
-    setScenario(`dropAnswer=${action.path}`);
+    setScenario(`${flag}=${action.path}`);
     await tapAndSettle(tap);
     await waitFor(() => expect(toasts).toContain(action.unknown));
     expect(action.doneShown()).toBe(false);

@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { isAnswerEnvelope } from './AnswerEnvelope';
 
 // The client's error marks, read without loading the client itself.
 const isCancel = (error: unknown): boolean => (error as { __CANCEL__?: unknown } | null)?.__CANCEL__ === true;
@@ -43,17 +44,37 @@ export function failureKindOf(error: unknown): FailureKind | undefined {
 }
 
 /**
- * True when a request got no answer at all (no connection, a time-out, a dropped connection): the
- * server may have done its work. An error status is an answer, a cancellation the caller's own, and
- * a request made while the device had no network never left.
+ * Statuses that say the request was not taken, whatever the body: too many requests, and no
+ * session (which ends the session and every request of it).
+ */
+const NOT_TAKEN: ReadonlySet<number> = new Set([401, 429]);
+
+/**
+ * True when an answer says nothing of what the server did: a 5xx (the server, or a gateway in front
+ * of it, may have failed after the work was done) or anything but the platform's envelope (a
+ * gateway's error page, an empty body), save a status that says the request was not taken. Only the
+ * platform's envelope with its code below 5xx tells a refusal.
+ */
+export function answerSaysNothing(status: number, body: unknown): boolean {
+  if (NOT_TAKEN.has(status)) return false;
+  return status >= 500 || !isAnswerEnvelope(body);
+}
+
+/**
+ * True when a failed request leaves the server's work in doubt: no answer came (no connection, a
+ * time-out, a dropped connection) or the answer says nothing (`answerSaysNothing`). A cancellation
+ * is the caller's own, and a request made while the device had no network never left.
  */
 export function answerLost(error: unknown): boolean {
   if ((error as { unsent?: unknown } | null)?.unsent === true) return false;
   const kind = failureKindOf(error);
-  return kind !== undefined && kind !== FailureKind.badResponse && kind !== FailureKind.cancel;
+  if (kind === undefined || kind === FailureKind.cancel) return false;
+  if (kind !== FailureKind.badResponse) return true;
+  const response = (error as AxiosError).response;
+  return response === undefined || answerSaysNothing(response.status, response.data);
 }
 
-/** `answerLost` for the API client's failure callback: the request failed and no status came. */
-export function failureLost(code: number | undefined, requestFailed?: boolean): boolean {
-  return requestFailed === true && code === undefined;
+/** The API client's failure callback's `lost`: the server may have done the work, so the request is in doubt. */
+export function failureLost(lost: boolean | undefined): boolean {
+  return lost === true;
 }

@@ -18,8 +18,9 @@ export type EnvelopeCallback = (envelope: JsonMap) => void;
 /**
  * Receives the failure's line for a person (`failureMessage`), empty for a cancellation;
  * `requestFailed` is true when the request itself failed (no connection, a time-out, an error
- * status), not when an answer came that is no envelope; `lost` is true when no answer came at all
- * (no connection, a time-out), so the server may have done the work.
+ * status), not when an answer came that is no envelope; `lost` is true when the failure says
+ * nothing of what the server did (no answer, a time-out, a 5xx, a gateway's page, an answer that is
+ * no envelope: `answerLost`), so the server may have done the work.
  */
 export type MessageCallback = (message: string, requestFailed?: boolean, lost?: boolean) => void;
 
@@ -172,8 +173,8 @@ export class LegacyRequestManager {
     }
     const body: unknown = response.data;
     if (!Json.isMap(body)) {
-      // An answer that is not an envelope: a failure without a message.
-      guarded(() => fail(''));
+      // An answer that is not an envelope: a failure without a message, and nothing known of what the server did.
+      guarded(() => fail('', undefined, true));
       return;
     }
     if (NetLog.enabled) NetLog.debug('dataMap: ', NetLog.safe(body, response.config.url ?? ''));

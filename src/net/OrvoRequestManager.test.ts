@@ -271,7 +271,7 @@ describe('doRequest outcomes', () => {
     expect(await send(m, verb, 't/never')).toEqual({ fail: [text, undefined] });
   });
 
-  it('a connection that never answers fails with "连接超时" after 20 s', async () => {
+  it('a connection that never answers fails with "连接超时" after 20 s, in doubt', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     server.use(
       http.post(api('t/hang'), async () => {
@@ -285,7 +285,7 @@ describe('doRequest outcomes', () => {
     await vi.advanceTimersByTimeAsync(19_900);
     expect(out).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);
-    await vi.waitFor(() => expect(out).toEqual(['连接超时', undefined, true]));
+    await vi.waitFor(() => expect(out).toEqual(['连接超时', undefined, true, true]));
   });
 
   it.each(['put', 'delete', 'POST'])('"%s" sends nothing and calls nothing', async (verb) => {

@@ -9,7 +9,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { readAnswerEnvelope } from './AnswerEnvelope';
 import { AuthorizationScope } from './AuthorizationScope';
 import { isSessionEnded } from './ConnectionError';
-import { FailureKind, failureKindOf } from './FailureKind';
+import { FailureKind, answerLost, answerSaysNothing, failureKindOf } from './FailureKind';
 import { createConnection, type HttpConnection } from './HttpConnection';
 import { NetLog } from './NetLog';
 import { RequestTiming } from './RequestTiming';
@@ -196,13 +196,14 @@ export class OrvoRequestManager {
     } else {
       AppToast.showError('HttpStatus非200');
       // The caller's busy overlay still has to close.
-      deliver(() => fail(undefined, response.status));
+      deliver(() => fail(undefined, response.status, undefined, answerSaysNothing(response.status, response.data)));
     }
   }
 
   /**
    * Reads the envelope. An answer that cannot be read reaches `fail` without a
-   * text or a toast; a fault inside a callback is logged and goes no further.
+   * text or a toast, as one that says nothing of what the server did; a fault
+   * inside a callback is logged and goes no further.
    */
   private _analysis(body: unknown, success: SuccessCallback, fail: FailCallback): void {
     let envelope: ReturnType<typeof readAnswerEnvelope>;
@@ -210,7 +211,7 @@ export class OrvoRequestManager {
       envelope = readAnswerEnvelope(body);
     } catch (error) {
       NetLog.debug('解析数据错误: ', String(error));
-      deliver(() => fail(undefined, undefined));
+      deliver(() => fail(undefined, undefined, undefined, true));
       return;
     }
     const { code, message } = envelope;
@@ -248,7 +249,7 @@ export class OrvoRequestManager {
       NetLog.line('身份验证已过期,请重新登录');
       this.clearInfo();
     }
-    deliver(() => fail(failureText(kind, status, verb), status, true));
+    deliver(() => fail(failureText(kind, status, verb), status, true, answerLost(error)));
   }
 }
 

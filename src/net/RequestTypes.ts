@@ -9,9 +9,12 @@ export type SuccessCallback = (data: JsonValue | undefined) => void;
  * `data`; nothing for some transport failures) and the envelope's code or
  * the HTTP status; `requestFailed` is true when the request itself failed
  * (no connection, a time-out, an error status), not when the server answered
- * with a refusal or something that could not be read.
+ * with a refusal or something that could not be read; `lost` is true when
+ * the failure says nothing of what the server did (no answer, a 5xx, a
+ * gateway's page or anything but the platform's envelope: `answerLost`), so
+ * a request that moves money or makes a record is in doubt.
  */
-export type FailCallback = (error: JsonValue | undefined, code: number | undefined, requestFailed?: boolean) => void;
+export type FailCallback = (error: JsonValue | undefined, code: number | undefined, requestFailed?: boolean, lost?: boolean) => void;
 
 /** An id as the server sends or takes it: a number, a text or a number kept as written. */
 export type Id = string | number | LosslessNumber;

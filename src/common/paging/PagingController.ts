@@ -45,7 +45,7 @@ export interface PageCallbacks<T> {
  * A request's failure callback for a page: only a request that itself failed (no connection, a
  * time-out, an error status) is worth asking again; a refusal or an unreadable answer is `'answered'`.
  */
-export function pageFailure(done: Pick<PageCallbacks<unknown>, 'fail'>): (error: unknown, code: number | undefined, requestFailed?: boolean) => void {
+export function pageFailure(done: Pick<PageCallbacks<unknown>, 'fail'>): (error: unknown, code: number | undefined, requestFailed?: boolean, lost?: boolean) => void {
   return (_error, _code, requestFailed) => done.fail(requestFailed ? undefined : 'answered');
 }
 

@@ -9,7 +9,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
 import { useS, joinWords } from '@/i18n';
-import { answerLost } from '@/net/FailureKind';
+import { answerLost, answerSaysNothing } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import { providerOf } from '@/session/providerOf';
@@ -28,7 +28,7 @@ export interface CheckoutCounterProps {
   fromCart?: number;
 }
 
-/** Sends the pay request; a success needs HTTP 200 and an envelope code of 200, and no answer at all is lost. */
+/** Sends the pay request; a success needs HTTP 200 and an envelope code of 200, and an answer that says nothing of what the server did is lost. */
 async function sendPay(orderId: string, payType: number, fromCart?: number): Promise<PayReply> {
   const [path, body] =
     fromCart === 1
@@ -38,6 +38,7 @@ async function sendPay(orderId: string, payType: number, fromCart?: number): Pro
     const response = await LegacyRequestManager.getInstance().connection.post(path, body);
     const envelope = Json.map(response.data);
     if (response.status === 200 && envelope && Json.int(envelope.code, -1) === 200) return { ok: true, data: envelope.data };
+    if (answerSaysNothing(response.status, response.data)) return { ok: false, lost: true };
   } catch (error) {
     if (answerLost(error)) return { ok: false, lost: true };
   }

@@ -118,7 +118,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
         send: (type) =>
           new Promise<PayReply>((resolve) => {
             const { dataId, dataType } = cellOrder;
-            stationApi.latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), (_error, code, failed) => resolve({ ok: false, lost: failureLost(code, failed) }));
+            stationApi.latticePayment(dataId as Id, dataType as Id, type, (data) => resolve({ ok: true, data }), (_error, code, failed, lost) => resolve({ ok: false, lost: failureLost(lost) }));
           }),
         wechat,
         doubt,

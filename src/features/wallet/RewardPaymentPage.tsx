@@ -40,7 +40,7 @@ export function sendReward(props: RewardPaymentPageProps, payType: number): Prom
       shareApi.oneClickReward(
         { ...(props.oneClickParams ?? {}), payType },
         (data) => resolve({ ok: true, data }),
-        (_error, code, failed) => resolve({ ok: false, lost: failureLost(code, failed) }),
+        (_error, code, failed, lost) => resolve({ ok: false, lost: failureLost(lost) }),
       );
       return;
     }

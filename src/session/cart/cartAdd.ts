@@ -54,8 +54,8 @@ async function send(body: JsonMap): Promise<CartAddAnswer | Lost<CartAddAttempt>
       marketApi.shopCartAdd(
         body,
         () => resolve('added'),
-        (error, code, failed) => {
-          if (failureLost(code, failed)) resolve(new Lost({ itemId, spDataId, buyNum: Json.int(body.buyNum), before, said: typeof error === 'string' ? error : '' }));
+        (error, code, failed, lost) => {
+          if (failureLost(lost)) resolve(new Lost({ itemId, spDataId, buyNum: Json.int(body.buyNum), before, said: typeof error === 'string' ? error : '' }));
           else resolve('failed');
         },
       );

@@ -29,7 +29,7 @@ export function sendCellOrder(a: CellOrderAttempt): Promise<CellOrderAnswer | Lo
       a.startTime,
       a.usArticleId,
       (data) => resolve({ ok: true, data }),
-      (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(a) : { ok: false }),
+      (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(a) : { ok: false }),
     ),
   );
 }

@@ -3,7 +3,7 @@ import { USER_ADDRESS_LIST_KEY } from '@/common/beans/addressChoice';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
-import { answerLost } from '@/net/FailureKind';
+import { answerLost, answerSaysNothing } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 
 export const ADDRESS_LIST_PATH = 'client/user/my/getUserAddRess';
@@ -63,8 +63,9 @@ export async function loadAddresses(userId: string): Promise<ListAnswer> {
 }
 
 /**
- * How a save or deletion ended: done, refused by the server (a 2xx answer), no usable answer, or
- * sent and no answer at all (`lost`: the server may have done it).
+ * How a save or deletion ended: done, refused by the server (its envelope), not taken, or sent and
+ * the answer says nothing of what the server did (`lost`: none came, a 5xx, a gateway's page; the
+ * server may have done it).
  */
 export type WriteOutcome = 'done' | 'refused' | 'failed' | 'lost';
 
@@ -75,6 +76,7 @@ async function write(send: () => Promise<{ status: number; data: unknown }>): Pr
   } catch (error) {
     return answerLost(error) ? 'lost' : 'failed';
   }
+  if (answerSaysNothing(answer.status, answer.data)) return 'lost';
   if (answer.status < 200 || answer.status > 299) return 'failed';
   return envelopeOf(answer.status, answer.data) ? 'done' : 'refused';
 }

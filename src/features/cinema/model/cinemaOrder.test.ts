@@ -134,16 +134,16 @@ describe('sending the order', () => {
     expect(cinemaBodies.of(ADD_CINEMA_ORDER_PATH)).toMatchObject([{ merchantId, totalAmount: 15400 }]);
   });
 
-  it.each([
-    ['an HTTP error', () => new HttpResponse(null, { status: 502 })],
-    ['code 200 with HTTP 201', () => HttpResponse.json({ code: 200, message: '', data: null }, { status: 201 })],
-  ])('reports %s as not placed, without throwing', async (_case, answer) => {
-    server.use(http.post(api(ADD_CINEMA_ORDER_PATH), answer));
+  it('reports code 200 with HTTP 201 as not placed, without throwing', async () => {
+    server.use(http.post(api(ADD_CINEMA_ORDER_PATH), () => HttpResponse.json({ code: 200, message: '', data: null }, { status: 201 })));
     expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100')).toBe(false);
   });
 
-  it('reports a lost connection as in doubt, with what the order centre shows of it', async () => {
-    server.use(http.post(api(ADD_CINEMA_ORDER_PATH), () => HttpResponse.error()));
+  it.each([
+    ['a lost connection', () => HttpResponse.error()],
+    ["a gateway's 502 page", () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+  ])('reports %s as in doubt, with what the order centre shows of it', async (_case, answer) => {
+    server.use(http.post(api(ADD_CINEMA_ORDER_PATH), answer));
     const sent = await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100');
     expect(sent).toBeInstanceOf(Lost);
     expect((sent as Lost<unknown>).attempt).toMatchObject({ userId: '100', merchantId: String(STANDIN_CINEMAS.ok[0]), goodsId: String(STANDIN_CINEMAS.ok[0]), totalAmount: '15400' });

@@ -4,7 +4,7 @@ import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel
 import { Json, parseJson, stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { likeMadeSince, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
-import { answerLost } from '@/net/FailureKind';
+import { answerLost, answerSaysNothing } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { readBack } from '@/net/inDoubt/readBack';
 import { CinemaOrderBody, CinemaOrderLine } from './cinemaRecords';
@@ -99,14 +99,16 @@ export interface CinemaOrderAttempt {
 
 /**
  * Sends the order (the connection logs the request itself); true only for HTTP 200 with envelope
- * code 200, false for a refusal or a request that never left, and `Lost` when it was sent and no
- * answer came at all (the server may hold the order). Never throws.
+ * code 200, false for a refusal or a request that never left, and `Lost` when it was sent and the
+ * answer says nothing of what the server did (none came, a 5xx, a gateway's page: the server may
+ * hold the order). Never throws.
  */
 export async function submitCinemaOrder(body: Record<string, unknown>, userId: string): Promise<boolean | Lost<CinemaOrderAttempt>> {
   const first = Array.isArray(body.orderDetailVoList) ? Json.map(body.orderDetailVoList[0]) : undefined;
   const attempt = { userId, merchantId: Json.idText(body.merchantId), goodsId: Json.idText(first?.goodsId), totalAmount: Json.decimal(body.totalAmount).toString(), since: Date.now() };
   try {
     const res = await LegacyRequestManager.getInstance().connection.post(ADD_CINEMA_ORDER_PATH, body);
+    if (answerSaysNothing(res.status, res.data)) return new Lost(attempt);
     const envelope = Json.map(res.data);
     return res.status === 200 && envelope !== undefined && Json.int(envelope.code, -1) === 200;
   } catch (error) {

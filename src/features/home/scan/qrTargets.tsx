@@ -53,7 +53,7 @@ async function writeOff(kind: 'code' | 'gift', sysQrcodeId: string): Promise<voi
     () =>
       new Promise<{ data: unknown } | Lost<null>>((resolve) => {
         const answered = (data: unknown) => resolve({ data });
-        const failed: Parameters<typeof promotionApi.promotionQrCodeWriteOff>[2] = (_error, code, cause) => resolve(failureLost(code, cause) ? new Lost(null) : { data: undefined });
+        const failed: Parameters<typeof promotionApi.promotionQrCodeWriteOff>[2] = (_error, code, cause, lost) => resolve(failureLost(lost) ? new Lost(null) : { data: undefined });
         if (kind === 'code') promotionApi.promotionQrCodeWriteOff(sysQrcodeId, answered, failed);
         else promotionApi.writeOffGIftVoucher(sysQrcodeId, answered, failed);
       }),

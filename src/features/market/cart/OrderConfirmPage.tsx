@@ -199,9 +199,9 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
                 const orderId = Json.isMap(data) ? Json.idText(data.shopCartOrderId) || Json.str(data.shopCartOrderId) : '';
                 resolve(data && orderId !== '' ? orderId : undefined);
               },
-              (_error, code, failed) => {
+              (_error, code, failed, lost) => {
                 Loading.hideLoading();
-                resolve(failureLost(code, failed) ? new Lost(attempt) : undefined);
+                resolve(failureLost(lost) ? new Lost(attempt) : undefined);
               },
             );
           }),

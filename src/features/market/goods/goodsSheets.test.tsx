@@ -87,7 +87,7 @@ describe('the goods spec sheet', () => {
     const toast = vi.spyOn(AppToast, 'show');
     // The cart held 3 of the value before the add, and then 3 + what the add put in.
     vi.spyOn(cartAdd, 'pieces').mockResolvedValueOnce(3).mockResolvedValueOnce(3 + movedBy);
-    vi.spyOn(marketApi, 'shopCartAdd').mockImplementation((_body, _ok, fail) => fail('连接超时', undefined, true));
+    vi.spyOn(marketApi, 'shopCartAdd').mockImplementation((_body, _ok, fail) => fail('连接超时', undefined, true, true));
     const handle = mount(<GoodsStandardDialog goods={TWO} />);
     act(() => {
       fireEvent.click(screen.getByTestId('sku-add-cart'));

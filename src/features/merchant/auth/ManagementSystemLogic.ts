@@ -165,7 +165,7 @@ export class ManagementSystemLogic extends Logic<ManagementSystemLogicState> {
     const send = submissionEndpoint(this.state.authInfo) === 'merchantInfoAuthAgain' ? merchantApi.merchantInfoAuthAgain.bind(merchantApi) : merchantApi.merchantInfoAuth.bind(merchantApi);
     const before = authStatusOf(this.state.authInfo);
     const outcome = await this.submitted.once(
-      () => new Promise<boolean | Lost<number | undefined>>((resolve) => send(body, () => resolve(true), (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(before) : false))),
+      () => new Promise<boolean | Lost<number | undefined>>((resolve) => send(body, () => resolve(true), (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(before) : false))),
     );
     if (this.closed) return;
     if (outcome === 'unknown') return AppToast.show(S.current.merchantAuthUnknown);

@@ -259,9 +259,9 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
           Loading.hideLoading();
           if (!this.closed) published();
         },
-        (_error, code, failed) => {
+        (_error, code, failed, lost) => {
           Loading.hideLoading();
-          if (!failureLost(code, failed) || this.closed) return;
+          if (!failureLost(lost) || this.closed) return;
           void this.sent.lost(null);
           AppToast.showError(S.current.merchantGoodsUnknown);
         },

@@ -156,7 +156,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
     if (!release) return;
     const send = request.path === 'goodsOrderShippedApplyRefund' ? marketApi.goodsOrderShippedApplyRefund.bind(marketApi) : marketApi.goodsOrderShippedApplyApplyRefundGoods.bind(marketApi);
     void doubt
-      .once(() => new Promise<boolean | Lost<null>>((resolve) => send(request.body, () => resolve(true), (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(null) : false))))
+      .once(() => new Promise<boolean | Lost<null>>((resolve) => send(request.body, () => resolve(true), (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(null) : false))))
       .then((outcome) => {
         release();
         if (typeof outcome !== 'object' || !('done' in outcome || outcome.answered)) return;

@@ -56,7 +56,7 @@ export class PendingShipmentRefunds {
             reasonType,
             reason,
             () => resolve(true),
-            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(null) : false),
+            (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(null) : false),
           ),
         ),
     );

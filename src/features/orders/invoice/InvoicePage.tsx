@@ -145,9 +145,9 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
                 Loading.hideLoading();
                 resolve(true);
               },
-              (_error, code, failed) => {
+              (_error, code, failed, lostMark) => {
                 Loading.hideLoading();
-                const lost = failureLost(code, failed);
+                const lost = failureLost(lostMark);
                 if (lost) doubtful.current = JSON.stringify(sent);
                 resolve(lost ? new Lost(sent) : false);
               },

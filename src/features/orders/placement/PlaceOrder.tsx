@@ -20,7 +20,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
 import { marketApi } from '@/net/api/marketApi';
-import { answerLost } from '@/net/FailureKind';
+import { answerLost, answerSaysNothing } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { currentUser } from '@/session/loginGate';
 import { asksDiscount, checkoutAmount, discountBody, orderBody, PayDataDiscountInfoBean, readStoredOrder, shownFigures, specText, type PlaceOrderArgs, type StoredOrder } from './placeOrderRules';
@@ -42,11 +42,13 @@ const storedAddresses = () => addressChoice(undefined, SpUtil.getObjectList(USER
 
 /**
  * Creates the order on the older client's connection; its own code test, no session reset. `lost`:
- * sent and no answer at all came, so the server may have made it.
+ * sent and the answer says nothing of what the server did (none came, a 5xx, a gateway's page), so
+ * the server may have made it.
  */
 async function createOrder(body: Record<string, unknown>): Promise<{ id: string } | 'refused' | 'lost' | undefined> {
   try {
     const res = await LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/goods`, body);
+    if (answerSaysNothing(res.status, res.data)) return 'lost';
     const envelope = Json.map(res.data);
     if (res.status !== 200 || !envelope) return undefined;
     if (Json.int(envelope.code, -1) !== 200) return 'refused';

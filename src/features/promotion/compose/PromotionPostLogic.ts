@@ -911,9 +911,9 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
               if (payType !== 4) this.unpaid = { payType, data: payData, madeOf: made };
               resolve({ ok: true, data: payData });
             },
-            (error, code, failed) => {
+            (error, code, failed, lostMark) => {
               hide();
-              const lost = failureLost(code, failed);
+              const lost = failureLost(lostMark);
               // A balance promotion whose answer was lost may stand paid: not said to have failed.
               if (payType === 4 && lost) return resolve(new Lost(attempt));
               this.refusedText = typeof error === 'string' && error !== '' ? error : S.current.a29;

@@ -142,7 +142,7 @@ export class PromotionForwardModel extends Model {
           promotionApi.promotionAddSharedUser(
             this.itemId,
             () => resolve(true),
-            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : false),
+            (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(attempt) : false),
           );
         }),
     );

@@ -203,7 +203,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
                 promotionApi.promotionQrCodeWriteOff(
                   code,
                   (answer: unknown) => resolve(answer != null),
-                  (_error, failCode, failed) => resolve(failureLost(failCode, failed) ? new Lost({ sysQrcodeId: String(code), usArticleId: id, selectType, subSelectType }) : false),
+                  (_error, failCode, failed, lost) => resolve(failureLost(lost) ? new Lost({ sysQrcodeId: String(code), usArticleId: id, selectType, subSelectType }) : false),
                 ),
               ),
           )

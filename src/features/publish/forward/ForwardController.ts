@@ -50,9 +50,9 @@ const idOf = (v: unknown) => (v == null ? '' : (v as string));
 export const defaultForwardSteps: ForwardSteps = {
   articlePublish: (body, answer, failure) => articlePublish(body, answer, { onFailure: failure }),
   findPublished: findPublishedPost,
-  wantHaveForward: (text, id, success, fail) => wantHaveApi.wantHaveForward(text, idOf(id), () => success(), (_error, code, failed) => fail(failureLost(code, failed))),
+  wantHaveForward: (text, id, success, fail) => wantHaveApi.wantHaveForward(text, idOf(id), () => success(), (_error, code, failed, lost) => fail(failureLost(lost))),
   findWantForward,
-  promotionForward: (text, id, success, fail) => promotionApi.promotionForward(text, idOf(id), () => success(), (_error, code, failed) => fail(failureLost(code, failed))),
+  promotionForward: (text, id, success, fail) => promotionApi.promotionForward(text, idOf(id), () => success(), (_error, code, failed, lost) => fail(failureLost(lost))),
   sharingAttempt,
   findSharing,
   toMainScreen(promotion) {

@@ -203,7 +203,7 @@ export class OneClickTippingController extends Model {
         shareApi.oneClickReward(
           body,
           () => resolve(true),
-          (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost({ before, credits }) : false),
+          (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost({ before, credits }) : false),
         ),
       );
     });

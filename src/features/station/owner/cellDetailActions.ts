@@ -131,7 +131,7 @@ export async function feedBack(ctx: CellActionContext, files: readonly Record<st
           stationApi.expStationCellFeedBack(
             { expUserCellDetailId: ctx.argumentDetailId, feedbackFileUrlPOJOList: files },
             () => resolve(true),
-            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : false),
+            (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(attempt) : false),
           ),
         ),
     )
@@ -173,7 +173,7 @@ async function sendRefund(ctx: CellActionContext, reason: string): Promise<void>
             rentalId(ctx),
             reason,
             () => resolve(true),
-            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : false),
+            (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(attempt) : false),
           ),
         ),
     )

@@ -69,7 +69,7 @@ export class ReplaceRound {
         stationApi.latticeReplaceProductUploadCreate(
           body,
           (data) => resolve({ round: Json.map(data)?.expUserCellDetailId }),
-          (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost({ cell, picture: body.expUserCellPic, before }) : undefined),
+          (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost({ cell, picture: body.expUserCellPic, before }) : undefined),
         ),
       );
     });

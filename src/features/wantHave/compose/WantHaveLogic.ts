@@ -911,9 +911,9 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
           body,
           () => resolve('success'),
           // Codes 528 and 501 hand over the answer's data: nothing of it is shown.
-          (error, code, failed) => {
+          (error, code, failed, lost) => {
             failure = typeof error === 'string' ? error : '';
-            if (!failureLost(code, failed)) return resolve(failure);
+            if (!failureLost(lost)) return resolve(failure);
             // "发布中" gives way to the overlay that says the result is being checked.
             Loading.hideLoading();
             resolve(new Lost({ userId: this.posterId(), since, cateId: this.state.cateId, content: Json.str(body.articleContent), title: Json.str(body.title) }));

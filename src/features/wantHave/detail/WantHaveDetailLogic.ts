@@ -266,7 +266,7 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
           communityApi.joinDetail(
             id,
             () => resolve(true),
-            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(String(id)) : false),
+            (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(String(id)) : false),
           ),
         ),
       )

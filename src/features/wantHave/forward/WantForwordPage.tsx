@@ -52,7 +52,7 @@ export class WantForwordLogic extends Logic<WantForwordState> {
                 articleContent,
                 redirectArticleId,
                 () => resolve(true),
-                (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : false),
+                (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(attempt) : false),
               );
             }),
         );

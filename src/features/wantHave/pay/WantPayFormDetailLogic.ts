@@ -174,7 +174,7 @@ export class WantPayFormDetailLogic extends Logic<WantPayFormDetailState> {
         payType,
         postId,
         (data) => resolve({ ok: true, data: Json.map(data) ?? {} }),
-        (_error, code, failed) => resolve({ ok: false, lost: failureLost(code, failed) }),
+        (_error, code, failed, lost) => resolve({ ok: false, lost: failureLost(lost) }),
       );
     });
   }

@@ -137,9 +137,9 @@ export class WantPayLogic extends Logic<WantPayState> {
           resolve({ ok: true, data: answer });
         },
         // Codes 528 and 501 hand over the answer's data: nothing of it is shown.
-        (error, code, failed) => {
+        (error, code, failed, lost) => {
           // A balance post whose answer was lost may stand paid: not said to have failed.
-          if (payType === PAY_BALANCE && failureLost(code, failed)) {
+          if (payType === PAY_BALANCE && failureLost(lost)) {
             Loading.hideLoading();
             return resolve({ ok: false, lost: true });
           }

@@ -297,8 +297,8 @@ export class WantPromiseUploadLogic extends Logic<WantPromiseUploadState> {
       wantHaveApi.commLetter(
         body,
         (data) => resolve(Json.optInt(Json.map(data)?.id) ?? null),
-        (error, code, failed) => {
-          if (failureLost(code, failed)) {
+        (error, code, failed, lost) => {
+          if (failureLost(lost)) {
             void this.letterSent.lost(null).then(() => resolve(null));
             return;
           }

@@ -165,7 +165,7 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
                 promotionApi.writeOffGIftVoucher(
                   id,
                   () => resolve(true),
-                  (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost({ sysQrcodeId: String(id), usArticleId, sharingUserId }) : false),
+                  (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost({ sysQrcodeId: String(id), usArticleId, sharingUserId }) : false),
                 ),
               ),
           )

@@ -239,7 +239,7 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
             send(
               body,
               () => resolve(true),
-              (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost({ ...attempt, before }) : false),
+              (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost({ ...attempt, before }) : false),
             ),
           );
         });
@@ -444,7 +444,7 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
             stationApi.createExpStationSaveDraft(
               dataDetail,
               () => resolve(true),
-              (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost({ before, name }) : false),
+              (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost({ before, name }) : false),
             ),
           );
         }),

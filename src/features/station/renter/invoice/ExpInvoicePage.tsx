@@ -92,9 +92,9 @@ export function ExpInvoicePage({ targetId, type, tip, expUserCellDetailId, detai
               Loading.hideLoading();
               resolve(true);
             },
-            (_error, code, failed) => {
+            (_error, code, failed, lost) => {
               Loading.hideLoading();
-              resolve(failureLost(code, failed) ? new Lost(target) : false);
+              resolve(failureLost(lost) ? new Lost(target) : false);
             },
           );
         }),

@@ -119,9 +119,9 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
             Loading.hideLoading();
             resolve(true);
           },
-          (_error, code, failed) => {
+          (_error, code, failed, lost) => {
             Loading.hideLoading();
-            resolve(failureLost(code, failed) ? new Lost(attempt) : false);
+            resolve(failureLost(lost) ? new Lost(attempt) : false);
           },
         ),
       );

@@ -93,7 +93,7 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
               refundType as Id,
               text,
               () => resolve(true),
-              (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(null) : false),
+              (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(null) : false),
             ),
           ),
       )

@@ -48,7 +48,7 @@ function session(): UserInfoModel | undefined {
 
 type Step = (id: Id, ok: (data: unknown) => void, fail: FailCallback) => void;
 const call = (step: Step, id: Id) =>
-  new Promise<{ ok: boolean; data?: unknown; lost?: boolean }>((resolve) => step(id, (data) => resolve({ ok: true, data }), (_error, code, failed) => resolve({ ok: false, lost: failureLost(code, failed) })));
+  new Promise<{ ok: boolean; data?: unknown; lost?: boolean }>((resolve) => step(id, (data) => resolve({ ok: true, data }), (_error, code, failed, lost) => resolve({ ok: false, lost: failureLost(lost) })));
 
 /**
  * The purchase sheet: a new purchase from a have post (quantity, address, remark, pay type, a
@@ -172,7 +172,7 @@ export function WantPayDialog(props: WantPayProps) {
           wantHaveApi.wantOrderCreate(
             createBody(post?.id, chosen.id, buyNum, remark, origin),
             (data) => resolve({ ok: true, data }),
-            (_error, code, failed) => resolve(failureLost(code, failed) ? new Lost(attempt) : { ok: false }),
+            (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(attempt) : { ok: false }),
           ),
         ),
     );
