@@ -190,6 +190,51 @@ describe("the wallet's cards and sheets on a small phone", () => {
     expect(session.errors).toEqual([]);
   });
 
+  /** The password cells shown: each inside its row and the screen, none over another. */
+  async function cellFaults(page: Page, where: string): Promise<string[]> {
+    const apart = await page.evaluate(() => {
+      const cells = [...document.querySelectorAll('[data-testid="password-cell"]')].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0);
+      const found: string[] = [];
+      if (cells.length !== 6) found.push(`${cells.length} cells shown`);
+      cells.forEach((r, i) => {
+        if (r.left < 0 || r.right > innerWidth + 1) found.push(`cell ${i} [${Math.round(r.left)}, ${Math.round(r.right)}] runs past the screen's edge`);
+        const next = cells[i + 1];
+        if (next && next.left < r.right - 1) found.push(`cell ${i + 1} lies over cell ${i} by ${Math.round(r.right - next.left)} px`);
+      });
+      return found;
+    });
+    const inRow = await boxFaults(page, { inner: '[data-testid="password-cell"]', outer: '[data-testid="password-row"]' });
+    return [...apart, ...inRow].map((f) => `${where}: ${f}`);
+  }
+
+  it('keeps the six password cells apart in their row, with the keypad open too, at 320, 375 and 390 wide', async () => {
+    const { page } = session;
+    const faults: string[] = [];
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      // Setting the password, past its SMS step.
+      await page.goto(appUrl('', { gallery: 'set-password-entry' }));
+      const row = page.getByTestId('password-row');
+      faults.push(...(await faultsOf(page, `${size.width}-set-password`, row)));
+      faults.push(...(await cellFaults(page, `${size.width} set password`)));
+      await tap(row);
+      await page.getByTestId('number-keyboard').waitFor();
+      await stoodStill(page.getByTestId('number-keyboard'));
+      await screenshot(page, `small-wallet-${size.width}-set-password-keypad`);
+      faults.push(...(await cellFaults(page, `${size.width} set password, keypad open`)));
+      faults.push(...(await boxFaults(page, { inner: '[data-testid="password-row"]', apart: '[data-testid="number-keyboard"]' })).map((f) => `${size.width} set password keypad: ${f}`));
+
+      // The balance password sheet of the counter.
+      await page.goto(appUrl('', { gallery: 'pay-counter-goods' }));
+      await tap(page.getByRole('radio', { name: '余额支付' }));
+      await tap(page.getByTestId('pay-button'));
+      faults.push(...(await faultsOf(page, `${size.width}-counter-password`, page.locator('[role="dialog"][aria-label="请输入支付密码"]'))));
+      faults.push(...(await cellFaults(page, `${size.width} counter password`)));
+    }
+    expect(faults).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
   it('keeps the password cells clear of the keypad, the rule text off its ground\'s title, and every sheet inside the column, at 320 wide', async () => {
     const { page } = session;
     await page.setViewportSize({ width: 320, height: 568 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du } from '@/common/design/units';
+import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -16,7 +16,8 @@ import { WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
 import { openNumberKey, passwordRow } from './wallet_view';
 import { a11yName } from '@/common/a11y/a11yName';
 
-const CELL_SIDE = 'calc((min(100vw, var(--app-width, 100vw)) - 100px) / 6)';
+/** A cell's side in px: a sixth of the screen's width less 100. */
+const cellSide = () => (ScreenUtil.screenWidthPx() - 100) / 6;
 
 function PasswordPanel({ model, onClose }: { model: SettingPasswordModel; onClose: () => void }) {
   const s = useS();
@@ -32,6 +33,7 @@ function PasswordPanel({ model, onClose }: { model: SettingPasswordModel; onClos
     );
   }
   const entry = model.isFirstEntry ? model.payPwd : model.confirmPwd;
+  const side = cellSide();
   const openKeypad = () => {
     const onKey = (key: string) => model.setPassword(key);
     const keypad = openNumberKey(onKey, model, (m) => (m.isFirstEntry ? m.payPwd : m.confirmPwd).length);
@@ -44,9 +46,7 @@ function PasswordPanel({ model, onClose }: { model: SettingPasswordModel; onClos
       <div style={{ fontSize: du(24), color: OrvoColors.grey.css, margin: `${du(12)} 0 ${du(40)}` }}>{s.a25}</div>
       <div data-testid="password-row" {...passwordRow(openKeypad, model.isFirstEntry ? s.a23 : s.a24)} style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         {Array.from({ length: 6 }, (_, i) => (
-          <div key={i} style={{ width: CELL_SIDE, height: CELL_SIDE }}>
-            {passwordItem(i < entry.length ? '*' : '', 100, 100)}
-          </div>
+          <div key={i}>{passwordItem(i < entry.length ? '*' : '', side, side)}</div>
         ))}
       </div>
       {model.isSame === false ? <div style={{ color: OrvoColors.red.css, fontSize: du(24), marginTop: du(20) }}>{s.a26}</div> : null}

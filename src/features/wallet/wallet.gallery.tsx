@@ -5,6 +5,8 @@ import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { devSettings } from '@/platform/devSettings';
 import { CheckoutCounter, LatticePay, LinkserverPayPage, PaymentResultPage, UserVerifiedPage, WalletBillDetailPage, WalletMainPage } from './index';
+import { SettingPasswordModel } from './SettingPasswordModel';
+import { SettingPasswordPage } from './SettingPasswordPage';
 
 const GROUP = 'Payment';
 /** The stand-in's sample orders: paid for ¥12.00, for ¥500.00 (above the balance), refused. */
@@ -73,6 +75,16 @@ export const galleryEntries: GalleryEntry[] = [
   { id: 'pay-session-ready', group: GROUP, title: 'Session: password set and verified', open: () => sessionFlags(1, 1, 'verified') },
   { id: 'pay-session-unsubmitted', group: GROUP, title: 'Session: password set, never verified', open: () => sessionFlags(1, 0, 'unsubmitted') },
   { id: 'pay-session-refused', group: GROUP, title: 'Session: password set, verification refused', open: () => sessionFlags(1, 0, 'refused') },
+  {
+    id: 'set-password-entry',
+    group: GROUP,
+    title: 'Setting the payment password: its six cells, past the SMS step',
+    open: () => {
+      const model = new SettingPasswordModel(0);
+      model.verifyCodeCheckSuccess();
+      return open('SettingPasswordPage', createElement(SettingPasswordPage, { model }));
+    },
+  },
   { id: 'wallet-home', group: 'Wallet', title: 'Wallet home', open: () => open('WalletMainPage', createElement(WalletMainPage)) },
   { id: 'wallet-bill-withdrawal-failed', group: 'Wallet', title: 'Bill: withdrawal failed and returned', open: () => open('WalletBillDetailPage', createElement(WalletBillDetailPage, { id: '0-2-0-2' })) },
   { id: 'wallet-bill-chain', group: 'Wallet', title: 'Bill: push-share chain settled', open: () => open('WalletBillDetailPage', createElement(WalletBillDetailPage, { id: '0-7-0-12' })) },
