@@ -74,7 +74,7 @@ describe('media upload and guide overlays', () => {
   it('tells a picture that does not decode', async () => {
     await openEntry(session.page, 'media-upload');
     await pick(session.page, '[data-upload-pictures]', [{ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') }]);
-    await session.page.getByRole('alert').waitFor();
+    await session.page.locator('.lumo-app-toast').waitFor();
     expect(await session.page.locator('[data-upload-result]').count()).toBe(0);
   });
 

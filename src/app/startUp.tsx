@@ -59,6 +59,8 @@ export async function startUp(show: (view: ReactNode) => void, beforeShow?: () =
   const app = new MyApp();
   app.build();
   await beforeShow?.();
+  // The toast's live regions are in the page before the first toast, so a reader tells of it.
+  AppToast.prepare();
   show(<AppRoot currentLocale={new CurrentLocale()} />);
   return app;
 }

@@ -93,7 +93,7 @@ describe('copyText', () => {
     const write = vi.spyOn(AppClipboard, 'setText').mockResolvedValue();
     await Utils.copyText(12);
     expect(write).toHaveBeenCalledWith('12');
-    expect(screen.getByRole('alert')).toHaveTextContent('复制成功');
+    expect(document.querySelector('.lumo-app-toast')).toHaveTextContent('复制成功');
   });
 
   it('does nothing for none, and says nothing when the clipboard refuses', async () => {
@@ -101,7 +101,7 @@ describe('copyText', () => {
     await Utils.copyText(null);
     expect(write).not.toHaveBeenCalled();
     await Utils.copyText('x');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(document.querySelector('.lumo-app-toast')).toBeNull();
   });
 });
 

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
 import { server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { setScenario } from '@standin/scenario';
@@ -153,8 +152,8 @@ describe('uploadBackgroundImage', () => {
     else await upload;
     await tick();
     expect(seen).toEqual(event ? [event] : []);
-    if (toast) expect(screen.getByRole('alert')).toHaveTextContent(toast);
-    else expect(screen.queryByRole('alert')).toBeNull();
+    if (toast) expect(document.querySelector('.lumo-app-toast')).toHaveTextContent(toast);
+    else expect(document.querySelector('.lumo-app-toast')).toBeNull();
     expect(navigatorKey.currentState.routes).toHaveLength(routes);
   });
 });
