@@ -6,8 +6,8 @@ import { focusIsOn, pressWithKeyboard, ringIsSeen, tabTo } from './support/keybo
 import { stoodStill } from './support/quiet';
 import { expectReadable } from './support/a11y';
 import { seedBuyer, seedStoredState } from './support/storedState';
-import puzzles from '../standin/fixtures/login/puzzles.json';
 import { newestCode } from './support/captcha';
+import { describedAs, heard, listenAsReader } from './support/reader';
 import { namedRoute, topRoute } from './support/routes';
 import { openRoute } from './support/openRoute';
 
@@ -474,8 +474,9 @@ describe('the keyboard alone', () => {
 
 describe('the keyboard alone, logged out', () => {
   const session = usePhoneSession({ faults: true });
+  beforeAll(() => listenAsReader(session.page));
 
-  it('logs in by phone number: the captcha slid by the arrow keys, checked as the key goes up', async () => {
+  it('logs in by phone number: the captcha moved a step a press, told where its gap is, checked by Enter and its verdict heard', async () => {
     const { page } = session;
     await seedStoredState(page, { flags: { isAgreeAgreement: true, UserShareInstructions: true } });
     await page.goto(appUrl());
@@ -492,21 +493,20 @@ describe('the keyboard alone, logged out', () => {
     const send = sheet.getByRole('button', { name: '发送验证码' });
     await pressWithKeyboard(page, send);
 
-    // The slider, named by its instruction: a held arrow key moves it, its release checks where it stands.
+    // The slider, named by its instruction, is described by where its gap is: Page Up ten steps a press, an arrow one.
     const captcha = page.getByRole('dialog', { name: '安全验证' });
     const slider = captcha.getByRole('slider', { name: '请拖动滑块完成拼图，获取验证码' });
-    await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.lumo-captcha__bg')?.complete);
     await tabTo(page, slider, { max: 5 });
-    const moved = () => slider.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
-    const bg = (await captcha.locator('.lumo-captcha__bg').boundingBox())!;
-    const gap = (puzzles.puzzles[0].gapX * bg.width) / puzzles.width;
-    await page.keyboard.down('ArrowRight');
-    const step = await moved();
-    expect(step).toBeGreaterThan(0);
-    for (let i = 1; i < Math.round(gap / step); i++) await page.keyboard.down('ArrowRight');
+    await expect.poll(() => describedAs(slider), { timeout: 10_000 }).toMatch(/^缺口在 \d+：/);
+    const gap = Number(/^缺口在 (\d+)/.exec(await describedAs(slider))![1]);
+    expect(gap).toBeGreaterThan(10);
+    for (let i = 0; i < Math.floor(gap / 10); i++) await page.keyboard.press('PageUp');
+    for (let i = 0; i < gap % 10; i++) await page.keyboard.press('ArrowRight');
+    expect(await slider.getAttribute('aria-valuenow')).toBe(String(gap));
+    // No press checked it on its own.
     expect(await captcha.locator('[data-verdict]').count()).toBe(0);
-    await page.keyboard.up('ArrowRight');
-    await captcha.locator('[data-verdict="passed"]').waitFor();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => heard(page)).toContainEqual(expect.stringMatching(/S验证成功$/));
     await captcha.waitFor({ state: 'detached' });
     await page.getByText('发送成功').waitFor();
     // Back on the button that asked for the code.

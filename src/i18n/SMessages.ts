@@ -456,6 +456,8 @@ export interface SMessages {
   readonly canyufenxiang: string;
   /** 验证码错误 · Verification code error */
   readonly captchaError: string;
+  /** 缺口在 {n}：移到 {n} 后按回车键验证 · The gap is at {n}: move to {n}, then press Enter to check */
+  readonly captchaGapAt: string;
   /** 是否已加入购物车暂未确认，请稍后在购物车中查看 · Whether it was added to the cart is not known yet; please check your cart later */
   readonly cartAddUnknown: string;
   /** 订单是否已提交暂未确认，请稍后在我的订单中查看 · Whether the order was placed is not known yet; please check My orders later */

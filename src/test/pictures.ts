@@ -1,5 +1,5 @@
-import { deflateSync } from 'node:zlib';
-import type { ImageCodec } from '@/platform/imageCodec';
+import { deflateSync, inflateSync } from 'node:zlib';
+import type { ImageCodec, Pixels } from '@/platform/imageCodec';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -68,4 +68,37 @@ export const pngHeaderCodec: ImageCodec = {
     const v = new DataView(bytes.buffer, bytes.byteOffset);
     return { width: v.getUint32(16), height: v.getUint32(20) };
   },
+  async decodePixels(picture: Blob) {
+    return pngPixels(new Uint8Array(await picture.arrayBuffer()));
+  },
 };
+
+/** The pixels of an 8-bit RGBA PNG without interlacing (the captcha's pictures); refuses any other. */
+export function pngPixels(bytes: Uint8Array): Pixels {
+  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const width = v.getUint32(16);
+  const height = v.getUint32(20);
+  if (bytes[24] !== 8 || bytes[25] !== 6 || bytes[28] !== 0) throw new Error('Not an 8-bit RGBA PNG');
+  const parts: Uint8Array[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = v.getUint32(at);
+    if (String.fromCharCode(...bytes.subarray(at + 4, at + 8)) === 'IDAT') parts.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(parts));
+  const stride = width * 4;
+  const data = new Uint8ClampedArray(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const left = x >= 4 ? data[y * stride + x - 4] : 0;
+      const up = y > 0 ? data[(y - 1) * stride + x] : 0;
+      const corner = x >= 4 && y > 0 ? data[(y - 1) * stride + x - 4] : 0;
+      const guess = left + up - corner;
+      const paeth = [left, up, corner].reduce((a, b) => (Math.abs(guess - b) < Math.abs(guess - a) ? b : a));
+      const add = [0, left, up, (left + up) >> 1, paeth][filter] ?? 0;
+      data[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + add) & 0xff;
+    }
+  }
+  return { width, height, data };
+}

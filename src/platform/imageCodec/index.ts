@@ -4,9 +4,16 @@ export interface ImageSize {
   height: number;
 }
 
+/** A decoded picture's pixels: four bytes (red, green, blue, alpha) each, row after row. */
+export interface Pixels extends ImageSize {
+  data: Uint8ClampedArray;
+}
+
 export interface ImageCodec {
   /** Decodes the picture off screen and answers the size of its first frame; fails when it does not decode. */
   decodeSize(picture: Blob): Promise<ImageSize>;
+  /** Decodes the picture off screen and answers its pixels; fails where it does not decode or the device reads no pixels. */
+  decodePixels?(picture: Blob): Promise<Pixels>;
 }
 
 /** Longest wait for the decoder before the picture counts as not decodable. */
@@ -55,6 +62,22 @@ export const browserImageCodec: ImageCodec = {
       work.then((size) => {
         if (!(size.width > 0 && size.height > 0)) throw new Error('The picture has no pixels');
         return size;
+      }),
+    );
+  },
+  decodePixels(picture: Blob): Promise<Pixels> {
+    if (typeof createImageBitmap !== 'function') return Promise.reject(new Error('No picture decoder'));
+    return withLimit(
+      createImageBitmap(picture).then((bitmap) => {
+        try {
+          const { width, height } = bitmap;
+          const context = Object.assign(document.createElement('canvas'), { width, height }).getContext('2d', { willReadFrequently: true });
+          if (!context || !(width > 0 && height > 0)) throw new Error('The picture has no pixels');
+          context.drawImage(bitmap, 0, 0);
+          return { width, height, data: context.getImageData(0, 0, width, height).data };
+        } finally {
+          bitmap.close();
+        }
       }),
     );
   },

@@ -9,6 +9,7 @@ import { Json } from '@/common/json/Json';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { LocalizationScope, S } from '@/i18n';
 import { ImageDecoding } from '@/platform/imageCodec';
+import { pngHeaderCodec } from '@/test/pictures';
 import { CaptchaPage } from './CaptchaPage';
 
 let gets: number;
@@ -20,7 +21,8 @@ beforeEach(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   LegacyRequestManager.resetForTests();
   resetLoginStandin();
-  ImageDecoding.use({ decodeSize: (blob) => Promise.resolve(blob.size > 2000 ? { width: 310, height: 155 } : { width: 47, height: 155 }) });
+  // The puzzle's own pictures, read as a browser reads them (310 × 155, the block 47 wide).
+  ImageDecoding.use(pngHeaderCodec);
   gets = 0;
   checks = 0;
   points = [];
@@ -31,9 +33,14 @@ server.events.on('request:start', ({ request }) => {
   checks += 1;
   void request.clone().json().then((b: { pointJson: string }) => points.push(b.pointJson));
 });
-afterEach(() => ImageDecoding.reset());
+afterEach(() => {
+  ImageDecoding.reset();
+  vi.restoreAllMocks();
+});
 
 async function show() {
+  // The puzzle is shown 310 pixels wide: slider offsets are puzzle pixels.
+  vi.spyOn(HTMLImageElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 310 } as DOMRect);
   const onSuccess = vi.fn();
   const onFailure = vi.fn();
   render(
@@ -42,9 +49,6 @@ async function show() {
     </LocalizationScope>,
   );
   const knob = await screen.findByTestId('captcha-knob');
-  // The puzzle is shown 310 pixels wide: slider offsets are puzzle pixels.
-  const bg = document.querySelector('.lumo-captcha__bg')!;
-  bg.getBoundingClientRect = () => ({ width: 310 }) as DOMRect;
   return { knob, onSuccess, onFailure };
 }
 
@@ -58,7 +62,7 @@ describe('the slider captcha', () => {
   it('a block dragged onto the gap passes: the verification text is one the SMS service accepts', async () => {
     const { knob, onSuccess, onFailure } = await show();
     drag(knob, 150);
-    await screen.findByText(/S验证成功$/);
+    await waitFor(() => expect(screen.getByTestId('captcha-verdict')).toHaveTextContent(/S验证成功$/));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce(), { timeout: 3000 });
     expect(onFailure).not.toHaveBeenCalled();
     const verification = onSuccess.mock.calls[0][0] as string;
@@ -69,7 +73,7 @@ describe('the slider captcha', () => {
   it('a block left beside the gap fails: failure banner, a new puzzle and the failure callback', async () => {
     const { knob, onSuccess, onFailure } = await show();
     drag(knob, 60);
-    await screen.findByText('验证失败');
+    await waitFor(() => expect(screen.getByTestId('captcha-verdict')).toHaveTextContent('验证失败'));
     await waitFor(() => expect(onFailure).toHaveBeenCalledOnce(), { timeout: 3000 });
     expect(gets).toBe(2);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -86,35 +90,78 @@ describe('the slider captcha', () => {
     await waitFor(() => expect(points).toEqual(['{"x":60.0,"y":5}', '{"x":10.0,"y":5}']));
   });
 
-  it('takes the keys as a drag: the arrows move it, the release of the key checks where it stands, once', async () => {
+  it('goes step by step by keys, told the value and where the gap is, and checks on Enter: the verdict told in the status there before it', async () => {
     setScenario('captchaNoKey');
     const { knob, onSuccess } = await show();
     expect(knob.tabIndex).toBe(0);
     expect(knob).toHaveAccessibleName('请拖动滑块完成拼图，获取验证码');
+    // The first puzzle's gap is at 150 of the picture's 310 pixels; the knob's way is 260 here: 150 is its value 58.
+    await waitFor(() => expect(knob).toHaveAccessibleDescription('缺口在 58：移到 58 后按回车键验证'));
+    const verdict = screen.getByTestId('captcha-verdict');
+    expect(verdict).toHaveAttribute('role', 'status');
+    expect(verdict).toBeEmptyDOMElement();
     knob.focus();
-    // A held key repeats its press; the step is about a hundredth of the way (3 px of 260 here), Home and End its ends.
+    // Each press a step (Page Up ten), Home and End the ends; a press alone checks nothing.
     fireEvent.keyDown(knob, { key: 'End' });
+    fireEvent.keyUp(knob, { key: 'End' });
+    expect(knob).toHaveAttribute('aria-valuenow', '100');
     fireEvent.keyDown(knob, { key: 'Home' });
-    for (let i = 0; i < 51; i++) fireEvent.keyDown(knob, { key: 'ArrowRight', repeat: i > 0 });
-    fireEvent.keyDown(knob, { key: 'ArrowLeft' });
+    fireEvent.keyUp(knob, { key: 'Home' });
+    for (const key of [...Array<string>(5).fill('PageUp'), ...Array<string>(5).fill('ArrowRight'), 'ArrowLeft', ...Array<string>(5).fill('ArrowUp'), 'ArrowDown']) {
+      fireEvent.keyDown(knob, { key });
+      fireEvent.keyUp(knob, { key });
+    }
     expect(knob).toHaveAttribute('aria-valuenow', '58');
+    await act(() => requestsAnswered());
     expect(checks).toBe(0);
-    fireEvent.keyUp(knob, { key: 'ArrowLeft' });
-    await screen.findByText(/S验证成功$/);
+    fireEvent.keyDown(knob, { key: 'Enter' });
+    await waitFor(() => expect(verdict).toHaveTextContent(/S验证成功$/));
+    expect(screen.getByTestId('captcha-verdict')).toBe(verdict);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce(), { timeout: 3000 });
-    expect(points).toEqual(['{"x":150.0,"y":5}']);
+    expect(points).toEqual(['{"x":150.8,"y":5}']);
   });
 
-  it('a key that does not move the knob (Tab, a letter) sends no check', async () => {
+  it('checks once as a held arrow key is let go, as a finger lets go; a miss is told and the next puzzle told anew', async () => {
+    setScenario('captchaNoKey');
+    const { knob, onFailure } = await show();
+    await waitFor(() => expect(knob).toHaveAccessibleDescription(/^缺口在 58：/));
+    knob.focus();
+    for (let i = 0; i < 30; i++) fireEvent.keyDown(knob, { key: 'ArrowRight', repeat: i > 0 });
+    expect(checks).toBe(0);
+    fireEvent.keyUp(knob, { key: 'ArrowRight' });
+    await waitFor(() => expect(screen.getByTestId('captcha-verdict')).toHaveTextContent('验证失败'));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledOnce(), { timeout: 3000 });
+    expect(points).toEqual(['{"x":78.0,"y":5}']);
+    // The second puzzle's gap is at 205: its value 79.
+    await waitFor(() => expect(knob).toHaveAccessibleDescription(/^缺口在 79：/));
+    expect(knob).toHaveAttribute('aria-valuenow', '0');
+    expect(screen.getByTestId('captcha-verdict')).toBeEmptyDOMElement();
+  });
+
+  it('sends no check for a key that does not say so (Tab, a letter), nor for Enter or Space before the knob moved; Space checks once it did', async () => {
+    setScenario('captchaNoKey');
     const { knob } = await show();
     knob.focus();
-    for (const key of ['a', 'Enter', 'Tab']) {
+    for (const key of ['a', 'Enter', ' ', 'Tab']) {
       fireEvent.keyDown(knob, { key });
       fireEvent.keyUp(knob, { key });
     }
     await act(() => requestsAnswered());
     expect(checks).toBe(0);
     expect(knob).toHaveAttribute('aria-valuenow', '0');
+    fireEvent.keyDown(knob, { key: 'PageUp' });
+    fireEvent.keyUp(knob, { key: 'PageUp' });
+    fireEvent.keyDown(knob, { key: ' ' });
+    await waitFor(() => expect(points).toEqual(['{"x":26.0,"y":5}']));
+  });
+
+  it('tells no gap where the pictures cannot be read, and the slider still goes by keys', async () => {
+    ImageDecoding.use({ decodeSize: pngHeaderCodec.decodeSize });
+    const { knob } = await show();
+    fireEvent.keyDown(knob, { key: 'PageUp' });
+    expect(knob).toHaveAttribute('aria-valuenow', '10');
+    await act(() => requestsAnswered());
+    expect(knob).not.toHaveAttribute('aria-describedby');
   });
 
   it('after "6202" the toast shows and dragging sends nothing', async () => {

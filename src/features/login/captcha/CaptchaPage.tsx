@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -9,18 +9,22 @@ import { AppToast } from '@/common/toast/AppToast';
 import { DEBUG } from '@/common/utils/DEBUG';
 import { WidgetUtil, base64Bytes } from '@/common/utils/WidgetUtil';
 import { Spinner } from '@/common/views/Spinner';
+import { visuallyHidden } from '@/common/a11y/visuallyHidden';
+import { a11yName } from '@/common/a11y/a11yName';
+import { ImageDecoding } from '@/platform/imageCodec';
 import { useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { LoginColors } from '../loginColors';
 import { CaptchaPuzzle } from '../records/loginRecords';
 import { dragSecondsText, pointJson, pointText, puzzleX, verificationText } from './captchaCodec';
+import { gapLeft } from './captchaGap';
 import './captcha.css';
 
 export const CAPTCHA_GET_PATH = 'captcha/get';
 export const CAPTCHA_CHECK_PATH = 'captcha/check';
 const TOO_MANY_TEXT = '您失败的次数太多啦，请稍后试试吧！';
 const BANNER_MS = 500;
-/** The slider's keys move the knob by about this share of its way, in whole pixels (Page Up/Down by ten). */
+/** The slider's value runs from 0 to this over the knob's way; an arrow key moves it by one, Page Up/Down by ten. */
 const KEY_STEPS = 100;
 const VERDICT_SHOWN_MS = 1000;
 
@@ -52,6 +56,18 @@ function duPx(el: Element | null): number {
   return Number.isFinite(v) && v > 0 ? v : 0.5;
 }
 
+/** Where the gap of the puzzle lies (the block's left edge in the picture's pixels), from the two pictures; undefined where it is not found. */
+async function findGap(background: string, block: string): Promise<number | undefined> {
+  const decode = ImageDecoding.get().decodePixels?.bind(ImageDecoding.get());
+  if (!decode) return undefined;
+  try {
+    const [bg, jig] = await Promise.all([decode(new Blob([base64Bytes(background)])), decode(new Blob([base64Bytes(block)]))]);
+    return gapLeft(bg, jig);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The block puzzle before an SMS code is sent: drag the slider until the block
  * fills the gap; the service checks the position and the caller receives a
@@ -71,6 +87,8 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
   const [banner, setBanner] = useState<{ shown: boolean; success: boolean; up: boolean }>({ shown: false, success: false, up: false });
   const [border, setBorder] = useState(OrvoColors.white.css);
   const [dragMs, setDragMs] = useState(0);
+  /** The gap's left edge in the picture's pixels, where it was found: a person who does not see it is told the slider's value there. */
+  const [gapX, setGapX] = useState<number | undefined>(undefined);
   const token = useRef('');
   const secretKey = useRef('');
   const dragStart = useRef(0);
@@ -95,6 +113,7 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
     setCheckSent(false);
     setPassed(false);
     setBorder(OrvoColors.white.css);
+    setGapX(undefined);
     let answer: JsonMap;
     try {
       answer = await post(CAPTCHA_GET_PATH, { captchaType: 'blockPuzzle' });
@@ -132,6 +151,8 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
     setBackground(bg);
     setBlock(jig);
     setDragEnabled(true);
+    const gap = await findGap(bg, jig);
+    if (alive.current && token.current === puzzle.token) setGapX(gap);
   }, []);
 
   useEffect(() => {
@@ -199,6 +220,8 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
 
   const unit = duPx(cardRef.current);
   const maxOffset = Math.max(0, (bgSize.width * 2 - 100) * unit);
+  /** The slider's value at an offset, 0 to `KEY_STEPS`. */
+  const valueOf = (at: number) => (maxOffset > 0 ? Math.round((at / maxOffset) * KEY_STEPS) : 0);
 
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!dragEnabled) return;
@@ -223,42 +246,57 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
     setDragMs(Date.now() - dragAt.current);
   };
 
-  // The keyboard's drag: the arrow keys (and Home/End) move the knob as a finger does, and the
-  // release of the key that moved it is the finger's release, so the check goes once per move.
-  const keyMoved = useRef(false);
+  // The keyboard's drag: the arrow keys (and Page Up/Down, Home/End) move the knob a step of its
+  // value each, and the check goes when the person says so: Enter or Space, or the release of a key
+  // held down (it repeated), as a finger lets go at the end of its drag. A single press only moves,
+  // so a person can go step by step, hearing the value each time.
+  const keyHeld = useRef(false);
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
-    const step = Math.max(1, Math.round(maxOffset / KEY_STEPS));
-    const now = offsetRef.current;
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      if (e.repeat || !dragEnabled || checkSent || offsetRef.current <= 0) return;
+      void check(offsetRef.current);
+      setDragMs(Date.now() - dragAt.current);
+      return;
+    }
+    const now = valueOf(offsetRef.current);
     const to: Record<string, number> = {
-      ArrowRight: now + step,
-      ArrowUp: now + step,
-      ArrowLeft: now - step,
-      ArrowDown: now - step,
-      PageUp: now + step * 10,
-      PageDown: now - step * 10,
+      ArrowRight: now + 1,
+      ArrowUp: now + 1,
+      ArrowLeft: now - 1,
+      ArrowDown: now - 1,
+      PageUp: now + 10,
+      PageDown: now - 10,
       Home: 0,
-      End: maxOffset,
+      End: KEY_STEPS,
     };
     if (!(e.key in to)) return;
     e.preventDefault();
     if (!dragEnabled || checkSent) return;
-    if (!keyMoved.current) {
-      keyMoved.current = true;
-      dragAt.current = Date.now();
-    }
-    const next = Math.min(maxOffset, Math.max(0, to[e.key]));
+    if (offsetRef.current === 0) dragAt.current = Date.now();
+    if (e.repeat) keyHeld.current = true;
+    const next = (Math.min(KEY_STEPS, Math.max(0, to[e.key])) * maxOffset) / KEY_STEPS;
     offsetRef.current = next;
     setOffset(next);
     setBorder(LoginColors.sliderMint.css);
   };
   const onKeyUp = () => {
-    if (!keyMoved.current) return;
-    keyMoved.current = false;
+    if (!keyHeld.current) return;
+    keyHeld.current = false;
+    if (!dragEnabled || checkSent) return;
     void check(offsetRef.current);
     setDragMs(Date.now() - dragAt.current);
   };
 
   const hintId = useId();
+  const gapId = useId();
+  // The value at which the block fills the gap: the picture's pixels scaled to the picture as shown,
+  // measured once it is drawn.
+  const [shown, setShown] = useState(0);
+  useLayoutEffect(() => setShown(bgRef.current?.getBoundingClientRect().width ?? 0), [background, gapX]);
+  const gapValue = gapX !== undefined && shown > 0 && bgSize.width > 0 && maxOffset > 0 ? valueOf((gapX * shown) / bgSize.width) : undefined;
+  const gapText = gapValue !== undefined && gapValue > 0 && gapValue <= KEY_STEPS ? a11yName((t) => t.captchaGapAt)?.replaceAll('{n}', String(gapValue)) : undefined;
+  const verdict = banner.shown ? (banner.success ? `${dragSecondsText(dragMs)}${s.yanzhengchenggong}` : s.yanzhengshibai) : '';
   const areaWidth = cardRef.current ? cardRef.current.getBoundingClientRect().width - 40 * unit : 0;
   const knob = bgSize.width > 0 ? (blockSize.width * areaWidth) / bgSize.width : 0;
   const sliderBorder = checkSent ? (passed ? OrvoColors.green_7.css : OrvoColors.red.css) : border;
@@ -296,11 +334,21 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
             className={`lumo-captcha__banner${banner.up ? ' is-up' : ''}`}
             style={{ background: banner.success ? LoginColors.bannerSuccess.css : LoginColors.bannerFailure.css }}
             data-verdict={banner.success ? 'passed' : 'failed'}
+            aria-hidden
           >
-            {banner.success ? `${dragSecondsText(dragMs)}${s.yanzhengchenggong}` : s.yanzhengshibai}
+            {verdict}
           </div>
         )}
       </div>
+      {/* The verdict told to a reader, in a region there before it. */}
+      <div role="status" data-testid="captcha-verdict" style={visuallyHidden}>
+        {verdict}
+      </div>
+      {gapText && (
+        <span id={gapId} hidden>
+          {gapText}
+        </span>
+      )}
       {bgSize.width > 0 && (
         <div className="lumo-captcha__slider" style={{ width: du(bgSize.width * 2), height: knob || du(60) }}>
           <div className="lumo-captcha__track" style={{ background: LoginColors.sliderTrack.css, borderColor: OrvoColors.grey_9.css }} />
@@ -313,9 +361,10 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
             role="slider"
             tabIndex={dragEnabled ? 0 : -1}
             aria-labelledby={hintId}
+            aria-describedby={gapText ? gapId : undefined}
             aria-valuemin={0}
             aria-valuemax={KEY_STEPS}
-            aria-valuenow={maxOffset > 0 ? Math.round((offset / maxOffset) * KEY_STEPS) : 0}
+            aria-valuenow={valueOf(offset)}
             onKeyDown={onKeyDown}
             onKeyUp={onKeyUp}
             style={{ width: knob || du(60), height: knob || du(60), transform: `translateX(${offset}px)` }}
