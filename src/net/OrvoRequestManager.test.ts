@@ -332,41 +332,44 @@ describe('request form', () => {
 });
 
 describe('Authorization header', () => {
-  it('carries the user session, or the merchant session for merchant calls', async () => {
-    await logIn();
-    await SpUtil.putString('merchantUserInfo', JSON.stringify(MERCHANT));
+  const merchantCheck = (m: OrvoRequestManager) =>
+    new Promise<void>((resolve) => {
+      m.doRequest('get', () => resolve(), () => resolve(), 'merchant/merchant/authIsSuccess', { tokenType: TokenType.merchantToken });
+    });
+
+  // Each request carries its own session's token or none: nothing one session's request wrote goes with the other's.
+  it.each<[string, boolean, boolean, (string | null)[]]>([
+    ['both sessions stored', true, true, ['Bearer user-token', 'Bearer merchant-token', 'Bearer user-token', 'Bearer user-token']],
+    ['the merchant session alone (the user logged out)', false, true, [null, 'Bearer merchant-token', null, null]],
+    ['the user session alone', true, false, ['Bearer user-token', null, 'Bearer user-token', 'Bearer user-token']],
+  ])('a user request, a merchant one and user ones after it, with %s', async (_name, user, merchant, expected) => {
+    if (user) await logIn();
+    if (merchant) await SpUtil.putString('merchantUserInfo', JSON.stringify(MERCHANT));
     const seen = headersSeen();
     const m = new OrvoRequestManager();
     await send(m, 'get', 'client/user/message/index');
-    await new Promise<void>((resolve) => {
-      m.doRequest('get', () => resolve(), () => resolve(), 'merchant/merchant/authIsSuccess', { tokenType: TokenType.merchantToken });
-    });
-    expect(seen).toEqual(['Bearer user-token', 'Bearer merchant-token']);
-  });
-
-  it('keeps the last value when the chosen session is not stored', async () => {
-    await logIn();
-    const seen = headersSeen();
-    const m = new OrvoRequestManager();
+    await merchantCheck(m);
     await send(m, 'get', 'client/user/message/index');
-    await new Promise<void>((resolve) => {
-      m.doRequest('get', () => resolve(), () => resolve(), 'merchant/merchant/authIsSuccess', { tokenType: TokenType.merchantToken });
-    });
-    expect(seen).toEqual(['Bearer user-token', 'Bearer user-token']);
+    await send(m, 'post', 'client/user/my/selectSysData');
+    expect(seen).toEqual(expected);
   });
 
-  it('after logout the header is empty until a session is stored again', async () => {
+  it('after logout no request carries a header, whatever the connection was given, until a session is stored again', async () => {
     const seen = headersSeen();
     const m = new OrvoRequestManager();
+    m.setAuthorization('Bearer merchant-token');
+    await send(m, 'get', 'client/user/message/index');
     m.setAuthorization('');
     await send(m, 'get', 'client/user/message/index');
-    expect(seen).toEqual(['']);
+    await logIn();
+    await send(m, 'get', 'client/user/message/index');
+    expect(seen).toEqual([null, null, 'Bearer user-token']);
   });
 
   it('never goes to another address', async () => {
     await logIn();
     const m = new OrvoRequestManager();
-    await send(m, 'get', 'client/user/message/index');
+    m.setAuthorization('Bearer user-token');
     let auth: string | null = 'unset';
     server.use(
       http.get('https://media.lumo.standin/img/p.svg', ({ request }) => {

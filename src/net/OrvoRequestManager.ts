@@ -28,6 +28,9 @@ export interface DoRequestOptions {
 
 const TIMEOUT_MS = 20_000;
 
+/** A request's own `Authorization`: its session's value, or null for none (over the connection's). */
+type OwnHeaders = { Authorization: string | null };
+
 /** The text of one query value: a missing value is the empty text, numbers as written. */
 export function queryText(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -72,8 +75,9 @@ function failureText(kind: FailureKind, status: number | undefined, verb: 'get' 
 
 /**
  * The request base of the API client: one connection to the platform server,
- * the session's `Authorization` header read again on every call, the answer
- * envelope and the app-wide reactions to its outcomes. Never throws to its
+ * each request's `Authorization` header taken from the stored session of its
+ * kind (the user's or the merchant's) or left out when none is stored, the
+ * answer envelope and the app-wide reactions to its outcomes. Never throws to its
  * caller; every failure reaches the failure callback, so a screen's busy
  * overlay always closes.
  */
@@ -90,7 +94,10 @@ export class OrvoRequestManager {
     RequestTiming.attach(this.connection, { answer: '接口的请求时长：', failure: '接口请求时长：' });
   }
 
-  /** Writes the connection's `Authorization` header (login: token head and token; logout: the empty text). */
+  /**
+   * Writes the connection's `Authorization` header (login: token head and token; logout: the empty
+   * text). `doRequest` does not send it: each of its requests carries its own session's value.
+   */
   setAuthorization(value: string): void {
     this.connection.defaults.headers.common.Authorization = value;
   }
@@ -102,11 +109,13 @@ export class OrvoRequestManager {
     path: string,
     { params, isQueryParam = false, tokenType }: DoRequestOptions = {},
   ): void {
+    // The header is the request's own, never the connection's: a merchant token written for one
+    // request would otherwise go with the user's requests after it, and the other way round.
     const stored = AuthorizationScope.storedValue(tokenType === TokenType.merchantToken ? 'merchantUserInfo' : 'userInfo');
-    if (stored !== undefined) this.setAuthorization(stored);
+    const headers = { Authorization: stored ?? null };
     const url = `${AppEnv.apiBaseUrl}${path}`;
-    if (method === 'post') this._post(url, params, isQueryParam, success, fail);
-    else if (method === 'get') this._get(url, params, success, fail);
+    if (method === 'post') this._post(url, params, isQueryParam, headers, success, fail);
+    else if (method === 'get') this._get(url, params, headers, success, fail);
   }
 
   /** Drops the stored session and profile records; the models in memory stay as they are. */
@@ -124,32 +133,34 @@ export class OrvoRequestManager {
     NetLog.debug('请求参数: ', params == null ? 'null' : NetLog.safe(params, url));
   }
 
-  private _get(url: string, params: ParamMap | string | null | undefined, success: SuccessCallback, fail: FailCallback): void {
+  private _get(url: string, params: ParamMap | string | null | undefined, headers: OwnHeaders, success: SuccessCallback, fail: FailCallback): void {
     this._logRequest(url, params);
-    void this._requestHttpGet(url, params, success, fail);
+    void this._requestHttpGet(url, params, headers, success, fail);
   }
 
   private _post(
     url: string,
     params: ParamMap | string | null | undefined,
     asQuery: boolean,
+    headers: OwnHeaders,
     success: SuccessCallback,
     fail: FailCallback,
   ): void {
     this._logRequest(url, params);
-    void this._requestHttpPost(url, params, asQuery, success, fail);
+    void this._requestHttpPost(url, params, asQuery, headers, success, fail);
   }
 
   private async _requestHttpGet(
     url: string,
     params: ParamMap | string | null | undefined,
+    headers: OwnHeaders,
     success: SuccessCallback,
     fail: FailCallback,
   ): Promise<void> {
     let response: AxiosResponse;
     try {
       const query = hasEntries(params) && typeof params !== 'string' ? queryOf(params) : undefined;
-      response = await this.connection.get(url, { params: query });
+      response = await this.connection.get(url, { params: query, headers });
     } catch (error) {
       if (this._ofEndedSession(error, fail)) return;
       this._failed(error, 'get', url, fail);
@@ -162,6 +173,7 @@ export class OrvoRequestManager {
     url: string,
     params: ParamMap | string | null | undefined,
     asQuery: boolean,
+    headers: OwnHeaders,
     success: SuccessCallback,
     fail: FailCallback,
   ): Promise<void> {
@@ -170,9 +182,9 @@ export class OrvoRequestManager {
       const present = hasEntries(params);
       if (asQuery) {
         const query = present && typeof params !== 'string' ? queryOf(params) : undefined;
-        response = await this.connection.post(url, undefined, { params: query });
+        response = await this.connection.post(url, undefined, { params: query, headers });
       } else {
-        response = await this.connection.post(url, present ? params : undefined);
+        response = await this.connection.post(url, present ? params : undefined, { headers });
       }
     } catch (error) {
       if (this._ofEndedSession(error, fail)) return;

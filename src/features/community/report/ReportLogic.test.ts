@@ -157,13 +157,14 @@ describe('sending a report', () => {
   });
 
   it.each([
-    ['refused', 'default', REFUSED_REASON],
-    ['lost', 'reportDown', '发布虚假信息'],
-  ])('a %s report says 举报失败 and keeps the choice, the text and the pictures', async (_, scenario, reason) => {
+    ['a refused report says 举报失败', 'default', REFUSED_REASON, '举报失败'],
+    // A 503 says nothing of what the server did: the report may have gone.
+    ['a report answered by a 503 says it may have gone', 'reportDown', '发布虚假信息', '举报是否已提交暂未确认，为免重复举报，本页不再提交'],
+  ])('%s and keeps the choice, the text and the pictures', async (_, scenario, reason, said) => {
     setScenario(scenario);
     const logic = await filled(1, reason);
     await submitted(logic);
-    expect(toasts).toEqual(['举报失败']);
+    expect(toasts).toEqual([said]);
     expect(done).not.toHaveBeenCalled();
     expect(logic.state).toMatchObject({ selectedCategoryId: 4, reason, isSubmitting: false });
     expect(logic.state.photos).toHaveLength(1);
