@@ -145,8 +145,11 @@ describe("what a person writes is theirs: another person of the world never read
     expect(mine).toEqual([expect.not.stringMatching(/^880\d$/), '我的草稿']);
     expect(await drafts(FIXTURE_PERSON)).toEqual([
       ['8802', '未完成的体验购'],
-      ['8803', null],
+      ['8803', '运河边花艺小站'],
     ]);
+    // Each card of 我创建的 shows a name and a picture.
+    const created = [...((await data(FIXTURE_PERSON, 'POST', 'client/user/exp/selectCacheList', { version: '0.0.5' })) as Row[]), ...((await post(FIXTURE_PERSON, 'client/user/exp/selectExpListByCreate', { userId: FIXTURE_PERSON.id, pageNum: 1 })).list as Row[])];
+    for (const row of created) expect([typeof row.articleContent, typeof row.pic], JSON.stringify(row)).toEqual(['string', 'string']);
     expect(JSON.parse(String((await post(FIXTURE_PERSON, 'client/user/exp/selectCacheDetail', { expCacheId: 8801 })).dataDetail))).toEqual({ articleContent: '只有名称的草稿', businessType: 2 });
     expect(await privacy(FIXTURE_PERSON)).toEqual([true, true, true, true]);
   });

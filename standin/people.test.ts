@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import '@standin/node';
+import { Json } from '@/common/json/Json';
 import { api } from './envelope';
 import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
 import { walletUser } from './walletUsers';
+import { serverTime, WORLD_START } from './worldClock';
 import { standinPayments } from '@/platform/payStandin';
 import { balanceBillIcon } from '@/features/wallet/bills/WalletListModel';
+import { cardStatus } from '@/features/orders/records/orderStates';
+import { S } from '@/i18n';
 
 type Row = Record<string, unknown>;
 
@@ -43,6 +47,10 @@ const HAVE_POST = {
 };
 
 describe('the people of a world', () => {
+  beforeAll(async () => {
+    await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  });
+
   it('a new number is a newcomer with a name and nothing done; the fixture number stays the fixture user; a number is one person', async () => {
     const newcomer = personOfNumber('+86', '13912345678');
     expect(personOfNumber('86', '13912345678')).toBe(newcomer);
@@ -75,6 +83,74 @@ describe('the people of a world', () => {
     expect(detail).toMatchObject({ articleContent: HAVE_POST.articleContent, commentNum: 0, userInfo: { id: writer.id } });
     // Its writer's profile, opened by another, is the writer's.
     expect(await profile(FIXTURE_PERSON, writer.id)).toMatchObject({ id: writer.id, nickname: writer.nickname, postNum: before + 1 });
+  });
+
+  it("a post shared by a second person is theirs: it leads its feed under them, without a mark they have not, in their own list and counted", async () => {
+    const writer = personOfNumber('86', '13912340005');
+    const fixtureCount = Number((await profile(FIXTURE_PERSON)).postNum);
+    const postId = Json.idText(await data(writer, 'POST', 'client/user/userShare/article/publish', { cateId: 2, articleType: 1, articleContent: '楼下新开的花店，周末去挑了一束向日葵。', articlePic: JSON.stringify([{ type: 'P', url: 'https://media.lumo.standin/img/article-3.svg' }]) }));
+
+    const [first] = (await data(FIXTURE_PERSON, 'GET', 'client/user/userShare/article/queryArticleList?origin=1&cateId=2&pageNum=1&pageSize=10')).list as Row[];
+    expect(String((first.articleInfo as Row).id)).toBe(postId);
+    expect(first.userInfo).toMatchObject({ id: writer.id, nickname: writer.nickname, avatar: writer.avatar, isMer: 1 });
+    const own = async (who: Person, userId: string) => ((await data(who, 'GET', `client/user/userShare/article/queryArticleList?userId=${userId}&pageNum=1&pageSize=20`)).list as Row[]).map((r) => String((r.articleInfo as Row).id));
+    expect(await own(writer, writer.id)).toEqual([postId]);
+    expect(await own(FIXTURE_PERSON, FIXTURE_PERSON.id)).not.toContain(postId);
+    expect((await profile(writer)).postNum).toBe(1);
+    expect((await profile(FIXTURE_PERSON, writer.id)).postNum).toBe(1);
+    expect((await profile(FIXTURE_PERSON)).postNum).toBe(fixtureCount);
+    expect(await data(FIXTURE_PERSON, 'GET', `client/user/userShare/article/queryArticleDetail?articleId=${postId}`)).toMatchObject({ userInfo: { id: writer.id, nickname: writer.nickname } });
+  });
+
+  it("a withdrawal takes the money to one of the person's own accounts and is billed, waiting for its transfer", async () => {
+    const accounts = async (who: Person) => (await data(who, 'GET', 'client/user/wallet/cashAccountList')) as unknown as Row[];
+    const [card] = await accounts(FIXTURE_PERSON);
+    const before = Number((await data(FIXTURE_PERSON, 'GET', 'client/user/wallet')).usingAmount);
+    await data(FIXTURE_PERSON, 'POST', 'client/user/wallet/withdrawal', { cashAccountId: card.id, withdrawalMoney: '5' });
+    expect(Number((await data(FIXTURE_PERSON, 'GET', 'client/user/wallet')).usingAmount)).toBe(before - 5);
+    const [bill] = (await data(FIXTURE_PERSON, 'GET', 'client/user/wallet/list?date=&page=1&pageSize=20&listType=0')).list as Row[];
+    expect(bill).toMatchObject({ amount: '5.00', incomeAndExpenditure: 0, subject: '提现', type: 2 });
+    expect(await data(FIXTURE_PERSON, 'GET', `client/user/wallet/detail?walletId=${String(bill.id)}`)).toMatchObject({ amount: '5.00', type: 2, cashStatus: 0, cashAccount: `${String(card.bank)}(${String(card.formattedCard).slice(-4)})`, transferTime: null });
+
+    // A newcomer has no account until they bind one; another's account is not theirs to withdraw to.
+    const newcomer = personOfNumber('86', '13912340006');
+    expect(await accounts(newcomer)).toEqual([]);
+    expect((await send(newcomer, 'POST', 'client/user/wallet/withdrawal', { cashAccountId: card.id, withdrawalMoney: '5' })).code).not.toBe(200);
+    await data(newcomer, 'POST', 'client/user/wallet/bindCashAccount', { type: 2, alipayAccount: 'amei@alipay.standin', name: '王阿美' });
+    expect((await accounts(newcomer)).map((a) => a.bank)).toEqual(['支付宝']);
+    expect((await accounts(FIXTURE_PERSON)).map((a) => a.id)).not.toContain((await accounts(newcomer))[0].id);
+  });
+
+  it('a cancelled order reads as cancelled, not as voided, in the list and its detail', async () => {
+    const buyer = personOfNumber('86', '13912340007');
+    const order = { type: 1, merchantName: '露墨好物店', goodsNum: 1, freightAmount: 6, totalAmount: 95.9, goodsOrderDetailDTOS: [{ goodsId: '56001', goodsName: '保湿面霜 50g', goodsQuantity: 1, goodsPrice: 89.9, spData: '{"lv1Name":"米白"}' }], addressId: 1 };
+    const orderId = Json.idText(await data(buyer, 'POST', 'client/user/order/goods', order));
+    await data(buyer, 'POST', 'client/user/order/goodsOrderCancelPay', { orderId, reasonType: 1, reason: '不想要了' });
+    const [row] = (await data(buyer, 'POST', 'client/user/order/selectGoodsOrderList', { pageNum: 1, pageSize: 20, selectType: 0 })).list as Row[];
+    expect(String(row.orderId)).toBe(orderId);
+    expect(cardStatus(row, S.current)?.text).toBe('已取消');
+    expect(await data(buyer, 'POST', 'client/user/order/selectGoodsOrderDetail', { orderId })).toMatchObject({ payStatus: 6, orderStatus: 2, processStatus: 0 });
+  });
+
+  it('the same goods with the same option added twice is one cart line with both counts; another option is a line of its own', async () => {
+    const buyer = personOfNumber('86', '13912340008');
+    const add = (buySpDataId: string, buyNum: number) => data(buyer, 'POST', 'client/user/shopCart/shopCartAdd', { itemId: '60007', buySpDataId, buyNum, itemType: 1 });
+    await add('9101', 1);
+    await add('9101', 2);
+    await add('9102', 1);
+    const lines = ((await data(buyer, 'POST', 'client/user/shopCart/shopCartSelectListBy', { selectType: 1 })) as unknown as { itemVOList: Row[] }[]).flatMap((g) => g.itemVOList);
+    expect(lines.map((l) => [l.itemId, l.buySpDataId, l.buyNum])).toEqual([
+      ['60007', '9101', 3],
+      ['60007', '9102', 1],
+    ]);
+  });
+
+  it("the income reminders under 今天 are of today, the earlier ones of the days before", async () => {
+    const { today, before } = ((await data(FIXTURE_PERSON, 'GET', 'client/user/message/income')).data as { today: Row[]; before: Row[] });
+    const day = serverTime(WORLD_START).slice(0, 10);
+    expect(today.length).toBeGreaterThan(0);
+    for (const row of today) expect(String(row.time).slice(0, 10)).toBe(day);
+    for (const row of before) expect(String(row.time).slice(0, 10) < day, String(row.time)).toBe(true);
   });
 
   it("an author of the feeds opens as themselves, with what they shared", async () => {
@@ -117,16 +193,17 @@ describe('the people of a world', () => {
     expect(detail).toMatchObject({ amount: balance[5].amount, statusTime: balance[5].sourceDateTime, type: balance[5].type });
   });
 
-  it("the promotions run to moments days ahead, and one without time left has ended", async () => {
+  it("the promotions run to moments days ahead, and one without time left has ended: none ended with time still counting", async () => {
     const feed = (await data(FIXTURE_PERSON, 'POST', 'client/user/promotion/selectListBy', { pageNum: 1, pageSize: 50 })).list as Row[];
-    const parts = [...feed, ...(await data(FIXTURE_PERSON, 'GET', `client/user/userShare/article/queryArticleList?userId=${FIXTURE_PERSON.id}&listType=4&pageNum=1&pageSize=50`)).list as Row[]]
+    const categoryFeed = (await data(FIXTURE_PERSON, 'GET', 'client/user/userShare/article/queryArticleList?origin=1&cateId=34&pageNum=1&pageSize=20')).list as Row[];
+    const parts = [...feed, ...categoryFeed, ...(await data(FIXTURE_PERSON, 'GET', `client/user/userShare/article/queryArticleList?userId=${FIXTURE_PERSON.id}&listType=4&pageNum=1&pageSize=50`)).list as Row[]]
       .map((r) => ((r.articleInfo as Row | undefined) ?? r).promotionArticlePOJO as Row | undefined)
-      .filter((p): p is Row => p?.promotionEndRemainMillis !== undefined);
-    expect(parts.length).toBeGreaterThan(5);
+      .filter((p): p is Row => /^\d+$/.test(String(p?.promotionEndRemainMillis)));
+    expect(parts.length).toBeGreaterThan(10);
     for (const p of parts) {
       const left = Number(p.promotionEndRemainMillis);
       if (p.promotionStatus === 2) expect(left).toBe(0);
-      else expect(left).toBeGreaterThan(2 * 86_400_000);
+      else expect([p.promotionStatus, left > 2 * 86_400_000]).toEqual([1, true]);
     }
   });
 

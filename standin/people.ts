@@ -113,6 +113,17 @@ export function asker(): Person {
   return personById(world.asking) ?? FIXTURE_PERSON;
 }
 
+/**
+ * A person as a card names its writer: the fixture user as their profile shows them (a certified
+ * merchant), anyone else as the newcomer their profile shows (no merchant, so no verified mark).
+ */
+export function cardAuthor(person: Person): { id: string; userId: string; nickname: string; avatar: string; sex: number; isMer: number; hasCancel: number } {
+  const fixtureUser = person.id === FIXTURE_PERSON.id;
+  // A newcomer's sex is what their record holds until they set it, as their profile shows.
+  const sex = fixtureUser ? loggedIn.profile.sex : loggedIn.userDetail.sex;
+  return { id: person.id, userId: person.id, nickname: person.nickname, avatar: person.avatar, sex, isMer: fixtureUser ? loggedIn.profile.isMer : 1, hasCancel: 0 };
+}
+
 /** Whether the person asking is the fixture user, whose lists are the fixtures'. */
 export function fixtureAsks(): boolean {
   return asker().id === FIXTURE_PERSON.id;

@@ -97,6 +97,8 @@ export interface KeptBill {
   listType: number;
   /** What it was for, as its detail names it. */
   goodsName?: string;
+  /** For a withdrawal: the account it goes to, as its detail names it ("招商银行(6688)"). */
+  cashAccount?: string;
 }
 
 /** What an order costs and how its payment is billed. */

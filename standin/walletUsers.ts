@@ -14,7 +14,7 @@ export interface WalletUser {
   status: number;
   balance: string;
   /** Credits as the wallet figures write them. */
-  integral?: string;
+  integral: string;
   /** The status a submission leads to: 1 under review, 2 approved at once. */
   onSubmit: number;
   name?: string;
@@ -61,7 +61,8 @@ export function walletOf(personId: string): WalletUser {
   let user = live.get(key);
   if (!user) {
     const { label: _label, ...fixture } = users[key as WalletUserKey];
-    user = { ...fixture };
+    // The fixture user's credits are the logged-in wallet's.
+    user = { integral: loggedIn.wallet.integral, ...fixture };
     // "credits=<n>": a world whose fixture user holds that many credits (tips of 1000 credits a sharer).
     const credits = scenarioValues('credits')[0];
     if (credits) user.integral = credits;

@@ -84,6 +84,9 @@ async function openForBalance(name: string, page: ReactNode): Promise<() => void
 /** An action's effect on the balance: `amount` less once done. */
 const balanceDown = (amount: number): Pick<Action, 'effect' | 'once'> => ({ effect: () => walletUser().balance, once: (b) => new Decimal(b).minus(amount).toFixed(2) });
 
+/** The wallets given their credits for the one-click tip (each test starts with a new one). */
+const creditsGiven = new WeakSet<object>();
+
 const ACTIONS: Action[] = [
   {
     name: 'the counter, a goods order paid from the balance',
@@ -148,7 +151,7 @@ const ACTIONS: Action[] = [
       fireEvent.change(screen.getByRole('textbox'), { target: { value: '100' } });
       return () => tapButton('apply-conversion');
     },
-    effect: () => walletUser().integral ?? '356.0',
+    effect: () => walletUser().integral,
     once: (b) => new Decimal(b).minus(100).toFixed(1),
     doneShown: () => top() !== 'IntegralConversionMoneyPage' && toasts.includes('申请成功'),
     unknown: '转换结果暂未确认，请稍后在积分明细中查看',
@@ -223,7 +226,7 @@ const ACTIONS: Action[] = [
       doneMarks.push(() => closed.at(-1) === true);
       return Promise.resolve(() => void l.confirm());
     },
-    effect: () => walletUser().integral ?? '356.0',
+    effect: () => walletUser().integral,
     once: (b) => new Decimal(b).minus(200).toFixed(1),
     doneShown: () => doneMarks.at(-1)!(),
     unknown: '积分打赏是否成功暂未确认，请稍后在积分明细中查看',
@@ -245,8 +248,15 @@ const ACTIONS: Action[] = [
       doneMarks.push(() => tipped.at(-1) === true);
       return () => void c.sendCredits(step.body).then((done) => tipped.push(done));
     },
-    // The owner holds 20000 credits; the tip gives 1000 of them.
-    effect: () => (walletUser().integral ??= '20000.0'),
+    // The owner holds 20000 credits, given at the first look at each test's wallet; the tip gives 1000 of them.
+    effect: () => {
+      const wallet = walletUser();
+      if (!creditsGiven.has(wallet)) {
+        creditsGiven.add(wallet);
+        wallet.integral = '20000.0';
+      }
+      return wallet.integral;
+    },
     once: (b) => new Decimal(b).minus(1000).toFixed(1),
     doneShown: () => doneMarks.at(-1)!(),
     unknown: '积分打赏是否成功暂未确认，请稍后在积分明细中查看',

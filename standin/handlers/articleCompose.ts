@@ -4,9 +4,9 @@ import { listParam, paramsOf } from './apiTable';
 import { sharePromotion } from './promotionShares';
 import { OSS_BASE } from './upload';
 import { scenarioFlags } from './session';
-import loggedIn from '../fixtures/session/loggedIn.json';
 import { rememberCards, standinState } from '../state';
 import { serverTime } from '../worldClock';
+import { asker, cardAuthor } from '../people';
 
 /** Ahead of the community's actions, the want/have feeds' forward memory and the uploads. */
 export const priority = 45;
@@ -20,12 +20,11 @@ type Row = Record<string, unknown>;
 /** Ids of published posts start above the largest exact double, so they reach the app only as digits. */
 const PUBLISHED_IDS = 9007199254740992n;
 
-/** A published post in its card form, by the logged-in user; the lists and its detail show it from here. */
+/** A published post in its card form, by the person who published it; the lists and its detail show it from here. */
 function publishedCard(body: Row): Row {
   const state = standinState();
   state.serial += 1;
   const id = String(PUBLISHED_IDS + BigInt(state.serial));
-  const { id: userId, nickname, avatar } = loggedIn.profile;
   const articleType = Number(body.articleType) || 1;
   const cateId = Number(body.cateId) || 1;
   const place = (key: string) => (typeof body[key] === 'string' ? body[key] : undefined);
@@ -38,7 +37,7 @@ function publishedCard(body: Row): Row {
     rewardMoney: '0',
     viewNum: 0,
     timeAgoByExceed: '刚刚',
-    userInfo: { id: userId, userId, nickname, avatar, isMer: 0 },
+    userInfo: cardAuthor(asker()),
     articleInfo: { id, cateId, articleType, articleContent: typeof body.articleContent === 'string' ? body.articleContent : '', articlePic: listParam(body.articlePic), city: place('city'), landmark: place('landmark'), publicTime: serverTime(Date.now()) },
   };
 }

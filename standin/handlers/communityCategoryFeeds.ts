@@ -6,7 +6,7 @@ import { MEDIA_BASE } from './apiMedia';
 import { scenarioFlags } from './session';
 import { feedRowWithWrites } from './communityDetail';
 import { standinState } from '../state';
-import { tradesInWorld } from '../worldClock';
+import { promotionInWorld, tradesInWorld } from '../worldClock';
 import { pinnedNotices } from '../fixtures/notices';
 import { pinnedRow } from '@/features/wantHave/wantHaveSamples';
 import { categoryPostText, GOODS, goodsName, NICKNAMES, nth } from '../fixtures/names';
@@ -61,6 +61,9 @@ function categoryPost(n: number, cateId: number, extra: Record<string, unknown> 
 /** The promotion's remaining time: 30 s, 1 day 1 h 1 min 1 s, 0 and a malformed text by turns. */
 const REMAIN = ['30000', '90061000', '0', 'soon'];
 
+/** A feed promotion's part: running with its time left, or ended once none is left (a malformed time keeps it running). */
+const promotion = (n: number) => promotionInWorld({ promotionStatus: 1, promotionEndRemainMillis: REMAIN[n % 4] });
+
 /** What people write about the cinemas and the life services they went to; each post links the place it names. */
 const PLACE_POSTS: Record<1 | 2, { text: string; item: Record<string, unknown> }[]> = {
   1: [
@@ -109,7 +112,7 @@ function categoryRow(n: number, cateId: number | undefined): Record<string, unkn
   const info: Record<string, unknown> = { ...(base.articleInfo as Record<string, unknown>), id: String(700000 + (cateId ?? 0) * 1000 + n), cateId: cateId ?? 1 };
   if (base.articleType === 2) info.articlePic = [{ type: 'V', url: FEED_CLIP }, ...(info.articlePic as unknown[]).slice(1)];
   // The recommend feed mixes in the other kinds now and then.
-  if (cateId === undefined && n % 7 === 3) return categoryPost(n, 34, { promotionArticlePOJO: { promotionEndRemainMillis: REMAIN[n % 4] } });
+  if (cateId === undefined && n % 7 === 3) return categoryPost(n, 34, { promotionArticlePOJO: promotion(n) });
   if (cateId === undefined && n % 7 === 5) return categoryPost(n, n % 2 ? 30 : 31);
   if (cateId === undefined && n % 7 === 1) {
     const json = sampleRepostJson(REPOSTS[Math.floor(n / 7) % REPOSTS.length]);
@@ -124,7 +127,7 @@ function categoryRow(n: number, cateId: number | undefined): Record<string, unkn
 }
 
 function categoryRow34(n: number, cateId: number): Record<string, unknown> {
-  return categoryPost(n, cateId, cateId === 34 ? { promotionArticlePOJO: { promotionEndRemainMillis: REMAIN[n % 4] } } : {});
+  return categoryPost(n, cateId, cateId === 34 ? { promotionArticlePOJO: promotion(n) } : {});
 }
 
 /**

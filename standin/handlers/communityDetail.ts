@@ -63,7 +63,8 @@ const PICTURES = [
   { type: 'P', url: 'https://media.lumo.standin/img/article-3.svg?Size=1080x1920' },
 ];
 
-const replier = (j: number): string => nth(NICKNAMES, j + 6);
+/** Who wrote reply `j` of thread `i`: each thread its own people. */
+const replier = (i: number, j: number): string => nth(NICKNAMES, i * 3 + j + 6);
 
 /** Threads of 0, 1, 2 and 5 replies, then single ones; one comment is the reader's own. Newest first, all after the post (昨天), each before its replies. */
 function threads(count: number): Record<string, unknown>[] {
@@ -71,12 +72,14 @@ function threads(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => {
     const id = String(5000 + i * 10);
     const primary = { ...comment(id, commentText(i)), nickname: i === 1 ? '露墨小助手' : commenter(i), userId: i === 1 ? '100' : String(3100 + i), likeNum: i === 0 ? null : i, timeAgo: `${Math.min(i + 4, 23)}小时前` };
+    // Each thread's replies are its own words by its own people, an hour apart after the comment.
     const sub = Array.from({ length: replies[i] ?? 0 }, (_, j) => ({
-      ...comment(`${Number(id) + j + 1}`, nth(REPLIES, j)),
-      nickname: replier(j),
-      userId: String(3200 + j),
+      ...comment(`${Number(id) + j + 1}`, nth(REPLIES, i + j)),
+      nickname: replier(i, j),
+      userId: String(3200 + i * 10 + j),
+      timeAgo: `${i + 3 - j}小时前`,
       parentCommentId: id,
-      replyUserNickname: j === 0 ? null : replier(j - 1),
+      replyUserNickname: j === 0 ? null : replier(i, j - 1),
     }));
     return { primaryComment: primary, subComment: sub };
   });

@@ -6,7 +6,6 @@ import Big from 'big.js';
 import { keepBill, nextStandinId, onStandinReset, standinState } from '../state';
 import { walletUser } from '../walletUsers';
 import { asker } from '../people';
-import loggedIn from '../fixtures/session/loggedIn.json';
 
 /** The community's tip answers win over the generic endpoint answers. */
 export const priority = 20;
@@ -47,7 +46,7 @@ export const handlers = [
       if (flags.has('tipRefused')) return jsonAnswer({ code: 200, message: '积分不足，打赏失败', data: null });
       // The credits are the tipper's own: they leave the wallet.
       const user = walletUser();
-      const held = new Big(user.integral ?? loggedIn.wallet.integral);
+      const held = new Big(user.integral);
       const credits = new Big(cents(body.rewardMoney)).div(100);
       if (credits.gt(held)) return jsonAnswer({ code: 200, message: '积分不足，打赏失败', data: null });
       user.integral = held.minus(credits).toFixed(1);

@@ -1,8 +1,7 @@
 import { http } from 'msw';
 import { api, ok } from '../envelope';
 import { personOf, standinState } from '../state';
-import loggedIn from '../fixtures/session/loggedIn.json';
-import { asker, fixtureAsks, personById } from '../people';
+import { asker, FIXTURE_PERSON, fixtureAsks, personById } from '../people';
 import { FOLLOWED_NAMES, personName } from '../fixtures/names';
 
 /** Ahead of the generic endpoint answers; the profile users' own lists come before it. */
@@ -53,7 +52,7 @@ export const handlers = [
     const own = !userId || userId === asker().id;
     // The fixture's people are the fixture user's; a person of this world starts with none.
     const who = userId || asker().id;
-    const fixtures = who === loggedIn.profile.id || !personById(who);
+    const fixtures = who === FIXTURE_PERSON.id || !personById(who);
     if (query.get('listType') === '2') return ok(fixtures ? fixturePeople('粉丝') : []);
     return ok(own ? ownFollows() : fixtures ? fixturePeople('关注') : []);
   }),

@@ -203,9 +203,14 @@ const cart = {
 let nextCartId = 5700;
 onStandinReset(() => (nextCartId = 5700));
 
-/** A line the cart's add made: it joins the asking person's cart under the next cart id. */
+/**
+ * A line the cart's add made: the same goods with the same option from the same place adds its
+ * count to the line already in the asking person's cart; anything else joins it under the next cart id.
+ */
 export function putInCart(line: Omit<CartLine, 'shopCartId'>): void {
-  cart.lines.push({ ...line, shopCartId: nextCartId++ });
+  const same = cart.lines.find((l) => l.isValidItem === 1 && l.seller === line.seller && l.itemId === line.itemId && l.buySpDataId === line.buySpDataId && l.originType === line.originType && l.originId === line.originId);
+  if (same) same.buyNum += line.buyNum;
+  else cart.lines.push({ ...line, shopCartId: nextCartId++ });
 }
 
 function lineJson(l: CartLine): Record<string, unknown> {

@@ -5,6 +5,7 @@ import { paramsOf } from './apiTable';
 import { commentText, nth, personName, REPLIES } from '../fixtures/names';
 import { accepted, askerDetail, scenarioFlags } from './session';
 import { asker, fixtureAsks } from '../people';
+import { serverTime, WORLD_START } from '../worldClock';
 
 /**
  * The message centre. Scenario flags: "messagesEmpty" answers every list and the home empty,
@@ -47,8 +48,16 @@ async function record(path: string, request: Request): Promise<Record<string, un
   return body;
 }
 
-const TODAY = '2026-12-27';
-const time = (i: number) => `${TODAY} ${String(10 + (i % 10)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`;
+const MINUTE = 60_000;
+/** The moment of message `i` of a list, newest first: 47 minutes apart before the world began ("YYYY-MM-DD HH:mm"). */
+const time = (i: number) => serverTime(WORLD_START - (i + 1) * 47 * MINUTE).slice(0, 16);
+/** A moment of the world's first day before it began (a list's 今天 holds no other day's). */
+function todayTime(i: number): string {
+  const midnight = new Date(WORLD_START).setHours(0, 0, 0, 0);
+  return serverTime(Math.max(midnight + i * MINUTE, WORLD_START - i * 10 * MINUTE)).slice(0, 16);
+}
+/** A moment `days` days before the world's first day. */
+const earlierTime = (days: number, i: number) => serverTime(new Date(WORLD_START).setHours(20, 0, 0, 0) - days * 86_400_000 - i * 13 * MINUTE).slice(0, 16);
 const pic = (i: number) => `${MEDIA_BASE}img/goods-${(i % 6) + 1}.svg?Size=400x400`;
 
 /** The home: every category with its count, two reply badges (the later one counts) and three promotions. */
@@ -132,8 +141,9 @@ function sections(kind: 'focus' | 'income'): Record<string, unknown> {
     const user = (i: number, today: boolean) => ({ userId: String(6100 + i), nickname: personName(i + 4), avatar: `${MEDIA_BASE}img/avatar-${(i % 3) + 1}.svg?Size=200x200`, flag: i % 2 === 0, hasCancel: i === 4 ? 1 : 0, time: today ? `今天 ${10 + i}:00` : `12-${10 + i} 09:00` });
     return { data: { today: [user(1, true), user(2, true)], before: [user(3, false), user(4, false), user(5, false)] } };
   }
-  const income = (i: number, type: number, amount: number | null) => ({ id: String(6500 + i), associatedId: String(8500 + i), type, amount, integral: 30, subject: type === 1 ? '分享收益到账' : '积分奖励到账', description: '来自好物分享', time: time(i) });
-  return { data: { today: [income(1, 1, 5), income(2, 2, null)], before: [income(3, 1, 0.5), income(4, 3, 1)] } };
+  const income = (i: number, type: number, amount: number | null, at: string) => ({ id: String(6500 + i), associatedId: String(8500 + i), type, amount, integral: 30, subject: type === 1 ? '分享收益到账' : '积分奖励到账', description: '来自好物分享', time: at });
+  // Today's of today, the earlier ones of the days before.
+  return { data: { today: [income(1, 1, 5, todayTime(1)), income(2, 2, null, todayTime(2))], before: [income(3, 1, 0.5, earlierTime(1, 0)), income(4, 3, 1, earlierTime(3, 1))] } };
 }
 
 const SYSTEM = [1, 24, 25, 27, 28, 29, 34, 36, 41, 42, 99, 2, 3].map((dataType, i) => ({

@@ -58,7 +58,8 @@ function owner(userId: string, n: number): Row {
 
 function promotionPart(n: number): Row {
   const remain = MINE_REMAIN[n % 3];
-  return remain === undefined ? {} : { promotionArticlePOJO: promotionInWorld({ promotionEndRemainMillis: remain }) };
+  // Running until its time is up, as the platform writes a promotion.
+  return remain === undefined ? {} : { promotionArticlePOJO: promotionInWorld({ promotionStatus: 1, promotionEndRemainMillis: remain }) };
 }
 
 /** Post `n` (0 based) of a user's list: articles, stations, want/have posts and promotions, forwards among them. */

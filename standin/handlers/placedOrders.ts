@@ -212,7 +212,8 @@ export const handlers = [
     // Another person's order is not the asker's to open.
     return anothersOrder(id) ? fail(500, '订单不存在') : undefined;
   }),
-  onPlaced('client/user/order/goodsOrderCancelPay', (o) => Object.assign(o, { payStatus: 6, orderStatus: 2 })),
+  // A cancel closes the order with no after-sales case: the state a cancelled order reads.
+  onPlaced('client/user/order/goodsOrderCancelPay', (o) => Object.assign(o, { payStatus: 6, orderStatus: 2, processStatus: 0 })),
   onPlaced('client/user/order/goodsOrderApplyRefundWaitSend', applied(20, 12)),
   onPlaced('client/user/order/goodsOrderApplyRefundSended', applied(21, 12), true),
   onPlaced('client/user/order/goodsOrderApplyRefundGoods', applied(22, 12), true),

@@ -9,7 +9,6 @@ import Big from 'big.js';
 import { keepBill, nextStandinId, onStandinReset } from '../state';
 import { walletUser } from '../walletUsers';
 import { asker } from '../people';
-import loggedIn from '../fixtures/session/loggedIn.json';
 
 /** The chains' answers win over the generic endpoint table and the other post details. */
 export const priority = 30;
@@ -80,7 +79,7 @@ export const handlers = [
     if (payType === 5) {
       // Credits are the owner's own: they leave the wallet.
       const wallet = walletUser();
-      const held = new Big(wallet.integral ?? loggedIn.wallet.integral);
+      const held = new Big(wallet.integral);
       if (amount.lte(0) || amount.gt(held)) return fail(500, '积分不足');
       wallet.integral = held.minus(amount).toFixed(1);
     }

@@ -132,8 +132,6 @@ export const handlers = [
     const profile = profileOf(userId);
     return profile ? ok(profile) : fail(500, '用户不存在');
   }),
-  http.get(api('client/user/wallet'), userAnswer(loggedIn.wallet)),
-  http.get(api('client/user/wallet/cashAccountList'), userAnswer(loggedIn.cashAccountList)),
   http.get(api('client/user/wallet/unbindCashAccount/:id'), userAnswer(null)),
   http.get(api('client/user/message/index'), userAnswer(loggedIn.messageIndex)),
   http.get(api('client/user/userShare/article/reward/guide'), () => ok(loggedIn.rewardRule)),

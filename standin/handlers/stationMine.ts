@@ -5,6 +5,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { fixtureOwns, onStandinReset, slotOf, standinState } from '../state';
 import { SENT_STATIONS, type SentStations } from './stationCreate';
+import { STATION_CREATE_FIXTURES as F } from '../fixtures/stationCreate';
 import { rentalsOf } from '../stationRentals';
 import { invoiceFields } from '../stationInvoices';
 
@@ -197,6 +198,19 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 
 const isOwnerStation = (id: unknown): id is string => typeof id === 'string' && /^51\d\d$/.test(id);
 
+/** A draft as the list shows it: the name, head picture and place the draft holds. */
+function draftRow(id: string, text: string): Record<string, unknown> {
+  let draft: Record<string, unknown> = {};
+  try {
+    draft = (JSON.parse(text) as Record<string, unknown> | null) ?? {};
+  } catch {
+    // A draft whose text does not read still lists, without a name.
+  }
+  const field = (key: string) => (typeof draft[key] === 'string' ? draft[key] : null);
+  const place = field('province') ? { province: field('province'), city: field('city'), region: field('region'), address: null, landmark: null } : PLACES[0];
+  return { expCacheId: id, articleContent: field('articleContent'), pic: field('pic'), ...place };
+}
+
 /** Test seam: forgets the owner's changes. */
 export function resetStationMine(): void {
   changed.clear();
@@ -220,19 +234,8 @@ export const handlers = [
     const kept = [...drafts.entries()]
       .filter((e): e is [string, string] => e[1] !== null && !['8802', '8803'].includes(e[0]))
       .reverse()
-      .map(([id, text]) => {
-        let draft: Record<string, unknown> = {};
-        try {
-          draft = (JSON.parse(text) as Record<string, unknown> | null) ?? {};
-        } catch {
-          // A draft whose text does not read still lists, without a name.
-        }
-        return { expCacheId: id, articleContent: typeof draft.articleContent === 'string' ? draft.articleContent : null, pic: null, ...PLACES[0] };
-      });
-    const fixture = [
-      { expCacheId: 8802, articleContent: '未完成的体验购', pic: IMG('station-2'), ...PLACES[0] },
-      { expCacheId: '8803', articleContent: null, pic: null, ...PLACES[1] },
-    ].filter((d) => fixtureOwns() && drafts.get(String(d.expCacheId)) !== null);
+      .map(([id, text]) => draftRow(id, text));
+    const fixture = [{ expCacheId: 8802, articleContent: '未完成的体验购', pic: IMG('station-2'), ...PLACES[0] }, draftRow('8803', F.drafts[8803] ?? '')].filter((d) => fixtureOwns() && drafts.get(String(d.expCacheId)) !== null);
     return ok([...kept, ...fixture]);
   }),
   http.post(api(P.joined), async ({ request }) => {

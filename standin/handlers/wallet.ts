@@ -2,7 +2,6 @@ import Big from 'big.js';
 import { http } from 'msw';
 import { SentCodes } from '@/common/dev/SentCodes';
 import { standinPayments } from '@/platform/payStandin';
-import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { heldOf, resetWalletUsers, walletUser } from '../walletUsers';
 import { dueOf, keepBill, nextStandinId, onStandinReset, owe } from '../state';
@@ -107,7 +106,7 @@ export const handlers = [
     }),
   ),
   http.get(api('client/user/wallet'), () =>
-    ok({ ...loggedIn.wallet, integral: walletUser().integral ?? loggedIn.wallet.integral, usingAmount: balance().toFixed(2), notUsingAmount: notUsing().toFixed(2), totalAmount: balance().plus(notUsing()).toFixed(2), newWanthaveAmount: heldOf(asker().id).newWanthave }),
+    ok({ integral: walletUser().integral, usingAmount: balance().toFixed(2), notUsingAmount: notUsing().toFixed(2), totalAmount: balance().plus(notUsing()).toFixed(2), newWanthaveAmount: heldOf(asker().id).newWanthave }),
   ),
   http.post(api('client/user/wallet/validPayPwd'), async ({ request }) => {
     const { payPwd } = ((await request.json()) ?? {}) as { payPwd?: string };

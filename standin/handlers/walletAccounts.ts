@@ -4,6 +4,7 @@ import { devSettings } from '@/platform/devSettings';
 import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { onStandinReset } from '../state';
+import { asker, fixtureAsks } from '../people';
 
 /** The withdrawal accounts win over the session module's fixed list. */
 export const priority = 20;
@@ -27,7 +28,7 @@ const accountsSetting = devSettings.define({
   initial: 'fixture',
 });
 
-type Account = { bank: string; bankType: string; code: string; formattedAlipayAccount: string; formattedCard: string; id: number; type: number };
+export type Account = { bank: string; bankType: string; code: string; formattedAlipayAccount: string; formattedCard: string; id: number; type: number };
 
 const BANKS = [
   ['中国工商银行', 'ICBC'],
@@ -59,17 +60,28 @@ function initial(choice: string): Account[] {
   }
 }
 
-let state: { choice: string; list: Account[]; next: number } | undefined;
+/** Each person's accounts, by person id; the fixture user's start as the chosen set, anyone else's with none. */
+const lists = new Map<string, { choice: string; list: Account[] }>();
+let nextId = 800;
 
-function accounts(): Account[] {
-  const choice = accountsSetting.get();
-  if (!state || state.choice !== choice) state = { choice, list: initial(choice), next: 800 };
-  return state.list;
+/** The asking person's withdrawal accounts, as they bound and unbound them. */
+export function ownAccounts(): Account[] {
+  const choice = fixtureAsks() ? accountsSetting.get() : '0';
+  const who = asker().id;
+  let own = lists.get(who);
+  if (!own || own.choice !== choice) lists.set(who, (own = { choice, list: initial(choice) }));
+  return own.list;
+}
+
+/** How a bill names an account: the bank and the card's last digits, or the Alipay account. */
+export function accountName(a: Account): string {
+  return `${a.bank}(${a.type === 2 ? a.formattedAlipayAccount : a.formattedCard.slice(-4)})`;
 }
 
 /** Forgets bound and unbound accounts (tests). */
 export function resetStandinAccounts(): void {
-  state = undefined;
+  lists.clear();
+  nextId = 800;
 }
 
 function cardAnswer(cardNo: string) {
@@ -80,9 +92,9 @@ function cardAnswer(cardNo: string) {
 }
 
 export const handlers = [
-  http.get(api('client/user/wallet/cashAccountList'), () => ok(accounts())),
+  http.get(api('client/user/wallet/cashAccountList'), () => ok(ownAccounts())),
   http.get(api('client/user/wallet/unbindCashAccount/:id'), ({ params }) => {
-    const list = accounts();
+    const list = ownAccounts();
     const i = list.findIndex((a) => String(a.id) === String(params.id));
     if (i < 0) return fail(500, '账户不存在');
     list.splice(i, 1);
@@ -90,9 +102,9 @@ export const handlers = [
   }),
   http.post(api('client/user/wallet/bindCashAccount'), async ({ request }) => {
     const body = ((await request.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
-    const list = accounts();
+    const list = ownAccounts();
     if (list.length >= 10) return fail(500, '只能绑定10个账户');
-    const id = state ? state.next++ : 800;
+    const id = nextId++;
     if (body.type === 2) {
       if (body.alipayAccount === STANDIN_TAKEN_ALIPAY || list.some((a) => a.type === 2)) return fail(800013, '该支付宝账号已被绑定');
       if (typeof body.alipayAccount !== 'string' || !body.alipayAccount || typeof body.name !== 'string' || !body.name) return fail(500, '账户信息不完整');

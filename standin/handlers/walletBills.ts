@@ -1,10 +1,10 @@
 import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
-import loggedIn from '../fixtures/session/loggedIn.json';
 import { devSettings } from '@/platform/devSettings';
 import { api, fail, ok } from '../envelope';
 import { walletUser } from '../walletUsers';
-import { standinState, type KeptBill } from '../state';
+import { keepBill, nextStandinId, standinState, type KeptBill } from '../state';
+import { accountName, ownAccounts } from './walletAccounts';
 import { asker, fixtureAsks } from '../people';
 import { serverTime, WORLD_START } from '../worldClock';
 
@@ -156,7 +156,9 @@ function keptDetail(id: string): Record<string, unknown> | undefined {
   const b = standinState().bills.find((k) => k.id === id && k.userId === asker().id);
   if (!b) return undefined;
   const at = serverTime(b.at);
-  return { id: b.id, amount: b.amount, cashStatus: 1, currentStatus: '已完成', description: '', failReason: null, goodsName: b.goodsName ?? null, linkId: null, incomeAndExpenditure: b.incomeAndExpenditure, mercName: null, orderId: b.orderId, payType: '余额支付', statusTime: at, subject: subjectOf(b.type), transferTime: null, type: b.type, itemType: 1, itemId: null, rounds: 1 };
+  // A withdrawal waits for the platform's transfer: applied for, to its account, not yet transferred.
+  const withdrawal = b.type === 2 ? { cashStatus: 0, currentStatus: '审核中', cashAccount: b.cashAccount ?? null, payType: null } : { cashStatus: 1, currentStatus: '已完成', payType: '余额支付' };
+  return { id: b.id, amount: b.amount, description: '', failReason: null, goodsName: b.goodsName ?? null, linkId: null, incomeAndExpenditure: b.incomeAndExpenditure, mercName: null, orderId: b.orderId, statusTime: at, subject: subjectOf(b.type), transferTime: null, type: b.type, itemType: 1, itemId: null, rounds: 1, ...withdrawal };
 }
 
 /** A detail by its id "<list>-<type>-<in/out>-<n>-<yyyymm>"; withdrawals and conversions take their state from n. */
@@ -194,8 +196,6 @@ function detailOf(id: string, credits: boolean): Record<string, unknown> | undef
   };
 }
 
-const accounts = () => loggedIn.cashAccountList as { id: number }[];
-
 export const handlers = [
   http.get(api('client/user/wallet/list'), ({ request }) => {
     const url = new URL(request.url);
@@ -218,18 +218,21 @@ export const handlers = [
   }),
   http.post(api('client/user/wallet/withdrawal'), async ({ request }) => {
     const body = ((await request.json().catch(() => ({}))) ?? {}) as { cashAccountId?: unknown; withdrawalMoney?: unknown };
-    if (!accounts().some((a) => a.id === body.cashAccountId)) return fail(500, '', '提现账户不存在');
+    const account = ownAccounts().find((a) => a.id === body.cashAccountId);
+    if (!account) return fail(500, '', '提现账户不存在');
     const money = typeof body.withdrawalMoney === 'string' && /^\d+(\.\d{1,2})?$/.test(body.withdrawalMoney) ? new Big(body.withdrawalMoney) : undefined;
     const user = walletUser();
     if (!money || money.lt(5)) return fail(500, '', '提现金额有误');
     if (money.gt(user.balance)) return fail(500, '', '可提现余额不足');
     user.balance = new Big(user.balance).minus(money).toFixed(2);
+    // Billed as every other movement of the balance, under its own withdrawal number.
+    keepBill({ userId: asker().id, type: 2, incomeAndExpenditure: 0, amount: money.toFixed(2), orderId: nextStandinId(97_000_000), listType: 0, cashAccount: accountName(account) });
     return ok(null);
   }),
   http.post(api('client/user/wallet/integralToMoney'), async ({ request }) => {
     const { integral } = ((await request.json().catch(() => ({}))) ?? {}) as { integral?: unknown };
     const user = walletUser();
-    const held = new Big(user.integral ?? loggedIn.wallet.integral);
+    const held = new Big(user.integral);
     if (typeof integral !== 'string' || !/^\d+$/.test(integral) || new Big(integral).lt(100) || new Big(integral).gt(held)) return fail(500, '积分不足');
     user.integral = held.minus(integral).toFixed(1);
     user.balance = new Big(user.balance).plus(new Big(integral).div(100)).toFixed(2);

@@ -6,7 +6,7 @@ import { STANDIN_SYS_NOW_DATE } from './promotionCompose';
 import { scenarioFlags } from './session';
 import { keepBill, nextStandinId, rememberCards, standinState } from '../state';
 import { walletUser } from '../walletUsers';
-import { asker } from '../people';
+import { asker, cardAuthor } from '../people';
 import { serverTime } from '../worldClock';
 
 /** Before the feeds' answers (the category tree's variants) and the promotion composer's date. */
@@ -28,8 +28,7 @@ const SUB_CATEGORY_NAMES: Record<number, string> = { 31: '食品保健', 36: '�
  * nothing sold or joined yet. The feeds, their own lists and its detail show it from here.
  */
 export function publishWantHave(body: Row): Row {
-  const person = asker();
-  const by = { id: person.id, userId: person.id, avatar: person.avatar, nickname: person.nickname, sex: 0, isMer: 0, hasCancel: 0 };
+  const by = cardAuthor(asker());
   const cateId = Number(body.cateId) === 31 ? 31 : 30;
   const tiers = listParam(body.shareBuyDetailList);
   const subCateId = Number(body.subCateId) || null;

@@ -5,7 +5,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { following, onStandinReset, ownSlot, rememberPeople, standinState } from '../state';
 import { serverTime, tradesInWorld } from '../worldClock';
-import { asker, fixtureAsks } from '../people';
+import { asker, cardAuthor } from '../people';
 
 /**
  * The want/have feeds ahead of the generic table and of the other feeds' pinned rows. Blocks,
@@ -79,9 +79,8 @@ export const handlers = [
     if (!source) return fail(500, '帖子不存在');
     memory.serial += 1;
     const cateId = Number(source.cateId);
-    // By the person who forwarded it (the fixture user as the fixtures show them).
-    const writer = asker();
-    const by = fixtureAsks() ? { id: '100', avatar: 'https://media.lumo.standin/img/avatar-1.svg', nickname: '露墨小助手', sex: 1, isMer: 0, hasCancel: 0 } : { id: writer.id, avatar: writer.avatar, nickname: writer.nickname, sex: 0, isMer: 0, hasCancel: 0 };
+    // By the person who forwarded it.
+    const by = cardAuthor(asker());
     memory.forwards.unshift({
       userInfo: by,
       redirectFlag: 1,

@@ -269,23 +269,22 @@ export const handlers = [
     if (!NOT_DELIVERED.includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
     order.processStatus = 12;
     order.sendType = Number(text(params.sendType)) || 1;
-    order.sendTime = '2026-12-27 11:00:00';
+    order.sendTime = serverTime(Date.now());
     order.confirmRemainHour = '2天23小时';
     order.sellExpressDetailPOJO = { expressCompanyId: params.expressCompanyId ?? null, expressCompanyName: params.expressCompanyId == null ? null : '顺丰速运', expressNum: params.expressNum ?? null, remark: params.remark ?? null };
     // A parcel by post has its first trace at once.
-    order.sellChannelExpressDetail = order.sendType === 1 ? { data: [{ context: '【杭州市】快件已揽收', time: '2026-12-27 11:05:00' }] } : null;
+    order.sellChannelExpressDetail = order.sendType === 1 ? { data: [{ context: '【杭州市】快件已揽收', time: order.sendTime }] } : null;
   }),
   move('confirmReceipt', ({ order, id }) => {
     if (!DELIVERED.includes(Number(order.processStatus))) return fail(500, '订单状态已变更');
     order.processStatus = 71;
-    order.successTime = '2026-12-27 12:00:00';
+    order.successTime = serverTime(Date.now());
     // A sale paid here settles: what was held for the seller reaches their balance, and the statement says so.
     const key = splitOrderId(id)!.key;
     const held = memory.held.get(key);
     if (!held) return;
     memory.held.delete(key);
     const seller = text(order.sellUserId);
-    order.successTime = serverTime(Date.now());
     settleForSeller(seller, new Big(held));
     keepBill({ userId: seller, type: 61, incomeAndExpenditure: 1, amount: held, orderId: `${key}1`, listType: 0, goodsName: text(order.title) || undefined });
     statementLine(order, 23, new Big(held), `${key}1`);
@@ -297,7 +296,7 @@ export const handlers = [
     order.applyRefundAmount = params.applyRefundAmount ?? null;
     order.refundReason = params.refundReason ?? null;
     order.refundReasonTypeName = text(params.refundReason) || null;
-    order.applyRefundTime = '2026-12-27 12:30:00';
+    order.applyRefundTime = serverTime(Date.now());
     order.refundRemainHour = '47小时';
   }),
   move('applyRefundAgree', ({ order }) => {
@@ -305,13 +304,13 @@ export const handlers = [
     if (status !== 21 && status !== 22) return fail(500, '订单状态已变更');
     order.processStatus = status === 21 ? 31 : 32;
     order.refundAmount = order.applyRefundAmount;
-    order.refundTime = '2026-12-27 13:00:00';
+    order.refundTime = serverTime(Date.now());
   }),
   move('applyRefundRefuse', ({ order }) => {
     const status = Number(order.processStatus);
     if (status !== 21 && status !== 22) return fail(500, '订单状态已变更');
     order.processStatus = status === 21 ? 41 : 42;
-    order.refundRefuseTime = '2026-12-27 13:00:00';
+    order.refundRefuseTime = serverTime(Date.now());
   }),
   move('applyRefundCancelApply', ({ order }) => {
     const status = Number(order.processStatus);
