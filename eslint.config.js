@@ -121,7 +121,6 @@ const A11Y_NOT_YET = [
   'features/address/shipping',
   'features/chat/cards',
   'features/chat/input',
-  'features/chat/messages',
   'features/chat/video',
   'features/cinema/order',
   'features/cinema/product',

@@ -3057,6 +3057,8 @@ export interface SMessages {
   readonly yunxuchakantuijian: string;
   /** 语音 · Voice */
   readonly yuyin: string;
+  /** 语音 {n} 秒 · Voice message, {n} seconds */
+  readonly voiceSeconds: string;
   /** 在 · 在 */
   readonly zai: string;
   /** 在线客服 · Online customer service */

@@ -6,11 +6,18 @@ import { AppToast } from '@/common/toast/AppToast';
 import type { ChatMessageRecord } from '@/platform/chat/types';
 import { AudioDevices, type AudioPlayer } from '@/platform/audio';
 import { Files } from '@/platform/files';
+import { tappable } from '@/common/a11y/controls';
+import { a11yName } from '@/common/a11y/a11yName';
 
 /** A local recording's address to play: object and web addresses as they are, a device file through the files layer. */
 async function playableLocal(path: string): Promise<string> {
   if (/^(blob:|data:|https?:)/.test(path)) return path;
   return (await Files.get().showUrl(path)).url;
+}
+
+/** What a reader calls a voice message: its length in words ("语音 3 秒"). */
+export function voiceName(duration: number | undefined): string | undefined {
+  return duration === undefined ? a11yName((t) => t.yuyin) : a11yName((t) => t.voiceSeconds.replace('{n}', String(duration)));
 }
 
 /** A voice message: tap to play or pause; the player exists only once played. */
@@ -48,9 +55,9 @@ export function SoundMessage({ message }: { message: ChatMessageRecord }) {
 
   const icon = own ? (playing ? 'images/orvo/voice_play_white.gif' : 'images/orvo/icon_signal_right_white.webp') : playing ? 'images/orvo/voice_play_black.gif' : 'images/orvo/icon_signal_right_black.webp';
   return (
-    <span data-testid="chat-sound" data-playing={playing} onClick={() => void togglePlay()} style={{ display: 'inline-flex', alignItems: 'center', flexDirection: own ? 'row-reverse' : 'row', color: own ? OrvoColors.white.css : OrvoColors.black.css, fontSize: du(28) }}>
+    <span data-testid="chat-sound" data-playing={playing} {...tappable(() => void togglePlay(), { name: voiceName(duration), pressed: playing })} style={{ display: 'inline-flex', alignItems: 'center', flexDirection: own ? 'row-reverse' : 'row', color: own ? OrvoColors.white.css : OrvoColors.black.css, fontSize: du(28) }}>
       <AppImage path={icon} style={{ width: du(40), height: du(40), transform: own ? 'rotate(180deg)' : undefined }} />
-      {duration !== undefined && <span style={{ whiteSpace: 'pre' }}>{` " ${duration} `}</span>}
+      {duration !== undefined && <span aria-hidden style={{ whiteSpace: 'pre' }}>{` " ${duration} `}</span>}
     </span>
   );
 }

@@ -8,6 +8,8 @@ import { Utils } from '@/common/utils/Utils';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import type { ChatMessageRecord } from '@/platform/chat/types';
 import { Avatar } from './Avatar';
+import { tappable } from '@/common/a11y/controls';
+import { a11yName } from '@/common/a11y/a11yName';
 import { showGroupTips } from './messageText';
 
 const LARGE = 2;
@@ -19,7 +21,8 @@ export function ImageMessage({ message }: { message: ChatMessageRecord }) {
   const local = message.imageElem?.path;
   if (large) {
     return (
-      <span data-testid="chat-image" style={{ display: 'block', maxWidth: du(375) }} onClick={() => void PhotoViewers.openPhotoShowAll([large], 0)}>
+      // The bubble's box clips: the ring is drawn inside.
+      <span data-testid="chat-image" {...tappable(() => void PhotoViewers.openPhotoShowAll([large], 0), { name: a11yName((t) => t.p12) })} className="lumo-focus-inside" style={{ display: 'block', maxWidth: du(375) }}>
         {Utils.roundedImage(large, du(10), { width: du(300), height: du(300), fit: 'cover' })}
       </span>
     );
@@ -39,7 +42,12 @@ export function VideoMessage({ message }: { message: ChatMessageRecord }) {
     <span style={{ display: 'block', ...MEDIA_BOX, background: OrvoColors.black.css }} />
   );
   return (
-    <span data-testid="chat-video" style={{ position: 'relative', display: 'inline-block' }} onClick={() => void openPage('VideoMessagePlayer', { videoUrl: v.videoUrl, localPath: v.videoPath })}>
+    <span
+      data-testid="chat-video"
+      {...tappable(() => void openPage('VideoMessagePlayer', { videoUrl: v.videoUrl, localPath: v.videoPath }), { link: true, name: a11yName((t) => t.p13) })}
+      className="lumo-focus-inside"
+      style={{ position: 'relative', display: 'inline-block' }}
+    >
       {cover}
       <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: '50%', top: '50%', width: du(80), height: du(80), transform: 'translate(-50%, -50%)' }} />
     </span>
