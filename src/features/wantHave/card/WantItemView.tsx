@@ -242,10 +242,14 @@ function TopView({ item, onMore }: { item: WantHaveListItemBean; onMore: () => v
   const about = useId();
   return (
     <div>
-      <div data-testid="want-author" onClick={ownTap(() => openAuthor(item.userInfo))} style={{ display: 'flex', alignItems: 'center', paddingTop: du(20), cursor: 'pointer' }}>
+      {/* The row holds 更多: the author's name is the control that opens their page, its click going on to the row. */}
+      <div role="presentation" data-testid="want-author" onClick={ownTap(() => openAuthor(item.userInfo))} style={{ display: 'flex', alignItems: 'center', paddingTop: du(20), cursor: 'pointer' }}>
         {Utils.roundedImage(item.userInfo?.avatar, du(50), { width: du(90), height: du(90) })}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...oneLine, fontWeight: 600, fontSize: du(30), color: OrvoColors.grey_2.css }}>{Utils.breakWord(item.userInfo?.nickname ?? '')}</span>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {/* Named without the break marks the drawn name carries. */}
+          <button type="button" data-testid="want-author-name" aria-label={item.userInfo?.nickname || s.avatar} style={{ ...PLAIN_BUTTON, ...oneLine, maxWidth: '100%', fontWeight: 600, fontSize: du(30), color: OrvoColors.grey_2.css }}>
+            {Utils.breakWord(item.userInfo?.nickname ?? '')}
+          </button>
           {item.isTop ? <span data-testid="want-pinned" style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : null}
         </div>
         <span {...tappable(ownTap(onMore), { name: a11yName((t) => t.gengduo) })} aria-describedby={about} data-testid="want-more" style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>

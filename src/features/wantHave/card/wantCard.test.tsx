@@ -13,6 +13,7 @@ import { splitCountDown } from './DownTimeTextView';
 import { wantMenuActions, wantShareLink, wantSharePayload } from './WantItemMoreSheet';
 import { WantItemView } from './WantItemView';
 import { NOTICES } from './wantNotices';
+import { user_util } from '@/session/article/user_util';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -79,6 +80,26 @@ describe('the card body', () => {
     expect(words).toHaveAccessibleName();
     const more = screen.getByRole('button', { name: '更多' });
     expect(more).toHaveAccessibleDescription(`${row.userInfo?.nickname ?? ''} ${(row.articleInfo?.articleContent ?? '').slice(0, 20)}`.trim());
+  });
+
+  it("takes its author's name as the Tab stop that opens the author's page, the row's tap kept from the card", () => {
+    const visit = vi.spyOn(user_util, 'toViewOtherUserSharePage').mockResolvedValue(undefined);
+    const cardTap = vi.fn();
+    const row = have()[0];
+    // The feed's row around the card, which opens the post.
+    render(
+      <div role="presentation" onClick={cardTap}>
+        <WantItemView item={row} cateId={30} index={0} actionCallback={() => undefined} countStart={undefined} />
+      </div>,
+      { wrapper: LocalizationScope },
+    );
+    const author = screen.getByRole('button', { name: row.userInfo!.nickname! });
+    author.focus();
+    expect(document.activeElement).toBe(author);
+    // A native button: Enter clicks it, and the click goes on to the row around it.
+    author.click();
+    expect(visit).toHaveBeenCalledWith(row.userInfo!.id, row.userInfo!.hasCancel);
+    expect(cardTap).not.toHaveBeenCalled();
   });
 
   it('shows a want list\'s forwarded have post without an amount', () => {
