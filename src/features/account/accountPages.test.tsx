@@ -13,7 +13,7 @@ import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
-import { currentAppLocale, LocalizationScope, S } from '@/i18n';
+import { changeAppLocale, currentAppLocale, LocalizationScope, S } from '@/i18n';
 import { AppInfo } from '@/platform/appInfo';
 import { SHARE_USER_INFO_KEY } from '@/session/ShareUserInfoModel';
 import { accountPages } from './pages';
@@ -64,6 +64,21 @@ describe('the system language page', () => {
     await waitFor(() => expect(names()).toEqual(['/']));
     expect(await LumoSharedPreferences.getStorage('localType')).toBe(code);
     await waitFor(() => expect(currentAppLocale()).toMatchObject({ languageCode: language, countryCode: country }));
+  });
+});
+
+describe('the system language page, for a reader', () => {
+  afterEach(() => changeAppLocale({ languageCode: 'zh', countryCode: 'CN' }));
+
+  it.each([
+    [{ languageCode: 'zh', countryCode: 'TW' }, '繁體中文'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'English'],
+  ])('says which language is in force (%j): its row alone is the current one', async (locale, label) => {
+    await changeAppLocale(locale);
+    act(() => void openPage('SystemLanguage', {}));
+    const rows = await screen.findAllByRole('button', { name: /./ });
+    const current = rows.filter((r) => r.getAttribute('aria-current') === 'true');
+    expect(current.map((r) => r.textContent)).toEqual([label]);
   });
 });
 

@@ -234,7 +234,7 @@ export function WalletWithdraw() {
             <div style={{ fontSize: du(32), color: dark, marginTop: du(30) }}>{s.q24}</div>
             <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${OrvoColors.grey_23.css}`, padding: `${du(20)} 0` }}>
               <span style={{ fontSize: du(60), color: dark }}>￥</span>
-              <input aria-label={s.q24} inputMode="decimal" value={m.text} onChange={(e) => m.textOnChange(withdrawInput(m.text, e.target.value))} style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: du(80), color: dark }} />
+              <input aria-label={s.q24} className="lumo-field-ring" inputMode="decimal" value={m.text} onChange={(e) => m.textOnChange(withdrawInput(m.text, e.target.value))} style={{ flex: 1, minWidth: 0, border: 'none', fontSize: du(80), color: dark }} />
             </div>
             <div data-testid="balance-line" style={{ fontSize: du(24), margin: `${du(20)} 0 ${du(60)}` }}>
               {m.overBalance ? (

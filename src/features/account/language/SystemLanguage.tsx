@@ -4,7 +4,7 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { changeAppLocale, useS } from '@/i18n';
+import { changeAppLocale, currentAppLocale, useS } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { MainModel } from '@/session/MainModel';
 import { SettingsRow, titleStyle } from '../SettingsRow';
@@ -29,12 +29,14 @@ export async function chooseLanguage(code: string): Promise<void> {
 /** The seven interface languages; a row switches the app to it. */
 export function SystemLanguage() {
   const s = useS();
+  const speaks = currentAppLocale();
+  const inForce = LANGUAGES.find((l) => l.locale.languageCode === speaks?.languageCode && l.locale.countryCode === speaks.countryCode) ?? LANGUAGES.find((l) => l.locale.languageCode === speaks?.languageCode);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title={<span style={titleStyle}>{s.xitongyuyan}</span>} backgroundColor={OrvoColors.white} centerTitle />
       <div style={{ marginTop: du(20), background: OrvoColors.white.css }}>
         {LANGUAGES.map((l) => (
-          <SettingsRow key={l.code} title={s[l.label]} onTap={() => void chooseLanguage(l.code)} />
+          <SettingsRow key={l.code} title={s[l.label]} onTap={() => void chooseLanguage(l.code)} current={l === inForce} />
         ))}
       </div>
     </div>

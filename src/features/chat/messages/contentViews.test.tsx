@@ -40,7 +40,7 @@ describe('a file message', () => {
 });
 
 describe("a chat row's controls, for a keyboard and a reader", () => {
-  const row = (m: ChatMessageRecord) => render(<SendMsg message={{ msgID: 'm1', sender: '3302', nickName: '小林', faceUrl: 'https://media.lumo.standin/img/a.svg', ...m }} />);
+  const row = (m: Omit<ChatMessageRecord, 'msgID'>) => render(<SendMsg message={{ msgID: 'm1', sender: '3302', nickName: '小林', faceUrl: 'https://media.lumo.standin/img/a.svg', ...m }} />);
 
   it.each([
     // message, its control's role and name
@@ -49,7 +49,7 @@ describe("a chat row's controls, for a keyboard and a reader", () => {
     ['a voice message', { elemType: ChatElemType.sound, soundElem: { url: 'https://media.lumo.standin/audio/one.m4a', duration: 3 } }, 'button', '语音 3 秒'],
   ] as const)('%s is a Tab stop named by what it is, opened by Enter', (_case, message, role, name) => {
     const viewer = vi.spyOn(PhotoViewers, 'openPhotoShowAll').mockResolvedValue(undefined);
-    row(message as ChatMessageRecord);
+    row(message);
     const control = screen.getByRole(role, { name });
     expect(control.tabIndex).toBe(0);
     fireEvent.keyDown(control, { key: 'Enter' });

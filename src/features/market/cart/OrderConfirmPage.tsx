@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { addressChoice, USER_ADDRESS_LIST_KEY, type AddressPick } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -41,6 +41,7 @@ function SellerCard({ group, onRemark, onInvoice }: { group: ShopCartBean; onRem
   const s = useS();
   const [invoice, setInvoice] = useState<ChosenInvoice>();
   const [remark, setRemark] = useState('');
+  const remarkId = useId();
   const chooseInvoice = () => {
     let declined = false;
     const handle = openPage('InvoicePage', {
@@ -92,16 +93,20 @@ function SellerCard({ group, onRemark, onInvoice }: { group: ShopCartBean; onRem
         {arrow}
       </div>
       <div style={row}>
-        <span style={{ flex: 'none' }}>{s.remarks}</span>
+        <label htmlFor={remarkId} style={{ flex: 'none' }}>
+          {s.remarks}
+        </label>
         <input
+          id={remarkId}
           data-testid="confirm-remark"
+          className="lumo-field-ring"
           value={remark}
           placeholder={s.plsNegotiateWithTheMerchantFirst}
           onChange={(e) => {
             setRemark(e.target.value);
             onRemark(e.target.value);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(26), background: 'transparent' }}
+          style={{ flex: 1, minWidth: 0, border: 'none', textAlign: 'right', fontSize: sp(26), background: 'transparent' }}
         />
         {arrow}
       </div>

@@ -225,7 +225,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
           {!bonded && <Row testId="place-invoice" label={s.issueInvoice} value={invoice ? (invoice.patternType === 1 ? s.electronicInvoice : s.paperInvoice) : s.noInvoiceWillBeIssuedThisTime} onClick={chooseInvoice} arrow />}
           <label style={row}>
             <span style={{ flex: 'none' }}>{s.remarks}</span>
-            <input data-testid="place-note" value={note} placeholder={s.plsNegotiateWithTheMerchantFirst} onChange={(e) => setNote(e.target.value)} style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', textAlign: 'right', fontSize: sp(26), background: 'transparent' }} />
+            <input data-testid="place-note" className="lumo-field-ring" value={note} placeholder={s.plsNegotiateWithTheMerchantFirst} onChange={(e) => setNote(e.target.value)} style={{ flex: 1, minWidth: 0, border: 'none', textAlign: 'right', fontSize: sp(26), background: 'transparent' }} />
           </label>
           {f.breakdown && (
             <div data-testid="place-breakdown" style={{ borderTop: `1px solid ${OrvoColors.grey_6.css}` }}>

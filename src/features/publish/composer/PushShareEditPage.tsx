@@ -52,6 +52,8 @@ function ContentField({ controller }: { controller: PushShareEditController }) {
   return (
     <TextArea
       data-testid="composer-content"
+      // Drawn without a border of its own: the ring inside its box.
+      className="lumo-field-ring"
       value={value}
       onChange={(text) => {
         setValue(text);

@@ -94,6 +94,8 @@ export function ArticleForwardPage({ params }: { params: ForwardParams }) {
         <div style={{ padding: du(30), background: OrvoColors.white.css }}>
           <TextArea
             data-testid="forward-content"
+            // Drawn without a border of its own: the ring inside its box.
+            className="lumo-field-ring"
             value={value}
             onChange={(t) => setValue(controller.changeText(t))}
             placeholder={s.shuodianshenme}
