@@ -33,6 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  openPage.mockClear();
   vi.useFakeTimers();
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ width: WIDTH, height: 100, top: 0, left: 0, right: WIDTH, bottom: 100, x: 0, y: 0, toJSON: () => ({}) });
   vi.spyOn(PermissionUtil, 'getLocation').mockResolvedValue(false);
