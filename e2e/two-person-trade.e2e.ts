@@ -70,7 +70,7 @@ async function openPurchase(page: Page): Promise<void> {
   await tap(haveRow(page));
   await waitTop(page, 'WantPostDetail');
   await tap(namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade'));
-  await tap(page.getByRole('button', { name: '确认并同意' }));
+  await tap(page.getByRole('checkbox', { name: '确认并同意' }));
   await tap(page.getByTestId('gate-confirm'));
   await waitTop(page, 'WantPayDialog');
 }

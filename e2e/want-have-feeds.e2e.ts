@@ -584,7 +584,7 @@ describe('a want/have trade from the gate to a lifted freeze', () => {
     await tap(page.getByTestId('gate-confirm'));
     await page.getByText('请先同意《露墨交易规则》').waitFor();
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
-    await tap(page.getByRole('button', { name: '确认并同意' }));
+    await tap(page.getByRole('checkbox', { name: '确认并同意' }));
     await screenshot(page, 'trade-1-gate');
     await tap(page.getByTestId('gate-confirm'));
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
@@ -689,7 +689,7 @@ describe('a have post bought by balance, shipped by post and the buyer reminded'
     const { page } = session;
     await openByName(page, 'WantPostDetail', { id: '320001', openComment: false });
     await tap(namedRoute(page, 'WantPostDetail').getByTestId('want-bar-trade'));
-    await tap(page.getByRole('button', { name: '确认并同意' }));
+    await tap(page.getByRole('checkbox', { name: '确认并同意' }));
     await tap(page.getByTestId('gate-confirm'));
     await expect.poll(() => topRoute(page)).toBe('WantPayDialog');
     // The default address comes first; another is picked from the list.
@@ -762,7 +762,7 @@ describe('an offer on a want post, rejected by its author', () => {
     await expect.poll(() => topRoute(page)).toBe('TradeBeforeDialog');
     await tap(page.getByTestId('gate-confirm'));
     await page.getByText('请先同意《露墨服务费收费规则》、《露墨交易规则》').waitFor();
-    await tap(page.getByRole('button', { name: '确认并同意' }));
+    await tap(page.getByRole('checkbox', { name: '确认并同意' }));
     await tap(page.getByTestId('gate-confirm'));
     await expect.poll(() => topRoute(page)).toBe('InitiateTradeDialog');
     const offer = page.locator('[data-sheet="InitiateTradeDialog"]');

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { HttpApplication } from '@/net/HttpApplication';
 import { LocalizationScope, S } from '@/i18n';
@@ -40,11 +41,20 @@ describe('the nickname prompt', () => {
     expect(send.mock.calls[0].slice(0, 2)).toEqual(['101', 'abc']);
   });
 
-  it('a single letter between spaces sends nothing', () => {
+  it('a single letter between spaces sends nothing and says the rule', () => {
+    const shown = vi.spyOn(AppToast, 'show');
     const { send, input, button } = setUp();
     fireEvent.change(input, { target: { value: ' a ' } });
     fireEvent.click(button);
     expect(send).not.toHaveBeenCalled();
+    expect(shown.mock.calls).toEqual([['请输入2-12个字符的昵称']]);
+  });
+
+  it('writes 确定 readably on the grey of a name not yet valid', () => {
+    const { input, button } = setUp();
+    expect([button.style.background, button.style.color]).toEqual(['rgb(229, 229, 229)', 'rgb(102, 102, 102)']);
+    fireEvent.change(input, { target: { value: '老周' } });
+    expect(button.style.color).toBe('rgb(255, 255, 255)');
   });
 
   it('a refusal keeps the prompt open and reports no change', async () => {

@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
+import { AppToast } from '@/common/toast/AppToast';
 import { useBackInterceptor } from '@/common/navigation/RouteContext';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
@@ -26,7 +27,8 @@ export function ChangeNicknameDialog({ userId, callback }: { userId: string; cal
   const submit = () => {
     if (!Utils.preventDoubleTap(NICKNAME_TAP_GUARD_MS)) return;
     const nickname = nicknameToSend(text);
-    if (nickname === undefined) return;
+    // The rule's hint is gone once a person types: a name the rule refuses says the rule again.
+    if (nickname === undefined) return AppToast.show(s.editNickNameHit);
     HttpApplication.getInstance().updateUserNickname(
       userId,
       nickname,
@@ -101,7 +103,8 @@ export function ChangeNicknameDialog({ userId, callback }: { userId: string; cal
           border: 'none',
           borderRadius: du(40),
           background: valid ? OrvoColors.green.css : OrvoColors.grey_9.css,
-          color: OrvoColors.white.css,
+          // White on the grey of a name not yet valid could not be read.
+          color: valid ? OrvoColors.white.css : OrvoColors.grey_3.css,
           fontSize: du(30),
           fontWeight: 600,
           cursor: 'pointer',

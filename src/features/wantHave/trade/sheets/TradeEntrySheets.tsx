@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
+import { tappable } from '@/common/a11y/controls';
 import { AppImage } from '@/common/images/AppImage';
 import { Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
@@ -43,16 +44,16 @@ export function TradeBeforeDialog({ type, callback }: { type: number; callback: 
     <div style={{ width: du(560), minHeight: '54vw', boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(24), padding: du(36), position: 'relative', display: 'flex', flexDirection: 'column', gap: du(28) }} data-sheet="TradeBeforeDialog">
       <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} closes style={{ position: 'absolute', right: du(20), top: du(20), width: du(36), height: du(36), cursor: 'pointer' }} onClick={() => handle?.close()} />
       <div style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'pre-line', textAlign: 'center', marginTop: du(24) }}>{s.preTradeTipTwo}</div>
-      <div style={{ display: 'flex', gap: du(12), alignItems: 'flex-start', fontSize: du(24) }}>
-        <AppImage
-          path={agreed ? (type === 30 ? 'images/orvo/icon_select_blue.webp' : 'images/orvo/icon_select_red.webp') : 'images/orvo/icon_unselect_yellow.webp'}
-          alt="确认并同意"
-          data-testid="gate-tick"
-          style={{ width: du(34), height: du(34), flex: 'none', cursor: 'pointer' }}
-          onClick={() => setAgreed((a) => !a)}
-        />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: du(6) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: du(6), fontSize: du(24) }}>
+        {/* The words tick the box as the box does. */}
+        <div {...tappable(() => setAgreed((a) => !a))} role="checkbox" aria-checked={agreed} data-testid="gate-tick" style={{ display: 'flex', gap: du(12), alignItems: 'flex-start', cursor: 'pointer' }}>
+          <AppImage
+            path={agreed ? (type === 30 ? 'images/orvo/icon_select_blue.webp' : 'images/orvo/icon_select_red.webp') : 'images/orvo/icon_unselect_yellow.webp'}
+            style={{ width: du(34), height: du(34), flex: 'none' }}
+          />
           <span>确认并同意</span>
+        </div>
+        <span style={{ display: 'flex', flexDirection: 'column', gap: du(6), paddingLeft: du(46) }}>
           {type !== 30 && (
             <span style={{ color: OrvoColors.lightRed.css, cursor: 'pointer' }} onClick={() => void openPage('ServiceChargeDesc', {})}>
               {s.lumoChargingRuleTipTwo}
