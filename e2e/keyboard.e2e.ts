@@ -460,6 +460,38 @@ describe('the keyboard alone', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('names the publish sheet, the 我有 introduction, the account chooser and the logout alert by what they are, and closes each with Escape back on its opener', async () => {
+    const { page } = session;
+    const namedAndEscaped = async (opener: ReturnType<Page['locator']>, dialog: ReturnType<Page['locator']>, where: string) => {
+      await pressWithKeyboard(page, opener);
+      await dialog.waitFor();
+      expect(await dialog.getAttribute('aria-modal'), where).toBe('true');
+      await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      await expectReadable(page, where);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await expect.poll(() => focusIsOn(opener)).toBe(true);
+    };
+
+    await namedAndEscaped(page.getByRole('button', { name: '发布', exact: true }).last(), page.getByRole('dialog', { name: '发布' }), 'the publish sheet');
+
+    // The introduction shows the first time the 我有 feed is chosen.
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.isShowedHaveListDescDialog'));
+    await page.reload();
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await namedAndEscaped(page.locator('.lumo-home-title-tabs').getByRole('tab', { name: '我有' }), page.getByRole('dialog', { name: '我(拥)有类型帖子' }), 'the 我有 introduction');
+
+    await page.goto(appUrl('', { gallery: 'wallet-home' }));
+    await pressWithKeyboard(page, page.getByTestId('withdraw'));
+    await isTop(page, 'WalletWithdraw');
+    await namedAndEscaped(route(page).getByTestId('account-row'), page.getByRole('dialog', { name: '添加提现账户' }), 'the withdrawal-account chooser');
+
+    await openRoute(page, { named: 'OptionPage', arguments: {} });
+    await isTop(page, 'OptionPage');
+    await namedAndEscaped(route(page).getByRole('button', { name: '退出登录' }), page.getByRole('alertdialog', { name: '确定退出？' }), 'the logout alert');
+    expect(session.errors).toEqual([]);
+  });
+
   it('speaks English after the switch to English, and after a reload', async () => {
     const { page } = session;
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');

@@ -10,6 +10,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { Suspense } from 'react';
 import { openPage, pageContent } from '@/common/navigation/openPage';
 import { featureActions } from '@/session/featureActions';
+import { DialogName } from '@/common/a11y/DialogName';
 import { useS, type S } from '@/i18n';
 import { PushShareEdit } from './PushShareEdit';
 
@@ -75,6 +76,7 @@ export function MainPagePostBottomDialog() {
 
   return (
     <div style={{ background: OrvoColors.white.css, paddingTop: du(40), display: 'flex', flexDirection: 'column', gap: du(30) }}>
+      <DialogName name={s.publish} />
       {POST_ENTRIES.map((entry, i) => (
         <button
           key={entry.iconPath}
@@ -115,6 +117,7 @@ export function MainPagePostBottomDialog() {
       <button
         type="button"
         aria-label={s.close}
+        data-dialog-close
         onClick={() => handle?.close()}
         style={{ alignSelf: 'center', border: 'none', background: 'none', padding: 0, marginBottom: du(30), cursor: 'pointer' }}
       >

@@ -169,7 +169,9 @@ function AccountChooser({ model }: { model: WalletWithdrawModel }) {
     <div data-testid="account-chooser" style={{ width: du(660), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
       <div style={{ position: 'relative', height: du(94), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: `1px solid ${OrvoColors.grey_23.css}` }}>
         <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_guanbi.png" alt={s.quxiao} closes style={{ position: 'absolute', left: du(30), width: du(30), height: du(30) }} onClick={() => handle?.close()} />
-        <b style={{ fontSize: du(36), color: OrvoColors.grey_25.css }}>{s.q33}</b>
+        <b data-dialog-title style={{ fontSize: du(36), color: OrvoColors.grey_25.css }}>
+          {s.q33}
+        </b>
       </div>
       <div style={{ maxHeight: 65 * 3, overflowY: 'auto' }}>
         {accounts.map((a, i) => (

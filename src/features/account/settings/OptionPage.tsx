@@ -41,7 +41,9 @@ function LogoutAlert() {
   const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
   return (
     <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
-      <div style={{ padding: du(40), color: OrvoColors.red.css, fontSize: du(32) }}>{s.quedingtuichu}</div>
+      <div data-dialog-title style={{ padding: du(40), color: OrvoColors.red.css, fontSize: du(32) }}>
+        {s.quedingtuichu}
+      </div>
       <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_10.css}` }}>
         <button type="button" style={{ ...action, color: OrvoColors.grey.css }} onClick={() => handle?.close(false)}>
           {s.quxiao}

@@ -89,8 +89,10 @@ export function HomePageListBottomSheetDialog({ cateId }: { cateId: number }) {
       }}
     >
       <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ color: OrvoColors.grey_2.css, fontSize: du(38), fontWeight: 600 }}>{look.title(s)}</span>
-        <button type="button" aria-label={s.close} onClick={() => handle?.close()} style={{ border: 'none', background: 'transparent', padding: 0, width: du(36), height: du(36), cursor: 'pointer' }}>
+        <span data-dialog-title style={{ color: OrvoColors.grey_2.css, fontSize: du(38), fontWeight: 600 }}>
+          {look.title(s)}
+        </span>
+        <button type="button" aria-label={s.close} data-dialog-close onClick={() => handle?.close()} style={{ border: 'none', background: 'transparent', padding: 0, width: du(36), height: du(36), cursor: 'pointer' }}>
           <AppImage path="images/orvo/icon_close.webp" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
