@@ -212,7 +212,11 @@ describe("the wallet's cards and sheets on a small phone", () => {
     const faults: string[] = [];
     for (const size of SIZES) {
       await page.setViewportSize(size);
-      // Setting the password, past its SMS step.
+      // Setting the password: its SMS step, then past it.
+      await page.goto(appUrl(''));
+      await page.getByRole('tablist').first().waitFor({ timeout: 20_000 });
+      await openRoute(page, { named: 'SettingPasswordPage' });
+      faults.push(...(await faultsOf(page, `${size.width}-set-password-code`, page.getByTestId('send-code'))));
       await page.goto(appUrl('', { gallery: 'set-password-entry' }));
       const row = page.getByTestId('password-row');
       faults.push(...(await faultsOf(page, `${size.width}-set-password`, row)));

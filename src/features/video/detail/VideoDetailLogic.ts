@@ -21,6 +21,7 @@ import { AppClipboard } from '@/platform/clipboard';
 import { createVideoController, PlayerSettings, type VideoController, type VideoEvent } from '@/platform/video/VideoController';
 import { readComments, VideoArticleDetailModel, VideoDetailModel, VideoDetailPicTextInfoBean, type VideoComment } from '../records/videoRecords';
 import { awardOpen, checkEntry, countAfter, earnsCode, fullScreenReturn, moreKind, POST_VIDEO_CATE, postSharePicture, randomBit, shareLink, videoWebPage, type ShownVideo } from '../videoRules';
+import { consoleLine } from '@/common/utils/consoleLine';
 
 export const VIDEO_PATHS = {
   details: 'client/user/video/details',
@@ -495,9 +496,7 @@ export class VideoDetailLogic extends Model {
         this.shown = { kind: 'video', detail: d };
         this.notifyListeners();
       },
-      (m) => {
-        if (import.meta.env.DEV) console.debug('error', m);
-      },
+      () => consoleLine('error'),
     );
   }
 }
