@@ -11,9 +11,10 @@ export function consoleLine(line: string): void {
  * development builds only, and its text is made only there. These are the request layer's request
  * and answer lines ("dataMap: ", "返回数据：" and the like, through `NetLog.debug`), the bodies sent
  * ("params: ", "params= ", "params====", "_cacheParams= ", "_list: ") and answers read ("返回数据= ",
- * "请求返回的窗口数据：", "value: "), addresses ("remarkAddress=  ", "uploadImagesData", "videoUrl= ",
+ * "请求返回的窗口数据：", "value: ", a native call's "res = " and "methodHandlerListener call:" with what it
+ * carries), addresses ("remarkAddress=  ", "uploadImagesData", "videoUrl= ",
  * the position's "纬度：" and "地址："), and the chat partner's id and name ("_userID ", "_showName ").
- * Every other line goes through `consoleLine`.
+ * Every other line a screen is meant to write goes through `consoleLine`.
  */
 export function devConsoleLine(line: () => string): void {
   if (import.meta.env.DEV) consoleLine(line());
