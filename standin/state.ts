@@ -93,7 +93,7 @@ export interface KeptBill {
   at: number;
   /** The order it belongs to. */
   orderId: string;
-  /** 0 the usable balance, 1 what is held until a trade settles. */
+  /** 0 the usable balance, 1 what is held until a trade settles, 2 the credits. */
   listType: number;
   /** What it was for, as its detail names it. */
   goodsName?: string;

@@ -6,7 +6,7 @@ import { api } from '@standin/envelope';
 import { resetStandinWallet } from '@standin/handlers/wallet';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
-import { resetStandinState, standinState } from '@standin/state';
+import { keepBill, resetStandinState, standinState } from '@standin/state';
 import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { Get } from '@/common/logic/Get';
@@ -30,6 +30,9 @@ import { AppModels } from '@/session/AppModels';
 import { User } from '@/session/User';
 import { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { SessionGeneration } from '@/net/SessionGeneration';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { navigatorKey } from '@/common/navigation/Navigator';
 import { showNavigator } from '@/test/navigatorWorld';
 import { openAs as open, RoutelessPromotionComposer as PromotionComposer, recordToasts, tapAndSettle, tapButton, topRoute as top, watchRequests as watch } from '@/test/lostAnswerKit';
 
@@ -161,7 +164,9 @@ const ACTIONS: Action[] = [
     path: 'shopCartOrderCreate',
     reads: ['selectGoodsOrderList'],
     open: async () => {
-      const { ids, total } = await cartWithLine();
+      // The page opened again is on the same lines of the cart.
+      cart ??= await cartWithLine();
+      const { ids, total } = cart;
       await SpUtil.putObjectList('userAddressList', [{ id: 1, name: '林', phone: '13800138000', province: '广东省', city: '深圳市', region: '南山区', address: '科技园', isDefault: 1 }]);
       open('OrderConfirmPage', <OrderConfirmPage shopCartIds={ids} goodsCount={2} totalPrice={total} />);
       await act(() => requestsAnswered());
@@ -263,12 +268,16 @@ const ACTIONS: Action[] = [
   },
 ];
 const doneMarks: (() => boolean)[] = [];
+let cart: { ids: unknown[]; total: Decimal } | undefined;
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await SpUtil.getInstance();
 });
 beforeEach(async () => {
+  // Each case is a session of its own: no doubt of another case's is met.
+  SessionGeneration.next();
+  cart = undefined;
   await SpUtil.getInstance();
   resetStandinState();
   resetStandinWallet();
@@ -329,6 +338,70 @@ describe.each([
   });
 });
 
+/** Leaves the action's page (every page above the first) and lets go of the controllers it put. */
+function leave(): void {
+  act(() => {
+    for (const route of navigatorKey.currentState.routes.slice(1).reverse()) navigatorKey.currentState.removeRoute(route);
+  });
+  Get.delete(WantPayLogic);
+  Get.delete(WantHaveLogic);
+}
+
+describe('a money or create action in doubt, its page left and opened again', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: the page opened again reads back before it sends, and sends nothing a second time', async (_name, action) => {
+    const seen = watch(action);
+    seen.readsDown = true;
+    const before = action.effect();
+    const tap = await action.open();
+    setScenario(`dropAnswer=${action.path}`);
+    await tapAndSettle(tap);
+    await waitFor(() => expect(toasts).toContain(action.unknown));
+    leave();
+    setScenario('default');
+    const again = await action.open();
+    await tapAndSettle(again);
+    await waitFor(() => expect(toasts.filter((t) => t === action.unknown)).toHaveLength(2));
+    expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
+    // The records can be read again: the page opened again finds it done and sends nothing.
+    seen.readsDown = false;
+    await tapAndSettle(again);
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
+  });
+
+  it('提现 left while its result is read back and opened again: the new form shows the check, sends nothing, and the bill settles it', async () => {
+    const action = ACTIONS[4];
+    const seen = watch(action);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(api('client/user/wallet/list'), async () => {
+        if (seen.sent > 0) await held;
+        return undefined;
+      }),
+    );
+    const before = action.effect();
+    const tap = await action.open();
+    setScenario(`dropAnswer=${action.path}`);
+    act(() => tap());
+    expect(await screen.findByText(S.current.answerChecking)).toBeTruthy();
+    leave();
+    setScenario('default');
+    // The form opened again knows of the withdrawal under way: the check shows, and its button sends nothing.
+    open('WalletWithdraw', <WalletWithdraw />);
+    fireEvent.change(screen.getByRole('textbox', { name: '提现金额' }), { target: { value: '5' } });
+    expect(screen.getByText(S.current.answerChecking)).toBeTruthy();
+    resetTapGuardForTests();
+    act(() => tapButton('withdraw-button'));
+    release();
+    await act(() => requestsAnswered());
+    await waitFor(() => expect(screen.queryByText(S.current.answerChecking)).toBeNull());
+    expect({ effect: action.effect(), sent: seen.sent, toasts }).toEqual({ effect: action.once(before), sent: 1, toasts: [] });
+  });
+});
+
 describe('a lost answer the records show not done', () => {
   it.each<[string, number, string, string]>([
     ['a withdrawal: its failure, and a retry withdraws once', 4, 'client/user/wallet/withdrawal', '请求失败'],
@@ -348,6 +421,38 @@ describe('a lost answer the records show not done', () => {
     await tapAndSettle(tap);
     await waitFor(() => expect(action.doneShown()).toBe(true));
     expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 2 });
+  });
+
+  it.each<[string, boolean]>([
+    ['withdrawn while the same sum came in: its bill says done, and it is withdrawn once', true],
+    ['not withdrawn while the same sum came in: its failure, and a retry withdraws once', false],
+  ])('%s', async (_name, reached) => {
+    const action = ACTIONS[4];
+    const seen = watch(action);
+    const before = action.effect();
+    const tap = await action.open();
+    // While the withdrawal is under way ¥5 comes in: the balance alone ends where it began.
+    server.events.on('request:start', ({ request }) => {
+      if (!request.url.includes('wallet/withdrawal') || seen.sent > 1) return;
+      walletUser().balance = new Decimal(walletUser().balance).plus(5).toFixed(2);
+      keepBill({ userId: '100', type: 9, incomeAndExpenditure: 1, amount: '5.00', orderId: 'tip-in', listType: 0 });
+    });
+    let down = !reached;
+    if (reached) setScenario(`dropAnswer=${action.path}`);
+    else server.use(http.post(api('client/user/wallet/withdrawal'), () => (down ? HttpResponse.error() : undefined)));
+    await tapAndSettle(tap);
+    const cameIn = new Decimal(before).plus(5);
+    if (reached) {
+      await waitFor(() => expect(action.doneShown()).toBe(true));
+      expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: cameIn.minus(5).toFixed(2), sent: 1 });
+      return;
+    }
+    await waitFor(() => expect(toasts).toContain('请求失败'));
+    expect([action.effect(), action.doneShown()]).toEqual([cameIn.toFixed(2), false]);
+    down = false;
+    await tapAndSettle(tap);
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: cameIn.minus(5).toFixed(2), sent: 2 });
   });
 
   it('a checking line stands under the action while its records are read', async () => {

@@ -50,6 +50,7 @@ export const handlers = [
       const credits = new Big(cents(body.rewardMoney)).div(100);
       if (credits.gt(held)) return jsonAnswer({ code: 200, message: '积分不足，打赏失败', data: null });
       user.integral = held.minus(credits).toFixed(1);
+      keepBill({ userId: asker().id, type: 8, incomeAndExpenditure: 0, amount: credits.toString(), orderId: nextStandinId(93_000_000), listType: 2 });
       // Credits count in the total as yuan at a hundred credits each.
       tipped.set(id, (tipped.get(id) ?? 0) + cents(body.rewardMoney) / 100);
       return jsonAnswer({ code: 200, message: '打赏成功', data: null });

@@ -82,6 +82,7 @@ export const handlers = [
       const held = new Big(wallet.integral);
       if (amount.lte(0) || amount.gt(held)) return fail(500, '积分不足');
       wallet.integral = held.minus(amount).toFixed(1);
+      keepBill({ userId: asker().id, type: 8, incomeAndExpenditure: 0, amount: amount.toString(), orderId: nextStandinId(93_000_000), listType: 2 });
     }
     for (const id of ids) tipped.add(id);
     const reference = `oneclick-${nextStandinId(0)}`;

@@ -146,7 +146,7 @@ function listAnswer(listType: number, url: URL): Response {
   const month = monthAsked(date);
   if (date === STANDIN_BILL_MONTHS.wrongKind) return ok({ list: [{ ...listRow(billsOf(listType, month)[0]), amount: 12.5 }] });
   // What the person paid here first, then the fixture user's own statement; a newcomer has only theirs.
-  const kept = listType === 2 ? [] : keptBills(listType, month).map(keptRow);
+  const kept = keptBills(listType, month).map(keptRow);
   const rows = [...kept, ...(fixtureAsks() ? billsOf(listType, month).map(listRow) : [])];
   return ok({ list: rows.slice((page - 1) * size, page * size) });
 }
@@ -236,6 +236,7 @@ export const handlers = [
     if (typeof integral !== 'string' || !/^\d+$/.test(integral) || new Big(integral).lt(100) || new Big(integral).gt(held)) return fail(500, '积分不足');
     user.integral = held.minus(integral).toFixed(1);
     user.balance = new Big(user.balance).plus(new Big(integral).div(100)).toFixed(2);
+    keepBill({ userId: asker().id, type: 32, incomeAndExpenditure: 0, amount: integral, orderId: nextStandinId(96_000_000), listType: 2 });
     return ok(null);
   }),
 ];

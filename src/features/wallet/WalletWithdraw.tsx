@@ -13,7 +13,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
-import { figureMoved, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { NumberTextInputFormatter, digitsAndPointOnly } from '@/common/utils/NumberTextInputFormatter';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
@@ -23,7 +23,7 @@ import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { walletFigures } from '@/session/pay/walletFigures';
+import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
 import { openAddWithdrawalAccount } from './accounts/WithdrawalAccountListPage';
 import { getBankCardIcon } from './accounts/bankTables';
 import { openBalancePay } from './BalancePayPage';
@@ -53,6 +53,9 @@ function amountOf(text: string) {
   return /^\d*\.?\d*$/.test(text) && /\d/.test(text) ? tryDecimal(text) : undefined;
 }
 
+/** A withdrawal sent: its amount, and the balance's bills just before it. */
+type WithdrawalAttempt = { before?: WalletRecord[]; amount: Decimal };
+
 /** The withdrawal form: the amount typed, the account chosen, and the outcome. */
 export class WalletWithdrawModel extends Model {
   text = '';
@@ -61,13 +64,21 @@ export class WalletWithdrawModel extends Model {
   account?: UserBankAccountModel;
   overBalance?: boolean;
   private readonly inFlight = new InFlightGuard();
-  /** A withdrawal whose answer was lost, until the balance shows whether it went. */
-  readonly doubt = new InDoubt<true, { before?: Decimal; amount: Decimal }>(async ({ before, amount }) => figureMoved(before, (await walletFigures())?.balance, [amount]));
+  /**
+   * A withdrawal whose answer was lost, until its bill shows whether it went; the session's, so the
+   * form opened again finds it and reads back before it sends.
+   */
+  readonly doubt = new InDoubt<true, WithdrawalAttempt>(({ before, amount }) => recordMade('balance', before, { amounts: [amount], types: [BILL_TYPE.withdrawal] }), 'wallet:withdraw');
 
   constructor() {
     super();
     this.account = providerOf(UserInfoModel).user?.defaultAccountModel;
-    this.doubt.addListener(() => this.notifyListeners());
+    this.inFlight.subscribe(() => this.notifyListeners());
+  }
+
+  /** While a withdrawal is under way (from its checks to its end) its amount stays as confirmed. */
+  get busy(): boolean {
+    return this.inFlight.busy;
   }
 
   private get balanceText(): string {
@@ -76,6 +87,7 @@ export class WalletWithdrawModel extends Model {
 
   /** After each edit; the over-balance line is recomputed on every change, clearing included. */
   textOnChange(text: string): void {
+    if (this.busy) return;
     this.text = text;
     const amount = amountOf(text);
     // A lone "." is no amount: the button stays inactive and nothing is sent.
@@ -90,6 +102,7 @@ export class WalletWithdrawModel extends Model {
   }
 
   selectedAccount(account: UserBankAccountModel): void {
+    if (this.busy) return;
     this.account = account;
     this.canWithdraw = amountOf(this.text) !== undefined;
     providerOf(UserInfoModel).setDefaultAccountModel(account);
@@ -111,10 +124,13 @@ export class WalletWithdrawModel extends Model {
     });
   }
 
-  private async checkedWithdrawal(): Promise<void | Lost<{ before?: Decimal; amount: Decimal }>> {
-    const amount = amountOf(this.text);
+  private async checkedWithdrawal(): Promise<void | Lost<WithdrawalAttempt>> {
+    // The amount is taken once: the one checked, confirmed and sent.
+    const text = this.text;
+    const account = this.account;
+    const amount = amountOf(text);
     const balance = tryDecimal(this.balanceText);
-    if (amount === undefined || !this.account) return;
+    if (amount === undefined || !account) return;
     if (balance === undefined || amount.gt(balance)) {
       AppToast.showError(`最多可提现${this.balanceText}`);
       return;
@@ -123,10 +139,10 @@ export class WalletWithdrawModel extends Model {
       AppToast.showError(MIN_WITHDRAWAL);
       return;
     }
-    if (!(await openBalancePay('提现', this.text))) return;
-    // The balance before the request: what a lost answer is measured against.
-    const before = (await walletFigures())?.balance;
-    return (await this.setSubmitResult()) ? new Lost({ before, amount }) : undefined;
+    if (!(await openBalancePay('提现', text))) return;
+    // The bills before the request: a lost answer's withdrawal is the bill new since then.
+    const before = await walletRecords('balance');
+    return (await this.setSubmitResult(account, text)) ? new Lost({ before, amount }) : undefined;
   }
 
   private succeeded(): void {
@@ -136,11 +152,11 @@ export class WalletWithdrawModel extends Model {
   }
 
   /** The request; true when it was sent and no answer came. */
-  private setSubmitResult(): Promise<boolean> {
+  private setSubmitResult(account: UserBankAccountModel, text: string): Promise<boolean> {
     return new Promise((done) =>
       LegacyRequestManager.getInstance().post(
         'client/user/wallet/withdrawal',
-        { cashAccountId: this.account?.id ?? null, withdrawalMoney: this.text },
+        { cashAccountId: account.id ?? null, withdrawalMoney: text },
         (envelope) => {
           done(false);
           if (Json.int(envelope.code, -1) === 200) this.succeeded();
@@ -204,6 +220,7 @@ export function WalletWithdraw() {
   const route = useRoute();
   const [m] = useState(() => new WalletWithdrawModel());
   useModel(m);
+  useModel(m.doubt);
   // The chooser lists the accounts as the server holds them now.
   useEffect(() => providerOf(UserInfoModel).searchSimpleCashAccount(), []);
   const wallet = useModel(providerOf(WalletMainModel));
@@ -236,7 +253,7 @@ export function WalletWithdraw() {
             <div style={{ fontSize: du(32), color: dark, marginTop: du(30) }}>{s.q24}</div>
             <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${OrvoColors.grey_23.css}`, padding: `${du(20)} 0` }}>
               <span style={{ fontSize: du(60), color: dark }}>￥</span>
-              <input aria-label={s.q24} className="lumo-field-ring" inputMode="decimal" value={m.text} onChange={(e) => m.textOnChange(withdrawInput(m.text, e.target.value))} style={{ flex: 1, minWidth: 0, border: 'none', fontSize: du(80), color: dark }} />
+              <input aria-label={s.q24} className="lumo-field-ring" inputMode="decimal" value={m.text} readOnly={m.busy} onChange={(e) => m.textOnChange(withdrawInput(m.text, e.target.value))} style={{ flex: 1, minWidth: 0, border: 'none', fontSize: du(80), color: dark }} />
             </div>
             <div data-testid="balance-line" style={{ fontSize: du(24), margin: `${du(20)} 0 ${du(60)}` }}>
               {m.overBalance ? (

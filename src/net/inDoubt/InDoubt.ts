@@ -1,4 +1,3 @@
-import type { Decimal } from '@/common/json/Decimal';
 import type { DoubtState } from '@/common/model/DoubtState';
 import { Model } from '@/common/model/Model';
 import { parseServerDate } from '@/common/utils/serverDate';
@@ -201,17 +200,6 @@ export class InDoubt<T, A> extends Model {
   clear(): void {
     this.slot.forget();
   }
-}
-
-/**
- * Whether a wallet figure read after a lost request shows it done: moved by one of the amounts the
- * request moves (done), not moved (not done), or moved otherwise or unread (unknown).
- */
-export function figureMoved(before: Decimal | undefined, after: Decimal | undefined, by: readonly Decimal[]): LostCreateFound<true> {
-  if (!before || !after) return 'unknown';
-  const moved = before.minus(after).abs();
-  if (moved.eq(0)) return 'none';
-  return by.some((d) => d.abs().eq(moved)) ? { made: true } : 'unknown';
 }
 
 type CommentLike = { content?: string | null; userId?: string | null };

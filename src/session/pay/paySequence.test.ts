@@ -143,29 +143,37 @@ describe('the pay sequence', () => {
   });
 
   // The pay request went out and no answer came: what the server says of the order decides, and
-  // for the balance, when the order cannot tell, the balance itself (its figures before and after).
+  // for the balance, when the order cannot tell, its bill (the balance's bills before and after).
   const UNKNOWN = '支付结果暂未确认，请稍后在订单或钱包明细中查看';
-  it.each<[string, number, PaySequenceSteps['paidNow'] | undefined, PayReply, (string | null)[], { end: PayEnd; asked: boolean; toasts: string[]; balancePaid: number }]>([
-    ['balance, lost, the order paid: the success way, the balance asked again', 4, () => Promise.resolve(true), { ok: false, lost: true }, ['500', '500'], { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
-    ['balance, lost, the order unpaid: the failure', 4, () => Promise.resolve(false), { ok: false, lost: true }, ['500', '487.5'], { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
-    ['balance, lost, the order cannot tell, the balance took the amount: paid', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, ['500', '487.50'], { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
-    ['balance, lost, the order cannot tell, the balance unmoved: the failure', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, ['500', '500.00'], { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
-    ['balance, lost, the order and the balance unread: not known, never a failure', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, ['500', null], { end: { end: 'unknown', payType: 4 }, asked: true, toasts: [UNKNOWN], balancePaid: 0 }],
-    ['balance, lost, the check throws, the balance moved by another sum: not known', 4, () => Promise.reject(new Error('down')), { ok: false, lost: true }, ['500', '490'], { end: { end: 'unknown', payType: 4 }, asked: true, toasts: [UNKNOWN], balancePaid: 0 }],
-    ['balance, lost, on a page that cannot ask, the balance took the amount: paid', 4, undefined, { ok: false, lost: true }, ['500', '487.5'], { end: { end: 'paid', payType: 4 }, asked: false, toasts: [], balancePaid: 1 }],
-    ['balance, lost, the balance not read before: not known', 4, undefined, { ok: false, lost: true }, [null, '487.5'], { end: { end: 'unknown', payType: 4 }, asked: false, toasts: [UNKNOWN], balancePaid: 0 }],
-    ['balance refused by the server: its failure, nothing asked', 4, () => Promise.resolve(true), { ok: false }, ['500'], { end: { end: 'failed', payType: 4, cancelled: false }, asked: false, toasts: [], balancePaid: 0 }],
+  const bill = (id: string, io: number, amount: string) => ({ id, type: 11, incomeAndExpenditure: io, amount, sourceDateTime: '2027-01-03 08:00:00' });
+  // An earlier payment of the same sum, this one's bill, the same sum coming in, another sum going out.
+  const OLD = bill('old', 0, '12.50');
+  const PAID = bill('paid', 0, '12.50');
+  const CAME_IN = bill('in', 1, '12.50');
+  const OTHER = bill('other', 0, '10.00');
+  type Bills = ReturnType<typeof bill>[] | null;
+  it.each<[string, number, PaySequenceSteps['paidNow'] | undefined, PayReply, Bills[], { end: PayEnd; asked: boolean; toasts: string[]; balancePaid: number }]>([
+    ['balance, lost, the order paid: the success way, the balance asked again', 4, () => Promise.resolve(true), { ok: false, lost: true }, [[OLD], [OLD]], { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
+    ['balance, lost, the order unpaid: the failure', 4, () => Promise.resolve(false), { ok: false, lost: true }, [[OLD], [PAID, OLD]], { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
+    ['balance, lost, the order cannot tell, its bill is new: paid', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, [[OLD], [PAID, OLD]], { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
+    ['balance, lost, the order cannot tell, no bill new (an earlier one of the sum aside): the failure', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, [[OLD], [OLD]], { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
+    ['balance, lost, the order and the bills unread: not known, never a failure', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, [[OLD], null], { end: { end: 'unknown', payType: 4 }, asked: true, toasts: [UNKNOWN], balancePaid: 0 }],
+    ['balance, lost, the check throws, the same sum came in and another went out: the failure, never paid', 4, () => Promise.reject(new Error('down')), { ok: false, lost: true }, [[OLD], [CAME_IN, OTHER, OLD]], { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
+    ['balance, lost, on a page that cannot ask, its bill is new: paid', 4, undefined, { ok: false, lost: true }, [[OLD], [PAID, OLD]], { end: { end: 'paid', payType: 4 }, asked: false, toasts: [], balancePaid: 1 }],
+    ['balance, lost, the bills not read before: not known', 4, undefined, { ok: false, lost: true }, [null, [PAID, OLD]], { end: { end: 'unknown', payType: 4 }, asked: false, toasts: [UNKNOWN], balancePaid: 0 }],
+    ['balance refused by the server: its failure, nothing asked', 4, () => Promise.resolve(true), { ok: false }, [[OLD]], { end: { end: 'failed', payType: 4, cancelled: false }, asked: false, toasts: [], balancePaid: 0 }],
     ['Alipay, lost, the order paid meanwhile: the success way', 1, () => Promise.resolve(true), { ok: false, lost: true }, [], { end: { end: 'paid', payType: 1 }, asked: true, toasts: [], balancePaid: 1 }],
     ['Alipay, lost, the order unpaid: refused', 1, () => Promise.resolve(false), { ok: false, lost: true }, [], { end: { end: 'refused', payType: 1 }, asked: true, toasts: [], balancePaid: 0 }],
     ['WeChat, lost, on a page that cannot ask: refused, as the app never had the order', 2, undefined, { ok: false, lost: true }, [], { end: { end: 'refused', payType: 2 }, asked: false, toasts: [], balancePaid: 0 }],
     ['WeChat refused: refused, nothing asked', 2, () => Promise.resolve(true), { ok: false }, [], { end: { end: 'refused', payType: 2 }, asked: false, toasts: [], balancePaid: 0 }],
-  ])('%s', async (_case, payType, paidNow, reply, figures, want) => {
+  ])('%s', async (_case, payType, paidNow, reply, lists, want) => {
     signIn({});
-    const answers = [...figures];
+    const answers = [...lists];
     server.use(
-      http.get(api('client/user/wallet'), () => {
-        const figure = answers.length > 1 ? answers.shift() : answers[0];
-        return figure == null ? HttpResponse.error() : HttpResponse.json({ code: 200, message: '', data: { usingAmount: figure } });
+      http.get(api('client/user/wallet'), () => HttpResponse.json({ code: 200, message: '', data: { usingAmount: '500' } })),
+      http.get(api('client/user/wallet/list'), () => {
+        const list = answers.length > 1 ? answers.shift() : answers[0];
+        return list == null ? HttpResponse.error() : HttpResponse.json({ code: 200, message: '', data: { list } });
       }),
     );
     const balancePaid = vi.fn();
@@ -188,10 +196,13 @@ describe('the pay sequence', () => {
 
   it('a payment in doubt is asked after on the next tap and never sent again while not known', async () => {
     signIn({});
-    // The balance can be read before the first payment only; then the order says it is paid.
+    // The bills can be read before the first payment only; then the order says it is paid.
     let walletUp = true;
     let orderSays: boolean | undefined;
-    server.use(http.get(api('client/user/wallet'), () => (walletUp ? HttpResponse.json({ code: 200, message: '', data: { usingAmount: '500' } }) : HttpResponse.error())));
+    server.use(
+      http.get(api('client/user/wallet'), () => HttpResponse.json({ code: 200, message: '', data: { usingAmount: '500' } })),
+      http.get(api('client/user/wallet/list'), () => (walletUp ? HttpResponse.json({ code: 200, message: '', data: { list: [] } }) : HttpResponse.error())),
+    );
     const doubt = freshDoubt();
     const ends: string[] = [];
     let sent = 0;

@@ -3,7 +3,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
-import { figureMoved, InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { S } from '@/i18n';
@@ -13,6 +13,7 @@ import { SessionEvents } from '@/session/sessionEvents';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { passBalanceGate } from './payGate';
 import { walletFigures } from './walletFigures';
+import { recordMade, walletRecords, type WalletRecord } from './walletRecords';
 import { payAppInstalled, wechatPayRequest, WeChatPayListener } from './paySteps';
 
 /*
@@ -144,13 +145,12 @@ async function freshBalance(): Promise<Decimal | undefined> {
   return (await walletFigures())?.balance;
 }
 
-/** The balance figure read before the request: what a lost balance payment is measured against. */
-type BalanceBefore = { figure?: Decimal };
+/** The balance's bills read just before the request: a lost balance payment is the bill new since then. */
+type BalanceBefore = { records?: WalletRecord[] };
 
 /** The balance, read fresh (the session's figure when it cannot be), against the need; a short one says so. */
-async function balanceCovers(steps: PaySequenceSteps, before: BalanceBefore): Promise<boolean> {
+async function balanceCovers(steps: PaySequenceSteps): Promise<boolean> {
   const fresh = await freshBalance();
-  before.figure = fresh;
   const balance = fresh ?? (AppModels.isPublished(UserInfoModel) ? AppModels.find(UserInfoModel).user?.balance : undefined);
   if (!balance || !balance.lt(steps.balanceNeed ?? steps.amount)) return true;
   const low = steps.lowBalance ?? { text: LOW_BALANCE };
@@ -163,13 +163,15 @@ async function balanceCovers(steps: PaySequenceSteps, before: BalanceBefore): Pr
 /** Before a balance payment: the gate, then the password sheet and the balance, in the page's order. */
 async function balanceReady(steps: PaySequenceSteps, flow: SessionFlow, before: BalanceBefore): Promise<boolean> {
   if (!(await passBalanceGate())) return false;
-  if (steps.balanceFirst && !(await balanceCovers(steps, before))) return false;
+  if (steps.balanceFirst && !(await balanceCovers(steps))) return false;
   const answer = await openPage('BalancePayPage', { title: steps.balanceTitle ?? '支付', amount: numberUtils.lastTwo(steps.amount) }).closed;
   if (answer !== true) {
     if (answer === false && steps.wrongPassword) AppToast.show(steps.wrongPassword);
     return false;
   }
-  return steps.balanceFirst || (!flow.ended && (await balanceCovers(steps, before)));
+  if (!steps.balanceFirst && (flow.ended || !(await balanceCovers(steps)))) return false;
+  before.records = flow.ended ? undefined : await walletRecords('balance');
+  return true;
 }
 
 /** The chosen app's check at its page's moment: whether the payment goes on. */
@@ -199,9 +201,10 @@ function balancePaid(): void {
 
 /**
  * Whether a payment whose answer was lost went through, as the server holds it: the page's own
- * question (the order's state) first; for the balance, when that cannot tell, the balance itself,
- * moved by what was paid or not at all. Without either: an Alipay or WeChat pay order that never
- * arrived paid nothing (the outside app never had it).
+ * question (the order's state) first; for the balance, when that cannot tell, its bill, new in the
+ * balance's bills since just before the request (the balance alone cannot tell this payment from
+ * another movement). Without either: an Alipay or WeChat pay order that never arrived paid nothing
+ * (the outside app never had it).
  */
 async function lostPaymentPaid(steps: PaySequenceSteps, before: BalanceBefore): Promise<LostCreateFound<true>> {
   let paid: boolean | undefined;
@@ -212,8 +215,7 @@ async function lostPaymentPaid(steps: PaySequenceSteps, before: BalanceBefore): 
   }
   if (paid !== undefined) return paid ? { made: true } : 'none';
   if (steps.payType !== PAY_BALANCE) return 'none';
-  const by = steps.balanceNeed ? [steps.amount, steps.balanceNeed] : [steps.amount];
-  return figureMoved(before.figure, await freshBalance(), by);
+  return recordMade('balance', before.records, { amounts: steps.balanceNeed ? [steps.amount, steps.balanceNeed] : [steps.amount] });
 }
 
 /** A pay order's answer that holds no pay order is no payment: Alipay's order string, WeChat's prepay id. */

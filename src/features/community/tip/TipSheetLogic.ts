@@ -5,11 +5,11 @@ import { AppModels, type ModelType } from '@/session/AppModels';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { figureMoved, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { walletFigures } from '@/session/pay/walletFigures';
+import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import {
@@ -29,9 +29,9 @@ export const TIP_TOTAL_PATH = 'client/user/userShare/article';
 
 export type TipKind = 'money' | 'credits';
 
-/** A credits tip whose answer was lost: the credits held just before it, and the credits it gives. */
+/** A credits tip whose answer was lost: the credits' bills just before it, and the credits it gives. */
 interface CreditsTipAttempt {
-  before?: Decimal;
+  before?: WalletRecord[];
   credits: number;
 }
 
@@ -177,15 +177,17 @@ export class TipSheetLogic extends Logic<TipSheetState> {
   }
 
   /**
-   * A credits tip whose answer was lost: the credits read fresh tell whether it went (moved by the
-   * tip, or not at all); not known, the toast says where to look and the next tap reads again.
+   * A credits tip whose answer was lost: its bill in the credits' list tells whether it went; not
+   * known, the toast says where to look and the next tap reads again. The session's, under the post.
    */
-  readonly creditsDoubt = checkingShown(new InDoubt<true, CreditsTipAttempt>(async ({ before, credits }) => figureMoved(before, (await walletFigures())?.integral, [new Decimal(credits)])));
+  readonly creditsDoubt = checkingShown(
+    new InDoubt<true, CreditsTipAttempt>(({ before, credits }) => recordMade('credits', before, { amounts: [new Decimal(credits)], types: [BILL_TYPE.tip] }), `tip:credits:${this.articleId ?? ''}`),
+  );
 
   private async payCredits(amount: number): Promise<void> {
     if (this.creditsDoubt.checking) return;
     const outcome = await this.creditsDoubt.once(async () => {
-      const before = (await walletFigures())?.integral;
+      const before = await walletRecords('credits');
       return new Promise<JsonMap | undefined | Lost<CreditsTipAttempt>>((resolve) =>
         LegacyRequestManager.getInstance().post(REWARD_PATH, rewardBody(this.articleId, 5, amount), resolve, (_message, _failed, lost) =>
           resolve(lost === true ? new Lost({ before, credits: amount }) : undefined),

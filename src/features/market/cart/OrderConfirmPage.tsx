@@ -25,7 +25,7 @@ import { currentUser } from '@/session/loginGate';
 import { ShopCartBean, type InvoiceWriter } from './cartRecords';
 import { applyInvoice, applyRemark, cardTotal, discountText, entriesJson, freightText, lineRateText, orderEntries, payAmount } from './orderAmounts';
 import { tappable } from '@/common/a11y/controls';
-import { findCartOrder, type CartOrderAttempt, type FoundCartOrder } from './findCartOrder';
+import { findCartOrder, unpaidBefore, type CartOrderAttempt, type FoundCartOrder } from './findCartOrder';
 
 export interface OrderConfirmPageProps {
   shopCartIds: unknown[];
@@ -132,8 +132,9 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
   const [totalAmount, setTotalAmount] = useState(() => payAmount(totalPrice, []));
   const entries = useRef(orderEntries([]));
   const alive = useRef(true);
-  // A create whose answer was lost: the order list is read back before another is sent.
-  const [doubt] = useState(() => new InDoubt<FoundCartOrder, CartOrderAttempt>(findCartOrder));
+  // A create whose answer was lost: the order list is read back before another is sent, also by
+  // the page opened again on the same cart lines.
+  const [doubt] = useState(() => new InDoubt<FoundCartOrder, CartOrderAttempt>(findCartOrder, `cartOrder:${shopCartIds.map((id) => Json.idText(id)).join(',')}`));
   useModel(doubt);
 
   useEffect(() => {
@@ -185,6 +186,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
     const addressId = chosen.id;
     const amount = totalAmount.toFixed(2, RoundingMode.halfUp);
     const lines = groups.flatMap((g) => g.itemVOList ?? []);
+    const sent = entriesJson(entries.current);
     const attempt: CartOrderAttempt = { since: Date.now(), amount: new Decimal(amount), names: lines.map((l) => Json.str(l.itemName)), count: lines.reduce((n, l) => n + (l.buyNum ?? 1), 0) };
     // The counter takes this page's place.
     const toCounter = (args: { orderId: string; totalAmount: string; fromCart?: number }) => {
@@ -193,12 +195,14 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
     };
     void doubt
       .once(
-        () =>
-          new Promise<string | undefined | Lost<CartOrderAttempt>>((resolve) => {
-            Loading.showLoading();
+        async () => {
+          Loading.showLoading();
+          // The orders awaiting payment before the create: a lost answer's order is one new since.
+          const before = await unpaidBefore();
+          return new Promise<string | undefined | Lost<CartOrderAttempt>>((resolve) => {
             marketApi.shopCartOrderCreate(
               addressId,
-              entriesJson(entries.current),
+              sent,
               (data) => {
                 Loading.hideLoading();
                 const orderId = Json.isMap(data) ? Json.idText(data.shopCartOrderId) || Json.str(data.shopCartOrderId) : '';
@@ -206,10 +210,11 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
               },
               (_error, code, failed, lost) => {
                 Loading.hideLoading();
-                resolve(failureLost(lost) ? new Lost(attempt) : undefined);
+                resolve(failureLost(lost) ? new Lost({ ...attempt, before }) : undefined);
               },
             );
-          }),
+          });
+        },
       )
       .then((outcome) => {
         if (!alive.current || outcome === 'notDone') return;

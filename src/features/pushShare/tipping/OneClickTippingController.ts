@@ -3,12 +3,12 @@ import { Json, JsonDouble, LosslessNumber, type JsonMap } from '@/common/json/Js
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { figureMoved, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { S } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
 import { failureLost } from '@/net/FailureKind';
-import { walletFigures } from '@/session/pay/walletFigures';
+import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
 import { TipBody } from '../records/TipBody';
 import { OneClickTippingUserBean } from './OneClickTippingUserBean';
 
@@ -188,18 +188,20 @@ export class OneClickTippingController extends Model {
   }
 
   /**
-   * A credits tip whose answer was lost: the owner's credits read fresh tell whether it went (moved
-   * by the amount, or not at all); not known, a toast says where to look and the next tap reads again.
+   * A credits tip whose answer was lost: its bill in the owner's credits list tells whether it went;
+   * not known, a toast says where to look and the next tap reads again. The session's, under the chain.
    */
-  readonly creditsDoubt = checkingShown(new InDoubt<true, { before?: Decimal; credits: Decimal }>(async ({ before, credits }) => figureMoved(before, (await walletFigures())?.integral, [credits])));
+  readonly creditsDoubt = checkingShown(
+    new InDoubt<true, { before?: WalletRecord[]; credits: Decimal }>(({ before, credits }) => recordMade('credits', before, { amounts: [credits], types: [BILL_TYPE.tip] }), `tip:chain:${this.args.itemType}:${Json.idText(this.args.id)}`),
+  );
 
   /** Sends a credits tip; true when the server accepted it, or holds it done after a lost answer. */
   async sendCredits(body: JsonMap): Promise<boolean> {
     if (this.creditsDoubt.checking) return false;
     const outcome = await this.creditsDoubt.once(async () => {
-      const before = (await walletFigures())?.integral;
+      const before = await walletRecords('credits');
       const credits = Json.optDecimal(body.rewardAmount) ?? new Decimal(0);
-      return new Promise<boolean | Lost<{ before?: Decimal; credits: Decimal }>>((resolve) =>
+      return new Promise<boolean | Lost<{ before?: WalletRecord[]; credits: Decimal }>>((resolve) =>
         shareApi.oneClickReward(
           body,
           () => resolve(true),

@@ -9,13 +9,13 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
-import { figureMoved, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
-import { walletFigures } from '@/session/pay/walletFigures';
+import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
 import { WalletMainModel } from '../WalletMainModel';
 import { creditsText } from '../walletFigures';
 import { showIntegralRule } from '../wallet_view';
@@ -32,22 +32,25 @@ export function cashPreview(money: Decimal | undefined): string {
   return money === undefined ? '' : decimalText(money);
 }
 
+/** A conversion sent: the credits' bills just before it, and the credits it converts. */
+type ConversionAttempt = { before?: WalletRecord[]; credits: Decimal };
+
 /** Credits into cash at 100 credits a yuan; the typed text lives only here. */
 export class IntegralConversionMoneyModel extends Model {
   text = '';
   money?: Decimal;
-  private sending = false;
-  /** A conversion whose answer was lost, until the credits show whether it went. */
-  readonly doubt = new InDoubt<true, { before?: Decimal; credits: Decimal }>(async ({ before, credits }) => figureMoved(before, (await walletFigures())?.integral, [credits]));
+  /** While a conversion is under way its amount stays as it was sent. */
+  sending = false;
+  /**
+   * A conversion whose answer was lost, until its record in the credits' bills shows whether it
+   * went; the session's, so the page opened again finds it and reads back before it sends.
+   */
+  readonly doubt = new InDoubt<true, ConversionAttempt>(({ before, credits }) => recordMade('credits', before, { amounts: [credits], types: [BILL_TYPE.conversion] }), 'wallet:convert');
   /** Closes the page after a conversion was accepted. */
   close: () => void = () => undefined;
 
-  constructor() {
-    super();
-    this.doubt.addListener(() => this.notifyListeners());
-  }
-
   setMoney(text: string): void {
+    if (this.sending) return;
     this.text = text;
     this.money = text === '' ? undefined : new Decimal(text).div(100);
     this.notifyListeners();
@@ -67,8 +70,10 @@ export class IntegralConversionMoneyModel extends Model {
    */
   submit(): void {
     if (this.text === '' || this.sending || this.doubt.checking) return;
+    // The credits are taken once: the figure checked is the one sent.
+    const text = this.text;
     const held = providerOf(WalletMainModel).integral;
-    const value = new Decimal(this.text);
+    const value = new Decimal(text);
     const holding = held !== undefined && /^-?\d+(\.\d+)?$/.test(held) ? new Decimal(held) : undefined;
     if (holding === undefined || value.gt(holding)) {
       AppToast.showError(`积分最大可转换${held ?? '0'}`);
@@ -79,10 +84,12 @@ export class IntegralConversionMoneyModel extends Model {
       return;
     }
     this.sending = true;
+    this.notifyListeners();
     void this.doubt
-      .once(() => this.conversion(value))
+      .once(() => this.conversion(text, value))
       .then((outcome) => {
         this.sending = false;
+        this.notifyListeners();
         // Done refreshes the wallet as an answered conversion does; in doubt or not done it is read again too.
         if (outcome === 'unknown' || outcome === 'notDone') providerOf(WalletMainModel).searchData();
         if (outcome === 'unknown') AppToast.show(S.current.conversionUnknown);
@@ -100,13 +107,13 @@ export class IntegralConversionMoneyModel extends Model {
     this.close();
   }
 
-  private async conversion(value: Decimal): Promise<void | Lost<{ before?: Decimal; credits: Decimal }>> {
-    // The credits before the request: what a lost answer is measured against.
-    const before = (await walletFigures())?.integral;
+  private async conversion(text: string, value: Decimal): Promise<void | Lost<ConversionAttempt>> {
+    // The bills before the request: a lost answer's conversion is the record new since then.
+    const before = await walletRecords('credits');
     return new Promise((done) =>
       LegacyRequestManager.getInstance().post(
         'client/user/wallet/integralToMoney',
-        { integral: this.text },
+        { integral: text },
         (envelope) => {
           done();
           if (Json.int(envelope.code, -1) === 200) this.converted();
@@ -129,6 +136,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
   const route = useRoute();
   const [m] = useState(() => model ?? new IntegralConversionMoneyModel());
   useModel(m);
+  useModel(m.doubt);
   const wallet = useModel(providerOf(WalletMainModel));
   m.close = () => route && navigatorKey.currentState.removeRoute(route);
   const active = m.canApply && !m.doubt.checking;
@@ -149,6 +157,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
             aria-label={s.a3}
             inputMode="numeric"
             value={m.text}
+            readOnly={m.sending}
             placeholder={`${s.a4}：${creditsText(wallet.integral) ?? ''}`}
             onChange={(e) => m.setMoney(creditsInput(e.target.value))}
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: du(32) }}
