@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@standin/envelope';
-import { server } from '@standin/node';
+import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { resetStandinAccounts, STANDIN_CARDS } from '@standin/handlers/walletAccounts';
 import { VIDEO_IDS } from '@standin/handlers/video';
@@ -14,6 +14,13 @@ import { voucherBodies } from '@standin/handlers/promotionVouchers';
 import { FIXTURE_PERSON } from '@standin/people';
 import { pathEndsWith } from '@standin/refused';
 import { resetStandinState } from '@standin/state';
+import { placeOrder } from '@standin/handlers/placedOrders';
+import { SHIPPED_ORDER } from '@standin/handlers/orderDetails';
+import { AddressModel } from '@/common/beans/AddressModel';
+import GoodsDetail from '@/features/market/goods/GoodsDetail';
+import { OrderCommon } from '@/features/orders/OrderCommon';
+import { bonusComposer } from '@/features/wantHave/pay/bonusTestKit';
+import { WantPayLogic } from '@/features/wantHave/pay/WantPayLogic';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -673,7 +680,107 @@ const ACTIONS: Action[] = [
     doneShown: () => top() !== 'ExpInvoicePage' && toasts.includes('开具发票成功'),
     unknown: () => S.current.stationInvoiceUnknown,
   },
+  {
+    // Created, its Alipay order never came: nothing was paid, and the post stands unpaid among the person's posts.
+    name: 'a want/have bonus post to be paid by Alipay',
+    path: 'newwanthave/create',
+    reads: ['newwanthave/selectListBy'],
+    open: () => {
+      const kit = bonusComposer();
+      kit.composer.changeTitle(BONUS_TITLE);
+      kit.composer.state.contentController.text = POST_TEXT;
+      kit.composer.changeContent();
+      const logic = Get.put(WantPayLogic, new WantPayLogic());
+      logic.changeUserInfo(AppModels.find(UserInfoModel));
+      logic.changePayType(1);
+      alipayDev.use({ isInstalled: () => Promise.resolve(true), pay: () => Promise.resolve({ resultStatus: '9000' } as AlipayResult) });
+      // Made and found unpaid, the app says where it waits; made and paid, it goes to the main screen too.
+      doneMarks.push(() => kit.toMain.length === 1 && (toasts.includes(S.current.wantPostCreatedUnpaid) || toasts.includes('发布成功')));
+      return Promise.resolve(() => void logic.payOrder());
+    },
+    count: async () =>
+      ((await answer('client/user/newwanthave/selectListBy', 'POST', { type: 5, cateId: 31, userId: '100', pageNum: 1, pageSize: 50 })) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === POST_TEXT).length,
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.postPublishUnknown,
+  },
+  {
+    // The receipt settles the order's money: the order's state, read back, tells whether it took.
+    name: 'a goods order received (确认收货)',
+    path: 'order/confirmReceipt',
+    reads: ['order/selectGoodsOrderDetail'],
+    open: () => {
+      const closed: (boolean | undefined)[] = [];
+      doneMarks.push(() => closed.includes(true) && !opened('confirmReceipt'));
+      return Promise.resolve(() => {
+        if (!opened('confirmReceipt')) void OrderCommon.confirmReceipt(null, SHIPPED_ORDER).then((r) => closed.push(r));
+        void screen.findByRole('dialog', { name: '确认收货' }).then((d) => fireEvent.click(within(d).getByRole('button', { name: '确认收货' })));
+      });
+    },
+    count: async () => (((await answer('client/user/order/selectGoodsOrderDetail', 'POST', { orderId: SHIPPED_ORDER })) as { orderStatus: number }).orderStatus === 2 ? 1 : 0),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.receiptUnknown,
+  },
+  {
+    // The order's detail, read back, stands cancelled (pay status 6) or still awaiting payment.
+    name: 'an unpaid goods order cancelled',
+    path: 'order/goodsOrderCancelPay',
+    reads: ['order/selectGoodsOrderDetail'],
+    open: () => {
+      const order = placeOrder([{ itemId: '56001', name: '手工香薰蜡烛', buyPrice: '9.00', buyNum: 1 }]);
+      placedUnpaid = order.orderId;
+      const logic = Get.put(OrderLogic, new OrderLogic());
+      const sheet = { close: vi.fn() };
+      logic.changeSelectReason(1, '不想要了');
+      doneMarks.push(() => sheet.close.mock.calls.length === 1);
+      return Promise.resolve(() => {
+        logic.reasonSheet = sheet as unknown as SheetHandle;
+        void logic.cancelUnpaid(order.orderId);
+      });
+    },
+    count: async () => (((await answer('client/user/order/selectGoodsOrderDetail', 'POST', { orderId: placedUnpaid })) as { payStatus: number }).payStatus === 6 ? 1 : 0),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.orderCancelUnknown,
+  },
+  {
+    // The person's addresses, read back, no longer hold it once deleted.
+    name: 'a shipping address deleted',
+    path: 'my/deleteAddress',
+    reads: ['my/getUserAddRess'],
+    open: async () => {
+      const first = ((await answer('client/user/my/getUserAddRess', 'GET')) as object[])[0];
+      const address = AddressModel.fromJson(parseJson(JSON.stringify(first)));
+      deletedAddress = address.id;
+      open('AddAddress', <AddAddress userId="100" addressModel={address} isAdd={false} />);
+      return () => {
+        if (!opened('AddressDeleteDialog')) fireEvent.click(screen.getByTestId('address-delete'));
+        void screen.findByRole('dialog', { name: '确认删除地址？' }).then((d) => fireEvent.click(within(d).getByRole('button', { name: '确定' })));
+      };
+    },
+    count: async () => (((await answer('client/user/my/getUserAddRess', 'GET')) as { id: number }[]).some((a) => a.id === deletedAddress) ? 0 : 1),
+    doneShown: () => !opened('AddAddress') && toasts.includes('删除成功'),
+    unknown: () => S.current.addressDeleteUnknown,
+  },
+  {
+    // The server flips the favourite on every request: the goods' own flag, read back, tells whether it took.
+    name: 'goods made a favourite',
+    path: 'goods/collectGoods',
+    reads: ['goods/goodsDetail'],
+    open: async () => {
+      // A stored profile is a login.
+      new ShareUserInfoModel({ id: '100', nickname: '露墨小店' }).setHasLogin(false);
+      open('GoodsDetail', <GoodsDetail itemId="56001" />);
+      // The star takes a tap once the goods are read.
+      await act(() => requestsAnswered());
+      return () => fireEvent.click(screen.getByTestId('goods-favourite'));
+    },
+    count: async () => (((await answer('client/user/goods/goodsDetail?goodsId=56001', 'GET')) as { isCollect: boolean }).isCollect ? 1 : 0),
+    doneShown: () => screen.queryByTestId('goods-favourite')?.getAttribute('aria-pressed') === 'true' && toasts.includes(S.current.collectionSuccess),
+    unknown: () => S.current.favouriteUnknown,
+  },
 ];
+let placedUnpaid = '';
+let deletedAddress: number | undefined;
+const BONUS_TITLE = '求一把吉他';
 const REPLACEMENT_PICTURE = 'https://oss.lumo.standin/replacement-lost.jpg';
 /** The invoice form filled in for a person's electronic invoice; its tap submits. */
 function invoiceForm(page: ReactElement): Promise<() => void> {

@@ -122,6 +122,8 @@ export interface SMessages {
   readonly addWatermarkTip: string;
   /** 地址是否已添加暂未确认，请稍后在收货地址中查看 · Whether the address was added is not known yet; please check your shipping addr… */
   readonly addressAddUnknown: string;
+  /** 地址是否已删除暂未确认，请稍后在收货地址中查看 · Whether the address was deleted is not known yet; please check your shipping add… */
+  readonly addressDeleteUnknown: string;
   /** 投放信息 · Placement information */
   readonly advertisingInfo: string;
   /** 广告投放方式 · Advertising method */
@@ -763,6 +765,8 @@ export interface SMessages {
   readonly ershouxianzhi: string;
   /** 二维码 · QR code */
   readonly erweima: string;
+  /** 收藏状态暂未确认，请稍后刷新查看 · Whether it is in your favourites is not known yet; please refresh later */
+  readonly favouriteUnknown: string;
   /** 评价 · evaluation */
   readonly evaluation: string;
   /** 体验购 · Experience Station */
@@ -1315,6 +1319,8 @@ export interface SMessages {
   readonly link: string;
   /** 链接是否已添加暂未确认，请稍后在平台列表中查看 · Whether the link was added is not known yet; please check the platform list lat… */
   readonly linkCreateUnknown: string;
+  /** 网络异常，操作可能未完成，请稍后刷新查看 · No answer came: it may not have gone through; please refresh later to see */
+  readonly mayNotHaveGone: string;
   /** 礼品工艺 · Gifts & Crafts */
   readonly lipingongyi: string;
   /** 在浏览器中打开 · Open in browser */
@@ -1481,6 +1487,8 @@ export interface SMessages {
   readonly netFailServer: string;
   /** 网络超时，请稍后重试 · The network took too long. Please try again later. */
   readonly netFailTimeout: string;
+  /** 订单是否已取消暂未确认，请稍后在我的订单中查看 · Whether the order was cancelled is not known yet; please check My orders later */
+  readonly orderCancelUnknown: string;
   /** 年 · Year */
   readonly nian: string;
   /** 昵称 · NikeName */
@@ -1753,12 +1761,16 @@ export interface SMessages {
   readonly promotionForwardUnknown: string;
   /** 是否已成为墨享者暂未确认，请稍后在 我的-墨享赚“我墨享的”中查看 · Whether you became a sharer of this promotion is not known yet; please check Mine - Promotions - My sharing later */
   readonly promotionShareUnknown: string;
+  /** 是否已确认收货暂未确认，请稍后在订单详情中查看 · Whether the receipt was confirmed is not known yet; please check the order's det… */
+  readonly receiptUnknown: string;
   /** 扫码核销是否成功暂未确认，请稍后在 我的-墨享赚“我发布的”的墨享数据中查看 · Whether the scanned code was written off is not known yet; please check the promotion's data under Mine - Promotions - My postings later */
   readonly scanWriteOffUnknown: string;
   /** 核销码是否已核销暂未确认，请稍后刷新墨享数据查看 · Whether the code was written off is not known yet; please refresh the promotion's data later */
   readonly voucherCodeWriteOffUnknown: string;
   /** 礼品券是否已核销暂未确认，请稍后刷新礼品券列表查看 · Whether the gift voucher was written off is not known yet; please refresh the voucher list later */
   readonly voucherWriteOffUnknown: string;
+  /** 帖子已发布但墨享金尚未支付，可在我的帖子中打开该帖支付 · The post was published but its bonus is not paid; open it from My posts to pay */
+  readonly wantPostCreatedUnpaid: string;
   /** 墨享赚已创建但尚未支付，可在 我的-墨享赚“我发布的”中查看 · The promotion was created but not paid; you can find it in Mine - Promotions - My postings */
   readonly promotionCreatedUnpaid: string;
   /** 墨享截止时间 · Promotion deadline */

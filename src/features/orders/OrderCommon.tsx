@@ -3,34 +3,31 @@ import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { Json } from '@/common/json/Json';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { useModel } from '@/common/model/useModel';
+import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n/useS';
 import { marketApi } from '@/net/api/marketApi';
 import { OrderMethod } from '@/net/OrderMethod';
 import type { Id } from '@/net/RequestTypes';
 import { a11yName } from '@/common/a11y/a11yName';
+import { useMemo } from 'react';
+import { orderActionOnce, orderDoubt, readOrderDetail, receivedFound, type OrderCodes } from './orderDoubts';
 
 const card = { background: '#fff', borderRadius: 15, width: 300, padding: 20, boxSizing: 'border-box' as const, margin: 'auto' };
 
-function ReceiptDialog({ orderId }: { orderId: Id }) {
+function ReceiptDialog({ orderId, codes }: { orderId: Id; codes: () => Promise<OrderCodes | undefined> }) {
   const s = useS();
   const handle = useSheetHandle<boolean>();
   const guard = useInFlightGuard();
-  const send = () => {
-    // A second tap while the request runs sends nothing.
-    const release = guard.begin();
-    if (!release) return;
-    marketApi.confirmReceipt(
-      orderId,
-      () => {
-        release();
-        handle?.close(true);
-      },
-      () => {
-        release();
-        handle?.close(false);
-      },
-    );
-  };
+  // The receipt settles the order's money: a lost answer is read back from the order's state before another is sent.
+  const doubt = useMemo(() => orderDoubt('receipt', orderId, async () => receivedFound(await codes())), [orderId, codes]);
+  const { state } = useModel(doubt);
+  const send = () =>
+    void guard.run(async () => {
+      const end = await orderActionOnce(doubt, (done, fail) => marketApi.confirmReceipt(orderId, done, fail));
+      // Not known: the line says where to look, and the next tap reads the order again.
+      if (end !== 'unknown') handle?.close(end === 'done');
+    });
   return (
     <div role="dialog" aria-label={s.confirmReceipt} style={card}>
       <div style={{ display: 'flex', justifyContent: 'center', position: 'relative', color: '#333', fontSize: 17 }}>
@@ -45,9 +42,10 @@ function ReceiptDialog({ orderId }: { orderId: Id }) {
           {tip}
         </p>
       ))}
-      <button type="button" disabled={guard.busy} onClick={send} style={{ width: '100%', height: 40, borderRadius: 20, border: 'none', background: '#56CEB2', color: '#fff' }}>
+      <button type="button" disabled={guard.busy || state === 'checking'} onClick={send} style={{ width: '100%', height: 40, borderRadius: 20, border: 'none', background: '#56CEB2', color: '#fff' }}>
         {s.confirmReceipt}
       </button>
+      <InDoubtLine doubt={doubt} unknown={s.receiptUnknown} />
     </div>
   );
 }
@@ -87,8 +85,9 @@ const dialog = { dismissible: true, barrier: 'rgba(0,0,0,0.38)', durationMs: 150
 
 /** The order confirmation dialogs: true when the server confirmed, false when it did not, nothing when closed. */
 export const OrderCommon = {
-  confirmReceipt(_context: ScreenContext, orderId: Id): Promise<boolean | undefined> {
-    return openGeneralDialog<boolean>(<ReceiptDialog orderId={orderId} />, { ...dialog, name: 'confirmReceipt' }).closed;
+  /** `codes` reads the order's state for a receipt whose answer was lost (the goods order's detail unless given). */
+  confirmReceipt(_context: ScreenContext, orderId: Id, codes: () => Promise<OrderCodes | undefined> = () => readOrderDetail(orderId)): Promise<boolean | undefined> {
+    return openGeneralDialog<boolean>(<ReceiptDialog orderId={orderId} codes={codes} />, { ...dialog, name: 'confirmReceipt' }).closed;
   },
   confirmComplete(_context: ScreenContext, id: string): Promise<boolean | undefined> {
     return openGeneralDialog<boolean>(<CompleteDialog id={id} />, { ...dialog, name: 'confirmComplete' }).closed;

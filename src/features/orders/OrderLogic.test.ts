@@ -251,7 +251,7 @@ describe('the reason flows', () => {
     const close = vi.fn();
     logic.reasonSheet = { close } as never;
     logic.changeSelectReason(1, '不想要了');
-    logic.httpCancelGoodsOrderPay('O8');
+    void logic.cancelUnpaid('O8');
     await settle();
     expect(close).not.toHaveBeenCalled();
     expect(bodies).toEqual([]);

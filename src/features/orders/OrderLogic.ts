@@ -20,6 +20,7 @@ import { ListPage } from '@/common/paging/listPage';
 import { GoodsOrderItemBean } from './records/GoodsOrderItemBean';
 import { OrderListItem } from './records/orderListRecords';
 import { PendingShipmentRefunds } from './afterSales/lostApplication';
+import { cancelledFound, orderActionOnce, orderDoubt, readOrderDetail, type OrderActionEnd } from './orderDoubts';
 
 /** The goods list's page size. */
 export const GOODS_PAGE_SIZE = 20;
@@ -206,18 +207,28 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
       .finally(() => Loading.hideLoading());
   }
 
-  httpCancelGoodsOrderPay(orderId: Id): void {
-    marketApi.cancelPayGoodsOrder(
-      orderId,
+  /**
+   * Cancels an unpaid order with the reason picked: true once cancelled (answered, or found in the
+   * order's detail after a lost answer), when the sheet closes and the list asks again. While a lost
+   * answer cannot be told, a toast says where to look and the next 确定 reads the order again.
+   */
+  async cancelUnpaid(orderId: Id): Promise<boolean> {
+    const doubt = orderDoubt('cancel', orderId, async () => cancelledFound(await readOrderDetail(orderId)));
+    Loading.showLoading();
+    let end: OrderActionEnd;
+    try {
       // Null when no reason is picked, as the server expects it then.
-      this.state.selectReasonType as Id,
-      this.state.otherReasons || null,
-      () => {
-        this.closeReasonSheet();
-        this.httpGoodsOrderList(1);
-      },
-      () => {},
-    );
+      end = await orderActionOnce(doubt, (done, fail) => marketApi.cancelPayGoodsOrder(orderId, this.state.selectReasonType as Id, this.state.otherReasons || null, done, fail));
+    } finally {
+      Loading.hideLoading();
+    }
+    // A refusal said its own words; a lost one found not done is a failure, one not known says where to look.
+    if (end === 'notDone') AppToast.show(S.current.cancelFailed);
+    if (end === 'unknown') AppToast.show(S.current.orderCancelUnknown);
+    if (end !== 'done') return false;
+    this.closeReasonSheet();
+    this.httpGoodsOrderList(1);
+    return true;
   }
 
   /** Cinema-advertising (2) or life-service (3) orders; every page replaces its list. */
@@ -289,7 +300,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
       () => {
         if (this.state.selectReasonType == null) return AppToast.show(s.plsSelectTheReason);
         if (this.state.selectReasonType === OTHER_REASON_TYPE && !this.state.otherReasons) return AppToast.show('请输入取消原因');
-        this.httpCancelGoodsOrderPay(orderId);
+        void this.cancelUnpaid(orderId);
       },
       s.applyForCancelOrder,
     );

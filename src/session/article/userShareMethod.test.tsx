@@ -142,7 +142,8 @@ describe('the community actions', () => {
   it.each<[Outcome, number, () => string]>([
     ['ok', 1, () => `showSuccess:${S.current.commentSuccessfully}`],
     ['refused', 0, () => `showError:${S.current.commentFail}`],
-    ['down', 0, () => 'showError:评论失败'],
+    // A 503 says nothing of what the server did, and no comments are read back here.
+    ['down', 0, () => `show:${S.current.mayNotHaveGone}`],
   ])('comment, %s', async (outcome, calls, shown) => {
     setScenario(scenarioOf[outcome]);
     const callback = vi.fn();

@@ -166,8 +166,14 @@ export function createCommentMethod(params: ParamMap, callback: () => void, fail
       }
     },
     (_message, _requestFailed, lost) => {
-      if (!lost || !madeNow) {
+      if (!lost) {
         AppToast.showError(COMMENT_FAILED);
+        failed?.();
+        return;
+      }
+      // Sent and unanswered, with no comments to read back: it may have been made.
+      if (!madeNow) {
+        AppToast.show(S.current.mayNotHaveGone);
         failed?.();
         return;
       }
@@ -178,7 +184,9 @@ export function createCommentMethod(params: ParamMap, callback: () => void, fail
             AppToast.showSuccess(S.current.commentSuccessfully);
             return callback();
           }
-          AppToast.showError(COMMENT_FAILED);
+          // Not known: the text is kept out of the input, and the words say where to look.
+          if (made === undefined) AppToast.show(S.current.commentSendUnknown);
+          else AppToast.showError(COMMENT_FAILED);
           failed?.(made === undefined);
         });
     },

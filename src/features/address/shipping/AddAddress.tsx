@@ -18,9 +18,9 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { ItemNextButton } from '@/common/viewUtil/ItemNextButton';
-import { useS } from '@/i18n';
+import { S, useS } from '@/i18n';
 import { ADDRESS_BUTTON_PICTURE, firstProblem, openingState, phoneInput, requestBody, SAVE_TOASTS, type AddressFields } from './addressForm';
-import { addressesLike, deleteAddress, findAddedAddress, saveAddress, storedAddresses } from './addressRequests';
+import { addressesLike, deleteAddress, findAddedAddress, findDeletedAddress, saveAddress, storedAddresses } from './addressRequests';
 
 const LABEL_WIDTH = 170;
 
@@ -41,16 +41,22 @@ function Row({ label, children, line, onTap, testId }: { label: string; children
 const inputStyle = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'none', fontSize: du(28), color: OrvoColors.grey_2.css, padding: 0 } as const;
 const band = { height: du(20), background: OrvoColors.lightGrey.css } as const;
 
-/** "确认删除地址？": "确定" deletes and closes with true; a refused deletion keeps the dialog open. */
-function DeleteDialog({ id, guard }: { id: number | undefined; guard: InFlightGuard }) {
+/** "确认删除地址？": "确定" deletes and closes with true; a refused deletion keeps the dialog open, and so does one whose lost answer the list cannot tell. */
+function DeleteDialog({ id, userId, guard }: { id: number | undefined; userId: string; guard: InFlightGuard }) {
   const handle = useSheetHandle<boolean>();
+  // A deletion whose answer was lost is looked for in the user's list before another goes out.
+  const [doubt] = useState(() => new InDoubt<true, null>(() => findDeletedAddress(userId, id), `address:delete:${id ?? ''}`));
   const confirm = () =>
     void guard.run(async () => {
-      const outcome = await deleteAddress(id);
-      if (outcome === 'done') {
+      const outcome = await doubt.once(async () => {
+        const written = await deleteAddress(id);
+        return written === 'lost' ? new Lost(null) : written;
+      });
+      if (outcome === 'unknown' || outcome === 'notDone') return;
+      if ('done' in outcome || outcome.answered === 'done') {
         AppToast.show(SAVE_TOASTS.delete.done);
         handle?.close(true);
-      } else if (outcome === 'refused') AppToast.show(SAVE_TOASTS.delete.refused);
+      } else if (outcome.answered === 'refused') AppToast.show(SAVE_TOASTS.delete.refused);
     });
   const action = { flex: 1, height: du(96), border: 'none', background: 'none', fontSize: du(30), cursor: 'pointer' } as const;
   return (
@@ -64,6 +70,7 @@ function DeleteDialog({ id, guard }: { id: number | undefined; guard: InFlightGu
           确定
         </button>
       </div>
+      <InDoubtLine doubt={doubt} unknown={S.current.addressDeleteUnknown} />
     </div>
   );
 }
@@ -107,6 +114,8 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
           AppToast.show(toasts.done);
           close(true);
         } else if (outcome === 'refused') AppToast.show(toasts.refused);
+        // The same change sent again does no harm: only said to be perhaps not made.
+        else if (outcome === 'lost') AppToast.show(S.current.mayNotHaveGone);
       });
       return;
     }
@@ -127,7 +136,7 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
 
   const remove = () => {
     Utils.hideKeyboard();
-    void openDialog(<DeleteDialog id={addressModel?.id} guard={guard} />, { name: 'AddressDeleteDialog', dismissible: true }, new SheetHandle<boolean>()).closed.then((deleted) => {
+    void openDialog(<DeleteDialog id={addressModel?.id} userId={userId ?? ''} guard={guard} />, { name: 'AddressDeleteDialog', dismissible: true }, new SheetHandle<boolean>()).closed.then((deleted) => {
       if (deleted === true) close(true);
     });
   };

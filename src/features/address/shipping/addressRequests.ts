@@ -107,3 +107,10 @@ export async function findAddedAddress(userId: string, body: JsonMap, before: nu
   if (answer === undefined) return 'unknown';
   return addressesLike(answer.list, body) > before ? { made: true } : 'none';
 }
+
+/** Whether a deletion whose answer was lost took the address away: the user's list read back no longer holds it; unknown when it cannot be read. */
+export async function findDeletedAddress(userId: string, id: number | undefined): Promise<LostCreateFound<true>> {
+  const answer = id === undefined ? undefined : await loadAddresses(userId);
+  if (answer === undefined) return 'unknown';
+  return (answer.list ?? []).some((a) => a.id === id) ? 'none' : { made: true };
+}

@@ -17,7 +17,11 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { joinWords, useS } from '@/i18n';
+import { answerLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { readBackQuery } from '@/net/inDoubt/readBack';
+import { flagDoubt } from '@/session/flagDoubt';
+import { Lost } from '@/net/inDoubt/InDoubt';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
 import { currentUser, whenLoggedIn } from '@/session/loginGate';
 import { login_util } from '@/session/login_util';
@@ -26,7 +30,7 @@ import { ViewHistory } from '@/session/sharing/viewHistory';
 import type { GoodsDetailProps } from '../index';
 import { GoodsDetailImagesWidget } from './GoodsDetailImagesWidget';
 import { GOODS_DETAIL_PATH } from './goodsPaths';
-import { buyGate, canShare, favouriteOutcome, freightText, goodsChatCard, goodsShareParams, lastRound, originPriceText, priceText, salesText, sharingAvatars, sharingCount, takesPartInSharing } from './goodsDetailRules';
+import { buyGate, canShare, favouriteOutcome, type FavouriteOutcome, freightText, goodsChatCard, goodsShareParams, lastRound, originPriceText, priceText, salesText, sharingAvatars, sharingCount, takesPartInSharing } from './goodsDetailRules';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
@@ -44,7 +48,12 @@ function readGoods(data: unknown): GoodsDetailModel | undefined {
   }
 }
 
-const statusOf = (error: unknown): number | undefined => (error as { response?: { status?: number } }).response?.status;
+/** The goods' favourite flag as the server holds it now; undefined when it cannot be read. */
+async function favouriteNow(goodsId: string): Promise<boolean | undefined> {
+  const data = Json.map(await readBackQuery(GOODS_DETAIL_PATH, { goodsId }));
+  // Read as the page reads it: no flag is not a favourite.
+  return data ? Json.bool(data.isCollect) === true : undefined;
+}
 
 /** One goods item: album, price, promises, the push-share section, rows, the small map and the detail pictures. */
 export default function GoodsDetail({ itemId, userId, fromChat = false, showGuide = false, promotionQRCodeId, originType, originId, originIdSun }: GoodsDetailProps) {
@@ -60,6 +69,8 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
   const [mapLoaded, setMapLoaded] = useState(false);
   const web = useRef<WebViewController | null>(null);
   const alive = useRef(true);
+  // A favourite whose answer was lost: the goods' own flag, read back, tells whether it took before another flip is sent.
+  const [favouriteDoubt] = useState(() => flagDoubt(() => favouriteNow(itemId), `favourite:goods:${itemId}`));
 
   useEffect(() => {
     alive.current = true;
@@ -161,11 +172,10 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
   };
   const favourite = () =>
     whenLoggedIn(() => {
-      if (!goods) return;
+      if (!goods || favouriteDoubt.checking) return;
       const adding = goods.isCollect !== true;
       const form = new URLSearchParams({ goodId: Json.idText(goods.id) || (goods.id ?? '') });
-      const apply = (status: number | undefined, code: number | undefined) => {
-        const outcome = favouriteOutcome(adding, status, code, s);
+      const shown = (outcome: FavouriteOutcome) => {
         if (!outcome || !alive.current) return;
         AppToast.show(outcome.toast);
         if ('isCollect' in outcome) {
@@ -173,10 +183,19 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
           setVersion((v) => v + 1);
         }
       };
-      LegacyRequestManager.getInstance().connection.post(COLLECT_PATH, form).then(
-        (r) => apply(r.status, Json.isMap(r.data) ? Json.int(r.data.code, -1) : undefined),
-        (e: unknown) => apply(statusOf(e) === undefined ? undefined : 500, undefined),
-      );
+      void favouriteDoubt
+        .once(() =>
+          LegacyRequestManager.getInstance().connection.post(COLLECT_PATH, form).then(
+            (r): FavouriteOutcome => favouriteOutcome(adding, r.status, Json.isMap(r.data) ? Json.int(r.data.code, -1) : undefined, s),
+            (e: unknown) => (answerLost(e) ? new Lost(adding) : undefined),
+          ),
+        )
+        .then((outcome) => {
+          if (outcome === 'unknown') return AppToast.show(s.favouriteUnknown);
+          // A lost answer read back: the star shows what the server holds.
+          if (outcome === 'notDone') return shown(favouriteOutcome(adding, 200, -1, s));
+          shown('done' in outcome ? favouriteOutcome(adding, 200, 200, s) : outcome.answered);
+        });
     });
   const openRule = () =>
     whenLoggedIn(() => {

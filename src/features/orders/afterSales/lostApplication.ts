@@ -1,31 +1,17 @@
 import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
-import { failureLost } from '@/net/FailureKind';
-import { NetLog } from '@/net/NetLog';
 import type { Id } from '@/net/RequestTypes';
-import { OrderDetailBean } from '../records/orderDetailRecords';
+import { orderActionOnce, readOrderDetail } from '../orderDoubts';
 import { caseFound, REFUND_BEFORE_SHIPMENT } from './afterSalesRules';
 
 /** What the order's detail says of an application (a case opened at `opened`) whose answer was lost; unknown when it cannot be read. */
-export function findApplication(orderId: Id, opened: number, itemId: unknown): Promise<LostCreateFound<true>> {
-  return new Promise((resolve) =>
-    marketApi.goodsOrderDetail(
-      orderId,
-      (data) => {
-        try {
-          resolve(data == null ? 'unknown' : caseFound(OrderDetailBean.fromJson(data), opened, itemId));
-        } catch (error) {
-          NetLog.unreadable(error);
-          resolve('unknown');
-        }
-      },
-      () => resolve('unknown'),
-    ),
-  );
+export async function findApplication(orderId: Id, opened: number, itemId: unknown): Promise<LostCreateFound<true>> {
+  const detail = await readOrderDetail(orderId);
+  return detail ? caseFound(detail, opened, itemId) : 'unknown';
 }
 
 /**
@@ -48,19 +34,8 @@ export class PendingShipmentRefunds {
 
   /** One tap: whether the refund is applied, by its answer or found after a lost one. */
   async send(orderId: Id, reasonType: Id, reason: string | null): Promise<boolean> {
-    const outcome = await this.of(orderId).once(
-      () =>
-        new Promise<boolean | Lost<null>>((resolve) =>
-          marketApi.refundPendingShipment(
-            orderId,
-            reasonType,
-            reason,
-            () => resolve(true),
-            (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(null) : false),
-          ),
-        ),
-    );
-    if (outcome === 'unknown') AppToast.show(S.current.refundApplyUnknown);
-    return typeof outcome === 'object' && ('done' in outcome || outcome.answered);
+    const end = await orderActionOnce(this.of(orderId), (done, fail) => marketApi.refundPendingShipment(orderId, reasonType, reason, done, fail));
+    if (end === 'unknown') AppToast.show(S.current.refundApplyUnknown);
+    return end === 'done';
   }
 }

@@ -133,17 +133,9 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
         const type = logic.state.selectReasonType;
         if (type == null) return AppToast.show(s.plsSelectTheReason);
         if (type === OTHER_REASON_TYPE && !logic.state.otherReasons) return AppToast.show('请输入取消原因');
-        marketApi.cancelPayGoodsOrder(
-          orderId,
-          type,
-          logic.state.otherReasons || null,
-          () => {
-            logic.closeReasonSheet();
-            if (alive.current) load();
-            logic.httpGoodsOrderList(1);
-          },
-          () => {},
-        );
+        void logic.cancelUnpaid(orderId).then((cancelled) => {
+          if (cancelled && alive.current) load();
+        });
       },
       s.applyForCancelOrder,
     );

@@ -80,7 +80,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
     }
     if (action === 'confirmReceipt') {
       const { OrderCommon } = await import('../OrderCommon');
-      const done = await OrderCommon.confirmReceipt(route, o.id);
+      const done = await OrderCommon.confirmReceipt(route, o.id, () => fetchOrder(orderId));
       if (done === true) {
         AppToast.show(s.receivedSuccessfully);
         await load();

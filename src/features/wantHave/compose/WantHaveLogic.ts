@@ -194,7 +194,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
   }
 
   /** The person publishing: the page's record, or the session's when the page has not read it. */
-  private posterId(): string {
+  posterId(): string {
     try {
       return (this.userInfo ?? providerOf(UserInfoModel)).user?.id ?? '';
     } catch {

@@ -11,7 +11,9 @@ import { failureLost } from '@/net/FailureKind';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { newPayDoubt, paySequence, PayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import { checkingShown } from '@/common/toast/checkingShown';
+import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import type { UserInfoModel } from '@/session/UserInfoModel';
+import { findWantPost, type WantPostAttempt } from '../compose/lostPost';
 import { createBody } from '../compose/wantHaveParams';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { WantTexts } from '../compose/wantHaveRules';
@@ -36,6 +38,11 @@ export class WantPayLogic extends Logic<WantPayState> {
   private readonly wechat = new PayWeChat();
   /** A balance post whose answer was lost: asked after before another tap creates and pays again. */
   private readonly doubt = checkingShown(newPayDoubt('wantHave:bonusPost'));
+  /**
+   * A post to be paid by an app whose create answer was lost (no pay order came, so nothing was
+   * paid): the person's own posts of its kind tell whether it was made before another is created.
+   */
+  readonly createDoubt = checkingShown(new InDoubt<true, WantPostAttempt>(findWantPost, 'wantHave:bonusPostCreate'));
 
   constructor() {
     super();
@@ -97,11 +104,34 @@ export class WantPayLogic extends Logic<WantPayState> {
     await paySequence({ ...BONUS_BALANCE, payType, amount, appCheck: { alipay: 'afterOrder', wechat: 'afterOrder' }, send: (_type, flow) => this.createOrKept(payType, flow), wechat: this.wechat, doubt: this.doubt, onEnd: (e) => this.ended(e) });
   }
 
-  /** The kept create answer of an earlier tap, or the uploads and the create request. */
+  /** The kept create answer of an earlier tap, or (an earlier lost create found not made) the uploads and the create request. */
   private async createOrKept(payType: number, flow: SessionFlow): Promise<PayReply> {
     const kept = this.composer.createdPayment;
     if (kept) return { ok: true, data: kept.data };
+    if (this.createDoubt.checking) return { ok: 'stopped' };
+    const earlier = await this.createDoubt.settle();
+    if (flow.ended) return { ok: 'stopped' };
+    if (earlier !== 'none') return this.lostCreateFound(earlier);
     return this.newPostWant(payType, flow);
+  }
+
+  /**
+   * What the person's posts said of a create to be paid by an app whose answer was lost: made, it
+   * stands unpaid (its pay order never came) and waits on its detail page; not known, the page
+   * says where to look and the next tap reads again; not made, the create failed.
+   */
+  private lostCreateFound(found: LostCreateFound<true>): PayReply {
+    Loading.hideLoading();
+    const composer = this.composer;
+    if (composer.publishEnded) return { ok: 'stopped' };
+    if (found === 'none') return this.fail(WantTexts.publishFailed);
+    if (found === 'unknown') {
+      AppToast.show(S.current.postPublishUnknown);
+      return { ok: 'stopped' };
+    }
+    AppToast.show(S.current.wantPostCreatedUnpaid);
+    composer.publishSteps.toMainScreen(composer.state.cateId);
+    return { ok: 'stopped' };
   }
 
   /** Uploads the media and publishes, in the session the payment started in; the pictures go as picked (no watermark on this path). */
@@ -124,6 +154,7 @@ export class WantPayLogic extends Logic<WantPayState> {
     const composer = this.composer;
     if (composer.publishEnded) return Promise.resolve(this.fail(''));
     const body = createBody(composer.state, composer.addWaterMark, promiseLetterId);
+    const since = Date.now();
     return new Promise<PayReply>((resolve) => {
       wantHaveApi.newHaveWantPublish(
         body,
@@ -137,11 +168,17 @@ export class WantPayLogic extends Logic<WantPayState> {
           resolve({ ok: true, data: answer });
         },
         // Codes 528 and 501 hand over the answer's data: nothing of it is shown.
-        (error, code, failed, lost) => {
+        (error, _code, _failed, lost) => {
           // A balance post whose answer was lost may stand paid: not said to have failed.
           if (payType === PAY_BALANCE && failureLost(lost)) {
             Loading.hideLoading();
             return resolve({ ok: false, lost: true });
+          }
+          // One to be paid by an app may stand made and unpaid: read back before anything is said.
+          if (failureLost(lost)) {
+            Loading.hideLoading();
+            const attempt = { userId: composer.posterId(), since, cateId: composer.state.cateId, content: Json.str(body.articleContent), title: Json.str(body.title) };
+            return void this.createDoubt.lost(attempt).then((found) => resolve(this.lostCreateFound(found)));
           }
           resolve(this.fail(typeof error === 'string' && error !== '' ? error : WantTexts.publishFailed));
         },

@@ -110,11 +110,12 @@ describe('a comment whose answer was lost', () => {
     // what the stand-in does → the toast, the input after it, and how many of this comment the list shows
     ['makes it and loses the answer: made, shown, the input empty', 'dropAnswer=article/createComment', false, { toast: '评论成功', input: '', shown: 1 }],
     ['never gets it: a failure, the text back in the input', 'default', true, { toast: '评论失败', input: '丢失的回答', shown: 0 }],
-    ['makes it and cannot show the list either: a failure said, the text kept out of the input', 'dropAnswer=article/createComment+dropAnswer=selectCommentList', false, { toast: '评论失败', input: '', shown: 0 }],
+    ['makes it and cannot show the list either: where to look said, the text kept out of the input', 'dropAnswer=article/createComment+dropAnswer=selectCommentList', false, { toast: '评论是否已发出暂未确认，请稍后在评论列表中查看', input: '', shown: 0 }],
   ])('the server %s', async (_case, scenario, neverArrives, want) => {
     const toasts: string[] = [];
     vi.spyOn(AppToast, 'showSuccess').mockImplementation((text) => void toasts.push(text));
     vi.spyOn(AppToast, 'showError').mockImplementation((text) => void toasts.push(text));
+    vi.spyOn(AppToast, 'show').mockImplementation((text) => void toasts.push(text));
     if (neverArrives) server.use(http.post(api('client/user/userShare/article/createComment'), () => HttpResponse.error()));
     const sent = bodiesTo('article/createComment');
     const logic = await opened('320002');

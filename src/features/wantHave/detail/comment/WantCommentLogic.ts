@@ -129,7 +129,7 @@ export class WantCommentLogic extends Logic<WantCommentState> {
   /**
    * A comment sent with no answer at all may stand on the server: the list, read again, tells. One
    * more of mine with this text than before is the comment made, and nothing is sent again; none is
-   * a failure, its text back in the input. A list that cannot be read says the failure, and the
+   * a failure, its text back in the input. A list that cannot be read says where to look, and the
    * text stays out of the input, so the next tap does not send it a second time unasked.
    */
   private settleLost(content: string, before: WantCommentList[] | undefined, refused: () => void): void {
@@ -139,7 +139,7 @@ export class WantCommentLogic extends Logic<WantCommentState> {
       integerId(this.state.articleId) ?? '',
       (data) => {
         const list = readCommentList(data);
-        if (!list) return AppToast.showError(S.current.commentFail);
+        if (!list) return AppToast.show(S.current.commentSendUnknown);
         if (mine(list) <= mine(before)) return refused();
         AppToast.showSuccess(S.current.commentSuccessfully);
         if (this.closed) return;
@@ -147,7 +147,7 @@ export class WantCommentLogic extends Logic<WantCommentState> {
         this.state.commentList = list;
         this.update();
       },
-      () => AppToast.showError(S.current.commentFail),
+      () => AppToast.show(S.current.commentSendUnknown),
     );
   }
 }
