@@ -460,6 +460,29 @@ describe('the keyboard alone', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('withdraws by keyboard, and the page goes on from its 确定, which a reader hears with "申请成功"', async () => {
+    const { page } = session;
+    await page.goto(appUrl('', { gallery: 'wallet-home' }));
+    await pressWithKeyboard(page, page.getByTestId('withdraw'));
+    await isTop(page, 'WalletWithdraw');
+    await pressWithKeyboard(page, route(page).getByTestId('account-row'));
+    const chooser = page.getByRole('dialog', { name: '添加提现账户' });
+    await pressWithKeyboard(page, chooser.getByRole('button', { name: '招商银行(6688)' }));
+    await chooser.waitFor({ state: 'detached' });
+    await tabTo(page, route(page).getByLabel('提现金额'));
+    await page.keyboard.type('5.00');
+    await pressWithKeyboard(page, route(page).getByTestId('withdraw-button').getByRole('button'));
+    await pressWithKeyboard(page, page.getByTestId('password-row'), '1');
+    await page.getByRole('dialog', { name: '键盘' }).getByTestId('number-keyboard').waitFor();
+    await page.keyboard.type('23456');
+    await route(page).getByTestId('withdraw-success').waitFor();
+    const done = route(page).getByRole('button', { name: '确定' });
+    await expect.poll(() => focusIsOn(done)).toBe(true);
+    expect(await describedAs(done)).toMatch(/^申请成功 /);
+    expect(await ringIsSeen(page)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it('names the publish sheet, the 我有 introduction, the account chooser and the logout alert by what they are, and closes each with Escape back on its opener', async () => {
     const { page } = session;
     const namedAndEscaped = async (opener: ReturnType<Page['locator']>, dialog: ReturnType<Page['locator']>, where: string) => {

@@ -6,10 +6,12 @@ export interface MaxWidthFlatButtonOptions {
   /** Height in px; 80 design units when not given. */
   height?: number;
   shadowColor?: string;
+  /** The ids of what describes the button to a reader (what it goes on from). */
+  describedBy?: string;
 }
 
 /** A full-width pill button, with a thin outline shadow unless asked not to. */
-export function maxWidthFlatButton(caption: string, onTap: () => void, color: string, { boxShadow = true, height, shadowColor = OrvoColors.grey_4.css }: MaxWidthFlatButtonOptions = {}) {
+export function maxWidthFlatButton(caption: string, onTap: () => void, color: string, { boxShadow = true, height, shadowColor = OrvoColors.grey_4.css, describedBy }: MaxWidthFlatButtonOptions = {}) {
   const h = height === undefined ? du(80) : `${height}px`;
   const radius = height === undefined ? du(40) : `${height / 2}px`;
   return (
@@ -17,6 +19,7 @@ export function maxWidthFlatButton(caption: string, onTap: () => void, color: st
       {/* Its least size gives way to the box it fills: on a narrow phone it never runs past it. */}
       <button
         type="button"
+        aria-describedby={describedBy}
         onClick={onTap}
         style={{ width: '100%', height: '100%', minWidth: 'min(300px, 100%)', minHeight: 'min(38px, 100%)', border: 0, borderRadius: 40, background: color, color: OrvoColors.white.css, fontSize: sp(34), fontWeight: 600, cursor: 'pointer' }}
       >

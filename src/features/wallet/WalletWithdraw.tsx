@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
@@ -30,6 +30,7 @@ import { openBalancePay } from './BalancePayPage';
 import { WalletMainModel } from './WalletMainModel';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { useFocusOnShow } from '@/common/a11y/focusOnShow';
 
 const AMOUNT = new NumberTextInputFormatter(2, '[0-9.]');
 const MAX_LENGTH = 11;
@@ -214,6 +215,26 @@ function AccountChooser({ model }: { model: WalletWithdrawModel }) {
   );
 }
 
+/** The withdrawal asked for: its 确定 takes the focus, described by what was done, so a reader hears "申请成功". */
+function WithdrawSucceeded({ onDone }: { onDone: () => void }) {
+  const s = useS();
+  const view = useFocusOnShow<HTMLDivElement>();
+  const said = useId();
+  const note = useId();
+  return (
+    <div ref={view} data-testid="withdraw-success" style={{ textAlign: 'center' }}>
+      <div id={said} style={{ fontSize: du(34), color: OrvoColors.grey_2.css }}>
+        {s.q22}
+      </div>
+      <AppImage path="images/my/wallet/tixian_tijiaochenggong.png" style={{ width: du(630), height: du(350), maxWidth: '100%', margin: `${du(30)} auto` }} />
+      <div id={note} style={{ whiteSpace: 'pre-line', fontSize: du(30), color: OrvoColors.grey_3.css, marginBottom: du(60) }}>
+        {s.q23}
+      </div>
+      {maxWidthFlatButton(s.queding, onDone, OrvoColors.green_7.css, { shadowColor: OrvoColors.green_33.css, describedBy: `${said} ${note}` })}
+    </div>
+  );
+}
+
 /** Moves part of the available balance to a withdrawal account, after the payment password. */
 export function WalletWithdraw() {
   const s = useS();
@@ -236,12 +257,7 @@ export function WalletWithdraw() {
       />
       <div style={{ marginTop: du(20), background: OrvoColors.white.css, padding: du(40) }}>
         {m.submitted ? (
-          <div data-testid="withdraw-success" style={{ textAlign: 'center' }}>
-            <div style={{ fontSize: du(34), color: OrvoColors.grey_2.css }}>{s.q22}</div>
-            <AppImage path="images/my/wallet/tixian_tijiaochenggong.png" style={{ width: du(630), height: du(350), maxWidth: '100%', margin: `${du(30)} auto` }} />
-            <div style={{ whiteSpace: 'pre-line', fontSize: du(30), color: OrvoColors.grey_3.css, marginBottom: du(60) }}>{s.q23}</div>
-            {maxWidthFlatButton(s.queding, close, OrvoColors.green_7.css, { shadowColor: OrvoColors.green_33.css })}
-          </div>
+          <WithdrawSucceeded onDone={close} />
         ) : (
           <>
             <div {...tappable(choose)} data-testid="account-row" style={{ display: 'flex', alignItems: 'center', gap: du(16), paddingBottom: du(30), borderBottom: `1px solid ${OrvoColors.grey_23.css}` }}>
