@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -477,5 +478,34 @@ describe('a lost answer the records show not done', () => {
     release();
     await act(() => requestsAnswered());
     await waitFor(() => expect(action.doneShown()).toBe(true));
+  });
+});
+
+describe('a busy page that still has the focus', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it('Enter pressed twice on 提交订单, well apart, while the create is still unanswered, makes one order', async () => {
+    const action = ACTIONS.find((a) => a.path === 'shopCartOrderCreate')!;
+    const seen = watch(action);
+    const before = action.effect();
+    await action.open();
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.post(api('client/user/shopCart/shopCartOrderCreate'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const user = userEvent.setup();
+    screen.getByTestId('confirm-submit').focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(seen.sent).toBe(1));
+    // Long after any window of a double tap, with the focus still on the button.
+    resetTapGuardForTests();
+    await user.keyboard('{Enter}');
+    answer();
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
   });
 });

@@ -22,7 +22,7 @@ export interface RouteSpec {
   onRemoved?: () => void;
   /**
    * A dialog is a modal dialog for a screen reader and takes the focus while it is open; the busy
-   * overlay is not, so the field being typed in keeps its keyboard.
+   * overlay is not. Either puts the page beneath out of reach.
    */
   modal?: boolean;
 }

@@ -125,10 +125,19 @@ function useCoveredInert(box: RefObject<HTMLElement | null>, covered: boolean): 
 
 /**
  * A dialog or a see-through page that looks like one holds the reader and the keyboard while it is
- * open; the busy overlay does not, so the field being typed in keeps its keyboard.
+ * open; the busy overlay does not (it has nothing to hold them with).
  */
 function isModalLayer(route: AppRoute): boolean {
   return (route.kind === 'dialog' || route.kind === 'transparent') && route.spec.modal !== false;
+}
+
+/**
+ * Every layer puts what lies beneath it out of reach, the busy overlay too: while an action is
+ * under way, a key pressed on the control that started it (the focus stays there) would start it
+ * again, which the overlay's barrier stops only for a finger.
+ */
+function coversBeneath(route: AppRoute): boolean {
+  return route.kind === 'dialog' || route.kind === 'transparent';
 }
 
 /**
@@ -143,15 +152,15 @@ export function NavigatorHost() {
   }, [nav]);
   const routes = nav.routes;
   let lastOpaque = 0;
-  let lastModal = -1;
+  let lastLayer = -1;
   routes.forEach((r, i) => {
     if (r.kind === 'page') lastOpaque = i;
-    if (isModalLayer(r)) lastModal = i;
+    if (coversBeneath(r)) lastLayer = i;
   });
   return (
     <div className="lumo-navigator">
       {routes.map((r, i) => (
-        <RouteView key={r.id} route={r} hidden={i < lastOpaque} covered={i < lastModal} nav={nav} />
+        <RouteView key={r.id} route={r} hidden={i < lastOpaque} covered={i < lastLayer} nav={nav} />
       ))}
     </div>
   );

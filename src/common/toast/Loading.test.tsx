@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { Loading } from './Loading';
@@ -12,6 +12,22 @@ function app() {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Loading', () => {
+  it('puts the page beneath out of reach while it shows, and gives the focus back to the control that started it', async () => {
+    void navigatorKey.currentState.push({ builder: () => <button type="button">提交订单</button>, settings: { name: 'confirm' } });
+    render(<NavigatorHost />);
+    const button = screen.getByRole('button', { name: '提交订单' });
+    button.focus();
+    const page = button.closest('.lumo-route')!;
+    act(() => Loading.showLoading());
+    // A key on the focused control would start its action again: the page takes none.
+    await waitFor(() => expect(page).toHaveAttribute('inert'));
+    // What a browser does to a focused control under an inert page.
+    button.blur();
+    act(() => Loading.hideLoading());
+    await waitFor(() => expect(page).not.toHaveAttribute('inert'));
+    await waitFor(() => expect(document.activeElement).toBe(button));
+  });
+
   it('opens at most one busy dialog, whichever variant is asked', async () => {
     app();
     act(() => Loading.showLoading());

@@ -7,6 +7,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -14,7 +15,6 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
-import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
@@ -136,6 +136,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
   // the page opened again on the same cart lines.
   const [doubt] = useState(() => new InDoubt<FoundCartOrder, CartOrderAttempt>(findCartOrder, `cartOrder:${shopCartIds.map((id) => Json.idText(id)).join(',')}`));
   useModel(doubt);
+  const submitting = useInFlightGuard();
 
   useEffect(() => {
     alive.current = true;
@@ -172,7 +173,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
 
   const submit = () => {
     hideKeyboard();
-    if (!Utils.preventDoubleTap(1000)) return;
+    if (submitting.busy) return;
     if (!chosen || chosen.id == null) {
       AppToast.show('请设置收货地址');
       return;
@@ -193,36 +194,39 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
       void openPage('CheckoutCounter', { ...args, orderKind: 3 });
       if (route) navigatorKey.currentState.removeRoute(route);
     };
-    void doubt
-      .once(
-        async () => {
-          Loading.showLoading();
-          // The orders awaiting payment before the create: a lost answer's order is one new since.
-          const before = await unpaidBefore();
-          return new Promise<string | undefined | Lost<CartOrderAttempt>>((resolve) => {
-            marketApi.shopCartOrderCreate(
-              addressId,
-              sent,
-              (data) => {
-                Loading.hideLoading();
-                const orderId = Json.isMap(data) ? Json.idText(data.shopCartOrderId) || Json.str(data.shopCartOrderId) : '';
-                resolve(data && orderId !== '' ? orderId : undefined);
-              },
-              (_error, code, failed, lost) => {
-                Loading.hideLoading();
-                resolve(failureLost(lost) ? new Lost({ ...attempt, before }) : undefined);
-              },
-            );
-          });
-        },
-      )
-      .then((outcome) => {
-        if (!alive.current || outcome === 'notDone') return;
-        if (outcome === 'unknown') return AppToast.show(S.current.cartOrderUnknown);
-        // Made under an id the order list shows: paid as an order of the list is.
-        if ('done' in outcome) return toCounter(outcome.done);
-        if (outcome.answered !== undefined) toCounter({ orderId: outcome.answered, totalAmount: amount, fromCart: 1 });
-      });
+    // The button stays disabled until the create is answered or read back, however long that takes.
+    void submitting.run(() =>
+      doubt
+        .once(
+          async () => {
+            Loading.showLoading();
+            // The orders awaiting payment before the create: a lost answer's order is one new since.
+            const before = await unpaidBefore();
+            return new Promise<string | undefined | Lost<CartOrderAttempt>>((resolve) => {
+              marketApi.shopCartOrderCreate(
+                addressId,
+                sent,
+                (data) => {
+                  Loading.hideLoading();
+                  const orderId = Json.isMap(data) ? Json.idText(data.shopCartOrderId) || Json.str(data.shopCartOrderId) : '';
+                  resolve(data && orderId !== '' ? orderId : undefined);
+                },
+                (_error, code, failed, lost) => {
+                  Loading.hideLoading();
+                  resolve(failureLost(lost) ? new Lost({ ...attempt, before }) : undefined);
+                },
+              );
+            });
+          },
+        )
+        .then((outcome) => {
+          if (!alive.current || outcome === 'notDone') return;
+          if (outcome === 'unknown') return AppToast.show(S.current.cartOrderUnknown);
+          // Made under an id the order list shows: paid as an order of the list is.
+          if ('done' in outcome) return toCounter(outcome.done);
+          if (outcome.answered !== undefined) toCounter({ orderId: outcome.answered, totalAmount: amount, fromCart: 1 });
+        }),
+    );
   };
 
   return (
@@ -254,7 +258,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
           合计:{' '}
           <b data-testid="confirm-total" style={{ color: OrvoColors.red.css }}>{`¥${totalAmount.toFixed(2, RoundingMode.halfUp)}`}</b>
         </span>
-        <button type="button" data-testid="confirm-submit" disabled={doubt.checking} onClick={submit} style={{ height: du(72), padding: `0 ${du(36)}`, border: 'none', borderRadius: du(36), background: OrvoColors.green_12.css, color: OrvoColors.white.css, fontSize: sp(28), opacity: doubt.checking ? 0.6 : 1 }}>
+        <button type="button" data-testid="confirm-submit" disabled={doubt.checking || submitting.busy} onClick={submit} style={{ height: du(72), padding: `0 ${du(36)}`, border: 'none', borderRadius: du(36), background: OrvoColors.green_12.css, color: OrvoColors.white.css, fontSize: sp(28), opacity: doubt.checking || submitting.busy ? 0.6 : 1 }}>
           提交订单
         </button>
       </div>
