@@ -403,6 +403,35 @@ describe('a money or create action in doubt, its page left and opened again', ()
   });
 });
 
+describe('a read-back when the session ends', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it('提现: the read-back under way comes to nothing, says nothing, and asks nothing more', async () => {
+    const action = ACTIONS[4];
+    const seen = watch(action);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(api('client/user/wallet/list'), async () => {
+        if (seen.sent > 0) await held;
+        return undefined;
+      }),
+    );
+    const tap = await action.open();
+    setScenario(`dropAnswer=${action.path}`);
+    act(() => tap());
+    expect(await screen.findByText(S.current.answerChecking)).toBeTruthy();
+    // Another tab logged out: this tab's session ends while the bills are read.
+    SessionGeneration.next();
+    const after: string[] = [];
+    server.events.on('request:start', ({ request }) => void after.push(new URL(request.url).pathname));
+    release();
+    await act(() => requestsAnswered());
+    expect(screen.queryByText(S.current.answerChecking)).toBeNull();
+    expect({ toasts, walletAsked: after.filter((p) => p.includes('client/user/wallet')), withdrawn: seen.sent }).toEqual({ toasts: [], walletAsked: [], withdrawn: 1 });
+  });
+});
+
 describe('a lost answer the records show not done', () => {
   it.each<[string, number, string, string]>([
     ['a withdrawal: its failure, and a retry withdraws once', 4, 'client/user/wallet/withdrawal', '请求失败'],

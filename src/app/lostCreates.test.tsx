@@ -26,6 +26,7 @@ import { Get } from '@/common/logic/Get';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { performQrAction } from '@/features/home/scan/qrTargets';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { SHARE_USER_INFO_KEY } from '@/session/ShareUserInfoModel';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
@@ -955,5 +956,37 @@ describe('a write-off from the scanner whose answer was lost', () => {
     await waitFor(() => expect(toasts).toContain(S.current.scanWriteOffUnknown));
     expect(seen.sent).toBe(1);
     expect(top()).not.toBe('PromotionWriteOffSuccess');
+  });
+
+  it.each([
+    ['a promotion code', 'promotion/writeoffQrcode', 'writeOffCode', 'scan-offline-1'],
+    ['a gift voucher', 'promotion/writeoffGiftCert', 'writeOffGift', 'scan-offline-2'],
+  ] as const)('%s scanned while offline never left: scanned again online, it is sent and written off', async (_name, path, kind, sysQrcodeId) => {
+    await SpUtil.putObject(SHARE_USER_INFO_KEY, { id: '100', hasLogin: false });
+    const seen = watch({ path, reads: [] });
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    server.use(http.post(api(path), () => (navigator.onLine ? undefined : HttpResponse.error())));
+    await tapAndSettle(() => void performQrAction({ kind, sysQrcodeId }));
+    expect(toasts).not.toContain(S.current.scanWriteOffUnknown);
+    online.mockReturnValue(true);
+    await tapAndSettle(() => void performQrAction({ kind, sysQrcodeId }));
+    await waitFor(() => expect(top()).toBe('PromotionWriteOffSuccess'));
+    expect({ sent: seen.sent, unknown: toasts.includes(S.current.scanWriteOffUnknown) }).toEqual({ sent: 2, unknown: false });
+  });
+
+  it('a code whose write-off was in doubt in an ended session is sent again in the next one', async () => {
+    await SpUtil.putObject(SHARE_USER_INFO_KEY, { id: '100', hasLogin: false });
+    const path = 'promotion/writeoffQrcode';
+    const seen = watch({ path, reads: [] });
+    setScenario(`default+dropAnswer=${path}`);
+    await tapAndSettle(() => void performQrAction({ kind: 'writeOffCode', sysQrcodeId: 'scan-ended-1' }));
+    await waitFor(() => expect(toasts).toContain(S.current.scanWriteOffUnknown));
+    // The session ends; the next one scans the same code.
+    SessionGeneration.next();
+    setScenario('default');
+    toasts.length = 0;
+    await tapAndSettle(() => void performQrAction({ kind: 'writeOffCode', sysQrcodeId: 'scan-ended-1' }));
+    await waitFor(() => expect(top()).toBe('PromotionWriteOffSuccess'));
+    expect({ sent: seen.sent, toasts }).toEqual({ sent: 2, toasts: [] });
   });
 });

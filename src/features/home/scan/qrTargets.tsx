@@ -2,7 +2,6 @@ import { Json } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { Loading } from '@/common/toast/Loading';
 import { AppToast } from '@/common/toast/AppToast';
-import { checkingShown } from '@/common/toast/checkingShown';
 import { InDoubt, Lost, noReadBack } from '@/net/inDoubt/InDoubt';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { LinkOpener } from '@/session/links/LinkOpener';
@@ -32,15 +31,12 @@ function openWriteOffSuccess(id: string, type: 0 | 1): void {
 }
 
 /**
- * Scanned write-offs whose answer was lost, by code: a scanned code carries no promotion to read its
- * state from, so it stays unknown and a scan of it again sends nothing.
+ * A scanned write-off whose answer was lost, the session's by its code: a scanned code carries no
+ * promotion to read its state from, so it stays unknown until the session ends, and a scan of it
+ * again sends nothing.
  */
-const writeOffDoubts = new Map<string, InDoubt<true, null>>();
 function doubtOf(kind: 'code' | 'gift', sysQrcodeId: string): InDoubt<true, null> {
-  const key = `${kind}:${sysQrcodeId}`;
-  let doubt = writeOffDoubts.get(key);
-  if (!doubt) writeOffDoubts.set(key, (doubt = checkingShown(new InDoubt<true, null>(noReadBack))));
-  return doubt;
+  return new InDoubt<true, null>(noReadBack, `writeOff:${kind}:${sysQrcodeId}`);
 }
 
 async function writeOff(kind: 'code' | 'gift', sysQrcodeId: string): Promise<void> {
