@@ -587,3 +587,160 @@ describe('the keyboard alone, logged out', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('the keyboard alone, the controls of the strip, the pictures, the chat and the fields', () => {
+  const session = usePhoneSession({ faults: true });
+  /** Waits for `n` frames of the page: what moves by itself moves meanwhile. */
+  const frames = (page: Page, n: number) =>
+    page.evaluate(
+      (count) =>
+        new Promise<void>((done) => {
+          let left = count;
+          const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+      n,
+    );
+  /** Reaches the control by Tab, and finds its ring seen. */
+  const reached = async (page: Page, control: ReturnType<Page['locator']>, max?: number) => {
+    await tabTo(page, control, { max });
+    expect(await ringIsSeen(page), await control.evaluate((el) => el.outerHTML.slice(0, 120))).toBe(true);
+  };
+
+  beforeAll(async () => {
+    await seedBuyer(session.page, loggedIn);
+  });
+  beforeEach(async () => {
+    await session.page.emulateMedia({ reducedMotion: 'no-preference' });
+    await session.page.goto(appUrl());
+    await session.page.locator('.lumo-home-title-bar').waitFor();
+  });
+
+  it('stands the market strip while a panel holds the focus and where less motion is asked for, its promotions panel a Tab stop', async () => {
+    const { page } = session;
+    await pressWithKeyboard(page, page.locator('.lumo-tab-bar').getByRole('tab', { name: '商城' }), 'Enter', { max: 8 });
+    const strip = page.locator('[data-main-page="1"]').getByTestId('market-strip');
+    const at = () => strip.getByTestId('market-strip-slot_0').evaluate((el) => getComputedStyle(el).transform);
+    const standsStill = async () => {
+      const from = await at();
+      await frames(page, 40);
+      return (await at()) === from;
+    };
+    const express = strip.getByRole('link', { name: /^促销速递/ });
+    await reached(page, express);
+    expect(await standsStill()).toBe(true);
+    // The focus gone back out of the strip, it drifts again.
+    await page.keyboard.press('Shift+Tab');
+    expect(await strip.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    expect(await standsStill()).toBe(false);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await standsStill()).toBe(true);
+    await pressWithKeyboard(page, express, 'Enter', { max: 20 });
+    await isTop(page, 'PromotionExpress');
+    expect(session.errors).toEqual([]);
+  });
+
+  it("reaches the goods album's picture by its name and turns a viewer's pictures by the arrow keys", async () => {
+    const { page } = session;
+    await openRoute(page, { named: 'GoodsDetail', arguments: { itemId: '15' } });
+    await isTop(page, 'GoodsDetail');
+    await reached(page, route(page).getByRole('button', { name: '图片 1' }));
+    await page.keyboard.press('Enter');
+    const goodsViewer = page.getByRole('dialog', { name: '图片' });
+    await goodsViewer.waitFor();
+    await page.keyboard.press('Escape');
+    await goodsViewer.waitFor({ state: 'detached' });
+
+    await openGalleryEntry(page, 'article-detail-pictures');
+    const pictures = page.getByTestId('detail-picture');
+    await pictures.first().waitFor();
+    await tabTo(page, pictures.nth(await pictures.evaluateAll((all) => all.findIndex((p) => p.closest('[inert]') === null))));
+    await page.keyboard.press('Enter');
+    const viewer = page.getByRole('dialog', { name: '图片' });
+    await viewer.waitFor();
+    const shown = () => viewer.locator('.lumo-pager-page:not([inert]) img[alt]').first().getAttribute('alt');
+    await expect.poll(shown).toMatch(/^图片 1\/\d+$/);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(shown).toMatch(/^图片 2\/\d+$/);
+    await expect.poll(() => viewer.getByRole('status').textContent()).toMatch(/^图片 2\/\d+$/);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(shown).toMatch(/^图片 1\/\d+$/);
+    expect(session.errors).toEqual([]);
+  });
+
+  it("reaches the chat's avatars, its picture, video and voice messages, named, and the want/have card's author", async () => {
+    const { page } = session;
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.imPrivacyReminder'));
+    await openRoute(page, { named: 'Conversion', arguments: { conversationID: 'c2c_8123' } });
+    const notice = page.getByRole('dialog').filter({ has: page.getByTestId('chat-consent') });
+    await pressWithKeyboard(page, notice.getByRole('button', { name: '确定' }), 'Enter', { max: 4 });
+    await isTop(page, 'Conversion');
+    const chat = route(page);
+    await chat.getByTestId('chat-row').first().waitFor();
+    await expectReadable(page, 'the chat');
+    // The list draws the rows near the screen: the keyboard scrolls it up by its box (Page Up) to the media
+    // messages, then goes down them by Tab, each control named, with its ring.
+    const list = chat.getByRole('region', { name: '消息' });
+    await tabTo(page, list, { backwards: true });
+    const picture = chat.getByRole('button', { name: '图片' });
+    const top = () => list.evaluate((el) => el.scrollTop);
+    for (let i = 0; i < 20 && (await picture.count()) === 0; i++) {
+      const was = await top();
+      await page.keyboard.press('PageUp');
+      await expect.poll(top).not.toBe(was);
+    }
+    const wanted = ['button 图片', 'button 语音 3 秒', 'link 视频', 'link 头像'];
+    const met = new Set<string>();
+    const way: string[] = [];
+    for (let i = 0; i < 60 && met.size < wanted.length; i++) {
+      await page.keyboard.press('Tab');
+      const here = await page.evaluate(() => {
+        const el = document.activeElement!;
+        const name = el.getAttribute('aria-label') ?? '';
+        return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${name.startsWith('头像') && name.length > 2 ? '头像' : name}`;
+      });
+      way.push(here);
+      if (!wanted.includes(here) || met.has(here)) continue;
+      expect(await ringIsSeen(page), here).toBe(true);
+      met.add(here);
+    }
+    expect([...met].sort(), `the focus's way: ${way.join(' | ')}`).toEqual([...wanted].sort());
+    // An avatar opens its sender's page.
+    await pressWithKeyboard(page, chat.getByRole('link', { name: /^头像./ }).last());
+    await isTop(page, 'OtherUserSharePage');
+
+    await openGalleryEntry(page, 'want-have-feed');
+    const author = page.getByTestId('want-author-name').first();
+    await reached(page, author);
+    await page.keyboard.press('Enter');
+    await isTop(page, 'OtherUserSharePage');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the ring of the withdrawal amount, the composer and the order remark, named 备注, and says which language is in force', async () => {
+    const { page } = session;
+    await page.goto(appUrl('', { gallery: 'wallet-home' }));
+    await pressWithKeyboard(page, page.getByTestId('withdraw'));
+    await reached(page, page.getByRole('textbox', { name: '提现金额' }));
+
+    await page.goto(appUrl('', { gallery: 'composer-new' }));
+    await reached(page, page.getByTestId('composer-content').locator('textarea:not([aria-hidden])'));
+
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await openRoute(page, { named: 'ShoppingCartPage', arguments: {} });
+    await isTop(page, 'ShoppingCartPage');
+    await route(page).getByTestId('cart-line').first().waitFor();
+    await pressWithKeyboard(page, route(page).getByTestId('cart-all-box').locator('input'), ' ');
+    await pressWithKeyboard(page, route(page).getByTestId('cart-settle'));
+    await isTop(page, 'OrderConfirmPage');
+    await reached(page, route(page).getByRole('textbox', { name: '备注' }).first());
+
+    await openRoute(page, { named: 'SystemLanguage', arguments: {} });
+    await isTop(page, 'SystemLanguage');
+    const current = route(page).locator('[aria-current="true"]');
+    await expect.poll(() => current.allTextContents()).toEqual(['简体中文']);
+    await expectReadable(page, '系统语言');
+    expect(session.errors).toEqual([]);
+  });
+});

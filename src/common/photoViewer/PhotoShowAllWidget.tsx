@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/dialogs/toolkitColors';
 import { ImageUtil } from '@/common/images/ImageUtil';
@@ -99,8 +99,23 @@ export function PhotoShowAllWidget({ pictures, initialIndex = 0, photoType = Big
   const close = () => route && navigatorKey.currentState.removeRoute(route, true);
   const tap = useTapAnywhere(close);
   const keys = usePictureKeys(pictures.length, index, zoomed);
+  // A page of its own: it takes the focus from its page's frame, so that its keys answer, and Escape closes it as a tap does.
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => root.current?.focus({ preventScroll: true }), []);
   return (
-    <div role="dialog" aria-label={a11yName((t) => t.p12)} {...tap} onKeyDown={keys.onKeyDown} style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, display: 'flex', flexDirection: 'column' }}>
+    <div
+      ref={root}
+      role="dialog"
+      tabIndex={-1}
+      aria-label={a11yName((t) => t.p12)}
+      {...tap}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && !e.defaultPrevented) {
+          e.preventDefault();
+          close();
+        } else keys.onKeyDown(e);
+      }}
+      style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, display: 'flex', flexDirection: 'column' }}>
       <SwipePager
         count={pictures.length}
         initialIndex={initialIndex}
