@@ -73,7 +73,7 @@ describe('life services', () => {
     // The shop, as the map opens it, and back to the service from its list.
     await open(page, 'LifeShopDetail', { shopId: 9401 });
     const shop = namedRoute(page, 'LifeShopDetail');
-    await expect.poll(() => shop.getByTestId('life-shop-hours').innerText()).toContain('(周六、周日休息)');
+    await expect.poll(() => shop.getByTestId('life-shop-hours').innerText()).toContain('(周三休息)');
     await tap(shop.getByTestId('life-shop-fold'));
     await expect.poll(() => shop.getByTestId('life-shop-fold').getAttribute('data-expanded')).toBe('true');
     await settle(page, null);

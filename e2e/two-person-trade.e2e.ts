@@ -75,7 +75,7 @@ async function openPurchase(page: Page): Promise<void> {
   await waitTop(page, 'WantPayDialog');
 }
 
-/** A newcomer's first address, added from the purchase sheet and chosen there. */
+/** A newcomer's first address, added from the purchase sheet and chosen there; the default switch untouched. */
 async function addAddress(page: Page): Promise<void> {
   await tap(page.getByTestId('pay-address'));
   await waitTop(page, 'UserAddress');
@@ -89,7 +89,7 @@ async function addAddress(page: Page): Promise<void> {
   await tap(page.getByText('确定', { exact: true }).last());
   await expect.poll(() => form.getByTestId('address-region-text').textContent()).not.toBe('省市区县、乡镇等');
   await typeInto(form.getByLabel('详细地址'), '湖滨路 8 号');
-  await tap(form.getByLabel('设为默认地址'));
+  // Left off: a person's first address is their default all the same, and the next purchase picks it.
   await tap(form.getByTestId('address-save'));
   await waitTop(page, 'UserAddress');
   await tap(namedRoute(page, 'UserAddress').getByTestId('address-row').filter({ hasText: '湖滨路 8 号' }));

@@ -4,6 +4,7 @@ import { Json } from '@/common/json/Json';
 import { api } from './envelope';
 import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
 import { walletUser } from './walletUsers';
+import { SentCodes } from '@/common/dev/SentCodes';
 import { serverTime, WORLD_START } from './worldClock';
 import { standinPayments } from '@/platform/payStandin';
 import { balanceBillIcon } from '@/features/wallet/bills/WalletListModel';
@@ -151,6 +152,41 @@ describe('the people of a world', () => {
     expect(today.length).toBeGreaterThan(0);
     for (const row of today) expect(String(row.time).slice(0, 10)).toBe(day);
     for (const row of before) expect(String(row.time).slice(0, 10) < day, String(row.time)).toBe(true);
+  });
+
+  it("a profile's promotions are that person's own, written or forwarded; a newcomer has none", async () => {
+    const promotions = async (userId: string) => ((await data(FIXTURE_PERSON, 'GET', `client/user/userShare/article/queryArticleList?cateId=34&listType=5&userId=${userId}&pageNum=1&pageSize=20`)).list as Row[]).map((r) => String((r.userInfo as Row).id));
+    for (const userId of [FIXTURE_PERSON.id, '3401', '3404']) {
+      const own = await promotions(userId);
+      expect(own.length, userId).toBeGreaterThan(0);
+      expect(new Set(own)).toEqual(new Set([userId]));
+    }
+    expect(await promotions(personOfNumber('86', '13912340009').id)).toEqual([]);
+  });
+
+  it("a person's first address is their default, and a new default is the only one", async () => {
+    const buyer = personOfNumber('86', '13912340010');
+    const add = (address: string, isDefault: number) => data(buyer, 'POST', 'client/user/my/addRessAdd', { userId: buyer.id, name: '王阿美', phone: '13912340010', province: '浙江省', city: '杭州市', region: '西湖区', address, isDefault });
+    const defaults = async () => ((await data(buyer, 'GET', `client/user/my/getUserAddRess?userId=${buyer.id}`)) as unknown as Row[]).map((a) => [a.address, a.isDefault]);
+    await add('文二路 8 号', 0);
+    expect(await defaults()).toEqual([['文二路 8 号', 1]]);
+    await add('教工路 18 号', 0);
+    await add('学院路 56 号', 1);
+    expect(await defaults()).toEqual([
+      ['文二路 8 号', 0],
+      ['教工路 18 号', 0],
+      ['学院路 56 号', 1],
+    ]);
+  });
+
+  it('every code the stand-in sends names its number in one form, whatever calling code the request wrote', async () => {
+    const who = personOfNumber('86', '13912340011');
+    const sent = async (path: string, body: Row) => {
+      await data(who, 'POST', path, body);
+      return SentCodes.list()[0].phone;
+    };
+    expect(await sent('client/user/wallet/sendPhoneAuthCode', { ic: '86', phone: who.phone, type: 1, captchaVerification: 'solved' })).toBe(`+86 ${who.phone}`);
+    expect(await sent('client/user/wallet/sendPhoneAuthCode', { ic: '+86', phone: who.phone, type: 2, captchaVerification: 'solved' })).toBe(`+86 ${who.phone}`);
   });
 
   it("an author of the feeds opens as themselves, with what they shared", async () => {

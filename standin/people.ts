@@ -67,6 +67,11 @@ export function noSession(request: Request, base: string): Response | undefined 
 
 const bare = (ic: string) => ic.replace(/^\+/, '') || '86';
 
+/** A number as a sent code names it, in one form whatever the request wrote: "+86 13912345678". */
+export function numberText(ic: unknown, phone: unknown): string {
+  return `+${bare(typeof ic === 'string' || typeof ic === 'number' ? String(ic) : '')} ${typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''}`;
+}
+
 /** The person a number logs in as: the fixture user for its own number (with any calling code written), else that number's person. */
 export function personOfNumber(ic: string, phone: string): Person {
   if (phone === FIXTURE_PERSON.phone && bare(ic) === bare(FIXTURE_PERSON.ic)) return FIXTURE_PERSON;

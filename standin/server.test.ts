@@ -168,7 +168,7 @@ describe('the stand-in server', () => {
     const sent = await send('POST', '/client/user/auth/sendPhoneAuthCode', { headers, body: { ic: '86', phone: '13800000000', captchaVerification: `${token}---{"x":${gapX},"y":5}` } });
     expect(JSON.parse(sent.body)).toMatchObject({ code: 200 });
     const codes = JSON.parse(decodeURIComponent(String(sent.headers['x-lumo-sent-codes']))) as { phone: string; code: string }[];
-    expect(codes).toEqual([expect.objectContaining({ phone: '86 13800000000', code: expect.stringMatching(/^\d{6}$/) })]);
+    expect(codes).toEqual([expect.objectContaining({ phone: '+86 13800000000', code: expect.stringMatching(/^\d{6}$/) })]);
     const login = await send('POST', '/client/user/auth/login', { headers, body: { loginType: 0, ic: '86', phoneNum: '13800000000', authCode: codes[0].code } });
     expect(JSON.parse(login.body)).toMatchObject({ code: 200 });
   });

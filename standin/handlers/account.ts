@@ -6,7 +6,7 @@ import { worldScenario } from '../scenario';
 import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
 import { accepted, flipPrivacy, forgetPrivacy, scenarioFlags } from './session';
 import { onStandinReset, standinState, type StoredAddress } from '../state';
-import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, markDeleted, personById } from '../people';
+import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, markDeleted, numberText, personById } from '../people';
 
 /** Account answers (addresses, phone change, deletion, privacy) win over the login and generic ones. */
 export const priority = 20;
@@ -121,7 +121,8 @@ function sendCode(key: string, tag: string): Response {
   if (scenarioFlags().has('smsRefused')) return fail(500, '短信发送失败');
   const code = String(100000 + (crypto.getRandomValues(new Uint32Array(1))[0] % 900000));
   codes.set(`${tag}|${asker().id}|${key}`, code);
-  SentCodes.record(key, code);
+  const [ic, phone] = key.split(' ');
+  SentCodes.record(numberText(ic, phone), code);
   return ok(null, '发送成功');
 }
 
@@ -289,8 +290,12 @@ export const handlers = [
     const body = (await request.json()) as Record<string, unknown>;
     const a = filled(body);
     if (!a) return fail(500, '地址信息不完整');
-    // Kept as the asking person's, whatever user id the body names.
-    ownAddresses().push({ ...a, id: nextAddressId++, userId: asker().id });
+    // Kept as the asking person's, whatever user id the body names; their first address is their
+    // default, and a new default is the only one.
+    const list = ownAddresses();
+    const isDefault = list.length === 0 ? 1 : a.isDefault;
+    if (isDefault === 1) for (const other of list) other.isDefault = 0;
+    list.push({ ...a, isDefault, id: nextAddressId++, userId: asker().id });
     return ok(null, '添加成功');
   }),
 
@@ -302,6 +307,7 @@ export const handlers = [
     const a = filled(body);
     if (!list || !a) return fail(500, '地址不存在');
     const at = list.findIndex((x) => x.id === id);
+    if (a.isDefault === 1) for (const other of list) other.isDefault = 0;
     list[at] = { ...list[at], ...a };
     return ok(null, '修改成功');
   }),

@@ -5,7 +5,7 @@ import puzzles from '../fixtures/login/puzzles.json';
 import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
 import { onStandinReset } from '../state';
-import { FIXTURE_PERSON, personOfNumber, sessionOf, type Person } from '../people';
+import { FIXTURE_PERSON, numberText, personOfNumber, sessionOf, type Person } from '../people';
 
 /** Login, captcha and SMS answers win over the generic endpoint answers. */
 export const priority = 15;
@@ -147,7 +147,7 @@ export const handlers = [
     const code = randomText(6, '0123456789');
     const phone = `${body.ic ?? ''} ${body.phone ?? ''}`;
     sentCodes.set(phone, code);
-    SentCodes.record(phone, code);
+    SentCodes.record(numberText(body.ic, body.phone), code);
     return ok(null, '发送成功');
   }),
 

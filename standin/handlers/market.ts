@@ -5,6 +5,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import { rememberGoods } from '../state';
 import { goodsName, goodsNameFor } from '../fixtures/names';
+import { serverTime, WORLD_START } from '../worldClock';
 
 /** The market tab's answers stand ahead of the generic table and the banner and plaza modules. */
 export const priority = 40;
@@ -25,10 +26,11 @@ function failing(kind?: string): boolean {
 
 /** A date-time text `seconds` from now, in the server's local form. */
 function fromNow(seconds: number): string {
-  const d = new Date(Date.now() + seconds * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return serverTime(Date.now() + seconds * 1000);
 }
+
+/** The morning of `days` days before the world began, as the server writes it: an item's posting, as its "N天前" says. */
+const daysAgo = (days: number) => serverTime(new Date(WORLD_START - days * 86_400_000).setHours(10, 0, 0, 0));
 
 /** The express page's banners: a goods item, a web link, a link without address, the windows and the lottery. */
 const EXPRESS_BANNERS = [
@@ -40,18 +42,18 @@ const EXPRESS_BANNERS = [
 /** Items ending in a minute, in days, already ended, never, and at a time that does not read. */
 export function expressItems(): Record<string, unknown>[] {
   return [
-    { id: 7101, name: '限时秒杀：保湿面霜第二件半价', infoAbstract: '活动期间每人限购两件，售完即止', pic: IMG('info-1', '200x200'), createTime: '2026-12-20 10:00:00', updateTime: '2026-12-20 10:00:00', formatCreateTime: '3天前', endTime: fromNow(61) },
-    { id: 7102, name: '冬季新品上架，满 300 减 50', infoAbstract: '', pic: IMG('info-2', '200x200'), createTime: '2026-11-20 10:00:00', updateTime: '2026-11-20 10:00:00', formatCreateTime: '1个月前', endTime: fromNow(2 * 86400 + 3600) },
-    { id: 7103, name: '年终大促已经结束，感谢参与', infoAbstract: '下一场活动敬请期待', pic: IMG('info-3', '200x200'), createTime: '2025-12-20 10:00:00', updateTime: '2025-12-20 10:00:00', formatCreateTime: '1年前', endTime: '2025-12-31 23:59:59' },
-    { id: 7104, name: '会员日：全场包邮', infoAbstract: '每月 8 日', pic: IMG('info-4', '200x200'), createTime: '2026-12-26 10:00:00', updateTime: '2026-12-26 10:00:00', formatCreateTime: '昨天' },
-    { id: 7105, name: '到店体验送好礼', infoAbstract: '体验站限定', pic: IMG('info-5', '200x200'), createTime: '2026-12-22 10:00:00', updateTime: '2026-12-22 10:00:00', formatCreateTime: '5天前', endTime: '下周五' },
-    { id: 7106, name: '没有图片的快讯：周末市集开放', infoAbstract: '周六周日 10:00 至 18:00', createTime: '2026-12-25 10:00:00', updateTime: '2026-12-25 10:00:00', formatCreateTime: '2天前', endTime: fromNow(3600) },
+    { id: 7101, name: '限时秒杀：保湿面霜第二件半价', infoAbstract: '活动期间每人限购两件，售完即止', pic: IMG('info-1', '200x200'), createTime: daysAgo(3), updateTime: daysAgo(3), formatCreateTime: '3天前', endTime: fromNow(61) },
+    { id: 7102, name: '冬季新品上架，满 300 减 50', infoAbstract: '', pic: IMG('info-2', '200x200'), createTime: daysAgo(31), updateTime: daysAgo(31), formatCreateTime: '1个月前', endTime: fromNow(2 * 86400 + 3600) },
+    { id: 7103, name: '年终大促已经结束，感谢参与', infoAbstract: '下一场活动敬请期待', pic: IMG('info-3', '200x200'), createTime: daysAgo(380), updateTime: daysAgo(380), formatCreateTime: '1年前', endTime: daysAgo(366) },
+    { id: 7104, name: '会员日：全场包邮', infoAbstract: '每月 8 日', pic: IMG('info-4', '200x200'), createTime: daysAgo(1), updateTime: daysAgo(1), formatCreateTime: '昨天' },
+    { id: 7105, name: '到店体验送好礼', infoAbstract: '体验站限定', pic: IMG('info-5', '200x200'), createTime: daysAgo(5), updateTime: daysAgo(5), formatCreateTime: '5天前', endTime: '下周五' },
+    { id: 7106, name: '城北周末市集开放，手作摊位上新', infoAbstract: '周六周日 10:00 至 18:00', createTime: daysAgo(2), updateTime: daysAgo(2), formatCreateTime: '2天前', endTime: fromNow(3600) },
   ];
 }
 
 /** 200 items, each ending an hour and some seconds ahead. */
 function manyExpressItems(): Record<string, unknown>[] {
-  return Array.from({ length: 200 }, (_, i) => ({ id: 7200 + i, name: `快讯 ${i + 1}：限时优惠`, infoAbstract: '活动期间每人限购两件', pic: IMG(`info-${(i % 9) + 1}`, '200x200'), createTime: '2026-12-20 10:00:00', updateTime: '2026-12-20 10:00:00', formatCreateTime: '3天前', endTime: fromNow(3600 + i * 61) }));
+  return Array.from({ length: 200 }, (_, i) => ({ id: 7200 + i, name: `${goodsName(i)} 限时优惠`, infoAbstract: '活动期间每人限购两件', pic: IMG(`info-${(i % 9) + 1}`, '200x200'), createTime: daysAgo(3), updateTime: daysAgo(3), formatCreateTime: '3天前', endTime: fromNow(3600 + i * 61) }));
 }
 
 /** Goods of a category or a keyword: 59 in all, so pages of 20, 20 and 19; a keyword holding "没有" finds none. */

@@ -5,6 +5,7 @@ import { BodyLog } from '../bodyLog';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
+import { numberText } from '../people';
 
 /** The merchant side's answers come after the mine tab's scenario answers and win over the generic endpoint answers. */
 export const priority = 29;
@@ -133,7 +134,7 @@ export const handlers = [
     const code = String(100000 + (crypto.getRandomValues(new Uint32Array(1))[0] % 900000));
     const key = `${String(body.ic)} ${String(body.phoneNum)}`;
     codes.set(key, code);
-    SentCodes.record(key, code);
+    SentCodes.record(numberText(body.ic, body.phoneNum), code);
     return ok(null, '发送成功');
   }),
   http.post(api(P.login), async ({ request }) => {

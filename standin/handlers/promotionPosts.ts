@@ -122,6 +122,16 @@ export function feedArticles(): Json[] {
   return out;
 }
 
+/**
+ * A user's promotion posts and forwards: the feed's that are theirs; the fixture user also has the
+ * earlier promotions of their shop, off the feed (a list of more than a page). Anyone else has none.
+ */
+export function promotionsBy(userId: string): Json[] {
+  const inFeed = feedArticles().filter((a) => String((a.userInfo as Json | undefined)?.id) === userId);
+  if (userId !== OWN_USER) return inFeed;
+  return [...inFeed, ...Array.from({ length: 11 }, (_, i) => article(20 + i, `34${String(20 + i).padStart(3, '0')}`, authors[2]))];
+}
+
 /** This world's present began here: the pinned promotions end days after it, whenever they are asked for. */
 const WORLD_START = Date.now();
 const DAY = 86_400_000;
@@ -155,7 +165,7 @@ const CATEGORIES = [
 ];
 
 function detailOf(id: string): Json | null {
-  const all = [...feedArticles(), ...pinned()];
+  const all = [...feedArticles(), ...pinned(), ...promotionsBy(OWN_USER)];
   const hit = all.find((a) => a.id === id) ?? all.map((a) => a.redirectArticle as Json | undefined).find((a) => a?.id === id);
   if (!hit) return null;
   return {

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
-import { feedArticles, listItem } from './promotionPosts';
+import { listItem, promotionsBy } from './promotionPosts';
 import { nth, OFFER_NOTES, OFFER_TITLES } from '../fixtures/names';
 import { createdPromotions } from './promotionCompose';
 import { ownSlot } from '../state';
@@ -95,7 +95,7 @@ export const handlers = [
     if (q.get('cateId') !== '34' || q.get('listType') !== '5') return undefined;
     const page = Math.max(1, Number(q.get('pageNum')) || 1);
     const size = Number(q.get('pageSize')) || 10;
-    const all = q.get('userId') === '3999' ? [] : feedArticles();
+    const all = promotionsBy(q.get('userId') ?? '');
     const slice = all.slice((page - 1) * size, page * size);
     return ok({ total: all.length, totalPage: Math.ceil(all.length / size), list: slice.map(listItem) });
   }),

@@ -5,7 +5,7 @@ import { standinPayments } from '@/platform/payStandin';
 import { api, fail, ok } from '../envelope';
 import { heldOf, resetWalletUsers, walletUser } from '../walletUsers';
 import { dueOf, keepBill, nextStandinId, onStandinReset, owe } from '../state';
-import { asker } from '../people';
+import { asker, numberText } from '../people';
 import { PRICES as LINK_PRICES } from '../fixtures/window/windowPages';
 
 /** The wallet's balance answers win over the session module's fixed figures. */
@@ -88,7 +88,7 @@ export const handlers = [
     if (!body.captchaVerification) return fail(500, '请先完成安全验证');
     const code = String(Math.floor(100000 + Math.random() * 900000));
     state.codes.set(String(body.type), code);
-    SentCodes.record(`${body.ic ?? ''} ${body.phone ?? ''}`, code);
+    SentCodes.record(numberText(body.ic, body.phone), code);
     return ok(null, '发送成功');
   }),
   http.post(api('client/user/wallet/validAuthCodeForPayPwd'), async ({ request }) => {

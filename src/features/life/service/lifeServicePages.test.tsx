@@ -158,8 +158,8 @@ describe('the life shop page', () => {
   }
 
   it.each([
-    [9401, '营业中   周一至周日 09:00 - 21:00 (周六、周日休息)', true, 2],
-    [9402, '营业中   周一至周日 09:00 - 21:00 (周日、周六休息)', false, 0],
+    [9401, '营业中   周一至周日 09:00 - 21:00 (周三休息)', true, 2],
+    [9402, '营业中   周一至周日 09:00 - 21:00 (周二、周一休息)', false, 0],
     [9403, '休息中   周一至周日 09:00 - 21:00 ', true, 0],
   ])('shop %i: hours line, the fold arrow and the services', async (shopId, hours, arrow, services) => {
     await openShop(shopId);

@@ -133,7 +133,7 @@ describe("a user's promotion lists", () => {
     model.onEvent(PERSONAL_LOAD_MORE);
     model.onEvent(PERSONAL_LOAD_MORE);
     await settle();
-    // 13 posts: page 2 is the last of two.
+    // The fixture user's 13 promotions: page 2 is the last of two.
     expect(queries.map((q) => q.get('pageNum'))).toEqual(['1', '2']);
     expect([model.paging.rows.length, model.paging.hasMore]).toEqual([13, false]);
     model.onEvent(PERSONAL_LOAD_MORE);
