@@ -354,6 +354,26 @@ describe('the keyboard alone', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("leaves the chat by Escape or 取消 on its notice, the focus back on the control that opened the chat", async () => {
+    const { page } = session;
+    // A post's author, whose page has a way to chat.
+    await pressWithKeyboard(page, page.locator('[data-main-page="0"] [data-feed-row]').getByTestId('article-avatar').first());
+    await isTop(page, 'OtherUserSharePage');
+    const opener = route(page).getByTestId('profile-message');
+    for (const leave of ['Escape', '取消']) {
+      await page.evaluate(() => localStorage.removeItem('CapacitorStorage.imPrivacyReminder'));
+      await pressWithKeyboard(page, opener);
+      const notice = page.getByRole('dialog').filter({ has: page.getByTestId('chat-consent') });
+      await notice.waitFor();
+      await expect.poll(() => notice.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      if (leave === 'Escape') await page.keyboard.press('Escape');
+      else await pressWithKeyboard(page, notice.getByRole('button', { name: '取消' }), 'Enter', { max: 4 });
+      await isTop(page, 'OtherUserSharePage');
+      await expect.poll(() => focusIsOn(opener), { message: `after ${leave}` }).toBe(true);
+    }
+    expect(session.errors).toEqual([]);
+  });
+
   it("takes the goods page's map preview as one stop that opens the map", async () => {
     const { page } = session;
     await openRoute(page, { named: 'GoodsDetail', arguments: { itemId: '15' } });

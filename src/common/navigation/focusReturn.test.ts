@@ -53,6 +53,21 @@ describe('giveFocusBack', () => {
       expect(document.activeElement).toBe(card);
     });
 
+    it("does not give way to one whose control is gone with its page: a notice of a page that closed with it", async () => {
+      // The profile's 发私信 opened the chat page, whose notice took the focus from the page's main.
+      const message = opener();
+      const chat = opener('main');
+      chat.tabIndex = -1;
+      chat.focus();
+      expect(currentOpener()).toBe(chat);
+      chat.remove();
+      // The page's way back, then the notice's, as the page and the notice inside it close in one go.
+      giveFocusBack(message);
+      giveFocusBack(chat);
+      await frames();
+      expect(document.activeElement).toBe(message);
+    });
+
     it('is over once the focus went elsewhere, even where it is on the body again by then', async () => {
       const tab = opener();
       const card = opener();

@@ -112,6 +112,16 @@ function sameInRoute(place: Place, last: boolean): HTMLElement | null {
 }
 
 /**
+ * An opener gone with all it could be found again in (its list, its route): a layer of a page that
+ * closed with it. Its way back is none, and does not take the place of the page's own way back.
+ */
+function nowhereToGo(opener: HTMLElement): boolean {
+  if (opener.isConnected) return false;
+  const place = places.get(opener);
+  return !place?.list?.isConnected && !place?.route?.isConnected;
+}
+
+/**
  * Gives the focus back to the control that opened a route that closed, once the screen without the
  * route is drawn: a focus at once would lay the page out again inside the tap that closed it. Only
  * where the focus left with the route, not where a tap since put it; never to a text field, which
@@ -120,7 +130,7 @@ function sameInRoute(place: Place, last: boolean): HTMLElement | null {
  * list again (a grid's card), to the same control of the route; never to the page's body.
  */
 export function giveFocusBack(opener: HTMLElement | null): void {
-  if (!opener || opener.matches(TYPING)) return;
+  if (!opener || opener.matches(TYPING) || nowhereToGo(opener)) return;
   const doc = opener.ownerDocument;
   const until = performance.now() + WAIT_MS;
   followMoves(doc);
