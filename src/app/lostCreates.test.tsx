@@ -28,6 +28,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { performQrAction } from '@/features/home/scan/qrTargets';
 import { SessionGeneration } from '@/net/SessionGeneration';
 import { SHARE_USER_INFO_KEY } from '@/session/ShareUserInfoModel';
+import { collectFlagMethod } from '@/session/article/userShareMethod';
 import { Loading } from '@/common/toast/Loading';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
@@ -778,8 +779,24 @@ const ACTIONS: Action[] = [
     doneShown: () => screen.queryByTestId('goods-favourite')?.getAttribute('aria-pressed') === 'true' && toasts.includes(S.current.collectionSuccess),
     unknown: () => S.current.favouriteUnknown,
   },
+  {
+    // The server flips the favourite on every request: the article's own flag, read back, tells whether it took.
+    name: 'a post made a favourite',
+    path: 'article/collectArticle',
+    reads: ['article/queryArticleDetail'],
+    open: () => {
+      new ShareUserInfoModel({ id: '100', nickname: '露墨小店' }).setHasLogin(false);
+      const flags: boolean[] = [];
+      doneMarks.push(() => flags.at(-1) === true);
+      return Promise.resolve(() => collectFlagMethod(FAVOURITE_POST, false, (flag) => flags.push(flag)));
+    },
+    count: async () => (((await answer(`client/user/userShare/article/queryArticleDetail?articleId=${FAVOURITE_POST}`, 'GET')) as { collectFlag: boolean }).collectFlag ? 1 : 0),
+    doneShown: () => doneMarks.at(-1)!(),
+    unknown: () => S.current.favouriteUnknown,
+  },
 ];
 let placedUnpaid = '';
+const FAVOURITE_POST = '910001';
 let deletedAddress: number | undefined;
 const BONUS_TITLE = '求一把吉他';
 const REPLACEMENT_PICTURE = 'https://oss.lumo.standin/replacement-lost.jpg';

@@ -767,6 +767,8 @@ export interface SMessages {
   readonly erweima: string;
   /** 收藏状态暂未确认，请稍后刷新查看 · Whether it is in your favourites is not known yet; please refresh later */
   readonly favouriteUnknown: string;
+  /** 关注状态暂未确认，请稍后刷新查看 · Whether you follow them is not known yet; please refresh later */
+  readonly followUnknown: string;
   /** 评价 · evaluation */
   readonly evaluation: string;
   /** 体验购 · Experience Station */
@@ -1319,6 +1321,8 @@ export interface SMessages {
   readonly link: string;
   /** 链接是否已添加暂未确认，请稍后在平台列表中查看 · Whether the link was added is not known yet; please check the platform list lat… */
   readonly linkCreateUnknown: string;
+  /** 点赞状态暂未确认，请稍后刷新查看 · Whether your like went through is not known yet; please refresh later */
+  readonly likeUnknown: string;
   /** 网络异常，操作可能未完成，请稍后刷新查看 · No answer came: it may not have gone through; please refresh later to see */
   readonly mayNotHaveGone: string;
   /** 礼品工艺 · Gifts & Crafts */

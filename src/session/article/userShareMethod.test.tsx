@@ -88,7 +88,8 @@ describe('the community actions', () => {
     ['follow', 'ok', false, [true], ['show:已关注'], 3],
     ['unfollow', 'ok', true, [false], ['show:取消关注'], 1],
     ['follow refused', 'refused', false, [], ['showError:操作失败'], 2],
-    ['follow unreachable', 'down', false, [], ['showError:操作失败'], 2],
+    // A 503 says nothing of what the server did; the user's page cannot be read either.
+    ['follow unreachable', 'down', false, [], ['show:关注状态暂未确认，请稍后刷新查看'], 2],
   ])('%s', async (_label, outcome, flag, calls, shown, follows) => {
     setScenario(scenarioOf[outcome]);
     await logIn();
@@ -103,8 +104,9 @@ describe('the community actions', () => {
   it.each<[Outcome, unknown[]]>([
     ['ok', [false]],
     ['refused', []],
-    ['down', []],
-  ])('favourite, %s: silent, new state only on success', async (outcome, calls) => {
+    // A 503 says nothing: the article read back holds no favourite, and the star shows that.
+    ['down', [false]],
+  ])('favourite, %s: silent, the new state only as the server holds it', async (outcome, calls) => {
     setScenario(scenarioOf[outcome]);
     await logIn();
     const callback = vi.fn();

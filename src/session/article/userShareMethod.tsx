@@ -4,12 +4,15 @@ import { FaultLog } from '@/common/log/FaultLog';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
+import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { readBackQuery } from '@/net/inDoubt/readBack';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ParamMap } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
 import { login_util } from '@/session/login_util';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
+import { flagDoubt } from '@/session/flagDoubt';
 
 export const DELETE_PATH = 'client/user/userShare/article/delete';
 export const COLLECT_PATH = 'client/user/userShare/article/collectArticle';
@@ -100,50 +103,72 @@ export function deleteArticleOrCommentMethod(
   );
 }
 
-/** Toggles a favourite; the server toggles, so the new state is the old one negated. */
-export function collectFlagMethod(articleId: unknown, collectFlag: boolean, callback: (collected: boolean) => void): void {
-  toggleWhenLoggedIn(`collect:${Json.idText(articleId)}`, (release) =>
-    post(
-      COLLECT_PATH,
-      { articleId },
-      (envelope) => {
-        release();
-        if (isOk(envelope)) callback(!collectFlag);
-      },
-      release,
-    ),
-  );
+const ARTICLE_DETAIL_PATH = 'client/user/userShare/article/queryArticleDetail';
+const USER_PAGE_PATH = 'client/user/userShare/article/queryUserArticle';
+
+/** A flag of a record read back after a toggle whose answer was lost: true or false as the record holds it (no flag is false, as the pages read it); undefined when it cannot be read. */
+async function flagOf(path: string, query: Record<string, string>, key: string): Promise<boolean | undefined> {
+  const data = Json.map(await readBackQuery(path, query));
+  return data ? Json.bool(data[key]) === true : undefined;
 }
 
-/** Toggles following a user and keeps the profile's follow count in step. */
+/**
+ * Sends a toggle of the flag now `flag` under its doubt: true when the server's flag now is the
+ * other (answered, or read back after a lost answer), false when it is not, undefined when a lost
+ * one cannot be read (a toast says so, and the next tap reads again instead of flipping it back).
+ */
+async function toggleOnce(doubt: InDoubt<true, boolean>, flag: boolean, path: string, body: ParamMap, unknown: string): Promise<boolean | undefined> {
+  const outcome = await doubt.once(
+    () =>
+      new Promise<boolean | Lost<boolean>>((resolve) =>
+        post(
+          path,
+          body,
+          (envelope) => resolve(isOk(envelope)),
+          (_message, _requestFailed, lost) => resolve(lost ? new Lost(!flag) : false),
+        ),
+      ),
+  );
+  if (outcome === 'unknown') {
+    AppToast.show(unknown);
+    return undefined;
+  }
+  return outcome !== 'notDone' && ('done' in outcome || outcome.answered);
+}
+
+/** Toggles a favourite; the server toggles, so the new state is the old one negated. A lost answer is read back from the article first. */
+export function collectFlagMethod(articleId: unknown, collectFlag: boolean, callback: (collected: boolean) => void): void {
+  const id = Json.idText(articleId) || String(articleId);
+  toggleWhenLoggedIn(`collect:${id}`, (release) => {
+    const doubt = flagDoubt(() => flagOf(ARTICLE_DETAIL_PATH, { articleId: id }, 'collectFlag'), `favourite:article:${id}`);
+    void toggleOnce(doubt, collectFlag, COLLECT_PATH, { articleId }, S.current.favouriteUnknown).then((flipped) => {
+      release();
+      if (flipped) callback(!collectFlag);
+    });
+  });
+}
+
+/** Toggles following a user and keeps the profile's follow count in step; a lost answer is read back from the user's page first. */
 export function followFlagMethod(
   _context: ScreenContext,
   relationUserId: unknown,
   followFlag: boolean,
   callback: (following: boolean) => void,
 ): void {
-  toggleWhenLoggedIn(`follow:${Json.idText(relationUserId)}`, (release) =>
-    post(
-      FOLLOW_PATH,
-      { relationUserId },
-      (envelope) => {
-        release();
-        if (!isOk(envelope)) {
-          AppToast.showError(FAILED);
-          return;
-        }
-        AppToast.show(followFlag ? S.current.quxiaoguanzhu : S.current.yiguanzhu);
-        const p = profile();
-        if (followFlag) p?.followNumRemove();
-        else p?.followNumAdd();
-        callback(!followFlag);
-      },
-      () => {
-        release();
-        AppToast.showError(FAILED);
-      },
-    ),
-  );
+  const id = Json.idText(relationUserId) || String(relationUserId);
+  toggleWhenLoggedIn(`follow:${id}`, (release) => {
+    const doubt = flagDoubt(() => flagOf(USER_PAGE_PATH, { userId: id }, 'followFlag'), `follow:user:${id}`);
+    void toggleOnce(doubt, followFlag, FOLLOW_PATH, { relationUserId }, S.current.followUnknown).then((flipped) => {
+      release();
+      if (flipped === undefined) return;
+      if (!flipped) return AppToast.showError(FAILED);
+      AppToast.show(followFlag ? S.current.quxiaoguanzhu : S.current.yiguanzhu);
+      const p = profile();
+      if (followFlag) p?.followNumRemove();
+      else p?.followNumAdd();
+      callback(!followFlag);
+    });
+  });
 }
 
 /**
@@ -202,27 +227,32 @@ export function openLoginPage(): void {
 }
 
 /**
- * Likes or unlikes a comment (the server toggles): logged out opens the login page; a confirmed
- * answer gives the negated flag, anything else nothing. `answered` hears of every end.
+ * Likes or unlikes a comment under its doubt (the server toggles): true when the server now holds
+ * it flipped (answered, or read back after a lost answer by `likedNow`, the comment's flag as a
+ * list holds it). Without a way to read it back a lost like stays in doubt for the session: a
+ * toast says so and no tap flips it back blindly.
+ */
+export async function likeCommentOnce(commentId: unknown, liked: boolean, likedNow: () => Promise<boolean | undefined> = () => Promise.resolve(undefined)): Promise<boolean> {
+  const id = Json.idText(commentId) || String(commentId);
+  return (await toggleOnce(flagDoubt(likedNow, `like:comment:${id}`), liked, LIKE_PATH, { itemId: commentId, itemType: 2 }, S.current.likeUnknown)) === true;
+}
+
+/**
+ * Likes or unlikes a comment: logged out opens the login page; a confirmed answer (or one read
+ * back) gives the negated flag, anything else nothing. `answered` hears of every end.
  */
 export function likeFlagMethod(commentId: unknown, likeFlag: boolean, callback: (liked: boolean) => void, answered?: () => void): void {
   void login_util
     .isLogin()
-    .then((loggedIn) => {
+    .then(async (loggedIn) => {
       if (!loggedIn) {
         answered?.();
         openLoginPage();
         return;
       }
-      post(
-        LIKE_PATH,
-        { itemId: commentId, itemType: 2 },
-        (envelope) => {
-          answered?.();
-          if (isOk(envelope)) callback(!likeFlag);
-        },
-        () => answered?.(),
-      );
+      const flipped = await likeCommentOnce(commentId, likeFlag);
+      answered?.();
+      if (flipped) callback(!likeFlag);
     })
     .catch((e: unknown) => {
       answered?.();

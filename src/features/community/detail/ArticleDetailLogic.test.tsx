@@ -133,7 +133,7 @@ describe('comments', () => {
     // what the server does → the toast, the input after it, and how many of this comment the article shows
     ['makes it and its answer is lost: made, shown, the input empty', 'dropAnswer=article/createComment', false, { toast: 'showSuccess', draft: '', shown: 1 }],
     ['never gets it: the failure, the text back in the input', 'default', true, { toast: 'showError', draft: '丢了回答', shown: 0 }],
-    ['makes it and the article cannot be read either: the failure, the text kept out of the input', 'dropAnswer=article/createComment+dropAnswer=queryArticleDetail', false, { toast: 'showError', draft: '', shown: 0 }],
+    ['makes it and the article cannot be read either: where to look said, the text kept out of the input', 'dropAnswer=article/createComment+dropAnswer=queryArticleDetail', false, { toast: 'show', draft: '', shown: 0 }],
   ] as const)('a comment whose answer was lost: the server %s', async (_label, scenario, neverArrives, want) => {
     if (neverArrives) server.use(http.post(api('client/user/userShare/article/createComment'), () => HttpResponse.error()));
     const logic = await page('910001');
@@ -145,7 +145,7 @@ describe('comments', () => {
     await done;
     await settle();
     const shown = (logic.detail!.commentList ?? []).flatMap((e) => [e.primaryComment, ...e.subComment]).filter((c) => c.content === '丢了回答').length;
-    const toasts = (['showSuccess', 'showError'] as const).filter((kind) => vi.mocked(AppToast[kind]).mock.calls.length > 0);
+    const toasts = (['showSuccess', 'showError', 'show'] as const).filter((kind) => vi.mocked(AppToast[kind]).mock.calls.length > 0);
     expect({ toasts, draft: logic.state.draft, shown, sent: sent.filter((r) => r.path.endsWith('createComment')).length }).toEqual({ toasts: [want.toast], draft: want.draft, shown: want.shown, sent: 1 });
   });
 

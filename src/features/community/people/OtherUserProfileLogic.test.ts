@@ -144,7 +144,7 @@ describe('another user\'s profile', () => {
     expect(logic.result).toBe(flag);
   });
 
-  it('a refused follow keeps the button and the count', async () => {
+  it('a follow without an answer keeps the button and the count, and says it is not known while the page cannot be read', async () => {
     const logic = await loaded(PROFILE_USERS.plain);
     setScenario('communityRefused');
     // The down user answers in transport failure whatever the scenario.
@@ -152,7 +152,7 @@ describe('another user\'s profile', () => {
     logic.follow();
     await requestsAnswered();
     expect(logic.state.profile).toMatchObject({ fansNum: 3, followFlag: false });
-    expect(toasts).toEqual(['操作失败']);
+    expect(toasts).toEqual(['关注状态暂未确认，请稍后刷新查看']);
   });
 
   it.each([

@@ -231,7 +231,7 @@ describe('comments', () => {
     // (each its own text: the stand-in keeps the article's comments between cases)
     ['makes it and its answer is lost: made, shown, the input empty', 'dropAnswer=article/createComment', false, '丢了回答', { toast: 'showSuccess', text: '', shown: 1 }],
     ['never gets it: the failure, the text back in the input', 'default', true, '没送到', { toast: 'showError', text: '没送到', shown: 0 }],
-    ['makes it and the article cannot be read either: the failure, the text kept out of the input', 'dropAnswer=article/createComment+dropAnswer=queryArticleDetail', false, '看不到', { toast: 'showError', text: '', shown: 1 }],
+    ['makes it and the article cannot be read either: where to look said, the text kept out of the input', 'dropAnswer=article/createComment+dropAnswer=queryArticleDetail', false, '看不到', { toast: 'show', text: '', shown: 1 }],
   ] as const)('a comment whose answer was lost: the server %s', async (_label, scenario, neverArrives, typed, want) => {
     if (neverArrives) server.use(http.post(api('client/user/userShare/article/createComment'), () => HttpResponse.error()));
     const logic = logicOf('600202');
@@ -245,7 +245,7 @@ describe('comments', () => {
     setScenario('default');
     const held = parseJson(JSON.stringify(videoArticle('600202'))) as { commentList?: { primaryComment: { content?: string } }[] };
     const shown = (held.commentList ?? []).filter((e) => e.primaryComment.content === typed).length;
-    const toasts = (['showSuccess', 'showError'] as const).filter((kind) => vi.mocked(AppToast[kind]).mock.calls.length > 0);
+    const toasts = (['showSuccess', 'showError', 'show'] as const).filter((kind) => vi.mocked(AppToast[kind]).mock.calls.length > 0);
     expect({ toasts, text: logic.textController.text, shown, sent: sent.filter((r) => r.path.endsWith('createComment')).length }).toEqual({ toasts: [want.toast], text: want.text, shown: want.shown, sent: 1 });
   });
 

@@ -8,10 +8,11 @@ import { commentsWith } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { likeCommentOnce } from '@/session/article/userShareMethod';
 import type { ParamMap } from '@/net/RequestTypes';
 import { currentUser } from '@/session/loginGate';
 import { login_util } from '@/session/login_util';
-import { readCommentList, type PrimaryComment, type WantCommentList } from '../records/WantCommentList';
+import { readCommentList, type WantCommentList } from '../records/WantCommentList';
 
 export const CREATE_COMMENT_PATH = 'client/user/userShare/article/createComment';
 export const LIKE_PATH = 'client/user/userShare/article/likeArticleOrComment';
@@ -83,24 +84,36 @@ export class WantCommentLogic extends Logic<WantCommentState> {
     this.send(3, this.state.subReplyController, { parentCommentId: integerId(parentCommentId), replyCommentId: integerId(replyCommentId) });
   }
 
-  /** Likes or unlikes a comment (`isReply` 0) or the reply `subIndex` of entry `index` (1); the flag turns when the server agrees. */
+  /** Likes or unlikes a comment (`isReply` 0) or the reply `subIndex` of entry `index` (1); the flag turns when the server agrees, or holds it so after a lost answer. */
   like(itemId: string | undefined, index: number, isReply: 0 | 1, subIndex: number): void {
-    void login_util.isLogin().then((loggedIn) => {
+    const targetNow = () => {
+      const entry = this.state.commentList?.[index];
+      return isReply !== 0 ? entry?.subComment[subIndex] : entry?.primaryComment;
+    };
+    const shown = targetNow();
+    if (!shown) return;
+    void login_util.isLogin().then(async (loggedIn) => {
       if (!loggedIn) return void openPage('LoginPage', {});
-      LegacyRequestManager.getInstance().post(
-        LIKE_PATH,
-        { itemId: integerId(itemId), itemType: 2 },
-        (envelope) => {
-          if (this.closed || Json.int(envelope.code, -1) !== 200) return;
-          const entry = this.state.commentList?.[index];
-          const target: PrimaryComment | undefined = isReply !== 0 ? entry?.subComment[subIndex] : entry?.primaryComment;
-          if (!target) return;
-          target.likeFlag = !target.likeFlag;
-          this.update();
-        },
-        () => undefined,
-      );
+      const flipped = await likeCommentOnce(integerId(itemId), shown.likeFlag === true, () => this.likedNow(itemId));
+      const target = targetNow();
+      if (!flipped || this.closed || !target) return;
+      target.likeFlag = !target.likeFlag;
+      this.update();
     });
+  }
+
+  /** A comment's like flag as the post's comments, read back, hold it; undefined when they cannot be read or do not hold it. */
+  private likedNow(itemId: string | undefined): Promise<boolean | undefined> {
+    return new Promise((resolve) =>
+      communityApi.wantHaveCommentList(
+        integerId(this.state.articleId) ?? '',
+        (data) => {
+          const found = (readCommentList(data) ?? []).flatMap((e) => [e.primaryComment, ...e.subComment]).find((c) => c.commentId !== undefined && Json.idText(c.commentId) === itemId);
+          resolve(found ? found.likeFlag === true : undefined);
+        },
+        () => resolve(undefined),
+      ),
+    );
   }
 
   private send(kind: Kind, input: TextEditingController, ids: ParamMap): void {
