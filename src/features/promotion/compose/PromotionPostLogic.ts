@@ -364,6 +364,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   }
 
   setPersonNum(): void {
+    if (this.moneyHeld()) return;
     const text = this.state.personNumController.trimmed;
     if (text === '') {
       AppToast.show(ComposeTexts.personsEmptyWhileTyping);
@@ -375,6 +376,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   }
 
   countExpectAmount(): void {
+    if (this.moneyHeld()) return;
     const s = this.state;
     const persons = personsOf(s.personNumController.text);
     const amount = amountOf(s.onceAmountController.text);
@@ -395,6 +397,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   }
 
   clickCashClose(): void {
+    if (this.moneyHeld()) return;
     const s = this.state;
     s.personNumController.clear();
     s.onceAmountController.clear();
@@ -407,6 +410,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   }
 
   clickGifTypeClose(): void {
+    if (this.moneyHeld()) return;
     const s = this.state;
     s.personNumController.clear();
     s.giftNameController.clear();
@@ -425,6 +429,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
    * stored (`dataType` 1).
    */
   confirmCash(): string | null {
+    if (this.moneyHeld()) return '';
     const s = this.state;
     const total = s.giftServerAmount;
     if (total === null) return ComposeTexts.cashBothEmpty;
@@ -460,6 +465,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
    * option to buy (nothing stored, the sheet stays); null when the reward was stored.
    */
   confirmGift(): string | null {
+    if (this.moneyHeld()) return '';
     const s = this.state;
     const persons = personsOf(s.personNumController.text);
     if (persons === null || persons < 1) return ComposeTexts.personsBelowOne;
@@ -493,6 +499,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
    * may not change; otherwise a new post drops the other kind's entries, and the kind's sheet opens.
    */
   serviceKindTap(kind: 'cash' | 'gift'): boolean {
+    if (this.moneyHeld()) return false;
     const s = this.state;
     if (kind === 'cash') {
       if (s.isEdit && (s.dataType === 2 || s.dataType === 3)) {
@@ -817,6 +824,11 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   private payableUnpaid(): { payType: number; data: JsonMap } | null {
     const u = this.unpaid;
     return u && sameMaking(u.madeOf, madeOf(this.state)) ? u : null;
+  }
+
+  /** While a promotion is published and paid, its reward and amount stay the ones confirmed. */
+  private moneyHeld(): boolean {
+    return this.publishing.busy;
   }
 
   /** Whether publishing pays: a new promotion, unless a gift under the active service. */

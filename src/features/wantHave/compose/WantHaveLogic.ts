@@ -81,6 +81,8 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
    * tap pays it again instead of creating the post twice, and the bonus can no longer change.
    */
   createdPayment: { payType: number; data: JsonMap } | null = null;
+  /** While the bonus is being paid: its amount stays the one the person confirmed. */
+  bonusPaying = false;
   /** The outside steps of a publish (replaced in tests). */
   publishSteps: WantPublishSteps = defaultWantPublishSteps;
   /** The session the publishing under way belongs to: a publish, a payment or a promise letter sets it as it starts. */
@@ -483,9 +485,9 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
 
   // ---- The share link ----
 
-  /** True once the post was created for a payment: its bonus stays as created (its inputs are set back). */
+  /** True once the post was created for a payment, or while it is paid: its bonus stays as created or confirmed (its inputs are set back). */
   private bonusLocked(): boolean {
-    if (this.createdPayment === null) return false;
+    if (this.createdPayment === null && !this.bonusPaying) return false;
     const s = this.state;
     s.sharingOriginAmountController.text = s.sharingOriginAmount === null ? '' : decimalText(s.sharingOriginAmount);
     s.sharingPersonNumController.text = s.sharingPersonNum === null ? '' : String(s.sharingPersonNum);

@@ -89,9 +89,12 @@ export class WantPayLogic extends Logic<WantPayState> {
   async payOrder(): Promise<void> {
     const release = this.paying.begin();
     if (!release) return;
+    // The bonus confirmed is the one created: the composer takes no change of it meanwhile.
+    this.composer.bonusPaying = true;
     try {
       await this.pay();
     } finally {
+      this.composer.bonusPaying = false;
       release();
     }
   }
