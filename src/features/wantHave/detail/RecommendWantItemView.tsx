@@ -1,3 +1,4 @@
+import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { memo, useId, type CSSProperties, type MouseEvent } from 'react';
 import { PostAbout } from '@/common/a11y/PostAbout';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -194,10 +195,14 @@ function TopView({ model, onMore }: { model: ArticleListModel; onMore: () => voi
   return (
     <div>
       <PostAbout id={about} author={author?.nickname} text={info.articleContent} />
-      <div data-testid="recommend-author" onClick={own(() => author?.id && void openPage('OtherUserSharePage', { userId: author.id }))} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      {/* The row holds 更多: the author's name is the control that opens their page, its click going on to the row. */}
+      <div role="presentation" data-testid="recommend-author" onClick={own(() => author?.id && void openPage('OtherUserSharePage', { userId: author.id }))} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
         {avatarItem(author?.avatar, 20)}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...oneLine, fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>{textUtils.breakWord(author?.nickname ?? '')}</span>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {/* Named without the break marks the drawn name carries. */}
+          <button type="button" data-testid="recommend-author-name" aria-label={author?.nickname || s.avatar} style={{ ...PLAIN_BUTTON, ...oneLine, maxWidth: '100%', fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>
+            {textUtils.breakWord(author?.nickname ?? '')}
+          </button>
           {model.isApical ? <span style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : <span style={{ fontSize: du(22), color: OrvoColors.grey_7.css }}>{dateConvertEnglish(model.timeAgo ?? '')}</span>}
         </div>
         <span {...tappable(own(onMore), { name: a11yName((t) => t.gengduo) })} aria-describedby={about} data-testid="recommend-more" style={{ marginLeft: du(10), display: 'flex' }}>

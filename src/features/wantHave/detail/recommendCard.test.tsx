@@ -78,6 +78,19 @@ describe('deleting from the recommended card', () => {
     expect(screen.getByTestId('recommend-more')).toHaveAccessibleDescription(`露墨小助手 ${(model.articleInfo.articleContent ?? '').slice(0, 20)}`.trim());
   });
 
+  it("takes its author's name as the Tab stop that opens the author's page", async () => {
+    render(
+      <LocalizationScope>
+        <NavigatorHost />
+        <RecommendWantItemView model={model} index={2} actionCallback={() => undefined} />
+      </LocalizationScope>,
+    );
+    const author = screen.getByRole('button', { name: '露墨小助手' });
+    author.focus();
+    await userEvent.keyboard('{Enter}');
+    await vi.waitFor(() => expect(navigatorKey.currentState.routes.at(-1)?.settings.name).toBe('OtherUserSharePage'));
+  });
+
   it('reports {"type": 1, "index": 2} once the confirmed delete went through', async () => {
     const callback = vi.fn();
     const dialog = await openDelete(callback);
