@@ -356,12 +356,15 @@ describe('the keyboard alone', () => {
 
   it("leaves the chat by Escape or 取消 on its notice, the focus back on the control that opened the chat", async () => {
     const { page } = session;
+    // The notice is asked until it is accepted (the store is read as the app starts); leaving the chat accepts nothing.
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.imPrivacyReminder'));
+    await page.reload();
+    await page.locator('.lumo-home-title-bar').waitFor();
     // A post's author, whose page has a way to chat.
     await pressWithKeyboard(page, page.locator('[data-main-page="0"] [data-feed-row]').getByTestId('article-avatar').first());
     await isTop(page, 'OtherUserSharePage');
     const opener = route(page).getByTestId('profile-message');
     for (const leave of ['Escape', '取消']) {
-      await page.evaluate(() => localStorage.removeItem('CapacitorStorage.imPrivacyReminder'));
       await pressWithKeyboard(page, opener);
       const notice = page.getByRole('dialog').filter({ has: page.getByTestId('chat-consent') });
       await notice.waitFor();
