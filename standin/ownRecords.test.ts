@@ -78,6 +78,11 @@ const CASES: [string, (who: Person) => Promise<unknown>, (who: Person) => Promis
     },
     async (who) => [(await get(who, 'client/user/my/userDetail')).hasReplyPush, (await get(who, 'client/user/message/index')).allUnreadNum],
   ],
+  [
+    "a one-click tip's receivers, marked as tipped",
+    (who) => post(who, 'client/user/userShare/article/reward/oneKeyRewardNew', { userIds: '201,202', payType: 1, rewardAmount: '2.00' }),
+    async (who) => ((await data(who, 'POST', 'client/user/userShare/article/reward/selectRewardUser', { itemId: '4503', itemType: 7 })) as Row[]).map((u) => u.isReward),
+  ],
   ['a station draft', (who) => post(who, 'client/user/exp/cacheCreate', { dataDetail: JSON.stringify({ articleContent: '湖滨体验站' }), version: '0.0.5' }), drafts],
   ['a privacy switch', (who) => post(who, 'client/user/my/privacySetting?setting=1', {}), privacy],
   ['a want/have comment like', (who) => post(who, 'client/user/userShare/article/likeArticleOrComment', { itemId: 9102, itemType: 2 }), async (who) => (await wantComments(who))[0].subComment.map((c) => c.likeFlag)],
@@ -123,6 +128,11 @@ describe("what a person writes is theirs: another person of the world never read
     expect(((await get(who, 'client/user/message/reply?pageNum=1&pageSize=20')).list as Row[]).length).toBe(0);
     expect((await get(who, 'client/user/message/index')).allUnreadNum).toBe(0);
     expect((await postDetail(who)).likeFlag === true).toBe(false);
+    // The fixture's blocked people are the fixture user's, and what they take back is theirs.
+    const blocks = async (person: Person) => ((await post(person, 'client/user/shieldlink/selectList', { pageNum: 1, pageSize: 50 })).list as Row[]).map((r) => r.shieldLinkId);
+    expect(await blocks(who)).toEqual([]);
+    await post(who, 'client/user/shieldlink/delete', { shielLinkId: 5500 });
+    expect(await blocks(FIXTURE_PERSON)).toContain(5500);
     // The fixture's visit to this want post is the fixture user's.
     const visited = async (person: Person) => ((await get(person, 'client/user/userShare/article/queryArticleDetail?articleId=320004')).newWanthaveArticlePOJO as Row).isJoin;
     expect([await visited(who), await visited(FIXTURE_PERSON)]).toEqual([0, 1]);

@@ -189,6 +189,12 @@ describe('the people of a world', () => {
     expect(await sent('client/user/wallet/sendPhoneAuthCode', { ic: '+86', phone: who.phone, type: 2, captchaVerification: 'solved' })).toBe(`+86 ${who.phone}`);
   });
 
+  it("a newcomer's real-name verification is theirs: the record they read back names them", async () => {
+    const who = personOfNumber('86', '13912340012');
+    await data(who, 'POST', 'client/user/wallet/authentication', { authCode: '123456', frontImageId: 'front-1', endImageId: 'back-1', idcard: '330106199001010021', name: '王阿美' });
+    expect(await data(who, 'GET', 'client/user/wallet/getIdcardInfo')).toMatchObject({ userId: who.id, name: '王阿美', idcard: '330106********0021' });
+  });
+
   it("an author of the feeds opens as themselves, with what they shared", async () => {
     const author = (await haveFeed(FIXTURE_PERSON)).map((p) => p.userInfo as Row).find((u) => u.id !== FIXTURE_PERSON.id)!;
     expect(await profile(FIXTURE_PERSON, String(author.id))).toMatchObject({ id: author.id, nickname: author.nickname });

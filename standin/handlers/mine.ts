@@ -6,7 +6,7 @@ import { ITEM_PICTURE } from './apiMedia';
 import { feedItem } from './communityFeeds';
 import { paramsOf } from './apiTable';
 import { askerProfile, scenarioFlags } from './session';
-import { cardOf, favourite, fixtureOwns, goodsCardOf, onStandinReset, ownFavourites, rememberCards, standinState, writtenBy } from '../state';
+import { cardOf, favourite, fixtureOwns, goodsCardOf, ownFavourites, ownSlot, rememberCards, standinState, writtenBy } from '../state';
 import { item as lifeItem } from './life';
 import { asker, FIXTURE_PERSON, personById } from '../people';
 import { promotionInWorld, TRADES_AHEAD, tradesInWorld, WORLD_START } from '../worldClock';
@@ -199,13 +199,12 @@ function fixtureCollected(): Row[] {
   ];
 }
 
-/** The block records: 25, each unblocked one left out until the stand-in restarts. */
-const unblocked = new Set<string>();
+/** The block records the asking person took back here. */
+const unblocked = () => ownSlot('unblocked', () => new Set<string>());
+/** The asking person's block records: the fixture user's 25, each one taken back left out; a newcomer's none. */
 export function mineShieldRecords(): Row[] {
-  return Array.from({ length: 25 }, (_, n) => ({ shieldLinkId: 5500 + n, shieldUserId: String(3200 + n), nickname: personName(n + 3), avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg` })).filter((r) => !unblocked.has(String(r.shieldLinkId)));
-}
-export function resetMineShield(): void {
-  unblocked.clear();
+  if (!fixtureOwns()) return [];
+  return Array.from({ length: 25 }, (_, n) => ({ shieldLinkId: 5500 + n, shieldUserId: String(3200 + n), nickname: personName(n + 3), avatar: `https://media.lumo.standin/img/avatar-${(n % 4) + 1}.svg` })).filter((r) => !unblocked().has(String(r.shieldLinkId)));
 }
 
 const listUser = (params: Record<string, unknown>) => {
@@ -235,7 +234,7 @@ export const handlers = [
   http.post(api('client/user/shieldlink/delete'), async ({ request }) => {
     const params = await paramsOf(request.clone());
     if (scenarioFlags().has('mineFail')) return fail(500, '取消屏蔽失败');
-    unblocked.add(text(params.shielLinkId));
+    unblocked().add(text(params.shielLinkId));
     return ok(null);
   }),
   http.get(api('client/user/userShare/article/queryArticleList'), async ({ request }) => {
@@ -292,4 +291,3 @@ export const handlers = [
   }),
 ];
 
-onStandinReset(resetMineShield);

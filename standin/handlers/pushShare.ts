@@ -6,7 +6,7 @@ import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
 import windowFixtures from '../fixtures/api/window.json';
 import Big from 'big.js';
-import { keepBill, nextStandinId, onStandinReset } from '../state';
+import { keepBill, nextStandinId, onStandinReset, ownSlot } from '../state';
 import { walletUser } from '../walletUsers';
 import { asker } from '../people';
 
@@ -15,13 +15,12 @@ export const priority = 30;
 
 const OWN_WINDOW_ID = String(windowFixtures.window.id);
 
-/** Users tipped since the stand-in started (a tip marks its receivers as tipped). */
-const tipped = new Set<string>();
+/** The users the asking person tipped here (a tip marks its receivers as tipped by them). */
+const tipped = () => ownSlot('oneClickTipped', () => new Set<string>());
 /** Leaderboard pages refused once under "boardPageFailsOnce", by type and page. */
 const refusedOnce = new Set<string>();
 
 export function resetPushShareStandin(): void {
-  tipped.clear();
   refusedOnce.clear();
 }
 
@@ -60,7 +59,7 @@ export const handlers = [
     return post ? ok(post) : undefined;
   }),
   http.post(api('client/user/userShare/article/reward/selectRewardUser'), () =>
-    ok(REWARD_USERS.map((u) => (tipped.has(String(u.userId)) ? { ...u, isReward: 1 } : u))),
+    ok(REWARD_USERS.map((u) => (tipped().has(String(u.userId)) ? { ...u, isReward: 1 } : u))),
   ),
   http.post(api('client/user/userShare/article/reward/oneKeyRewardNew'), async ({ request }) => {
     const p = await paramsOf(request);
@@ -84,7 +83,7 @@ export const handlers = [
       wallet.integral = held.minus(amount).toFixed(1);
       keepBill({ userId: asker().id, type: 8, incomeAndExpenditure: 0, amount: amount.toString(), orderId: nextStandinId(93_000_000), listType: 2 });
     }
-    for (const id of ids) tipped.add(id);
+    for (const id of ids) tipped().add(id);
     const reference = `oneclick-${nextStandinId(0)}`;
     if (payType === 1) return ok({ orderStr: `out_trade_no=${reference}&total_amount=${amount.toFixed(2)}` }, '打赏成功');
     if (payType === 2) return ok({ appid: 'wx-standin', partnerid: '1900000109', prepayid: reference, package: 'Sign=WXPay', noncestr: 'standin', timestamp: '1767225600', sign: 'standin-sign' }, '打赏成功');

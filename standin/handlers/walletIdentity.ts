@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { walletUser } from '../walletUsers';
+import { asker } from '../people';
 
 export const priority = 20;
 
@@ -27,7 +28,7 @@ export const handlers = [
         return fail(800006, '实名认证未通过');
       case 2: {
         const idcard = user.idcard ?? '';
-        return ok({ idcard, formattedIdcard: idcard, name: user.name ?? '', nationality: 1, photo: 1, cardType: 1, avatar: '', userId: '100' });
+        return ok({ idcard, formattedIdcard: idcard, name: user.name ?? '', nationality: 1, photo: 1, cardType: 1, avatar: '', userId: asker().id });
       }
       default:
         return fail(500, '服务繁忙，请稍后再试');

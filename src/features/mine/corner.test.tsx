@@ -5,7 +5,6 @@ import { stubListLayout } from '@/test/listLayout';
 import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';
-import { resetMineShield } from '@standin/handlers/mine';
 import { draftsKey } from '@/common/drafts/DraftsUtil';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
@@ -41,7 +40,6 @@ beforeEach(async () => {
   PageRegistry.install(minePages);
   files = memoryFiles();
   undoFiles = Files.install(files);
-  resetMineShield();
 });
 afterEach(() => {
   undoFiles();
