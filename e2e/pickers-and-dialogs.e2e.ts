@@ -1,19 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, launch, onStandin, phone, screenshot } from './support/browser';
 import { figure, slowForBench, throttle } from './support/bench';
 import { stoodStill } from './support/quiet';
 import { readyToAct, tap, typeInto } from './support/act';
-
-/** A finger drag through the browser's touch input. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 16, stepMs = 16) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }] });
-    await new Promise((r) => setTimeout(r, stepMs));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { touchDrag, touchRelease } from './support/touch';
 
 async function open(page: Page, id: string) {
   await page.goto(appUrl('', { gallery: id }));
@@ -75,20 +66,23 @@ describe('pickers, calendars, count-downs and trade dialogs', () => {
   it('the video article sheet follows the finger and closes when pulled below half', async () => {
     await open(page, 'sheet-video-article');
     const sheet = page.getByTestId('video-article-sheet');
-    await sheet.waitFor();
+    // Measured once it rests at the bottom: while it slides in its top is lower, and a drag from
+    // there (on a busy machine, below the screen) misses the sheet.
+    await readyToAct(sheet);
     const box = (await sheet.boundingBox())!;
-    expect(Math.round(box.height)).toBe(Math.round(667 * 0.7));
+    const full = Math.round(667 * 0.7);
+    expect([Math.round(box.height), Math.round(box.y + box.height)]).toEqual([full, 667]);
+    const height = async () => Math.round((await sheet.boundingBox())!.height);
     const cdp = await context.newCDPSession(page);
-    // A short pull springs back.
-    await readyToAct(sheet);
-    await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 100 });
-    await stoodStill(sheet);
-    expect(Math.round((await sheet.boundingBox())!.height)).toBe(Math.round(667 * 0.7));
-    await readyToAct(sheet);
-    await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 130 }, 8, 30);
+    // A short pull: the sheet follows the finger while it is down, and springs back once let go.
+    await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 100 }, { steps: 8, pauseMs: 30, release: false });
+    await expect.poll(height).toBe(full - 70);
     await screenshot(page, 'video-sheet-pulled');
+    await touchRelease(cdp);
+    await expect.poll(height).toBe(full);
     await readyToAct(sheet);
-    await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + box.height * 0.6 + 40 });
+    // Pulled to 0.6 of its height, it closes.
+    await touchDrag(cdp, { x: 180, y: box.y + 30 }, { x: 180, y: box.y + 30 + box.height * 0.6 });
     await sheet.waitFor({ state: 'detached' });
     await screenshot(page, 'video-sheet-closed');
   });

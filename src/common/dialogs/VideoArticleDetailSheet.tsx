@@ -94,16 +94,19 @@ export function VideoArticleDetailFrame({ heightStream, scrollController, childr
     else heightStream.add(full);
   };
 
+  // Every move renders the sheet: the listener stays the same through a pull, and reads the latest `move`.
+  const moveNow = useRef(move);
+  moveNow.current = move;
   useEffect(() => {
     const el = box.current;
     if (!el) return undefined;
     // Not passive: a pull that shrinks the sheet must not also scroll the list.
     const onMove = (e: TouchEvent) => {
-      if (move(e.touches[0]?.clientY ?? 0) && e.cancelable) e.preventDefault();
+      if (moveNow.current(e.touches[0]?.clientY ?? 0) && e.cancelable) e.preventDefault();
     };
     el.addEventListener('touchmove', onMove, { passive: false });
     return () => el.removeEventListener('touchmove', onMove);
-  });
+  }, []);
 
   return (
     <div
