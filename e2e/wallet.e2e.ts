@@ -73,6 +73,17 @@ describe('the wallet', () => {
     await screenshot(page, 'wallet-withdraw-done');
     await tap(page.getByText('确定'));
     await page.getByTestId('cash-figure').getByText('￥143.50').waitFor();
+    // Billed as the balance's other movements: on top of the balance's bills, naming its account.
+    await tap(page.getByTestId('bill-card').first());
+    const bill = page.getByTestId('bill-row').first();
+    await expect.poll(() => bill.textContent()).toContain('提现');
+    expect(await bill.textContent()).toContain('5.00');
+    await tap(bill);
+    await page.getByText('招商银行(6688)').waitFor();
+    await screenshot(page, 'wallet-withdraw-bill');
+    await tap(page.getByRole('button', { name: '返回', exact: true }).last());
+    await tap(page.getByRole('button', { name: '返回', exact: true }).last());
+    await page.getByTestId('cash-figure').getByText('￥143.50').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -174,7 +185,8 @@ describe('the wallet', () => {
     console.log(`bill list, 500 rows: ${fps.toFixed(1)} frames a second while scrolling, longest frame ${worst.toFixed(0)} ms`);
     figure('wallet bills of 500 rows: frames a second scrolling', fps, { unit: 'fps' });
     figure('wallet bills of 500 rows: longest frame scrolling', worst);
-    expect(await page.getByTestId('bill-row').count()).toBe(500);
+    // The long statement's 500 and, on top, the withdrawal made above.
+    expect(await page.getByTestId('bill-row').count()).toBe(501);
     expect(errors).toEqual([]);
   });
 });
