@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { lumoPictures } from './scripts/pictures.ts';
 import { trackImports } from './scripts/trackImports.ts';
 import { iconIds, iconIdsInDeps } from './scripts/iconIds.ts';
+import { launchScreen } from './scripts/launchScreen.ts';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -141,7 +142,7 @@ export default defineConfig(({ mode, command }) => {
   const inPage = onStandin && server === undefined;
   const addresses = Object.fromEntries(Object.entries(server ?? {}).filter(([k]) => !process.env[k]).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]));
   return {
-    plugins: [...(mode === 'standin' ? [floorCopies()] : []), iconIds(), react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin(server?.VITE_API_BASE_URL.replace('//api.', '//media.'))] : []), ...(mode === 'test' ? [trackImports()] : [])],
+    plugins: [...(mode === 'standin' ? [floorCopies()] : []), iconIds(), react(), testHooks(onStandin), firstScreenTexts(command === 'build'), firstViewPreload(), launchScreen(), lumoPictures(mode), ...(withStandin ? [webFrontEndStandin(server?.VITE_API_BASE_URL.replace('//api.', '//media.'))] : []), ...(mode === 'test' ? [trackImports()] : [])],
     resolve: { alias: { '@': src, '@standin': standin } },
     // The service worker and the clips of the in-page stand-in; the server serves its own.
     publicDir: inPage ? 'standin/public' : 'public',

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Spinner } from '@/common/views/Spinner';
+import { RouteLoadingPage } from './RouteLoadingPage';
 
 /** A lazily loaded view whose code can be asked for before it is first drawn. */
 export type PreloadableView<P> = ComponentType<P> & { preload: () => Promise<void> };
@@ -76,8 +77,9 @@ export function preloadableLazy<P extends object>(load: () => Promise<{ default:
 }
 
 /**
- * What a page's route shows while the page's code is on its way: a white page, with a busy sign
- * once the wait is long enough to be seen (a slow network), so a quick load shows no flicker.
+ * What a part of a screen (the main screen's tab page) shows while its code is on its way: a white
+ * ground, with a busy sign once the wait is long enough to be seen (a slow network), so a quick
+ * load shows no flicker. A page's route shows `RouteLoadingPage`, with its bar.
  */
 export function LoadingPage() {
   return (
@@ -90,14 +92,14 @@ const LOADING_PAGE = { height: '100%', display: 'flex', alignItems: 'center', ju
 
 /**
  * A page whose code loads when it is first opened: its own chunk, so the first screen does not
- * carry it. Until the chunk is there the route shows a plain white page; a chunk that failed to
- * arrive is fetched again when the route tries again.
+ * carry it. Until the chunk is there the route shows its bar with the back arrow and a busy sign; a
+ * chunk that failed to arrive is fetched again when the route tries again.
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   const Page = retryingLazy(load);
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<LoadingPage />}>
+      <Suspense fallback={<RouteLoadingPage />}>
         <Page {...props} />
       </Suspense>
     );

@@ -6,6 +6,7 @@ import { S } from '@/i18n';
 import { hideKeyboard } from './hideKeyboard';
 import { LazyPart } from './LazyPart';
 import { retryingLazy } from './lazyPage';
+import { RouteLoadingPage } from './RouteLoadingPage';
 import { PageRegistry } from './pageRegistry';
 import { PAGES, type PageArgs, type PageKind, type PageName, type PageResult, type RouteName, type ViewName } from './pageTable';
 import { transparentRoute } from './TransparentRoute';
@@ -60,7 +61,7 @@ export function openEntry(name: string, args: object, title: () => string): Shee
       push(transparentRoute(<Suspense fallback={null}>{content}</Suspense>, settings), handle);
       break;
     default:
-      push({ settings, builder: () => <Suspense fallback={WHITE}>{content}</Suspense> }, handle);
+      push({ settings, builder: () => <Suspense fallback={<RouteLoadingPage />}>{content}</Suspense> }, handle);
   }
   return handle;
 }

@@ -68,24 +68,37 @@ export function PageLoadState({
   onPull?: () => void;
   testId?: string;
 }) {
-  const [pull] = useState(() => new RefreshController());
-  const state = <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{unreadable ? null : failed ? <LoadRetryNotice onRetry={onRetry} /> : <Spinner />}</div>;
-  // The pull's header closes as the state changes: the spinner or the retry say the rest.
-  useEffect(() => {
-    if (pull.headerStatus === 'refreshing') pull.refreshCompleted();
-  }, [pull, failed, unreadable]);
   return (
     <div data-testid={testId} data-ready="false" data-load-failed={failed || unreadable || undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <CustomAppBar title={title} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {onPull ? (
-          <SmartRefresher controller={pull} onRefresh={onPull} style={{ height: '100%' }}>
-            {state}
-          </SmartRefresher>
-        ) : (
-          state
-        )}
+        <PageLoadBody failed={failed} unreadable={unreadable} onRetry={onRetry} onPull={onPull} />
       </div>
     </div>
+  );
+}
+
+/**
+ * The same below a bar the page draws itself (its own colours, its own back): a spinner while the
+ * record loads, the retry state when the load failed, nothing when the answer could not be read;
+ * with `onPull`, a pull from the top asks again too. It fills its place.
+ */
+export function PageLoadBody({ failed, unreadable = false, onRetry, onPull, testId }: { failed: boolean; unreadable?: boolean; onRetry: () => void; onPull?: () => void; testId?: string }) {
+  const [pull] = useState(() => new RefreshController());
+  const state = (
+    <div data-testid={testId} data-load-failed={failed || unreadable || undefined} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {unreadable ? null : failed ? <LoadRetryNotice onRetry={onRetry} /> : <Spinner />}
+    </div>
+  );
+  // The pull's header closes as the state changes: the spinner or the retry say the rest.
+  useEffect(() => {
+    if (pull.headerStatus === 'refreshing') pull.refreshCompleted();
+  }, [pull, failed, unreadable]);
+  return onPull ? (
+    <SmartRefresher controller={pull} onRefresh={onPull} style={{ height: '100%' }}>
+      {state}
+    </SmartRefresher>
+  ) : (
+    state
   );
 }

@@ -19,7 +19,7 @@ import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { FeedList } from '@/common/views/listStates/FeedList';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n/useS';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { OrderLogic } from './OrderLogic';
@@ -196,7 +196,7 @@ function GoodsOrderList({ logic }: { logic: OrderLogic }) {
           <GoodsOrderItemView item={rows[i]} onAction={onAction} />
         </div>
       )}
-      trailer={rows.length === 0 ? logic.goods.failedEmpty ? <ListLoadFailed onRetry={reload} /> : <EmptyLayout type="no_order" /> : null}
+      trailer={rows.length === 0 ? <ListNoRows paging={logic.goods} onRetry={reload} loading={<ListLoading />} empty={<EmptyLayout type="no_order" />} /> : null}
       estimateSize={GOODS_CARD_HEIGHT}
       deferRows
       style={{ height: '100%' }}

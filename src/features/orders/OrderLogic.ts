@@ -5,7 +5,7 @@ import { Json } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { TextEditingController } from '@/common/model/TextEditingController';
-import { PagingController, defaultPageEnd, type PageEndRule } from '@/common/paging/PagingController';
+import { PagingController, pageFailure, defaultPageEnd, type PageEndRule } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
@@ -43,6 +43,8 @@ export class OrderLogicState {
   lifeServiceOrderList: OrderListItem[] = [];
   /** The order types (2 cinema advertising, 3 life services) whose last load failed. */
   serviceListFailed = new Set<number>();
+  /** The order types whose list an answer has brought at least once: only then is an empty one shown as empty. */
+  serviceListAnswered = new Set<number>();
   selectReasonType: number | null = null;
   selectReasonName: string | null = null;
   showReasonEdit = false;
@@ -77,18 +79,18 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
           pageSize,
           this.state.goodsOrderSelectType,
           (data) => {
-            if (!Json.isMap(data)) return done.fail();
+            if (!Json.isMap(data)) return done.fail('answered');
             const m = ListPage.readMap(data);
             let rows: GoodsOrderItemBean[];
             try {
               rows = GoodsOrderItemBean.listFrom(m.list);
             } catch (error) {
               NetLog.unreadable(error);
-              return done.fail();
+              return done.fail('answered');
             }
             done.success({ rows, total: m.totalOrNull });
           },
-          () => done.fail(),
+          pageFailure(done),
         );
       },
     });
@@ -260,6 +262,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
           }
           refresh.refreshCompleted();
           this.state.serviceListFailed.delete(orderType);
+          this.state.serviceListAnswered.add(orderType);
           if (orderType === 2) this.state.cinemaAdvertiseOrderList = rows;
           else if (orderType === 3) this.state.lifeServiceOrderList = rows;
           this.update();

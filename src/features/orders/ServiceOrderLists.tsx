@@ -8,7 +8,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n/useS';
@@ -26,13 +26,13 @@ function ServiceOrderList({ logic, orderType, card }: { logic: OrderLogic; order
   useModel(logic);
   const [refresh] = useState(() => new RefreshController());
   const rows = orderType === CINEMA ? logic.state.cinemaAdvertiseOrderList : logic.state.lifeServiceOrderList;
-  // An empty tab whose last load failed says so, with a way to ask again.
-  const failed = logic.state.serviceListFailed.has(orderType);
+  // An empty tab whose last load failed says so, with a way to ask again; one whose answer has not come is busy.
+  const known = { failedEmpty: logic.state.serviceListFailed.has(orderType), isEmpty: logic.state.serviceListAnswered.has(orderType) };
   const load = () => void logic.httpAdvertisingServicesList(1, orderType, refresh);
   return (
     <SmartRefresher controller={refresh} onRefresh={load} style={{ height: '100%' }}>
       {rows.length === 0 ? (
-        failed ? <ListLoadFailed onRetry={load} /> : <EmptyLayout type="no_order" />
+        <ListNoRows paging={known} onRetry={load} loading={<ListLoading />} empty={<EmptyLayout type="no_order" />} />
       ) : (
         <div data-testid={orderType === CINEMA ? 'cinema-orders' : 'life-orders'} style={{ display: 'flex', flexDirection: 'column', gap: du(20), paddingTop: du(20) }}>
           {rows.map(card)}

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { du } from '@/common/design/units';
 import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
+import { Spinner } from '@/common/views/Spinner';
 
 /**
  * A list whose load failed before it held a row: the failure with a way to ask again, never the
@@ -17,10 +20,23 @@ export function ListLoadFailed({ onRetry, compact = false }: { onRetry: () => vo
 }
 
 /**
- * What a paged list holding no row shows in their place: its failure with a retry when its load
- * failed, its own empty state once it is known empty, and nothing while it loads.
+ * A list holding no row whose first answer has not come: a busy sign where its rows will stand.
+ * Its empty state waits for an answer that says it is empty.
  */
-export function ListNoRows({ paging, onRetry, empty }: { paging: { readonly failedEmpty: boolean; readonly isEmpty: boolean }; onRetry: () => void; empty: ReactNode }) {
+export function ListLoading() {
+  return (
+    <div data-testid="list-loading" style={{ display: 'flex', justifyContent: 'center', padding: `${du(120)} 0` }}>
+      <Spinner color={OrvoColors.grey_4.css} />
+    </div>
+  );
+}
+
+/**
+ * What a paged list holding no row shows in their place: its failure with a retry when its load
+ * failed, its own empty state once it is known empty, and `loading` (nothing unless given) while it
+ * loads. A host that draws it beside rows it already holds leaves `loading` out.
+ */
+export function ListNoRows({ paging, onRetry, empty, loading = null }: { paging: { readonly failedEmpty: boolean; readonly isEmpty: boolean }; onRetry: () => void; empty: ReactNode; loading?: ReactNode }) {
   if (paging.failedEmpty) return <ListLoadFailed onRetry={onRetry} />;
-  return paging.isEmpty ? empty : null;
+  return paging.isEmpty ? empty : loading;
 }

@@ -71,11 +71,9 @@ export function CinemaSelectBusinessPage({ cinemaId, showGuide }: { cinemaId: un
     setAttempt((a) => a + 1);
   };
 
-  // Blank while the cinema loads; a failed load gets the bar with its back arrow and the retry.
-  if (!businessDetail) {
-    if (!failed) return <div data-testid="cinema-business-blank" data-ready="false" style={{ height: '100%', background: OrvoColors.white.css }} />;
-    return <PageLoadState testId="cinema-business-blank" title={s.cinemaInfo} failed onRetry={retry} />;
-  }
+  // Until the cinema is there: the bar with its back arrow from the first frame and a busy sign, or
+  // the retry once the load failed (a blank page without a way back lasted as long as the time-out).
+  if (!businessDetail) return <PageLoadState testId="cinema-business-blank" title={s.cinemaInfo} failed={failed} onRetry={retry} />;
 
   const tap = (child: CinemaCatItemChildModel) => {
     const productId = offeredProductId(child.id, businessDetail.cinemaCategorieVo);

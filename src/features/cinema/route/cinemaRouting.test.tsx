@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@standin/node';
@@ -128,14 +128,16 @@ describe('the business chooser', () => {
     await waitFor(() => expect(routes().at(-1)).toEqual(['MovieVisits', { cinemaId: String(P.visits), typeId: 13, flag: true, userId: null, conversionFlag: false }]));
   });
 
-  it('is blank, with no bar, while the cinema loads', async () => {
+  it('shows its bar with the back arrow and a busy sign while the cinema loads', async () => {
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     server.use(http.get(api('client/user/cinema/cinemaListDetail'), () => held.then(() => undefined), { once: true }));
     host();
     act(() => CinemaUtil.viewCinemaBusiness(STANDIN_CHOOSER_CINEMAS.all));
     const blank = await screen.findByTestId('cinema-business-blank');
-    expect([blank.textContent, screen.queryByRole('button', { name: '返回' })]).toEqual(['', null]);
+    expect(within(blank).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(blank).getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(within(blank).queryByRole('alert')).toBeNull();
     answer();
     await screen.findByTestId('cinema-business-info');
   });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
+import { PageLoadState } from '@/common/views/PageLoadState';
 import { loadCinemaDetail } from '../model/cinemaRequests';
 import { routedProduct } from './cinemaBusiness';
 
@@ -32,5 +32,6 @@ export function CinemaDetail({ cinemaId, userId, conversionFlag }: { cinemaId: u
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <LoadingContainer isLoading child={null} />;
+  // The bar with its back arrow while the cinema is asked for: the answer may take as long as the time-out.
+  return <PageLoadState failed={false} onRetry={() => undefined} />;
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
-import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -12,6 +11,7 @@ import { Toast } from '@/common/toast/Toast';
 import { imageViews } from '@/common/utils/imageViews';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { AlbumBanner } from '@/common/views/AlbumBanner';
+import { PageLoadBody } from '@/common/views/PageLoadState';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
@@ -50,8 +50,8 @@ const note: CSSProperties = { fontSize: sp(24), color: OrvoColors.grey.css, marg
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const AUTOPLAY_MS = 3000;
 
-function pill(colour: string, small = false): CSSProperties {
-  return { border: 'none', borderRadius: du(40), background: colour, color: OrvoColors.white.css, padding: small ? `${du(8)} ${du(20)}` : `${du(16)} ${du(40)}`, fontSize: sp(small ? 22 : 28), flex: 'none' };
+function pill(colour: string, small = false, disabled = false): CSSProperties {
+  return { border: 'none', borderRadius: du(40), background: colour, color: OrvoColors.white.css, padding: small ? `${du(8)} ${du(20)}` : `${du(16)} ${du(40)}`, fontSize: sp(small ? 22 : 28), flex: 'none', opacity: disabled ? 0.4 : undefined };
 }
 
 /** The logged-in check of the share, rule and round buttons: the stored session text, read at the tap. */
@@ -153,9 +153,10 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
           </span>,
         ]}
       />
-      {!detail && failed && (
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <LoadRetryNotice onRetry={retry} />
+      {!detail && (
+        // Until the item is there: a busy sign, or its failure with a way to ask again.
+        <div style={{ flex: 1, minHeight: 0, paddingBottom: du(120) }}>
+          <PageLoadBody testId="life-service-state" failed={failed} onRetry={retry} />
         </div>
       )}
       {detail && (
@@ -258,8 +259,9 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
         <span {...tappable(chat, { name: a11yName((t) => t.contactMerchants) })} data-testid="life-service-chat" style={{ flex: 1 }}>
           <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(48), height: du(48), display: 'block' }} />
         </span>
-        <button type="button" data-testid="life-service-share" onClick={share} style={pill(OrvoColors.green.css)}>{s.u3}</button>
-        <button type="button" data-testid="life-service-buy" onClick={buy} style={pill(OrvoColors.red.css)}>{s.u2}</button>
+        {/* Nothing to share or buy before the item is there. */}
+        <button type="button" data-testid="life-service-share" disabled={!detail} onClick={share} style={pill(OrvoColors.green.css, false, !detail)}>{s.u3}</button>
+        <button type="button" data-testid="life-service-buy" disabled={!detail} onClick={buy} style={pill(OrvoColors.red.css, false, !detail)}>{s.u2}</button>
       </div>
     </div>
   );

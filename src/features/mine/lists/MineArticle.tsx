@@ -11,7 +11,7 @@ import { openPage, PageView } from '@/common/navigation/openPage';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -173,10 +173,18 @@ export function MineArticleList({ userId, all }: { userId: string; all: boolean 
       </div>
     );
   }
+  if (rows.length === 0 && !list.paging.isEmpty) {
+    // No answer yet: a busy sign, never the empty state with its button to publish.
+    return (
+      <div data-testid={all ? 'mine-article-all' : 'mine-article'} data-state="loading">
+        <ListLoading />
+      </div>
+    );
+  }
   if (rows.length === 0) {
     const own = !all && CommonUseData.isUser(userId);
     return (
-      <div data-testid={all ? 'mine-article-all' : 'mine-article'} data-state={list.paging.loadedOnce ? 'empty' : 'loading'}>
+      <div data-testid={all ? 'mine-article-all' : 'mine-article'} data-state="empty">
         <EmptyLayout
           type={EmptyLayoutType.no_data}
           showButton={own}

@@ -8,7 +8,7 @@ import { openPage, PageView } from '@/common/navigation/openPage';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
@@ -95,9 +95,16 @@ export function MineIHaveWant({ cateId, userId }: { cateId: number; userId: stri
       </div>
     );
   }
+  if (rows.length === 0 && !list.paging.isEmpty) {
+    return (
+      <div data-testid={`mine-want-have-${cateId}`} data-state="loading">
+        <ListLoading />
+      </div>
+    );
+  }
   if (rows.length === 0) {
     return (
-      <div data-testid={`mine-want-have-${cateId}`} data-state={list.paging.loadedOnce ? 'empty' : 'loading'}>
+      <div data-testid={`mine-want-have-${cateId}`} data-state="empty">
         <EmptyLayout type={EmptyLayoutType.no_data} />
       </div>
     );

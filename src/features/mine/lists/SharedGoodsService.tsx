@@ -8,7 +8,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -97,6 +97,13 @@ export function SharedGoodsService({ userId, showSharing }: { userId: string; sh
     return (
       <div data-testid="shared-goods" data-state="failed">
         <ListLoadFailed onRetry={() => list.paging.refresh()} />
+      </div>
+    );
+  }
+  if (showSharing === true && rows.length === 0 && !list.paging.isEmpty) {
+    return (
+      <div data-testid="shared-goods" data-state="loading">
+        <ListLoading />
       </div>
     );
   }

@@ -14,6 +14,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PageLoadBody } from '@/common/views/PageLoadState';
 import { useS } from '@/i18n/useS';
 import { shareApi } from '@/net/api/shareApi';
 import { marketApi } from '@/net/api/marketApi';
@@ -53,6 +54,8 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
   const [derived, setDerived] = useState<DerivedDetail>({});
   const [sharingInfo, setSharingInfo] = useState<SharingInfoModel>();
   const [invoiceUnfolded, setInvoiceUnfolded] = useState(false);
+  /** Before the order is there: the last load failed or was refused (its retry shows), or its answer could not be read. */
+  const [notLoaded, setNotLoaded] = useState<'failed' | 'unreadable'>();
   const alive = useRef(true);
 
   const loadChain = useCallback((d: OrderDetailBean) => {
@@ -81,6 +84,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
       (data) => {
         if (!alive.current) return;
         const d = data == null ? undefined : readDetail(data);
+        setNotLoaded(d ? undefined : 'unreadable');
         if (d) {
           setDetail(d);
           const next = deriveDetail(d);
@@ -93,6 +97,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
       () => {
         Loading.hideLoading();
         if (!alive.current) return;
+        setNotLoaded('failed');
         if (pulled()) refresh.refreshFailed();
         else refresh.refreshToIdle();
       },
@@ -205,23 +210,33 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
     }
   };
 
+  const retry = () => {
+    setNotLoaded(undefined);
+    load();
+  };
+
   const buttons = detail ? detailButtons(codeOf(detail.payStatus), codeOf(detail.orderStatus), derived.afterSaleStatus, s) : [];
   return (
     <div data-testid="goods-order-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
       <CustomAppBar title={detailTitle(detail, s)} centerTitle backgroundColor="transparent" elevation={0} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <SmartRefresher controller={refresh} onRefresh={load} style={{ height: '100%' }}>
-          {codeOf(detail?.payStatus) === 0 && <div style={{ textAlign: 'center', color: '#666666', fontSize: sp(26), padding: `${du(20)} 0 0` }}>请在15分钟内付款，超时订单将自动关闭</div>}
-          <DetailSections
-            d={detail}
-            latestTrace={derived.latestTrace}
-            sharingInfo={sharingInfo}
-            sharingRounds={derived.sharingRounds}
-            sharingScale={derived.sharingScale}
-            invoiceUnfolded={invoiceUnfolded}
-            onFold={() => setInvoiceUnfolded((u) => !u)}
-          />
-        </SmartRefresher>
+        {detail ? (
+          <SmartRefresher controller={refresh} onRefresh={load} style={{ height: '100%' }}>
+            {codeOf(detail.payStatus) === 0 && <div style={{ textAlign: 'center', color: '#666666', fontSize: sp(26), padding: `${du(20)} 0 0` }}>请在15分钟内付款，超时订单将自动关闭</div>}
+            <DetailSections
+              d={detail}
+              latestTrace={derived.latestTrace}
+              sharingInfo={sharingInfo}
+              sharingRounds={derived.sharingRounds}
+              sharingScale={derived.sharingScale}
+              invoiceUnfolded={invoiceUnfolded}
+              onFold={() => setInvoiceUnfolded((u) => !u)}
+            />
+          </SmartRefresher>
+        ) : (
+          // Until the order is there: a busy sign, or its failure with a way to ask again; never an empty card.
+          <PageLoadBody testId="goods-order-detail-state" failed={notLoaded === 'failed'} unreadable={notLoaded === 'unreadable'} onRetry={retry} onPull={retry} />
+        )}
       </div>
       {buttons.length > 0 && detail && (
         <div data-testid="detail-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), padding: `${du(20)} ${du(24)}`, background: '#fff', borderTop: '1px solid #F5F5F5' }}>

@@ -9,7 +9,7 @@ import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { useModel } from '@/common/model/useModel';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
@@ -21,6 +21,7 @@ import { answerArrivedAt, useElapsedSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
+import { PageLoadBody } from '@/common/views/PageLoadState';
 import { ArcProgressBar } from '@/common/widgets/ArcProgressBar';
 import { RotateYellowCircle } from '@/common/widgets/RotateYellowCircle';
 import { S as Texts, useS, type S } from '@/i18n';
@@ -74,6 +75,8 @@ function Counter({ value, caption }: { value: ReactNode; caption: string }) {
 
 interface PageState {
   data?: PromotionActivitiesDataBean;
+  /** Before the figures are there: the last load failed or was refused, or its answer could not be read. */
+  notLoaded?: 'failed' | 'unreadable';
   arrivedAt: number;
   selectType: number;
   subSelectType: number;
@@ -117,12 +120,12 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
             id,
             selectType,
             (data: unknown) => {
-              if (!Json.isMap(data)) return done.fail();
+              if (!Json.isMap(data)) return done.fail('answered');
               const map = PromotionPage.readMap(data);
               const rows = (Array.isArray(map.list) ? map.list : []).map((r) => PromotionActivitiesListDataBean.fromJson(Json.map(r) ?? {}));
               done.success({ rows, total: map.total });
             },
-            () => done.fail(),
+            pageFailure(done),
             subSelectType,
           );
         },
@@ -131,19 +134,27 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
   useModel(paging);
 
   const loadSummary = () => {
+    const ticket = guard.current.next('summary');
     promotionApi.promotionActivitiesData(
       id,
-      guard.current.next('summary').guard((data: unknown) => {
+      ticket.guard((data: unknown) => {
         const map = Json.map(data);
-        if (closed.current || !map) return;
-        setState((st) => ({ ...st, data: PromotionActivitiesDataBean.fromJson(map), arrivedAt: answerArrivedAt() }));
+        if (closed.current) return;
+        if (!map) return setState((st) => ({ ...st, notLoaded: 'unreadable' }));
+        setState((st) => ({ ...st, data: PromotionActivitiesDataBean.fromJson(map), notLoaded: undefined, arrivedAt: answerArrivedAt() }));
       }),
-      () => undefined,
+      ticket.guard(() => {
+        if (!closed.current) setState((st) => ({ ...st, notLoaded: 'failed' }));
+      }),
     );
   };
   const reload = () => {
     loadSummary();
     paging.refresh();
+  };
+  const retry = () => {
+    setState((st) => ({ ...st, notLoaded: undefined }));
+    reload();
   };
 
   useEffect(() => {
@@ -402,6 +413,8 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
         }
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {/* Until the figures are there: a busy sign, or their failure with a way to ask again (a pull asks too). */}
+        {!data && <PageLoadBody testId="promotion-data-state" failed={state.notLoaded === 'failed'} unreadable={state.notLoaded === 'unreadable'} onRetry={retry} onPull={retry} />}
         {data && (
           <PagedRows
             paging={paging}

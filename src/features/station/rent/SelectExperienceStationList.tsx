@@ -5,7 +5,7 @@ import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { PagingController, type PageEndRule } from '@/common/paging/PagingController';
+import { PagingController, pageFailure, type PageEndRule } from '@/common/paging/PagingController';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
@@ -29,13 +29,13 @@ export function stationChooserPaging(selectType: number): PagingController<HomeE
         selectType,
         (data) => {
           const answer = ListPage.of(data);
-          if (!answer) return done.fail();
+          if (!answer) return done.fail('answered');
           done.success({
             rows: Json.list(answer.list, (j) => (Json.isMap(j) ? HomeExperienceStationItemBean.fromJson(j) : undefined)),
             total: answer.totalOrNull,
           });
         },
-        () => done.fail(),
+        pageFailure(done),
       ),
   });
 }

@@ -61,6 +61,8 @@ export class WantHaveDetailLogicState {
   articleId?: string;
   openComment = false;
   articleDetail?: WantPostDetail;
+  /** No post shown: the last load failed or was refused (its retry shows), or its answer could not be read. */
+  detailNotLoaded?: 'failed' | 'unreadable';
   /** The participants the content view shows: at most seven. */
   shareBuyInfoList?: ShareBuyInfoVOList[];
   /** The logged-in user when the page opened. */
@@ -137,6 +139,7 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
   httpArticleDetail(done?: () => void): void {
     const id = this.state.articleId;
     this.state.articleDetail = undefined;
+    this.state.detailNotLoaded = undefined;
     this.update();
     if (id === undefined) return void done?.();
     const ticket = this.answers.next('post');
@@ -146,7 +149,10 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
         if (this.closed || !ticket.isLatest) return;
         done?.();
         const post = WantPostDetail.tryFromJson(data);
-        if (!post) return;
+        if (!post) {
+          this.state.detailNotLoaded = 'unreadable';
+          return this.update();
+        }
         this.state.articleDetail = post;
         this.state.shareBuyInfoList = shownParticipants(post);
         this.turnMenuForOwner();
@@ -162,6 +168,8 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
       () => {
         if (this.closed || !ticket.isLatest) return;
         done?.();
+        this.state.detailNotLoaded = 'failed';
+        this.update();
       },
     );
   }

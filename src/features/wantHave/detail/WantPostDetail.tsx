@@ -24,6 +24,7 @@ import { Utils } from '@/common/utils/Utils';
 import { GeneralPostDetailsAppBar } from '@/common/views/appBar/GeneralPostDetailsAppBar';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { PageLoadBody } from '@/common/views/PageLoadState';
 import { S, useS } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { AppClipboard } from '@/platform/clipboard';
@@ -271,22 +272,30 @@ function DetailBody({ tag, route }: { tag: string; route: ReturnType<typeof useR
   return (
     <div data-testid="want-detail-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
       <GeneralPostDetailsAppBar author={post?.userInfo} followFlag={post?.followFlag} own={logic.isOwner} onAvatar={() => openProfile(post?.authorId)} onFollow={() => logic.followFlagAction()} onShare={share} />
-      <SmartRefresher controller={refresher} enablePullDown onRefresh={() => logic.httpArticleDetail(() => refresher.refreshCompleted())} style={{ flex: 1, minHeight: 0 }}>
-        <div style={{ padding: `${du(20)} ${du(40)} ${du(40)}` }}>
-          <WanPostDetailContentWidget
-            articleDetail={post}
-            sharingInfo={state.sharingInfo}
-            shareBuyInfoList={state.shareBuyInfoList}
-            frame={logic.frame}
-            guideRef={guideRef}
-            viewerId={state.user?.id}
-            openPost={openPost}
-            openAuthor={openProfile}
-            openChain={openChain}
-            payBonus={payBonus}
-          />
+      {!post && refresher.headerStatus !== 'refreshing' ? (
+        // Until the post is there: a busy sign, or its failure with a way to ask again (a pull asks too).
+        // A pull on a shown post keeps its list while it runs.
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <PageLoadBody testId="want-detail-state" failed={state.detailNotLoaded === 'failed'} unreadable={state.detailNotLoaded === 'unreadable'} onRetry={() => logic.httpArticleDetail()} onPull={() => logic.httpArticleDetail()} />
         </div>
-      </SmartRefresher>
+      ) : (
+        <SmartRefresher controller={refresher} enablePullDown onRefresh={() => logic.httpArticleDetail(() => refresher.refreshCompleted())} style={{ flex: 1, minHeight: 0 }}>
+          <div style={{ padding: `${du(20)} ${du(40)} ${du(40)}` }}>
+            <WanPostDetailContentWidget
+              articleDetail={post}
+              sharingInfo={state.sharingInfo}
+              shareBuyInfoList={state.shareBuyInfoList}
+              frame={logic.frame}
+              guideRef={guideRef}
+              viewerId={state.user?.id}
+              openPost={openPost}
+              openAuthor={openProfile}
+              openChain={openChain}
+              payBonus={payBonus}
+            />
+          </div>
+        </SmartRefresher>
+      )}
       <BottomBar logic={logic} entries={bottomEntries(post, state.user?.id)} />
     </div>
   );

@@ -6,7 +6,7 @@ import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import type { WantOrderPostItemBean } from '@/session/wantHave/WantHaveOrderRecords';
@@ -75,12 +75,17 @@ export function WantPostList({ cateId }: { cateId: number }) {
     <div data-testid={`want-post-list-${cateId}`} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, padding: `0 ${du(30)}`, boxSizing: 'border-box' }}>
       <TradedPostLabels labels={postLabels(cateId, s)} chosen={model.labelIndex} colour={OrvoColors.green_2} onChoose={(i) => model.chooseLabel(i)} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {model.paging.failedEmpty ? (
-          <ListLoadFailed onRetry={() => model.paging.refresh()} />
-        ) : model.paging.rows.length === 0 ? (
-          <div data-testid="want-post-empty" style={{ paddingTop: du(120) }}>
-            <EmptyLayout type={EmptyLayoutType.no_order} />
-          </div>
+        {model.paging.rows.length === 0 ? (
+          <ListNoRows
+            paging={model.paging}
+            onRetry={() => model.paging.refresh()}
+            loading={<ListLoading />}
+            empty={
+              <div data-testid="want-post-empty" style={{ paddingTop: du(120) }}>
+                <EmptyLayout type={EmptyLayoutType.no_order} />
+              </div>
+            }
+          />
         ) : (
           <TradedPostRows model={model} isBill={false} onTap={onTap} />
         )}

@@ -1,7 +1,7 @@
 import { AppEnv } from '@/common/config/AppEnv';
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageMessageFailure } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { lotteryRowsOf, type LotteryUserModel } from './lotteryRecords';
 
@@ -38,10 +38,10 @@ export class SearchStatusModel extends Model {
           `${AppEnv.apiBaseUrl}${path}`,
           query,
           (envelope) => {
-            if (Json.int(envelope.code, -1) !== 200) done.fail();
+            if (Json.int(envelope.code, -1) !== 200) done.fail('answered');
             else done.success({ rows: lotteryRowsOf(envelope.data) });
           },
-          () => done.fail(),
+          pageMessageFailure(done),
         );
       },
     });

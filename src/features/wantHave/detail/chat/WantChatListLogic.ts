@@ -1,5 +1,5 @@
 import { Logic } from '@/common/logic/Logic';
-import { PagingController } from '@/common/paging/PagingController';
+import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { GoodsMessageModel } from '@/session/chat/GoodsMessageModel';
@@ -63,11 +63,11 @@ export class WantChatListLogic extends Logic<WantChatListState> {
             try {
               bean = WantHaveListMainBean.fromJson(data);
             } catch {
-              return done.fail();
+              return done.fail('answered');
             }
             done.success({ rows: bean.list ?? [], total: bean.total });
           },
-          () => done.fail(),
+          pageFailure(done),
         );
       },
     });

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestsAnswered, server } from '@standin/node';
+import { api, fail, ok } from '@standin/envelope';
+import { standinSession } from '@standin/handlers/session';
+import { SHIPPED_ORDER } from '@standin/handlers/orderDetails';
+import { MainScreen } from '@/common/navigation/MainScreen';
+import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
+import { openPage } from '@/common/navigation/openPage';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
+import type { PageArgs, RouteName } from '@/common/navigation/pageTable';
+import type { PagingController } from '@/common/paging/PagingController';
+import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { resetTapGuardForTests } from '@/common/utils/tapGuard';
+import { S } from '@/i18n';
+import { AppModels } from '@/session/AppModels';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { MineArticle } from '@/features/mine/lists/MineArticle';
+import { ITEM_DETAIL_PATH } from '@/features/life/model/lifeRequests';
+import { OrderLogic } from '@/features/orders/OrderLogic';
+import { stationChooserPaging } from '@/features/station/rent/SelectExperienceStationList';
+import { WantChatListLogic } from '@/features/wantHave/detail/chat/WantChatListLogic';
+import { LOTTERY_LISTS, SearchStatusModel } from '@/features/webviews/lottery/SearchStatusModel';
+import { openAs, showNavigator } from '@/test/navigatorWorld';
+import { ALL_PAGES } from './pages';
+
+// Each page comes in a chunk of its own: slow under a full run.
+vi.setConfig({ testTimeout: 30_000 });
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+  await SpUtil.getInstance();
+  for (const pages of ALL_PAGES) PageRegistry.install(pages);
+  MainScreen.install(() => <p>main screen</p>);
+});
+beforeEach(() => {
+  resetTapGuardForTests();
+  vi.spyOn(AppToast, 'show').mockImplementation(() => {});
+  AppModels.resetForTests();
+  AppModels.publish(UserInfoModel, UserInfoModel.fromJson(standinSession));
+  showNavigator('below');
+});
+afterEach(async () => {
+  releaseAll();
+  await act(() => requestsAnswered());
+  vi.restoreAllMocks();
+  resetNavigatorForTests();
+});
+
+type Method = 'get' | 'post' | 'all';
+const held: (() => void)[] = [];
+function releaseAll(): void {
+  for (const release of held.splice(0)) release();
+}
+
+/**
+ * The answer to `path` is held back until the returned function is called; it then answers with
+ * `answer`, or as the stand-in would without one. An answer that never comes, for as long as a test looks.
+ */
+function holdAnswer(method: Method, path: string): (answer?: () => Response) => Promise<void> {
+  let release!: (answer: (() => Response) | undefined) => void;
+  const gate = new Promise<(() => Response) | undefined>((r) => (release = r));
+  held.push(() => release(undefined));
+  server.use(http[method](api(path), async () => (await gate)?.() ?? undefined, { once: true }));
+  return async (answer) => {
+    release(answer);
+    await act(() => requestsAnswered());
+  };
+}
+
+const top = () => [...document.querySelectorAll<HTMLElement>('.lumo-route')].at(-1)!;
+const retryOf = (place: HTMLElement) => within(place).queryByRole('button', { name: S.current.l19 });
+const busyIn = (place: HTMLElement) => within(place).queryAllByRole('progressbar');
+
+describe('a page whose code is on its way', () => {
+  it('shows its bar with the back arrow and a busy sign from the first frame, and the arrow closes it', () => {
+    const name = 'GoodsOrderDetail';
+    const own = ALL_PAGES.find((p) => name in p)![name]!;
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r));
+    PageRegistry.overrideForTests(name, () => code.then(own));
+    try {
+      act(() => void openPage(name, { orderId: SHIPPED_ORDER }));
+      const route = top();
+      expect(route.getAttribute('data-route-name')).toBe(name);
+      expect(within(route).getByTestId('route-loading')).toBeInTheDocument();
+      expect(busyIn(route)).toHaveLength(1);
+      const routes = navigatorKey.currentState.routes.length;
+      fireEvent.click(within(route).getByRole('button', { name: '返回' }));
+      expect(navigatorKey.currentState.routes).toHaveLength(routes - 1);
+      expect(screen.getByText('below')).toBeInTheDocument();
+    } finally {
+      arrive();
+      PageRegistry.overrideForTests(name, own);
+    }
+  });
+});
+
+interface DetailPage<N extends RouteName = RouteName> {
+  name: N;
+  args: PageArgs<N>;
+  method: Method;
+  path: string;
+  /** The part that stands in the record's place until it is there. */
+  state: string;
+  /** What shows once the record is there. */
+  shown: () => HTMLElement | null;
+}
+const detail = <N extends RouteName>(d: DetailPage<N>): DetailPage => d;
+
+/** Detail pages that load their record as they open. */
+const DETAIL_PAGES: readonly DetailPage[] = [
+  detail({ name: 'GoodsOrderDetail', args: { orderId: SHIPPED_ORDER }, method: 'post', path: 'client/user/order/selectGoodsOrderDetail', state: 'goods-order-detail-state', shown: () => screen.queryByTestId('detail-actions') }),
+  detail({ name: 'WantPostDetail', args: { id: '300001', openComment: false }, method: 'get', path: 'client/user/userShare/article/queryArticleDetail', state: 'want-detail-state', shown: () => screen.queryByText(/九成新的咖啡机/) }),
+  detail({ name: 'LifeServiceDetail', args: { itemId: 9301 }, method: 'all', path: ITEM_DETAIL_PATH, state: 'life-service-state', shown: () => screen.queryByTestId('life-price-card') }),
+  detail({ name: 'PromotionPostDataShowPage', args: { articleId: '1' }, method: 'post', path: 'client/user/promotion/selectActivityData', state: 'promotion-data-state', shown: () => screen.queryByTestId('counters') }),
+];
+
+const FAILURES: readonly [string, () => Response][] = [
+  ['the server out of reach', () => HttpResponse.error()],
+  ['a 503', () => new HttpResponse('busy', { status: 503 })],
+  ['a 429', () => new HttpResponse('slow down', { status: 429 })],
+  ['a refusal', () => fail(1001, '操作失败')],
+];
+
+describe('a detail page whose record has not come', () => {
+  it.each(DETAIL_PAGES.map((d) => [d.name, d] as const))('%s: a busy sign under its bar while the answer is on its way, then the record', async (_name, page) => {
+    const release = holdAnswer(page.method, page.path);
+    act(() => void openPage(page.name, page.args as never));
+    const state = await screen.findByTestId(page.state, {}, { timeout: 20_000 });
+    expect(busyIn(state)).toHaveLength(1);
+    expect(retryOf(state)).toBeNull();
+    expect(within(top()).getByRole('button', { name: '返回' })).toBeInTheDocument();
+    // Nothing to act on before the record: what buys is not live.
+    for (const button of within(top()).queryAllByRole('button', { name: /^立即/ })) expect(button).toBeDisabled();
+    await release();
+    await waitFor(() => expect(page.shown()).not.toBeNull());
+    expect(screen.queryByTestId(page.state)).toBeNull();
+  });
+
+  describe.each(DETAIL_PAGES.map((d) => [d.name, d] as const))('%s', (_name, page) => {
+    it.each(FAILURES)('after %s shows its failure with a retry, which brings the record', async (_how, answer) => {
+      let failing = true;
+      server.use(http[page.method](api(page.path), () => (failing ? answer() : undefined)));
+      act(() => void openPage(page.name, page.args as never));
+      const state = await screen.findByTestId(page.state, {}, { timeout: 20_000 });
+      await act(() => requestsAnswered());
+      const retry = await waitFor(() => {
+        const button = retryOf(state);
+        expect(button).not.toBeNull();
+        return button!;
+      });
+      expect(page.shown()).toBeNull();
+      failing = false;
+      fireEvent.click(retry);
+      await act(() => requestsAnswered());
+      await waitFor(() => expect(page.shown()).not.toBeNull());
+      expect(screen.queryByTestId(page.state)).toBeNull();
+    });
+  });
+});
+
+interface SlowList {
+  title: string;
+  open: () => void | Promise<void>;
+  /** The part of the page that holds the list (the tab's page where the page holds others). */
+  place: () => HTMLElement | null;
+  method: 'get' | 'post';
+  path: string;
+  /** An answer that says the list is empty. */
+  empty: () => Response;
+  /** The list's empty state, within its place. */
+  emptyState: (place: HTMLElement) => HTMLElement | null;
+}
+
+const emptyPage = () => ok({ list: [], total: 0, totalPage: 0 });
+const ordersTab = (index: number) => () => void act(() => void openPage('OrderListMain', { index }));
+
+/** Lists that load as they open. */
+const tabPage = (index: number) => () => document.querySelector<HTMLElement>(`[data-route-name="OrderListMain"] [data-page="${index}"]`);
+const SLOW_LISTS: readonly SlowList[] = [
+  { title: '订单 我有', open: ordersTab(0), place: tabPage(0), method: 'post', path: 'client/user/newwanthave/selectOrderWanthaveList', empty: emptyPage, emptyState: (p) => within(p).queryByTestId('want-post-empty') },
+  { title: '订单 商品', open: ordersTab(2), place: tabPage(2), method: 'post', path: 'client/user/order/selectGoodsOrderList', empty: emptyPage, emptyState: (p) => within(p).queryByTestId('empty-layout') },
+  { title: '订单 影院广告', open: ordersTab(3), place: tabPage(3), method: 'post', path: 'client/user/my/myOrder', empty: () => ok([]), emptyState: (p) => within(p).queryByTestId('empty-layout') },
+  {
+    title: '我的帖子',
+    open: () => openAs('MineArticle', <MineArticle userId={standinSession.user.id} />),
+    place: () => screen.queryByTestId('mine-article'),
+    method: 'get',
+    path: 'client/user/userShare/article/queryArticleList',
+    empty: emptyPage,
+    emptyState: (p) => within(p).queryByTestId('empty-layout'),
+  },
+];
+
+describe('a list whose first answer has not come', () => {
+  it.each(SLOW_LISTS.map((l) => [l.title, l] as const))('%s shows a busy sign, never its empty state, until an answer says it is empty', async (_title, list) => {
+    const release = holdAnswer(list.method, list.path);
+    await list.open();
+    const place = await waitFor(() => {
+      const p = list.place();
+      expect(p).not.toBeNull();
+      return p!;
+    }, { timeout: 20_000 });
+    await within(place).findByTestId('list-loading', {}, { timeout: 20_000 });
+    expect(list.emptyState(place)).toBeNull();
+    await release(list.empty);
+    await waitFor(() => expect(list.emptyState(list.place()!)).not.toBeNull());
+    expect(within(list.place()!).queryByTestId('list-loading')).toBeNull();
+  });
+});
+
+interface SweptList {
+  title: string;
+  make: () => PagingController<unknown>;
+  method: 'get' | 'post';
+  path: string;
+}
+const SWEPT_LISTS: readonly SweptList[] = [
+  { title: 'the station chooser', make: () => stationChooserPaging(2) as PagingController<unknown>, method: 'post', path: 'client/user/exp/selectExpListNew' },
+  { title: 'the goods orders', make: () => new OrderLogic().goods as PagingController<unknown>, method: 'post', path: 'client/user/order/selectGoodsOrderList' },
+  { title: "a user's want/have posts", make: () => new WantChatListLogic({ userId: '100' }).paging as PagingController<unknown>, method: 'post', path: 'client/user/newwanthave/selectListBy' },
+  { title: 'the lottery rounds', make: () => new SearchStatusModel(LOTTERY_LISTS.rounds).paging as PagingController<unknown>, method: 'get', path: LOTTERY_LISTS.rounds },
+];
+
+describe('a first loading that ends for good', () => {
+  it.each(SWEPT_LISTS.map((l) => [l.title, l] as const))('%s: a refused or unreadable first answer ends it, so a later pull never blanks the list again', async (_title, list) => {
+    for (const answer of [() => fail(1001, '操作失败'), () => ok('not a page')]) {
+      server.use(http[list.method](api(list.path), answer, { once: true }));
+      const paging = list.make();
+      paging.refresh();
+      await act(() => requestsAnswered());
+      expect(paging.firstLoadingOver).toBe(true);
+      expect(paging.isEmpty).toBe(true);
+      expect(paging.failedEmpty).toBe(false);
+      paging.refresh();
+      expect(paging.isFirstLoading).toBe(false);
+      await act(() => requestsAnswered());
+      paging.dispose();
+    }
+  });
+
+  it.each(SWEPT_LISTS.map((l) => [l.title, l] as const))('%s: a request that failed is no answer: its failure shows, with a retry', async (_title, list) => {
+    server.use(http[list.method](api(list.path), () => HttpResponse.error(), { once: true }));
+    const paging = list.make();
+    paging.refresh();
+    await act(() => requestsAnswered());
+    expect(paging.firstLoadingOver).toBe(false);
+    expect(paging.failedEmpty).toBe(true);
+    paging.dispose();
+  });
+});
