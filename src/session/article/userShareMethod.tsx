@@ -114,17 +114,21 @@ async function flagOf(path: string, query: Record<string, string>, key: string):
 
 /**
  * Sends a toggle of the flag now `flag` under its doubt: true when the server's flag now is the
- * other (answered, or read back after a lost answer), false when it is not, undefined when a lost
- * one cannot be read (a toast says so, and the next tap reads again instead of flipping it back).
+ * other (answered, or read back after a lost answer), false when it is not (`refused` hears of a
+ * refusal), undefined when a lost one cannot be read (a toast says so, and the next tap reads
+ * again instead of flipping it back).
  */
-async function toggleOnce(doubt: InDoubt<true, boolean>, flag: boolean, path: string, body: ParamMap, unknown: string): Promise<boolean | undefined> {
+export async function toggleOnce(doubt: InDoubt<true, boolean>, flag: boolean, path: string, body: ParamMap, unknown: string, refused?: (envelope: JsonMap) => void): Promise<boolean | undefined> {
   const outcome = await doubt.once(
     () =>
       new Promise<boolean | Lost<boolean>>((resolve) =>
         post(
           path,
           body,
-          (envelope) => resolve(isOk(envelope)),
+          (envelope) => {
+            if (!isOk(envelope)) refused?.(envelope);
+            resolve(isOk(envelope));
+          },
           (_message, _requestFailed, lost) => resolve(lost ? new Lost(!flag) : false),
         ),
       ),

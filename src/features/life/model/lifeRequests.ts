@@ -1,4 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
+import { answerLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 
 export const ITEM_DETAIL_PATH = 'client/user/life/queryItemDetail';
@@ -29,9 +30,9 @@ async function settle(request: () => Promise<{ status: number; data: unknown }>)
   try {
     res = await request();
   } catch (error) {
-    // An answer that came back with another HTTP status was refused (and says so); only a
-    // request that got no answer at all is lost.
-    return (error as { response?: unknown } | null)?.response ? { kind: 'refused' } : { kind: 'failed' };
+    // No answer, or one that says nothing of what the server did (a 5xx, a gateway's page), is
+    // lost; another status was refused.
+    return answerLost(error) ? { kind: 'failed' } : { kind: 'refused' };
   }
   const envelope = acceptedEnvelope(res.status, res.data);
   return envelope ? { kind: 'ok', envelope } : { kind: 'refused' };

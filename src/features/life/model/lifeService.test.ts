@@ -66,8 +66,10 @@ describe('collecting', () => {
     ['collect refused', false, json({ code: 500 }), { collected: false, toast: 'collectionFailed' }],
     ['un-collect accepted', true, json({ code: 200 }), { collected: false, toast: 'cancelSuccess' }],
     ['un-collect refused', true, json({ code: 500 }), { collected: true, toast: 'cancelFailed' }],
-    ['un-collect with an HTTP error', true, json({}, 500), { collected: true, toast: 'cancelFailed' }],
-    ['un-collect without an answer', true, HttpResponse.error(), undefined],
+    // A 500 or no answer says nothing of what the server did: the item read back (31, not collected there) tells.
+    ['un-collect with a 500, the item read back not collected', true, json({}, 500), { collected: false, toast: 'cancelSuccess' }],
+    ['un-collect without an answer, the item read back not collected', true, HttpResponse.error(), { collected: false, toast: 'cancelSuccess' }],
+    ['collect without an answer, the item read back not collected: nothing changes', false, HttpResponse.error(), undefined],
   ])('%s', async (_name, isCollect, answer, outcome) => {
     let body: unknown;
     server.use(

@@ -6,6 +6,8 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { sumDecimals } from '@/common/utils/numberUtils';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { Lost } from '@/net/inDoubt/InDoubt';
+import { flagDoubt } from '@/session/flagDoubt';
 import { ViewHistory } from '@/session/sharing/viewHistory';
 import { COLLECT_ITEM_PATH, ITEM_DETAIL_PATH, LIFE_ITEM_TYPE, SHARE_CHAIN_PATH, lifeRequests } from './lifeRequests';
 import type { LifeServiceInfo } from './placeLifeOrder';
@@ -67,15 +69,25 @@ export function standardGroups(standard: unknown): LifeStandardGroup[] {
   return everyRow(standard, (m) => LifeStandardGroup.readMap(m));
 }
 
-/** What a collect tap came to: the new collected state and the toast's key; nothing changes on a transport failure. */
-export type CollectOutcome = { collected: boolean; toast: 'cancelSuccess' | 'cancelFailed' | 'collectionSuccess' | 'collectionFailed' } | undefined;
+/** What a collect tap came to: the new collected state and the toast's key, or `unknown` while a lost answer cannot be read back; nothing on a failure. */
+export type CollectOutcome = { collected: boolean; toast: 'cancelSuccess' | 'cancelFailed' | 'collectionSuccess' | 'collectionFailed' } | 'unknown' | undefined;
 
-/** The server flips the state on every request; the outcome follows what the page believed before the tap. */
+/**
+ * The server flips the state on every request; the outcome follows what the page believed before
+ * the tap. A lost answer is read back from the item (its own flag) before another flip is sent.
+ */
 export async function toggleCollect(detail: ItemFields): Promise<CollectOutcome> {
   const wasCollected = detail.isCollect ?? false;
-  const answer = await lifeRequests.post(COLLECT_ITEM_PATH, CollectBody.readMap({ itemId: detail.id }).toJson());
-  if (answer.kind === 'failed') return undefined;
-  const done = answer.kind === 'ok';
+  const id = Json.idText(detail.id) || String(detail.id);
+  const doubt = flagDoubt(async () => (await loadLifeItem(detail.id))?.isCollect, `favourite:life:${id}`);
+  const outcome = await doubt.once(async () => {
+    const answer = await lifeRequests.post(COLLECT_ITEM_PATH, CollectBody.readMap({ itemId: detail.id }).toJson());
+    return answer.kind === 'failed' ? new Lost(!wasCollected) : answer.kind === 'ok';
+  });
+  if (outcome === 'unknown') return 'unknown';
+  // A lost answer the item shows not taken changes nothing, as a failure.
+  if (outcome === 'notDone') return undefined;
+  const done = 'done' in outcome || outcome.answered;
   if (wasCollected) return done ? { collected: false, toast: 'cancelSuccess' } : { collected: true, toast: 'cancelFailed' };
   return done ? { collected: true, toast: 'collectionSuccess' } : { collected: false, toast: 'collectionFailed' };
 }

@@ -95,7 +95,8 @@ describe('placing the order', () => {
     ['an accepted answer gives the id as text', json({ code: 200, message: '', data: '5201' }), { kind: 'ok', orderId: '5201' }],
     ['code 500 is refused', json({ code: 500, message: '库存不足', data: null }), { kind: 'refused' }],
     ['another 2xx status is refused', json({ code: 200, data: '5201' }, 201), { kind: 'refused' }],
-    ['an HTTP error is refused', json({}, 502), { kind: 'refused' }],
+    ['a 502 says nothing of what the server did: lost', json({}, 502), { kind: 'failed' }],
+    ['a 429 says the request was not taken: refused', json({}, 429), { kind: 'refused' }],
     ['no answer at all is lost', HttpResponse.error(), { kind: 'failed' }],
   ])('%s', async (_name, answer, result) => {
     server.use(http.post(api('client/user/order/lifeService'), () => answer.clone()));

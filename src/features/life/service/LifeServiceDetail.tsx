@@ -96,6 +96,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
     if (!detail) return;
     void collectGuard.run(async () => {
       const outcome = await toggleCollect(detail);
+      if (outcome === 'unknown') return void Toast.toast({ msg: s.favouriteUnknown });
       if (!outcome) return;
       void Toast.toast({ msg: s[outcome.toast] });
       setDetail((d) => d?.withCollect(outcome.collected));

@@ -13,7 +13,8 @@ import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { postOrLost } from '@/net/inDoubt/postOrLost';
 import { readBackQuery } from '@/net/inDoubt/readBack';
-import { collectFlagMethod } from '@/session/article/userShareMethod';
+import { collectFlagMethod, toggleOnce } from '@/session/article/userShareMethod';
+import { flagDoubt } from '@/session/flagDoubt';
 import { login_util } from '@/session/login_util';
 import { ViewHistory } from '@/session/sharing/viewHistory';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -255,26 +256,27 @@ export class VideoDetailLogic extends Model {
     }
     if (!(await login_util.isLogin())) return void openPage('LoginPage', {});
     const d = shown.detail;
-    LegacyRequestManager.getInstance().post(
-      VIDEO_PATHS.collect,
-      { collectType: kind, videoId: this.bodyId },
-      (e) => {
-        if (!ok(e)) return AppToast.showError(message(e));
-        const s = S.current;
-        if (kind === 1) {
-          d.isLike = !(d.isLike ?? false);
-          AppToast.show(d.isLike ? s.liked : s.cancelLikes);
-        } else {
-          d.isCollect = !(d.isCollect ?? false);
-          d.collectNum = countAfter(d.collectNum, d.isCollect);
-          AppToast.show(d.isCollect ? s.collected : s.cancelCollection);
-        }
-        if (!this.closed) this.notifyListeners();
-      },
-      (m) => {
-        if (import.meta.env.DEV) console.debug('error', m);
-      },
-    );
+    const videoId = this.bodyId;
+    const key = kind === 1 ? 'isLike' : 'isCollect';
+    const flag = d[key] ?? false;
+    // The server flips it on every request: a lost answer is read back from the video before another is sent.
+    const doubt = flagDoubt(async () => {
+      const fresh = VideoDetailModel.tryFromJson(await readBackQuery(VIDEO_PATHS.details, { videoId: this.videoDetail?.video.id ?? this.videoId }));
+      return fresh ? fresh[key] === true : undefined;
+    }, `${kind === 1 ? 'like' : 'favourite'}:video:${String(videoId)}`);
+    const unknown = kind === 1 ? S.current.likeUnknown : S.current.favouriteUnknown;
+    const flipped = await toggleOnce(doubt, flag, VIDEO_PATHS.collect, { collectType: kind, videoId }, unknown, (e: JsonMap) => AppToast.showError(message(e)));
+    if (!flipped) return;
+    const s = S.current;
+    if (kind === 1) {
+      d.isLike = !flag;
+      AppToast.show(d.isLike ? s.liked : s.cancelLikes);
+    } else {
+      d.isCollect = !flag;
+      d.collectNum = countAfter(d.collectNum, d.isCollect);
+      AppToast.show(d.isCollect ? s.collected : s.cancelCollection);
+    }
+    if (!this.closed) this.notifyListeners();
   }
 
   /** A tip on a post video; the tip page's callback carries the new total. */
