@@ -651,6 +651,11 @@ describe('the keyboard alone, the controls of the strip, the pictures, the chat 
     };
     const express = strip.getByRole('link', { name: /^促销速递/ });
     await reached(page, express);
+    // Whole in the strip's view, its title too.
+    const row = (await strip.getByTestId('market-strip-row').boundingBox())!;
+    const panel = (await express.boundingBox())!;
+    expect(panel.x >= row.x - 0.5 && panel.x + panel.width <= row.x + row.width + 0.5, `the panel at ${panel.x}-${panel.x + panel.width} in ${row.x}-${row.x + row.width}`).toBe(true);
+    await screenshot(page, 'keyboard-strip-ring');
     expect(await standsStill()).toBe(true);
     // The focus gone back out of the strip, it drifts again.
     await page.keyboard.press('Shift+Tab');
@@ -725,6 +730,7 @@ describe('the keyboard alone, the controls of the strip, the pictures, the chat 
       way.push(here);
       if (!wanted.includes(here) || met.has(here)) continue;
       expect(await ringIsSeen(page), here).toBe(true);
+      if (here === 'button 图片') await screenshot(page, 'keyboard-chat-picture-ring');
       met.add(here);
     }
     expect([...met].sort(), `the focus's way: ${way.join(' | ')}`).toEqual([...wanted].sort());

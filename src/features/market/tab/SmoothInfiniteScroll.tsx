@@ -14,7 +14,7 @@ import { useS } from '@/i18n';
 import { HomeJumps } from '@/session/homeJumps';
 import { login_util } from '@/session/login_util';
 import type { RecommendModel } from '@/features/home';
-import { panelPlace, STRIP, stripStep } from './stripDrift';
+import { offsetShowing, panelPlace, STRIP, stripStep } from './stripDrift';
 import { tappable } from '@/common/a11y/controls';
 import { useReducedMotion } from '@/common/a11y/reducedMotion';
 
@@ -207,6 +207,14 @@ export const SmoothInfiniteScroll = memo(function SmoothInfiniteScroll({ recomme
       frame = 0;
     };
     paint();
+    // A panel that takes the focus comes whole into view at once: the strip stands meanwhile.
+    const reveal = (e: FocusEvent) => {
+      const slot = e.target instanceof Element ? e.target.closest('[data-strip-slot]') : null;
+      if (!slot) return;
+      offset = offsetShowing(Number(slot.getAttribute('data-strip-slot')), offset, width);
+      paint();
+    };
+    el.addEventListener('focusin', reveal);
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => (width = el.clientWidth));
     resize?.observe(el);
     // Off screen (another main tab, scrolled away) the loop sleeps; the drift goes on from where it stood.
@@ -231,6 +239,7 @@ export const SmoothInfiniteScroll = memo(function SmoothInfiniteScroll({ recomme
     decide();
     return () => {
       stop();
+      el.removeEventListener('focusin', reveal);
       resize?.disconnect();
       seen?.disconnect();
       tabs?.disconnect();

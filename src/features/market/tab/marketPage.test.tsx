@@ -92,14 +92,16 @@ describe('the showcase strip', () => {
       // The promotions panel is a Tab stop that opens its page.
       const express = screen.getByRole('link', { name: /^促销速递/ });
       act(() => express.focus());
+      // Come whole into view, it stays there.
+      const held = firstPanelAt();
       ticks(4000);
-      expect(firstPanelAt()).toBe(moved);
+      expect(firstPanelAt()).toBe(held);
       expect(expressShown()).toBe('0');
       fireEvent.keyDown(express, { key: 'Enter' });
       expect(openPage).toHaveBeenCalledWith('PromotionExpress', {});
       act(() => express.blur());
       ticks(3000);
-      expect(firstPanelAt()).not.toBe(moved);
+      expect(firstPanelAt()).not.toBe(held);
       expect(expressShown()).toBe('1');
     });
 

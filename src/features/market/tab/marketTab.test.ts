@@ -12,7 +12,7 @@ import { login_util } from '@/session/login_util';
 import type { RecommendModel } from '@/features/home';
 import { MarketLocation } from './MarketTitleBar';
 import { navTap, operationBannerTap, priceLine, routeEntry, stripShown, TAB_LIST } from './marketTabRules';
-import { panelPlace, SET_WIDTH, stripStep } from './stripDrift';
+import { offsetShowing, panelPlace, SET_WIDTH, stripStep } from './stripDrift';
 
 const openPage = vi.hoisted(() => vi.fn());
 vi.mock('@/common/navigation/openPage', () => ({ openPage }));
@@ -131,6 +131,20 @@ describe('the strip drift', () => {
     [500, [190, 420, -40]],
   ])('at %d the panels stand at %j', (offset, places) => {
     expect([0, 1, 2].map((p) => panelPlace(p, offset))).toEqual(places);
+  });
+
+  it.each([
+    // panel, offset, where it then stands in a view 330 wide
+    ['cut on the left', 0, 100, 0],
+    ['cut on the right', 1, 0, 110],
+    ['whole already', 1, 150, 80],
+    ['wrapped round, cut on the right', 0, 560, 110],
+    ['the last, cut on the left', 2, 500, 0],
+  ])('a panel %s that takes the focus shows whole, moved as little as may be', (_case, p, offset, at) => {
+    const to = offsetShowing(p, offset, 330);
+    expect(panelPlace(p, to)).toBe(at);
+    expect(to).toBeGreaterThanOrEqual(0);
+    expect(to).toBeLessThan(SET_WIDTH);
   });
 });
 

@@ -24,3 +24,15 @@ export function panelPlace(p: number, offset: number): number {
   const x = p * STRIP.step - offset;
   return x + STRIP.step <= 0 ? x + SET_WIDTH : x;
 }
+
+/**
+ * The offset at which panel `p` shows whole in a view `viewWidth` wide, moved as little as may be
+ * from `offset` (a panel that takes the focus comes into view, as a scrolled box brings its focused
+ * control in); `offset` itself where it shows whole already.
+ */
+export function offsetShowing(p: number, offset: number, viewWidth: number): number {
+  const x = panelPlace(p, offset);
+  const to = x < 0 ? 0 : x + STRIP.slot > viewWidth ? Math.max(0, viewWidth - STRIP.slot) : x;
+  if (to === x) return offset;
+  return (((p * STRIP.step - to) % SET_WIDTH) + SET_WIDTH) % SET_WIDTH;
+}
