@@ -502,6 +502,7 @@ describe('the keyboard alone', () => {
     const done = route(page).getByRole('button', { name: '确定' });
     await expect.poll(() => focusIsOn(done)).toBe(true);
     expect(await describedAs(done)).toMatch(/^申请成功 /);
+    await expectReadable(page, 'the withdrawal asked for');
     expect(await ringIsSeen(page)).toBe(true);
     expect(session.errors).toEqual([]);
   });
@@ -577,6 +578,7 @@ describe('the keyboard alone, logged out', () => {
     await tabTo(page, slider, { max: 5 });
     await expect.poll(() => describedAs(slider), { timeout: 10_000 }).toMatch(/^缺口在 \d+：/);
     const gap = Number(/^缺口在 (\d+)/.exec(await describedAs(slider))![1]);
+    await expectReadable(page, 'the captcha');
     expect(gap).toBeGreaterThan(10);
     for (let i = 0; i < Math.floor(gap / 10); i++) await page.keyboard.press('PageUp');
     for (let i = 0; i < gap % 10; i++) await page.keyboard.press('ArrowRight');
