@@ -10,7 +10,8 @@ import { applyForReturn, buyFirstGoodsNow, goodsOrders } from './support/orderSt
 
 /*
  * A buyer's orders are theirs: a goods item bought and taken back shows one state in the order
- * list, the order's detail and its after-sales case, after a reload too; a second person of the
+ * list, the order's detail and its after-sales case, after a reload too; one left unpaid and
+ * cancelled reads as cancelled; a second person of the
  * same server, on a phone of their own, finds none of it in their cart or orders.
  */
 
@@ -117,6 +118,33 @@ describe("a buyer's orders are their own", () => {
     await page.locator('.lumo-home-title-bar').waitFor();
     await goodsOrders(page, '全部');
     await returnCase();
+    expect(errors).toEqual([]);
+  });
+
+  it('an order left unpaid and cancelled with a reason reads 已取消 and offers 删除订单', async () => {
+    const { page } = buyer;
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    const name = await buyFirstGoodsNow(page);
+    await tap(page.getByTestId('pay-button'));
+    await tap(page.locator('[data-standin-pay]').getByText('取消', { exact: true }));
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PaymentResultPage');
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    const list = await goodsOrders(page, '待付款');
+    const unpaid = list.getByRole('article').filter({ hasText: name }).filter({ hasText: '待付款' }).first();
+    await tap(unpaid.getByRole('button', { name: '取消订单' }));
+    const sheet = page.getByRole('dialog', { name: '取消订单' });
+    await tap(sheet.getByRole('radio').first());
+    await tap(sheet.getByRole('button', { name: '确定' }));
+    await sheet.waitFor({ state: 'detached' });
+    await tap(list.getByText('全部', { exact: true }).first());
+    const cancelled = list.getByRole('article').filter({ hasText: name }).filter({ hasText: '已取消' }).first();
+    await cancelled.waitFor({ timeout: 20_000 });
+    expect(await cancelled.innerText()).not.toContain('已失效');
+    await cancelled.getByRole('button', { name: '删除订单' }).waitFor();
+    await screenshot(page, 'own-orders-3-cancelled');
+    await backTo(page, '/');
     expect(errors).toEqual([]);
   });
 
