@@ -54,7 +54,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
   const [orderFailed, setOrderFailed] = useState(false);
   const shown = useRef(true);
   // An order whose answer was lost is looked for before another is sent.
-  const [lost] = useState(() => new InDoubt<true, CellOrderAttempt>(findCellOrder));
+  const [lost] = useState(() => new InDoubt<true, CellOrderAttempt>(findCellOrder, `cellOrder:counter:${usArticleId}:${startTime}:${[...expCellNumList].join(',')}`));
   useModel(lost);
 
   const toCellList = () => {

@@ -5,7 +5,7 @@ import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { decimalText } from '@/common/json/Json';
+import { decimalText, Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -37,7 +37,7 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
   const [note, setNote] = useState('');
   const alive = useRef(true);
   // An order whose answer was lost is looked for in the order centre before another is sent.
-  const [doubt] = useState(() => new InDoubt<true, CinemaOrderAttempt>(findCinemaOrder));
+  const [doubt] = useState(() => new InDoubt<true, CinemaOrderAttempt>(findCinemaOrder, `cinemaOrder:${Json.idText(orderModel.merchantId)}:${String(orderModel.type)}`));
   useModel(doubt);
   const chosen = addresses.index === undefined ? undefined : addresses.list?.[addresses.index];
   const total = decimalText(orderModel.totalAmount);

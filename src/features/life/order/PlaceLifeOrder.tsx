@@ -25,7 +25,7 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
   const guard = useInFlightGuard();
   const [quantity, setQuantity] = useState(1);
   const [phone, setPhone] = useState('');
-  const [lostCreate] = useState(() => new InDoubt<string, { since: number; quantity: number }>(({ since, quantity: sent }) => findPlacedLifeOrder(currentUser()?.id, serviceInfo.servicesId, sent, since)));
+  const [lostCreate] = useState(() => new InDoubt<string, { since: number; quantity: number }>(({ since, quantity: sent }) => findPlacedLifeOrder(currentUser()?.id, serviceInfo.servicesId, sent, since), `lifeOrder:${String(serviceInfo.servicesId)}`));
   const price = useMemo(() => unitPrice(serviceInfo.servicePrice), [serviceInfo.servicePrice]);
   const info = useMemo(() => LifeServiceShown.fromJson(serviceInfo), [serviceInfo]);
   const total = orderTotal(price, quantity);

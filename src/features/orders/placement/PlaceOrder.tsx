@@ -108,7 +108,8 @@ export function PlaceOrder(args: PlaceOrderArgs) {
   const [invoice, setInvoice] = useState<InvoiceBean>();
   const [note, setNote] = useState('');
   const alive = useRef(true);
-  const [lostCreate] = useState(() => new InDoubt<string, number>((since) => (order ? findPlacedOrder(order, since) : Promise.resolve('none'))));
+  // The session's, under the goods, option and quantity: the page opened again on them reads back before it places another.
+  const [lostCreate] = useState(() => new InDoubt<string, number>((since) => (order ? findPlacedOrder(order, since) : Promise.resolve('none')), `goodsOrder:${Json.idText(order?.line.goodsId)}:${JSON.stringify(order?.line.spData ?? null)}:${order?.line.goodsQuantity ?? ''}`));
 
   useEffect(() => {
     alive.current = true;

@@ -92,10 +92,13 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
   const [guard] = useState(() => new LatestAnswerGuard());
   const alive = useRef(true);
   // A rental whose answer was lost, found made: the station it was made in.
-  const [lost] = useState(() => new InDoubt<string, CellOrderAttempt>(async (a) => {
-    const found = await findCellOrder(a);
-    return found === 'none' || found === 'unknown' ? found : { made: a.usArticleId };
-  }));
+  const [lost] = useState(
+    () =>
+      new InDoubt<string, CellOrderAttempt>(async (a) => {
+        const found = await findCellOrder(a);
+        return found === 'none' || found === 'unknown' ? found : { made: a.usArticleId };
+      }, `cellOrder:form:${usArticleId}`),
+  );
 
   const recompute = () => {
     const next = summaryRows(cellDetails.current, state.expCellNumList, state.chargeType, state.monthNum);

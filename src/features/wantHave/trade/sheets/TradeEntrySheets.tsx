@@ -95,7 +95,7 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
   const [price, setPrice] = useState(() => (budget == null ? '' : Json.numberText(budget)));
   const [remark, setRemark] = useState<string>();
   // An offer whose create answer was lost: the person's unpaid orders of the post are read back (the busy overlay says so) before another goes out.
-  const [offered] = useState(() => checkingShown(new InDoubt<string, TradeOrderAttempt>(findTradeOrder)));
+  const [offered] = useState(() => checkingShown(new InDoubt<string, TradeOrderAttempt>(findTradeOrder, `wantOffer:${Json.idText(post.id)}`)));
   useModel(offered);
   const editRemark = async () => {
     const text = await Utils.remarkDialog(null, new TextEditingController(), 31);

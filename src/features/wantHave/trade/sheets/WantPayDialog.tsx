@@ -82,7 +82,7 @@ export function WantPayDialog(props: WantPayProps) {
   const wechat = usePayWeChat();
   const doubt = usePayDoubt(`wantHave:${Json.idText(post?.id ?? order?.newWanthaveOrderId)}`);
   // A new order whose create answer was lost: the person's unpaid orders of the post are read back before another is made.
-  const [ordered] = useState(() => new InDoubt<string, TradeOrderAttempt>(findTradeOrder));
+  const [ordered] = useState(() => new InDoubt<string, TradeOrderAttempt>(findTradeOrder, `wantOrder:${Json.idText(post?.id)}`));
   useModel(ordered);
   useEffect(
     () => () => {
