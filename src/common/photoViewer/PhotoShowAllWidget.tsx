@@ -115,7 +115,9 @@ export function PhotoShowAllWidget({ pictures, initialIndex = 0, photoType = Big
           close();
         } else keys.onKeyDown(e);
       }}
-      style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, display: 'flex', flexDirection: 'column' }}>
+      // It holds the focus only to take the keys: no ring around the whole screen.
+      style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, display: 'flex', flexDirection: 'column', outline: 'none' }}
+    >
       <SwipePager
         count={pictures.length}
         initialIndex={initialIndex}
