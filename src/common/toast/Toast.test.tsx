@@ -7,6 +7,8 @@ function mount() {
   return render(<ToastOverlay renderPicture={(p) => <img alt={p} />} />);
 }
 
+const shown = () => document.querySelector<HTMLElement>('.lumo-toast');
+
 describe('Toast.toast', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -21,28 +23,39 @@ describe('Toast.toast', () => {
   it('shows for a second, fades for 400 ms, then removes its entry', async () => {
     mount();
     act(() => void Toast.toast({ msg: '已复制' }));
-    expect(screen.getByRole('status')).toHaveTextContent('已复制');
-    expect(screen.getByRole('status')).toHaveStyle({ opacity: '1' });
+    expect(shown()!).toHaveTextContent('已复制');
+    expect(shown()!).toHaveStyle({ opacity: '1' });
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(screen.getByRole('status')).toHaveStyle({ opacity: '0' });
+    expect(shown()!).toHaveStyle({ opacity: '0' });
     await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(shown()).toBeNull();
+  });
+
+  it('comes into a polite live region that was there before it and stays after it', async () => {
+    const { container } = mount();
+    const region = container.querySelector('[aria-live="polite"]')!;
+    expect(region).toBeEmptyDOMElement();
+    act(() => void Toast.toast({ msg: '请输入介绍' }));
+    expect(container.querySelector('[aria-live="polite"]')).toBe(region);
+    expect(region).toHaveTextContent('请输入介绍');
+    await act(() => vi.advanceTimersByTimeAsync(1400));
+    expect(region).toBeEmptyDOMElement();
   });
 
   it('a second toast 500 ms later replaces the text in the same entry and keeps it a full second', async () => {
     mount();
     act(() => void Toast.toast({ msg: 'first' }));
     await act(() => vi.advanceTimersByTimeAsync(500));
-    const entry = screen.getByRole('status');
+    const entry = shown()!;
     act(() => void Toast.toast({ msg: 'second' }));
-    expect(screen.getByRole('status')).toBe(entry);
+    expect(shown()!).toBe(entry);
     expect(entry).toHaveTextContent('second');
     await act(() => vi.advanceTimersByTimeAsync(500)); // the first call's check: too soon, nothing
     expect(entry).toHaveStyle({ opacity: '1' });
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(entry).toHaveStyle({ opacity: '0' });
     await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(shown()).toBeNull();
   });
 
   it('a toast started during the fade-out comes back and is not removed by the earlier call', async () => {
@@ -50,18 +63,18 @@ describe('Toast.toast', () => {
     act(() => void Toast.toast({ msg: 'old' }));
     await act(() => vi.advanceTimersByTimeAsync(1200));
     act(() => void Toast.toast({ msgUrl: 'images/share/b1.png' }));
-    expect(screen.getByRole('status')).toHaveStyle({ opacity: '1' });
+    expect(shown()!).toHaveStyle({ opacity: '1' });
     await act(() => vi.advanceTimersByTimeAsync(300)); // the old call's 400 ms end passes
     expect(screen.getByRole('img')).toHaveAttribute('alt', 'images/share/b1.png');
     await act(() => vi.advanceTimersByTimeAsync(1100));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(shown()).toBeNull();
   });
 
   it('draws nothing without text or picture but still runs its timers', async () => {
     mount();
     const done = vi.fn();
     act(() => void Toast.toast({}).then(done));
-    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(shown()!).toBeEmptyDOMElement();
     await act(() => vi.advanceTimersByTimeAsync(1400));
     expect(done).toHaveBeenCalled();
   });

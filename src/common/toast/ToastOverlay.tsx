@@ -3,8 +3,19 @@ import { useModel } from '@/common/model/useModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { Toast, toastState, TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS } from './Toast';
 
-/** Draws the one toast entry; mounted once at the root, above every page. */
+/**
+ * Draws the one toast entry; mounted once at the root, above every page, inside a polite live
+ * region that stays, so a reader tells of each toast (not of a region that comes with its words).
+ */
 export function ToastOverlay({ renderPicture }: { renderPicture: (path: string) => ReactNode }) {
+  return (
+    <div aria-live="polite" aria-atomic="true">
+      <ToastEntry renderPicture={renderPicture} />
+    </div>
+  );
+}
+
+function ToastEntry({ renderPicture }: { renderPicture: (path: string) => ReactNode }) {
   const s = useModel(toastState);
   if (!s.entry) return null;
   const top = Toast.buildToastPosition(window.innerHeight);
@@ -19,7 +30,6 @@ export function ToastOverlay({ renderPicture }: { renderPicture: (path: string) 
   return (
     <div
       className="lumo-toast"
-      role="status"
       style={{
         position: 'fixed',
         left: 0,
