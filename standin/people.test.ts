@@ -146,12 +146,15 @@ describe('the people of a world', () => {
     ]);
   });
 
-  it("the income reminders under 今天 are of today, the earlier ones of the days before", async () => {
+  it("the income reminders and new followers under 今天 are of today before now, the earlier ones of the days before", async () => {
     const { today, before } = ((await data(FIXTURE_PERSON, 'GET', 'client/user/message/income')).data as { today: Row[]; before: Row[] });
     const day = serverTime(WORLD_START).slice(0, 10);
     expect(today.length).toBeGreaterThan(0);
     for (const row of today) expect(String(row.time).slice(0, 10)).toBe(day);
     for (const row of before) expect(String(row.time).slice(0, 10) < day, String(row.time)).toBe(true);
+    // The new followers of 今天 came before now, not later in the day.
+    const focus = ((await data(FIXTURE_PERSON, 'GET', 'client/user/message/focus')).data as { today: Row[] }).today;
+    for (const row of focus) expect(String(row.time).replace('今天 ', '') <= serverTime(WORLD_START).slice(11, 16), String(row.time)).toBe(true);
   });
 
   it("a profile's promotions are that person's own, written or forwarded; a newcomer has none", async () => {

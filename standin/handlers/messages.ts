@@ -138,7 +138,7 @@ function listAnswer(kind: string) {
 function sections(kind: 'focus' | 'income'): Record<string, unknown> {
   if (scenarioFlags().has('messagesEmpty') || nothingYet()) return { data: { today: [], before: [] } };
   if (kind === 'focus') {
-    const user = (i: number, today: boolean) => ({ userId: String(6100 + i), nickname: personName(i + 4), avatar: `${MEDIA_BASE}img/avatar-${(i % 3) + 1}.svg?Size=200x200`, flag: i % 2 === 0, hasCancel: i === 4 ? 1 : 0, time: today ? `今天 ${10 + i}:00` : `12-${10 + i} 09:00` });
+    const user = (i: number, today: boolean) => ({ userId: String(6100 + i), nickname: personName(i + 4), avatar: `${MEDIA_BASE}img/avatar-${(i % 3) + 1}.svg?Size=200x200`, flag: i % 2 === 0, hasCancel: i === 4 ? 1 : 0, time: today ? `今天 ${todayTime(i).slice(11)}` : earlierTime(i, 0).slice(5) });
     return { data: { today: [user(1, true), user(2, true)], before: [user(3, false), user(4, false), user(5, false)] } };
   }
   const income = (i: number, type: number, amount: number | null, at: string) => ({ id: String(6500 + i), associatedId: String(8500 + i), type, amount, integral: 30, subject: type === 1 ? '分享收益到账' : '积分奖励到账', description: '来自好物分享', time: at });
