@@ -87,7 +87,8 @@ export function PageLoadBody({ failed, unreadable = false, onRetry, onPull, test
   const [pull] = useState(() => new RefreshController());
   const state = (
     <div data-testid={testId} data-load-failed={failed || unreadable || undefined} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {unreadable ? null : failed ? <LoadRetryNotice onRetry={onRetry} /> : <Spinner />}
+      {/* The failure fills its place across: a centring row shrank it to its button. */}
+      {unreadable ? null : failed ? <div style={{ width: '100%', height: '100%' }}><LoadRetryNotice onRetry={onRetry} /></div> : <Spinner />}
     </div>
   );
   // The pull's header closes as the state changes: the spinner or the retry say the rest.
