@@ -165,6 +165,11 @@ describe('the people of a world', () => {
       expect(new Set(own)).toEqual(new Set([userId]));
     }
     expect(await promotions(personOfNumber('86', '13912340009').id)).toEqual([]);
+    // The promotion centre's lists: the fixture user's published ones under their name; a newcomer's all empty.
+    const centre = async (who: Person, selectType: number) => ((await data(who, 'POST', 'client/user/promotion/selectPromotionArticleList', { pageNum: 1, selectType, selectPromotionStatus: 0, selectPromotionQrcodeStatus: 0 })).list as Row[]);
+    expect(new Set((await centre(FIXTURE_PERSON, 1)).map((r) => r.userNickname))).toEqual(new Set([FIXTURE_PERSON.nickname]));
+    const newcomer = personOfNumber('86', '13912340013');
+    for (const type of [1, 2, 3]) expect(await centre(newcomer, type), String(type)).toEqual([]);
   });
 
   it("a person's first address is their default, and a new default is the only one", async () => {

@@ -4,7 +4,8 @@ import { scenario } from '../scenario';
 import { listItem, promotionsBy } from './promotionPosts';
 import { nth, OFFER_NOTES, OFFER_TITLES } from '../fixtures/names';
 import { createdPromotions } from './promotionCompose';
-import { ownSlot } from '../state';
+import { fixtureOwns, ownSlot } from '../state';
+import { FIXTURE_PERSON } from '../people';
 
 /** Ahead of the generic answers and the community feeds' article lists. */
 export const priority = 30;
@@ -26,9 +27,11 @@ type Json = Record<string, unknown>;
 
 function row(type: number, status: number, n: number): Json {
   const ended = type === 3 ? status === 3 : status === 2 || (status === 0 && n % 4 === 3);
+  // "我发布的" are the fixture user's own; the others are shops' promotions they share or hold codes of.
+  const own = type === 1;
   return {
-    userAvatar: 'https://media.lumo.standin/img/avatar-5.svg',
-    userNickname: '街角咖啡',
+    userAvatar: own ? FIXTURE_PERSON.avatar : 'https://media.lumo.standin/img/avatar-5.svg',
+    userNickname: own ? FIXTURE_PERSON.nickname : '街角咖啡',
     usArticleId: `340${String((n % 13) + 1).padStart(2, '0')}`,
     title: n % 5 === 1 ? null : nth(OFFER_TITLES, n),
     articleContent: `${nth(OFFER_NOTES, n)}分享给好友一起来。`,
@@ -44,9 +47,10 @@ function row(type: number, status: number, n: number): Json {
   };
 }
 
-/** Rows by list type and status: status 0 three pages, 1 one page, 2 none; list type 3's status 3 fails. */
+/** The fixture user's rows by list type and status: status 0 three pages, 1 one page, 2 none; list type 3's status 3 fails. A newcomer has none. */
 function rowsOf(type: number, status: number): Json[] | 'fail' {
   if (type === 3 && status === 3) return 'fail';
+  if (!fixtureOwns()) return [];
   const count = status === 0 ? 25 : status === 1 ? 4 : type === 3 && status === 2 ? 3 : 0;
   return Array.from({ length: count }, (_, i) => row(type, status, i + 1));
 }
