@@ -7,7 +7,10 @@ import { useModel } from '@/common/model/useModel';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n/useS';
 import { marketApi } from '@/net/api/marketApi';
+import { answerLost } from '@/net/FailureKind';
 import { OrderMethod } from '@/net/OrderMethod';
+import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
 import type { Id } from '@/net/RequestTypes';
 import { a11yName } from '@/common/a11y/a11yName';
 import { useMemo } from 'react';
@@ -59,7 +62,9 @@ function CompleteDialog({ id }: { id: string }) {
       try {
         const body = Json.map(await OrderMethod.getInstance().confirmComplete(id));
         done = body !== undefined && Json.int(body.code, -1) === 200;
-      } catch {
+      } catch (error) {
+        // A repeat is refused once the order is complete: only said to be perhaps not done.
+        if (answerLost(error)) AppToast.show(S.current.mayNotHaveGone);
         done = false;
       }
       handle?.close(done);

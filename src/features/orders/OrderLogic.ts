@@ -1,4 +1,5 @@
 import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
+import { failureLost } from '@/net/FailureKind';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { Json } from '@/common/json/Json';
@@ -143,7 +144,13 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
         if (options.doClose && context) navigatorKey.currentState.removeRoute(context);
         this.httpGoodsOrderList(1);
       },
-      () => Loading.hideLoading(),
+      (_error, _code, _failed, lost) => {
+        Loading.hideLoading();
+        // Deleted twice is refused, never harmful: said to be perhaps not done, and the list read again.
+        if (!failureLost(lost)) return;
+        AppToast.show(S.current.mayNotHaveGone);
+        this.httpGoodsOrderList(1);
+      },
     );
   }
 

@@ -128,7 +128,8 @@ describe('the life-service tab', () => {
 
   it.each([
     ['a refund accepted', '9603', '退款', REFUND, ['申请成功'], 2],
-    ['a refund answered with HTTP 500', '9607', '退款', REFUND, [], 1],
+    // A 500 says nothing of what the server did: said to be perhaps not done, and the list read again.
+    ['a refund answered with HTTP 500', '9607', '退款', REFUND, ['网络异常，操作可能未完成，请稍后刷新查看'], 2],
     ['a cancellation refused', '9601', '取消订单', CANCEL, ['取消失败'], 1],
   ])('%s: toast %j and %i list loads', async (_name, id, button, path, shown, loads) => {
     await openTab(4, id);

@@ -130,6 +130,11 @@ export const LifeServicesItemView = memo(function LifeServicesItemView({ item, l
     }
     void lifeOrderAction(action, item, choice).then(async (outcome) => {
       if (outcome === 'failed') return;
+      // A repeat of either is refused once the order moved: said to be perhaps not done, and the list read again.
+      if (outcome === 'lost') {
+        AppToast.show(s.mayNotHaveGone);
+        return void reload();
+      }
       const done = outcome === 'done';
       if (action === 'cancel') {
         if (done) await reload();

@@ -1,5 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
+import { answerLost } from '@/net/FailureKind';
 import { OrderMethod } from '@/net/OrderMethod';
 import type { OrderListItem } from './records/orderListRecords';
 import { integerOrderId } from './records/serviceOrderStates';
@@ -10,8 +11,8 @@ export interface LifeReasonChoice {
   otherText: string;
 }
 
-/** How a cancel or refund ended: done, refused by the server, or ended without a word (no id, sheet dismissed, no HTTP 200). */
-export type LifeActionOutcome = 'done' | 'refused' | 'failed';
+/** How a cancel or refund ended: done, refused by the server, lost (no answer, or one that says nothing), or ended without a word (no id, sheet dismissed). */
+export type LifeActionOutcome = 'done' | 'refused' | 'failed' | 'lost';
 
 /**
  * Cancels (before use) or refunds (unused) a life-service order: asks for the reason in the life
@@ -26,8 +27,8 @@ export async function lifeOrderAction(kind: 'cancel' | 'refund', item: Pick<Orde
   try {
     const method = OrderMethod.getInstance();
     body = kind === 'cancel' ? await method.lifeOrderCancle(id, reason) : await method.lifeOrderRefuned(id, reason);
-  } catch {
-    return 'failed';
+  } catch (error) {
+    return answerLost(error) ? 'lost' : 'failed';
   }
   return Json.int(Json.map(body)?.code, -1) === 200 ? 'done' : 'refused';
 }

@@ -65,7 +65,8 @@ describe('the community actions', () => {
   it.each<[string, Outcome, unknown[], string[], number]>([
     ['post deleted', 'ok', [true], ['showSuccess:删除'], 4],
     ['delete refused', 'refused', [], ['showError:请求被拒绝'], 5],
-    ['delete unreachable', 'down', [], ['showError:操作失败'], 5],
+    // A 503 says nothing: a deletion is refused when repeated, so it is only said to be perhaps not done.
+    ['delete unreachable', 'down', [], ['show:网络异常，操作可能未完成，请稍后刷新查看'], 5],
   ])('%s', async (_label, outcome, calls, shown, posts) => {
     setScenario(scenarioOf[outcome]);
     const callback = vi.fn();

@@ -96,9 +96,11 @@ export function deleteArticleOrCommentMethod(
         AppToast.showError(Json.str(envelope.message));
       }
     },
-    () => {
+    (_message, _requestFailed, lost) => {
       answered?.();
-      AppToast.showError(FAILED);
+      // Deleted twice is refused, never harmful: a lost answer is only said to be perhaps not done.
+      if (lost) AppToast.show(S.current.mayNotHaveGone);
+      else AppToast.showError(FAILED);
     },
   );
 }

@@ -136,7 +136,8 @@ describe('the card more-menu', () => {
   it.each([
     ['accepted', '55', [{ type: 1, index: 4 }], ['删除'], 2],
     ['refused', `${PROFILE_USERS.deleteRefused}01`, [], ['该帖子不能删除'], 3],
-    ['lost', `${PROFILE_USERS.deleteRefused}02`, [], ['操作失败'], 3],
+    // A 503 says nothing of what the server did: only said to be perhaps not done.
+    ['lost', `${PROFILE_USERS.deleteRefused}02`, [], ['网络异常，操作可能未完成，请稍后刷新查看'], 3],
   ])('a delete %s', async (_, id, sent, said, posts) => {
     const ask = vi.spyOn(DialogUtils.prototype, 'commonDescDialog').mockImplementation((_c, options) => {
       expect(options).toMatchObject({ descTitle: '删除帖子', desc: '确认删除帖子?', sureBtnText: '确认' });

@@ -98,7 +98,8 @@ describe('loading and acting on an order', () => {
     ['cancel', 'client/user/order/lifeOrderCancle', json({ code: 200, data: null }), 'done'],
     ['refund', 'client/user/order/lifeOrderRefund', json({ code: 200, data: null }), 'done'],
     ['cancel', 'client/user/order/lifeOrderCancle', json({ code: 500, message: '不可取消' }), 'refused'],
-    ['refund', 'client/user/order/lifeOrderRefund', json({}, 502), 'failed'],
+    // A 502 says nothing of what the server did.
+    ['refund', 'client/user/order/lifeOrderRefund', json({}, 502), 'lost'],
   ] as const)('a %s to %s ends %s', async (kind, path, answer, result) => {
     let body: unknown;
     server.use(

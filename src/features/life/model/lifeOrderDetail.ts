@@ -1,4 +1,5 @@
 import { Json } from '@/common/json/Json';
+import { answerLost } from '@/net/FailureKind';
 import { OrderMethod, type OrderReason } from '@/net/OrderMethod';
 import { LIFE_ORDER_DETAIL_PATH, acceptedEnvelope, lifeRequests } from './lifeRequests';
 import { LifeOrder } from './lifeRecords';
@@ -80,8 +81,8 @@ export async function loadLifeOrder(orderId: unknown): Promise<LifeOrderDetailMo
   return answer.kind === 'ok' ? LifeOrderDetailModel.fromJson(answer.envelope.data) : undefined;
 }
 
-/** How a cancel or refund ended: done, refused by the server (its failure toast), or lost (reported by no one). */
-export type ActionResult = 'done' | 'refused' | 'failed';
+/** How a cancel or refund ended: done, refused by the server (its failure toast), lost (no answer, or one that says nothing), or failed before it was sent. */
+export type ActionResult = 'done' | 'refused' | 'failed' | 'lost';
 
 export async function lifeOrderAction(kind: 'cancel' | 'refund', order: LifeOrderDetailModel, reason: OrderReason): Promise<ActionResult> {
   const id = Json.int(order.id, Number.NaN);
@@ -90,8 +91,8 @@ export async function lifeOrderAction(kind: 'cancel' | 'refund', order: LifeOrde
   try {
     const method = OrderMethod.getInstance();
     body = kind === 'cancel' ? await method.lifeOrderCancle(id, reason) : await method.lifeOrderRefuned(id, reason);
-  } catch {
-    return 'failed';
+  } catch (error) {
+    return answerLost(error) ? 'lost' : 'failed';
   }
   return acceptedEnvelope(200, body) ? 'done' : 'refused';
 }

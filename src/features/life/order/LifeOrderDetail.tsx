@@ -86,6 +86,11 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
       void guard.run(async () => {
         const result = await lifeOrderAction(kind, order, reason);
         if (result === 'failed') return;
+        // A repeat is refused once the order moved: said to be perhaps not done, and the order read again.
+        if (result === 'lost') {
+          void Toast.toast({ msg: s.mayNotHaveGone });
+          return await load();
+        }
         if (result === 'refused') return void Toast.toast({ msg: kind === 'cancel' ? s.cancelFailed : s.applicationFailed });
         changed.current = true;
         void Toast.toast({ msg: kind === 'cancel' ? s.cancelSuccess : s.q22 });

@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
+import { failureLost } from '@/net/FailureKind';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -56,9 +57,11 @@ export function ReturnGoodsExpressInfo({ orderDetail }: { orderDetail: unknown }
         Loading.hideLoading();
         closeOwnRoute(route, true);
       },
-      () => {
+      (_error, _code, _failed, lost) => {
         release();
         Loading.hideLoading();
+        // The same shipment sent again does no harm: only said to be perhaps not sent.
+        if (failureLost(lost)) AppToast.show(s.mayNotHaveGone);
       },
     );
   };

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
+import { failureLost } from '@/net/FailureKind';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -69,7 +72,11 @@ export async function withdrawApplication(route: ReturnType<typeof useRoute>, or
       Loading.hideLoading();
       closeOwnRoute(route, true);
     },
-    () => Loading.hideLoading(),
+    (_error, _code, _failed, lost) => {
+      Loading.hideLoading();
+      // A repeat is refused once withdrawn: only said to be perhaps not done.
+      if (failureLost(lost)) AppToast.show(S.current.mayNotHaveGone);
+    },
   );
 }
 

@@ -13,6 +13,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
 import { AuthorizationScope } from '@/net/AuthorizationScope';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { answerLost } from '@/net/FailureKind';
 import { OrderMethod } from '@/net/OrderMethod';
 import { queryOf } from '@/net/OrvoRequestManager';
 import { OrderDetailModel } from './OrderDetailModel';
@@ -66,8 +67,12 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
         let envelope: unknown;
         try {
           envelope = await OrderMethod.getInstance().orderRefund(o.id);
-        } catch {
-          // A transport failure has no message of its own here.
+        } catch (error) {
+          // No answer, or one that says nothing: perhaps asked; the order read again shows its state.
+          if (answerLost(error)) {
+            AppToast.show(s.mayNotHaveGone);
+            await load();
+          }
           return;
         }
         const body = Json.map(envelope);

@@ -8,6 +8,8 @@ import { Get } from '@/common/logic/Get';
 import { AppToast } from '@/common/toast/AppToast';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { S } from '@/i18n';
+import type { FailCallback } from '@/net/RequestTypes';
+import { setScenario } from '@standin/scenario';
 import { sampleOrder, sampleOrderId } from './tradeSamples';
 import { findOrderLogic, TierFrame, WantHaveOrderLogic } from './WantHaveOrderLogic';
 
@@ -31,6 +33,7 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   await requestsAnswered();
+  setScenario('default');
   resetTrade();
   Get.resetForTests();
   vi.useRealTimers();
@@ -185,11 +188,23 @@ describe('actions and registration', () => {
     const logic = new WantHaveOrderLogic();
     await logic.httpOrderDetail(sampleOrderId(12, 2));
     const { wantHaveApi } = await import('@/net/api/wantHaveApi');
-    const send = (id: Parameters<typeof wantHaveApi.wantHaveConfirmReceipt>[0], ok_: () => void, fail_: () => void) => wantHaveApi.wantHaveConfirmReceipt(id, ok_, fail_);
+    const send = (id: Parameters<typeof wantHaveApi.wantHaveConfirmReceipt>[0], ok_: () => void, fail_: FailCallback) => wantHaveApi.wantHaveConfirmReceipt(id, ok_, fail_);
     const [first, second] = await Promise.all([logic.act(send), logic.act(send)]);
     expect([first, second]).toEqual([true, false]);
     await vi.waitFor(() => expect(logic.state.orderDetail?.processStatus).toBe(71));
     expect(tradeBodies.of('confirmReceipt')).toHaveLength(1);
+    logic.onClose();
+  });
+
+  it('a lost answer says the action may not have gone through and reads the order again, which shows what the server did', async () => {
+    const logic = new WantHaveOrderLogic();
+    await logic.httpOrderDetail(sampleOrderId(12, 2));
+    const shown = vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
+    setScenario('dropAnswer=newwanthave/confirmReceipt');
+    const { wantHaveApi } = await import('@/net/api/wantHaveApi');
+    expect(await logic.act((id, ok_, fail_) => wantHaveApi.wantHaveConfirmReceipt(id, ok_, fail_))).toBe(false);
+    await vi.waitFor(() => expect(logic.state.orderDetail?.processStatus).toBe(71));
+    expect(shown).toHaveBeenCalledWith(S.current.mayNotHaveGone);
     logic.onClose();
   });
 

@@ -11,7 +11,8 @@ import { InFlightGuard } from '@/common/utils/tapGuard';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
-import type { Id } from '@/net/RequestTypes';
+import { failureLost } from '@/net/FailureKind';
+import type { FailCallback, Id } from '@/net/RequestTypes';
 import type { ShareBuyInfoVOList } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { avatarRow, statusRow } from './orderStatus';
@@ -166,9 +167,11 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
 
   /**
    * Sends one action on the loaded order and reloads it when the server accepted it; while it
-   * runs, a second tap sends nothing. Completes with whether the server accepted it.
+   * runs, a second tap sends nothing. Completes with whether the server accepted it. One whose
+   * answer was lost says it may not have gone through and reloads the order, whose state then
+   * shows what the server holds (a second of the same action on a moved order is refused).
    */
-  act(send: (orderId: Id, success: () => void, fail: () => void) => void): Promise<boolean> {
+  act(send: (orderId: Id, success: () => void, fail: FailCallback) => void): Promise<boolean> {
     const orderId = this.state.orderDetail?.newWanthaveOrderId;
     const done = orderId == null ? null : this.acting.begin();
     if (orderId == null || !done) return Promise.resolve(false);
@@ -180,8 +183,12 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
           void this.httpOrderDetail(orderId);
           resolve(true);
         },
-        () => {
+        (_error, _code, _failed, lost) => {
           done();
+          if (failureLost(lost)) {
+            AppToast.show(S.current.mayNotHaveGone);
+            void this.httpOrderDetail(orderId);
+          }
           resolve(false);
         },
       );

@@ -11,9 +11,10 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { S, useS } from '@/i18n';
+import { failureLost } from '@/net/FailureKind';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
-import type { Id } from '@/net/RequestTypes';
+import type { FailCallback, Id } from '@/net/RequestTypes';
 import { OrderLoadFailed } from './OrderDetailBlocks';
 import { centreBlock, dealLines, freezeHint, offersFreeze, refundBar, refundChannel, refundRemainLine, refundTitle, type RefundAction } from './refundRules';
 import { useOwnOrderLogic } from './useOrderLogic';
@@ -22,7 +23,7 @@ import { WantHaveOrderLogic } from './WantHaveOrderLogic';
 const FREEZE_TEXT =
   '申请冻结后，该笔交易内产生的金额将会暂时冻结在露墨账户，双方交易人沟通协调好此次交易结果后（完成交易/取消交易），可申请取消冻结（需双方同意），冻结取消后，可继续完成交易或重新申请退货。';
 
-type Send = (id: Id, ok: () => void, fail: () => void) => void;
+type Send = (id: Id, ok: () => void, fail: FailCallback) => void;
 
 /** The refund and freeze page over an order page: it works on that page's controller (by its tag). */
 export function WantOrderRefundDetail({ cateId, orderId, logicTag }: { cateId: number; orderId: unknown; logicTag?: string }) {
@@ -67,7 +68,13 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
         AppToast.show(toast);
         closeWith(true);
       },
-      () => Loading.hideLoading(),
+      (_error, _code, _failed, lost) => {
+        Loading.hideLoading();
+        // A repeat is refused once the order moved: only said to be perhaps not done, and the order read again.
+        if (!failureLost(lost)) return;
+        AppToast.show(S.current.mayNotHaveGone);
+        load();
+      },
     );
   };
   const cancelAgain = () => {
