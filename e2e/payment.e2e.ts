@@ -78,7 +78,7 @@ describe('payment at the counter', () => {
   });
 
   it('a balance payment whose answer was lost says where to look while the server cannot tell, asks again on the next tap instead of paying, and shows it paid once it can', async () => {
-    // The pay request reaches the server and its answer is lost (the stand-in drops it); from then on the order and the wallet cannot be read.
+    // The pay request reaches the server and its answer is lost (the stand-in drops it); from then on the order, the wallet and its bills cannot be read.
     const seen = { pays: 0, readsDown: false };
     page.on('request', (request) => {
       if (!request.url().includes('/payment/pay')) return;
@@ -86,6 +86,7 @@ describe('payment at the counter', () => {
       seen.readsDown = true;
     });
     for (const read of ['**/client/user/wallet', '**/client/user/order/selectGoodsOrderDetail']) await page.route(read, (route) => (seen.readsDown ? route.abort('connectionreset') : route.fallback()));
+    await page.route((url) => url.pathname.endsWith('/client/user/wallet/list'), (route) => (seen.readsDown ? route.abort('connectionreset') : route.fallback()));
     await page.goto(appUrl('', { gallery: 'pay-counter-goods', standin: 'dropAnswer=payment/pay' }));
     await payButton().waitFor();
     await payFromBalance(page);

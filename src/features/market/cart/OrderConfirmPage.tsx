@@ -25,7 +25,8 @@ import { currentUser } from '@/session/loginGate';
 import { ShopCartBean, type InvoiceWriter } from './cartRecords';
 import { applyInvoice, applyRemark, cardTotal, discountText, entriesJson, freightText, lineRateText, orderEntries, payAmount } from './orderAmounts';
 import { tappable } from '@/common/a11y/controls';
-import { findCartOrder, unpaidBefore, type CartOrderAttempt, type FoundCartOrder } from './findCartOrder';
+import { unpaidBefore } from '@/session/orders/unpaidOrders';
+import { findCartOrder, type CartOrderAttempt, type FoundCartOrder } from './findCartOrder';
 
 export interface OrderConfirmPageProps {
   shopCartIds: unknown[];

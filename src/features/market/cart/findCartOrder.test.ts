@@ -27,6 +27,7 @@ describe('findCartOrder', () => {
     ['an order new since then of other goods or amount leaves it unknown', ['700'], [OTHER, EARLIER], 'unknown'],
     ['without the list before, an order like it near the tap may be the earlier one: unknown', undefined, [EARLIER], 'unknown'],
     ['without the list before, no order near the tap is none', undefined, [order('690', at(TAP - 3_600_000))], 'none'],
+    ['without the list before, one like it stamped after the tap is the one made', undefined, [MADE, EARLIER], { made: { orderId: '701', totalAmount: '24.00' } }],
     ['the list unread is unknown', ['700'], null, 'unknown'],
   ])('%s', async (_name, before, list, want) => {
     server.use(http.post(api('client/user/order/selectGoodsOrderList'), () => (list ? HttpResponse.json({ code: 200, message: '', data: { list } }) : HttpResponse.error())));

@@ -14,7 +14,8 @@ import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, madeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { orderIdOf, unpaidBefore, unpaidSince } from '@/session/orders/unpaidOrders';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -60,31 +61,21 @@ async function createOrder(body: Record<string, unknown>): Promise<{ id: string 
   }
 }
 
-/** The order a lost create made: the newest awaiting payment of this goods line and quantity placed since the tap. */
-async function findPlacedOrder(order: StoredOrder, since: number): Promise<LostCreateFound<string>> {
-  let rows: unknown[];
-  try {
-    const res = await LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/selectGoodsOrderList`, { pageNum: 1, pageSize: 10, selectType: 1 });
-    const envelope = Json.map(res.data);
-    if (res.status !== 200 || !envelope || Json.int(envelope.code, -1) !== 200) return 'unknown';
-    const list = Json.map(envelope.data)?.list;
-    if (!Array.isArray(list)) return 'unknown';
-    rows = list;
-  } catch {
-    return 'unknown';
-  }
-  const made = rows
-    .map((row) => Json.map(row))
-    .find(
-      (row) =>
-        row !== undefined &&
-        Json.int(row.payStatus, -1) === 0 &&
-        Json.str(row.name) === Json.str(order.line.goodsName) &&
-        Json.int(row.buyNum, -1) === order.line.goodsQuantity &&
-        madeSince(row.createTime, since),
-    );
-  const id = made ? Json.idText(made.orderId) || Json.str(made.orderId) : '';
-  return id === '' ? 'none' : { made: id };
+/** A goods order sent: its moment, and the orders awaiting payment just before it (undefined when unread). */
+type PlacedAttempt = { since: number; before?: readonly string[] };
+
+/**
+ * The order a lost create made: the newest awaiting payment of this goods line and quantity, new
+ * since the list read just before the create (an order left unpaid before the tap is never this
+ * tap's); without that list, one like it stamped just before the tap may be an earlier one: unknown.
+ */
+async function findPlacedOrder(order: StoredOrder, { since, before }: PlacedAttempt): Promise<LostCreateFound<string>> {
+  const placed = await unpaidSince(before, since);
+  if (!placed) return 'unknown';
+  const made = placed.rows.find((row) => Json.str(row.name) === Json.str(order.line.goodsName) && Json.int(row.buyNum, -1) === order.line.goodsQuantity);
+  const id = made ? orderIdOf(made) : '';
+  if (id === '') return 'none';
+  return placed.sure(made!) ? { made: id } : 'unknown';
 }
 
 function Row({ label, value, onClick, arrow, testId }: { label: string; value: ReactNode; onClick?: () => void; arrow?: boolean; testId?: string }) {
@@ -109,7 +100,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
   const [note, setNote] = useState('');
   const alive = useRef(true);
   // The session's, under the goods, option and quantity: the page opened again on them reads back before it places another.
-  const [lostCreate] = useState(() => new InDoubt<string, number>((since) => (order ? findPlacedOrder(order, since) : Promise.resolve('none')), `goodsOrder:${Json.idText(order?.line.goodsId)}:${JSON.stringify(order?.line.spData ?? null)}:${order?.line.goodsQuantity ?? ''}`));
+  const [lostCreate] = useState(() => new InDoubt<string, PlacedAttempt>((attempt) => (order ? findPlacedOrder(order, attempt) : Promise.resolve('none')), `goodsOrder:${Json.idText(order?.line.goodsId)}:${JSON.stringify(order?.line.spData ?? null)}:${order?.line.goodsQuantity ?? ''}`));
 
   useEffect(() => {
     alive.current = true;
@@ -168,11 +159,13 @@ export function PlaceOrder(args: PlaceOrderArgs) {
       let found = await lostCreate.settle();
       if (found === 'unknown') return;
       if (found === 'none') {
+        // The orders awaiting payment before the create: a lost answer's order is one new since.
+        const before = await unpaidBefore();
         const answer = await createOrder(body);
         if (answer === undefined) return;
         if (answer === 'refused') return AppToast.show('订单提交失败，请重试');
         if (answer !== 'lost') return toCounter(answer.id);
-        found = await lostCreate.lost(since);
+        found = await lostCreate.lost({ since, before });
       }
       if (found !== 'none' && found !== 'unknown' && alive.current) toCounter(found.made);
     });
