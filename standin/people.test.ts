@@ -203,6 +203,16 @@ describe('the people of a world', () => {
     expect(await data(who, 'GET', 'client/user/wallet/getIdcardInfo')).toMatchObject({ userId: who.id, name: '王阿美', idcard: '330106********0021' });
   });
 
+  it("the lottery pool is everyone's: a tip of one person feeds it its 30 % for every person alike", async () => {
+    const newcomer = personOfNumber('86', '13912340014');
+    const pool = async (who: Person) => (await data(who, 'GET', 'client/user/userShare/article/reward/total')).totalReward;
+    const before = await pool(newcomer);
+    expect(await pool(FIXTURE_PERSON)).toBe(before);
+    await data(FIXTURE_PERSON, 'POST', 'client/user/userShare/article/reward', { articleId: '910001', payType: 4, rewardMoney: 10 });
+    const after = (Number(before) + 3).toFixed(2);
+    expect([await pool(newcomer), await pool(FIXTURE_PERSON)]).toEqual([after, after]);
+  });
+
   it("an author of the feeds opens as themselves, with what they shared", async () => {
     const author = (await haveFeed(FIXTURE_PERSON)).map((p) => p.userInfo as Row).find((u) => u.id !== FIXTURE_PERSON.id)!;
     expect(await profile(FIXTURE_PERSON, String(author.id))).toMatchObject({ id: author.id, nickname: author.nickname });

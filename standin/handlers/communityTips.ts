@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { api, fail, jsonAnswer, ok } from '../envelope';
-import { scenarioFlags } from './session';
+import { feedLotteryPool, scenarioFlags } from './session';
 import { paramsOf } from './apiTable';
 import Big from 'big.js';
 import { keepBill, nextStandinId, onStandinReset, standinState } from '../state';
@@ -53,6 +53,7 @@ export const handlers = [
       keepBill({ userId: asker().id, type: 8, incomeAndExpenditure: 0, amount: credits.toString(), orderId: nextStandinId(93_000_000), listType: 2 });
       // Credits count in the total as yuan at a hundred credits each.
       tipped.set(id, (tipped.get(id) ?? 0) + cents(body.rewardMoney) / 100);
+      feedLotteryPool(credits.div(100));
       return jsonAnswer({ code: 200, message: '打赏成功', data: null });
     }
     if (flags.has('tipRefused')) return fail(500, '打赏失败');
@@ -66,6 +67,7 @@ export const handlers = [
       keepBill({ userId: asker().id, type: 8, incomeAndExpenditure: 0, amount: amount.toFixed(2), orderId: nextStandinId(93_000_000), listType: 0 });
     }
     tipped.set(id, (tipped.get(id) ?? 0) + cents(body.rewardMoney));
+    feedLotteryPool(new Big(cents(body.rewardMoney)).div(100));
     if (body.payType === 1) return ok({ orderStr: `alipay_sdk=standin&biz_content=%7B%22out_trade_no%22%3A%22tip-${id}%22%7D` });
     if (body.payType === 2)
       return ok({ appid: 'wx-standin', partnerid: '1900000109', prepayid: `tip-${id}`, package: 'Sign=WXPay', noncestr: 'standin', timestamp: '1767225600', sign: 'standin-sign' });

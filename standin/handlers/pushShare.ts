@@ -3,7 +3,7 @@ import { Json } from '@/common/json/Json';
 import { api, fail, ok } from '../envelope';
 import { boardRows, chainOf, chainPostOf, chainWindowOf, REWARD_USERS, SHARE_RECORDS } from '../fixtures/pushShare/chains';
 import { paramsOf } from './apiTable';
-import { scenarioFlags } from './session';
+import { feedLotteryPool, scenarioFlags } from './session';
 import windowFixtures from '../fixtures/api/window.json';
 import Big from 'big.js';
 import { keepBill, nextStandinId, onStandinReset, ownSlot } from '../state';
@@ -84,6 +84,7 @@ export const handlers = [
       keepBill({ userId: asker().id, type: 8, incomeAndExpenditure: 0, amount: amount.toString(), orderId: nextStandinId(93_000_000), listType: 2 });
     }
     for (const id of ids) tipped().add(id);
+    feedLotteryPool(payType === 5 ? amount.div(100) : amount);
     const reference = `oneclick-${nextStandinId(0)}`;
     if (payType === 1) return ok({ orderStr: `out_trade_no=${reference}&total_amount=${amount.toFixed(2)}` }, '打赏成功');
     if (payType === 2) return ok({ appid: 'wx-standin', partnerid: '1900000109', prepayid: reference, package: 'Sign=WXPay', noncestr: 'standin', timestamp: '1767225600', sign: 'standin-sign' }, '打赏成功');

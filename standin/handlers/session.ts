@@ -8,7 +8,8 @@ import { scenario } from '../scenario';
 import { ownFollowCount } from './follows';
 import { ownPostCount, postCountOf } from './mine';
 import { heldOf, walletUser } from '../walletUsers';
-import { following, ownSlot, personOf, slotOf } from '../state';
+import Big from 'big.js';
+import { following, onStandinReset, ownSlot, personOf, slotOf } from '../state';
 import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf, type Person } from '../people';
 
 /** Start-up and main-screen answers win over the generic endpoint answers. */
@@ -49,6 +50,15 @@ export function askerDetail(): typeof loggedIn.userDetail {
   const { user } = sessionOf(asker());
   return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, balance: walletUser().balance, freezeBalance: heldOf(asker().id).notUsing, integralNum: 0, newWanthaveAmount: heldOf(asker().id).newWanthave, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, hasPayPwd: walletUser().hasPayPwd, hasAuthentication: 0, status: 0, isMer: 1 };
 }
+
+/** What the tips paid on this server put into the lottery pool, everyone's (the tip rules send 30 % of each there). */
+let lotteryPool = new Big(0);
+
+/** A tip of `amount` (yuan, credits at a hundred a yuan) feeds the lottery pool its 30 %. */
+export function feedLotteryPool(amount: Big): void {
+  lotteryPool = lotteryPool.plus(amount.times('0.3'));
+}
+onStandinReset(() => (lotteryPool = new Big(0)));
 
 /** The profile's privacy switches by the setting number that flips each (1 sex, 2 introduction, 3 lists, 4 sharing). */
 const PRIVACY_FIELDS = { 1: 'showSex', 2: 'showDescription', 3: 'showFollowAndFansList', 4: 'showSharing' } as const;
@@ -135,7 +145,7 @@ export const handlers = [
   http.get(api('client/user/wallet/unbindCashAccount/:id'), userAnswer(null)),
   http.get(api('client/user/message/index'), userAnswer(loggedIn.messageIndex)),
   http.get(api('client/user/userShare/article/reward/guide'), () => ok(loggedIn.rewardRule)),
-  http.get(api('client/user/userShare/article/reward/total'), () => ok(loggedIn.rewardTotal)),
+  http.get(api('client/user/userShare/article/reward/total'), () => ok({ ...loggedIn.rewardTotal, totalReward: lotteryPool.plus(loggedIn.rewardTotal.totalReward).toFixed(2) })),
   http.get(api('index/vu'), () => {
     const installed = AppInfo.version();
     const record = scenarioFlags().has('newVersion')
