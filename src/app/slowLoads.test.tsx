@@ -185,6 +185,25 @@ const SLOW_LISTS: readonly SlowList[] = [
   { title: '订单 商品', open: ordersTab(2), place: tabPage(2), method: 'post', path: 'client/user/order/selectGoodsOrderList', empty: emptyPage, emptyState: (p) => within(p).queryByTestId('empty-layout') },
   { title: '订单 影院广告', open: ordersTab(3), place: tabPage(3), method: 'post', path: 'client/user/my/myOrder', empty: () => ok([]), emptyState: (p) => within(p).queryByTestId('empty-layout') },
   {
+    title: "a station's rented cells",
+    open: () => void act(() => void openPage('SelectedExperienceStationLatticeList', { userId: '100', usArticleId: '2801', isBackHome: false })),
+    place: () => document.querySelector<HTMLElement>('[data-route-name="SelectedExperienceStationLatticeList"]'),
+    method: 'post',
+    path: 'client/user/exp/selectExpUserCellListByUserNew',
+    empty: emptyPage,
+    // Its design shows the list itself, without a row, once the answer is in.
+    emptyState: (p) => p.querySelector<HTMLElement>('[data-feed-list]'),
+  },
+  {
+    title: "a station's cells",
+    open: () => void act(() => void openPage('MyExpCellListMain', { usArticleId: '5201' })),
+    place: () => document.querySelector<HTMLElement>('[data-route-name="MyExpCellListMain"]'),
+    method: 'post',
+    path: 'client/user/exp/selectExpCellList',
+    empty: emptyPage,
+    emptyState: (p) => within(p).queryByTestId('empty-layout'),
+  },
+  {
     title: '我的帖子',
     open: () => openAs('MineArticle', <MineArticle userId={standinSession.user.id} />),
     place: () => screen.queryByTestId('mine-article'),

@@ -17,7 +17,7 @@ import { SwipePager } from '@/common/pager/SwipePager';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { promotionApi } from '@/net/api/promotionApi';
@@ -138,6 +138,7 @@ function MyPromotionList({ listType, status }: { listType: MyListType; status: n
   }, [model]);
   const rows = model.paging.rows;
   if (rows.length === 0 && model.paging.failedEmpty) return <ListLoadFailed onRetry={() => model.paging.refresh()} />;
+  if (rows.length === 0 && !model.paging.isEmpty) return <ListLoading />;
   if (rows.length === 0) {
     const empty = emptyState(listType, s);
     const onTap = listType === 1 ? openTypeSelect : toPromotionFeed;

@@ -11,7 +11,7 @@ import { PagingController, pageFailure } from '@/common/paging/PagingController'
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
@@ -111,6 +111,7 @@ export function PromotionPostPersonalList({ userId }: { userId: string }) {
   }, [model]);
   const rows = model.paging.rows;
   if (rows.length === 0 && model.paging.failedEmpty) return <ListLoadFailed onRetry={() => model.paging.refresh()} />;
+  if (rows.length === 0 && !model.paging.isEmpty) return <ListLoading />;
   if (rows.length === 0) return <EmptyLayout type={EmptyLayoutType.no_push_share} />;
   return (
     <div data-testid="promotion-personal-list">
@@ -194,6 +195,8 @@ export function PromotionOtherUserPostList(props: { userId?: string }) {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {rows.length === 0 && model.paging.failedEmpty ? (
           <ListLoadFailed onRetry={() => model.paging.refresh()} />
+        ) : rows.length === 0 && !model.paging.isEmpty ? (
+          <ListLoading />
         ) : rows.length === 0 ? (
           <EmptyLayout imagePath="images/orvo/image_data_empty.webp" desc="TA还未发布墨享促销内容" />
         ) : (

@@ -17,7 +17,7 @@ import { Loading } from '@/common/toast/Loading';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
@@ -153,7 +153,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!paging.loadedOnce ? (
-          paging.failedEmpty ? <ListLoadFailed onRetry={() => paging.refresh()} /> : <EmptyLayout />
+          <ListNoRows paging={paging} onRetry={() => paging.refresh()} loading={<ListLoading />} empty={<EmptyLayout />} />
         ) : (
           <>
             <div style={{ flex: 1, minHeight: 0 }}>

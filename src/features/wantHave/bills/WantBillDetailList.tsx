@@ -8,7 +8,7 @@ import { jsonValueText } from '@/common/utils/numberUtils';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { NormalBezier } from '@/common/widgets/NormalBezier';
 import { useS } from '@/i18n';
@@ -152,6 +152,8 @@ export function WantBillDetailList({ selectType, usArticleId }: { selectType: nu
         <div style={{ flex: 1, minHeight: 0 }}>
           {rows.length === 0 && model.paging.failedEmpty ? (
             <ListLoadFailed onRetry={() => model.refresh()} />
+          ) : rows.length === 0 && !model.paging.isEmpty ? (
+            <ListLoading />
           ) : rows.length === 0 ? (
             <div data-testid="statement-empty" style={{ paddingTop: du(80) }}>
               <EmptyLayout />

@@ -14,7 +14,7 @@ import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { AppToast } from '@/common/toast/AppToast';
@@ -183,6 +183,8 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
     <div data-testid={`voucher-list-${selectType}`} style={{ height: '100%' }}>
       {paging.failedEmpty ? (
         <ListLoadFailed onRetry={() => paging.refresh()} />
+      ) : paging.rows.length === 0 && !paging.isEmpty ? (
+        <ListLoading />
       ) : paging.rows.length === 0 ? (
         <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()} style={{ height: '100%' }}>
           <div style={{ paddingTop: du(160) }}>

@@ -4,7 +4,7 @@ import { du, sp } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
@@ -111,7 +111,7 @@ function MyExpCellList({ usArticleId, selectType }: { usArticleId: string; selec
   return (
     paging.rows.length === 0 ? (
       <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
-        {paging.failedEmpty ? <ListLoadFailed onRetry={() => paging.refresh()} /> : <EmptyLayout />}
+        <ListNoRows paging={paging} onRetry={() => paging.refresh()} loading={<ListLoading />} empty={<EmptyLayout />} />
       </SmartRefresher>
     ) : (
       <PagedRows

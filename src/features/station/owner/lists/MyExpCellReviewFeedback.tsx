@@ -6,7 +6,7 @@ import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useModel } from '@/common/model/useModel';
 import type { Id } from '@/net/RequestTypes';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { ReviewFeedbackCellBean } from '../../model';
 import { OwnerLinks } from './ownerLinks';
@@ -69,7 +69,7 @@ export function MyExpCellReviewFeedbackPage({ expCellNum, selectType, usArticleI
       <OwnerAppBar title={reviewPageTitle(expCellNum, selectType)} onBack={close} colour={OrvoColors.grey_3.css} />
       <Fill>
         {rows.length === 0 ? (
-          paging.failedEmpty ? <ListLoadFailed onRetry={() => paging.refresh()} /> : <EmptyLayout />
+          <ListNoRows paging={paging} onRetry={() => paging.refresh()} loading={<ListLoading />} empty={<EmptyLayout />} />
         ) : (
           <ReviewRows paging={paging} onTap={(row) => void OwnerLinks.cellDetail(row)} />
         )}
@@ -100,7 +100,7 @@ export function MyExpCellReviewFeedbackList({ selectType, expCellNum, usArticleI
   if (paging.rows.length > 0) return <ReviewRows paging={paging} onTap={(row) => void tap(row)} />;
   return (
     <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={() => paging.refresh()} onLoading={() => paging.loadMore()}>
-      {paging.failedEmpty ? <ListLoadFailed onRetry={() => paging.refresh()} /> : <EmptyLayout />}
+      <ListNoRows paging={paging} onRetry={() => paging.refresh()} loading={<ListLoading />} empty={<EmptyLayout />} />
     </SmartRefresher>
   );
 }

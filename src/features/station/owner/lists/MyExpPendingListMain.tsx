@@ -9,7 +9,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { afterNextFrame } from '@/common/utils/firstFrame';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import type { Id } from '@/net/RequestTypes';
@@ -80,7 +80,7 @@ function MyExpPendingList({ selectType, usArticleId }: { selectType: number; usA
   const open = async (row: SelectedLatticeBean) => {
     if ((await OwnerLinks.cellDetail(row)) === true) paging.refresher.requestRefresh();
   };
-  if (paging.rows.length === 0) return paging.failedEmpty ? <ListLoadFailed onRetry={() => paging.refresh()} /> : <EmptyLayout />;
+  if (paging.rows.length === 0) return <ListNoRows paging={paging} onRetry={() => paging.refresh()} loading={<ListLoading />} empty={<EmptyLayout />} />;
   return (
     <PagedRows paging={paging} estimateSize={ROW_HEIGHT} renderRow={(row) => <SelectedLatticeItemView row={row} onTap={() => void open(row)} />} />
   );
