@@ -2,15 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@standin/envelope';
-import { resetStandinWallet } from '@standin/handlers/wallet';
 import { server } from '@standin/node';
 import { pathEndsWith } from '@standin/refused';
-import { resetStandinState } from '@standin/state';
-import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { Get } from '@/common/logic/Get';
 import { SpUtil } from '@/common/store/SpUtil';
-import { Loading } from '@/common/toast/Loading';
 import { TipSheetLogic } from '@/features/community/tip/TipSheetLogic';
 import type { PublishSteps } from '@/features/promotion/compose/publishSteps';
 import { IntegralConversionMoneyPage } from '@/features/wallet/bills/IntegralConversionMoneyPage';
@@ -20,13 +16,10 @@ import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
 import { bonusComposer } from '@/features/wantHave/pay/bonusTestKit';
 import { WantPayLogic } from '@/features/wantHave/pay/WantPayLogic';
 import { S } from '@/i18n';
-import { SessionGeneration } from '@/net/SessionGeneration';
 import { AppModels } from '@/session/AppModels';
-import { User } from '@/session/User';
 import { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { showNavigator } from '@/test/navigatorWorld';
-import { openAs as open, recordToasts, RoutelessPromotionComposer as PromotionComposer, tapAndSettle, tapButton } from '@/test/lostAnswerKit';
+import { openAs as open, RoutelessPromotionComposer as PromotionComposer, tapAndSettle, tapButton, walletSession } from '@/test/lostAnswerKit';
 
 /*
  * What a person confirmed is what is sent: each action's field is edited while the action is
@@ -161,18 +154,7 @@ beforeAll(async () => {
   await SpUtil.getInstance();
 });
 beforeEach(async () => {
-  SessionGeneration.next();
-  await SpUtil.getInstance();
-  resetStandinState();
-  resetStandinWallet();
-  walletUser().balance = '1000.00';
-  AppModels.resetForTests();
-  Loading.resetForTests();
-  const session = AppModels.publish(UserInfoModel, new UserInfoModel());
-  session.user = Object.assign(new User(), { id: '100', nickname: '露墨小店', hasPayPwd: 1, hasAuthentication: 1, balance: new Decimal('1000'), areaCode: '86', phoneNum: '13800138000' });
-  AppModels.publish(WalletMainModel, new WalletMainModel());
-  recordToasts();
-  showNavigator();
+  await walletSession();
 });
 afterEach(() => {
   world.during = () => Promise.resolve();

@@ -4,15 +4,13 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@standin/envelope';
-import { resetStandinWallet } from '@standin/handlers/wallet';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
-import { keepBill, resetStandinState, standinState } from '@standin/state';
+import { keepBill, standinState } from '@standin/state';
 import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { Get } from '@/common/logic/Get';
 import { SpUtil } from '@/common/store/SpUtil';
-import { Loading } from '@/common/toast/Loading';
 import { TipSheetLogic } from '@/features/community/tip/TipSheetLogic';
 import { OrderConfirmPage } from '@/features/market/cart/OrderConfirmPage';
 import { OneClickTippingController } from '@/features/pushShare/tipping/OneClickTippingController';
@@ -28,14 +26,12 @@ import { bonusComposer } from '@/features/wantHave/pay/bonusTestKit';
 import { WantPayLogic } from '@/features/wantHave/pay/WantPayLogic';
 import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
-import { User } from '@/session/User';
 import { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { SessionGeneration } from '@/net/SessionGeneration';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { showNavigator } from '@/test/navigatorWorld';
-import { openAs as open, RoutelessPromotionComposer as PromotionComposer, recordToasts, tapAndSettle, tapButton, topRoute as top, watchRequests as watch } from '@/test/lostAnswerKit';
+import { openAs as open, RoutelessPromotionComposer as PromotionComposer, tapAndSettle, tapButton, topRoute as top, walletSession, watchRequests as watch } from '@/test/lostAnswerKit';
 
 // The password sheets answer at once: these tests are about the request and what follows it.
 vi.mock('@/common/navigation/openPage', async (importOriginal) => {
@@ -276,20 +272,8 @@ beforeAll(async () => {
   await SpUtil.getInstance();
 });
 beforeEach(async () => {
-  // Each case is a session of its own: no doubt of another case's is met.
-  SessionGeneration.next();
   cart = undefined;
-  await SpUtil.getInstance();
-  resetStandinState();
-  resetStandinWallet();
-  walletUser().balance = '1000.00';
-  AppModels.resetForTests();
-  Loading.resetForTests();
-  const session = AppModels.publish(UserInfoModel, new UserInfoModel());
-  session.user = Object.assign(new User(), { id: '100', nickname: '露墨小店', hasPayPwd: 1, hasAuthentication: 1, balance: new Decimal('1000'), areaCode: '86', phoneNum: '13800138000' });
-  AppModels.publish(WalletMainModel, new WalletMainModel());
-  toasts = recordToasts();
-  showNavigator();
+  toasts = await walletSession();
 });
 afterEach(() => {
   setScenario('default');
@@ -339,6 +323,19 @@ describe.each([
   });
 });
 
+/** Holds the balance's bills read back once the action was sent, until the release. */
+function holdBillReads(seen: { sent: number }): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(
+    http.get(api('client/user/wallet/list'), async () => {
+      if (seen.sent > 0) await held;
+      return undefined;
+    }),
+  );
+  return () => release();
+}
+
 /** Leaves the action's page (every page above the first) and lets go of the controllers it put. */
 function leave(): void {
   act(() => {
@@ -375,14 +372,7 @@ describe('a money or create action in doubt, its page left and opened again', ()
   it('提现 left while its result is read back and opened again: the new form shows the check, sends nothing, and the bill settles it', async () => {
     const action = ACTIONS[4];
     const seen = watch(action);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    server.use(
-      http.get(api('client/user/wallet/list'), async () => {
-        if (seen.sent > 0) await held;
-        return undefined;
-      }),
-    );
+    const release = holdBillReads(seen);
     const before = action.effect();
     const tap = await action.open();
     setScenario(`dropAnswer=${action.path}`);
@@ -409,14 +399,7 @@ describe('a read-back when the session ends', () => {
   it('提现: the read-back under way comes to nothing, says nothing, and asks nothing more', async () => {
     const action = ACTIONS[4];
     const seen = watch(action);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    server.use(
-      http.get(api('client/user/wallet/list'), async () => {
-        if (seen.sent > 0) await held;
-        return undefined;
-      }),
-    );
+    const release = holdBillReads(seen);
     const tap = await action.open();
     setScenario(`dropAnswer=${action.path}`);
     act(() => tap());

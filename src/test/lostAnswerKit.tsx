@@ -1,12 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
+import { resetStandinWallet } from '@standin/handlers/wallet';
 import { requestsAnswered, server } from '@standin/node';
+import { resetStandinState } from '@standin/state';
+import { walletUser } from '@standin/walletUsers';
 import { pathEndsWith } from '@standin/refused';
+import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { SpUtil } from '@/common/store/SpUtil';
+import { Loading } from '@/common/toast/Loading';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
+import { WalletMainModel } from '@/features/wallet/WalletMainModel';
+import { SessionGeneration } from '@/net/SessionGeneration';
+import { AppModels } from '@/session/AppModels';
+import { User } from '@/session/User';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { showNavigator } from './navigatorWorld';
 
 /*
  * The set-up of the tests that lose the answer of a money or create action on the stand-in and
@@ -70,4 +82,24 @@ export class RoutelessPromotionComposer extends PromotionPostLogic {
   protected override routeArguments() {
     return undefined;
   }
+}
+
+/**
+ * A session of its own (no doubt of another case is met) of a user with a payment password and
+ * ¥1000 on the stand-in, the wallet's model published and the navigator shown; the toasts from now on.
+ */
+export async function walletSession(): Promise<string[]> {
+  SessionGeneration.next();
+  await SpUtil.getInstance();
+  resetStandinState();
+  resetStandinWallet();
+  walletUser().balance = '1000.00';
+  AppModels.resetForTests();
+  Loading.resetForTests();
+  const session = AppModels.publish(UserInfoModel, new UserInfoModel());
+  session.user = Object.assign(new User(), { id: '100', nickname: '露墨小店', hasPayPwd: 1, hasAuthentication: 1, balance: new Decimal('1000'), areaCode: '86', phoneNum: '13800138000' });
+  AppModels.publish(WalletMainModel, new WalletMainModel());
+  const toasts = recordToasts();
+  showNavigator();
+  return toasts;
 }
