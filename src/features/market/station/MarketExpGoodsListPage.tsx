@@ -7,7 +7,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { useS } from '@/i18n';
@@ -61,17 +61,21 @@ export function MarketExpGoodsListPage() {
   const [list, setList] = useState<MarketExpBean[] | undefined>();
   // The last request itself failed (no answer came): with no entry shown, the failure and its retry.
   const [requestFailed, setRequestFailed] = useState(false);
+  // An answer came (entries, a refusal, an unreadable one): only then is no entry shown as none.
+  const [answered, setAnswered] = useState(false);
   const load = useCallback(() => {
     stationApi.marketExpList(
       (data) => {
         refresher.refreshCompleted();
         setRequestFailed(false);
+        setAnswered(true);
         const read = readExpList(data);
         if (read) setList(read);
       },
       (_error, _code, failed) => {
         refresher.refreshCompleted();
         setRequestFailed(failed === true);
+        if (failed !== true) setAnswered(true);
       },
     );
   }, [refresher]);
@@ -94,7 +98,7 @@ export function MarketExpGoodsListPage() {
         }
       />
       {!list || list.length === 0 ? (
-        <div style={{ flex: 1, minHeight: 0 }}>{requestFailed ? <ListLoadFailed onRetry={load} /> : <EmptyLayout />}</div>
+        <div style={{ flex: 1, minHeight: 0 }}>{requestFailed ? <ListLoadFailed onRetry={load} /> : answered ? <EmptyLayout /> : <ListLoading />}</div>
       ) : (
         // One answer holds every entry: pulled again, never loaded further.
         <PagedRows

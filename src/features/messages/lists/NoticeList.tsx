@@ -4,7 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { defaultRefreshFooter } from '@/common/views/listStates/refreshHeaderFooter';
@@ -127,7 +127,7 @@ export function PagedNoticeList<T>({ paging, renderRow, footer, emptyView, pullD
   }, [pullDown, emptyView, paging]);
   const rows = paging.rows;
   if (rows.length === 0 && paging.failedEmpty) return <ListLoadFailed onRetry={() => paging.refresh()} />;
-  if (emptyView && rows.length === 0) return <EmptyLayout type={EmptyLayoutType.no_data} />;
+  if (emptyView && rows.length === 0) return paging.isEmpty ? <EmptyLayout type={EmptyLayoutType.no_data} /> : <ListLoading />;
   const end =
     footer === 'none' ? (
       margin > 0 ? <div style={{ height: du(margin) }} /> : null

@@ -9,7 +9,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { useS, type SMessages } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -100,7 +100,9 @@ export function ListShow({ collectType }: { collectType: number }) {
       .connection.post(`${AppEnv.apiBaseUrl}${COLLECT_PATH}`, { collectType, userId: sessionUserId() ?? null })
       .then((response) => {
         const body = Json.map(response.data);
-        if (!alive || response.status !== 200 || !body || Json.int(body.code, -1) !== 200) return;
+        if (!alive) return;
+        // Refused: the tab keeps what it showed, and with nothing shown it says there is nothing.
+        if (response.status !== 200 || !body || Json.int(body.code, -1) !== 200) return setList((l) => l ?? []);
         setFailed(false);
         setList(Array.isArray(body.data) ? body.data.filter((r): r is JsonMap => Json.isMap(r)) : []);
       })
@@ -119,9 +121,16 @@ export function ListShow({ collectType }: { collectType: number }) {
       </div>
     );
   }
-  if (!list || list.length === 0) {
+  if (!list) {
     return (
-      <div data-testid="collect-list" data-state={list ? 'empty' : 'loading'}>
+      <div data-testid="collect-list" data-state="loading">
+        <ListLoading />
+      </div>
+    );
+  }
+  if (list.length === 0) {
+    return (
+      <div data-testid="collect-list" data-state="empty">
         <EmptyLayout type={EmptyLayoutType.no_collect} />
       </div>
     );

@@ -10,7 +10,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { S, useS } from '@/i18n';
@@ -91,6 +91,8 @@ export function ShieldManager() {
         <SmartRefresher controller={model.paging.refresher} enablePullUp={false} onRefresh={() => model.paging.refresh()} style={{ flex: 1, minHeight: 0 }}>
           {model.paging.failedEmpty ? (
             <ListLoadFailed onRetry={() => model.paging.refresh()} />
+          ) : !model.paging.isEmpty ? (
+            <ListLoading />
           ) : (
             <div data-testid="shield-empty">
               <EmptyLayout />
