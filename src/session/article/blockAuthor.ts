@@ -1,4 +1,5 @@
 import { Loading } from '@/common/toast/Loading';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { S } from '@/i18n';
@@ -22,8 +23,10 @@ export async function blockUser(userId: string | undefined, onBlocked: () => voi
       AppToast.show(s.yipingbigaiyonghu);
       onBlocked();
     },
-    (error: unknown) => {
+    (error, _code, _failed, lost) => {
       Loading.hideLoading();
+      // Blocked twice is no harm: a lost answer is only said to be perhaps not done.
+      if (saidMaybeNotDone(lost)) return;
       const text = typeof error === 'string' && error ? error : failureText;
       if (text) AppToast.show(text);
     },

@@ -1,4 +1,5 @@
 import { DialogName } from '@/common/a11y/DialogName';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -68,9 +69,10 @@ async function block(sheet: SheetHandle, authorId: string | undefined): Promise<
       // The blocked author's page is no place to return to.
       void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
     },
-    (error) => {
+    (error, _code, _failed, lost) => {
       Loading.hideLoading();
-      AppToast.show(typeof error === 'string' && error ? error : '操作失败');
+      // Blocked twice is no harm: a lost answer is only said to be perhaps not done.
+      if (!saidMaybeNotDone(lost)) AppToast.show(typeof error === 'string' && error ? error : '操作失败');
     },
   );
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { HeightStreamController, SheetScrollController } from '@/common/dialogs/VideoArticleDetailSheet';
 import { Json } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
@@ -176,9 +177,10 @@ export class ArticleVideoLogic extends Logic<ArticleVideoState> {
         const main = MainScreen.page(0);
         if (main) void navigatorKey.currentState.pushAndRemoveUntil({ builder: () => main, settings: { name: MainScreen.routeName } }, () => false);
       },
-      (error) => {
+      (error, _code, _failed, lost) => {
         Loading.hideLoading();
-        AppToast.show(typeof error === 'string' && error ? error : '操作失败');
+        // Blocked twice is no harm: a lost answer is only said to be perhaps not done.
+        if (!saidMaybeNotDone(lost)) AppToast.show(typeof error === 'string' && error ? error : '操作失败');
       },
     );
   }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
@@ -66,7 +67,11 @@ export class ShieldListModel extends Model {
         this.paging.rows = kept;
         this.paging.notifyListeners();
       },
-      () => Loading.hideLoading(),
+      (_error, _code, _failed, lost) => {
+        Loading.hideLoading();
+        // Unblocked twice is no harm: a lost answer is only said to be perhaps not done.
+        saidMaybeNotDone(lost);
+      },
     );
   }
 }

@@ -1062,9 +1062,10 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
             this.returnToPromotions(false);
             resolve('success');
           },
-          (error) => {
+          (error, _code, _failed, lost) => {
             hide();
-            resolve(failText(error));
+            // The same edit sent again does no harm: a lost answer is only said to be perhaps not saved.
+            resolve(lost === true ? S.current.mayNotHaveGone : failText(error));
           },
         );
         return;

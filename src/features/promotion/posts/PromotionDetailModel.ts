@@ -1,4 +1,5 @@
 import { Json, isLosslessNumber } from '@/common/json/Json';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { openPage } from '@/common/navigation/openPage';
 import type { PageArgs } from '@/common/navigation/pageTable';
 import { Model } from '@/common/model/Model';
@@ -137,8 +138,10 @@ export class PromotionDetailModel extends Model {
         const { originType, originId, originIdSun } = this.args;
         void this.whilePaused(() => openForFlag('PromotionPostDataPage', { promotionQRCodeId: this.promotionQrcodeId ?? '', originType, originId, originIdSun }));
       },
-      (_error, code) => {
+      (_error, code, _failed, lost) => {
         release();
+        // A second ask of a code already made is answered as held: a lost one is only said to be perhaps not made.
+        if (!this.closed) saidMaybeNotDone(lost);
         if (this.closed || code !== ALREADY_GOT_CODE) return;
         void new DialogUtils().promotionPublishConfirmDialog(null, () => void openMyPromotions(2), ALREADY_GOT_TEXT, { confirmStr: '去查看' });
       },

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -87,9 +88,11 @@ export default function MyExpChangeAddress({ usArticleId, billFillAddress }: MyE
         AppToast.show(ADDRESS_CHANGED);
         if (route) navigatorKey.currentState.removeRoute(route, true);
       },
-      () => {
+      (_error, _code, _failed, lost) => {
         sending.current = false;
         Loading.hideLoading();
+        // The same address sent again does no harm.
+        saidMaybeNotDone(lost);
       },
     );
   };

@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -216,7 +217,8 @@ export class StationManageModel extends Model {
       this.station?.usArticleId ?? this.usArticleId,
       publishStatus,
       () => this.load(),
-      () => undefined,
+      // The status asked for is named, so a repeat does no harm; the station read again shows it.
+      (_error, _code, _failed, lost) => void (saidMaybeNotDone(lost) && this.load()),
     );
   }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { AppEnv } from '@/common/config/AppEnv';
@@ -141,8 +142,11 @@ async function shield(authorId: string | undefined): Promise<void> {
       AppToast.show(s.yipingbigaiyonghu);
       void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
     },
-    // The request base has shown the server's text.
-    () => Loading.hideLoading(),
+    // The request base has shown the server's text; blocked twice is no harm, so a lost answer is only said to be perhaps not done.
+    (_error, _code, _failed, lost) => {
+      Loading.hideLoading();
+      saidMaybeNotDone(lost);
+    },
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
 import { ReturnProcessBean } from '@/common/beans/ReturnProcessBean';
 import { Json } from '@/common/json/Json';
@@ -161,7 +162,8 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
       expressNum,
       remark,
       () => void this.httpOrderDetail(orderId),
-      () => {},
+      // The same shipment sent again does no harm; the order read again shows whether it went.
+      (_error, _code, _failed, lost) => void (saidMaybeNotDone(lost) && this.httpOrderDetail(orderId)),
     );
   }
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import type { WindowData } from '@/common/beans/window/WindowData';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, DESIGN_HEIGHT, ScreenUtil } from '@/common/design/units';
@@ -236,7 +237,11 @@ function WindowPageBody({ userId }: { userId: string }) {
         Loading.hideLoading();
         data.reloadWindow();
       },
-      () => Loading.hideLoading(),
+      (_error, _code, _failed, lost) => {
+        Loading.hideLoading();
+        // The same header sent again does no harm; the window read again shows whether it took.
+        if (saidMaybeNotDone(lost)) data.reloadWindow();
+      },
     );
   };
 

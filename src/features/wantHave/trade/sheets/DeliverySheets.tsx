@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -17,7 +18,7 @@ import { fieldRow, sheetBody, WideButton } from './sheetParts';
 export function shipByOtherMeans(logic: WantHaveOrderLogic): void {
   const id = logic.state.orderDetail?.newWanthaveOrderId;
   if (id == null) return;
-  wantHaveApi.wantHaveSellSend(id as Id, 2, null, null, null, () => void logic.httpOrderDetail(id), () => {});
+  wantHaveApi.wantHaveSellSend(id as Id, 2, null, null, null, () => void logic.httpOrderDetail(id), (_error, _code, _failed, lost) => void (saidMaybeNotDone(lost) && logic.httpOrderDetail(id)));
 }
 
 function ChoiceRow({ icon, title, subtitle, onTap, testId }: { icon: string; title: string; subtitle: string; onTap: () => void; testId: string }) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { addressChoice, USER_ADDRESS_LIST_KEY } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -205,7 +206,11 @@ export function WantPayDialog(props: WantPayProps) {
         AppToast.show('已拒绝此次交易');
         handle?.close();
       },
-      () => Loading.hideLoading(),
+      (_error, _code, _failed, lost) => {
+        Loading.hideLoading();
+        // A closed trade refuses a second close.
+        saidMaybeNotDone(lost);
+      },
     );
   };
 
