@@ -54,7 +54,7 @@ const time = (i: number) => serverTime(WORLD_START - (i + 1) * 47 * MINUTE).slic
 /** A moment of the world's first day before it began (a list's 今天 holds no other day's). */
 function todayTime(i: number): string {
   const midnight = new Date(WORLD_START).setHours(0, 0, 0, 0);
-  return serverTime(Math.max(midnight + i * MINUTE, WORLD_START - i * 10 * MINUTE)).slice(0, 16);
+  return serverTime(Math.max(midnight, WORLD_START - i * 10 * MINUTE)).slice(0, 16);
 }
 /** A moment `days` days before the world's first day. */
 const earlierTime = (days: number, i: number) => serverTime(new Date(WORLD_START).setHours(20, 0, 0, 0) - days * 86_400_000 - i * 13 * MINUTE).slice(0, 16);
