@@ -116,11 +116,14 @@ interface Action {
   doneShown(): boolean;
   /** The words that say where to look while not known. */
   unknown: () => string;
+  /** The tap is a press of the page's own control (not a call of its logic). */
+  control?: true;
 }
 
 const ACTIONS: Action[] = [
   {
     name: 'a new shipping address',
+    control: true,
     path: 'my/addRessAdd',
     reads: ['my/getUserAddRess'],
     open: async () => {
@@ -227,6 +230,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'a window shared as a post',
+    control: true,
     path: 'userShare/article/publish',
     reads: ['userShare/article/queryArticleList'],
     open: () => {
@@ -298,6 +302,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'a return with refund applied for',
+    control: true,
     path: 'order/goodsOrderApplyRefundGoods',
     reads: ['order/selectGoodsOrderDetail'],
     open: async () => {
@@ -319,6 +324,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'a refund applied for on a paid want/have order',
+    control: true,
     path: 'newwanthave/applyRefund',
     reads: ['newwanthave/selectNewWanthaveOrderDetail'],
     open: async () => {
@@ -389,6 +395,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'the invoice header saved as the default',
+    control: true,
     world: 'invoiceSavesTaken',
     path: 'newInvoice/newInvoiceAddUpdate',
     reads: ['newInvoice/newInvoiceSelectListBy'],
@@ -404,6 +411,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'goods put into the cart',
+    control: true,
     path: 'shopCart/shopCartAdd',
     reads: ['shopCart/shopCartSelectListBy'],
     open: async () => {
@@ -425,6 +433,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'a plaza sample put into the cart',
+    control: true,
     path: 'shopCart/shopCartAdd',
     reads: ['shopCart/shopCartSelectListBy'],
     open: async () => {
@@ -516,6 +525,7 @@ const ACTIONS: Action[] = [
   {
     // Created, its Alipay order never came: nothing was paid, and the promotion stands unpaid in the person's list.
     name: 'a promotion to be paid by Alipay',
+    control: true,
     path: 'promotion/create',
     reads: ['promotion/selectPromotionArticleList'],
     open: () => {
@@ -708,6 +718,7 @@ const ACTIONS: Action[] = [
   {
     // The receipt settles the order's money: the order's state, read back, tells whether it took.
     name: 'a goods order received (确认收货)',
+    control: true,
     path: 'order/confirmReceipt',
     reads: ['order/selectGoodsOrderDetail'],
     open: () => {
@@ -746,6 +757,7 @@ const ACTIONS: Action[] = [
   {
     // The person's addresses, read back, no longer hold it once deleted.
     name: 'a shipping address deleted',
+    control: true,
     path: 'my/deleteAddress',
     reads: ['my/getUserAddRess'],
     open: async () => {
@@ -765,6 +777,7 @@ const ACTIONS: Action[] = [
   {
     // The server flips the favourite on every request: the goods' own flag, read back, tells whether it took.
     name: 'goods made a favourite',
+    control: true,
     path: 'goods/collectGoods',
     reads: ['goods/goodsDetail'],
     open: async () => {
@@ -936,6 +949,32 @@ describe('a create whose answer was lost', () => {
     await tapAndSettle(tap);
     await waitFor(() => expect(action.doneShown()).toBe(true));
     expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 2 });
+  });
+});
+
+describe('a create still unanswered', () => {
+  // However long after the first, and by a key as by a finger: its control takes nothing meanwhile.
+  it.each(ACTIONS.filter((a) => a.control).map((a) => [a.name, a] as const))('%s: a second press sends nothing, and the first makes one', async (_name, action) => {
+    setScenario(action.world ?? 'default');
+    const seen = watch(action);
+    const tap = await action.open();
+    const before = await action.count();
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.all(/.*/, async ({ request }) => {
+        if (pathEndsWith(new URL(request.url).pathname, action.path)) await held;
+        return undefined;
+      }),
+    );
+    resetTapGuardForTests();
+    act(() => tap());
+    await waitFor(() => expect(seen.sent).toBe(1));
+    resetTapGuardForTests();
+    await act(() => Promise.resolve().then(tap));
+    answer();
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 1 });
   });
 });
 

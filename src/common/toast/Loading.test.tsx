@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { Loading } from './Loading';
@@ -12,6 +12,20 @@ function app() {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Loading', () => {
+  it('takes no click on the page beneath from the moment it opens, and gives clicks back once it closes', () => {
+    const pressed = vi.fn();
+    void navigatorKey.currentState.push({ builder: () => <button type="button" onClick={pressed}>提交订单</button>, settings: { name: 'confirm' } });
+    render(<NavigatorHost />);
+    const button = screen.getByRole('button', { name: '提交订单' });
+    act(() => Loading.showLoading());
+    // The click a key makes on the focused button too, before the overlay is drawn or the page marked.
+    fireEvent.click(button);
+    expect(pressed).not.toHaveBeenCalled();
+    act(() => Loading.hideLoading());
+    fireEvent.click(button);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
   it('puts the page beneath out of reach while it shows, and gives the focus back to the control that started it', async () => {
     void navigatorKey.currentState.push({ builder: () => <button type="button">提交订单</button>, settings: { name: 'confirm' } });
     render(<NavigatorHost />);

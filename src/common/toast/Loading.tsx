@@ -19,9 +19,39 @@ function Spinner({ size, track, arc }: { size: string; track: string; arc: strin
   );
 }
 
+/** Where a person acts beneath the overlay: the routes and antd-mobile's sheets. */
+const BENEATH = '.lumo-route, .adm-popup, .adm-center-popup, .adm-mask, .adm-dialog, .adm-action-sheet-popup';
+
+/**
+ * While the overlay shows, a click (a finger's, or the one a key makes on a button) on what lies
+ * beneath it goes nowhere, from the moment it opens: the barrier stops only a finger, and only once
+ * drawn, and the page's own mark (`inert`) comes a frame later and never reaches a sheet drawn
+ * outside the navigator.
+ */
+function swallowBeneath(e: MouseEvent): void {
+  const target = e.target;
+  if (!(target instanceof Element)) return;
+  const at = target.closest(BENEATH);
+  if (!at || (busyRoute && at.closest('.lumo-route') === busyElement())) return;
+  e.preventDefault();
+  e.stopImmediatePropagation();
+}
+
+/** The overlay's own route element, the last route drawn while it is on top. */
+function busyElement(): Element | null {
+  const routes = document.querySelectorAll('.lumo-navigator > .lumo-route');
+  return navigatorKey.currentState.top === busyRoute ? (routes[routes.length - 1] ?? null) : null;
+}
+
+function guardBeneath(on: boolean): void {
+  if (on) document.addEventListener('click', swallowBeneath, true);
+  else document.removeEventListener('click', swallowBeneath, true);
+}
+
 function open(content: () => ReactElement, barrier: string): void {
   if (busy) return;
   busy = true;
+  guardBeneath(true);
   const nav = navigatorKey.currentState;
   let route: AppRoute | null = null;
   void nav
@@ -41,6 +71,7 @@ function open(content: () => ReactElement, barrier: string): void {
       if (busyRoute !== route) return;
       busy = false;
       busyRoute = null;
+      guardBeneath(false);
     });
   route = nav.top ?? null;
   busyRoute = route;
@@ -100,6 +131,7 @@ export const Loading = {
     // Cleared at once, so a showLoading right after this opens a new overlay.
     busy = false;
     busyRoute = null;
+    guardBeneath(false);
     navigatorKey.currentState.removeRoute(route);
   },
 
@@ -107,5 +139,6 @@ export const Loading = {
   resetForTests(): void {
     busy = false;
     busyRoute = null;
+    guardBeneath(false);
   },
 };

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { goodsMapAddress, goodsShareLink } from '@/common/beans/goods/goodsLinks';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -71,6 +72,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
   const alive = useRef(true);
   // A favourite whose answer was lost: the goods' own flag, read back, tells whether it took before another flip is sent.
   const [favouriteDoubt] = useState(() => flagDoubt(() => favouriteNow(itemId), `favourite:goods:${itemId}`));
+  const flipping = useInFlightGuard();
 
   useEffect(() => {
     alive.current = true;
@@ -172,7 +174,8 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
   };
   const favourite = () =>
     whenLoggedIn(() => {
-      if (!goods || favouriteDoubt.checking) return;
+      // A flip still unanswered takes no other: a second would flip the server back.
+      if (!goods || favouriteDoubt.checking || flipping.busy) return;
       const adding = goods.isCollect !== true;
       const form = new URLSearchParams({ goodId: Json.idText(goods.id) || (goods.id ?? '') });
       const shown = (outcome: FavouriteOutcome) => {
@@ -183,19 +186,21 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
           setVersion((v) => v + 1);
         }
       };
-      void favouriteDoubt
-        .once(() =>
-          LegacyRequestManager.getInstance().connection.post(COLLECT_PATH, form).then(
-            (r): FavouriteOutcome => favouriteOutcome(adding, r.status, Json.isMap(r.data) ? Json.int(r.data.code, -1) : undefined, s),
-            (e: unknown) => (answerLost(e) ? new Lost(adding) : undefined),
-          ),
-        )
-        .then((outcome) => {
-          if (outcome === 'unknown') return AppToast.show(s.favouriteUnknown);
-          // A lost answer read back: the star shows what the server holds.
-          if (outcome === 'notDone') return shown(favouriteOutcome(adding, 200, -1, s));
-          shown('done' in outcome ? favouriteOutcome(adding, 200, 200, s) : outcome.answered);
-        });
+      void flipping.run(() =>
+        favouriteDoubt
+          .once(() =>
+            LegacyRequestManager.getInstance().connection.post(COLLECT_PATH, form).then(
+              (r): FavouriteOutcome => favouriteOutcome(adding, r.status, Json.isMap(r.data) ? Json.int(r.data.code, -1) : undefined, s),
+              (e: unknown) => (answerLost(e) ? new Lost(adding) : undefined),
+            ),
+          )
+          .then((outcome) => {
+            if (outcome === 'unknown') return AppToast.show(s.favouriteUnknown);
+            // A lost answer read back: the star shows what the server holds.
+            if (outcome === 'notDone') return shown(favouriteOutcome(adding, 200, -1, s));
+            shown('done' in outcome ? favouriteOutcome(adding, 200, 200, s) : outcome.answered);
+          }),
+      );
     });
   const openRule = () =>
     whenLoggedIn(() => {
@@ -381,7 +386,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
             <span {...tappable(chat, { name: a11yName((t) => t.contactMerchants) })} data-testid="goods-chat">
               <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
-            <span {...tappable(favourite, { name: a11yName((t) => t.shoucang) })} aria-pressed={g.isCollect === true} data-testid="goods-favourite">
+            <span {...tappable(favourite, { name: a11yName((t) => t.shoucang) })} aria-pressed={g.isCollect === true} aria-disabled={flipping.busy || favouriteDoubt.checking || undefined} data-testid="goods-favourite">
               <AppImage path={g.isCollect === true ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
             <button type="button" data-testid="goods-share-button" onClick={() => whenLoggedIn(share)} style={{ width: '35%', height: du(80), border: `1px solid ${OrvoColors.green_7.css}`, borderRadius: du(40), background: OrvoColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(26) }}>

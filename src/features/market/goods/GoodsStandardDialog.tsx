@@ -1,4 +1,5 @@
 import { Suspense, useState, type ReactNode } from 'react';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
 import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { levelOne, missingChoice } from '@/common/beans/goods/specChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -84,14 +85,19 @@ export function GoodsStandardDialog({ goods, bonded, ...origin }: GoodsStandardD
 
   // An add whose answer was lost is looked for in the cart before anything is added again.
   const [doubt] = useState(newCartAddDoubt);
+  // Held until the add is answered or read back: the button stays disabled all that while.
+  const adding = useInFlightGuard();
   const addToCart = () => {
+    if (adding.busy) return;
     const quantity = sheet.ready();
     if (quantity === undefined || doubt.checking || !Utils.preventDoubleTap(1000)) return;
-    void addToCartOnce(doubt, goodsCartBody(goods, sheet.choice, quantity, origin)).then((added) => {
-      if (!added) return;
-      AppToast.show(ADDED_TO_CART);
-      handle?.close();
-    });
+    void adding.run(() =>
+      addToCartOnce(doubt, goodsCartBody(goods, sheet.choice, quantity, origin)).then((added) => {
+        if (!added) return;
+        AppToast.show(ADDED_TO_CART);
+        handle?.close();
+      }),
+    );
   };
 
   const buyNow = () => {
@@ -114,7 +120,7 @@ export function GoodsStandardDialog({ goods, bonded, ...origin }: GoodsStandardD
       note={<InDoubtLine doubt={doubt} unknown={s.cartAddUnknown} />}
       bottom={
         <>
-          <button type="button" data-testid="sku-add-cart" onClick={addToCart} style={pill(false)}>
+          <button type="button" data-testid="sku-add-cart" disabled={adding.busy || doubt.checking} onClick={addToCart} style={pill(false)}>
             加入购物车
           </button>
           <button type="button" data-testid="sku-buy-now" onClick={buyNow} style={pill(true)}>

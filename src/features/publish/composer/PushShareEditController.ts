@@ -141,7 +141,8 @@ export class PushShareEditController extends Model {
 
   /** A tap of Post. */
   async submit(): Promise<void> {
-    if (this.published.checking) return;
+    // A key on Post while the overlay covers the page would publish again.
+    if (this.published.checking || this.isPublishing) return;
     const attempt = new AbortController();
     this.cancelToken = attempt;
     const model = this.model;

@@ -93,13 +93,14 @@ function GoodsCard({ goods }: { goods: GoodsLink }) {
 }
 
 /** The Post button follows whether anything is typed. */
-function PostButton({ onTap }: { onTap: () => void }) {
+function PostButton({ onTap, disabled }: { onTap: () => void; disabled: boolean }) {
   const s = useS();
   const typed = useComposerField((m) => (m.articleContent ?? '') !== '');
   return (
     <button
       type="button"
       data-testid="composer-post"
+      disabled={disabled}
       onClick={onTap}
       style={{
         width: '50%',
@@ -244,7 +245,7 @@ export function PushShareEdit(props: ComposerArgs) {
             <AppImage path="images/orvo/icon_menu_grey.webp" style={{ width: du(40), height: du(40) }} />
             {SAVE_DRAFT}
           </button>
-          <PostButton onTap={() => void controller.submit()} />
+          <PostButton onTap={() => void controller.submit()} disabled={controller.isPublishing || published.checking} />
         </div>
         {controller.isPublishing && <PublishingOverlay checking={published.checking} onCancel={() => controller.cancelPublish()} />}
         <EncodingWatch />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -49,14 +50,18 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
 
   // An add whose answer was lost is looked for in the cart before anything is added again.
   const [doubt] = useState(newCartAddDoubt);
+  // Held until the add is answered or read back: the button stays disabled all that while.
+  const adding = useInFlightGuard();
   const addToCart = () => {
-    if (!ready() || doubt.checking || !Utils.preventDoubleTap(1000)) return;
+    if (adding.busy || !ready() || doubt.checking || !Utils.preventDoubleTap(1000)) return;
     const body = sampleCartBody(goods, quantity.text, spDataIdOf(groups, choice), { originType, originId, expInfoParams });
-    void addToCartOnce(doubt, body).then((added) => {
-      if (!added) return;
-      AppToast.show(ADDED_TO_CART_TEXT);
-      handle?.close();
-    });
+    void adding.run(() =>
+      addToCartOnce(doubt, body).then((added) => {
+        if (!added) return;
+        AppToast.show(ADDED_TO_CART_TEXT);
+        handle?.close();
+      }),
+    );
   };
 
   const buyNow = () => {
@@ -78,7 +83,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
       note={<InDoubtLine doubt={doubt} unknown={s.cartAddUnknown} />}
       bottom={
         <>
-          <button type="button" data-testid="sku-add-cart" onClick={addToCart} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(28) }}>
+          <button type="button" data-testid="sku-add-cart" disabled={adding.busy || doubt.checking} onClick={addToCart} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(28) }}>
             加入购物车
           </button>
           <button type="button" data-testid="sku-buy-now" onClick={buyNow} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(28) }}>

@@ -10,6 +10,7 @@ import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n';
@@ -61,6 +62,8 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
     return new InDoubt<true, null>(() => findRefundApplied(Json.idText(order.newWanthaveOrderId), before));
   });
   useModel(doubt);
+  // Held until the application is answered or read back: the button stays disabled all that while.
+  const applying = useInFlightGuard();
 
   const edit = (text: string) => {
     const next = filterAmount(text);
@@ -73,7 +76,7 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
     void Utils.wantHaveRefundReasonDialog(null, reasons, () => {}, (r) => setReason(r));
   };
   const confirm = () => {
-    if (!Utils.preventDoubleTap(1000)) return;
+    if (applying.busy || !Utils.preventDoubleTap(1000)) return;
     if (!reason) return AppToast.show('选择取消原因');
     const text = amount.trim();
     // A lone point is no amount either.
@@ -82,26 +85,28 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
     if (doubt.checking) return;
     hideKeyboard();
     const logic = logicTag ? findOrderLogic(logicTag) : undefined;
-    void doubt
-      .once(
-        () =>
-          new Promise<boolean | Lost<null>>((resolve) =>
-            wantHaveApi.wantHaveOrderApplyRefund(
-              order.newWanthaveOrderId as Id,
-              reason.refundType as Id,
-              reason.otherReason ?? null,
-              refundType as Id,
-              text,
-              () => resolve(true),
-              (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(null) : false),
+    void applying.run(() =>
+      doubt
+        .once(
+          () =>
+            new Promise<boolean | Lost<null>>((resolve) =>
+              wantHaveApi.wantHaveOrderApplyRefund(
+                order.newWanthaveOrderId as Id,
+                reason.refundType as Id,
+                reason.otherReason ?? null,
+                refundType as Id,
+                text,
+                () => resolve(true),
+                (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(null) : false),
+              ),
             ),
-          ),
-      )
-      .then((outcome) => {
-        if (typeof outcome !== 'object' || !('done' in outcome || outcome.answered)) return;
-        handle?.close();
-        void logic?.httpOrderDetail(logic.state.orderDetail?.newWanthaveOrderId ?? order.newWanthaveOrderId);
-      });
+        )
+        .then((outcome) => {
+          if (typeof outcome !== 'object' || !('done' in outcome || outcome.answered)) return;
+          handle?.close();
+          void logic?.httpOrderDetail(logic.state.orderDetail?.newWanthaveOrderId ?? order.newWanthaveOrderId);
+        }),
+    );
   };
   return (
     <div style={sheetBody} data-sheet="WantOrderCancelDialog">
@@ -139,7 +144,7 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
           />
         </span>
       </div>
-      <WideButton background={kindGradient(type)} onClick={confirm} testId="cancel-confirm">
+      <WideButton background={kindGradient(type)} onClick={confirm} testId="cancel-confirm" disabled={applying.busy || doubt.checking}>
         确定
       </WideButton>
       <InDoubtLine doubt={doubt} unknown={s.refundApplyUnknown} />

@@ -11,11 +11,12 @@ export const sheetBody: CSSProperties = { background: OrvoColors.white.css, bord
 
 export const fieldRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du(16), minHeight: du(90), borderBottom: `1px solid ${OrvoColors.grey_9.css}`, fontSize: du(28), color: OrvoColors.grey_2.css };
 
-export function WideButton({ children, background, outlined, onClick, testId }: { children: ReactNode; background?: string; outlined?: boolean; onClick: () => void; testId?: string }) {
+export function WideButton({ children, background, outlined, onClick, testId, disabled }: { children: ReactNode; background?: string; outlined?: boolean; onClick: () => void; testId?: string; disabled?: boolean }) {
   return (
     <button
       type="button"
       data-testid={testId}
+      disabled={disabled}
       onClick={onClick}
       style={{
         height: du(88),
