@@ -876,6 +876,8 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 beforeEach(async () => {
+  // Each case is a session of its own: no doubt of another case's is met.
+  SessionGeneration.next();
   SpUtil.resetForTests();
   await SpUtil.getInstance();
   resetStandinState();
@@ -973,6 +975,37 @@ describe('a create still unanswered', () => {
     resetTapGuardForTests();
     await act(() => Promise.resolve().then(tap));
     answer();
+    await waitFor(() => expect(action.doneShown()).toBe(true));
+    expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 1 });
+  });
+});
+
+describe('a create in doubt, its page left and opened again', () => {
+  // The creates whose doubt is the session's under what they make (the identity verification's
+  // opening sets the stand-in's wallet afresh, so it cannot be opened again here).
+  const HELD = ['a new window', 'a return with refund applied for', 'a video award received', 'a video comment', 'a cinema order'];
+  it.each(ACTIONS.filter((a) => HELD.includes(a.name)).map((a) => [a.name, a] as const))('%s: the page opened again reads back before it sends, and sends nothing a second time', async (_name, action) => {
+    setScenario(action.world ?? 'default');
+    const seen = watch(action);
+    const tap = await action.open();
+    const before = await action.count();
+    seen.readsDown = true;
+    setScenario(`${action.world ?? 'default'}+dropAnswer=${action.path}`);
+    await tapAndSettle(tap);
+    await waitFor(() => expect(unknownShown(action)).toBe(true));
+    // The page is left and opened again.
+    act(() => {
+      for (const route of navigatorKey.currentState.routes.slice(1).reverse()) navigatorKey.currentState.removeRoute(route);
+    });
+    Get.resetForTests();
+    toasts.length = 0;
+    setScenario(action.world ?? 'default');
+    const again = await action.open();
+    await tapAndSettle(again);
+    await waitFor(() => expect(unknownShown(action)).toBe(true));
+    expect(seen.sent).toBe(1);
+    seen.readsDown = false;
+    await tapAndSettle(again);
     await waitFor(() => expect(action.doneShown()).toBe(true));
     expect({ made: (await action.count()) - before, sent: seen.sent }).toEqual({ made: 1, sent: 1 });
   });

@@ -183,7 +183,7 @@ export class UserVerifiedStepModel extends Model {
       const code = envelope ? Json.int(envelope.code, -1) : -1;
       if (code === 200 || code === 800005) return { made: true };
       return code === 800004 || code === 800006 ? 'none' : 'unknown';
-    }),
+    }, 'identityVerification'),
   );
 
   async submitVerifiedInfo(authCode: string): Promise<void> {

@@ -156,7 +156,7 @@ export class ManagementSystemLogic extends Logic<ManagementSystemLogicState> {
       const taken = (s: number | undefined) => s === 1 || s === 2;
       if (taken(status)) return taken(before) ? 'unknown' : { made: true };
       return status === before ? 'none' : 'unknown';
-    }),
+    }, 'merchantApplication'),
   );
 
   /** Sends the application to the endpoint its status asks for; `accepted` after the server took it. */

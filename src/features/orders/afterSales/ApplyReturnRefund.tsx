@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { Json } from '@/common/json/Json';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { du } from '@/common/design/units';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
@@ -75,7 +76,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
   const pickGuard = useInFlightGuard();
   const submitGuard = useInFlightGuard();
   // An application whose answer was lost is looked for in the order's detail before another goes out.
-  const [doubt] = useState(() => new InDoubt<true, null>(() => findApplication(orderId, APPLIED_STATE[kind], line.itemId)));
+  const [doubt] = useState(() => new InDoubt<true, null>(() => findApplication(orderId, APPLIED_STATE[kind], line.itemId), `afterSale:${Json.idText(orderId)}:${Json.idText(line.itemId)}:${String(kind)}`));
   useModel(doubt);
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();

@@ -378,7 +378,7 @@ export class VideoDetailLogic extends Model {
       if (now === 0) return 'none';
       if (now === undefined || before === undefined) return 'unknown';
       return now > before ? { made: true } : 'none';
-    }),
+    }, `videoComment:${this.videoId}`),
   );
 
   /** How many of the video's comments have `text` (the list names no writer's id); undefined when it cannot be read. */
@@ -461,7 +461,7 @@ export class VideoDetailLogic extends Model {
       const d = VideoDetailModel.tryFromJson(await readBackQuery(VIDEO_PATHS.details, { videoId: this.videoDetail?.video.id ?? this.videoId }));
       if (!d || viewer === undefined) return 'unknown';
       return d.userList.some((u) => u.id === viewer) ? { made: true } : 'none';
-    }),
+    }, `videoAward:${this.videoId}`),
   );
 
   /** "确认": checks the entry, then asks for the award, one request at a time. */

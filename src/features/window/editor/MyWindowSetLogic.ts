@@ -76,7 +76,7 @@ export class MyWindowSetLogic extends Model {
   readonly address: WantPostLogic;
   readonly publishing = new InFlightGuard();
   /** A new window whose create's answer was lost: the person's window, read back, tells whether it was made. */
-  readonly created = new InDoubt<true, null>(async () => ((await WindowDetailData.getWindowDetailDataByUserId(this.args.userId))?.data ? { made: true } : 'none'));
+  readonly created = new InDoubt<true, null>(async () => ((await WindowDetailData.getWindowDetailDataByUserId(this.args.userId))?.data ? { made: true } : 'none'), `window:${String(this.args.userId)}`);
   private banner: SheetHandle | null = null;
   private player: VideoController | null = null;
   private closed = false;
