@@ -1,4 +1,5 @@
 import { Json } from '@/common/json/Json';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
 import { DELETE_KEY } from '@/common/viewUtil/showNumberKeyBoard';
@@ -74,7 +75,10 @@ export class SettingPasswordModel extends Model {
         this.closeKeypad?.();
         this.notifyListeners();
       },
-      failed,
+      // The same password set again does no harm: a lost answer is only said to be perhaps not set.
+      (_message, _failed, lost) => {
+        if (!saidMaybeNotDone(lost)) failed();
+      },
     );
   }
 }

@@ -42,16 +42,17 @@ describe('the clear-window dialog', () => {
     w.off();
   });
 
-  it('a lost request says nothing; "取消" sends nothing', async () => {
+  it('a lost request says it may not have gone through and the screens read the window again; "取消" sends nothing', async () => {
     const w = windowWorld();
     server.use(http.post(api('client/user/window/clear'), () => HttpResponse.error()));
     const ok = vi.spyOn(AppToast, 'showSuccess');
     const bad = vi.spyOn(AppToast, 'showError');
+    const said = vi.spyOn(AppToast, 'show');
     void new DialogUtils().cleanWindowDialog();
     fireEvent.click(await screen.findByText('确认清空'));
     await settle();
     await flush();
-    expect([ok.mock.calls.length, bad.mock.calls.length, w.events]).toEqual([0, 0, []]);
+    expect([ok.mock.calls.length, bad.mock.calls.length, said.mock.calls.map((c) => c[0]), w.events]).toEqual([0, 0, ['网络异常，操作可能未完成，请稍后刷新查看'], ['clearWindow']]);
     void new DialogUtils().cleanWindowDialog();
     fireEvent.click(await screen.findByText('取消'));
     await settle();

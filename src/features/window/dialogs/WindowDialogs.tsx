@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -9,7 +10,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { S, useS } from '@/i18n';
-import { WINDOW_PATHS, postEnvelope, type WindowModel } from '../records';
+import { WINDOW_PATHS, WindowRequestError, postEnvelope, type WindowModel } from '../records';
 import { windowPostParams } from './windowDialogRules';
 
 const CLOSE_ICON = 'images/orvo/icon_close.webp';
@@ -47,8 +48,9 @@ export async function clearWindow(): Promise<void> {
   let envelope;
   try {
     envelope = await postEnvelope(WINDOW_PATHS.clear, {});
-  } catch {
-    // A lost request ends here: the dialog is already closed, nothing is told.
+  } catch (error) {
+    // Cleared twice is no harm: a lost answer is only said to be perhaps not done, and the screens read the window again.
+    if (saidMaybeNotDone(error instanceof WindowRequestError && error.lost)) LumoEventBusTool.shared().fire('clearWindow');
     return;
   }
   const s = S.current;

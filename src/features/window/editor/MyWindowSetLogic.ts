@@ -1,4 +1,5 @@
 import { WantPostLogic } from '@/common/address/WantPostLogic';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
@@ -265,7 +266,11 @@ export class MyWindowSetLogic extends Model {
 
   /** Deletes a stored link; true when the server did. */
   async deleteLink(id: string): Promise<boolean> {
-    const envelope = await postEnvelope(LINKSERVER_PATHS.deleteLink, { id }).catch(() => null);
+    const envelope = await postEnvelope(LINKSERVER_PATHS.deleteLink, { id }).catch((error: unknown) => {
+      // Deleted twice is no harm: a lost answer is only said to be perhaps not done.
+      if (!this.closed) saidMaybeNotDone(error instanceof WindowRequestError && error.lost);
+      return null;
+    });
     if (!envelope || Json.int(envelope.code, -1) !== 200 || this.closed) return false;
     AppToast.showSuccess(S.current.shanchuchenggong);
     this.links = this.links.filter((l) => l.idText !== id);

@@ -1,4 +1,5 @@
 import { Collapse } from 'antd-mobile';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -11,7 +12,7 @@ import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { InDoubt, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -113,7 +114,14 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
         if (outcome.answered !== 'failed' && codeOf(outcome.answered) === 200) added(undefined);
         return;
       }
-      if (!(await postAccepted(UPDATE_LINK_PATH, body)) || flow.ended) return;
+      const answer = await postOrLost(UPDATE_LINK_PATH, body, null);
+      if (flow.ended) return;
+      // The same change sent again does no harm: a lost answer is only said to be perhaps not saved, and the links read again.
+      if (answer instanceof Lost) {
+        saidMaybeNotDone(true);
+        return void reload();
+      }
+      if (answer === 'failed' || codeOf(answer) !== 200) return;
       AppToast.show('修改成功');
       LumoEventBusTool.shared().fire('addLinkSuccess');
       void reload();
