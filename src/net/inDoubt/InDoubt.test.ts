@@ -76,6 +76,18 @@ describe('InDoubt under a subject', () => {
     expect(new InDoubt<true, string>(reads.find, 'withdraw').pending).toBe(false);
   });
 
+  it('never reads back an attempt whose session ended while it was sent', async () => {
+    const reads = readBacks();
+    const page = new InDoubt<true, string>(reads.find, 'withdraw');
+    const tap = page.once(() => {
+      SessionGeneration.next();
+      return Promise.resolve(new Lost('5.00'));
+    });
+    expect(await settledYet(tap)).toBe(false);
+    expect(reads.find).not.toHaveBeenCalled();
+    expect(new InDoubt<true, string>(reads.find, 'withdraw').pending).toBe(false);
+  });
+
   it('never reads back a page-kept attempt of an ended session', async () => {
     const reads = readBacks();
     const page = new InDoubt<true, string>(reads.find);

@@ -148,9 +148,9 @@ export class InDoubt<T, A> extends Model {
     return this.state === 'checking';
   }
 
-  /** The request of this attempt got no answer: asks at once what the server did. */
-  lost(attempt: A): Promise<LostCreateFound<T>> {
-    this.slot.attempt = { of: attempt, flow: SessionGeneration.flow() };
+  /** The request of this attempt, sent in the session of `flow`, got no answer: asks at once what the server did. */
+  lost(attempt: A, flow: SessionFlow = SessionGeneration.flow()): Promise<LostCreateFound<T>> {
+    this.slot.attempt = { of: attempt, flow };
     return this.settle();
   }
 
@@ -190,9 +190,11 @@ export class InDoubt<T, A> extends Model {
     const earlier = await this.settle();
     if (earlier === 'unknown') return 'unknown';
     if (earlier !== 'none') return { done: earlier.made };
+    // The attempt belongs to the session it was sent in.
+    const flow = SessionGeneration.flow();
     const answer = await send();
     if (!(answer instanceof Lost)) return { answered: answer };
-    const found = await this.lost(answer.attempt);
+    const found = await this.lost(answer.attempt, flow);
     return found === 'unknown' ? 'unknown' : found === 'none' ? 'notDone' : { done: found.made };
   }
 

@@ -251,7 +251,7 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
   if (reply.ok === 'stopped' || flow.ended) return;
   if (reply.ok === false && reply.lost) {
     // The request went out and no answer came: nothing is said before the server says what it holds.
-    const found = await doubt.lost(() => lostPaymentPaid(steps, before));
+    const found = await doubt.lost(() => lostPaymentPaid(steps, before), flow);
     if (flow.ended || !inDoubtEnd(steps, found)) return;
   }
   if (payType === PAY_BALANCE) {
