@@ -26,6 +26,16 @@ describe('Loading', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a page opened above it in reach', () => {
+    const pressed = vi.fn();
+    app();
+    act(() => Loading.showLoading());
+    act(() => void navigatorKey.currentState.push({ builder: () => <button type="button" onClick={pressed}>支付</button>, settings: { name: 'above' } }));
+    fireEvent.click(screen.getByRole('button', { name: '支付' }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    act(() => Loading.hideLoading());
+  });
+
   it('puts the page beneath out of reach while it shows, and gives the focus back to the control that started it', async () => {
     void navigatorKey.currentState.push({ builder: () => <button type="button">提交订单</button>, settings: { name: 'confirm' } });
     render(<NavigatorHost />);

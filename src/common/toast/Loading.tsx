@@ -32,15 +32,24 @@ function swallowBeneath(e: MouseEvent): void {
   const target = e.target;
   if (!(target instanceof Element)) return;
   const at = target.closest(BENEATH);
-  if (!at || (busyRoute && at.closest('.lumo-route') === busyElement())) return;
+  if (!at || !beneathOverlay(at)) return;
   e.preventDefault();
   e.stopImmediatePropagation();
 }
 
-/** The overlay's own route element, the last route drawn while it is on top. */
-function busyElement(): Element | null {
-  const routes = document.querySelectorAll('.lumo-navigator > .lumo-route');
-  return navigatorKey.currentState.top === busyRoute ? (routes[routes.length - 1] ?? null) : null;
+/**
+ * Whether `at` lies beneath the overlay: a route drawn before the overlay's own (a page opened
+ * above it stays in reach), or a sheet of antd-mobile, which opens from a page beneath.
+ */
+function beneathOverlay(at: Element): boolean {
+  if (!at.matches('.lumo-route')) return true;
+  const routes = navigatorKey.currentState.routes;
+  const index = busyRoute ? routes.indexOf(busyRoute) : -1;
+  // Not drawn yet: every route on screen is beneath it.
+  if (index < 0) return true;
+  const drawn = [...document.querySelectorAll('.lumo-navigator > .lumo-route')];
+  const place = drawn.indexOf(at);
+  return place >= 0 && place < index;
 }
 
 function guardBeneath(on: boolean): void {
