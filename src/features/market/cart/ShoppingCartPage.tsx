@@ -1,4 +1,5 @@
 import { Checkbox, type SwipeActionRef } from 'antd-mobile';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { SwipeRow } from '@/common/views/SwipeRow';
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { HiddenLabel } from '@/common/a11y/HiddenLabel';
@@ -313,7 +314,11 @@ export function ShoppingCartPage() {
           Loading.hideLoading();
           load();
         },
-        () => Loading.hideLoading(),
+        (_error, _code, _failed, lost) => {
+          Loading.hideLoading();
+          // Lines deleted twice is no harm: a lost answer is only said to be perhaps not done, and the cart read again.
+          if (saidMaybeNotDone(lost)) load();
+        },
       );
     },
     [load],
@@ -335,7 +340,11 @@ export function ShoppingCartPage() {
           markCollected(state.current.groups, goodsIds);
           redraw();
         },
-        () => Loading.hideLoading(),
+        (_error, _code, _failed, lost) => {
+          Loading.hideLoading();
+          // The goods are named as favourites, never flipped: a repeat does no harm.
+          saidMaybeNotDone(lost);
+        },
       );
     },
     [redraw],

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -254,7 +255,11 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
           if (!alive.current) return;
           void NavigatorUtil.pushTransparentReplacement(createElement(LatticeAuditStatusPage, { expUserCellDetailId }), { settings: { name: 'LatticeAuditStatus' } });
         },
-        fail,
+        (_error, _code, _failed, lost) => {
+          fail();
+          // The round's own information sent again replaces the same: a lost answer is only said to be perhaps not sent.
+          if (alive.current) saidMaybeNotDone(lost);
+        },
       );
       return;
     }

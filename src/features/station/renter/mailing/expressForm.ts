@@ -1,4 +1,5 @@
 import type { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import type { S } from '@/i18n';
@@ -48,6 +49,10 @@ export function submitExpress(entry: ExpressEntry, s: Pick<S, 'plsChooseExpressC
       Loading.hideLoading();
       saved();
     },
-    () => Loading.hideLoading(),
+    (_error, _code, _failed, lost) => {
+      Loading.hideLoading();
+      // The same shipment sent again does no harm.
+      saidMaybeNotDone(lost);
+    },
   );
 }
