@@ -369,7 +369,7 @@ describe('a money or create action in doubt, its page left and opened again', ()
     expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
   });
 
-  it('提现 left while its result is read back and opened again: the new form shows the check, sends nothing, and the bill settles it', async () => {
+  it('提现 left while its result is read back and opened again: the new form shows the check, sends nothing, and says it went once the bill settles it', async () => {
     const action = ACTIONS[4];
     const seen = watch(action);
     const release = holdBillReads(seen);
@@ -389,6 +389,8 @@ describe('a money or create action in doubt, its page left and opened again', ()
     release();
     await act(() => requestsAnswered());
     await waitFor(() => expect(screen.queryByText(S.current.answerChecking)).toBeNull());
+    // The form opened again says the withdrawal went, as after its answer.
+    expect(screen.getByTestId('withdraw-success')).toBeTruthy();
     expect({ effect: action.effect(), sent: seen.sent, toasts }).toEqual({ effect: action.once(before), sent: 1, toasts: [] });
   });
 });

@@ -241,7 +241,10 @@ export function WalletWithdraw() {
   const route = useRoute();
   const [m] = useState(() => new WalletWithdrawModel());
   useModel(m);
-  useModel(m.doubt);
+  const doubt = useModel(m.doubt);
+  // Opened while an earlier withdrawal was in doubt: once its bill shows it made, the form says so as after its answer.
+  const [inDoubtAtOpen] = useState(() => m.doubt.pending);
+  const doneMeanwhile = inDoubtAtOpen && doubt.settled !== null && doubt.settled !== 'none' && doubt.settled !== 'unknown';
   // The chooser lists the accounts as the server holds them now.
   useEffect(() => providerOf(UserInfoModel).searchSimpleCashAccount(), []);
   const wallet = useModel(providerOf(WalletMainModel));
@@ -256,7 +259,7 @@ export function WalletWithdraw() {
         leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
       />
       <div style={{ marginTop: du(20), background: OrvoColors.white.css, padding: du(40) }}>
-        {m.submitted ? (
+        {m.submitted || doneMeanwhile ? (
           <WithdrawSucceeded onDone={close} />
         ) : (
           <>

@@ -59,6 +59,8 @@ export type DoubtOutcome<R, T> =
 class DoubtSlot<A> extends Model {
   attempt: { of: A; flow: SessionFlow } | null = null;
   state: DoubtState = 'clear';
+  /** What the last read-back that settled an attempt found (done or not), until another attempt is lost. */
+  settled: LostCreateFound<unknown> | null = null;
 
   show(state: DoubtState): void {
     if (this.state === state) return;
@@ -68,6 +70,7 @@ class DoubtSlot<A> extends Model {
 
   forget(): void {
     this.attempt = null;
+    this.settled = null;
     this.show('clear');
   }
 }
@@ -138,6 +141,11 @@ export class InDoubt<T, A> extends Model {
     return this.slot.state;
   }
 
+  /** What the read-back that last settled an attempt of the subject found: a page opened while it was in doubt learns how it ended. */
+  get settled(): LostCreateFound<T> | null {
+    return this.slot.settled as LostCreateFound<T> | null;
+  }
+
   /** Whether an earlier attempt is still in doubt. */
   get pending(): boolean {
     return this.slot.attempt !== null;
@@ -151,6 +159,7 @@ export class InDoubt<T, A> extends Model {
   /** The request of this attempt, sent in the session of `flow`, got no answer: asks at once what the server did. */
   lost(attempt: A, flow: SessionFlow = SessionGeneration.flow()): Promise<LostCreateFound<T>> {
     this.slot.attempt = { of: attempt, flow };
+    this.slot.settled = null;
     return this.settle();
   }
 
@@ -175,7 +184,10 @@ export class InDoubt<T, A> extends Model {
       return silence();
     }
     if (slot.attempt !== attempt) return found;
-    if (found !== 'unknown') slot.attempt = null;
+    if (found !== 'unknown') {
+      slot.attempt = null;
+      slot.settled = found;
+    }
     slot.show(found === 'unknown' ? 'unknown' : 'clear');
     return found;
   }
