@@ -983,7 +983,7 @@ describe('a create still unanswered', () => {
 describe('a create in doubt, its page left and opened again', () => {
   // The creates whose doubt is the session's under what they make (the identity verification's
   // opening sets the stand-in's wallet afresh, so it cannot be opened again here).
-  const HELD = ['a new window', 'a return with refund applied for', 'a video award received', 'a video comment', 'a cinema order'];
+  const HELD = ['a new window', 'a return with refund applied for', 'a video award received', 'a video comment', 'a cinema order', 'the sharer registration of a promotion shared to another app'];
   it.each(ACTIONS.filter((a) => HELD.includes(a.name)).map((a) => [a.name, a] as const))('%s: the page opened again reads back before it sends, and sends nothing a second time', async (_name, action) => {
     setScenario(action.world ?? 'default');
     const seen = watch(action);

@@ -37,8 +37,8 @@ export type ReportDone = () => void;
 export class ReportLogic extends Logic<ReportState> {
   readonly state = new ReportState();
   private closed = false;
-  /** A report sent whose answer was lost: nothing the app reads lists a person's reports, so it is not sent again from this page. */
-  readonly sent = new InDoubt<true, null>(noReadBack);
+  /** A report sent whose answer was lost: nothing the app reads lists a person's reports, so it is not sent again in the session. */
+  readonly sent = new InDoubt<true, null>(noReadBack, `report:${this.itemType}:${this.itemId}`);
 
   constructor(
     readonly itemId: string,

@@ -66,8 +66,8 @@ export class PromotionForwardModel extends Model {
   secretData: string | undefined;
   readonly userId: string | undefined;
   private closed = false;
-  /** A sharer registration whose answer was lost. */
-  readonly sharer = new InDoubt<true, SharerAttempt>(findSharer);
+  /** A sharer registration whose answer was lost; the session's, under the promotion. */
+  readonly sharer = new InDoubt<true, SharerAttempt>(findSharer, `promotionSharer:${this.itemId}`);
 
   constructor(readonly itemId: string) {
     super();
