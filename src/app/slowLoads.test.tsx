@@ -107,6 +107,8 @@ interface DetailPage<N extends RouteName = RouteName> {
   state: string;
   /** What shows once the record is there. */
   shown: () => HTMLElement | null;
+  /** Its loader does not tell an answer from a failed request: it offers the retry for both. */
+  answerRetries?: true;
 }
 const detail = <N extends RouteName>(d: DetailPage<N>): DetailPage => d;
 
@@ -114,7 +116,7 @@ const detail = <N extends RouteName>(d: DetailPage<N>): DetailPage => d;
 const DETAIL_PAGES: readonly DetailPage[] = [
   detail({ name: 'GoodsOrderDetail', args: { orderId: SHIPPED_ORDER }, method: 'post', path: 'client/user/order/selectGoodsOrderDetail', state: 'goods-order-detail-state', shown: () => screen.queryByTestId('detail-actions') }),
   detail({ name: 'WantPostDetail', args: { id: '300001', openComment: false }, method: 'get', path: 'client/user/userShare/article/queryArticleDetail', state: 'want-detail-state', shown: () => screen.queryByText(/九成新的咖啡机/) }),
-  detail({ name: 'LifeServiceDetail', args: { itemId: 9301 }, method: 'all', path: ITEM_DETAIL_PATH, state: 'life-service-state', shown: () => screen.queryByTestId('life-price-card') }),
+  detail({ name: 'LifeServiceDetail', args: { itemId: 9301 }, method: 'all', path: ITEM_DETAIL_PATH, state: 'life-service-state', shown: () => screen.queryByTestId('life-price-card'), answerRetries: true }),
   detail({ name: 'PromotionPostDataShowPage', args: { articleId: '1' }, method: 'post', path: 'client/user/promotion/selectActivityData', state: 'promotion-data-state', shown: () => screen.queryByTestId('counters') }),
 ];
 
@@ -122,7 +124,12 @@ const FAILURES: readonly [string, () => Response][] = [
   ['the server out of reach', () => HttpResponse.error()],
   ['a 503', () => new HttpResponse('busy', { status: 503 })],
   ['a 429', () => new HttpResponse('slow down', { status: 429 })],
+];
+
+/** Answers that a retry would only bring again. */
+const ANSWERS: readonly [string, () => Response][] = [
   ['a refusal', () => fail(1001, '操作失败')],
+  ['an answer it cannot read', () => new HttpResponse('<html>bad gateway</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
 ];
 
 describe('a detail page whose record has not come', () => {
@@ -158,6 +165,17 @@ describe('a detail page whose record has not come', () => {
       await act(() => requestsAnswered());
       await waitFor(() => expect(page.shown()).not.toBeNull());
       expect(screen.queryByTestId(page.state)).toBeNull();
+    });
+
+    it.each(ANSWERS)('after %s keeps its bar alone: no busy sign, and no retry that would bring the same', async (_how, answer) => {
+      server.use(http[page.method](api(page.path), answer));
+      act(() => void openPage(page.name, page.args as never));
+      const state = await screen.findByTestId(page.state, {}, { timeout: 20_000 });
+      await act(() => requestsAnswered());
+      await waitFor(() => expect(busyIn(state)).toHaveLength(0));
+      if (page.answerRetries) expect(retryOf(state)).not.toBeNull();
+      else expect(retryOf(state)).toBeNull();
+      expect(within(top()).getAllByRole('button', { name: '返回' }).length).toBeGreaterThan(0);
     });
   });
 });

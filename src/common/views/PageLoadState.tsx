@@ -47,6 +47,16 @@ export function useRecordLoad<T>(load: () => Promise<T | undefined>, key: unknow
 }
 
 /**
+ * How a record's load that brought no record ended, from its failure callback's mark: a request
+ * that itself failed (no connection, a time-out, an error status) shows the retry; an answer (a
+ * refusal, which the request layer has already said, or one that could not be read) leaves the bar
+ * alone, `unreadable`, as asking again would bring the same.
+ */
+export function recordLoadFailure(requestFailed?: boolean): 'failed' | 'unreadable' {
+  return requestFailed === true ? 'failed' : 'unreadable';
+}
+
+/**
  * What a page shows before its record is there: its bar with the back arrow from the first frame,
  * a spinner while it loads, the retry state when the load failed (asked again by itself once the
  * connection is back), the bar alone when a record came

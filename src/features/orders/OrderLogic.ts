@@ -46,6 +46,8 @@ export class OrderLogicState {
   serviceListFailed = new Set<number>();
   /** The order types whose list an answer has brought at least once: only then is an empty one shown as empty. */
   serviceListAnswered = new Set<number>();
+  /** The order types whose list is being asked for. */
+  serviceListLoading = new Set<number>();
   selectReasonType: number | null = null;
   selectReasonName: string | null = null;
   showReasonEdit = false;
@@ -243,10 +245,13 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
   /** Cinema-advertising (2) or life-service (3) orders; every page replaces its list. */
   httpAdvertisingServicesList(pageNum: number, orderType: number, refresh: RefreshController = new RefreshController()): Promise<boolean> {
     const ticket = this.myOrderGuard.next(String(orderType));
+    this.state.serviceListLoading.add(orderType);
+    this.update();
     return new Promise((resolve) => {
       const failed = () => {
         if (ticket.isLatest) {
           refresh.refreshFailed();
+          this.state.serviceListLoading.delete(orderType);
           this.state.serviceListFailed.add(orderType);
           this.update();
         }
@@ -268,6 +273,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
             return failed();
           }
           refresh.refreshCompleted();
+          this.state.serviceListLoading.delete(orderType);
           this.state.serviceListFailed.delete(orderType);
           this.state.serviceListAnswered.add(orderType);
           if (orderType === 2) this.state.cinemaAdvertiseOrderList = rows;

@@ -27,7 +27,7 @@ function ServiceOrderList({ logic, orderType, card }: { logic: OrderLogic; order
   const [refresh] = useState(() => new RefreshController());
   const rows = orderType === CINEMA ? logic.state.cinemaAdvertiseOrderList : logic.state.lifeServiceOrderList;
   // An empty tab whose last load failed says so, with a way to ask again; one whose answer has not come is busy.
-  const known = { failedEmpty: logic.state.serviceListFailed.has(orderType), isEmpty: logic.state.serviceListAnswered.has(orderType) };
+  const known = { failedEmpty: logic.state.serviceListFailed.has(orderType), isEmpty: logic.state.serviceListAnswered.has(orderType), refreshing: logic.state.serviceListLoading.has(orderType) };
   const load = () => void logic.httpAdvertisingServicesList(1, orderType, refresh);
   return (
     <SmartRefresher controller={refresh} onRefresh={load} style={{ height: '100%' }}>

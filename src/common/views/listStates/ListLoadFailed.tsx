@@ -33,10 +33,12 @@ export function ListLoading() {
 
 /**
  * What a paged list holding no row shows in their place: its failure with a retry when its load
- * failed, its own empty state once it is known empty, and `loading` (nothing unless given) while it
- * loads. A host that draws it beside rows it already holds leaves `loading` out.
+ * failed, its own empty state once it is known empty, and `loading` (nothing unless given) while its
+ * request runs; nothing before it was asked (a tab beside the shown one). A host that draws it
+ * beside rows it already holds leaves `loading` out.
  */
-export function ListNoRows({ paging, onRetry, empty, loading = null }: { paging: { readonly failedEmpty: boolean; readonly isEmpty: boolean }; onRetry: () => void; empty: ReactNode; loading?: ReactNode }) {
+export function ListNoRows({ paging, onRetry, empty, loading = null }: { paging: { readonly failedEmpty: boolean; readonly isEmpty: boolean; readonly refreshing?: boolean }; onRetry: () => void; empty: ReactNode; loading?: ReactNode }) {
   if (paging.failedEmpty) return <ListLoadFailed onRetry={onRetry} />;
-  return paging.isEmpty ? empty : loading;
+  if (paging.isEmpty) return empty;
+  return paging.refreshing === false ? null : loading;
 }

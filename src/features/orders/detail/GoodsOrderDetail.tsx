@@ -14,7 +14,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { PageLoadBody } from '@/common/views/PageLoadState';
+import { PageLoadBody, recordLoadFailure } from '@/common/views/PageLoadState';
 import { useS } from '@/i18n/useS';
 import { shareApi } from '@/net/api/shareApi';
 import { marketApi } from '@/net/api/marketApi';
@@ -94,10 +94,10 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
         else refresh.refreshToIdle();
         if (d) loadChain(d);
       },
-      () => {
+      (_error, _code, requestFailed) => {
         Loading.hideLoading();
         if (!alive.current) return;
-        setNotLoaded('failed');
+        setNotLoaded(recordLoadFailure(requestFailed));
         if (pulled()) refresh.refreshFailed();
         else refresh.refreshToIdle();
       },

@@ -21,7 +21,7 @@ import { answerArrivedAt, useElapsedSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
-import { PageLoadBody } from '@/common/views/PageLoadState';
+import { PageLoadBody, recordLoadFailure } from '@/common/views/PageLoadState';
 import { ArcProgressBar } from '@/common/widgets/ArcProgressBar';
 import { RotateYellowCircle } from '@/common/widgets/RotateYellowCircle';
 import { S as Texts, useS, type S } from '@/i18n';
@@ -143,8 +143,8 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
         if (!map) return setState((st) => ({ ...st, notLoaded: 'unreadable' }));
         setState((st) => ({ ...st, data: PromotionActivitiesDataBean.fromJson(map), notLoaded: undefined, arrivedAt: answerArrivedAt() }));
       }),
-      ticket.guard(() => {
-        if (!closed.current) setState((st) => ({ ...st, notLoaded: 'failed' }));
+      ticket.guard((_error: unknown, _code: number | undefined, requestFailed?: boolean) => {
+        if (!closed.current) setState((st) => ({ ...st, notLoaded: recordLoadFailure(requestFailed) }));
       }),
     );
   };

@@ -23,6 +23,7 @@ import type { User } from '@/session/User';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import type { ShareBuyInfoVOList } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { shownParticipants, WantPostDetail } from './records/WantPostDetail';
+import { recordLoadFailure } from '@/common/views/PageLoadState';
 
 export const COLLECT_PATH = 'client/user/userShare/article/collectArticle';
 export const FOLLOW_PATH = 'client/user/userShare/relation/users';
@@ -165,10 +166,10 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
           this.onShown?.();
         });
       },
-      () => {
+      (_error, _code, requestFailed) => {
         if (this.closed || !ticket.isLatest) return;
         done?.();
-        this.state.detailNotLoaded = 'failed';
+        this.state.detailNotLoaded = recordLoadFailure(requestFailed);
         this.update();
       },
     );
