@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -65,9 +66,11 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
           AppToast.showError(message);
         }
       },
-      (error) => {
+      (error, _failed, lost) => {
         release();
         consoleLine(`err: ${error}`);
+        // A correction sent twice is one more note for the reviewers, no harm: a lost answer is only said to be perhaps not sent.
+        saidMaybeNotDone(lost);
       },
     );
   };

@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
@@ -163,7 +164,11 @@ export function ProductSelectionSelectExpCellDialog({ goodsDetail, goodsBean, or
           callback?.();
           handle?.close();
         },
-        () => Loading.hideLoading(),
+        (_error, _code, _failed, lost) => {
+          Loading.hideLoading();
+          // The line's choice sent again replaces the same: a lost answer is only said to be perhaps not saved.
+          saidMaybeNotDone(lost);
+        },
       );
     } catch (error) {
       Loading.hideLoading();
