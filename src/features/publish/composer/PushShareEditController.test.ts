@@ -459,7 +459,11 @@ describe('a publish whose answer was lost', () => {
     await vi.waitFor(() => expect(c.published.checking).toBe(true));
     SessionGeneration.next();
     found({ made: true });
-    await first;
+    // The tap of an ended session never ends: what it would still do has run once its microtasks have.
+    let ended = false;
+    void first.then(() => (ended = true));
+    await new Promise<void>((r) => setTimeout(r, 0));
+    expect(ended).toBe(false);
     expect(rec.calls).toEqual(['publish']);
     expect(toasts()).toEqual([]);
   });
