@@ -1,4 +1,5 @@
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
@@ -30,7 +31,11 @@ export function ChangeBoundPhone() {
     const body = bodies.changePhone(form.code, 0, form.areaCode, form.phone);
     void submitting.run(async () => {
       const answer = await post(CHANGE_PHONE_PATH, body);
-      if ('failure' in answer) return noteFailure('err: ', answer.failure);
+      if ('failure' in answer) {
+        // Its code is good once: a repeat is refused. A lost answer is said to be perhaps not done, and the user read again.
+        if (saidMaybeNotDone(answer.lost)) providerOf(UserInfoModel).searchData();
+        return noteFailure('err: ', answer.failure);
+      }
       if (!accepted(answer)) return AppToast.showError(messageOf(answer));
       // The user record holds the bound number: read it again from the server.
       providerOf(UserInfoModel).searchData();

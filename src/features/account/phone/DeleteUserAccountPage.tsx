@@ -1,4 +1,5 @@
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
+import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { AppToast } from '@/common/toast/AppToast';
 import { useResendWait } from '@/common/utils/ResendWait';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
@@ -30,7 +31,11 @@ export function DeleteUserAccountPage() {
     const body = bodies.cancelAccount(form.code, form.areaCode, form.phone);
     void submitting.run(async () => {
       const answer = await post(CANCEL_ACCOUNT_PATH, body);
-      if ('failure' in answer) return noteFailure('err: ', answer.failure);
+      if ('failure' in answer) {
+        // Its code is good once: a repeat is refused, so a lost answer is only said to be perhaps not done.
+        saidMaybeNotDone(answer.lost);
+        return noteFailure('err: ', answer.failure);
+      }
       if (!accepted(answer)) return AppToast.showError(messageOf(answer));
       AppToast.showSuccess(messageOf(answer));
       // The session ends and the main screen's first tab is left alone on the stack, this page with the rest.

@@ -117,16 +117,19 @@ export async function sendAuthCode(body: JsonMap): Promise<boolean | undefined> 
 }
 
 /** The answer of a submit: its envelope, or the error text of a failure on the way. */
-export type Answer = { envelope: JsonMap } | { failure: string };
+export type Answer = { envelope: JsonMap } | { failure: string; lost: boolean };
 
-/** A POST through the older client; resolves with the envelope or the failure text (an expired login resolves never: the session reset takes over). */
+/**
+ * A POST through the older client; resolves with the envelope or the failure text, `lost` when no
+ * answer came or one that says nothing (an expired login resolves never: the session reset takes over).
+ */
 export function post(path: string, body: JsonMap): Promise<Answer> {
   return new Promise((resolve) => {
     LegacyRequestManager.getInstance().post(
       path,
       body,
       (envelope) => resolve({ envelope }),
-      (failure) => resolve({ failure }),
+      (failure, _failed, lost) => resolve({ failure, lost: lost === true }),
     );
   });
 }
