@@ -207,7 +207,9 @@ describe('buying from the goods detail through the cart', () => {
     await tap(sheet.getByRole('radio', { name: '100g' }));
     expect(await sheet.getByTestId('sku-price').innerText()).toBe('162.50');
     await tap(sheet.getByTestId('sku-add-cart'));
-    await sheet.waitFor({ state: 'detached' });
+    // The busy overlay hides the sheet from the reader while the add runs: wait for the sheet
+    // itself to go, which it does once the add is answered.
+    await page.getByTestId('sku-sheet').waitFor({ state: 'detached' });
     const add = sent.find((r) => r.url.endsWith('/shopCart/shopCartAdd'));
     expect(JSON.parse(add!.body)).toEqual({ buyNum: 1, buySpDataId: '9004', itemId: '15', itemType: 1 });
 
