@@ -54,7 +54,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
   const [derived, setDerived] = useState<DerivedDetail>({});
   const [sharingInfo, setSharingInfo] = useState<SharingInfoModel>();
   const [invoiceUnfolded, setInvoiceUnfolded] = useState(false);
-  /** Before the order is there: the last load failed or was refused (its retry shows), or its answer could not be read. */
+  /** Before the order is there: the last load's request failed (its retry shows), or an answer brought no order it could read (refused or unreadable). */
   const [notLoaded, setNotLoaded] = useState<'failed' | 'unreadable'>();
   const alive = useRef(true);
 

@@ -75,7 +75,7 @@ function Counter({ value, caption }: { value: ReactNode; caption: string }) {
 
 interface PageState {
   data?: PromotionActivitiesDataBean;
-  /** Before the figures are there: the last load failed or was refused, or its answer could not be read. */
+  /** Before the figures are there: the last load's request failed (its retry shows), or an answer brought none it could read. */
   notLoaded?: 'failed' | 'unreadable';
   arrivedAt: number;
   selectType: number;

@@ -62,7 +62,7 @@ export class WantHaveDetailLogicState {
   articleId?: string;
   openComment = false;
   articleDetail?: WantPostDetail;
-  /** No post shown: the last load failed or was refused (its retry shows), or its answer could not be read. */
+  /** No post shown: the last load's request failed (its retry shows), or an answer brought no post it could read (refused or unreadable). */
   detailNotLoaded?: 'failed' | 'unreadable';
   /** The participants the content view shows: at most seven. */
   shareBuyInfoList?: ShareBuyInfoVOList[];
