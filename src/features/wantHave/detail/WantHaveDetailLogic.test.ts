@@ -173,7 +173,9 @@ describe('the frame timer', () => {
 });
 
 describe('the favourite', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The community's switch sends only for a person logged in.
+    await loggedInAs();
     server.use(http.get(api('client/user/userShare/article/queryArticleDetail'), () => ok({ id: '55', cateId: 30, redirectFlag: 2, userInfo: { id: '9' } })));
   });
 

@@ -4,19 +4,15 @@ import { FrameCycle } from '@/common/model/FrameCycle';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
-import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
-import { InFlightGuard } from '@/common/utils/tapGuard';
 import { S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { failureLost } from '@/net/FailureKind';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { readBackQuery } from '@/net/inDoubt/readBack';
 import { WantAPI } from '@/net/WantAPI';
 import { AppModels } from '@/session/AppModels';
-import { deleteArticleOrCommentMethod } from '@/session/article/userShareMethod';
-import { login_util } from '@/session/login_util';
+import { collectFlagMethod, deleteArticleOrCommentMethod, followFlagMethod } from '@/session/article/userShareMethod';
 import { MainModel } from '@/session/MainModel';
 import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import type { User } from '@/session/User';
@@ -27,7 +23,6 @@ import { recordLoadFailure } from '@/common/views/PageLoadState';
 
 export const COLLECT_PATH = 'client/user/userShare/article/collectArticle';
 export const FOLLOW_PATH = 'client/user/userShare/relation/users';
-const FAILED = '操作失败';
 
 /** The arguments the detail page is opened with; every key may be absent. */
 export interface WantPostDetailArgs {
@@ -99,8 +94,6 @@ function loggedInUser(): User | undefined {
 export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
   readonly state = new WantHaveDetailLogicState();
   readonly frame = new FrameTimer();
-  /** The favourite toggle: two quick taps send one request. */
-  readonly collecting = new InFlightGuard();
   /** Runs once the loaded post is shown (the page measures its shared-purchase row then). */
   onShown?: () => void;
   private readonly answers = new LatestAnswerGuard();
@@ -201,51 +194,28 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
     );
   }
 
-  /** Toggles the favourite; the same request adds and removes. */
+  /** Toggles the favourite through the community's switch, which reads a lost answer back before another flip. */
   collect(): void {
     const post = this.state.articleDetail;
     if (!post) return;
-    const release = this.collecting.begin();
-    if (!release) return;
-    LegacyRequestManager.getInstance().post(
-      COLLECT_PATH,
-      { articleId: this.state.articleId ?? null },
-      (envelope) => {
-        release();
-        if (this.closed || Json.int(envelope.code, -1) !== 200) return;
-        if (post.collectFlag === true) {
-          post.collectFlag = false;
-          post.collectNum = post.collectNum === undefined ? 0 : post.collectNum - 1;
-        } else {
-          post.collectFlag = true;
-          if (post.collectNum !== undefined) post.collectNum += 1;
-        }
-        this.update();
-      },
-      release,
-    );
+    collectFlagMethod(this.state.articleId ?? null, post.collectFlag === true, (collected) => {
+      if (this.closed || post.collectFlag === collected) return;
+      post.collectFlag = collected;
+      if (collected) post.collectNum = post.collectNum === undefined ? undefined : post.collectNum + 1;
+      else post.collectNum = post.collectNum === undefined ? 0 : post.collectNum - 1;
+      this.update();
+    });
   }
 
-  /** Follows or unfollows the author after the login check. */
+  /** Follows or unfollows the author through the community's switch (the login check, the words, a lost answer read back). */
   followFlagAction(): void {
     const post = this.state.articleDetail;
     const authorId = post?.authorId;
     if (!post || authorId === undefined) return;
-    const following = post.followFlag === true;
-    void login_util.isLogin().then((loggedIn) => {
-      if (!loggedIn) return void openPage('LoginPage', {});
-      LegacyRequestManager.getInstance().post(
-        FOLLOW_PATH,
-        { relationUserId: authorId },
-        (envelope) => {
-          if (Json.int(envelope.code, -1) !== 200) return AppToast.showError(FAILED);
-          AppToast.show(following ? S.current.quxiaoguanzhu : S.current.yiguanzhu);
-          if (this.closed) return;
-          post.followFlag = !following;
-          this.update();
-        },
-        () => AppToast.showError(FAILED),
-      );
+    followFlagMethod(null, authorId, post.followFlag === true, (following) => {
+      if (this.closed) return;
+      post.followFlag = following;
+      this.update();
     });
   }
 
