@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/dialogs/toolkitColors';
 import { ImageUtil } from '@/common/images/ImageUtil';
+import { currentOpener, giveFocusBack } from '@/common/navigation/focusReturn';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
@@ -50,8 +51,27 @@ export function useTapAnywhere(onTap: () => void) {
 /**
  * The arrow keys turn a viewer's pictures wherever its focus is (its pages hold no control of
  * their own), not while one is zoomed; the picture turned to is read out (`status`, "图片 2/5").
+ * The viewer's frame (`root`, which takes `onKeyDown`) holds the focus from the moment it is drawn.
  */
-export function usePictureKeys(count: number, index: number, zoomed: boolean): { pager: SwipePagerController; onKeyDown: (e: KeyboardEvent) => void; status: ReactNode } {
+export function usePictureKeys(
+  count: number,
+  index: number,
+  zoomed: boolean,
+): { root: RefObject<HTMLDivElement | null>; pager: SwipePagerController; onKeyDown: (e: KeyboardEvent) => void; status: ReactNode } {
+  const root = useRef<HTMLDivElement>(null);
+  // Taken as the viewer is drawn, not after its first paint or once a layer's marks have loaded:
+  // on a slow phone a key pressed on seeing the picture went to the page beneath and was lost.
+  // Gone while it holds the focus, it gives the focus back itself: a layer closed before its
+  // marks loaded gives none back.
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return undefined;
+    const opener = currentOpener();
+    el.focus({ preventScroll: true });
+    return () => {
+      if (el.contains(document.activeElement)) giveFocusBack(opener);
+    };
+  }, []);
   const pager = useMemo(() => new SwipePagerController(), []);
   const [turned, setTurned] = useState(false);
   const onKeyDown = (e: KeyboardEvent) => {
@@ -67,7 +87,7 @@ export function usePictureKeys(count: number, index: number, zoomed: boolean): {
       {turned ? photoName(index, count) : ''}
     </div>
   );
-  return { pager, onKeyDown, status };
+  return { root, pager, onKeyDown, status };
 }
 
 /** What Escape presses in a viewer (the layer's close control): unseen, as a tap anywhere closes it. */
@@ -98,13 +118,11 @@ export function PhotoShowAllWidget({ pictures, initialIndex = 0, photoType = Big
   const [zoomed, setZoomed] = useState(false);
   const close = () => route && navigatorKey.currentState.removeRoute(route, true);
   const tap = useTapAnywhere(close);
-  const keys = usePictureKeys(pictures.length, index, zoomed);
   // A page of its own: it takes the focus from its page's frame, so that its keys answer, and Escape closes it as a tap does.
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => root.current?.focus({ preventScroll: true }), []);
+  const keys = usePictureKeys(pictures.length, index, zoomed);
   return (
     <div
-      ref={root}
+      ref={keys.root}
       role="dialog"
       tabIndex={-1}
       aria-label={a11yName((t) => t.p12)}

@@ -113,7 +113,9 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
 
   return (
     <div
+      ref={keys.root}
       role="dialog"
+      tabIndex={-1}
       aria-label={a11yName((t) => t.p12)}
       data-opacity={drag.opacity.toFixed(2)}
       {...tap}
@@ -131,7 +133,8 @@ export function PhotoShowAllWidgetNew({ pictures, initialIndex = 0 }: { pictures
         tap.onPointerCancel();
         onPointerUp(e);
       }}
-      style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(drag.opacity), touchAction: 'none' }}
+      // It holds the focus only to take the keys: no ring around the whole screen.
+      style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(drag.opacity), touchAction: 'none', outline: 'none' }}
     >
       <SwipePager
         count={list.length}

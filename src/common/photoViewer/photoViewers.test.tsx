@@ -213,6 +213,50 @@ describe('the pager viewers by the arrow keys', () => {
   });
 });
 
+describe('a pager viewer drawn before its layer is marked (the marks load with the first dialog)', () => {
+  /** Calls `then` with the viewer as it is first drawn, in the task that drew it. */
+  const whenDrawn = (then: (viewer: HTMLElement) => void) => {
+    const drawn = new MutationObserver(() => {
+      const el = document.querySelector<HTMLElement>('[role="dialog"][aria-label="图片"]');
+      if (!el) return;
+      drawn.disconnect();
+      then(el);
+    });
+    drawn.observe(document.body, { childList: true, subtree: true });
+  };
+  const viewers = [
+    ['PhotoShowAllWidget', () => PhotoViewers.openPhotoShowAll(pics(3), 0)],
+    ['PhotoShowAllWidgetNew', () => PhotoViewers.openPhotoShowAllNew(pics(3), 0)],
+  ] as const;
+
+  it.each(viewers)('%s holds the focus at once: an arrow key pressed as it shows turns its picture', async (_viewer, openViewer) => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    let pressedOn: Element | null = null;
+    whenDrawn(() => {
+      pressedOn = document.activeElement;
+      fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    });
+    act(() => void openViewer());
+    const dialog = await screen.findByRole('dialog', { name: '图片' });
+    expect(dialog.contains(pressedOn)).toBe(true);
+    await waitFor(() => expect(dialog.querySelector('.lumo-pager-page:not([inert]) img')?.getAttribute('alt')).toBe('图片 2/3'));
+    opener.remove();
+  });
+
+  it.each(viewers)('%s closed by a tap at once gives the focus back to its opener', async (_viewer, openViewer) => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    whenDrawn((el) => tapAt(el));
+    act(() => void openViewer());
+    await waitFor(() => expect(nav().routes).toHaveLength(1));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+    opener.remove();
+  });
+});
+
 describe('NinePicture', () => {
   it('a dot shows its picture; a tap on the picture closes the pager', async () => {
     act(() => void PhotoViewers.openNinePicture(pics(4), 0));
