@@ -10,6 +10,7 @@ import { newestCode } from './support/captcha';
 import { describedAs, heard, listenAsReader } from './support/reader';
 import { namedRoute, topRoute } from './support/routes';
 import { openRoute } from './support/openRoute';
+import { chatLoggedIn } from './support/chat';
 
 /*
  * A person without a touch screen: every step by Tab, the arrow keys, Enter, Space and Escape.
@@ -701,6 +702,7 @@ describe('the keyboard alone, the controls of the strip, the pictures, the chat 
   it("reaches the chat's avatars, its picture, video and voice messages, named, and the want/have card's author", async () => {
     const { page } = session;
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.imPrivacyReminder'));
+    await chatLoggedIn(page);
     await openRoute(page, { named: 'Conversion', arguments: { conversationID: 'c2c_8123' } });
     const notice = page.getByRole('dialog').filter({ has: page.getByTestId('chat-consent') });
     await pressWithKeyboard(page, notice.getByRole('button', { name: '确定' }), 'Enter', { max: 4 });
