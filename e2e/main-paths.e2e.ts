@@ -206,7 +206,8 @@ describe("a person's main paths on the stand-in server", () => {
     await sheet.waitFor();
     const price = (await sheet.getByTestId('sku-price').innerText()).trim();
     await tap(sheet.getByTestId('sku-add-cart'));
-    await sheet.waitFor({ state: 'detached' });
+    // The busy overlay hides the sheet from the reader while the add runs: the sheet itself goes once it is answered.
+    await page.getByTestId('sku-sheet').waitFor({ state: 'detached' });
 
     await tap(route(page).getByTestId('goods-detail-cart'));
     await opened(page, 'ShoppingCartPage', name);
