@@ -983,7 +983,7 @@ describe('a create still unanswered', () => {
 describe('a create in doubt, its page left and opened again', () => {
   // The creates whose doubt is the session's under what they make (the identity verification's
   // opening sets the stand-in's wallet afresh, so it cannot be opened again here).
-  const HELD = ['a new window', 'a return with refund applied for', 'a video award received', 'a video comment', 'a cinema order', 'the sharer registration of a promotion shared to another app'];
+  const HELD = ['a new window', 'a return with refund applied for', 'a video award received', 'a video comment', 'a cinema order', 'the sharer registration of a promotion shared to another app', 'a post', 'a post forwarded with a comment', 'a window shared as a post', 'a have post forwarded from the forward screen', 'a have post forwarded from the want/have forward page', 'a want post without a bonus', 'a promotion forwarded from the forward screen', 'goods put into the cart', 'a plaza sample put into the cart', 'a new station sent for review', "a live station's first change sent for review", 'the invoice header saved as the default', "a rented cell's invoice asked for", "a station's service-fee invoice asked for"];
   it.each(ACTIONS.filter((a) => HELD.includes(a.name)).map((a) => [a.name, a] as const))('%s: the page opened again reads back before it sends, and sends nothing a second time', async (_name, action) => {
     setScenario(action.world ?? 'default');
     const seen = watch(action);

@@ -151,6 +151,11 @@ export class InDoubt<T, A> extends Model {
     return this.slot.attempt !== null;
   }
 
+  /** What the attempt still in doubt sent (a page opened again on the subject compares its own fields with it). */
+  get attempt(): A | undefined {
+    return this.slot.attempt?.of;
+  }
+
   /** While the records are read, a tap sends nothing. */
   get checking(): boolean {
     return this.state === 'checking';

@@ -69,9 +69,9 @@ async function send(body: JsonMap): Promise<CartAddAnswer | Lost<CartAddAttempt>
 /** The cart add's request and its read-backs, in one place the sheets' tests can replace. */
 export const cartAdd = { pieces: piecesInCart, send, findAdded };
 
-/** A goods sheet's add in doubt: one per sheet, shown by its line. */
-export function newCartAddDoubt(): InDoubt<true, CartAddAttempt> {
-  return new InDoubt<true, CartAddAttempt>((a) => cartAdd.findAdded(a));
+/** A goods sheet's add in doubt, shown by its line: the session's under the goods, so the sheet opened again on them reads back too. */
+export function newCartAddDoubt(itemId: unknown): InDoubt<true, CartAddAttempt> {
+  return new InDoubt<true, CartAddAttempt>((a) => cartAdd.findAdded(a), `cartAdd:${Json.idText(itemId)}`);
 }
 
 /**

@@ -84,7 +84,7 @@ export function GoodsStandardDialog({ goods, bonded, ...origin }: GoodsStandardD
   const sheet = useSpecSheet(goods);
 
   // An add whose answer was lost is looked for in the cart before anything is added again.
-  const [doubt] = useState(newCartAddDoubt);
+  const [doubt] = useState(() => newCartAddDoubt(goods.id));
   // Held until the add is answered or read back: the button stays disabled all that while.
   const adding = useInFlightGuard();
   const addToCart = () => {

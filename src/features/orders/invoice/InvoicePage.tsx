@@ -65,9 +65,8 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
   const route = useRoute();
   const guard = useInFlightGuard();
   // A default header whose save lost its answer is looked for among the saved headers before another goes out.
-  const [doubt] = useState(() => new InDoubt<true, JsonMap>(findSavedHeader));
-  // The fields of the save in doubt: a tap with other fields saves those (a new save of the default header replaces the earlier one).
-  const doubtful = useRef<string | null>(null);
+  // The session's, so the form opened again reads back too.
+  const [doubt] = useState(() => new InDoubt<true, JsonMap>(findSavedHeader, 'invoiceHeader:default'));
   useModel(doubt);
   const given = invoiceBean instanceof InvoiceBean ? invoiceBean : undefined;
   const bean = useRef<InvoiceBean | undefined>(given ?? new InvoiceBean());
@@ -133,7 +132,8 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
     const release = guard.begin();
     if (!release) return;
     const sent = working.toJson();
-    if (doubt.pending && doubtful.current !== JSON.stringify(sent)) doubt.clear();
+    // A tap with fields other than the save in doubt saves those (a new save of the default header replaces the earlier one).
+    if (doubt.pending && JSON.stringify(doubt.attempt) !== JSON.stringify(sent)) doubt.clear();
     void doubt
       .once(
         () =>
@@ -148,7 +148,6 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
               (_error, code, failed, lostMark) => {
                 Loading.hideLoading();
                 const lost = failureLost(lostMark);
-                if (lost) doubtful.current = JSON.stringify(sent);
                 resolve(lost ? new Lost(sent) : false);
               },
             );

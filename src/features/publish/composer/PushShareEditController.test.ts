@@ -87,6 +87,8 @@ beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
 beforeEach(async () => {
+  // Each case is a session of its own: no publish another case left in doubt is met.
+  SessionGeneration.next();
   await SpUtil.getInstance();
   await SpUtil.remove(draftsKey(USER));
   resetTapGuardForTests();

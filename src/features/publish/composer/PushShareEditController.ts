@@ -67,10 +67,12 @@ export class PushShareEditController extends Model {
   cancelToken: AbortController | null = null;
   /** The session the running attempt started in: once it ended, the attempt sends and says nothing more. */
   private attemptFlow: SessionFlow = SessionGeneration.flow();
-  /** A publish whose answer was lost: the person's own posts, read back, tell whether it was made before another goes out. */
-  readonly published = new InDoubt<true, PublishAttempt>((attempt) => this.steps.findPublished(attempt));
-  /** The session of the publish in doubt: read back only in it. */
-  private lostFlow: SessionFlow | null = null;
+  /**
+   * A publish whose answer was lost: the person's own posts, read back, tell whether it was made
+   * before another goes out. It is the session's under the post being composed (its linked goods
+   * and the draft it was opened from), so the composer opened again on it reads back too.
+   */
+  readonly published: InDoubt<true, PublishAttempt>;
   articlePic: { type: 'P' | 'V'; url: string }[] = [];
   readonly draftsParamsJson: string | null;
   readonly draftsIndex: number | null;
@@ -88,6 +90,7 @@ export class PushShareEditController extends Model {
     this.goodsUrl = args.goodsUrl && typeof args.goodsUrl === 'object' ? args.goodsUrl : null;
     this.draftsParamsJson = typeof args.draftsParamsJson === 'string' && args.draftsParamsJson !== '' ? args.draftsParamsJson : null;
     this.draftsIndex = typeof args.draftsIndex === 'number' && Number.isInteger(args.draftsIndex) && args.draftsIndex >= 0 ? args.draftsIndex : null;
+    this.published = new InDoubt<true, PublishAttempt>((attempt) => this.steps.findPublished(attempt), `post:article:${JSON.stringify(this.goodsUrl)}:${this.draftsParamsJson ?? 'new'}`);
   }
 
   get isClosed(): boolean {
@@ -159,7 +162,6 @@ export class PushShareEditController extends Model {
     if (!Utils.preventDoubleTap(TAP_GUARD_MS)) return;
     this.setPublishing(true);
     this.attemptFlow = SessionGeneration.flow();
-    if (this.lostFlow?.ended) this.published.clear();
     if (this.published.pending) {
       // An earlier publish whose answer was lost is looked for before anything goes out again.
       const earlier = await this.published.settle();
@@ -261,7 +263,6 @@ export class PushShareEditController extends Model {
    * failure as before; not known, where to look, and the next Post reads back again.
    */
   private async afterLost(attempt: AbortController, sent: ParamMap, since: number, failure: string): Promise<void> {
-    this.lostFlow = this.attemptFlow;
     const found = await this.published.lost({ userId: this.userId, since, content: Json.str(sent.articleContent), cateId: Json.optInt(sent.cateId) ?? null });
     if (this.closed || this.attemptFlow.ended) return;
     // Made: it stands even when "取消发布" came meanwhile, so it is not posted twice.

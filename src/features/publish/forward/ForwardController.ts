@@ -88,9 +88,11 @@ export class ForwardController {
     this.categoryId = category.id;
     this.categoryName = category.name;
     this.requestParams = forwardRequestParams(params, category.id);
-    this.published = checkingShown(new InDoubt<true, PublishAttempt>((attempt) => this.steps.findPublished(attempt)));
-    this.wantForwarded = checkingShown(new InDoubt<true, WantForwardAttempt>((attempt) => this.steps.findWantForward(attempt)));
-    this.promotionForwarded = checkingShown(new InDoubt<true, SharingAttempt>((attempt) => this.steps.findSharing(attempt)));
+    // Each the session's under the post forwarded, so the screen opened again on it reads back too.
+    const forwarded = Json.idText(params.articleId);
+    this.published = checkingShown(new InDoubt<true, PublishAttempt>((attempt) => this.steps.findPublished(attempt), `forward:article:${forwarded}`));
+    this.wantForwarded = checkingShown(new InDoubt<true, WantForwardAttempt>((attempt) => this.steps.findWantForward(attempt), `forward:wantHave:${forwarded}`));
+    this.promotionForwarded = checkingShown(new InDoubt<true, SharingAttempt>((attempt) => this.steps.findSharing(attempt), `forward:promotion:${forwarded}`));
   }
 
   /** The comment as typed, cut at its limit. */

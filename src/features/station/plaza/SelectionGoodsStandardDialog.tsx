@@ -49,7 +49,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
   };
 
   // An add whose answer was lost is looked for in the cart before anything is added again.
-  const [doubt] = useState(newCartAddDoubt);
+  const [doubt] = useState(() => newCartAddDoubt(goods.itemId));
   // Held until the add is answered or read back: the button stays disabled all that while.
   const adding = useInFlightGuard();
   const addToCart = () => {

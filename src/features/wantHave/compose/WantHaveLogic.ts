@@ -91,9 +91,12 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
    * A post whose create answer was lost: the person's own posts of its kind, read back (the busy
    * overlay says so), tell whether it was made before another goes out.
    */
-  readonly published = checkingShown(new InDoubt<true, WantPostAttempt>(findWantPost));
-  /** The session of the post in doubt: read back only in it. */
-  private lostFlow: SessionFlow | null = null;
+  get published(): InDoubt<true, WantPostAttempt> {
+    // The session's under the post being composed (the draft it was opened from), so the composer
+    // opened again on it reads back too; named once the route's draft is read.
+    return (this.publishedDoubt ??= checkingShown(new InDoubt<true, WantPostAttempt>(findWantPost, `post:wantHave:${this.draftsParamsJson ?? 'new'}`)));
+  }
+  private publishedDoubt: InDoubt<true, WantPostAttempt> | undefined;
   private undoNativeHandler: (() => void) | null = null;
   private undoFocus: (() => void) | null = null;
   private ready = false;
@@ -889,7 +892,6 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
    * (`done` made, `unknown` still not known, `none` nothing in doubt or not made).
    */
   async earlierPost(): Promise<'done' | 'unknown' | 'none'> {
-    if (this.lostFlow?.ended) this.published.clear();
     if (this.published.checking) return 'unknown';
     const found = await this.published.settle();
     return found === 'none' ? 'none' : found === 'unknown' ? 'unknown' : 'done';
@@ -905,7 +907,6 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     const flow = this.publishFlow;
     let failure = '';
     const outcome = await this.published.once(() => {
-      this.lostFlow = flow;
       const body = createBody(this.state, this.addWaterMark, promiseLetterId);
       const since = Date.now();
       return new Promise<string | Lost<WantPostAttempt>>((resolve) => {

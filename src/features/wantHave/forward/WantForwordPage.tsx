@@ -38,13 +38,20 @@ export class WantForwordLogic extends Logic<WantForwordState> {
    * A forward whose answer was lost: the next tap looks for it in the feed of the post's kind
    * before sending another (the overlay says so); not known, a toast says where to look.
    */
-  readonly forwarded = checkingShown(new InDoubt<true, WantForwardAttempt>(findWantForward));
+  forwarded(redirectArticleId: string): InDoubt<true, WantForwardAttempt> {
+    let doubt = this.doubts.get(redirectArticleId);
+    if (!doubt) this.doubts.set(redirectArticleId, (doubt = checkingShown(new InDoubt<true, WantForwardAttempt>(findWantForward, `forward:wantHave:${redirectArticleId}`))));
+    return doubt;
+  }
+
+  /** Each the session's under the post forwarded, so the page opened again on it reads back too. */
+  private readonly doubts = new Map<string, InDoubt<true, WantForwardAttempt>>();
 
   /** Sends the forward; true once the server took it, or the feed shows it after a lost answer. A second tap while one runs sends nothing. */
   forward(redirectArticleId: string, articleContent: string, guard: InFlightGuard, cateId?: number): Promise<boolean> {
     return guard
       .run(async () => {
-        const outcome = await this.forwarded.once(
+        const outcome = await this.forwarded(redirectArticleId).once(
           () =>
             new Promise<boolean | Lost<WantForwardAttempt>>((resolve) => {
               const attempt = wantForwardAttempt(cateId, redirectArticleId, articleContent);

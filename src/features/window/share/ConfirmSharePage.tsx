@@ -29,7 +29,8 @@ export function ConfirmSharePage({ params: given }: { params: Record<string, unk
   const [text, setText] = useState('');
   const guard = useInFlightGuard();
   // A post whose answer was lost: the next tap looks among the person's own posts before sending another.
-  const [published] = useState(() => new InDoubt<true, PublishAttempt>(findPublishedPost));
+  // It is the session's under the item shared, so the page opened again on it reads back too.
+  const [published] = useState(() => new InDoubt<true, PublishAttempt>(findPublishedPost, `share:${Json.idText(params.itemType)}:${Json.idText(params.itemId)}`));
   const close = (result?: boolean) => {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route, result);
   };

@@ -218,8 +218,22 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
     });
   }
 
-  /** A station sent for review whose answer was lost: the owner's created stations, read back, tell whether it went. */
-  readonly stationSent = checkingShown(new InDoubt<true, StationAttempt>(findSentStation));
+  /**
+   * A station sent for review whose answer was lost: the owner's created stations, read back, tell
+   * whether it went. The session's under the station (the live one changed, the draft resumed, or a
+   * new one), so the run opened again on it reads back too; named at its first tap.
+   */
+  get stationSent(): InDoubt<true, StationAttempt> {
+    return (this.stationDoubt ??= checkingShown(new InDoubt<true, StationAttempt>(findSentStation, `station:send:${this.stationSubject()}`)));
+  }
+  private stationDoubt: InDoubt<true, StationAttempt> | undefined;
+
+  private stationSubject(): string {
+    const live = Json.idText(this.state.usArticleId);
+    if (live !== '') return `live:${live}`;
+    const draft = Json.idText(this.state.expCacheId);
+    return draft !== '' ? `draft:${draft}` : 'new';
+  }
 
   /**
    * `submit` for a create: the owner's stations are read before it goes, and a create whose answer
@@ -423,8 +437,11 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
     this.update();
   }
 
-  /** A draft save whose answer was lost: the person's drafts, read back, tell whether it was stored. */
-  readonly draftSaved = new InDoubt<true, DraftAttempt>(findSavedDraft);
+  /** A draft save whose answer was lost: the person's drafts, read back, tell whether it was stored; the session's under the station, as its send. */
+  get draftSaved(): InDoubt<true, DraftAttempt> {
+    return (this.draftDoubt ??= new InDoubt<true, DraftAttempt>(findSavedDraft, `station:draft:${this.stationSubject()}`));
+  }
+  private draftDoubt: InDoubt<true, DraftAttempt> | undefined;
 
   /**
    * Saves the run as a server draft; the draft it was resumed from goes only once the new one is

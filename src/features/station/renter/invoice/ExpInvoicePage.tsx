@@ -73,7 +73,7 @@ export function ExpInvoicePage({ targetId, type, tip, expUserCellDetailId, detai
   const to = (name: FieldKey) => () => refs[name].current;
   const close = (result?: unknown) => route && navigatorKey.currentState.removeRoute(route, result);
   // A request whose answer was lost is read back from the target's record before another goes out.
-  const [doubt] = useState(newInvoiceDoubt);
+  const [doubt] = useState(() => newInvoiceDoubt(type, targetId));
   useModel(doubt);
   const target: InvoiceTarget = { kind: type, targetId, round: type === 2 ? { id: expUserCellDetailId, type: detailType } : undefined };
 

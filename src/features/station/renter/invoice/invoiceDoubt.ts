@@ -33,4 +33,5 @@ export async function invoiceAsked(target: InvoiceTarget): Promise<LostCreateFou
   return status === 1 || status === 2 ? { made: true } : status === 0 ? 'none' : 'unknown';
 }
 
-export const newInvoiceDoubt = () => new InDoubt<true, InvoiceTarget>(invoiceAsked);
+/** The session's under the invoice's kind and target, so the form opened again on it reads back too. */
+export const newInvoiceDoubt = (kind: InvoiceKind, targetId: unknown) => new InDoubt<true, InvoiceTarget>(invoiceAsked, `invoice:${kind}:${Json.idText(targetId)}`);
