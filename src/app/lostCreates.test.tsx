@@ -382,8 +382,8 @@ const ACTIONS: Action[] = [
         detail: UserLatticeDetailBean.fromJson({ expUserCellId: 9004, chargeType: 1 }),
         guard: new InFlightGuard(),
         reload,
-        feedbackDoubt: newFeedbackDoubt(),
-        refundDoubt: newRefundDoubt(),
+        feedbackDoubt: newFeedbackDoubt(9501),
+        refundDoubt: newRefundDoubt(9501),
         detailType: 1,
       };
       doneMarks.push(() => reload.mock.calls.length === 1 && toasts.includes('已提交退款'));
@@ -644,7 +644,7 @@ const ACTIONS: Action[] = [
     reads: ['exp/selectExpUserCellDetailNew'],
     open: () => {
       const reload = vi.fn();
-      const ctx = { context: undefined as never, argumentDetailId: 9503, detail: undefined as never, guard: new InFlightGuard(), reload, feedbackDoubt: newFeedbackDoubt(), refundDoubt: newRefundDoubt(), detailType: 1 };
+      const ctx = { context: undefined as never, argumentDetailId: 9503, detail: undefined as never, guard: new InFlightGuard(), reload, feedbackDoubt: newFeedbackDoubt(9503), refundDoubt: newRefundDoubt(9503), detailType: 1 };
       doneMarks.push(() => reload.mock.calls.length === 1);
       return Promise.resolve(() => void feedBack(ctx, [{ fileUrl: FEEDBACK_URL, showUrl: FEEDBACK_URL, type: 1 }]));
     },
@@ -983,7 +983,7 @@ describe('a create still unanswered', () => {
 describe('a create in doubt, its page left and opened again', () => {
   // The creates whose doubt is the session's under what they make (the identity verification's
   // opening sets the stand-in's wallet afresh, so it cannot be opened again here).
-  const HELD = ['a new window', 'a return with refund applied for', 'a video award received', 'a video comment', 'a cinema order', 'the sharer registration of a promotion shared to another app', 'a post', 'a post forwarded with a comment', 'a window shared as a post', 'a have post forwarded from the forward screen', 'a have post forwarded from the want/have forward page', 'a want post without a bonus', 'a promotion forwarded from the forward screen', 'goods put into the cart', 'a plaza sample put into the cart', 'a new station sent for review', "a live station's first change sent for review", 'the invoice header saved as the default', "a rented cell's invoice asked for", "a station's service-fee invoice asked for"];
+  const HELD = ['a new window', 'a return with refund applied for', 'a video award received', 'a video comment', 'a cinema order', 'the sharer registration of a promotion shared to another app', 'a post', 'a post forwarded with a comment', 'a window shared as a post', 'a have post forwarded from the forward screen', 'a have post forwarded from the want/have forward page', 'a want post without a bonus', 'a promotion forwarded from the forward screen', 'a refund of an order not yet sent', "a station owner's refund of a renter's cell", "a station cell's feedback", 'goods put into the cart', 'a plaza sample put into the cart', 'a new station sent for review', "a live station's first change sent for review", 'the invoice header saved as the default', "a rented cell's invoice asked for", "a station's service-fee invoice asked for"];
   it.each(ACTIONS.filter((a) => HELD.includes(a.name)).map((a) => [a.name, a] as const))('%s: the page opened again reads back before it sends, and sends nothing a second time', async (_name, action) => {
     setScenario(action.world ?? 'default');
     const seen = watch(action);

@@ -29,6 +29,25 @@ export function likeMadeSince<R>(rows: readonly R[], like: (row: R) => boolean, 
 }
 
 /**
+ * Among the rows a list read back after a lost create of an order (newest first): the newest like
+ * the attempt that the server stamped in the tap's own second or later (it writes whole seconds).
+ * An order is never taken for this tap's when it may have been made before it: a like row stamped
+ * within the clocks' slack before the tap, or one without a readable time, leaves it unknown.
+ */
+export function likeOfTap<R>(rows: readonly R[], like: (row: R) => boolean, timeOf: (row: R) => unknown, since: number): LostCreateFound<R> {
+  const tapSecond = since - (since % 1000);
+  let unsure = false;
+  for (const row of rows) {
+    if (!like(row)) continue;
+    const time = timeOf(row);
+    const moment = parseServerDate(typeof time === 'string' ? time : null);
+    if (moment !== null && moment.epochMs >= tapSecond) return { made: row };
+    if (moment === null || madeSince(time, since)) unsure = true;
+  }
+  return unsure ? 'unknown' : 'none';
+}
+
+/**
  * What the server holds of a request whose answer was lost: what it did (`made`), `none` when its
  * records show it did nothing, or `unknown` when they could not be read or could not tell.
  */

@@ -3,7 +3,7 @@ import type { AddressModel } from '@/common/beans/AddressModel';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { Json, parseJson, stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
-import { likeMadeSince, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { likeOfTap, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { answerLost, answerSaysNothing } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { readBack } from '@/net/inDoubt/readBack';
@@ -129,6 +129,7 @@ export async function findCinemaOrder(a: CinemaOrderAttempt): Promise<LostCreate
     const line = o && Array.isArray(o.myorderDetailVOS) ? Json.map(o.myorderDetailVOS[0]) : undefined;
     return o !== undefined && Json.idText(o.merchantId) === a.merchantId && Json.idText(line?.goodsId) === a.goodsId && Json.decimal(o.totalAmount).eq(a.totalAmount);
   };
-  const found = likeMadeSince(rows, like, (row) => Json.map(row)?.createTime, a.since);
+  // An order left unpaid just before the tap is never this tap's.
+  const found = likeOfTap(rows, like, (row) => Json.map(row)?.createTime, a.since);
   return typeof found === 'object' ? { made: true } : found;
 }

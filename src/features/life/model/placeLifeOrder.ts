@@ -1,8 +1,8 @@
 import { RoundingMode, type Decimal } from '@/common/json/Decimal';
-import { Json } from '@/common/json/Json';
+import { Json, type JsonMap } from '@/common/json/Json';
 import { toDecimal } from '@/common/utils/numberUtils';
 import { LifeOrderBody } from './lifeRecords';
-import { madeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { likeOfTap, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { LIFE_ORDER_PATH, lifeRequests } from './lifeRequests';
 
 /** The order centre's list of the user's orders; life-service orders are its type 3. */
@@ -81,12 +81,13 @@ export async function findPlacedLifeOrder(userId: unknown, itemId: unknown, quan
   const data = answer.envelope.data;
   const rows = Array.isArray(data) ? data : Json.map(data)?.list;
   if (!Array.isArray(rows)) return 'unknown';
-  const made = rows
-    .map((row) => Json.map(row))
-    .find((row) => {
-      const line = row && Array.isArray(row.myorderDetailVOS) ? Json.map(row.myorderDetailVOS[0]) : undefined;
-      return row !== undefined && line !== undefined && Json.int(row.orderStatus, -1) === 0 && Json.idText(line.goodsId) === Json.idText(itemId) && Json.int(line.goodsQuantity, -1) === quantity && madeSince(row.createTime, since);
-    });
-  const id = made ? Json.idText(made.id) : '';
-  return id === '' ? 'none' : { made: id };
+  const like = (row: JsonMap | undefined): boolean => {
+    const line = row && Array.isArray(row.myorderDetailVOS) ? Json.map(row.myorderDetailVOS[0]) : undefined;
+    return row !== undefined && line !== undefined && Json.int(row.orderStatus, -1) === 0 && Json.idText(line.goodsId) === Json.idText(itemId) && Json.int(line.goodsQuantity, -1) === quantity;
+  };
+  // An order left unpaid just before the tap is never this tap's.
+  const found = likeOfTap(rows.map((row) => Json.map(row)), like, (row) => row?.createTime, since);
+  if (typeof found === 'string') return found;
+  const id = Json.idText(found.made?.id);
+  return id === '' ? 'unknown' : { made: id };
 }

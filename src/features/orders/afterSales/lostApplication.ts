@@ -5,7 +5,7 @@ import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
-import { orderActionOnce, readOrderDetail } from '../orderDoubts';
+import { orderActionOnce, orderDoubt, readOrderDetail } from '../orderDoubts';
 import { caseFound, REFUND_BEFORE_SHIPMENT } from './afterSalesRules';
 
 /** What the order's detail says of an application (a case opened at `opened`) whose answer was lost; unknown when it cannot be read. */
@@ -26,7 +26,8 @@ export class PendingShipmentRefunds {
     const key = Json.idText(orderId) || String(orderId);
     let doubt = this.doubts.get(key);
     if (!doubt) {
-      doubt = checkingShown(new InDoubt<true, null>(() => findApplication(orderId, REFUND_BEFORE_SHIPMENT, undefined)));
+      // The session's under the order, so the list or detail opened again reads back too.
+      doubt = checkingShown(orderDoubt('refundBeforeShipment', orderId, () => findApplication(orderId, REFUND_BEFORE_SHIPMENT, undefined)));
       this.doubts.set(key, doubt);
     }
     return doubt;

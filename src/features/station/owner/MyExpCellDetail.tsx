@@ -64,8 +64,8 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
   const [mailAddress, setMailAddress] = useState(true);
   const reviewGuard = useInFlightGuard();
   const feedbackGuard = useInFlightGuard();
-  const [feedbackDoubt] = useState(newFeedbackDoubt);
-  const [refundDoubt] = useState(newRefundDoubt);
+  const [feedbackDoubt] = useState(() => newFeedbackDoubt(latticeBean.expUserCellDetailId));
+  const [refundDoubt] = useState(() => newRefundDoubt(latticeBean.expUserCellDetailId));
   const [answers] = useState(() => new LatestAnswerGuard());
   const alive = useRef(true);
   const feedbackSheet = useRef<SheetHandle | null>(null);

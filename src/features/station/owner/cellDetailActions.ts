@@ -3,6 +3,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
+import { Json } from '@/common/json/Json';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import type { InFlightGuard } from '@/common/utils/tapGuard';
 import type { Id } from '@/net/RequestTypes';
@@ -105,17 +106,18 @@ interface FeedbackAttempt {
 }
 export type FeedbackDoubt = InDoubt<true, FeedbackAttempt>;
 
-/** Feedback sent whose answer was lost: the round read back holding every file sent is the feedback it made. */
-export function newFeedbackDoubt(): FeedbackDoubt {
+/**
+ * Feedback sent whose answer was lost: the round read back holding every file sent is the feedback
+ * it made. The session's under the round, so the page opened again on it reads back too.
+ */
+export function newFeedbackDoubt(round: unknown): FeedbackDoubt {
   return checkingShown(
-    new InDoubt<true, FeedbackAttempt>(
-      async ({ round, type, urls }) => {
-        const read = await readRound(round, type);
-        if (!read) return 'unknown';
-        const held = read.expUserCellDetailVO?.feedbackFileUrlList ?? [];
-        return urls.length > 0 && urls.every((u) => held.some((f) => f.fileUrl === u)) ? { made: true } : 'none';
-      },
-    ),
+    new InDoubt<true, FeedbackAttempt>(async ({ round, type, urls }) => {
+      const read = await readRound(round, type);
+      if (!read) return 'unknown';
+      const held = read.expUserCellDetailVO?.feedbackFileUrlList ?? [];
+      return urls.length > 0 && urls.every((u) => held.some((f) => f.fileUrl === u)) ? { made: true } : 'none';
+    }, `cellFeedback:${Json.idText(round)}`),
   );
 }
 
@@ -150,13 +152,16 @@ export type RefundDoubt = InDoubt<true, RoundAttempt>;
 const UNDER_REVIEW = 2;
 const REFUNDED = 41;
 
-/** A refund whose answer was lost: the round read back refunded is done, still under review is not, anything else cannot tell. */
-export function newRefundDoubt(): RefundDoubt {
+/**
+ * A refund whose answer was lost: the round read back refunded is done, still under review is not,
+ * anything else cannot tell. The session's under the round, so the page opened again reads back too.
+ */
+export function newRefundDoubt(round: unknown): RefundDoubt {
   return checkingShown(
     new InDoubt<true, RoundAttempt>(async ({ round, type }) => {
       const status = (await readRound(round, type))?.expUserCellDetailVO?.dataStatus;
       return status === REFUNDED ? { made: true } : status === UNDER_REVIEW ? 'none' : 'unknown';
-    }),
+    }, `cellRefund:${Json.idText(round)}`),
   );
 }
 

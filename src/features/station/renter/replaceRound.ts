@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost, type DoubtOutcome } from '@/net/inDoubt/InDoubt';
+import { InDoubt, Lost, type DoubtOutcome, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { stationApi } from '@/net/api/stationApi';
 import { failureLost } from '@/net/FailureKind';
@@ -44,17 +44,25 @@ function rounds(cell: Id): Promise<Map<string, Round> | undefined> {
 export class ReplaceRound {
   private known: { cell: Id; rounds: ReadonlyMap<string, Round> } | undefined;
 
-  readonly doubt = checkingShown(
-    new InDoubt<unknown, ReplaceAttempt>(async ({ cell, picture, before }) => {
-      const now = await rounds(cell);
-      if (!now) return 'unknown';
-      const made = [...now].filter(([id, r]) => (before ? !before.has(id) : r.picture === picture));
-      if (made.length === 1) return { made: made[0][1].id };
-      if (made.length > 1 || !before) return 'unknown';
-      this.known = { cell, rounds: now };
-      return 'none';
-    }),
-  );
+  /** Each the session's under its cell, so the page opened again on the cell reads back too. */
+  private readonly doubts = new Map<string, InDoubt<unknown, ReplaceAttempt>>();
+
+  private doubtOf(cell: Id): InDoubt<unknown, ReplaceAttempt> {
+    const subject = Json.idText(cell);
+    let doubt = this.doubts.get(subject);
+    if (!doubt) this.doubts.set(subject, (doubt = checkingShown(new InDoubt<unknown, ReplaceAttempt>((a) => this.find(a), `cellRound:${subject}`))));
+    return doubt;
+  }
+
+  private async find({ cell, picture, before }: ReplaceAttempt): Promise<LostCreateFound<unknown>> {
+    const now = await rounds(cell);
+    if (!now) return 'unknown';
+    const made = [...now].filter(([id, r]) => (before ? !before.has(id) : r.picture === picture));
+    if (made.length === 1) return { made: made[0][1].id };
+    if (made.length > 1 || !before) return 'unknown';
+    this.known = { cell, rounds: now };
+    return 'none';
+  }
 
   /**
    * One tap: the new round's id once it is made (answered, or read back after a lost answer);
@@ -62,7 +70,7 @@ export class ReplaceRound {
    * tap reads back again instead of sending).
    */
   async send(cell: Id, body: ParamMap): Promise<{ round: unknown } | undefined> {
-    const outcome: DoubtOutcome<{ round: unknown } | undefined, unknown> = await this.doubt.once(async () => {
+    const outcome: DoubtOutcome<{ round: unknown } | undefined, unknown> = await this.doubtOf(cell).once(async () => {
       const before = this.known?.cell === cell ? this.known.rounds : await rounds(cell);
       if (before) this.known = { cell, rounds: before };
       return new Promise<{ round: unknown } | undefined | Lost<ReplaceAttempt>>((resolve) =>

@@ -1,5 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { likeMadeSince, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { likeOfTap, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 
 /** The order list's tab of the orders awaiting payment. */
@@ -41,7 +41,8 @@ export async function findTradeOrder(attempt: TradeOrderAttempt): Promise<LostCr
     if (ids.some((id) => id === '')) return 'unknown';
     const details = await Promise.all(ids.slice(0, LOOKED_AT).map(async (id) => ({ id, detail: Json.map(await read((ok, fail) => wantHaveApi.wantHaveOrderDetail(id, ok, fail))) })));
     if (details.some((d) => !d.detail)) return 'unknown';
-    const found = likeMadeSince(
+    // An order left unpaid just before the tap is never this tap's.
+    const found = likeOfTap(
       details,
       ({ detail }) => UNPAID.includes(Json.int(detail!.processStatus, -1)) && attempt.like(detail!),
       ({ detail }) => detail!.newWanthaveOrderCreateTime,

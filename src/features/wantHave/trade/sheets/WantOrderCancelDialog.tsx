@@ -57,10 +57,8 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
   const total = Json.numberText(order.totalAmount);
   const [reason, setReason] = useState<CancelReasonBean>();
   const [amount, setAmount] = useState(total);
-  const [doubt] = useState(() => {
-    const before = Json.int(order.processStatus, -1);
-    return new InDoubt<true, null>(() => findRefundApplied(Json.idText(order.newWanthaveOrderId), before));
-  });
+  // The session's under the order, with the state it stood at when sent, so the sheet opened again on it reads back too.
+  const [doubt] = useState(() => new InDoubt<true, number>((before) => findRefundApplied(Json.idText(order.newWanthaveOrderId), before), `wantRefund:order:${Json.idText(order.newWanthaveOrderId)}`));
   useModel(doubt);
   // Held until the application is answered or read back: the button stays disabled all that while.
   const applying = useInFlightGuard();
@@ -89,7 +87,7 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
       doubt
         .once(
           () =>
-            new Promise<boolean | Lost<null>>((resolve) =>
+            new Promise<boolean | Lost<number>>((resolve) =>
               wantHaveApi.wantHaveOrderApplyRefund(
                 order.newWanthaveOrderId as Id,
                 reason.refundType as Id,
@@ -97,7 +95,7 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
                 refundType as Id,
                 text,
                 () => resolve(true),
-                (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(null) : false),
+                (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(Json.int(order.processStatus, -1)) : false),
               ),
             ),
         )
