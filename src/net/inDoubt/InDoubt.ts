@@ -240,6 +240,19 @@ export class InDoubt<T, A> extends Model {
   }
 }
 
+/**
+ * For a page that acts on many subjects (the rows of a list, the post a forward names at its tap):
+ * the doubt of each, made once per page (`make`, given the subject's key), the state the session's.
+ */
+export function doubtsByKey<T, A>(make: (key: string) => InDoubt<T, A>): (key: string) => InDoubt<T, A> {
+  const made = new Map<string, InDoubt<T, A>>();
+  return (key) => {
+    let doubt = made.get(key);
+    if (!doubt) made.set(key, (doubt = make(key)));
+    return doubt;
+  };
+}
+
 type CommentLike = { content?: string | null; userId?: string | null };
 
 /**

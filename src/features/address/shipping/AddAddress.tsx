@@ -84,7 +84,8 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
   const [isDefault, setDefault] = useState(opening.isDefault);
   const guard = useInFlightGuard();
   // An add whose answer was lost is looked for in the user's list before another goes out.
-  const [doubt] = useState(() => new InDoubt<true, { body: JsonMap; before: number }>(({ body, before }) => findAddedAddress(userId ?? '', body, before)));
+  // The session's, so the form opened again reads back too.
+  const [doubt] = useState(() => new InDoubt<true, { body: JsonMap; before: number }>(({ body, before }) => findAddedAddress(userId ?? '', body, before), 'address:add'));
   useModel(doubt);
   const checking = doubt.checking;
   const set = (key: keyof AddressFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
@@ -121,6 +122,8 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
     }
     if (checking) return;
     const before = addressesLike(storedAddresses(), body);
+    // Other fields than the add in doubt are another address: they are sent.
+    if (doubt.pending && JSON.stringify(doubt.attempt?.body) !== JSON.stringify(body)) doubt.clear();
     void guard.run(async () => {
       const outcome = await doubt.once(async () => {
         const written = await saveAddress(true, body);

@@ -12,7 +12,7 @@ import { useModel } from '@/common/model/useModel';
 import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { doubtsByKey, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { numberUtils } from '@/common/utils/numberUtils';
@@ -105,8 +105,9 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
   latest.current = state;
   const guard = useRef(new LatestAnswerGuard());
   const writeOffs = useRef(new InFlightGuard());
-  // A write-off whose answer was lost: the code's state is read back before another is sent.
-  const [codeWrittenOff] = useState(() => checkingShown(new InDoubt<true, CodeWriteOffAttempt>(findCodeWrittenOff)));
+  // A write-off whose answer was lost: the code's state is read back before another is sent; the
+  // session's under the code, so the page opened again reads back too.
+  const [codeWrittenOff] = useState(() => doubtsByKey((qrCode) => checkingShown(new InDoubt<true, CodeWriteOffAttempt>(findCodeWrittenOff, `writeOff:stats:code:${qrCode}`))));
   const scroller = useRef<HTMLDivElement | null>(null);
   const closed = useRef(false);
   const [paging] = useState(
@@ -207,7 +208,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
         const code = row.sysQrcodeId;
         if (!done || !code) return done?.();
         const { selectType, subSelectType } = latest.current;
-        void codeWrittenOff
+        void codeWrittenOff(String(code))
           .once(
             () =>
               new Promise<boolean | Lost<CodeWriteOffAttempt>>((resolve) =>

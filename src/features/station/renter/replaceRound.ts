@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost, type DoubtOutcome, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { doubtsByKey, InDoubt, Lost, type DoubtOutcome, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { stationApi } from '@/net/api/stationApi';
 import { failureLost } from '@/net/FailureKind';
@@ -45,14 +45,7 @@ export class ReplaceRound {
   private known: { cell: Id; rounds: ReadonlyMap<string, Round> } | undefined;
 
   /** Each the session's under its cell, so the page opened again on the cell reads back too. */
-  private readonly doubts = new Map<string, InDoubt<unknown, ReplaceAttempt>>();
-
-  private doubtOf(cell: Id): InDoubt<unknown, ReplaceAttempt> {
-    const subject = Json.idText(cell);
-    let doubt = this.doubts.get(subject);
-    if (!doubt) this.doubts.set(subject, (doubt = checkingShown(new InDoubt<unknown, ReplaceAttempt>((a) => this.find(a), `cellRound:${subject}`))));
-    return doubt;
-  }
+  private readonly doubtOf = doubtsByKey((cell) => checkingShown(new InDoubt<unknown, ReplaceAttempt>((a) => this.find(a), `cellRound:${cell}`)));
 
   private async find({ cell, picture, before }: ReplaceAttempt): Promise<LostCreateFound<unknown>> {
     const now = await rounds(cell);
@@ -70,7 +63,7 @@ export class ReplaceRound {
    * tap reads back again instead of sending).
    */
   async send(cell: Id, body: ParamMap): Promise<{ round: unknown } | undefined> {
-    const outcome: DoubtOutcome<{ round: unknown } | undefined, unknown> = await this.doubtOf(cell).once(async () => {
+    const outcome: DoubtOutcome<{ round: unknown } | undefined, unknown> = await this.doubtOf(Json.idText(cell)).once(async () => {
       const before = this.known?.cell === cell ? this.known.rounds : await rounds(cell);
       if (before) this.known = { cell, rounds: before };
       return new Promise<{ round: unknown } | undefined | Lost<ReplaceAttempt>>((resolve) =>

@@ -78,8 +78,8 @@ export class AddWithdrawalAccountModel extends Model {
   bankName?: string;
   /** While a bind request runs, another tap sends nothing. */
   readonly binding = new InFlightGuard();
-  /** A bind whose answer was lost: the accounts list, read back, tells whether the account was bound. */
-  readonly bound = new InDoubt<true, BindAttempt>(findBoundAccount);
+  /** A bind whose answer was lost: the accounts list, read back, tells whether the account was bound; the session's, so the screen opened again reads back too. */
+  readonly bound = new InDoubt<true, BindAttempt>(findBoundAccount, 'wallet:bindAccount');
   /** Closes the add screen. */
   close: () => void = () => undefined;
 

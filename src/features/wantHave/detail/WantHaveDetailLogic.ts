@@ -5,7 +5,7 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { openPage } from '@/common/navigation/openPage';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { doubtsByKey, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { failureLost } from '@/net/FailureKind';
@@ -236,9 +236,9 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
    */
   httpJoinDetail(): void {
     const post = this.state.articleDetail;
-    if (!post || post.newWanthaveArticlePOJO?.isJoin === 1 || post.id === undefined || this.joinRecorded.checking || this.visitRecorded === post.id) return;
+    if (!post || post.newWanthaveArticlePOJO?.isJoin === 1 || post.id === undefined || this.joinRecorded(String(post.id)).checking || this.visitRecorded === post.id) return;
     const id = post.id;
-    void this.joinRecorded
+    void this.joinRecorded(String(id))
       .once(
       () =>
         new Promise<boolean | Lost<string>>((resolve) =>
@@ -258,11 +258,14 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
   private visitRecorded: unknown = undefined;
 
   /** A visit record whose answer was lost: the post's detail says whether the person's visit is recorded. */
-  private readonly joinRecorded = new InDoubt<true, string>(async (id) => {
-    const detail = Json.map(await readBackQuery('client/user/userShare/article/queryArticleDetail', { articleId: id }));
-    const join = Json.optInt(Json.map(detail?.newWanthaveArticlePOJO)?.isJoin);
-    return join === undefined ? 'unknown' : join === 1 ? { made: true } : 'none';
-  });
+  private readonly joinRecorded = doubtsByKey(
+    (post) =>
+      new InDoubt<true, string>(async (id) => {
+        const detail = Json.map(await readBackQuery('client/user/userShare/article/queryArticleDetail', { articleId: id }));
+        const join = Json.optInt(Json.map(detail?.newWanthaveArticlePOJO)?.isJoin);
+        return join === undefined ? 'unknown' : join === 1 ? { made: true } : 'none';
+      }, `joinRecorded:${post}`),
+  );
 
   /** Opens the comment sheet; the post reloads once when it closes. */
   commentDialog(): void {

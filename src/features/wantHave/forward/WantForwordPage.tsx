@@ -9,7 +9,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useBackInterceptor, useRoute, useRouteArguments } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { doubtsByKey, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { useInFlightGuard, type InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
@@ -38,14 +38,7 @@ export class WantForwordLogic extends Logic<WantForwordState> {
    * A forward whose answer was lost: the next tap looks for it in the feed of the post's kind
    * before sending another (the overlay says so); not known, a toast says where to look.
    */
-  forwarded(redirectArticleId: string): InDoubt<true, WantForwardAttempt> {
-    let doubt = this.doubts.get(redirectArticleId);
-    if (!doubt) this.doubts.set(redirectArticleId, (doubt = checkingShown(new InDoubt<true, WantForwardAttempt>(findWantForward, `forward:wantHave:${redirectArticleId}`))));
-    return doubt;
-  }
-
-  /** Each the session's under the post forwarded, so the page opened again on it reads back too. */
-  private readonly doubts = new Map<string, InDoubt<true, WantForwardAttempt>>();
+  readonly forwarded = doubtsByKey((post) => checkingShown(new InDoubt<true, WantForwardAttempt>(findWantForward, `forward:wantHave:${post}`)));
 
   /** Sends the forward; true once the server took it, or the feed shows it after a lost answer. A second tap while one runs sends nothing. */
   forward(redirectArticleId: string, articleContent: string, guard: InFlightGuard, cateId?: number): Promise<boolean> {

@@ -66,7 +66,8 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
   const [allPlatforms] = useState(() => (linkserver.data?.linkType == null ? false : Json.int(linkserver.data.linkType, -1) === 0));
   const saving = useInFlightGuard();
   const reloads = useRef(new LatestAnswerGuard());
-  const [doubt] = useState(() => new InDoubt<LinkserverModel, string>(findAddedLink));
+  // The session's (one link service per person), so the page opened again reads back too.
+  const [doubt] = useState(() => new InDoubt<LinkserverModel, string>(findAddedLink, 'windowLink:add'));
   const groups = linkGroups(record.data?.linkServerBannerList);
 
   const reload = async () => {

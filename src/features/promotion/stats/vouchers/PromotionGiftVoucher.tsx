@@ -19,7 +19,7 @@ import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { doubtsByKey, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { S, useS } from '@/i18n';
 import { failureLost } from '@/net/FailureKind';
 import { findWrittenOff, type WriteOffAttempt } from './findWrittenOff';
@@ -134,8 +134,9 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
   const s = useS();
   const [paging] = useState(() => voucherPaging(selectType, usArticleId, sharingUserId));
   const writeOffs = useRef(new InFlightGuard());
-  // A write-off whose answer was lost: the voucher's state is read back before another is sent.
-  const [writtenOff] = useState(() => checkingShown(new InDoubt<true, WriteOffAttempt>(findWrittenOff)));
+  // A write-off whose answer was lost: the voucher's state is read back before another is sent; the
+  // session's under the voucher, so the list opened again reads back too.
+  const [writtenOff] = useState(() => doubtsByKey((voucher) => checkingShown(new InDoubt<true, WriteOffAttempt>(findWrittenOff, `writeOff:list:gift:${voucher}`))));
   const open = useRef(true);
   useModel(paging);
   useEffect(() => {
@@ -158,7 +159,7 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
         if (!done) return;
         const id = v.sysQrcodeId;
         if (!id) return done();
-        void writtenOff
+        void writtenOff(String(id))
           .once(
             () =>
               new Promise<boolean | Lost<WriteOffAttempt>>((resolve) =>
