@@ -661,7 +661,6 @@ const ACTIONS: Action[] = [
     path: 'exp/expUserCellDetailCreate',
     reads: ['exp/selectExpUserCellDetailListBy'],
     open: () => {
-      stationRenterBodies.clear();
       const replacement = new ReplaceRound();
       let opened: unknown;
       // The round the page goes on to: the one the server made.
@@ -739,15 +738,16 @@ const ACTIONS: Action[] = [
     path: 'order/goodsOrderCancelPay',
     reads: ['order/selectGoodsOrderDetail'],
     open: () => {
-      const order = placeOrder([{ itemId: '56001', name: '手工香薰蜡烛', buyPrice: '9.00', buyNum: 1 }]);
-      placedUnpaid = order.orderId;
+      // The page opened again is on the same order.
+      placedUnpaid ||= placeOrder([{ itemId: '56001', name: '手工香薰蜡烛', buyPrice: '9.00', buyNum: 1 }]).orderId;
+      const orderId = placedUnpaid;
       const logic = Get.put(OrderLogic, new OrderLogic());
       const sheet = { close: vi.fn() };
       logic.changeSelectReason(1, '不想要了');
       doneMarks.push(() => sheet.close.mock.calls.length === 1);
       return Promise.resolve(() => {
         logic.reasonSheet = sheet as unknown as SheetHandle;
-        void logic.cancelUnpaid(order.orderId);
+        void logic.cancelUnpaid(orderId);
       });
     },
     count: async () => (((await answer('client/user/order/selectGoodsOrderDetail', 'POST', { orderId: placedUnpaid })) as { payStatus: number }).payStatus === 6 ? 1 : 0),
@@ -881,6 +881,9 @@ beforeEach(async () => {
   SpUtil.resetForTests();
   await SpUtil.getInstance();
   resetStandinState();
+  // The rounds a replacement made live in the renter stand-in's own log (a page opened again meets them still).
+  stationRenterBodies.clear();
+  placedUnpaid = '';
   resetWindowStandin();
   devSettings.resetAll();
   resetStandinAccounts();
@@ -983,7 +986,7 @@ describe('a create still unanswered', () => {
 describe('a create in doubt, its page left and opened again', () => {
   // The creates whose doubt is the session's under what they make (the identity verification's
   // opening sets the stand-in's wallet afresh, so it cannot be opened again here).
-  const HELD = ['a new window', 'a return with refund applied for', 'a video award received', 'a video comment', 'a cinema order', 'the sharer registration of a promotion shared to another app', 'a post', 'a post forwarded with a comment', 'a window shared as a post', 'a have post forwarded from the forward screen', 'a have post forwarded from the want/have forward page', 'a want post without a bonus', 'a promotion forwarded from the forward screen', 'a new shipping address', 'a bank card bound for withdrawals', 'the Alipay account bound for withdrawals', 'a promotion to be paid by Alipay', 'a refund of an order not yet sent', "a station owner's refund of a renter's cell", "a station cell's feedback", 'goods put into the cart', 'a plaza sample put into the cart', 'a new station sent for review', "a live station's first change sent for review", 'the invoice header saved as the default', "a rented cell's invoice asked for", "a station's service-fee invoice asked for"];
+  const HELD = ['a new window', 'a return with refund applied for', 'a video award received', 'a video comment', 'a cinema order', 'the sharer registration of a promotion shared to another app', 'a post', 'a post forwarded with a comment', 'a window shared as a post', 'a have post forwarded from the forward screen', 'a have post forwarded from the want/have forward page', 'a want post without a bonus', 'a promotion forwarded from the forward screen', 'a new shipping address', 'a bank card bound for withdrawals', 'the Alipay account bound for withdrawals', 'a promotion to be paid by Alipay', 'a refund of an order not yet sent', "a station owner's refund of a renter's cell", "a station cell's feedback", 'goods put into the cart', 'a plaza sample put into the cart', 'a new station sent for review', "a live station's first change sent for review", 'the invoice header saved as the default', "a rented cell's invoice asked for", "a station's service-fee invoice asked for", "a cell's new product round", 'an unpaid goods order cancelled'];
   it.each(ACTIONS.filter((a) => HELD.includes(a.name)).map((a) => [a.name, a] as const))('%s: the page opened again reads back before it sends, and sends nothing a second time', async (_name, action) => {
     setScenario(action.world ?? 'default');
     const seen = watch(action);
@@ -1001,9 +1004,13 @@ describe('a create in doubt, its page left and opened again', () => {
     toasts.length = 0;
     setScenario(action.world ?? 'default');
     const again = await action.open();
-    await tapAndSettle(again);
-    await waitFor(() => expect(unknownShown(action)).toBe(true));
-    expect(seen.sent).toBe(1);
+    // Each tap of the page opened again reads back and sends nothing while the records cannot tell.
+    for (let tap = 0; tap < 2; tap++) {
+      toasts.length = 0;
+      await tapAndSettle(again);
+      await waitFor(() => expect(unknownShown(action)).toBe(true));
+      expect(seen.sent).toBe(1);
+    }
     seen.readsDown = false;
     await tapAndSettle(again);
     await waitFor(() => expect(action.doneShown()).toBe(true));
