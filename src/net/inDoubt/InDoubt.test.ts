@@ -102,3 +102,25 @@ describe('InDoubt under a subject', () => {
     expect(page.pending).toBe(false);
   });
 });
+
+describe('the busy overlay of a doubt the session keeps', () => {
+  afterEach(() => SessionGeneration.next());
+
+  it('is watched once however often a page on the subject opens again, and shows and closes once', async () => {
+    const { Loading } = await import('@/common/toast/Loading');
+    const { checkingShown } = await import('@/common/toast/checkingShown');
+    const { S } = await import('@/i18n');
+    await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    const show = vi.spyOn(Loading, 'showLoadingWithDesc').mockImplementation(() => undefined);
+    const hide = vi.spyOn(Loading, 'hideLoading').mockImplementation(() => undefined);
+    const reads = readBacks();
+    const pages = [1, 2, 3].map(() => checkingShown(new InDoubt<true, string>(reads.find, 'cellRound:7')));
+    const tap = pages[2].once(() => Promise.resolve(new Lost('round')));
+    await vi.waitFor(() => expect(reads.asked).toEqual(['round']));
+    reads.answer({ made: true });
+    await tap;
+    expect({ shown: show.mock.calls.length, hidden: hide.mock.calls.length }).toEqual({ shown: 1, hidden: 1 });
+    show.mockRestore();
+    hide.mockRestore();
+  });
+});

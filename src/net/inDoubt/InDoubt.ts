@@ -160,6 +160,11 @@ export class InDoubt<T, A> extends Model {
     return this.slot.state;
   }
 
+  /** What every page on the subject shares: a watcher that needs to be there once per attempt keys on it. */
+  get shared(): object {
+    return this.slot;
+  }
+
   /** What the read-back that last settled an attempt of the subject found: a page opened while it was in doubt learns how it ended. */
   get settled(): LostCreateFound<T> | null {
     return this.slot.settled as LostCreateFound<T> | null;
