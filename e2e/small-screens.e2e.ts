@@ -156,7 +156,8 @@ describe('the home feeds on a small phone', () => {
 describe("the wallet's cards and sheets on a small phone", () => {
   const session = usePhoneSession({ faults: true, ignore: /Failed to update a ServiceWorker/ });
   beforeAll(async () => {
-    await seedStoredState(session.page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true } });
+    // The home's first-visit guide seen: a walk that passes the main screen finds its tab bar, not the guide over it.
+    await seedStoredState(session.page, { session: loggedIn.session, profile: { ...loggedIn.profile, hasLogin: false }, flags: { isAgreeAgreement: true, UserShareInstructions: true } });
   });
 
   /** What is wrong with the screen once `still` stands still: a cut or covered text, a full-width button running past its box. */
