@@ -8,3 +8,4 @@ export * from './chatCustomMessage';
 export { conversationKey, peerOfKey } from './chatKeys';
 export { chatLog } from './chatLog';
 export type { ChatMessageRecord, ChatConversation } from '@/platform/chat/types';
+export { askChat, chatLogin, CHAT_NOT_LOGGED_IN } from './chatLogin';

@@ -9,7 +9,8 @@ import { S } from '@/i18n';
 import { chatDev, chatService } from '@/platform/chat';
 import type { ChatMessageRecord } from '@/platform/chat/types';
 import { AppModels } from '@/session/AppModels';
-import { CurrentMessageListModel, KeyBoradModel } from '@/session/chat';
+import { CurrentMessageListModel, KeyBoradModel, chatLogin } from '@/session/chat';
+import { loginTencentSDK } from '@/session/loginTencentSDK';
 import { MainModel } from '@/session/MainModel';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -41,12 +42,35 @@ beforeEach(async () => {
 });
 afterEach(() => chatDev.reset());
 
-async function openChat(conversationID: string) {
+async function openChat(conversationID: string, { loaded = true } = {}) {
   void openPage('Conversion', { conversationID });
   await waitFor(() => expect(within(topRoute()).getByTestId('chat-input-bar')).toBeTruthy(), { timeout: 5000 });
+  if (loaded) await waitFor(() => expect(within(topRoute()).queryByTestId('list-loading')).toBeNull());
 }
 
 describe('the chat screen', () => {
+  it.each([
+    { title: 'the login comes', ok: true },
+    { title: 'the login fails, then a retry after it', ok: false },
+  ])('opened before the chat login, is busy, then shows its conversation when $title', async ({ ok }) => {
+    await chatService().logout();
+    chatLogin.started();
+    await openChat('c2c_8123', { loaded: false });
+    const route = topRoute();
+    expect(within(route).getByTestId('list-loading')).toBeTruthy();
+    expect(route.querySelector('.lumo-appbar-title')?.textContent).toBe('');
+    if (ok) await act(() => loginTencentSDK(fixture.session));
+    else {
+      act(() => chatLogin.ended(false));
+      await waitFor(() => expect(within(route).getByTestId('list-load-failed')).toBeTruthy());
+      await act(() => loginTencentSDK(fixture.session));
+      fireEvent.click(within(within(route).getByTestId('list-load-failed')).getAllByRole('button')[0]);
+    }
+    await waitFor(() => expect(within(route).getAllByTestId('chat-row').length).toBeGreaterThan(6));
+    expect(route.querySelector('.lumo-appbar-title')?.textContent).toBe('露墨好物店');
+    expect(within(route).queryByTestId('list-loading')).toBeNull();
+  });
+
   it('opens at the newest end only with more than 6 messages', async () => {
     await openChat('c2c_77');
     const model = providerOf(CurrentMessageListModel);

@@ -57,7 +57,7 @@ export function Conversion({ conversationID, item, isMerchant = false }: Convers
     },
     [isMerchant],
   );
-  const { state, consent } = useChatScreen(conversationID, onHistory);
+  const { state, loadState, consent } = useChatScreen(conversationID, onHistory);
   const receiver = state.type === 1 ? state.userID : state.groupID;
 
   const selectGoodsSend = async () => {
@@ -72,7 +72,7 @@ export function Conversion({ conversationID, item, isMerchant = false }: Convers
       {/* The ground carries the anti-fraud line near its top: laid at the column's width from the top, the list starts under that line, so no message scrolls over it. */}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundImage: `url("${resolveImage('images/orvo/image_property_safety_tip.png')}")`, backgroundSize: '100% auto', backgroundPosition: 'top center', backgroundRepeat: 'no-repeat' }}>
         <div data-testid="chat-safety-tip" style={{ height: SAFETY_TIP_BAND, flexShrink: 0 }} />
-        <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />
+        {loadState ? <div style={{ flex: 1, minHeight: 0 }}>{loadState}</div> : <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />}
         {state.type !== 0 && (
           <>
             <GoodsCustomMessage receiver={receiver} type={state.type} item={item as unknown as JsonMap | undefined} />

@@ -34,7 +34,7 @@ function onWantHistory(history: readonly unknown[]): void {
 export function WantConversion({ conversationID, articleDetail, ...origin }: WantConversionArgs) {
   const s = useS();
   const route = useRoute();
-  const { state, consent } = useChatScreen(conversationID, onWantHistory);
+  const { state, loadState, consent } = useChatScreen(conversationID, onWantHistory);
   const receiver = state.type === 1 ? state.userID : state.groupID;
   const cateId = Json.int(articleDetail?.cateId);
   const have = cateId === 30;
@@ -52,7 +52,7 @@ export function WantConversion({ conversationID, articleDetail, ...origin }: Wan
     <div data-testid="want-chat-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
       <CustomAppBar title={<span style={{ fontWeight: 700, fontSize: du(32) }}>{state.showName ?? '会话'}</span>} centerTitle actions={actions} leading={<span {...tappable(back, { name: a11yName((t) => t.a9) })} style={{ padding: du(20), display: 'flex' }}><BackArrowIcon /></span>} />
       {state.type !== 0 && <GoodsCustomMessageWidget post={articleDetail} origin={origin} />}
-      <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />
+      {loadState ? <div style={{ flex: 1, minHeight: 0 }}>{loadState}</div> : <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />}
       {state.type !== 0 && (
         <div style={{ background: OrvoColors.white.css }}>
           <div style={{ padding: `${du(16)} ${du(20)}` }}>

@@ -8,7 +8,8 @@ import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { SpUtil } from '@/common/store/SpUtil';
 import { useS } from '@/i18n';
 import type { ChatConversation, ChatMessageRecord } from '@/platform/chat/types';
-import { CurrentMessageListModel, KeyBoradModel, chatLog, type KeyBoradSnapshot } from '@/session/chat';
+import { CurrentMessageListModel, KeyBoradModel, askChat, chatLog, type KeyBoradSnapshot } from '@/session/chat';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { providerOf } from '@/session/providerOf';
 import { loadHistory } from './ConversationInner';
 import { useLateMount } from './lateMount';
@@ -38,13 +39,17 @@ export function useChatScreen(conversationID: string, onHistory?: OnHistory) {
   const route = useRoute();
   const [state, setState] = useState<ChatConversationState>({ type: 1, userID: '', groupID: '', showName: '' });
   const [asking, setAsking] = useState(false);
+  // The conversation's load: busy until it came, failed (with a retry) when it could not be had.
+  const [load, setLoad] = useState<'busy' | 'failed' | 'done'>('busy');
   const latest = useRef(onHistory);
   latest.current = onHistory;
 
   const getConversion = useCallback(async () => {
     const { chatService } = await import('@/platform/chat');
-    const got = await chatService().getConversation(conversationID);
-    if (got.code !== 0 || !got.data) return;
+    // A screen back on top keeps its messages while it asks again.
+    setLoad((was) => (was === 'done' ? was : 'busy'));
+    const got = await askChat(() => chatService().getConversation(conversationID));
+    if (got.code !== 0 || !got.data) return setLoad('failed');
     const c: ChatConversation = got.data;
     const next = { type: c.type ?? 0, userID: c.userID ?? '', groupID: c.groupID ?? '', showName: c.showName };
     setState(next);
@@ -52,8 +57,9 @@ export function useChatScreen(conversationID: string, onHistory?: OnHistory) {
     devConsoleLine(() => `_userID ${next.userID}`);
     chatLog(`_groupID ${next.groupID}`);
     devConsoleLine(() => `_showName ${next.showName ?? ''}`);
-    if (next.type !== 1) return;
+    if (next.type !== 1) return setLoad('done');
     const history = await loadHistory(conversationID, next.userID);
+    setLoad(history ? 'done' : 'failed');
     if (history) latest.current?.(history, next);
   }, [conversationID]);
 
@@ -103,7 +109,9 @@ export function useChatScreen(conversationID: string, onHistory?: OnHistory) {
     } else if (route) navigatorKey.currentState.removeRoute(route);
   };
 
-  return { state, consent: <ChatConsent visible={asking} onAnswer={answer} /> };
+  // In the place of the messages while the conversation is not there.
+  const loadState = load === 'failed' ? <ListLoadFailed compact onRetry={() => void getConversion()} /> : load === 'busy' && !asking ? <ListLoading /> : null;
+  return { state, loadState, consent: <ChatConsent visible={asking} onAnswer={answer} /> };
 }
 
 /** The chat's text field, in the route drawn around `inside`. */

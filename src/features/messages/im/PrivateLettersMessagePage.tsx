@@ -16,7 +16,8 @@ import { FeedList } from '@/common/views/listStates/FeedList';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { useS } from '@/i18n';
 import { chatService, type ChatConversation } from '@/platform/chat';
-import { ConversionModel, KeyBoradModel, chatLog } from '@/session/chat';
+import { ConversionModel, KeyBoradModel, askChat, chatLog } from '@/session/chat';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { providerOf } from '@/session/providerOf';
 import { CountPill, MessageMissing, ONE_LINE } from '../widgets/messageWidgets';
 import { formatTime, isShown, lastMessageSummary, unreadBadge } from './conversationRules';
@@ -90,18 +91,28 @@ export function PrivateLettersListPage() {
   const [asking, setAsking] = useState(false);
   const [controller] = useState(() => new RefreshController());
   const cursor = useRef({ nextSeq: '0', isFinished: false, live: true });
+  // The first page's load: not asked yet (the notice), busy, failed (with a retry) or answered.
+  const [load, setLoad] = useState<'idle' | 'busy' | 'failed' | 'done'>('idle');
 
   const getMessage = () => {
-    void chatService()
-      .getConversationList(cursor.current.nextSeq, PAGE_SIZE)
+    setLoad((was) => (was === 'done' ? was : 'busy'));
+    void askChat(() => chatService().getConversationList(cursor.current.nextSeq, PAGE_SIZE))
       .then((r) => {
-        if (!cursor.current.live || r.code !== 0 || !r.data) return;
+        if (!cursor.current.live) return;
+        if (r.code !== 0 || !r.data) {
+          setLoad((was) => (was === 'done' ? was : 'failed'));
+          return;
+        }
+        setLoad('done');
         chatLog(`当前会话长度${r.data.conversationList.length}`);
         cursor.current.nextSeq = r.data.nextSeq;
         cursor.current.isFinished = r.data.isFinished;
         providerOf(ConversionModel).setConversionList(r.data.conversationList);
       })
-      .catch((e: unknown) => chatLog(`conversations: ${String(e)}`));
+      .catch((e: unknown) => {
+        chatLog(`conversations: ${String(e)}`);
+        if (cursor.current.live) setLoad((was) => (was === 'done' ? was : 'failed'));
+      });
   };
   const refreshMessage = () => {
     cursor.current.nextSeq = '0';
@@ -167,7 +178,11 @@ export function PrivateLettersListPage() {
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {list.length === 0 ? (
+      {list.length === 0 && load === 'failed' ? (
+        <ListLoadFailed onRetry={getMessage} />
+      ) : list.length === 0 && load === 'busy' ? (
+        <ListLoading />
+      ) : list.length === 0 ? (
         <MessageMissing />
       ) : (
         <FeedList

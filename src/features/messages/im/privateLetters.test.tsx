@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { chatDev, ChatElemType, type ChatConversation, type ChatService } from '@/platform/chat';
-import { ConversionModel, KeyBoradModel } from '@/session/chat';
+import { ConversionModel, KeyBoradModel, chatLogin } from '@/session/chat';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { messagesWorld, phoneLayout, routeNames, showPage } from '@/test/messagesWorld';
@@ -111,6 +111,31 @@ describe('the private letters', () => {
     expect(providerOf(KeyBoradModel).imPrivacy).toBe(true);
     expect(screen.getAllByTestId('conversation-name').map((n) => n.textContent)).toEqual(['用户7', '未知']);
     expect(screen.getAllByTestId('conversation-badge').map((n) => n.textContent)).toEqual(['2']);
+  });
+
+  it.each([
+    { title: 'the login comes', ok: true },
+    { title: 'the login fails, then a retry after it', ok: false },
+  ])('opened before the chat login, are busy, then show the rows when $title', async ({ ok }) => {
+    await SpUtil.putBool(IM_PRIVACY_KEY, true);
+    let loggedIn = false;
+    const list = [conversation('7', 2)];
+    chatDev.use({
+      getConversationList: () => Promise.resolve(loggedIn ? { code: 0, data: { conversationList: list, nextSeq: '1', isFinished: true } } : { code: 6014, desc: 'not logged in' }),
+    } as unknown as ChatService);
+    chatLogin.started();
+    await showPage(<PrivateLettersMessagePage />);
+    await screen.findByTestId('list-loading');
+    expect(screen.queryByTestId('conversation-row')).toBeNull();
+    if (!ok) {
+      act(() => chatLogin.ended(false));
+      await screen.findByTestId('list-load-failed');
+    }
+    loggedIn = true;
+    if (ok) act(() => chatLogin.ended(true));
+    else fireEvent.click(within(screen.getByTestId('list-load-failed')).getAllByRole('button')[0]);
+    expect((await screen.findAllByTestId('conversation-row')).length).toBe(1);
+    expect(screen.getByText('用户7')).toBeTruthy();
   });
 
   it.each([['取消'], ['barrier']])('refusing the notice (%s) closes the letters and asks nothing', async (how) => {
