@@ -1178,13 +1178,16 @@ describe('the market tab', () => {
     const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
     const nodesAt20 = await nodes();
     const scroller = hot.locator('[data-testid="hot-goods-tab-header"]').locator('xpath=..');
-    for (let rows = 20; rows < 1000; ) {
-      await scroller.evaluate((el) => {
+    const toEnd = () =>
+      scroller.evaluate((el) => {
         let s = el as HTMLElement | null;
         while (s && s.scrollHeight <= s.clientHeight) s = s.parentElement;
         s?.scrollTo({ top: s.scrollHeight });
       });
-      await expect.poll(async () => Number(await grid.getAttribute('data-rows')), { timeout: 10_000 }).toBeGreaterThan(rows);
+    for (let rows = 20; rows < 1000; ) {
+      // As a finger does, down to the end again while nothing more came: on a loaded runner the grid
+      // may lay its last page out taller after the scroll, leaving the footer below the end reached.
+      await expect.poll(async () => (await toEnd(), Number(await grid.getAttribute('data-rows'))), { timeout: 10_000 }).toBeGreaterThan(rows);
       rows = Number(await grid.getAttribute('data-rows'));
     }
     // A last page of 20 leaves load-more on: one more (empty) page ends the list.
