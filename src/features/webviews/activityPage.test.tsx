@@ -26,6 +26,9 @@ beforeAll(async () => {
   await Promise.all([import('./ActiveWebView'), import('@/common/share/ShareUtils')]);
 });
 beforeEach(() => {
+  // No page of this test has drawn its web view yet: the last test's controller still answers its
+  // channels with its gone page's handlers, and a wait for a channel must not find it.
+  web = new FakeWebViewController();
   setWebViewFactory(() => (web = new FakeWebViewController()));
   toast = vi.fn<(kind: string, text: string) => void>();
   for (const kind of ['show', 'showSuccess', 'showError'] as const) vi.spyOn(AppToast, kind).mockImplementation((t) => toast(kind, t));

@@ -27,6 +27,9 @@ beforeAll(async () => {
   await Promise.all([import('./ViewMain'), import('./ViewMainNoTitle'), import('./ActiveWebView'), import('./CommonWebView')]);
 });
 beforeEach(() => {
+  // No page of this test has drawn its web view yet: the last test's controller still answers its
+  // channels with its gone page's handlers, and a wait for a channel must not find it.
+  web = new FakeWebViewController();
   setWebViewFactory(() => (web = new FakeWebViewController()));
 });
 afterEach(() => setWebViewFactory(null));

@@ -26,6 +26,9 @@ beforeAll(async () => {
   await Promise.all([import('./InfoExpressPages'), import('../shareList/ShareListH5')]);
 });
 beforeEach(() => {
+  // No page of this test has drawn its web view yet: the last test's controller still answers its
+  // channels with its gone page's handlers, and a wait for a channel must not find it.
+  web = new FakeWebViewController();
   setWebViewFactory(() => (web = new FakeWebViewController()));
 });
 afterEach(() => setWebViewFactory(null));

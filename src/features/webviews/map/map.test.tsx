@@ -25,6 +25,9 @@ beforeAll(async () => {
   ({ MapWebView } = await import('./MapWebViews'));
 });
 beforeEach(() => {
+  // No page of this test has drawn its web view yet: the last test's controller still answers its
+  // channels with its gone page's handlers, and a wait for a channel must not find it.
+  web = new FakeWebViewController();
   setWebViewFactory(() => (web = new FakeWebViewController()));
 });
 afterEach(() => {
