@@ -1029,7 +1029,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     s.articlePic.push({ type: 'V', url: urls[0] });
     const covered = await this.uploadVideoThumbnail();
     const pics = s.articlePic;
-    consoleLine(`视频地址：${pics[0]?.url ?? 'null'}    缩略图地址：${pics[pics.length - 1]?.url ?? 'null'}`);
+    devConsoleLine(() => `视频地址：${pics[0]?.url ?? 'null'}    缩略图地址：${pics[pics.length - 1]?.url ?? 'null'}`);
     return covered;
   }
 
