@@ -3,6 +3,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { MEDIA_PICTURE, MEDIA_VIDEO, SelectFileData } from '@/common/beans/SelectFileData';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -312,7 +313,7 @@ export function SelectImageVideoNew(props: SelectImageVideoNewProps) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                background: OrvoColors.black.withOpacity(0.5),
+                background: ToolkitColors.black.withOpacity(0.5),
                 color: OrvoColors.white.css,
                 fontSize: du(24),
               }}

@@ -3,6 +3,7 @@ import { a11yName } from '@/common/a11y/a11yName';
 import { memo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -93,7 +94,7 @@ function CommentSheet({ target, props }: { target: SheetTarget; props: UserShare
           {label[r]}
         </div>
       ))}
-      <div style={{ height: du(20), background: OrvoColors.grey_24.css }} />
+      <div style={{ height: du(20), background: ScreenColors.grey_24.css }} />
       <div {...tappable(() => pressed.current && handle?.close())} style={{ ...row, borderBottom: 'none' }}>
         取消
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -171,7 +172,7 @@ function Header({ logic, profile }: { logic: OtherUserProfileLogic; profile: Sha
     <div style={{ position: 'relative' }}>
       <div style={{ position: 'relative', height: du(400), background: OrvoColors.grey_5.css }}>
         {profile.bgImg ? <img src={profile.bgImg} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
-        <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.2) }} />
+        <div style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.2) }} />
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), padding: `0 ${du(30)}`, marginTop: -30 }}>
         <span

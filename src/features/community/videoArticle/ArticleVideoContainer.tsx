@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -49,7 +50,7 @@ function SeekHint({ drag, sink }: { drag: VideoDrag; sink: RefObject<(hint: Drag
         transform: 'translate(-50%, -50%)',
         padding: `${du(10)} ${du(20)}`,
         borderRadius: 5,
-        background: OrvoColors.pureBlack.withOpacity(0.87),
+        background: ToolkitColors.black.withOpacity(0.87),
         color: OrvoColors.white.css,
         fontSize: 12,
         whiteSpace: 'nowrap',

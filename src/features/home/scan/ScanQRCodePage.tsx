@@ -1,6 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -106,7 +107,7 @@ export default function ScanQRCodePage() {
 
   const label = { color: OrvoColors.white.css, fontSize: du(30), border: 'none', background: 'transparent', cursor: 'pointer', padding: du(20) } as const;
   return (
-    <div data-testid="scan-page" style={{ position: 'relative', height: '100%', background: OrvoColors.black.css, overflow: 'hidden' }}>
+    <div data-testid="scan-page" style={{ position: 'relative', height: '100%', background: ToolkitColors.black.css, overflow: 'hidden' }}>
       <video ref={video} muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', pointerEvents: 'none' }}>
         <Corners size={size} />

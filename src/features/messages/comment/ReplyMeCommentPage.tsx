@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { SwipePager } from '@/common/pager/SwipePager';
@@ -72,7 +73,7 @@ export function ReplyMeCommentPage() {
   };
   return (
     <NoticeTitledPage title={s.huifu} elevation={0.5} testId="reply-notices">
-      <Tabs activeKey={String(index)} onChange={(k) => choose(Number(k))} style={{ '--title-font-size': du(30), '--active-title-color': OrvoColors.black.css, '--active-line-color': OrvoColors.green.css, '--adm-color-border': 'transparent' } as React.CSSProperties}>
+      <Tabs activeKey={String(index)} onChange={(k) => choose(Number(k))} style={{ '--title-font-size': du(30), '--active-title-color': ToolkitColors.black.css, '--active-line-color': OrvoColors.green.css, '--adm-color-border': 'transparent' } as React.CSSProperties}>
         <Tabs.Tab title={s.fatie2} key="0" />
         <Tabs.Tab title={s.sc8} key="1" />
       </Tabs>

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { SwipeRow } from '@/common/views/SwipeRow';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
@@ -70,7 +71,7 @@ function PrivacyReminder({ onAnswer }: { onAnswer: (agreed: boolean) => void }) 
         </div>
         <div style={{ height: 1, background: OrvoColors.grey_6.css }} />
         <div style={{ display: 'flex', height: du(100) }}>
-          <span {...tappable(() => onAnswer(false))} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.black.css, cursor: 'pointer' }}>
+          <span {...tappable(() => onAnswer(false))} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: ToolkitColors.black.css, cursor: 'pointer' }}>
             {s.quxiao}
           </span>
           <span style={{ width: 1, background: OrvoColors.grey_6.css }} />

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { Json } from '@/common/json/Json';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';

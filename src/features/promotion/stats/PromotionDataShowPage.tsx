@@ -266,7 +266,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
         <div style={{ display: 'flex', justifyContent: 'space-around' }}>
           {selectItems(role, data, s).map((item) => {
             const on = item.type === state.selectType;
-            const bar = role === 'sharer' ? (item.type === 1 ? OrvoColors.orange : item.type === 2 ? OrvoColors.lime : undefined) : OrvoColors.yellow;
+            const bar = role === 'sharer' ? (item.type === 1 ? OrvoColors.orange : item.type === 2 ? OrvoColors.lightGreen : undefined) : OrvoColors.yellow;
             return (
               <button
                 key={item.type}

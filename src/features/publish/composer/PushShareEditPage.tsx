@@ -1,6 +1,7 @@
 import { TextArea } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { DraftsUtil } from '@/common/drafts/DraftsUtil';
@@ -108,7 +109,7 @@ function PostButton({ onTap, disabled }: { onTap: () => void; disabled: boolean 
         border: 'none',
         borderRadius: typed ? du(45) : 4,
         background: typed ? OrvoColors.green_7.css : OrvoColors.grey_15.css,
-        color: typed ? OrvoColors.white.css : OrvoColors.idlePostText.css,
+        color: typed ? OrvoColors.white.css : ScreenColors.idlePostText.css,
         fontSize: 16,
         fontWeight: 600,
       }}
@@ -129,7 +130,7 @@ export function PostingRules() {
   const link = { color: OrvoColors.grey_2.css } as const;
   return (
     <>
-      <div style={{ marginTop: '44vw', textAlign: 'center', fontSize: 10, color: OrvoColors.noticeGrey.css }}>{s.fatietishi1}</div>
+      <div style={{ marginTop: '44vw', textAlign: 'center', fontSize: 10, color: ScreenColors.noticeGrey.css }}>{s.fatietishi1}</div>
       <div style={{ textAlign: 'center', fontSize: 11, color: OrvoColors.grey.css, marginTop: du(10), lineHeight: 1.6 }}>
         {s.dianji}
         <span {...tappable(() => open('#/getOutlLine'), { link: true })} style={link}>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -163,7 +164,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
         estimateSize={60}
         style={{ flex: 1, position: 'relative' }}
       />
-      <div data-testid="round-bottom-bar" style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${OrvoColors.black.withOpacity(0.06)}` }}>
+      <div data-testid="round-bottom-bar" style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.06)}` }}>
         <Avatar src={c.user?.avatar} size={80} onTap={() => openProfile(undefined, true)} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...ELLIPSIS, fontSize: du(28), color: OrvoColors.grey_2.css }}>{c.user?.nickname ?? ''}</div>

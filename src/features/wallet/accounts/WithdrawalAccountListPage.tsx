@@ -2,6 +2,8 @@ import { Dialog, type SwipeActionRef } from 'antd-mobile';
 import { SwipeRow } from '@/common/views/SwipeRow';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -72,7 +74,7 @@ function AccountCard({ account }: { account: UserBankAccountModel }) {
         backgroundColor: OrvoColors.green_7.css,
         backgroundImage: `url("${resolveImage(getBankCardBg(account.type === 2 ? '支付宝' : account.bank))}")`,
         backgroundSize: 'cover',
-        boxShadow: `0 ${du(4)} ${du(12)} ${OrvoColors.black.withOpacity(0.12)}`,
+        boxShadow: `0 ${du(4)} ${du(12)} ${ToolkitColors.black.withOpacity(0.12)}`,
       }}
     >
       {bank ? (
@@ -128,7 +130,7 @@ export function WithdrawalAccountListPage() {
   const close = () => route && navigatorKey.currentState.removeRoute(route);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
         centerTitle
         title={<b>{s.q17}</b>}

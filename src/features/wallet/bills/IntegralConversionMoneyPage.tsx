@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Decimal } from '@/common/json/Decimal';
 import { decimalText, Json } from '@/common/json/Json';
@@ -141,11 +143,11 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
   m.close = () => route && navigatorKey.currentState.removeRoute(route);
   const active = m.canApply && !m.doubt.checking;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
         centerTitle
         title={<b>{s.a1}</b>}
-        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => m.close()} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: OrvoColors.black.css }}>‹</button>}
+        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => m.close()} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: ToolkitColors.black.css }}>‹</button>}
         actions={[<AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName((t) => t.guize)} style={{ width: 22, height: 22, padding: '0 16px' }} onClick={() => showIntegralRule()} />]}
       />
       <div style={{ margin: du(24), padding: du(30), background: OrvoColors.white.css, borderRadius: du(16) }}>
@@ -172,7 +174,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
         type="button"
         data-testid="apply-conversion"
         onClick={() => m.submit()}
-        style={{ margin: `${du(60)} ${du(48)} 0`, height: du(88), border: 'none', borderRadius: du(44), background: active ? OrvoColors.green_7.css : OrvoColors.grey_26.css, color: active ? OrvoColors.white.css : OrvoColors.grey.css, fontSize: du(30) }}
+        style={{ margin: `${du(60)} ${du(48)} 0`, height: du(88), border: 'none', borderRadius: du(44), background: active ? OrvoColors.green_7.css : ScreenColors.grey_26.css, color: active ? OrvoColors.white.css : OrvoColors.grey.css, fontSize: du(30) }}
       >
         {s.a8}
       </button>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
@@ -144,7 +145,7 @@ function UploadBody() {
           data-testid="promise-confirm"
           aria-busy={busy}
           onClick={() => void logic.confirm()}
-          style={{ width: du(540), height: du(80), border: 'none', borderRadius: du(40), fontSize: du(32), fontWeight: 700, background: st.canUpload ? GREEN.css : OrvoColors.lightGrey_2.css, color: st.canUpload ? OrvoColors.white.css : OrvoColors.grey_7.css }}
+          style={{ width: du(540), height: du(80), border: 'none', borderRadius: du(40), fontSize: du(32), fontWeight: 700, background: st.canUpload ? GREEN.css : ScreenColors.lightGrey_2.css, color: st.canUpload ? OrvoColors.white.css : OrvoColors.grey_7.css }}
         >
           {s.queding}
         </button>
