@@ -57,7 +57,7 @@ describe('console lines a release build leaves out', () => {
       'a promotion video and its cover uploaded',
       () => {
         const logic = new PromotionPostLogic();
-        logic.state.videoPath = 'blob:v';
+        logic.state.videoPath = new File(['v'], 'v.mp4', { type: 'video/mp4' });
         logic.publishSteps = { ...logic.publishSteps, uploadVideos: () => Promise.resolve(['https://oss/v.mp4']) };
         return logic.uploadVideo();
       },
