@@ -16,7 +16,7 @@ import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { BigPhotoType, PhotoViewers } from '@/common/photoViewer';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { ChooserGate, systemApiLevel } from '@/platform/permissions';
 import { addImageVideoBtn } from './addImageVideoBtn';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -106,7 +106,7 @@ function ChoiceSheet({ onChoose }: { onChoose: (type: 1 | 2) => void }) {
   const handle = useSheetHandle();
   const row: CSSProperties = { width: '100%', height: du(100), border: 0, background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css };
   return (
-    <div role="menu" aria-label={a11yName((t) => t.tupianhuoshipin)} style={{ background: OrvoColors.lightGrey.css }}>
+    <div role="menu" aria-label={a11yName(() => appText.tupianhuoshipin)} style={{ background: OrvoColors.lightGrey.css }}>
       {([1, 2] as const).map((type) => (
         <button
           key={type}

@@ -13,6 +13,7 @@ import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFaile
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n/useS';
+import { appText } from '@/i18n/appText';
 import type { OrderLogic } from './OrderLogic';
 import type { BuyGoodsItem, OrderListItem } from './records/orderListRecords';
 import { counterAmount } from './records/orderAmount';
@@ -133,7 +134,7 @@ export const LifeServicesItemView = memo(function LifeServicesItemView({ item, l
       if (outcome === 'failed') return;
       // A repeat of either is refused once the order moved: said to be perhaps not done, and the list read again.
       if (outcome === 'lost') {
-        AppToast.show(s.mayNotHaveGone);
+        AppToast.show(appText.mayNotHaveGone);
         return void reload();
       }
       const done = outcome === 'done';

@@ -11,7 +11,7 @@ import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS, joinWords } from '@/i18n';
+import { appText, joinWords, useS } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
 import { failureLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -127,7 +127,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
           />
         </div>
       </div>
-      <InDoubtLine doubt={doubt} unknown={s.payResultUnknown} />
+      <InDoubtLine doubt={doubt} unknown={appText.payResultUnknown} />
       <button
         type="button"
         data-testid="pay-button"

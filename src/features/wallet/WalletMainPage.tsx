@@ -10,7 +10,7 @@ import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WithdrawalAccountListPage } from './accounts/WithdrawalAccountListPage';
@@ -52,7 +52,7 @@ function WalletAccountBalanceWidget() {
         <span>安全保障中</span>
         <AppImage
           path={shown ? 'images/my/wallet/qianbao_xianshi.png' : 'images/my/wallet/qianbao_buxianshi.png'}
-          alt={shown ? s.hideAmounts : s.showAmounts}
+          alt={shown ? appText.hideAmounts : appText.showAmounts}
           style={{ width: du(36), height: du(36), filter: 'brightness(0) invert(1)' }}
           onClick={() => wallet.changeShowTotalAmount()}
         />

@@ -20,7 +20,7 @@ import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { NumberTextInputFormatter, digitsAndPointOnly } from '@/common/utils/NumberTextInputFormatter';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
@@ -121,7 +121,7 @@ export class WalletWithdrawModel extends Model {
       const outcome = await this.doubt.once(() => this.checkedWithdrawal());
       // Done refreshes the wallet as an answered withdrawal does; in doubt or not done it is read again too.
       if (outcome === 'unknown' || outcome === 'notDone') providerOf(WalletMainModel).searchData();
-      if (outcome === 'unknown') AppToast.show(S.current.withdrawUnknown);
+      if (outcome === 'unknown') AppToast.show(appText.withdrawUnknown);
       else if (outcome === 'notDone') AppToast.showError('请求失败');
       else if ('done' in outcome) this.succeeded();
     });
@@ -291,7 +291,7 @@ export function WalletWithdraw() {
             <div data-testid="withdraw-button">
               {maxWidthFlatButton(s.q31, () => m.canWithdraw && !m.doubt.checking && void m.confirmWithdraw(), m.canWithdraw && !m.doubt.checking ? OrvoColors.green_7.css : ToolkitColors.black.withOpacity(0.25), { boxShadow: false, height: 45 })}
             </div>
-            <InDoubtLine doubt={m.doubt} unknown={s.withdrawUnknown} style={{ marginTop: du(20) }} />
+            <InDoubtLine doubt={m.doubt} unknown={appText.withdrawUnknown} style={{ marginTop: du(20) }} />
           </>
         )}
       </div>

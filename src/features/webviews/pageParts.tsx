@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 /** The three-dot button that opens a page's share. */
 export function ThreeDotButton({ onClick, color = ToolkitColors.black.css }: { onClick: () => void; color?: string }) {
@@ -29,7 +30,7 @@ export function OpenOutsideStrip({ url, openOutside }: { url: string; openOutsid
   return (
     <button
       type="button"
-      aria-label={a11yName((t) => t.liulanqidakai)}
+      aria-label={a11yName(() => appText.liulanqidakai)}
       onClick={() => void openOutside(url)}
       style={{
         flex: 'none',

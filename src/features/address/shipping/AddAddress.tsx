@@ -19,7 +19,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { ItemNextButton } from '@/common/viewUtil/ItemNextButton';
-import { S, useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { ADDRESS_BUTTON_PICTURE, firstProblem, openingState, phoneInput, requestBody, SAVE_TOASTS, type AddressFields } from './addressForm';
 import { addressesLike, deleteAddress, findAddedAddress, findDeletedAddress, saveAddress, storedAddresses } from './addressRequests';
 
@@ -71,7 +71,7 @@ function DeleteDialog({ id, userId, guard }: { id: number | undefined; userId: s
           确定
         </button>
       </div>
-      <InDoubtLine doubt={doubt} unknown={S.current.addressDeleteUnknown} />
+      <InDoubtLine doubt={doubt} unknown={appText.addressDeleteUnknown} />
     </div>
   );
 }
@@ -117,7 +117,7 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
           close(true);
         } else if (outcome === 'refused') AppToast.show(toasts.refused);
         // The same change sent again does no harm: only said to be perhaps not made.
-        else if (outcome === 'lost') AppToast.show(S.current.mayNotHaveGone);
+        else if (outcome === 'lost') AppToast.show(appText.mayNotHaveGone);
       });
       return;
     }
@@ -189,7 +189,7 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
         </div>
         <div style={{ margin: `0 ${du(30)}`, fontSize: du(22), color: OrvoColors.grey.css }}>提醒：每次下单会默认使用该地址</div>
         <div style={{ height: 200 }} />
-        <InDoubtLine doubt={doubt} unknown={s.addressAddUnknown} />
+        <InDoubtLine doubt={doubt} unknown={appText.addressAddUnknown} />
         <button type="button" aria-label={s.baocun} data-testid="address-save" disabled={checking} onClick={save} style={imageButton}>
           <AppImage path={s.u8} style={ADDRESS_BUTTON_PICTURE} />
         </button>

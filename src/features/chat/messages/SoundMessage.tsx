@@ -9,6 +9,7 @@ import { AudioDevices, type AudioPlayer } from '@/platform/audio';
 import { Files } from '@/platform/files';
 import { tappable } from '@/common/a11y/controls';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 /** A local recording's address to play: object and web addresses as they are, a device file through the files layer. */
 async function playableLocal(path: string): Promise<string> {
@@ -18,7 +19,7 @@ async function playableLocal(path: string): Promise<string> {
 
 /** What a reader calls a voice message: its length in words ("语音 3 秒"). */
 export function voiceName(duration: number | undefined): string | undefined {
-  return duration === undefined ? a11yName((t) => t.yuyin) : a11yName((t) => t.voiceSeconds.replace('{n}', String(duration)));
+  return duration === undefined ? a11yName(() => appText.yuyin) : a11yName(() => appText.voiceSeconds.replace('{n}', String(duration)));
 }
 
 /** A voice message: tap to play or pause; the player exists only once played. */

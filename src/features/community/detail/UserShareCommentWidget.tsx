@@ -12,7 +12,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useLongPress, LONG_PRESS_STYLE } from '@/common/utils/longPress';
 import { Utils } from '@/common/utils/Utils';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import type { ArticleCommentInfoModel, ArticleCommentListModel } from '@/session/article/articleDetailModel';
 import { deleteArticleOrCommentMethod, likeFlagMethod, openLoginPage } from '@/session/article/userShareMethod';
@@ -174,7 +174,7 @@ function Row({
           {localizedTimeAgo(comment.timeAgo, s)}
         </span>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(20) }}>
-          <span {...tappable(onReply, { name: s.reply })} data-testid="comment-reply" style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span {...tappable(onReply, { name: appText.reply })} data-testid="comment-reply" style={{ display: 'inline-flex', cursor: 'pointer' }}>
             <AppImage path="images/user_share/3.0x/xiangqing_pinglun_huifu.png" style={{ width: du(28), height: du(28) }} />
           </span>
           <Like comment={comment} primary={primary} />

@@ -13,7 +13,7 @@ import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { ChooserGate, systemApiLevel } from '@/platform/permissions';
 import { Json, type JsonId } from '@/common/json/Json';
 import { ReportLogic } from './ReportLogic';
@@ -126,7 +126,7 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
           </span>,
         ]}
       />
-      <InDoubtLine doubt={logic.sent} unknown={s.reportUnknown} style={{ background: OrvoColors.white.css }} />
+      <InDoubtLine doubt={logic.sent} unknown={appText.reportUnknown} style={{ background: OrvoColors.white.css }} />
       {st.categories === null ? (
         <div style={{ flex: 1, background: OrvoColors.white.css }} />
       ) : (

@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import type { RewardUserModel } from '@/session/article/articleDetailModel';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
@@ -58,7 +58,7 @@ export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUs
         actions={[
           <span
             key="rule"
-            {...tappable(() => void NavigatorUtil.pushTransparentRoute(<RewardRuleWidget />, { settings: { name: 'RewardRuleWidget' } }), { name: a11yName((t) => t.guize) })}
+            {...tappable(() => void NavigatorUtil.pushTransparentRoute(<RewardRuleWidget />, { settings: { name: 'RewardRuleWidget' } }), { name: a11yName(() => appText.guize) })}
             data-testid="reward-rule-open"
             style={{ display: 'inline-flex', padding: 8, cursor: 'pointer' }}
           >

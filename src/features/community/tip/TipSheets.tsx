@@ -7,7 +7,7 @@ import { AppModels } from '@/session/AppModels';
 import { useModel } from '@/common/model/useModel';
 import { Model } from '@/common/model/Model';
 import { numberUtils } from '@/common/utils/numberUtils';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { RewardPoolModel, type RewardTypeModel } from '@/session/RewardPoolModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { CREDIT_AMOUNTS, creditInputAccepts, MONEY_AMOUNTS, moneyInputAccepts } from './tipRules';
@@ -112,7 +112,7 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
   const titles = [0, 1, 2, 3].map((i) => (i < 3 ? looks.labels[i] : looks.second));
   return (
     <HeadedCard path={looks.ground}>
-      <span {...tappable(() => logic.showRule(true), { name: a11yName((t) => t.guize) })} data-testid="tip-info" style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: OrvoColors.white.css, cursor: 'pointer' }}>
+      <span {...tappable(() => logic.showRule(true), { name: a11yName(() => appText.guize) })} data-testid="tip-info" style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: OrvoColors.white.css, cursor: 'pointer' }}>
         <AppImage path={looks.info} style={{ width: du(36), height: du(36) }} />
       </span>
       {logic.kind === 'credits' ? (

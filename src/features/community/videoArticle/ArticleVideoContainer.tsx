@@ -12,6 +12,7 @@ import { useArticleVideo } from './ArticleVideoContext';
 import { ArticleVideoControlWidget } from './ArticleVideoControlWidget';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { appText } from '@/i18n/appText';
 
 /** Re-renders on the player's play and pause. */
 export function usePlayerTicks(controller: { on(l: (e: string) => void): () => void } | null): void {
@@ -105,7 +106,7 @@ export function ArticleVideoContainer({ children, turned }: { children: ReactNod
       <div ref={area} data-testid="article-video-gestures" style={{ position: 'absolute', inset: 0, touchAction: 'none', ...LONG_PRESS_STYLE }} />
       {paused && (
         <div
-          {...tappable(toggle, { name: a11yName((t) => t.bofang) })}
+          {...tappable(toggle, { name: a11yName(() => appText.bofang) })}
           data-testid="article-video-paused"
           style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: 40, height: 40, cursor: 'pointer' }}
         >

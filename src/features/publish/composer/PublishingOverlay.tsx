@@ -4,7 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useFrameValue } from '@/common/upload/useFrameValue';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { ringProgress } from './composerRules';
 import { useComposerModel } from './ComposerContext';
 
@@ -28,7 +28,7 @@ export function PublishingOverlay({ onCancel, checking = false }: { onCancel: ()
     <div data-testid="composer-publishing" style={{ position: 'absolute', inset: 0, zIndex: 10, background: ToolkitColors.black.withOpacity(0.38), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ width: du(286), borderRadius: 10, background: OrvoColors.white.css, padding: `${du(30)} ${du(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20) }}>
         <UploadRing />
-        <span style={{ fontSize: du(28), color: OrvoColors.grey.css }}>{checking ? s.answerChecking : s.fabuzhong}</span>
+        <span style={{ fontSize: du(28), color: OrvoColors.grey.css }}>{checking ? appText.answerChecking : s.fabuzhong}</span>
         <button
           type="button"
           data-testid="composer-cancel-publish"

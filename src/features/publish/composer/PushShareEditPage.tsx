@@ -15,7 +15,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { GoodsLinkCard } from '../records/composerRecords';
@@ -240,7 +240,7 @@ export function PushShareEdit(props: ComposerArgs) {
           <PushArticleCategoryWidget editable={controller.canChangeCategory} />
           <PostingRules />
         </div>
-        <InDoubtLine doubt={controller.published} unknown={s.postPublishUnknown} style={{ background: OrvoColors.white.css }} />
+        <InDoubtLine doubt={controller.published} unknown={appText.postPublishUnknown} style={{ background: OrvoColors.white.css }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `${du(16)} 0`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
           <button type="button" data-testid="composer-save-draft" onClick={saveDraftButton} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), fontSize: du(22), color: OrvoColors.grey_3.css }}>
             <AppImage path="images/orvo/icon_menu_grey.webp" style={{ width: du(40), height: du(40) }} />

@@ -11,7 +11,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { FeedList } from '@/common/views/listStates/FeedList';
-import { useS, type S } from '@/i18n';
+import { appText, type S, useS } from '@/i18n';
 import { isPostItem } from '../chain/chainShapes';
 import type { Participant } from '../chain/chainShapes';
 import { isPushSharing, ownStatus, podiumMoney, roundName, rowMoney, shareRole } from '../chain/roundDetailRules';
@@ -144,7 +144,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
           actions={
             rules
               ? [
-                  <button key="rules" type="button" aria-label={a11yName((t) => t.guize)} onClick={() => void openPage('ViewMainNoTitle', { url: WebFrontEnd.page('/#/rule', [['type', 'pushRules']]) })} style={{ border: 'none', background: 'none', padding: `0 ${du(30)}`, display: 'flex' }}>
+                  <button key="rules" type="button" aria-label={a11yName(() => appText.guize)} onClick={() => void openPage('ViewMainNoTitle', { url: WebFrontEnd.page('/#/rule', [['type', 'pushRules']]) })} style={{ border: 'none', background: 'none', padding: `0 ${du(30)}`, display: 'flex' }}>
                     <AppImage path="images/orvo/icon_warn_white_line.webp" style={{ width: du(40), height: du(40) }} />
                   </button>,
                 ]

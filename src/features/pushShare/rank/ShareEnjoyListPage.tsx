@@ -14,7 +14,7 @@ import { SwipePager } from '@/common/pager/SwipePager';
 import type { PagingController } from '@/common/paging/PagingController';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { useS, type S } from '@/i18n';
+import { appText, type S, useS } from '@/i18n';
 import { loggedInOrLogin } from '../chain/chainSession';
 import { SHARE_ENJOY_TABS, shareEnjoyPaging } from './shareEnjoyPaging';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -93,7 +93,7 @@ export function ShareEnjoyListPage() {
           <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44), filter: WHITE_ICON }} />
           </button>
-          <button type="button" aria-label={a11yName((t) => t.guize)} onClick={() => void openPage('ViewMain', { url: WebFrontEnd.page('/#/rule') })} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+          <button type="button" aria-label={a11yName(() => appText.guize)} onClick={() => void openPage('ViewMain', { url: WebFrontEnd.page('/#/rule') })} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/user_share/guize.png" style={{ width: du(44), height: du(44) }} />
           </button>
         </div>

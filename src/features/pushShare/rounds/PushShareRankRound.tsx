@@ -7,7 +7,7 @@ import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { isPostItem, isWantHave } from '../chain/chainShapes';
 import { isLastRow, lineAboveColour } from '../chain/roundDetailRules';
 import { viewButtonText } from '../chain/shareFlow';
@@ -69,7 +69,7 @@ export function PushShareRankRound(props: RoundsArgs) {
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, padding: `0 ${du(30)}` }}>
         <BackButton onTap={back} white />
         {itemType !== undefined && !isPostItem(itemType) && (
-          <button type="button" aria-label={a11yName((t) => t.guize)} onClick={() => c.openRules()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+          <button type="button" aria-label={a11yName(() => appText.guize)} onClick={() => c.openRules()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/orvo/icon_warn_white_line.webp" style={{ width: du(40), height: du(40) }} />
           </button>
         )}

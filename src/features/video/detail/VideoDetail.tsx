@@ -6,7 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { VideoSurface } from '@/common/video/videoViews';
 import { Spinner } from '@/common/views/Spinner';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { openPage } from '@/common/navigation/openPage';
 import { columnButtons, moreKind, moreLabel, type ColumnButton } from '../videoRules';
@@ -65,7 +65,7 @@ function VideoLayer({ logic }: { logic: VideoDetailLogic }) {
   const ratio = size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
   const waiting = !logic.failed && (logic.buffering || !logic.ready);
   return (
-    <div data-testid="video-layer" {...tappable(() => logic.togglePlay(), { name: a11yName((t) => (logic.playing ? t.zanting : t.bofang)) })} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="video-layer" {...tappable(() => logic.togglePlay(), { name: a11yName(() => (logic.playing ? appText.zanting : appText.bofang)) })} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {c && (
         <div style={{ width: '100%', maxHeight: '100%', aspectRatio: String(ratio), visibility: logic.ready ? 'visible' : 'hidden' }}>
           <VideoSurface controller={c} />
@@ -94,7 +94,7 @@ function PlayButton({ onTap }: { onTap: () => void }) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <button
         type="button"
-        aria-label={a11yName((t) => t.bofang)}
+        aria-label={a11yName(() => appText.bofang)}
         data-testid="video-play"
         onClick={onTap}
         style={{ pointerEvents: 'auto', width: du(120), height: du(120), borderRadius: '50%', border: 'none', background: WHITE, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
@@ -150,7 +150,7 @@ function BottomBlock({ logic }: { logic: VideoDetailLogic }) {
         <div data-testid="video-text" style={{ ...line, flex: 1, minWidth: 0, fontSize: du(28), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}>
           {text ?? ''}
         </div>
-        <button type="button" aria-label={a11yName((t) => t.quanping)} data-testid="video-full-screen" onClick={() => void logic.fullScreen()} style={{ border: 'none', background: 'none', padding: du(8), flex: 'none' }}>
+        <button type="button" aria-label={a11yName(() => appText.quanping)} data-testid="video-full-screen" onClick={() => void logic.fullScreen()} style={{ border: 'none', background: 'none', padding: du(8), flex: 'none' }}>
           <AppImage path="images/video/detail/quanping.png" style={{ width: du(44), height: du(44), display: 'block' }} />
         </button>
       </div>

@@ -13,6 +13,7 @@ import { inlinePlayOnChange } from './inlineRules';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 import { consoleLine } from '@/common/utils/consoleLine';
+import { appText } from '@/i18n/appText';
 
 export interface ArticleDetailVideoPageProps {
   fileUrl: string;
@@ -121,7 +122,7 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
 
   return (
     <div ref={box} data-testid="inline-video" data-ready={ready || undefined} style={{ position: 'relative', width: '100%', height: '100%', background: ToolkitColors.black.css, overflow: 'hidden' }}>
-      <div {...tappable(tap, canFullScreen === true ? { link: true, name: a11yName((t) => t.quanping) } : { name: a11yName((t) => t.shipin) })} style={{ position: 'absolute', inset: 0, visibility: ready ? 'visible' : 'hidden' }}>
+      <div {...tappable(tap, canFullScreen === true ? { link: true, name: a11yName(() => appText.quanping) } : { name: a11yName((t) => t.shipin) })} style={{ position: 'absolute', inset: 0, visibility: ready ? 'visible' : 'hidden' }}>
         <VideoSurface controller={controller} testId="inline-video-surface" />
       </div>
       {!ready && (
@@ -132,7 +133,7 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
       {ready && (
         <button
           type="button"
-          aria-label={a11yName((t) => t.jingyin)}
+          aria-label={a11yName(() => appText.jingyin)}
           data-testid="inline-video-mute"
           data-muted={muted || undefined}
           onClick={toggleMute}

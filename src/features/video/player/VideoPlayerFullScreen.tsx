@@ -17,6 +17,7 @@ import { ScreenBrightness, ScreenOrientation, SystemBars } from '@/platform/scre
 import { createVideoController, PlayerSettings, type VideoController } from '@/platform/video/VideoController';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { appText } from '@/i18n/appText';
 
 export type VideoPlayerType = 'network' | 'file' | 'asset';
 
@@ -174,12 +175,12 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ ...bar, background: gradient }} onPointerDown={(e) => e.stopPropagation()}>
-        <span {...tappable(playOrPause, { name: a11yName((t) => (controller?.isPlaying ? t.zanting : t.bofang)) })} data-testid="player-play" style={{ display: 'flex', cursor: 'pointer' }}>
+        <span {...tappable(playOrPause, { name: a11yName(() => (controller?.isPlaying ? appText.zanting : appText.bofang)) })} data-testid="player-play" style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={controller?.isPlaying ? 'images/user_share/quanping_bofang_hengpin.png' : 'images/user_share/quanping_zanting_xiao.png'} style={{ width: 22, height: 22 }} />
         </span>
         <VideoPlayerSlider bars={bars} position={position} duration={duration} />
         <span data-testid="player-time" style={{ color: OrvoColors.white.css, fontSize: 12, whiteSpace: 'nowrap' }}>{`${mmss(position)}/${mmss(duration)}`}</span>
-        <span {...tappable(fullScreen, { name: a11yName((t) => t.quanping) })} data-testid="player-full-screen" style={{ display: 'flex', cursor: 'pointer' }}>
+        <span {...tappable(fullScreen, { name: a11yName(() => appText.quanping) })} data-testid="player-full-screen" style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={landscape ? 'images/user_share/tuichuquanping.png' : 'images/video/detail/quanping.png'} style={{ width: 22, height: 22 }} />
         </span>
       </div>

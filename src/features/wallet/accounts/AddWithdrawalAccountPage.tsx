@@ -14,7 +14,7 @@ import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WalletVerifyCodeWidget } from '../WalletVerifyCodeWidget';
@@ -166,7 +166,7 @@ export function AddWithdrawalAccountPage() {
         ) : (
           <AddBankAccountWidget model={m} />
         )}
-        <InDoubtLine doubt={m.bound} unknown={s.accountBindUnknown} />
+        <InDoubtLine doubt={m.bound} unknown={appText.accountBindUnknown} />
       </div>
     </div>
   );

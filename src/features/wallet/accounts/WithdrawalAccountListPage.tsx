@@ -14,7 +14,7 @@ import { holdSheetLayer, sheetLayerClass } from '@/common/navigation/sheetLayer'
 import { AppToast } from '@/common/toast/AppToast';
 import { useLongPress } from '@/common/utils/longPress';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -135,7 +135,7 @@ export function WithdrawalAccountListPage() {
         centerTitle
         title={<b>{s.q17}</b>}
         leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
-        actions={[<AppImage key="add" path="images/my/wallet/tixianzhanghu_tianjia.png" alt={a11yName((t) => t.tianjia)} style={{ width: 22, height: 22, padding: '0 16px' }} onClick={openAddWithdrawalAccount} />]}
+        actions={[<AppImage key="add" path="images/my/wallet/tixianzhanghu_tianjia.png" alt={a11yName(() => appText.tianjia)} style={{ width: 22, height: 22, padding: '0 16px' }} onClick={openAddWithdrawalAccount} />]}
       />
       <div style={{ flex: 1, overflowY: 'auto', padding: du(30) }}>
         {accounts.map((a, i) => {

@@ -15,7 +15,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { WalletMainModel } from '../WalletMainModel';
 import { creditsText } from '../walletFigures';
@@ -228,6 +228,6 @@ export function WalletIntegralBillListPage({ title, colour = ScreenColors.blue_3
     </div>
   );
   const openDetail = useDetailOpener(true);
-  const rule = <AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName((t) => t.guize)} style={{ width: 22, height: 22, padding: '0 16px', filter: 'brightness(0) invert(1)' }} onClick={() => showIntegralRule()} />;
+  const rule = <AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName(() => appText.guize)} style={{ width: 22, height: 22, padding: '0 16px', filter: 'brightness(0) invert(1)' }} onClick={() => showIntegralRule()} />;
   return <BillListFrame title={title} colour={colour} button={button} model={m} header={header} actions={[rule]} onOpen={openDetail} />;
 }

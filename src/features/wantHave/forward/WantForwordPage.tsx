@@ -15,7 +15,7 @@ import { useInFlightGuard, type InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
 import { LinkOpener } from '@/session/links/LinkOpener';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import { findWantForward, wantForwardAttempt, type WantForwardAttempt } from '@/session/wantHave/findWantForward';
@@ -57,7 +57,7 @@ export class WantForwordLogic extends Logic<WantForwordState> {
               );
             }),
         );
-        if (outcome === 'unknown') AppToast.show(S.current.postPublishUnknown);
+        if (outcome === 'unknown') AppToast.show(appText.postPublishUnknown);
         const sent = typeof outcome === 'object' && ('done' in outcome || outcome.answered);
         if (sent) {
           for (const reload of [() => this.feeds.refreshWant(), () => this.feeds.refreshHave()]) {

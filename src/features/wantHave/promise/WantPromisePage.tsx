@@ -11,7 +11,7 @@ import { useLogic } from '@/common/logic/useLogic';
 import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { BonusTexts, total } from '../pay/bonusPaySteps';
@@ -87,7 +87,7 @@ function PromiseBody() {
           {logic.filled && <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{BonusTexts.filled}</span>}
           <AppImage path="images/want/yulan_jiantou.png" style={{ width: du(30), height: du(30) }} />
         </div>
-        <InDoubtLine doubt={logic.letterSent} unknown={s.promiseLetterUnknown} style={{ padding: `${du(12)} 0` }} />
+        <InDoubtLine doubt={logic.letterSent} unknown={appText.promiseLetterUnknown} style={{ padding: `${du(12)} 0` }} />
         <div style={{ height: du(35) }} />
         <div style={{ height: 1, background: ScreenColors.grey_27.css }} />
         <div style={{ height: du(35) }} />

@@ -8,7 +8,7 @@ import { useLogic } from '@/common/logic/useLogic';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useGuardBusy } from '../pay/useGuardBusy';
 import { COMPANY_SLOTS, PERSON_SLOTS, WantPromiseUploadLogic, type PhotoNumber, type WantPromiseUploadArgs } from './WantPromiseUploadLogic';
@@ -138,7 +138,7 @@ function UploadBody() {
         </div>
         <div style={{ height: du(200) }} />
       </div>
-      <InDoubtLine doubt={logic.letterSent} unknown={s.promiseLetterUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
+      <InDoubtLine doubt={logic.letterSent} unknown={appText.promiseLetterUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
       <div style={{ flex: 'none', height: du(150), display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.white.css, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <button
           type="button"

@@ -9,7 +9,7 @@ import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import { alipayAnswerSetting } from '@/platform/alipay';
 import { wechatDev, wechatPayAnswerSetting } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
@@ -248,7 +248,7 @@ describe('a trade order whose create answer was lost', () => {
     trade.tap();
     await settle();
   };
-  const unknownShown = () => toasts.includes(S.current.tradeOrderUnknown) && screen.queryByText(S.current.tradeOrderUnknown) !== null;
+  const unknownShown = () => toasts.includes(appText.tradeOrderUnknown) && screen.queryByText(appText.tradeOrderUnknown) !== null;
 
   it.each(TRADES.map((t) => [t.name, t] as const))('%s: read back, made once, gone on with', async (_name, trade) => {
     const seen = watch(trade);
