@@ -51,7 +51,7 @@ function iconStyle(theme: IconTheme | undefined): CSSProperties | undefined {
 
 function shadow(elevation: number): string | undefined {
   if (elevation <= 0) return undefined;
-  const ink = OrvoColors.translucent;
+  const ink = ToolkitColors.black;
   return `0 ${elevation}px ${elevation * 2.5}px ${ink.withOpacity(0.14)}, 0 ${elevation * 0.5}px ${elevation}px ${ink.withOpacity(0.12)}`;
 }
 

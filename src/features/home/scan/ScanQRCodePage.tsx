@@ -29,7 +29,7 @@ function Corners({ size }: { size: number }) {
   const c = OrvoColors.green.css;
   const mark = (style: CSSProperties) => <span style={{ position: 'absolute', width: CORNER, height: CORNER, borderColor: c, borderStyle: 'solid', borderWidth: 0, ...style }} />;
   return (
-    <div data-testid="scan-cutout" style={{ position: 'relative', width: size, height: size, borderRadius: 10, boxShadow: `0 0 0 100vmax ${OrvoColors.translucent.withOpacity(0.5)}` }}>
+    <div data-testid="scan-cutout" style={{ position: 'relative', width: size, height: size, borderRadius: 10, boxShadow: `0 0 0 100vmax ${ToolkitColors.black.withOpacity(0.5)}` }}>
       {mark({ left: 0, top: 0, borderLeftWidth: 4, borderTopWidth: 4, borderTopLeftRadius: 10 })}
       {mark({ right: 0, top: 0, borderRightWidth: 4, borderTopWidth: 4, borderTopRightRadius: 10 })}
       {mark({ left: 0, bottom: 0, borderLeftWidth: 4, borderBottomWidth: 4, borderBottomLeftRadius: 10 })}
