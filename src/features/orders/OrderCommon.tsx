@@ -15,6 +15,7 @@ import type { Id } from '@/net/RequestTypes';
 import { a11yName } from '@/common/a11y/a11yName';
 import { useMemo } from 'react';
 import { orderActionOnce, orderDoubt, readOrderDetail, receivedFound, type OrderCodes } from './orderDoubts';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 const card = { background: '#fff', borderRadius: 15, width: 300, padding: 20, boxSizing: 'border-box' as const, margin: 'auto' };
 
@@ -86,7 +87,7 @@ function CompleteDialog({ id }: { id: string }) {
   );
 }
 
-const dialog = { dismissible: true, barrier: 'rgba(0,0,0,0.38)', durationMs: 150, transition: 'fade' as const };
+const dialog = { dismissible: true, barrier: ToolkitColors.black.withOpacity(0.38), durationMs: 150, transition: 'fade' as const };
 
 /** The order confirmation dialogs: true when the server confirmed, false when it did not, nothing when closed. */
 export const OrderCommon = {

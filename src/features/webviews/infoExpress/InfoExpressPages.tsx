@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -127,7 +128,7 @@ export function InfoExpressShareRule({ ruleCopy, text }: { ruleCopy: string; tex
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div role="dialog" aria-label={a11yName(() => appText.guize)} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="dialog" aria-label={a11yName(() => appText.guize)} style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.5), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ position: 'relative', width: du(600), minHeight: du(400), maxHeight: '70%', boxSizing: 'border-box' }}>
         <AppImage path="images/share/moxiangguize_tanchuang.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
         <div style={{ position: 'relative', padding: `${du(110)} ${du(40)} ${du(40)}`, overflowY: 'auto', maxHeight: '100%', boxSizing: 'border-box', fontSize: sp(26), lineHeight: 1.6, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
