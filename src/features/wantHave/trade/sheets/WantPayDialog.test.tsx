@@ -6,6 +6,8 @@ import { requestsAnswered, server } from '@standin/node';
 import { keptOrdersOf, resetTrade, tradeBodies } from '@standin/handlers/wantHaveTrade';
 import { setScenario } from '@standin/scenario';
 import { walletUser } from '@standin/walletUsers';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { Decimal } from '@/common/json/Decimal';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -124,6 +126,17 @@ describe('the purchase sheet pays what it shows', () => {
       ['BalancePayPage', '10.00'],
       ['PaymentResultPage', '10.00'],
     ]);
+  });
+
+  it('draws the minus grey below two and black from two', async () => {
+    purchase();
+    await settle();
+    const minus = () => screen.getByRole('button', { name: '-' });
+    expect(minus()).toHaveStyle({ color: OrvoColors.grey_7.css });
+    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    await settle();
+    expect(quantity()).toBe('2');
+    expect(minus()).toHaveStyle({ color: ToolkitColors.black.css });
   });
 
   it('a WeChat payment is reported as WeChat with the amount paid', async () => {

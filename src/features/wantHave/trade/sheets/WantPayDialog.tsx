@@ -3,6 +3,7 @@ import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { addressChoice, USER_ADDRESS_LIST_KEY } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -296,7 +297,7 @@ export function WantPayDialog(props: WantPayProps) {
             <span>{s.quantity}</span>
             <span style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
               {!order && (
-                <button type="button" aria-label="-" disabled={locked} onClick={() => step(-1)} style={{ border: 'none', background: 'none', fontSize: du(36), color: buyNum < 2 ? OrvoColors.grey_7.css : OrvoColors.grey_2.css }}>
+                <button type="button" aria-label="-" disabled={locked} onClick={() => step(-1)} style={{ border: 'none', background: 'none', fontSize: du(36), color: buyNum < 2 ? OrvoColors.grey_7.css : ToolkitColors.black.css }}>
                   −
                 </button>
               )}
