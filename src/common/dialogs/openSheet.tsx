@@ -34,7 +34,7 @@ const CORNERS: Record<SheetCorners, [string, string]> = {
 };
 
 const BACKGROUNDS: Record<SheetBackground, string> = {
-  white: OrvoColors.white.css,
+  white: ToolkitColors.white.css,
   orvoWhite: OrvoColors.white.css,
   lightGrey: OrvoColors.lightGrey.css,
   transparent: ToolkitColors.transparent.css,
