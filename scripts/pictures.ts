@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
-import type { OrvoColorName, OrvoColors as Palette } from '../src/common/colors/OrvoColors';
+import type { PictureColourName, PictureColours } from '../src/common/images/table/pictureColours';
 import type { PictureSource, PictureTable } from '../src/common/images/table/sources';
 
 type BuildInputs = typeof import('../src/common/images/table/buildInputs');
@@ -28,11 +28,11 @@ function iconIndex(): Map<string, string> {
   return iconFiles;
 }
 
-let palette: typeof Palette | undefined;
+let palette: typeof PictureColours | undefined;
 
-const colour = (name: OrvoColorName): string => {
+const colour = (name: PictureColourName): string => {
   const c = palette?.[name];
-  if (!c) throw new Error(`no colour "${name}" in OrvoColors`);
+  if (!c) throw new Error(`no colour "${name}" among the picture colours`);
   return c.css;
 };
 
@@ -77,7 +77,7 @@ function renderScene(path: string, s: Extract<PictureSource, { kind: 'scene' }>)
 }
 
 /** The SVG text of one source; throws with the path's name when its icon or file does not exist. */
-export function renderPicture(path: string, source: PictureSource, colours: typeof Palette): string {
+export function renderPicture(path: string, source: PictureSource, colours: typeof PictureColours): string {
   palette = colours;
   switch (source.kind) {
     case 'icon': {
@@ -109,12 +109,12 @@ export function renderPicture(path: string, source: PictureSource, colours: type
 }
 
 /** Every picture of the table by its file name, and a version that changes with any of them. */
-export function renderTable({ pictureTable: table, OrvoColors, pictureFile }: BuildInputs): { files: Map<string, string>; version: string } {
+export function renderTable({ pictureTable: table, PictureColours, pictureFile }: BuildInputs): { files: Map<string, string>; version: string } {
   const files = new Map<string, string>();
   const hash = createHash('sha256');
   for (const [path, source] of Object.entries(table)) {
     const name = pictureFile(path);
-    const svg = renderPicture(path, source, OrvoColors);
+    const svg = renderPicture(path, source, PictureColours);
     files.set(name, svg);
     hash.update(name).update('\0').update(svg).update('\0');
   }

@@ -1,9 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MEDIA_PICTURE, SelectFileData } from '@/common/beans/SelectFileData';
 import { noteFailure } from '@/features/account/phone/codeForm';
 import { loadSections } from '@/features/messages/lists/noticePaging';
+import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
+import { FeedbackUploads, uploadBatch } from '@/features/station/owner/SelectImageVideoBottomDialog';
+import { remindBuyer } from '@/features/wantHave/trade/orderReminder';
 import { lotteryChannels } from '@/features/webviews/lottery/lotteryChannels';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { NetLog } from '@/net/NetLog';
+import { OSSHelper } from '@/net/upload/OSSHelper';
+import { UploadOss } from '@/net/upload/UploadOss';
+import { TencentIMUtils } from '@/session/chat/TencentIMUtils';
+import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -31,5 +39,49 @@ describe('console lines of a release build', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     act();
     expect(log.mock.calls).toEqual([[line]]);
+  });
+});
+
+// A person's id and the addresses of uploaded media are development-build lines.
+describe('console lines a release build leaves out', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'the receipt reminder naming its buyer',
+      () => {
+        vi.spyOn(TencentIMUtils, 'send').mockResolvedValue({ code: 1, desc: 'offline' });
+        return remindBuyer({ buyUserId: '4001' } as WantHaveOrderDetailBean, '9');
+      },
+      'buyUserId= 4001',
+    ],
+    [
+      'a promotion video and its cover uploaded',
+      () => {
+        const logic = new PromotionPostLogic();
+        logic.state.videoPath = new File(['v'], 'v.mp4', { type: 'video/mp4' });
+        logic.publishSteps = { ...logic.publishSteps, uploadVideos: () => Promise.resolve(['https://oss/v.mp4']) };
+        return logic.uploadVideo();
+      },
+      '视频地址：https://oss/v.mp4',
+    ],
+    [
+      'a cell feedback picture uploaded',
+      () => {
+        vi.spyOn(OSSHelper.prototype, 'getStsTokenInfo').mockResolvedValue(true);
+        vi.spyOn(UploadOss, 'uploadByFileList').mockResolvedValue(['https://oss/a.png']);
+        return uploadBatch([new SelectFileData({ file: new File(['x'], 'a.png', { type: 'image/png' }), type: MEDIA_PICTURE })], new FeedbackUploads());
+      },
+      '上传后返回的图片或视频的url: ',
+    ],
+  ])('%s', async (_case, act, start) => {
+    const lines = async (dev: boolean) => {
+      vi.stubEnv('DEV', dev);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await act();
+      const written = log.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith(start));
+      vi.restoreAllMocks();
+      return written;
+    };
+    expect(await lines(true)).toHaveLength(1);
+    expect(await lines(false)).toEqual([]);
   });
 });

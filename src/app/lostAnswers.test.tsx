@@ -24,7 +24,7 @@ import { WalletWithdraw } from '@/features/wallet/WalletWithdraw';
 import { WantHaveLogic } from '@/features/wantHave/compose/WantHaveLogic';
 import { bonusComposer } from '@/features/wantHave/pay/bonusTestKit';
 import { WantPayLogic } from '@/features/wantHave/pay/WantPayLogic';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -377,18 +377,18 @@ describe('a money or create action in doubt, its page left and opened again', ()
     const tap = await action.open();
     setScenario(`dropAnswer=${action.path}`);
     act(() => tap());
-    expect(await screen.findByText(S.current.answerChecking)).toBeTruthy();
+    expect(await screen.findByText(appText.answerChecking)).toBeTruthy();
     leave();
     setScenario('default');
     // The form opened again knows of the withdrawal under way: the check shows, and its button sends nothing.
     open('WalletWithdraw', <WalletWithdraw />);
     fireEvent.change(screen.getByRole('textbox', { name: '提现金额' }), { target: { value: '5' } });
-    expect(screen.getByText(S.current.answerChecking)).toBeTruthy();
+    expect(screen.getByText(appText.answerChecking)).toBeTruthy();
     resetTapGuardForTests();
     act(() => tapButton('withdraw-button'));
     release();
     await act(() => requestsAnswered());
-    await waitFor(() => expect(screen.queryByText(S.current.answerChecking)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(appText.answerChecking)).toBeNull());
     // The form opened again says the withdrawal went, as after its answer.
     expect(screen.getByTestId('withdraw-success')).toBeTruthy();
     expect({ effect: action.effect(), sent: seen.sent, toasts }).toEqual({ effect: action.once(before), sent: 1, toasts: [] });
@@ -405,14 +405,14 @@ describe('a read-back when the session ends', () => {
     const tap = await action.open();
     setScenario(`dropAnswer=${action.path}`);
     act(() => tap());
-    expect(await screen.findByText(S.current.answerChecking)).toBeTruthy();
+    expect(await screen.findByText(appText.answerChecking)).toBeTruthy();
     // Another tab logged out: this tab's session ends while the bills are read.
     SessionGeneration.next();
     const after: string[] = [];
     server.events.on('request:start', ({ request }) => void after.push(new URL(request.url).pathname));
     release();
     await act(() => requestsAnswered());
-    expect(screen.queryByText(S.current.answerChecking)).toBeNull();
+    expect(screen.queryByText(appText.answerChecking)).toBeNull();
     expect({ toasts, walletAsked: after.filter((p) => p.includes('client/user/wallet')), withdrawn: seen.sent }).toEqual({ toasts: [], walletAsked: [], withdrawn: 1 });
   });
 });
@@ -488,7 +488,7 @@ describe('a lost answer the records show not done', () => {
     const tap = await action.open();
     setScenario(`dropAnswer=${action.path}`);
     act(() => tap());
-    expect(await screen.findByText(S.current.answerChecking)).toBeTruthy();
+    expect(await screen.findByText(appText.answerChecking)).toBeTruthy();
     release();
     await act(() => requestsAnswered());
     await waitFor(() => expect(action.doneShown()).toBe(true));

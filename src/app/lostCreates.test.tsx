@@ -77,7 +77,7 @@ import { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { PlaceCinemaOrder } from '@/features/cinema/order/PlaceCinemaOrder';
 import { STANDIN_CINEMAS } from '@standin/handlers/cinema';
 import { LINK_OFFER_KEY, pictureEntry, tileOf } from '@/features/window/editor/windowEditorRules';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { alipayDev, type AlipayResult } from '@/platform/alipay';
 import { devSettings } from '@/platform/devSettings';
 import { AppModels } from '@/session/AppModels';
@@ -139,7 +139,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/my/getUserAddRess', 'GET')) as { name: string }[]).filter((a) => a.name === '林').length,
     doneShown: () => top() !== 'AddAddress' && toasts.includes('添加成功'),
-    unknown: () => S.current.addressAddUnknown,
+    unknown: () => appText.addressAddUnknown,
   },
   {
     name: 'a new window',
@@ -158,7 +158,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/window/select', 'POST', { userId: '100' })) ? 1 : 0),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.windowCreateUnknown,
+    unknown: () => appText.windowCreateUnknown,
   },
   {
     name: 'a bank card bound for withdrawals',
@@ -176,7 +176,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/wallet/cashAccountList', 'GET')) as { formattedCard: string }[]).filter((a) => a.formattedCard.endsWith('4321')).length,
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.accountBindUnknown,
+    unknown: () => appText.accountBindUnknown,
   },
   {
     name: 'the Alipay account bound for withdrawals',
@@ -194,7 +194,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/wallet/cashAccountList', 'GET')) as { type: number }[]).filter((a) => a.type === 2).length,
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.accountBindUnknown,
+    unknown: () => appText.accountBindUnknown,
   },
   {
     name: 'a post',
@@ -211,7 +211,7 @@ const ACTIONS: Action[] = [
     },
     count: () => ownPosts(POST_TEXT),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.postPublishUnknown,
+    unknown: () => appText.postPublishUnknown,
   },
   {
     name: 'a post forwarded with a comment',
@@ -226,7 +226,7 @@ const ACTIONS: Action[] = [
     },
     count: () => ownPosts(POST_TEXT),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.postPublishUnknown,
+    unknown: () => appText.postPublishUnknown,
   },
   {
     name: 'a window shared as a post',
@@ -240,7 +240,7 @@ const ACTIONS: Action[] = [
     },
     count: () => ownPosts(POST_TEXT),
     doneShown: () => !opened('ConfirmSharePage'),
-    unknown: () => S.current.postPublishUnknown,
+    unknown: () => appText.postPublishUnknown,
   },
   {
     name: 'a have post forwarded from the forward screen',
@@ -255,7 +255,7 @@ const ACTIONS: Action[] = [
     },
     count: () => haveForwards(POST_TEXT),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.postPublishUnknown,
+    unknown: () => appText.postPublishUnknown,
   },
   {
     name: 'a have post forwarded from the want/have forward page',
@@ -270,7 +270,7 @@ const ACTIONS: Action[] = [
     },
     count: () => haveForwards(POST_TEXT),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.postPublishUnknown,
+    unknown: () => appText.postPublishUnknown,
   },
   {
     name: 'a want post without a bonus',
@@ -298,7 +298,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/newwanthave/selectListBy', 'POST', { type: 5, cateId: 31, userId: '100', pageNum: 1, pageSize: 50 })) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === POST_TEXT).length,
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.postPublishUnknown,
+    unknown: () => appText.postPublishUnknown,
   },
   {
     name: 'a return with refund applied for',
@@ -320,7 +320,7 @@ const ACTIONS: Action[] = [
       return detail.itemDetailList.flatMap((l) => l.operateDetailPOJOList ?? []).filter((step) => step.processStatus === 22).length;
     },
     doneShown: () => !opened('ApplyReturnRefund'),
-    unknown: () => S.current.afterSalesApplyUnknown,
+    unknown: () => appText.afterSalesApplyUnknown,
   },
   {
     name: 'a refund applied for on a paid want/have order',
@@ -348,7 +348,7 @@ const ACTIONS: Action[] = [
     // The order awaits the seller's answer to one application.
     count: async () => ([21, 22].includes(((await wantOrder()) as { processStatus: number }).processStatus) ? 1 : 0),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.refundApplyUnknown,
+    unknown: () => appText.refundApplyUnknown,
   },
   {
     name: 'a refund of an order not yet sent',
@@ -366,7 +366,7 @@ const ACTIONS: Action[] = [
       return detail.itemDetailList.flatMap((l) => l.operateDetailPOJOList ?? []).filter((step) => step.processStatus === 20).length;
     },
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.refundApplyUnknown,
+    unknown: () => appText.refundApplyUnknown,
   },
   {
     name: "a station owner's refund of a renter's cell",
@@ -391,7 +391,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => (((await answer('client/user/exp/selectExpUserCellDetailNew', 'POST', { expUserCellDetailId: 9501, type: 1 })) as { expUserCellDetailVO: { dataStatus: number } }).expUserCellDetailVO.dataStatus === 41 ? 1 : 0),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.cellRefundUnknown,
+    unknown: () => appText.cellRefundUnknown,
   },
   {
     name: 'the invoice header saved as the default',
@@ -407,7 +407,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/newInvoice/newInvoiceSelectListBy', 'POST')) as { list: { title: string }[] }).list.filter((h) => h.title === '林小墨').length,
     doneShown: () => !opened('InvoicePage'),
-    unknown: () => S.current.invoiceSaveUnknown,
+    unknown: () => appText.invoiceSaveUnknown,
   },
   {
     name: 'goods put into the cart',
@@ -429,7 +429,7 @@ const ACTIONS: Action[] = [
     // The pieces of the goods' one value (9131) over the cart's lines.
     count: () => piecesInCart('56003', '9131'),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.cartAddUnknown,
+    unknown: () => appText.cartAddUnknown,
   },
   {
     name: 'a plaza sample put into the cart',
@@ -453,7 +453,7 @@ const ACTIONS: Action[] = [
     },
     count: () => piecesInCart('66001', '6600111'),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.cartAddUnknown,
+    unknown: () => appText.cartAddUnknown,
   },
   {
     name: 'a promotion forwarded from the forward screen',
@@ -468,7 +468,7 @@ const ACTIONS: Action[] = [
     },
     count: () => sharedRows(PROMOTION_NOT_SHARED),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.promotionForwardUnknown,
+    unknown: () => appText.promotionForwardUnknown,
   },
   {
     name: 'the sharer registration of a promotion shared to another app',
@@ -482,7 +482,7 @@ const ACTIONS: Action[] = [
     },
     count: () => sharedRows(PROMOTION_NOT_SHARED),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.promotionShareUnknown,
+    unknown: () => appText.promotionShareUnknown,
   },
   {
     name: 'a gift voucher written off from its list',
@@ -501,7 +501,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/promotion/selectGiftCertList', 'POST', { pageNum: 1, pageSize: 10, selectType: 1, usArticleId: '2' })) as { list: { sysQrcodeId: string }[] }).list.filter((v) => v.sysQrcodeId === 'gc2001').length,
     doneShown: () => firstVoucherAction().textContent === '已核销',
-    unknown: () => S.current.voucherWriteOffUnknown,
+    unknown: () => appText.voucherWriteOffUnknown,
   },
   {
     name: 'a promotion code written off from its statistics',
@@ -520,7 +520,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/promotion/selectActivityData', 'POST', { usArticleId: '1' })) as { articleUserDataVO: { writeoffNumAlready: number } }).articleUserDataVO.writeoffNumAlready,
     doneShown: () => firstCodeRow()?.querySelector('[data-pill="status"]')?.textContent === '已核销',
-    unknown: () => S.current.voucherCodeWriteOffUnknown,
+    unknown: () => appText.voucherCodeWriteOffUnknown,
   },
   {
     // Created, its Alipay order never came: nothing was paid, and the promotion stands unpaid in the person's list.
@@ -537,13 +537,13 @@ const ACTIONS: Action[] = [
       alipayDev.use({ isInstalled: () => Promise.resolve(true), pay: () => Promise.resolve({ resultStatus: '9000' } as AlipayResult) });
       open('PromotionCheckoutCounter', <PromotionCheckoutCounter />);
       // Made and found unpaid, the counter says where it is; made and paid, the app goes to the promotions.
-      doneMarks.push(() => screen.queryByText(S.current.promotionCreatedUnpaid) !== null || toMain.mock.calls.length === 1);
+      doneMarks.push(() => screen.queryByText(appText.promotionCreatedUnpaid) !== null || toMain.mock.calls.length === 1);
       return Promise.resolve(() => fireEvent.click(screen.getByTestId('checkout-pay')));
     },
     count: async () =>
       ((await answer('client/user/promotion/selectPromotionArticleList', 'POST', { pageNum: 1, pageSize: 10, selectType: 1, selectPromotionStatus: 0, userId: '100' })) as { list: { title: string | null }[] }).list.filter((p) => p.title === '周末咖啡节').length,
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.promotionCreateUnknown,
+    unknown: () => appText.promotionCreateUnknown,
   },
   {
     // The award is the video's: its receivers, read back from the detail, tell whether the viewer has it.
@@ -564,7 +564,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer(`client/user/video/details?videoId=${VIDEO_IDS.rewarded}`, 'GET')) as { userList: { id: string }[] }).userList.filter((u) => u.id === FIXTURE_PERSON.id).length,
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.awardReceiveUnknown,
+    unknown: () => appText.awardReceiveUnknown,
   },
   {
     // The video's comments name no writer: one more with the text than before the tap is the one sent.
@@ -581,7 +581,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer(`client/user/video/comments?videoId=${VIDEO_IDS.rewarded}`, 'GET')) as { content: string }[]).filter((c) => c.content === VIDEO_COMMENT).length,
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.commentSendUnknown,
+    unknown: () => appText.commentSendUnknown,
   },
   {
     name: 'a new station sent for review',
@@ -590,7 +590,7 @@ const ACTIONS: Action[] = [
     open: () => Promise.resolve(stationRun({ isEdit: false }, (l) => l.httpExpStationCreate())),
     count: async () => (await ownStations()).filter((r) => r.articleContent === STATION_NAME).length,
     doneShown: () => opened('ExperienceStationCreateReviewStatus'),
-    unknown: () => S.current.stationCreateUnknown,
+    unknown: () => appText.stationCreateUnknown,
   },
   {
     name: "a live station's first change sent for review",
@@ -599,7 +599,7 @@ const ACTIONS: Action[] = [
     open: () => Promise.resolve(stationRun({ isEdit: true, usArticleId: '5101' }, (l) => l.httpExpStationCreateCheck())),
     count: async () => (await ownStations()).filter((r) => r.dataId === '5101' && r.isCheck === 1).length,
     doneShown: () => opened('ExperienceStationCreateReviewStatus'),
-    unknown: () => S.current.stationCreateUnknown,
+    unknown: () => appText.stationCreateUnknown,
   },
   {
     // The application in review or verified is the one made; not submitted, none.
@@ -616,7 +616,7 @@ const ACTIONS: Action[] = [
     },
     count: () => Promise.resolve([1, 2].includes(walletUser().status) ? 1 : 0),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.verifySubmitUnknown,
+    unknown: () => appText.verifySubmitUnknown,
   },
   {
     name: 'a cinema order',
@@ -635,7 +635,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/my/myOrder', 'POST', { pageNum: 1, pageSize: 20, orderType: 2, userId: '100' })) as { merchantId: string }[]).filter((o) => o.merchantId === String(STANDIN_CINEMAS.ok[0])).length,
     doneShown: () => top() === 'cinemaOrderPlaced',
-    unknown: () => S.current.cinemaOrderUnknown,
+    unknown: () => appText.cinemaOrderUnknown,
   },
   {
     // The round read back holds the files sent when the server took the feedback.
@@ -653,7 +653,7 @@ const ACTIONS: Action[] = [
         (f) => f.fileUrl === FEEDBACK_URL,
       ).length ?? 0,
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.cellFeedbackUnknown,
+    unknown: () => appText.cellFeedbackUnknown,
   },
   {
     // A round among the cell's product rounds that was not there before the tap is the one made.
@@ -670,7 +670,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => ((await answer('client/user/exp/selectExpUserCellDetailListBy', 'POST', { expUserCellId: 7002, selectType: 0 })) as unknown[]).length,
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.cellReplaceUnknown,
+    unknown: () => appText.cellReplaceUnknown,
   },
   {
     // The cell's round read back at an invoice status other than 0 holds the invoice asked for.
@@ -680,7 +680,7 @@ const ACTIONS: Action[] = [
     open: () => invoiceForm(<ExpInvoicePage targetId={8601} type={2} tip="t" expUserCellDetailId={601} detailType={1} />),
     count: async () => invoiceAsked(await answer('client/user/exp/selectExpUserCellDetailNew', 'POST', { expUserCellDetailId: 601, type: 1, version: '0.0.3' })),
     doneShown: () => top() !== 'ExpInvoicePage' && toasts.includes('开具发票成功'),
-    unknown: () => S.current.cellInvoiceUnknown,
+    unknown: () => appText.cellInvoiceUnknown,
   },
   {
     name: "a station's service-fee invoice asked for",
@@ -689,7 +689,7 @@ const ACTIONS: Action[] = [
     open: () => invoiceForm(<ExpInvoicePage targetId="5101" type={1} tip="t" />),
     count: async () => invoiceAsked(await answer('client/user/exp/selectExpDetail', 'POST', { usArticleId: '5101', selectType: 2, version: '0.0.2' })),
     doneShown: () => top() !== 'ExpInvoicePage' && toasts.includes('开具发票成功'),
-    unknown: () => S.current.stationInvoiceUnknown,
+    unknown: () => appText.stationInvoiceUnknown,
   },
   {
     // Created, its Alipay order never came: nothing was paid, and the post stands unpaid among the person's posts.
@@ -706,13 +706,13 @@ const ACTIONS: Action[] = [
       logic.changePayType(1);
       alipayDev.use({ isInstalled: () => Promise.resolve(true), pay: () => Promise.resolve({ resultStatus: '9000' } as AlipayResult) });
       // Made and found unpaid, the app says where it waits; made and paid, it goes to the main screen too.
-      doneMarks.push(() => kit.toMain.length === 1 && (toasts.includes(S.current.wantPostCreatedUnpaid) || toasts.includes('发布成功')));
+      doneMarks.push(() => kit.toMain.length === 1 && (toasts.includes(appText.wantPostCreatedUnpaid) || toasts.includes('发布成功')));
       return Promise.resolve(() => void logic.payOrder());
     },
     count: async () =>
       ((await answer('client/user/newwanthave/selectListBy', 'POST', { type: 5, cateId: 31, userId: '100', pageNum: 1, pageSize: 50 })) as { list: { articleInfo: { articleContent: string } }[] }).list.filter((p) => p.articleInfo.articleContent === POST_TEXT).length,
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.postPublishUnknown,
+    unknown: () => appText.postPublishUnknown,
   },
   {
     // The receipt settles the order's money: the order's state, read back, tells whether it took.
@@ -730,7 +730,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => (((await answer('client/user/order/selectGoodsOrderDetail', 'POST', { orderId: SHIPPED_ORDER })) as { orderStatus: number }).orderStatus === 2 ? 1 : 0),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.receiptUnknown,
+    unknown: () => appText.receiptUnknown,
   },
   {
     // The order's detail, read back, stands cancelled (pay status 6) or still awaiting payment.
@@ -752,7 +752,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => (((await answer('client/user/order/selectGoodsOrderDetail', 'POST', { orderId: placedUnpaid })) as { payStatus: number }).payStatus === 6 ? 1 : 0),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.orderCancelUnknown,
+    unknown: () => appText.orderCancelUnknown,
   },
   {
     // The person's addresses, read back, no longer hold it once deleted.
@@ -772,7 +772,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => (((await answer('client/user/my/getUserAddRess', 'GET')) as { id: number }[]).some((a) => a.id === deletedAddress) ? 0 : 1),
     doneShown: () => !opened('AddAddress') && toasts.includes('删除成功'),
-    unknown: () => S.current.addressDeleteUnknown,
+    unknown: () => appText.addressDeleteUnknown,
   },
   {
     // The server flips the favourite on every request: the goods' own flag, read back, tells whether it took.
@@ -790,7 +790,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => (((await answer('client/user/goods/goodsDetail?goodsId=56001', 'GET')) as { isCollect: boolean }).isCollect ? 1 : 0),
     doneShown: () => screen.queryByTestId('goods-favourite')?.getAttribute('aria-pressed') === 'true' && toasts.includes(S.current.collectionSuccess),
-    unknown: () => S.current.favouriteUnknown,
+    unknown: () => appText.favouriteUnknown,
   },
   {
     // The server flips the favourite on every request: the article's own flag, read back, tells whether it took.
@@ -805,7 +805,7 @@ const ACTIONS: Action[] = [
     },
     count: async () => (((await answer(`client/user/userShare/article/queryArticleDetail?articleId=${FAVOURITE_POST}`, 'GET')) as { collectFlag: boolean }).collectFlag ? 1 : 0),
     doneShown: () => doneMarks.at(-1)!(),
-    unknown: () => S.current.favouriteUnknown,
+    unknown: () => appText.favouriteUnknown,
   },
 ];
 let placedUnpaid = '';
@@ -1026,11 +1026,11 @@ describe('a promotion forward whose answer was lost, of a promotion the person a
     c.changeText(POST_TEXT);
     setScenario('default+dropAnswer=promotion/forward');
     await tapAndSettle(() => void c.submit());
-    await waitFor(() => expect(toasts).toContain(S.current.promotionForwardUnknown));
+    await waitFor(() => expect(toasts).toContain(appText.promotionForwardUnknown));
     setScenario('default');
     toasts.length = 0;
     await tapAndSettle(() => void c.submit());
-    await waitFor(() => expect(toasts).toContain(S.current.promotionForwardUnknown));
+    await waitFor(() => expect(toasts).toContain(appText.promotionForwardUnknown));
     expect({ sent: seen.sent, main: main.mock.calls.length }).toEqual({ sent: 1, main: 0 });
   });
 });
@@ -1045,11 +1045,11 @@ describe('a write-off from the scanner whose answer was lost', () => {
     const seen = watch({ path, reads: [] });
     setScenario(`default+dropAnswer=${path}`);
     await tapAndSettle(() => void performQrAction({ kind, sysQrcodeId }));
-    await waitFor(() => expect(toasts).toContain(S.current.scanWriteOffUnknown));
+    await waitFor(() => expect(toasts).toContain(appText.scanWriteOffUnknown));
     setScenario('default');
     toasts.length = 0;
     await tapAndSettle(() => void performQrAction({ kind, sysQrcodeId }));
-    await waitFor(() => expect(toasts).toContain(S.current.scanWriteOffUnknown));
+    await waitFor(() => expect(toasts).toContain(appText.scanWriteOffUnknown));
     expect(seen.sent).toBe(1);
     expect(top()).not.toBe('PromotionWriteOffSuccess');
   });
@@ -1063,11 +1063,11 @@ describe('a write-off from the scanner whose answer was lost', () => {
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     server.use(http.post(api(path), () => (navigator.onLine ? undefined : HttpResponse.error())));
     await tapAndSettle(() => void performQrAction({ kind, sysQrcodeId }));
-    expect(toasts).not.toContain(S.current.scanWriteOffUnknown);
+    expect(toasts).not.toContain(appText.scanWriteOffUnknown);
     online.mockReturnValue(true);
     await tapAndSettle(() => void performQrAction({ kind, sysQrcodeId }));
     await waitFor(() => expect(top()).toBe('PromotionWriteOffSuccess'));
-    expect({ sent: seen.sent, unknown: toasts.includes(S.current.scanWriteOffUnknown) }).toEqual({ sent: 2, unknown: false });
+    expect({ sent: seen.sent, unknown: toasts.includes(appText.scanWriteOffUnknown) }).toEqual({ sent: 2, unknown: false });
   });
 
   it('a code whose write-off was in doubt in an ended session is sent again in the next one', async () => {
@@ -1076,7 +1076,7 @@ describe('a write-off from the scanner whose answer was lost', () => {
     const seen = watch({ path, reads: [] });
     setScenario(`default+dropAnswer=${path}`);
     await tapAndSettle(() => void performQrAction({ kind: 'writeOffCode', sysQrcodeId: 'scan-ended-1' }));
-    await waitFor(() => expect(toasts).toContain(S.current.scanWriteOffUnknown));
+    await waitFor(() => expect(toasts).toContain(appText.scanWriteOffUnknown));
     // The session ends; the next one scans the same code.
     SessionGeneration.next();
     setScenario('default');

@@ -143,6 +143,14 @@ describe('the catalog lookup', () => {
     expect(messagesAll.findExact(name)).toBeUndefined();
   });
 
+  it.each([
+    ...['de', 'en', 'es', 'fr', 'ja', 'zh', 'zh_TW'].map((name) => [name, true] as const),
+    ...['zh_CN', 'en_US', 'ZH', 'ko', ''].map((name) => [name, false] as const),
+  ])('says messages exist for %j: %s, before any catalog is fetched', (name, exists) => {
+    expect(messagesAll.isFetched('de')).toBe(false);
+    expect(messagesAll.messagesExistFor(name)).toBe(exists);
+  });
+
   it('finds the Simplified-Chinese catalog for zh_CN', () => {
     expect(messagesAll.findGeneratedMessagesFor('zh_CN')?.localeName).toBe('zh');
   });

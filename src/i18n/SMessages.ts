@@ -1,6 +1,6 @@
-// Derived from the catalogs and the app's own texts (appTexts/): one entry per key the program reads. catalogs.test.ts keeps it in step with them.
+// Derived from the catalogs: one entry per catalog key the program reads. catalogs.test.ts keeps it in step with them.
 
-/** The message keys a screen can read, each with its Simplified-Chinese text. */
+/** The catalog keys a screen reads, each with its Simplified-Chinese text. */
 export interface SMessages {
   /** 草稿箱 · Drafts */
   readonly DraftBox: string;
@@ -100,8 +100,6 @@ export interface SMessages {
   readonly a8: string;
   /** 返回 · Back */
   readonly a9: string;
-  /** 账户是否已绑定暂未确认，请稍后在提现账户中查看 · Whether the account was added is not known yet; please check your withdrawal ac… */
-  readonly accountBindUnknown: string;
   /** 活动内容 · Activity contents */
   readonly activityContents: string;
   /** 活动数据展示 · Activity data presentation */
@@ -120,16 +118,10 @@ export interface SMessages {
   readonly addWatermark: string;
   /** 原创作品，强烈建议添加 · recommended */
   readonly addWatermarkTip: string;
-  /** 地址是否已添加暂未确认，请稍后在收货地址中查看 · Whether the address was added is not known yet; please check your shipping addr… */
-  readonly addressAddUnknown: string;
-  /** 地址是否已删除暂未确认，请稍后在收货地址中查看 · Whether the address was deleted is not known yet; please check your shipping add… */
-  readonly addressDeleteUnknown: string;
   /** 投放信息 · Placement information */
   readonly advertisingInfo: string;
   /** 广告投放方式 · Advertising method */
   readonly advertisingMethod: string;
-  /** 售后申请是否已提交暂未确认，请稍后在订单详情中查看 · Whether the after-sales request was sent is not known yet; p… */
-  readonly afterSalesApplyUnknown: string;
   /** 申请售后 · After-sales request */
   readonly afterSalesRequest: string;
   /** 售后服务 · After-sales service */
@@ -142,8 +134,6 @@ export interface SMessages {
   readonly amountDeducted: string;
   /** 单人金额 · Amount per person */
   readonly amountPerPerson: string;
-  /** 正在确认结果… · Checking the result… */
-  readonly answerChecking: string;
   /** 适用门店 · Applicable store */
   readonly applicableStore: string;
   /** 申请失败 · Application failed */
@@ -160,8 +150,6 @@ export interface SMessages {
   readonly auditResultsTip: string;
   /** 头像 · avatar */
   readonly avatar: string;
-  /** 奖金是否已领取暂未确认，请稍后在钱包明细中查看 · Whether the bonus was received is not known yet; please check the wallet records later */
-  readonly awardReceiveUnknown: string;
   /** 您绑定的手机号为 · The mobile phone number you bound is */
   readonly b1: string;
   /** 请点击"获取验证码" · Please click "Get Verification Code" */
@@ -194,8 +182,6 @@ export interface SMessages {
   readonly bianji: string;
   /** 编辑 · Edit */
   readonly bianjichuangkou: string;
-  /** 表情 · Emoji */
-  readonly biaoqing: string;
   /** 我有我要账单 · Bills for I OWN and I WANT */
   readonly billsIOwnIWant: string;
   /** (必填) · （Required） */
@@ -210,8 +196,6 @@ export interface SMessages {
   readonly blockUserTip: string;
   /** 拨打 · Call */
   readonly boda: string;
-  /** 播放 · Play */
-  readonly bofang: string;
   /** 品牌 材质 · Brand material */
   readonly brandMaterial: string;
   /** 浏览 · browse */
@@ -458,25 +442,10 @@ export interface SMessages {
   readonly canyufenxiang: string;
   /** 验证码错误 · Verification code error */
   readonly captchaError: string;
-  /** 缺口在 {n}：移到 {n} 后按回车键验证 · The gap is at {n}: move to {n}, then press Enter to check */
-  readonly captchaGapAt: string;
-  /** 是否已加入购物车暂未确认，请稍后在购物车中查看 · Whether it was added to the cart is not known yet; please check your cart later */
-  readonly cartAddUnknown: string;
-  /** 订单是否已提交暂未确认，请稍后在我的订单中查看 · Whether the order was placed is not known yet; please check My orders later */
-  readonly cartOrderUnknown: string;
   /** 案例展示 · Case show */
   readonly caseShow: string;
   /** 分类 · category */
   readonly category: string;
-  /** 反馈是否已提交暂未确认，请稍后重新打开本页查看 · Whether the feedback was sent is not known yet; please open this page again later */
-  readonly cellFeedbackUnknown: string;
-  /** 发票是否已申请暂未确认，请稍后在展位(格口)详情的“查看发票”中查看 · Whether the invoice was requested is not known yet; please check the cell's … */
-  readonly cellInvoiceUnknown: string;
-  /** 展位(格口)订单是否已创建暂未确认，请稍后在我的体验购中查看 · Whether the cell order was placed is not known yet; please check My experien… */
-  readonly cellOrderUnknown: string;
-  /** 退款是否已提交暂未确认，请稍后在展位(格口)详情中查看 · Whether the refund was sent is not known yet; please check the cell's details later */
-  readonly cellRefundUnknown: string;
-  readonly cellReplaceUnknown: string;
   /** 查看墨享链 · View push chain */
   readonly chakanmoxianglian: string;
   /** 查看详情 · View Details */
@@ -541,8 +510,6 @@ export interface SMessages {
   readonly cinemaInfo: string;
   /** 影院介绍 · Cinema introduction */
   readonly cinemaIntroduction: string;
-  /** 影院订单是否已提交暂未确认，请稍后在我的订单中查看 · Whether the cinema order was placed is not known yet; please check My orders later */
-  readonly cinemaOrderUnknown: string;
   /** 影院照片 · Cinema photos */
   readonly cinemaPhotos: string;
   /** 影厅数 · Number of halls */
@@ -573,8 +540,6 @@ export interface SMessages {
   readonly collectionSuccess: string;
   /** 评论失败 · comment failed */
   readonly commentFail: string;
-  /** 评论是否已发出暂未确认，请稍后在评论列表中查看 · Whether the comment was posted is not known yet; please check the comments later */
-  readonly commentSendUnknown: string;
   /** 评论成功 · comment successfully */
   readonly commentSuccessfully: string;
   /** 商品寄出信息 · Commodity delivery information */
@@ -625,8 +590,6 @@ export interface SMessages {
   readonly contactSeller: string;
   /** 继续核销 · Continue verify */
   readonly continueVerify: string;
-  /** 转换结果暂未确认，请稍后在积分明细中查看 · The result of the conversion is not known yet; please check the points records later */
-  readonly conversionUnknown: string;
   /** 复制成功 · copied */
   readonly copied: string;
   /** 复制链接 · Copy link */
@@ -763,12 +726,6 @@ export interface SMessages {
   readonly enterpriseVATOrdinaryInvoice: string;
   /** 二手闲置 · Second-hand Resources */
   readonly ershouxianzhi: string;
-  /** 二维码 · QR code */
-  readonly erweima: string;
-  /** 收藏状态暂未确认，请稍后刷新查看 · Whether it is in your favourites is not known yet; please refresh later */
-  readonly favouriteUnknown: string;
-  /** 关注状态暂未确认，请稍后刷新查看 · Whether you follow them is not known yet; please refresh later */
-  readonly followUnknown: string;
   /** 评价 · evaluation */
   readonly evaluation: string;
   /** 体验购 · Experience Station */
@@ -991,8 +948,6 @@ export interface SMessages {
   readonly gotIt: string;
   /** 购买前提示 · Tips before purchase */
   readonly goumaiqiantishi: string;
-  /** 购物车 · Cart */
-  readonly gouwuche: string;
   /** 号展位(格口) · Grid */
   readonly grid: string;
   /** 关闭，即为达成墨享链后支付 · Closed, paid after reaching promotion chain */
@@ -1019,8 +974,6 @@ export interface SMessages {
   readonly guanzhutixing: string;
   /** 开通体验购服务指南： · Guidance for opening service of experience station: */
   readonly guidanceForOpeningServiceOfExperienceStation: string;
-  /** 规则 · Rules */
-  readonly guize: string;
   /** 国际 · Global */
   readonly guoji: string;
   /** 厅 · hall */
@@ -1043,16 +996,12 @@ export interface SMessages {
   readonly headerName: string;
   /** 头条 · Headlines */
   readonly headlines: string;
-  /** 隐藏金额 · Hide amounts */
-  readonly hideAmounts: string;
   /** 热门推荐 · Hot recommendations */
   readonly hotRecommend: string;
   /** 小时前 · hours ago */
   readonly hoursAgo: string;
   /** 换一换 · Change */
   readonly huanyihuan: string;
-  /** 回到顶部 · Back to top */
-  readonly huidaodingbu: string;
   /** 回复我的 · Reply */
   readonly huifu: string;
   /** 互联网 · Internet */
@@ -1095,8 +1044,6 @@ export interface SMessages {
   readonly initiationTime: string;
   /** 发票信息 · Invoice information */
   readonly invoiceInfo: string;
-  /** 发票抬头是否已保存暂未确认，请稍后重新打开开具发票页查看 · Whether the invoice header was saved is not known yet; pleas… */
-  readonly invoiceSaveUnknown: string;
   /** 发票抬头 · Invoice title */
   readonly invoiceTitle: string;
   /** 发票类型 · Invoice type */
@@ -1115,10 +1062,6 @@ export interface SMessages {
   readonly jiandanjieshaoyixia: string;
   /** 健康医疗 · Health care */
   readonly jiankangyiliao: string;
-  /** 键盘 · Keyboard */
-  readonly jianpan: string;
-  /** 减少 · Decrease */
-  readonly jianshao: string;
   /** 交友 · Socializing */
   readonly jiaoyou: string;
   /** 教育培训 · Education & Training */
@@ -1139,8 +1082,6 @@ export interface SMessages {
   readonly jiner: string;
   /** 境外 · Overseas */
   readonly jingwai: string;
-  /** 静音 · Mute */
-  readonly jingyin: string;
   /** 进口商品 · Imported Commodities */
   readonly jinkoushangpin: string;
   /** 今天 · Today */
@@ -1217,8 +1158,6 @@ export interface SMessages {
   readonly kaiqigexinghuatuijian: string;
   /** 开通后可享受链接跳转服务，可设置露墨跳转至小程序、各类社交平台、商业购物平台、网站等跳转链接。 · After opening, you can enjoy the link jump service, and you can set up jump l… */
   readonly kaitonghoufuli: string;
-  /** 开通链接服务 · Open link service */
-  readonly kaitonglianjiefuwu: string;
   /** 开通后可享受链接跳转服务，可设置露墨跳转至小程序、各类社交平台、商业购物平台、网站等跳转链接。 · After opening, you can enjoy the link jump service, and you can set up jump l… */
   readonly kaitongzhihouxiangshou: string;
   /** 客服中心 · Customer */
@@ -1305,8 +1244,6 @@ export interface SMessages {
   readonly lianxirenshenfen: string;
   /** 请填写联系电话 · Pls fill in the contact number */
   readonly lianxirenshouji: string;
-  /** 联系信息 · Contact information */
-  readonly lianxixinxi: string;
   /** 立即发布 · Publish now */
   readonly lijifabu: string;
   /** 立即付款 · Pay now */
@@ -1319,16 +1256,8 @@ export interface SMessages {
   readonly liked: string;
   /** 链接 · Link */
   readonly link: string;
-  /** 链接是否已添加暂未确认，请稍后在平台列表中查看 · Whether the link was added is not known yet; please check the platform list lat… */
-  readonly linkCreateUnknown: string;
-  /** 点赞状态暂未确认，请稍后刷新查看 · Whether your like went through is not known yet; please refresh later */
-  readonly likeUnknown: string;
-  /** 网络异常，操作可能未完成，请稍后刷新查看 · No answer came: it may not have gone through; please refresh later to see */
-  readonly mayNotHaveGone: string;
   /** 礼品工艺 · Gifts & Crafts */
   readonly lipingongyi: string;
-  /** 在浏览器中打开 · Open in browser */
-  readonly liulanqidakai: string;
   /** 留学 · Study Abroad */
   readonly liuxue: string;
   /** 礼物 · Gifts */
@@ -1379,10 +1308,6 @@ export interface SMessages {
   readonly meizhuanggehu: string;
   /** 梦想 · Dream */
   readonly mengxiang: string;
-  /** 入驻申请是否已提交暂未确认，请稍后重新打开商户认证查看 · Whether the merchant application was submitted is not known yet; please open the merchant verification again later */
-  readonly merchantAuthUnknown: string;
-  /** 商品是否已提交审核暂未确认，为免重复提交，本页不再提交，请到商户后台查看 · Whether the goods were sent for review is not known yet; so … */
-  readonly merchantGoodsUnknown: string;
   /** 商家未收到商品，请联系商家/修改退货信息 · The merchant has not received the goods, pls contact the merchant/modify the … */
   readonly merchantNotReceivedProductTip: string;
   /** 商家处理 · Merchant processing */
@@ -1481,18 +1406,6 @@ export interface SMessages {
   readonly needReturnGoods: string;
   /** 已与买家协商 · Negotiated with buyer */
   readonly negotiatedWithBuyer: string;
-  /** 请求太频繁，请稍后重试 · Too many requests. Please wait a moment and try again. */
-  readonly netFailBusy: string;
-  /** 网络连接失败，请检查网络后重试 · Could not connect. Please check your network and try again. */
-  readonly netFailOffline: string;
-  /** 请求失败，请稍后重试 · Something went wrong. Please try again later. */
-  readonly netFailOther: string;
-  /** 服务器开小差了，请稍后重试 · The server is not available right now. Please try again later. */
-  readonly netFailServer: string;
-  /** 网络超时，请稍后重试 · The network took too long. Please try again later. */
-  readonly netFailTimeout: string;
-  /** 订单是否已取消暂未确认，请稍后在我的订单中查看 · Whether the order was cancelled is not known yet; please check My orders later */
-  readonly orderCancelUnknown: string;
   /** 年 · Year */
   readonly nian: string;
   /** 昵称 · NikeName */
@@ -1633,8 +1546,6 @@ export interface SMessages {
   readonly payAndRelease: string;
   /** 立即支付 · Pay now */
   readonly payNow: string;
-  /** 支付结果暂未确认，请稍后在订单或钱包明细中查看 · The result of the payment is not known yet; please check the order or the wallet records later */
-  readonly payResultUnknown: string;
   /** 应付 · payable */
   readonly payable: string;
   /** 收票人信息 · Invoice recipient information */
@@ -1727,8 +1638,6 @@ export interface SMessages {
   readonly plsStartChatting: string;
   /** 请稍等... · Pls wait... */
   readonly plsWait: string;
-  /** 帖子是否已发布暂未确认，请稍后在我的帖子中查看 · Whether your post was published is not known yet; please check your posts later */
-  readonly postPublishUnknown: string;
   /** 篇帖子待发布 ·  posts to be published */
   readonly postsToBePublished: string;
   /** 交易前请先交流⏎请沟通清楚交易方式、运费等 · Please communicate before transaction⏎Please communicate the method of cleari… */
@@ -1755,28 +1664,8 @@ export interface SMessages {
   readonly productPrice: string;
   /** 放映厅数 · Number of projection halls */
   readonly projectionHallQuantity: string;
-  /** 承诺函是否已提交暂未确认，为免重复签署，本页不再提交 · Whether the commitment letter was sent is not known yet; so as not to sign i… */
-  readonly promiseLetterUnknown: string;
   /** 已墨享 · Promoted */
   readonly promoted: string;
-  /** 墨享赚是否已创建暂未确认，请稍后在 我的-墨享赚“我发布的”中查看 · Whether the promotion was created is not known yet; please check Mine - Promotions - My postings later */
-  readonly promotionCreateUnknown: string;
-  /** 转发是否成功暂未确认，请稍后在 我的-墨享赚“我墨享的”中查看 · Whether the forward went through is not known yet; please check Mine - Promotions - My sharing later */
-  readonly promotionForwardUnknown: string;
-  /** 是否已成为墨享者暂未确认，请稍后在 我的-墨享赚“我墨享的”中查看 · Whether you became a sharer of this promotion is not known yet; please check Mine - Promotions - My sharing later */
-  readonly promotionShareUnknown: string;
-  /** 是否已确认收货暂未确认，请稍后在订单详情中查看 · Whether the receipt was confirmed is not known yet; please check the order's det… */
-  readonly receiptUnknown: string;
-  /** 扫码核销是否成功暂未确认，请稍后在 我的-墨享赚“我发布的”的墨享数据中查看 · Whether the scanned code was written off is not known yet; please check the promotion's data under Mine - Promotions - My postings later */
-  readonly scanWriteOffUnknown: string;
-  /** 核销码是否已核销暂未确认，请稍后刷新墨享数据查看 · Whether the code was written off is not known yet; please refresh the promotion's data later */
-  readonly voucherCodeWriteOffUnknown: string;
-  /** 礼品券是否已核销暂未确认，请稍后刷新礼品券列表查看 · Whether the gift voucher was written off is not known yet; please refresh the voucher list later */
-  readonly voucherWriteOffUnknown: string;
-  /** 帖子已发布但墨享金尚未支付，可在我的帖子中打开该帖支付 · The post was published but its bonus is not paid; open it from My posts to pay */
-  readonly wantPostCreatedUnpaid: string;
-  /** 墨享赚已创建但尚未支付，可在 我的-墨享赚“我发布的”中查看 · The promotion was created but not paid; you can find it in Mine - Promotions - My postings */
-  readonly promotionCreatedUnpaid: string;
   /** 墨享截止时间 · Promotion deadline */
   readonly promotionDeadline: string;
   /** 设定一个时间，在这个时间内对帖⏎子进行墨享的用户记为墨享者，时⏎间截止后，若墨享链类型为墨享金，⏎且完成了设定的目标，则所有墨享⏎者将共享约定的金额；若墨… · Users who share a post within a set period of time are counted as promotioner… */
@@ -2093,8 +1982,6 @@ export interface SMessages {
   readonly quanbufenlei: string;
   /** 全部评论 · All Comments */
   readonly quanbupinglun: string;
-  /** 全屏 · Full screen */
-  readonly quanping: string;
   /** 全平台链接服务 · Full platform link service */
   readonly quanpingtaifuwu: string;
   /** 数量 · quantity */
@@ -2161,8 +2048,6 @@ export interface SMessages {
   readonly refund48hTip: string;
   /** 退款金额 · Refund amount */
   readonly refundAmount: string;
-  /** 退款申请是否已提交暂未确认，请稍后在订单详情中查看 · Whether the refund request was sent is not known yet; please check the order… */
-  readonly refundApplyUnknown: string;
   /** 退款完成 · Refund completed */
   readonly refundCompleted: string;
   /** 退款详情 · Refund details */
@@ -2233,14 +2118,10 @@ export interface SMessages {
   readonly rentGrid: string;
   /** 租用体验购后，他们就会出现在这里 · Rented experience stations will appear here */
   readonly rentedExperienceStationWilAppearHere: string;
-  /** 回复 · Reply */
-  readonly reply: string;
   /** 回复消息通知 · Reply notification */
   readonly replyMessageNotification: string;
   /** 举报 · Report */
   readonly report: string;
-  /** 举报是否已提交暂未确认，为免重复举报，本页不再提交 · Whether the report was sent is not known yet; so as not to report twice, this p… */
-  readonly reportUnknown: string;
   /** 休息中 · resting */
   readonly resting: string;
   /** 48小时内商家未处理将自动同意退货 · The goods will be automatically returned if the seller fails to respond withi… */
@@ -2277,8 +2158,6 @@ export interface SMessages {
   readonly reviewInProgress: string;
   /** 将于24小时内进行审核，若审核通过将会上架您的⏎商品至对应体验购内，请留意当前页面变动。 · We will review it within 24h. Your commodity will be put in corresponding exp… */
   readonly reviewTip: string;
-  /** 日期 · Date */
-  readonly riqi: string;
   /** 角色 · role */
   readonly role: string;
   /** 轮次 · round */
@@ -2417,8 +2296,6 @@ export interface SMessages {
   readonly shangchuantupian: string;
   /** 商机 · Opportunity */
   readonly shangji: string;
-  /** 商家 · Merchant */
-  readonly shangjia: string;
   /** 商品 · Commodity */
   readonly shangpin: string;
   /** 商品 · Commodities */
@@ -2431,8 +2308,6 @@ export interface SMessages {
   readonly sharedPurchase: string;
   /** 墨享者 · Sharer */
   readonly sharer: string;
-  /** 墨享中 · sharing */
-  readonly sharing: string;
   /** 社交平台链接服务 · Social platform link service */
   readonly shejiaopingtai: string;
   /** 设计创造 · Design & Creation */
@@ -2515,8 +2390,6 @@ export interface SMessages {
   readonly shouru: string;
   /** 收入记录 · Income Record */
   readonly shourujilu: string;
-  /** 显示金额 · Show amounts */
-  readonly showAmounts: string;
   /** 数码电子 · Digital & Electronic Products */
   readonly shumadianzi: string;
   /** 说点什么～ · Say something ～ */
@@ -2527,8 +2400,6 @@ export interface SMessages {
   readonly shuoyiju: string;
   /** 输入手机号 · phone number */
   readonly shurushoujihao: string;
-  /** 输入消息 · Message */
-  readonly shuruxiaoxi: string;
   /** 输入验证码 · Enter verification code */
   readonly shuruyanzhengma: string;
   /** 单次推荐金额 · Amount of a single referral */
@@ -2571,12 +2442,6 @@ export interface SMessages {
   readonly specialPrice: string;
   /** 起始价 · Staring price */
   readonly staringPrice: string;
-  /** 体验购是否已提交审核暂未确认，请稍后在我创建的体验购中查看 · Whether the station was sent for review is not known yet; please check your created st… */
-  readonly stationCreateUnknown: string;
-  /** 发票是否已申请暂未确认，请稍后在体验购管理的“发票信息”中查看 · Whether the invoice was requested is not known yet; please check the station… */
-  readonly stationInvoiceUnknown: string;
-  /** 草稿是否已保存暂未确认，请稍后在我创建的体验购中查看 · Whether the draft was saved is not known yet; please check your created station… */
-  readonly stationDraftUnknown: string;
   /** 小计 · subtotal */
   readonly subtotal: string;
   /** 成功墨享 · successPromo */
@@ -2623,8 +2488,6 @@ export interface SMessages {
   readonly thisRoundNoUserSharing: string;
   /** 天 ·  day */
   readonly tian: string;
-  /** 添加 · Add */
-  readonly tianjia: string;
   /** 添加链接 · Add link */
   readonly tianjialainjie: string;
   /** images/user_share/bianji_tianjiatupianshipin.png · images/user_share/add_pic_video.png */
@@ -2655,8 +2518,6 @@ export interface SMessages {
   readonly tiktok: string;
   /** 打赏 · Tip */
   readonly tip: string;
-  /** 积分打赏是否成功暂未确认，请稍后在积分明细中查看 · Whether the points tip went through is not known yet; please check the points records… */
-  readonly tipCreditsUnknown: string;
   /** 提示 · Point Out */
   readonly tishi: string;
   /** 填写标题（选填） · Fill in the title (optional) */
@@ -2701,8 +2562,6 @@ export interface SMessages {
   readonly totalValue: string;
   /** 距交易结束 · Until the end of the trade */
   readonly tradeCountdown: string;
-  /** 交易订单是否已创建暂未确认，请稍后在我的订单中查看 · Whether the trade order was created is not known yet; please check My orders lat… */
-  readonly tradeOrderUnknown: string;
   /** 交易取消中 · Transaction cancelling */
   readonly transactionCancelling: string;
   /** 交易关闭 · Transaction closed */
@@ -2729,10 +2588,6 @@ export interface SMessages {
   readonly tuichutishi: string;
   /** 推荐 · Recommend */
   readonly tuijian: string;
-  /** 图片或视频 · Picture or video */
-  readonly tupianhuoshipin: string;
-  /** 已输入 {n} 位 · {n} digits entered */
-  readonly typedDigits: string;
   /** 收货地址 · Delivery address */
   readonly u1: string;
   /** 添加收货地址 · Add address */
@@ -2799,8 +2654,6 @@ export interface SMessages {
   readonly verificationOfLumoCode: string;
   /** 核销 · verify */
   readonly verify: string;
-  /** 实名认证是否已提交暂未确认，请稍后在实名认证中查看 · Whether the identity verification was submitted is not known yet; please check the verification page later */
-  readonly verifySubmitUnknown: string;
   /** 视频加载失败 · Video failed to load */
   readonly videoLoadFailed: string;
   /** 查看 · View */
@@ -2839,8 +2692,6 @@ export interface SMessages {
   readonly weChat: string;
   /** 朋友圈 · WeChat Moments */
   readonly weChatMoments: string;
-  /** 网页 · Web page */
-  readonly webPage: string;
   /** 位 · place */
   readonly wei: string;
   /** 未关注 · Follow */
@@ -2891,14 +2742,10 @@ export interface SMessages {
   readonly whetherReceiveRecommendProcess: string;
   /** 是否接收回复消息 · Receive reply messages */
   readonly whetherReceiveReplyMessages: string;
-  /** 数智黄页是否已发布暂未确认，请稍后在我的数智黄页中查看 · Whether your window was published is not known yet; please check My window later */
-  readonly windowCreateUnknown: string;
   /** 可介绍推广个人或公司的产品或服务，可⏎上传相关文字、图片或视频介绍。 · Introduce and promote personal or company products or services, and upload re… */
   readonly windowDesc: string;
   /** 取消申请 · withdraw */
   readonly withdraw: string;
-  /** 提现结果暂未确认，请稍后在提现明细中查看 · The result of the withdrawal is not known yet; please check the withdrawal records later */
-  readonly withdrawUnknown: string;
   /** 我的 · Mine */
   readonly wode: string;
   /** 数智黄页 · My window */
@@ -2975,8 +2822,6 @@ export interface SMessages {
   readonly xuanzefenlei2: string;
   /** 选择国家或地区 · Select country or region */
   readonly xuanzeguojia: string;
-  /** 选择图片 · Choose a picture */
-  readonly xuanzetupian: string;
   /** 续费 · Renew */
   readonly xufei: string;
   /** S验证成功 · S Verification success */
@@ -3035,8 +2880,6 @@ export interface SMessages {
   readonly yiren: string;
   /** 已完成 · Paid */
   readonly yiwancheng2: string;
-  /** 已选 · Selected */
-  readonly yixuan: string;
   /** 月 ·  month */
   readonly yiyue: string;
   /** 已支付 · Paid */
@@ -3071,22 +2914,14 @@ export interface SMessages {
   readonly yunxuchakanhaoyou: string;
   /** 允许他人查看我参与的墨享 · Allow others to view my posted and shared content */
   readonly yunxuchakantuijian: string;
-  /** 语音 · Voice */
-  readonly yuyin: string;
-  /** 语音 {n} 秒 · Voice message, {n} seconds */
-  readonly voiceSeconds: string;
   /** 在 · 在 */
   readonly zai: string;
   /** 在线客服 · Online customer service */
   readonly zaixiankefu: string;
   /** 暂不开通，继续发布 · Not now, continue publishing */
   readonly zanbukaitonglijifabu: string;
-  /** 暂停 · Pause */
-  readonly zanting: string;
   /** 暂无用户参与墨享 · No users have shared yet */
   readonly zanwuyonghucanyu: string;
-  /** 增加 · Increase */
-  readonly zengjia: string;
   /** 所有墨享者会获得我赠送的礼品。 · All promoters will get a gift from me upon reaching the exchange. */
   readonly zengsonglipin: string;
   /** 展示更多信息 · Show more information */
@@ -3101,8 +2936,6 @@ export interface SMessages {
   readonly zhengmian1: string;
   /** 正面为国徽面 · The front is the national emblem side */
   readonly zhengmian2: string;
-  /** 折线图 · Line chart */
-  readonly zhexiantu: string;
   /** 置顶 · Sticky post */
   readonly zhiding: string;
   /** 至多上传20张图片和10个60秒视频 · Upload up to 20 pictures and 3 60 second videos */

@@ -7,6 +7,8 @@ import en from './catalogs/en.json';
 import zh from './catalogs/zh.json';
 import { bundledDefaults } from './bundledDefaults';
 import { S } from './S';
+import appTextsSource from './AppTexts.ts?raw';
+import { appText } from './appText';
 import accessorSource from './SMessages.ts?raw';
 
 const zhTable: Record<string, string> = zh;
@@ -139,12 +141,20 @@ describe('default texts', () => {
 describe('the accessor', () => {
   const readKeys = [...accessorSource.matchAll(/readonly (\w+): string;/g)].map((m) => m[1]);
 
-  it('offers only keys that the English catalog or the English app texts hold, and each Chinese gap has its bundled default', () => {
+  const ownKeys = [...appTextsSource.matchAll(/readonly (\w+): string;/g)].map((m) => m[1]);
+
+  it('offers catalog keys only, each Chinese gap with its bundled default, and the app texts in a table of their own', () => {
     expect(readKeys.length).toBeGreaterThan(1400);
-    expect(readKeys.filter((k) => !(k in enTable) && !(k in enOwn))).toEqual([]);
+    expect(readKeys.filter((k) => !(k in enTable))).toEqual([]);
     const bundled: Record<string, string | undefined> = bundledDefaults;
-    expect(readKeys.filter((k) => !(k in zhTable) && !(k in zhOwn) && bundled[k] === undefined)).toEqual([]);
-    expect(readKeys).not.toContain('guanjiancci');
+    expect(readKeys.filter((k) => !(k in zhTable) && bundled[k] === undefined)).toEqual([]);
+    expect([...ownKeys].sort()).toEqual(Object.keys(enOwn).sort());
+    expect(Object.keys(zhOwn)).toEqual(Object.keys(enOwn));
+  });
+
+  // A key no screen reads has no getter (it stays in the catalogs), nor has an app text.
+  it.each(['guanjiancci', 'kaitonglianjiefuwu', 'lianxixinxi', 'sharing', 'payResultUnknown', 'netFailOffline'])('has no getter for %s', (key) => {
+    expect(readKeys).not.toContain(key);
   });
 
   it('reads the app texts like catalog texts, in the language in force', async () => {
@@ -156,8 +166,8 @@ describe('the accessor', () => {
       [{ languageCode: 'ko', countryCode: 'KR' }, enOwn],
     ] as const;
     for (const [locale, own] of cases) {
-      const s = await S.load(locale);
-      expect([locale.languageCode, s.payResultUnknown, s.netFailOffline, s.typedDigits]).toEqual([locale.languageCode, own.payResultUnknown, own.netFailOffline, own.typedDigits]);
+      await S.load(locale);
+      expect([locale.languageCode, appText.payResultUnknown, appText.netFailOffline, appText.typedDigits]).toEqual([locale.languageCode, own.payResultUnknown, own.netFailOffline, own.typedDigits]);
     }
   });
 });

@@ -9,3 +9,4 @@ export { AppLocalizationDelegate } from './AppLocalizationDelegate';
 export { resolveStartupLocale } from './resolveStartupLocale';
 export { localeOfStoredLanguage } from './localeOfStoredLanguage';
 export { appSupportedLocales } from './appSupportedLocales';
+export { appText, type AppTexts } from './appText';

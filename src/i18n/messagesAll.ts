@@ -69,12 +69,12 @@ export const messagesAll = {
     return catalog;
   },
 
+  /**
+   * True for exactly the seven names of the list, fetched yet or not: the catalogs are fetched late
+   * for speed, and the answer does not wait for them.
+   */
   messagesExistFor(name: string): boolean {
-    try {
-      return this.findExact(name) !== undefined;
-    } catch {
-      return false;
-    }
+    return isCatalogName(name);
   },
 
   findGeneratedMessagesFor(name: string): MessageLookup | undefined {

@@ -204,9 +204,10 @@ describe('doRequest outcomes', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('a success callback that throws goes no further than the log', async () => {
+  it('a success callback that throws goes no further than the debug log and the fault log', async () => {
     NetLog.enabled = true;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const fault = vi.spyOn(FaultLog, 'report').mockImplementation(() => undefined);
     server.use(http.post(api('t/x'), () => json({ code: 200, message: 'ok', data: { n: 1 } })));
     const m = new OrvoRequestManager();
@@ -223,6 +224,7 @@ describe('doRequest outcomes', () => {
     });
     await ran;
     await vi.waitFor(() => expect(fault).toHaveBeenCalledWith('request callback', expect.objectContaining({ message: 'bad record' })));
+    expect(debug.mock.calls.some(([line]) => String(line).startsWith('解析数据错误: ') && String(line).includes('bad record'))).toBe(true);
   });
 
   it.each([[201], [204], [299]])('HTTP %i shows "HttpStatus非200" and fails without a text', async (status) => {

@@ -270,7 +270,8 @@ function deliver(callback: () => void): void {
   try {
     callback();
   } catch (error) {
-    // A record the caller could not read is a fault to find, not only a debug line.
+    NetLog.debug('解析数据错误: ', String(error));
+    // A record the caller could not read is also a fault to find, not only a debug line.
     FaultLog.report('request callback', error);
   }
 }

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { S } from '@/i18n/S';
+import { appText } from '@/i18n/appText';
 import { FailureKind, failureKindOf } from './FailureKind';
 
 /**
@@ -11,26 +12,24 @@ export function failureMessage(error: unknown): string {
   const kind = failureKindOf(error);
   if (kind === undefined || kind === FailureKind.cancel) return '';
   if (!S.isLoaded) return '';
-  const s = S.current;
   switch (kind) {
     case FailureKind.connectionTimeout:
     case FailureKind.sendTimeout:
     case FailureKind.receiveTimeout:
-      return s.netFailTimeout;
+      return appText.netFailTimeout;
     case FailureKind.connectionError:
     case FailureKind.badCertificate:
-      return s.netFailOffline;
+      return appText.netFailOffline;
     case FailureKind.badResponse:
       return statusLine((error as AxiosError).response?.status);
     default:
-      return s.netFailOther;
+      return appText.netFailOther;
   }
 }
 
 function statusLine(status: number | undefined): string {
-  const s = S.current;
-  if (status === 429) return s.netFailBusy;
-  return status !== undefined && status >= 500 ? s.netFailServer : s.netFailOther;
+  if (status === 429) return appText.netFailBusy;
+  return status !== undefined && status >= 500 ? appText.netFailServer : appText.netFailOther;
 }
 
 /**
@@ -40,5 +39,5 @@ function statusLine(status: number | undefined): string {
  */
 export function apiFailureMessage(code: number | undefined, requestFailed?: boolean): string {
   if (requestFailed !== true || code === 401 || !S.isLoaded) return '';
-  return code === undefined ? S.current.netFailOffline : statusLine(code);
+  return code === undefined ? appText.netFailOffline : statusLine(code);
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { AppImage } from '@/common/images/AppImage';
 import { pictureTable } from '@/common/images/table';
 
@@ -30,7 +31,7 @@ export function PicturesTab() {
                 <div style={{ ...GROUND, background: OrvoColors.grey_5.css }}>
                   <AppImage path={path} style={PICTURE} />
                 </div>
-                <div style={{ ...GROUND, background: OrvoColors.grey_25.css }}>
+                <div style={{ ...GROUND, background: ScreenColors.grey_25.css }}>
                   <AppImage path={path} style={PICTURE} />
                 </div>
               </div>

@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -49,9 +50,9 @@ export function PoliciesRulesDialog({ onAgree, onRefuse }: Props) {
   const gap: ReactNode = <div style={{ height: 13 }} />;
   return (
     <div style={{ textAlign: 'center' }}>
-      <div style={{ color: OrvoColors.black.css, fontWeight: 700, fontSize: du(32) }}>{s.wenxintishi}</div>
+      <div style={{ color: ToolkitColors.black.css, fontWeight: 700, fontSize: du(32) }}>{s.wenxintishi}</div>
       {gap}
-      <div style={{ color: OrvoColors.black.css, fontSize: du(30), lineHeight: 1.6, textAlign: 'left' }}>
+      <div style={{ color: ToolkitColors.black.css, fontSize: du(30), lineHeight: 1.6, textAlign: 'left' }}>
         {s.qingyuedutongyilumo} <PolicyLink title={s.k19} route={POLICY_ROUTES.rules} />
         {' 、 '}
         <PolicyLink title={s.k17} route={POLICY_ROUTES.agreement} /> {s.he} <PolicyLink title={s.k18} route={POLICY_ROUTES.privacy} />

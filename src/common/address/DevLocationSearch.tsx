@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -26,7 +27,7 @@ export function DevLocationSearch() {
     if (typed === '') AppToast.show('请输入搜索位置');
     else close({ remarkAddress: typed });
   };
-  const row = { display: 'block', width: '100%', textAlign: 'left', padding: du(24), border: 'none', borderBottom: `1px solid ${OrvoColors.grey_27.css}`, background: OrvoColors.white.css, fontSize: du(28) } as const;
+  const row = { display: 'block', width: '100%', textAlign: 'left', padding: du(24), border: 'none', borderBottom: `1px solid ${ScreenColors.grey_27.css}`, background: OrvoColors.white.css, fontSize: du(28) } as const;
   return (
     <CenterPage
       title={s.sousuoweizhi}

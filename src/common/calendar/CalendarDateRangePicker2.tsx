@@ -23,6 +23,7 @@ import {
   type Range,
 } from './dateRangeGrid';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 /** The theme colours the calendar draws with. */
 const Theme = {
@@ -255,7 +256,7 @@ export function CalendarDateRangePicker2(props: CalendarDateRangePicker2Props) {
       <div
         ref={list}
         role="grid"
-        aria-label={a11yName((t) => t.riqi)}
+        aria-label={a11yName(() => appText.riqi)}
         tabIndex={0}
         onFocus={(e) => {
           if (e.target === e.currentTarget && !focused) setFocused(dayOf(range.start ?? todayDate));

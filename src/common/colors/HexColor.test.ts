@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { HexColor } from './HexColor';
 import { OrvoColors } from './OrvoColors';
+import { ToolkitColors } from './ToolkitColors';
 
 const argb = (c: HexColor) => [c.a, c.r, c.g, c.b];
 
@@ -49,9 +50,17 @@ describe('OrvoColors', () => {
     expect(argb(OrvoColors[name])).toEqual(expected);
   });
 
-  it('leaves the gaps of the numbering unfilled', () => {
-    for (const name of ['blue_6', 'blue_7', 'blue_27', 'grey_19', 'grey_20', 'gold', 'gold_1']) {
+  it('holds its fixed names only: no gap filled, no screen\'s own colour, not the toolkit\'s black', () => {
+    expect(Object.keys(OrvoColors)).toHaveLength(141);
+    for (const name of ['blue_6', 'blue_7', 'blue_27', 'grey_19', 'grey_20', 'gold', 'gold_1', 'gold_3', 'lightGrey_2', 'pureBlack', 'lime']) {
       expect(name in OrvoColors).toBe(false);
     }
+  });
+
+  it.each([
+    ['black', [255, 0, 0, 0]],
+    ['white', [255, 255, 255, 255]],
+  ] as const)('the toolkit\'s %s is %j, apart from the palette\'s entry of that name', (name, expected) => {
+    expect(argb(ToolkitColors[name])).toEqual(expected);
   });
 });

@@ -4,7 +4,7 @@ import { useS } from '@/i18n';
 import type { CommonDescOptions } from './DialogUtils';
 import { CardButton, DescCard, descTextStyle } from './DescCard';
 import { useSheetHandle } from './SheetHandleContext';
-import { ToolkitColors } from './toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 /** The description dialog: an optional title and text, an optional sub-line, then one or two buttons. */
 export function CommonDescWidgetDialog(props: CommonDescOptions) {

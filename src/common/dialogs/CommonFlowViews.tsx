@@ -1,5 +1,6 @@
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { EditWidget } from '@/common/mediaGrid/EditWidget';
@@ -23,7 +24,7 @@ export function CommonYesNoDialog({ title, titleColour, desc, disText, sureText 
         <button type="button" style={{ ...action, color: OrvoColors.grey.css }} onClick={() => handle?.close(false)}>
           {disText ?? s.quxiao}
         </button>
-        <button type="button" style={{ ...action, color: OrvoColors.confirmTeal.css, borderLeft: `0.5px solid ${OrvoColors.grey_7.css}` }} onClick={() => handle?.close(true)}>
+        <button type="button" style={{ ...action, color: ScreenColors.confirmTeal.css, borderLeft: `0.5px solid ${OrvoColors.grey_7.css}` }} onClick={() => handle?.close(true)}>
           {sureText ?? s.queding}
         </button>
       </div>

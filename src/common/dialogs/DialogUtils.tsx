@@ -12,7 +12,7 @@ import { openSheet } from './openSheet';
 import { PermissionBanner, PERMISSION_DEFAULT_SUBTITLE, PERMISSION_DEFAULT_TITLE } from './PermissionBanner';
 import type { ScreenContext } from './ScreenContext';
 import { SheetCompletion, SheetHandle } from './SheetHandle';
-import { ToolkitColors } from './toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 type Callback = () => void;
 type Props = Record<string, unknown>;

@@ -3,9 +3,9 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openDialog } from './openRoute';
 import type { ScreenContext } from './ScreenContext';
 import { SheetCompletion } from './SheetHandle';
-import { ToolkitColors } from './toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
-const CARD_SHADOW = `0 11px 15px ${OrvoColors.translucent.withOpacity(0.2)}, 0 24px 38px ${OrvoColors.translucent.withOpacity(0.14)}, 0 9px 46px ${OrvoColors.translucent.withOpacity(0.12)}`;
+const CARD_SHADOW = `0 11px 15px ${ToolkitColors.black.withOpacity(0.2)}, 0 24px 38px ${ToolkitColors.black.withOpacity(0.14)}, 0 9px 46px ${ToolkitColors.black.withOpacity(0.12)}`;
 
 function CommonDialogCard({ title, content, actions }: { title: ReactNode; content?: ReactNode; actions?: readonly ReactNode[] }) {
   const hasContent = content !== undefined && content !== null;

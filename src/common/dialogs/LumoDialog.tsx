@@ -6,7 +6,7 @@ import { S, useS } from '@/i18n';
 import { openDialog, openPlaceholder } from './openRoute';
 import type { SheetHandle } from './SheetHandle';
 import { useSheetHandle } from './SheetHandleContext';
-import { ToolkitColors } from './toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 /** Picks the user's page background; the feature that uploads it registers itself. */
 export interface BackgroundPicker {
@@ -29,7 +29,7 @@ const button = {
   border: 'none',
   borderRadius: 4,
   background: ToolkitColors.grey.withOpacity(0.5),
-  color: OrvoColors.black.css,
+  color: ToolkitColors.black.css,
   fontSize: 18,
   cursor: 'pointer',
 } as const;

@@ -7,7 +7,7 @@ import { DialogContents } from './DialogContents';
 import { SheetHandle } from './SheetHandle';
 import { SheetHandleContext } from './SheetHandleContext';
 import { Spinner } from '@/common/views/Spinner';
-import { ToolkitColors } from './toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import './dialogFrames.css';
 import { retryingLazy } from '@/common/navigation/lazyPage';
 

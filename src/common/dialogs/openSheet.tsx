@@ -6,7 +6,7 @@ import { useKeyboardInset } from '@/common/utils/keyboardInset';
 import { Spinner } from '@/common/views/Spinner';
 import { FILL, Provided, push, type Closable } from './openRoute';
 import { SheetHandle } from './SheetHandle';
-import { ToolkitColors } from './toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 /** Top corners of a sheet: design units (scaled) or fixed logical pixels; one sheet mixes both. */
 export type SheetCorners = 'R25' | 'R30' | 'P15' | 'P10' | 'P5' | 'R25P10' | 'none';
@@ -34,7 +34,7 @@ const CORNERS: Record<SheetCorners, [string, string]> = {
 };
 
 const BACKGROUNDS: Record<SheetBackground, string> = {
-  white: OrvoColors.white.css,
+  white: ToolkitColors.white.css,
   orvoWhite: OrvoColors.white.css,
   lightGrey: OrvoColors.lightGrey.css,
   transparent: ToolkitColors.transparent.css,

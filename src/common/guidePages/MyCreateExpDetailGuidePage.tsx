@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
@@ -10,7 +11,7 @@ import { allCorners, targetOf, type Target, type VeilPaint } from './guideVeil';
 /** The station overlay's painter: black at 0.72 (the palette's black), the target itself, every corner 10. */
 export function myCreateExpDetailPainter({ width, height, offset }: Target): VeilPaint {
   return {
-    color: OrvoColors.translucent.withOpacity(0.72),
+    color: ToolkitColors.black.withOpacity(0.72),
     hole: { left: offset.x, top: offset.y, width, height, corners: allCorners(10) },
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
 import { Utils } from '@/common/utils/Utils';
@@ -20,7 +21,7 @@ export type PromotionGuideStep = 1 | 2;
 export function promotionPostDetailPainter({ width, height, offset, radius }: Target, step: PromotionGuideStep): VeilPaint {
   const r = 20;
   return {
-    color: OrvoColors.translucent.withOpacity(0x73 / 255),
+    color: ToolkitColors.black.withOpacity(0x73 / 255),
     hole: {
       left: offset.x,
       top: offset.y,

@@ -1,5 +1,6 @@
 import type { ScreenPoint } from '@/common/beans/ContainerInfoModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
 import { Utils } from '@/common/utils/Utils';
@@ -11,7 +12,7 @@ import { allCorners, type Target, type VeilPaint } from './guideVeil';
 /** The shared-purchase painter: black at alpha 0x73, the hole widened by 5 to the left, every corner 5. */
 export function sharedPurchasePainter({ width, height, offset }: Target): VeilPaint {
   return {
-    color: OrvoColors.translucent.withOpacity(0x73 / 255),
+    color: ToolkitColors.black.withOpacity(0x73 / 255),
     hole: { left: offset.x - 5, top: offset.y, width: width + 5, height, corners: allCorners(5) },
   };
 }

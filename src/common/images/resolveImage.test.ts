@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { PictureColours } from './table/pictureColours';
 import en from '@/i18n/catalogs/en.json';
 import zh from '@/i18n/catalogs/zh.json';
 import { renderPicture } from '../../../scripts/pictures';
@@ -7,7 +7,7 @@ import { pictureTable } from './table';
 import { emptyPicture, resolveImage } from './resolveImage';
 
 function wordsOf(path: string): string {
-  const svg = renderPicture(path, pictureTable[path], OrvoColors);
+  const svg = renderPicture(path, pictureTable[path], PictureColours);
   return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join(' ');
 }
 

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenUtil } from '@/common/design/units';
 import type { BoxPainter, Fill, IndicatorShape, TabBox, TabDecoration } from './IndicatorShape';
 
@@ -32,6 +33,6 @@ export class MyCustomTextIndicator2 implements TabDecoration {
 
   createBoxPainter(): BoxPainter {
     const caption = this.caption;
-    return { paint: (box: TabBox) => captionPill(box, 45, ScreenUtil.px(1), caption, [OrvoColors.white.css], OrvoColors.black.css) };
+    return { paint: (box: TabBox) => captionPill(box, 45, ScreenUtil.px(1), caption, [OrvoColors.white.css], ToolkitColors.black.css) };
   }
 }

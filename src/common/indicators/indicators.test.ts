@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenUtil } from '@/common/design/units';
 import type { IndicatorShape, TabBox } from './IndicatorShape';
 import { arcSquare, MyCustomArcIndicator } from './MyCustomArcIndicator';
@@ -93,7 +94,7 @@ describe('MyCustomArcIndicator', () => {
 describe('caption pills', () => {
   it.each([
     ['the green pill', new MyCustomTextIndicator('新品'), 40, [OrvoColors.green_16.css, OrvoColors.green_12.css], OrvoColors.white.css],
-    ['the white pill', new MyCustomTextIndicator2('全部'), 45, [OrvoColors.white.css], OrvoColors.black.css],
+    ['the white pill', new MyCustomTextIndicator2('全部'), 45, [OrvoColors.white.css], ToolkitColors.black.css],
   ])('%s reaches beyond the tab and centres its caption', (_name, decoration, reach, fill, textColor) => {
     vi.spyOn(ScreenUtil, 'px').mockImplementation((n) => n * 0.5);
     const [pill, text] = decoration.createBoxPainter().paint(TAB);

@@ -3,6 +3,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { MEDIA_PICTURE, MEDIA_VIDEO, SelectFileData } from '@/common/beans/SelectFileData';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -15,7 +16,7 @@ import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { BigPhotoType, PhotoViewers } from '@/common/photoViewer';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { ChooserGate, systemApiLevel } from '@/platform/permissions';
 import { addImageVideoBtn } from './addImageVideoBtn';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -105,7 +106,7 @@ function ChoiceSheet({ onChoose }: { onChoose: (type: 1 | 2) => void }) {
   const handle = useSheetHandle();
   const row: CSSProperties = { width: '100%', height: du(100), border: 0, background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css };
   return (
-    <div role="menu" aria-label={a11yName((t) => t.tupianhuoshipin)} style={{ background: OrvoColors.lightGrey.css }}>
+    <div role="menu" aria-label={a11yName(() => appText.tupianhuoshipin)} style={{ background: OrvoColors.lightGrey.css }}>
       {([1, 2] as const).map((type) => (
         <button
           key={type}
@@ -312,7 +313,7 @@ export function SelectImageVideoNew(props: SelectImageVideoNewProps) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                background: OrvoColors.black.withOpacity(0.5),
+                background: ToolkitColors.black.withOpacity(0.5),
                 color: OrvoColors.white.css,
                 fontSize: du(24),
               }}

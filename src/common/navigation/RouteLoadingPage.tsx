@@ -1,5 +1,6 @@
 import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { Spinner } from '@/common/views/Spinner';
 import { navigatorKey } from './Navigator';
@@ -35,6 +36,6 @@ export function RouteLoadingPage() {
 }
 // The app bar's measures: a toolbar of 56 px under the status bar, its leading button as wide.
 const PAGE = { height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css } as const;
-const BAR = { flex: 'none', height: 56, display: 'flex', alignItems: 'center', boxSizing: 'content-box', paddingTop: 'env(safe-area-inset-top, 0px)', color: OrvoColors.black.css } as const;
+const BAR = { flex: 'none', height: 56, display: 'flex', alignItems: 'center', boxSizing: 'content-box', paddingTop: 'env(safe-area-inset-top, 0px)', color: ToolkitColors.black.css } as const;
 const BACK = { width: 56, height: '100%', padding: 0, border: 'none', background: 'none', color: 'inherit', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
 const BODY = { flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { PaginationConfig } from '@/common/pager/SwipePager';
 import { bottomCentreRow, warnIfManyDots } from './paginationKit';
 
@@ -15,7 +16,7 @@ export interface CustomSwiperPaginationBuilderProps {
 export function CustomSwiperPaginationBuilder({
   config,
   activeColor = OrvoColors.blue.css,
-  color = OrvoColors.black.withOpacity(0.26),
+  color = ToolkitColors.black.withOpacity(0.26),
   space = 3,
   size = 6,
   activeSize = 20,

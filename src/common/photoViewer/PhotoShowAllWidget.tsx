@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { currentOpener, giveFocusBack } from '@/common/navigation/focusReturn';
 import { navigatorKey } from '@/common/navigation/Navigator';

@@ -6,9 +6,8 @@ import { openSheet } from '@/common/dialogs/openSheet';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
-import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { CityResult, type PcaDataBean } from './PcaDataBean';
-import { PickerColors } from './pickerColors';
 import { stopSheetDrag } from './stopSheetDrag';
 
 /** Selected rows of the three wheels; a row is absent until first set. */
@@ -91,7 +90,7 @@ export function CityPickerView({ provinceVOList, callback }: { provinceVOList: r
           value={value}
           onChange={onChange}
           mouseWheel
-          style={{ '--height': '200px', '--item-height': '36px', '--item-font-size': '16px', color: PickerColors.black.withOpacity(0.87) }}
+          style={{ '--height': '200px', '--item-height': '36px', '--item-font-size': '16px', color: ToolkitColors.black.withOpacity(0.87) }}
         />
       </div>
     </div>

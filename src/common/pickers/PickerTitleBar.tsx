@@ -1,8 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { PickerLanguage } from './DateWheelModel';
-import { PickerColors } from './pickerColors';
 
 /** The text styles of the two title labels. */
 export interface PickerTheme {
@@ -10,7 +9,7 @@ export interface PickerTheme {
   doneStyle?: CSSProperties;
 }
 
-const DEFAULT_CANCEL: CSSProperties = { fontSize: 16, color: PickerColors.black.withOpacity(0.54) };
+const DEFAULT_CANCEL: CSSProperties = { fontSize: 16, color: ToolkitColors.black.withOpacity(0.54) };
 const DEFAULT_DONE: CSSProperties = { fontSize: 16, color: ToolkitColors.blue.css };
 
 function Label({ text, style, onTap }: { text: string; style: CSSProperties; onTap: () => void }) {

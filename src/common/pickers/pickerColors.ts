@@ -4,5 +4,4 @@ import { HexColor } from '@/common/colors/HexColor';
 export const PickerColors = {
   /** Row labels of the date wheels. */
   wheelLabel: new HexColor('#000046'),
-  black: new HexColor('#000000'),
 } as const;

@@ -1,7 +1,7 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { QrCodeView, type QrLevel } from './QrCodeView';
 
 const LOGO = 'images/orvo/lumo_logo.webp';

@@ -2,6 +2,7 @@ import qrcode from 'qrcode-generator';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 /** Error correction: L recovers 7 % of the code, M 15 %, Q 25 %, H 30 %. */
 export type QrLevel = 'L' | 'M' | 'Q' | 'H';
@@ -47,7 +48,7 @@ export function QrCodeView({ text, size, center, style, level = 'M', margin, tra
   return (
     <div style={{ position: 'relative', width: size, height: size, boxSizing: 'border-box', padding: margin, ...style }} data-testid="qr-code" data-qr-text={text}>
       {modules && (
-        <svg viewBox={`0 0 ${n} ${n}`} width="100%" height="100%" shapeRendering="crispEdges" role="img" aria-label={a11yName((t) => t.erweima)} style={{ display: 'block' }}>
+        <svg viewBox={`0 0 ${n} ${n}`} width="100%" height="100%" shapeRendering="crispEdges" role="img" aria-label={a11yName(() => appText.erweima)} style={{ display: 'block' }}>
           {!transparentLight && <rect width={n} height={n} fill={OrvoColors.white.css} />}
           <path d={path} fill={darkColor ?? OrvoColors.grey_2.css} />
         </svg>

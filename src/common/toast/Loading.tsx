@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { a11yName } from '@/common/a11y/a11yName';
 import './loading.css';
@@ -86,7 +87,7 @@ function open(content: () => ReactElement, barrier: string): void {
   busyRoute = route;
 }
 
-const SHADE = 'rgba(0, 0, 0, 0.38)';
+const SHADE = ToolkitColors.black.withOpacity(0.38);
 
 /** The busy overlay: at most one modal spinner at a time, not closable by a tap. */
 export const Loading = {

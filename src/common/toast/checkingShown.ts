@@ -1,6 +1,6 @@
 import type { Model } from '@/common/model/Model';
 import type { DoubtState } from '@/common/model/DoubtState';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { Loading } from './Loading';
 
 const watched = new WeakSet<object>();
@@ -18,7 +18,7 @@ export function checkingShown<D extends Model & { readonly state: DoubtState; re
   doubt.addListener(() => {
     if (doubt.state === 'checking' && !shown) {
       shown = true;
-      Loading.showLoadingWithDesc(S.current.answerChecking);
+      Loading.showLoadingWithDesc(appText.answerChecking);
     } else if (doubt.state !== 'checking' && shown) {
       shown = false;
       Loading.hideLoading();

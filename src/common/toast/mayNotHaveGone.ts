@@ -1,4 +1,4 @@
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { AppToast } from './AppToast';
 
 /**
@@ -8,6 +8,6 @@ import { AppToast } from './AppToast';
  */
 export function saidMaybeNotDone(lost: boolean | undefined): boolean {
   if (lost !== true) return false;
-  AppToast.show(S.current.mayNotHaveGone);
+  AppToast.show(appText.mayNotHaveGone);
   return true;
 }

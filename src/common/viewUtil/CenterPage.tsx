@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -32,7 +33,7 @@ export function CenterPage({ body, title, onBack, backgroundColor, resizeToAvoid
         backgroundColor={OrvoColors.white}
         centerTitle
         leading={
-          <span {...tappable(back, { name: a11yName((t) => t.a9) })} style={{ display: 'flex', padding: 12, color: OrvoColors.black.css, cursor: 'pointer' }}>
+          <span {...tappable(back, { name: a11yName((t) => t.a9) })} style={{ display: 'flex', padding: 12, color: ToolkitColors.black.css, cursor: 'pointer' }}>
             <BackArrowIcon size={du(40)} />
           </span>
         }

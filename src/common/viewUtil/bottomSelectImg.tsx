@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -52,7 +53,7 @@ export function SelectImgSheet({ onDone }: { onDone: (file: File | null) => void
       <button type="button" style={row} onClick={() => pick('camera')}>
         {TAKE_PHOTO}
       </button>
-      <div style={{ height: 10, background: OrvoColors.lightGrey_2.css }} />
+      <div style={{ height: 10, background: ScreenColors.lightGrey_2.css }} />
       <button type="button" style={row} onClick={() => onDone(null)}>
         {CANCEL}
       </button>

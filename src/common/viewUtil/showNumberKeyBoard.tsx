@@ -4,6 +4,7 @@ import { TintedImage } from '@/common/images/TintedImage';
 import { a11yName } from '@/common/a11y/a11yName';
 import { visuallyHidden } from '@/common/a11y/visuallyHidden';
 import { useEffect, useRef } from 'react';
+import { appText } from '@/i18n/appText';
 
 export const CLEAR_KEY = '清空';
 export const DELETE_KEY = 'x';
@@ -13,7 +14,7 @@ const FIELD_LENGTH = 6;
 export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', CLEAR_KEY, '0', DELETE_KEY] as const;
 
 /** What a reader hears of the field as digits are typed (the cells show dots only), in the interface's language. */
-export const typedCount = (count: number): string => (a11yName((t) => t.typedDigits) ?? '').replace('{n}', String(count));
+export const typedCount = (count: number): string => (a11yName(() => appText.typedDigits) ?? '').replace('{n}', String(count));
 
 /** What a key of a hardware keyboard sends: a digit itself, Backspace a delete; nothing for another key. */
 export function keysTypedBy(key: string): string[] {

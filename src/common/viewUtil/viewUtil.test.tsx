@@ -65,7 +65,7 @@ describe('showNumberKeyBoard', () => {
 describe('passwordItem', () => {
   it.each([
     ['', 'false', 'rgb(255, 255, 255)'],
-    ['3', 'true', 'rgb(35, 37, 49)'],
+    ['3', 'true', 'rgb(0, 0, 0)'],
   ])('value "%s": the dot is filled %s', (value, filled, colour) => {
     const { container } = render(passwordItem(value, 45, 45));
     const dot = container.querySelector('[data-filled]') as HTMLElement;

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { sp } from '@/common/design/units';
 import { CustomFractionPaginationBuilder } from '@/common/pagination/CustomFractionPaginationBuilder';
 import { SwipePager, type DragRule } from '@/common/pager/SwipePager';
@@ -17,7 +18,7 @@ export interface AlbumEntry {
 /** An album video: the inline player, muted, playing while `playing` holds; a tap opens it full screen. */
 function AlbumVideo({ url, playing, radius }: { url: string; playing: boolean; radius: number }) {
   return (
-    <div data-testid="album-video" style={{ width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden', background: OrvoColors.black.css }}>
+    <div data-testid="album-video" style={{ width: '100%', height: '100%', borderRadius: radius, overflow: 'hidden', background: ToolkitColors.black.css }}>
       <PageView name="ArticleDetailVideoPage" args={{ fileUrl: url, autoPlay: playing, isMute: true, canFullScreen: true }} />
     </div>
   );

@@ -4,7 +4,7 @@ import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import type { Model } from '@/common/model/Model';
 import type { DoubtState } from '@/common/model/DoubtState';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 
 /**
  * The line of a request in doubt: that its result is being read back, or, when the server could
@@ -12,12 +12,13 @@ import { useS } from '@/i18n';
  * has words for it (`found`); nothing otherwise.
  */
 export function InDoubtLine({ doubt, unknown, found, style }: { doubt: Model & { readonly state: DoubtState }; unknown: string; found?: string | null; style?: CSSProperties }) {
-  const s = useS();
+  // Built again when the language changes: its texts are the app's own.
+  useS();
   const { state } = useModel(doubt);
   if (state === 'clear' && !found) return null;
   return (
     <div role="status" data-testid="in-doubt" style={{ padding: `${du(12)} ${du(30)}`, fontSize: du(24), lineHeight: 1.4, color: OrvoColors.grey.css, textAlign: 'center', ...style }}>
-      {state === 'checking' ? s.answerChecking : state === 'unknown' ? unknown : found}
+      {state === 'checking' ? appText.answerChecking : state === 'unknown' ? unknown : found}
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenUtil } from '@/common/design/units';
 import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
 import { useS } from '@/i18n';
@@ -68,7 +70,7 @@ export function ArcProgressBar({ poolRemaining, poolTotal, usedShare, promotionS
   const transition = `${FILL_MS}ms linear`;
   return (
     <svg data-testid="arc-progress" width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} style={{ overflow: 'visible', display: 'block' }}>
-      <path d={trackPath()} fill="none" stroke={OrvoColors.amber.css} strokeWidth={BAND} strokeLinecap="butt" />
+      <path d={trackPath()} fill="none" stroke={ScreenColors.amber.css} strokeWidth={BAND} strokeLinecap="butt" />
       <path
         data-testid="arc-consumed"
         data-value={value}
@@ -91,7 +93,7 @@ export function ArcProgressBar({ poolRemaining, poolTotal, usedShare, promotionS
         strokeLinecap="round"
         style={{ transformOrigin: `${C}px ${C}px`, transform: `rotate(${needleAngle(value) - START}deg)`, transition: `transform ${transition}` }}
       />
-      <text x={C} y={C} textAnchor="middle" dominantBaseline="central" fill={OrvoColors.black.css}>
+      <text x={C} y={C} textAnchor="middle" dominantBaseline="central" fill={ToolkitColors.black.css}>
         <tspan fontSize={40 * unit}>￥</tspan>
         <tspan fontSize={66 * unit} fontWeight={700}>
           {numberUtils.lastTwo(poolRemaining)}

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { AppImage } from '@/common/images/AppImage';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { radioChoice } from '@/common/a11y/controls';
 
@@ -41,7 +41,7 @@ export function CancelReasonItem({ reason, controller, first = false }: { reason
       aria-label={reason.reasonTypeName}
       style={{ height: du(65), margin: `0 ${du(40)}`, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
     >
-      <span style={{ color: OrvoColors.black.withOpacity(0.38), fontSize: sp(28) }}>{reason.reasonTypeName}</span>
+      <span style={{ color: ToolkitColors.black.withOpacity(0.38), fontSize: sp(28) }}>{reason.reasonTypeName}</span>
       <div style={{ width: du(65), height: du(65), padding: du(12), boxSizing: 'border-box' }}>
         <AppImage path={selected ? 'images/orvo/icon_select_green.webp' : 'images/orvo/icon_unselect.webp'} style={{ width: '100%', height: '100%' }} />
       </div>

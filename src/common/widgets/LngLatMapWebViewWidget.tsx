@@ -4,6 +4,7 @@ import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { WebViewWidget, type WebViewController } from '@/platform/webview';
 import { tappable } from '@/common/a11y/controls';
+import { appText } from '@/i18n/appText';
 
 export interface LngLatMapWebViewWidgetProps {
   lng: number | string | null | undefined;
@@ -29,7 +30,7 @@ export function LngLatMapWebViewWidget({ lng, lat, controller, margin, onTap }: 
       </div>
       {hasMap ? (
         <div style={{ position: 'relative', width: '100%', height: du(310) }}>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT_PX, background: OrvoColors.white.css, overflow: 'hidden' }}><WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} /></div>
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT_PX, background: OrvoColors.white.css, overflow: 'hidden' }}><WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} /></div>
           {/* Takes every touch: the map page is neither panned nor zoomed, and a touch on it is a touch on the block. */}
           <div data-testid="map-cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT_PX, touchAction: 'none' }} />
         </div>

@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -71,7 +72,7 @@ export function AddressFillPage({ initial }: { initial?: AddressParts }) {
   const line = { display: 'flex', alignItems: 'center', marginTop: du(50) } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title="地址" backgroundColor={OrvoColors.white} centerTitle iconTheme={{ size: 20, color: OrvoColors.black, opacity: 0.45 }} />
+      <CustomAppBar title="地址" backgroundColor={OrvoColors.white} centerTitle iconTheme={{ size: 20, color: ToolkitColors.black, opacity: 0.45 }} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ fontSize: du(24), color: OrvoColors.grey_3.css, margin: `${du(30)} ${du(20)}` }}>位置有误将影响用户到店，请仔细确认。</div>
         <div style={{ background: OrvoColors.white.css, borderRadius: 10, margin: `0 ${du(20)}`, padding: `${du(40)} ${du(30)} ${du(80)}` }}>

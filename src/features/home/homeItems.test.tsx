@@ -1,6 +1,6 @@
 import { render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { SheetHandleContext } from '@/common/dialogs/SheetHandleContext';
@@ -96,7 +96,7 @@ describe('home side panel', () => {
 
   it.each([
     [0, 'DraftsPage', {}],
-    [1, 'ActiveWebView', { url: 'h5:/#/lumoactivity', title: '露墨活动', titleColor: OrvoColors.black.css, type: 1 }],
+    [1, 'ActiveWebView', { url: 'h5:/#/lumoactivity', title: '露墨活动', titleColor: ToolkitColors.black.css, type: 1 }],
     [2, 'MerchantSettled', { url: 'merchant' }],
     [3, '/Lumo', {}],
     [4, 'CustomerServicePage', {}],

@@ -2,6 +2,7 @@ import { useEffect, useId, type CSSProperties } from 'react';
 import { radioGroup } from '@/common/a11y/controls';
 import type { CancelReasonBean } from '@/common/beans/CancelReasonBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { Get } from '@/common/logic/Get';
@@ -36,7 +37,7 @@ export function CancelReasonDialog({ reasons, title, onConfirm, onCancel }: Canc
   const hintId = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: du(850), background: OrvoColors.white.css }}>
-      <div data-dialog-title style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 600, color: OrvoColors.black.css, padding: `${du(32)} 0 ${du(12)}` }}>{title}</div>
+      <div data-dialog-title style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 600, color: ToolkitColors.black.css, padding: `${du(32)} 0 ${du(12)}` }}>{title}</div>
       <div style={{ textAlign: 'center', fontSize: sp(24), color: OrvoColors.grey.css }}>{s.orderRefundWaring}</div>
       <div id={hintId} style={{ fontSize: sp(26), color: OrvoColors.grey_7.css, padding: `${du(24)} ${du(40)} ${du(8)}` }}>{s.plsSelectRefundReason}</div>
       <div {...radioGroup(undefined)} aria-labelledby={hintId} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -6,15 +6,16 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useModel } from '@/common/model/useModel';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n/useS';
+import { appText } from '@/i18n/appText';
 import { marketApi } from '@/net/api/marketApi';
 import { answerLost } from '@/net/FailureKind';
 import { OrderMethod } from '@/net/OrderMethod';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
 import type { Id } from '@/net/RequestTypes';
 import { a11yName } from '@/common/a11y/a11yName';
 import { useMemo } from 'react';
 import { orderActionOnce, orderDoubt, readOrderDetail, receivedFound, type OrderCodes } from './orderDoubts';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 const card = { background: '#fff', borderRadius: 15, width: 300, padding: 20, boxSizing: 'border-box' as const, margin: 'auto' };
 
@@ -48,7 +49,7 @@ function ReceiptDialog({ orderId, codes }: { orderId: Id; codes: () => Promise<O
       <button type="button" disabled={guard.busy || state === 'checking'} onClick={send} style={{ width: '100%', height: 40, borderRadius: 20, border: 'none', background: '#56CEB2', color: '#fff' }}>
         {s.confirmReceipt}
       </button>
-      <InDoubtLine doubt={doubt} unknown={s.receiptUnknown} />
+      <InDoubtLine doubt={doubt} unknown={appText.receiptUnknown} />
     </div>
   );
 }
@@ -64,7 +65,7 @@ function CompleteDialog({ id }: { id: string }) {
         done = body !== undefined && Json.int(body.code, -1) === 200;
       } catch (error) {
         // A repeat is refused once the order is complete: only said to be perhaps not done.
-        if (answerLost(error)) AppToast.show(S.current.mayNotHaveGone);
+        if (answerLost(error)) AppToast.show(appText.mayNotHaveGone);
         done = false;
       }
       handle?.close(done);
@@ -86,7 +87,7 @@ function CompleteDialog({ id }: { id: string }) {
   );
 }
 
-const dialog = { dismissible: true, barrier: 'rgba(0,0,0,0.38)', durationMs: 150, transition: 'fade' as const };
+const dialog = { dismissible: true, barrier: ToolkitColors.black.withOpacity(0.38), durationMs: 150, transition: 'fade' as const };
 
 /** The order confirmation dialogs: true when the server confirmed, false when it did not, nothing when closed. */
 export const OrderCommon = {

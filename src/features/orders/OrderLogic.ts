@@ -13,7 +13,7 @@ import { Utils } from '@/common/utils/Utils';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import type { CancelReasonController } from '@/common/widgets/CancelReasonItem';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import { NetLog } from '@/net/NetLog';
 import type { Id } from '@/net/RequestTypes';
@@ -150,7 +150,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
         Loading.hideLoading();
         // Deleted twice is refused, never harmful: said to be perhaps not done, and the list read again.
         if (!failureLost(lost)) return;
-        AppToast.show(S.current.mayNotHaveGone);
+        AppToast.show(appText.mayNotHaveGone);
         this.httpGoodsOrderList(1);
       },
     );
@@ -235,7 +235,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
     }
     // A refusal said its own words; a lost one found not done is a failure, one not known says where to look.
     if (end === 'notDone') AppToast.show(S.current.cancelFailed);
-    if (end === 'unknown') AppToast.show(S.current.orderCancelUnknown);
+    if (end === 'unknown') AppToast.show(appText.orderCancelUnknown);
     if (end !== 'done') return false;
     this.closeReasonSheet();
     this.httpGoodsOrderList(1);

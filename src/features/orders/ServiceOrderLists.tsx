@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -12,6 +13,7 @@ import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFaile
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n/useS';
+import { appText } from '@/i18n/appText';
 import type { OrderLogic } from './OrderLogic';
 import type { BuyGoodsItem, OrderListItem } from './records/orderListRecords';
 import { counterAmount } from './records/orderAmount';
@@ -62,7 +64,7 @@ function ServiceOrderCard<A extends string>({ item, orderType, state, onTap, onA
         {/* The arrow says the card opens; a card without a destination shows none. */}
         {onTap && <AppImage path="images/order/jiantou.png" style={{ width: du(24), height: du(24), flex: 'none' }} />}
         <span style={{ flex: 1 }} />
-        {state && <span data-testid="order-state" style={{ color: OrvoColors.red_14.css, fontSize: sp(26) }}>{state.text}</span>}
+        {state && <span data-testid="order-state" style={{ color: ScreenColors.red_14.css, fontSize: sp(26) }}>{state.text}</span>}
       </div>
       {lines.map((line, i) => (
         <GoodsRow key={i} line={line} orderType={orderType} />
@@ -81,7 +83,7 @@ function ServiceOrderCard<A extends string>({ item, orderType, state, onTap, onA
                 e.stopPropagation();
                 onAction(b.action);
               }}
-              style={{ padding: `${du(10)} ${du(28)}`, borderRadius: du(30), fontSize: sp(24), border: `1px solid ${OrvoColors.red_14.css}`, background: i === state.buttons.length - 1 ? OrvoColors.red_14.css : OrvoColors.white.css, color: i === state.buttons.length - 1 ? OrvoColors.white.css : OrvoColors.red_14.css }}
+              style={{ padding: `${du(10)} ${du(28)}`, borderRadius: du(30), fontSize: sp(24), border: `1px solid ${ScreenColors.red_14.css}`, background: i === state.buttons.length - 1 ? ScreenColors.red_14.css : OrvoColors.white.css, color: i === state.buttons.length - 1 ? OrvoColors.white.css : ScreenColors.red_14.css }}
             >
               {b.label}
             </button>
@@ -132,7 +134,7 @@ export const LifeServicesItemView = memo(function LifeServicesItemView({ item, l
       if (outcome === 'failed') return;
       // A repeat of either is refused once the order moved: said to be perhaps not done, and the list read again.
       if (outcome === 'lost') {
-        AppToast.show(s.mayNotHaveGone);
+        AppToast.show(appText.mayNotHaveGone);
         return void reload();
       }
       const done = outcome === 'done';

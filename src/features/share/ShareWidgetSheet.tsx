@@ -2,12 +2,13 @@ import { createElement, Suspense } from 'react';
 import { openPage, pageContent } from '@/common/navigation/openPage';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { openSheet } from '@/common/dialogs/openSheet';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
-import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { circlePageRoute } from '@/common/navigation/CirclePageRoute';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -152,7 +153,7 @@ export function ShareWidgetSheet({ request, cells }: { request: ShareRequest; ce
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ flex: 1, width: '100%', border: 0, background: OrvoColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18 }}
+        style={{ flex: 1, width: '100%', border: 0, background: ScreenColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18 }}
       >
         {s.quxiao}
       </button>

@@ -8,7 +8,7 @@ import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
-import { useS, joinWords } from '@/i18n';
+import { appText, joinWords, useS } from '@/i18n';
 import { answerLost, answerSaysNothing } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
@@ -101,7 +101,7 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
       onBack={leave}
       button={(label) => (
         <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: OrvoColors.white.css }}>
-          <InDoubtLine doubt={doubt} unknown={s.payResultUnknown} />
+          <InDoubtLine doubt={doubt} unknown={appText.payResultUnknown} />
           <button
             type="button"
             data-testid="pay-button"

@@ -10,7 +10,7 @@ import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { stationApi } from '@/net/api/stationApi';
 import { failureLost } from '@/net/FailureKind';
@@ -145,7 +145,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
       onBack={leave}
       button={(label) => (
         <div style={{ padding: `0 ${du(40)} calc(${du(60)} + env(safe-area-inset-bottom))` }}>
-          <InDoubtLine doubt={lost} unknown={S.current.cellOrderUnknown} style={{ marginBottom: du(24) }} />
+          <InDoubtLine doubt={lost} unknown={appText.cellOrderUnknown} style={{ marginBottom: du(24) }} />
           {orderFailed ? (
             <button
               type="button"

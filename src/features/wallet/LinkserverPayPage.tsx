@@ -15,7 +15,7 @@ import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUt
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { S, useS, joinWords } from '@/i18n';
+import { appText, joinWords, S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -155,7 +155,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
           <PayMethodRows selected={selected} onSelect={setSelected} balance={joinWords(numberUtils.lastTwo(session.user?.balance ?? 0), s.yuan)} marks={{ on: 'images/order/xuanzhong.png', off: 'images/order/weixuanzhong.png' }} />
         </div>
       </div>
-      <InDoubtLine doubt={doubt} unknown={s.payResultUnknown} />
+      <InDoubtLine doubt={doubt} unknown={appText.payResultUnknown} />
       <button
         type="button"
         data-testid="pay-button"

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
@@ -10,7 +11,7 @@ import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS, joinWords } from '@/i18n';
+import { appText, joinWords, useS } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
 import { failureLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -105,7 +106,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
 
   const card = { background: OrvoColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
         title={<span style={{ fontWeight: 600 }}>{s.p34}</span>}
         leading={<AppImage path="images/user_share/fanhui.png" alt={a11yName((t) => t.a9)} style={{ width: du(46), height: du(46), padding: `0 ${du(20)}` }} onClick={leave} />}
@@ -126,7 +127,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
           />
         </div>
       </div>
-      <InDoubtLine doubt={doubt} unknown={s.payResultUnknown} />
+      <InDoubtLine doubt={doubt} unknown={appText.payResultUnknown} />
       <button
         type="button"
         data-testid="pay-button"

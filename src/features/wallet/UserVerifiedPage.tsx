@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -46,8 +47,8 @@ function UserNotCertifiedWidget() {
   const rule = <span style={{ width: du(100), height: du(2), background: OrvoColors.green_7.css, flex: 'none' }} />;
   return (
     <Panel>
-      {userVerifiedInfo(null, s.p17, OrvoColors.gold_4.css, { avatar })}
-      <div style={{ marginTop: du(80) }}>{maxWidthFlatButton(s.q2, start, OrvoColors.amber_2.css, { shadowColor: OrvoColors.gold_3.css })}</div>
+      {userVerifiedInfo(null, s.p17, ScreenColors.gold_4.css, { avatar })}
+      <div style={{ marginTop: du(80) }}>{maxWidthFlatButton(s.q2, start, ScreenColors.amber_2.css, { shadowColor: ScreenColors.gold_3.css })}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(20), marginTop: du(60) }}>
         {rule}
         <span style={{ textAlign: 'center', fontSize: du(24), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.q12}</span>
@@ -59,7 +60,7 @@ function UserNotCertifiedWidget() {
 
 function LabelItem({ label, value, bottomBorder = true }: { label: string; value: string; bottomBorder?: boolean }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(28)} 0`, fontSize: du(28), borderBottom: bottomBorder ? `1px solid ${OrvoColors.grey_23.css}` : undefined }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${du(28)} 0`, fontSize: du(28), borderBottom: bottomBorder ? `1px solid ${ScreenColors.grey_23.css}` : undefined }}>
       <span style={{ color: OrvoColors.grey_2.css }}>{label}</span>
       <b style={{ color: OrvoColors.grey.css }}>{value}</b>
     </div>
@@ -77,7 +78,7 @@ function UserVerifiedInfoWidget() {
   );
   return (
     <Panel>
-      {userVerifiedInfo(null, 'images/my/wallet/shimingrengzheng_yirengzheng.png', OrvoColors.green_29.css, { child, avatar })}
+      {userVerifiedInfo(null, 'images/my/wallet/shimingrengzheng_yirengzheng.png', ScreenColors.green_29.css, { child, avatar })}
       <div style={{ marginTop: du(60), fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>证件信息</div>
       <LabelItem label="姓名" value={model.name ?? ''} />
       <LabelItem label="国籍" value={model.nationality === 1 ? '中国' : '未知'} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
@@ -21,7 +22,7 @@ export function UserVerifiedReviewStatusWidget({ status, onRetry }: { status: nu
       <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: du(28), color: OrvoColors.grey_3.css, lineHeight: 1.6 }}>
         {reviewing ? '工作人员会在两个工作日内\n完成审核，请耐心等待。' : '身份认证失败，请确认您的信息再次认证。'}
       </div>
-      {status === 3 && onRetry ? <div style={{ marginTop: du(80) }}>{maxWidthFlatButton('重新认证', onRetry, OrvoColors.amber_2.css, { shadowColor: OrvoColors.gold_3.css })}</div> : null}
+      {status === 3 && onRetry ? <div style={{ marginTop: du(80) }}>{maxWidthFlatButton('重新认证', onRetry, ScreenColors.amber_2.css, { shadowColor: ScreenColors.gold_3.css })}</div> : null}
     </Panel>
   );
 }

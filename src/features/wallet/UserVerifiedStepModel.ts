@@ -6,7 +6,7 @@ import { checkingShown } from '@/common/toast/checkingShown';
 import { Loading } from '@/common/toast/Loading';
 import { DEBUG } from '@/common/utils/DEBUG';
 import { InDoubt } from '@/net/inDoubt/InDoubt';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { postOrLost } from '@/net/inDoubt/postOrLost';
 import { readBackAnswer } from '@/net/inDoubt/readBack';
@@ -202,7 +202,7 @@ export class UserVerifiedStepModel extends Model {
       Loading.showLoadingWithDesc('正在提交审核...');
       return postOrLost('client/user/wallet/authentication', body, null).finally(() => Loading.hideLoading());
     });
-    if (outcome === 'unknown') return AppToast.show(S.current.verifySubmitUnknown);
+    if (outcome === 'unknown') return AppToast.show(appText.verifySubmitUnknown);
     const envelope = outcome === 'notDone' ? 'failed' : 'answered' in outcome ? outcome.answered : 'done';
     if (envelope === 'failed') return AppToast.showError('操作失败');
     if (envelope === 'done' || Json.int(envelope.code, -1) === 200) {

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -18,11 +20,11 @@ import { WalletVerifyCodeWidget } from './WalletVerifyCodeWidget';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-const INACTIVE = OrvoColors.black.withOpacity(0.25);
+const INACTIVE = ToolkitColors.black.withOpacity(0.25);
 
 function InputRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: du(100), borderBottom: `1px solid ${OrvoColors.grey_24.css}`, fontSize: du(28) }}>
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: du(100), borderBottom: `1px solid ${ScreenColors.grey_24.css}`, fontSize: du(28) }}>
       <span style={{ width: du(150), flex: 'none', color: OrvoColors.grey_2.css }}>{label}</span>
       {children}
     </div>

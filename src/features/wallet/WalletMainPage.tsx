@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -9,7 +10,7 @@ import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WithdrawalAccountListPage } from './accounts/WithdrawalAccountListPage';
@@ -27,7 +28,7 @@ function push(name: string, page: () => ReactNode) {
 }
 
 function openCredits(title: string) {
-  push('WalletIntegralBillListPage', () => <WalletIntegralBillListPage title={title} colour={OrvoColors.blue_36} button={OrvoColors.blue_37} />);
+  push('WalletIntegralBillListPage', () => <WalletIntegralBillListPage title={title} colour={ScreenColors.blue_36} button={ScreenColors.blue_37} />);
 }
 
 /** The two gate checks in order; the withdrawal opens only when both flags are exactly 1. */
@@ -51,7 +52,7 @@ function WalletAccountBalanceWidget() {
         <span>安全保障中</span>
         <AppImage
           path={shown ? 'images/my/wallet/qianbao_xianshi.png' : 'images/my/wallet/qianbao_buxianshi.png'}
-          alt={shown ? s.hideAmounts : s.showAmounts}
+          alt={shown ? appText.hideAmounts : appText.showAmounts}
           style={{ width: du(36), height: du(36), filter: 'brightness(0) invert(1)' }}
           onClick={() => wallet.changeShowTotalAmount()}
         />
@@ -94,15 +95,15 @@ function WalletMainBillListWidget() {
       amount: wallet.usingAmount,
       kind: 'money',
       colour: OrvoColors.green_7,
-      open: () => push('WalletBillListPage', () => <WalletBillListPage listType={0} title={s.q3} amountLabel={s.q4} colour={OrvoColors.green_30} button={OrvoColors.green_31} amount={wallet.usingAmount} />),
+      open: () => push('WalletBillListPage', () => <WalletBillListPage listType={0} title={s.q3} amountLabel={s.q4} colour={ScreenColors.green_30} button={ScreenColors.green_31} amount={wallet.usingAmount} />),
     },
     {
       icon: 'images/my/wallet/jiesuanzhong.png',
       title: s.q8,
       amount: wallet.notUsingAmount,
       kind: 'money',
-      colour: OrvoColors.orange_17,
-      open: () => push('WalletBillListPage', () => <WalletBillListPage listType={1} title={s.q6} amountLabel={s.q7} colour={OrvoColors.orange_15} button={OrvoColors.orange_16} amount={wallet.notUsingAmount} />),
+      colour: ScreenColors.orange_17,
+      open: () => push('WalletBillListPage', () => <WalletBillListPage listType={1} title={s.q6} amountLabel={s.q7} colour={ScreenColors.orange_15} button={ScreenColors.orange_16} amount={wallet.notUsingAmount} />),
     },
     { icon: 'images/orvo/icon_want_bill.webp', title: s.billsIOwnIWant, amount: wallet.newWanthaveAmount, kind: 'money', colour: OrvoColors.grey_2, open: () => void openPage('WantBillGoodsList', {}, s.billsIOwnIWant).closed },
     { icon: 'images/my/wallet/jifen.png', title: s.q10, amount: wallet.integral, kind: 'credits', colour: OrvoColors.green_7, open: () => openCredits(s.q9) },
@@ -143,7 +144,7 @@ function WalletMainServicesWidget() {
     <div style={{ margin: `0 ${du(30)}`, padding: du(36), background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
       {entry('images/my/wallet/shimingrenzheng.png', s.sm, () => push('UserVerifiedPage', () => <UserVerifiedPage pageType={0} />), session.user?.hasAuthentication !== 1)}
       {entry('images/my/wallet/tixianzhanghu.png', s.q17, () => push('WithdrawalAccountListPage', () => <WithdrawalAccountListPage />))}
-      <button type="button" data-testid="withdraw" onClick={() => void withdraw()} style={{ height: du(64), padding: `0 ${du(50)}`, border: 'none', borderRadius: du(32), background: OrvoColors.green_32.css, color: OrvoColors.white.css, fontSize: du(28) }}>
+      <button type="button" data-testid="withdraw" onClick={() => void withdraw()} style={{ height: du(64), padding: `0 ${du(50)}`, border: 'none', borderRadius: du(32), background: ScreenColors.green_32.css, color: OrvoColors.white.css, fontSize: du(28) }}>
         {s.q18}
       </button>
     </div>

@@ -1,5 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -18,7 +20,7 @@ import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { NumberTextInputFormatter, digitsAndPointOnly } from '@/common/utils/NumberTextInputFormatter';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
@@ -119,7 +121,7 @@ export class WalletWithdrawModel extends Model {
       const outcome = await this.doubt.once(() => this.checkedWithdrawal());
       // Done refreshes the wallet as an answered withdrawal does; in doubt or not done it is read again too.
       if (outcome === 'unknown' || outcome === 'notDone') providerOf(WalletMainModel).searchData();
-      if (outcome === 'unknown') AppToast.show(S.current.withdrawUnknown);
+      if (outcome === 'unknown') AppToast.show(appText.withdrawUnknown);
       else if (outcome === 'notDone') AppToast.showError('请求失败');
       else if ('done' in outcome) this.succeeded();
     });
@@ -184,9 +186,9 @@ function AccountChooser({ model }: { model: WalletWithdrawModel }) {
   };
   return (
     <div data-testid="account-chooser" style={{ width: du(660), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
-      <div style={{ position: 'relative', height: du(94), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: `1px solid ${OrvoColors.grey_23.css}` }}>
+      <div style={{ position: 'relative', height: du(94), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: `1px solid ${ScreenColors.grey_23.css}` }}>
         <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_guanbi.png" alt={s.quxiao} closes style={{ position: 'absolute', left: du(30), width: du(30), height: du(30) }} onClick={() => handle?.close()} />
-        <b data-dialog-title style={{ fontSize: du(36), color: OrvoColors.grey_25.css }}>
+        <b data-dialog-title style={{ fontSize: du(36), color: ScreenColors.grey_25.css }}>
           {s.q33}
         </b>
       </div>
@@ -206,7 +208,7 @@ function AccountChooser({ model }: { model: WalletWithdrawModel }) {
           </div>
         ))}
       </div>
-      <div {...tappable(add)} style={{ height: du(130), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)}`, borderTop: `1px solid ${OrvoColors.grey_23.css}` }}>
+      <div {...tappable(add)} style={{ height: du(130), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)}`, borderTop: `1px solid ${ScreenColors.grey_23.css}` }}>
         <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_tianjia.png" style={{ width: du(40), height: du(40) }} />
         <span style={{ flex: 1, fontSize: du(32) }}>{s.q32}</span>
         <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_tianjiazhanghu.png" style={{ width: du(30), height: du(30) }} />
@@ -230,7 +232,7 @@ function WithdrawSucceeded({ onDone }: { onDone: () => void }) {
       <div id={note} style={{ whiteSpace: 'pre-line', fontSize: du(30), color: OrvoColors.grey_3.css, marginBottom: du(60) }}>
         {s.q23}
       </div>
-      {maxWidthFlatButton(s.queding, onDone, OrvoColors.green_7.css, { shadowColor: OrvoColors.green_33.css, describedBy: `${said} ${note}` })}
+      {maxWidthFlatButton(s.queding, onDone, OrvoColors.green_7.css, { shadowColor: ScreenColors.green_33.css, describedBy: `${said} ${note}` })}
     </div>
   );
 }
@@ -250,9 +252,9 @@ export function WalletWithdraw() {
   const wallet = useModel(providerOf(WalletMainModel));
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   const choose = () => openDialog(<AccountChooser model={m} />, { name: 'accountChooser', dismissible: true }, new SheetHandle());
-  const dark = OrvoColors.grey_25.css;
+  const dark = ScreenColors.grey_25.css;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
         centerTitle
         title={<b>{s.q21}</b>}
@@ -263,33 +265,33 @@ export function WalletWithdraw() {
           <WithdrawSucceeded onDone={close} />
         ) : (
           <>
-            <div {...tappable(choose)} data-testid="account-row" style={{ display: 'flex', alignItems: 'center', gap: du(16), paddingBottom: du(30), borderBottom: `1px solid ${OrvoColors.grey_23.css}` }}>
+            <div {...tappable(choose)} data-testid="account-row" style={{ display: 'flex', alignItems: 'center', gap: du(16), paddingBottom: du(30), borderBottom: `1px solid ${ScreenColors.grey_23.css}` }}>
               <b style={{ fontSize: du(32), color: dark }}>{s.q25}</b>
               <AppImage path={m.account ? getBankCardIcon(m.account.type === 1 ? m.account.bank : '支付宝') : 'images/my/wallet/tixian_zhanghu.png'} style={{ width: du(40), height: du(30) }} />
               <b style={{ flex: 1, minWidth: 0, fontSize: du(32), color: OrvoColors.grey_3.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{m.account ? accountText(m.account) : s.q27}</b>
               <span style={{ color: OrvoColors.grey.css }}>›</span>
             </div>
             <div style={{ fontSize: du(32), color: dark, marginTop: du(30) }}>{s.q24}</div>
-            <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${OrvoColors.grey_23.css}`, padding: `${du(20)} 0` }}>
+            <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${ScreenColors.grey_23.css}`, padding: `${du(20)} 0` }}>
               <span style={{ fontSize: du(60), color: dark }}>￥</span>
               <input aria-label={s.q24} className="lumo-field-ring" inputMode="decimal" value={m.text} readOnly={m.busy} onChange={(e) => m.textOnChange(withdrawInput(m.text, e.target.value))} style={{ flex: 1, minWidth: 0, border: 'none', fontSize: du(80), color: dark }} />
             </div>
             <div data-testid="balance-line" style={{ fontSize: du(24), margin: `${du(20)} 0 ${du(60)}` }}>
               {m.overBalance ? (
-                <b style={{ color: OrvoColors.red_15.css }}>{s.q28}</b>
+                <b style={{ color: ScreenColors.red_15.css }}>{s.q28}</b>
               ) : (
                 <span style={{ color: OrvoColors.grey_16.css }}>
                   {`${s.q29}￥${wallet.usingAmount ?? ''}，`}
-                  <span {...tappable(() => m.withdrawAll())} style={{ color: OrvoColors.blue_38.css }}>
+                  <span {...tappable(() => m.withdrawAll())} style={{ color: ScreenColors.blue_38.css }}>
                     {s.q30}
                   </span>
                 </span>
               )}
             </div>
             <div data-testid="withdraw-button">
-              {maxWidthFlatButton(s.q31, () => m.canWithdraw && !m.doubt.checking && void m.confirmWithdraw(), m.canWithdraw && !m.doubt.checking ? OrvoColors.green_7.css : OrvoColors.black.withOpacity(0.25), { boxShadow: false, height: 45 })}
+              {maxWidthFlatButton(s.q31, () => m.canWithdraw && !m.doubt.checking && void m.confirmWithdraw(), m.canWithdraw && !m.doubt.checking ? OrvoColors.green_7.css : ToolkitColors.black.withOpacity(0.25), { boxShadow: false, height: 45 })}
             </div>
-            <InDoubtLine doubt={m.doubt} unknown={s.withdrawUnknown} style={{ marginTop: du(20) }} />
+            <InDoubtLine doubt={m.doubt} unknown={appText.withdrawUnknown} style={{ marginTop: du(20) }} />
           </>
         )}
       </div>

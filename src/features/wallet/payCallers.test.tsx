@@ -12,7 +12,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { alipayAnswerSetting, alipayInstalledSetting } from '@/platform/alipay';
 import { wechatDev, wechatInstalledSetting, wechatPayAnswerSetting } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
@@ -220,13 +220,13 @@ describe('LatticePay, its cell order\'s answer lost', () => {
     vi.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
     setScenario(`dropAnswer=${CREATE}`);
     open('LatticePay', lattice);
-    expect(await screen.findByText(S.current.cellOrderUnknown)).toBeInTheDocument();
+    expect(await screen.findByText(appText.cellOrderUnknown)).toBeInTheDocument();
     setScenario('default');
     expect(screen.queryByTestId('cell-order-retry')).toBeNull();
     fireEvent.click(screen.getByRole('radio', { name: /^余额支付/ }));
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
-    expect(await screen.findByText(S.current.cellOrderUnknown)).toBeInTheDocument();
+    expect(await screen.findByText(appText.cellOrderUnknown)).toBeInTheDocument();
     expect([sent, balancePay.mock.calls.length, top()]).toEqual([['create'], 0, 'LatticePay']);
   });
 

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -18,7 +19,7 @@ function InfoExistCard({ picture }: { picture: string }) {
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(70), border: 'none', borderRadius: du(35), background: OrvoColors.orange_14.css, color: OrvoColors.white.css, fontSize: du(30) }}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(70), border: 'none', borderRadius: du(35), background: ScreenColors.orange_14.css, color: OrvoColors.white.css, fontSize: du(30) }}
       >
         {s.queding}
       </button>

@@ -6,7 +6,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -25,7 +25,7 @@ function NumberKeySheet<M extends Model>({ onKey, model, typed, onHeight }: { on
   useEffect(() => onHeight?.(height), [height, onHeight]);
   return (
     <div ref={box} style={{ background: OrvoColors.grey_4.css }}>
-      <DialogName name={a11yName((t) => t.jianpan)} />
+      <DialogName name={a11yName(() => appText.jianpan)} />
       {showNumberKeyBoard(null, onKey, typed(model))}
     </div>
   );

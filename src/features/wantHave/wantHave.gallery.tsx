@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { haveRows, manyHaveRows, pinnedRow, wantRows } from './wantHaveSamples';
@@ -60,7 +60,7 @@ function DropDownSample() {
           { dropDownWidget: <div style={{ padding: 16 }}>分类菜单</div>, dropDownHeight: 490 },
         ]}
         animationMilliseconds={300}
-        maskColor={OrvoColors.black}
+        maskColor={ToolkitColors.black}
         maskOpacity={0.5}
       />
     </div>

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useS } from '@/i18n';
@@ -76,7 +77,7 @@ export function ActivityShareOverlay({ onTarget, onCancel }: ActivityShareOverla
         style={{ flex: 'none', touchAction: 'none', cursor: 'grab', padding: `${du(16)} 0 ${du(24)}` }}
       >
         <div style={{ width: du(72), height: du(8), margin: '0 auto', borderRadius: du(4), background: OrvoColors.grey_6.css }} />
-        <div style={{ marginTop: du(24), textAlign: 'center', fontSize: du(32), color: OrvoColors.black.css }}>分享到</div>
+        <div style={{ marginTop: du(24), textAlign: 'center', fontSize: du(32), color: ToolkitColors.black.css }}>分享到</div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <div style={{ display: 'flex', gap: du(36), overflowX: 'auto', padding: `${du(24)} ${du(32)}` }}>

@@ -16,6 +16,7 @@ import { isWebAddress } from '@/session/links/isWebAddress';
 import { openOutside } from '@/session/links/openOutside';
 import { OpenOutsideStrip, ThreeDotButton } from './pageParts';
 import { WebAppBar } from './WebAppBar';
+import { appText } from '@/i18n/appText';
 
 export const WINDOW_CLEARED_TEXT = '窗口已清空，请编辑窗口后开通服务';
 /** The home category of the experience stations. */
@@ -89,7 +90,7 @@ export default function ViewMain({ url, title = '' }: ViewMainProps) {
       {loads && (
         <>
           <div style={{ flex: 1, minHeight: 0 }}>
-            <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
+            <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
           </div>
           {!WebFrontEnd.isOwnPage(link) && <OpenOutsideStrip url={link} openOutside={openOutside} />}
         </>

@@ -7,6 +7,7 @@ import { WebViewWidget } from '@/platform/webview';
 import { useStandardWebView } from './conventions';
 import { isWebAddress } from '@/session/links/isWebAddress';
 import { WebAppBar } from './WebAppBar';
+import { appText } from '@/i18n/appText';
 
 /** A web page under a bar that shows the loaded document's title, read after each finished page. */
 export default function ViewMainNoTitle({ url }: { url?: string | null }) {
@@ -28,7 +29,7 @@ export default function ViewMainNoTitle({ url }: { url?: string | null }) {
       <WebAppBar onBack={close} arrowColor={OrvoColors.grey.css} title={shownTitle} />
       {isWebAddress(url) && (
         <div style={{ flex: 1, minHeight: 0 }}>
-          <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
+          <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
         </div>
       )}
     </div>

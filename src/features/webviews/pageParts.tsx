@@ -1,10 +1,12 @@
 import { GlobalOutline, MoreOutline, RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 /** The three-dot button that opens a page's share. */
-export function ThreeDotButton({ onClick, color = OrvoColors.black.css }: { onClick: () => void; color?: string }) {
+export function ThreeDotButton({ onClick, color = ToolkitColors.black.css }: { onClick: () => void; color?: string }) {
   return (
     <button type="button" aria-label={a11yName((t) => t.gengduo)} onClick={onClick} style={{ border: 0, background: 'none', color, fontSize: du(44), padding: 0 }}>
       <MoreOutline />
@@ -28,7 +30,7 @@ export function OpenOutsideStrip({ url, openOutside }: { url: string; openOutsid
   return (
     <button
       type="button"
-      aria-label={a11yName((t) => t.liulanqidakai)}
+      aria-label={a11yName(() => appText.liulanqidakai)}
       onClick={() => void openOutside(url)}
       style={{
         flex: 'none',

@@ -18,6 +18,7 @@ import frApp from '../appTexts/fr.json';
 import jaApp from '../appTexts/ja.json';
 import zhApp from '../appTexts/zh.json';
 import zhTWApp from '../appTexts/zh_TW.json';
+import { appText } from '@/i18n/appText';
 
 type Table = Readonly<Record<string, string>>;
 type Name = 'zh_TW' | 'ja' | 'fr' | 'es' | 'de';
@@ -269,8 +270,8 @@ describe('lookup with each catalog installed', () => {
   });
 
   it.each(names)("%s answers the app's own texts in its language", async (name) => {
-    const s = await S.load(locales[name]);
-    expect([s.payResultUnknown, s.liulanqidakai]).toEqual([appTexts[name].payResultUnknown, appTexts[name].liulanqidakai]);
+    await S.load(locales[name]);
+    expect([appText.payResultUnknown, appText.liulanqidakai]).toEqual([appTexts[name].payResultUnknown, appTexts[name].liulanqidakai]);
   });
 
   it.each(names)('%s is fetched only when its language is chosen', async (name) => {

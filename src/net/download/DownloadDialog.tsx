@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ProgressCircle } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useBackInterceptor } from '@/common/navigation/RouteContext';
 import { DownLoadHttpClient } from '../DownLoadHttpClient';
@@ -52,7 +53,7 @@ export function DownloadDialog({ urls, onFinish, onClose }: DownloadDialogProps)
 
   return (
     <div
-      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ position: 'fixed', inset: 0, background: ToolkitColors.black.withOpacity(0.45), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       data-testid="download-dialog"
     >
       <div

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ProgressCircle } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useBackInterceptor } from '@/common/navigation/RouteContext';
 import { SaveFileUtil } from './SaveFileUtil';
@@ -49,7 +50,7 @@ export function DownloadWithProgressDialog({ url, onClose }: DownloadWithProgres
 
   return (
     <div
-      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ position: 'fixed', inset: 0, background: ToolkitColors.black.withOpacity(0.38), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       data-testid="download-with-progress"
     >
       <div

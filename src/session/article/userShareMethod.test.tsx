@@ -7,7 +7,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
@@ -146,7 +146,7 @@ describe('the community actions', () => {
     ['ok', 1, () => `showSuccess:${S.current.commentSuccessfully}`],
     ['refused', 0, () => `showError:${S.current.commentFail}`],
     // A 503 says nothing of what the server did, and no comments are read back here.
-    ['down', 0, () => `show:${S.current.mayNotHaveGone}`],
+    ['down', 0, () => `show:${appText.mayNotHaveGone}`],
   ])('comment, %s', async (outcome, calls, shown) => {
     setScenario(scenarioOf[outcome]);
     const callback = vi.fn();

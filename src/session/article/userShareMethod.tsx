@@ -6,7 +6,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { readBackQuery } from '@/net/inDoubt/readBack';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ParamMap } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
@@ -99,7 +99,7 @@ export function deleteArticleOrCommentMethod(
     (_message, _requestFailed, lost) => {
       answered?.();
       // Deleted twice is refused, never harmful: a lost answer is only said to be perhaps not done.
-      if (lost) AppToast.show(S.current.mayNotHaveGone);
+      if (lost) AppToast.show(appText.mayNotHaveGone);
       else AppToast.showError(FAILED);
     },
   );
@@ -147,7 +147,7 @@ export function collectFlagMethod(articleId: unknown, collectFlag: boolean, call
   const id = Json.idText(articleId) || String(articleId);
   toggleWhenLoggedIn(`collect:${id}`, (release) => {
     const doubt = flagDoubt(() => flagOf(ARTICLE_DETAIL_PATH, { articleId: id }, 'collectFlag'), `favourite:article:${id}`);
-    void toggleOnce(doubt, collectFlag, COLLECT_PATH, { articleId }, S.current.favouriteUnknown).then((flipped) => {
+    void toggleOnce(doubt, collectFlag, COLLECT_PATH, { articleId }, appText.favouriteUnknown).then((flipped) => {
       release();
       if (flipped) callback(!collectFlag);
     });
@@ -164,7 +164,7 @@ export function followFlagMethod(
   const id = Json.idText(relationUserId) || String(relationUserId);
   toggleWhenLoggedIn(`follow:${id}`, (release) => {
     const doubt = flagDoubt(() => flagOf(USER_PAGE_PATH, { userId: id }, 'followFlag'), `follow:user:${id}`);
-    void toggleOnce(doubt, followFlag, FOLLOW_PATH, { relationUserId }, S.current.followUnknown).then((flipped) => {
+    void toggleOnce(doubt, followFlag, FOLLOW_PATH, { relationUserId }, appText.followUnknown).then((flipped) => {
       release();
       if (flipped === undefined) return;
       if (!flipped) return AppToast.showError(FAILED);
@@ -204,7 +204,7 @@ export function createCommentMethod(params: ParamMap, callback: () => void, fail
       }
       // Sent and unanswered, with no comments to read back: it may have been made.
       if (!madeNow) {
-        AppToast.show(S.current.mayNotHaveGone);
+        AppToast.show(appText.mayNotHaveGone);
         failed?.();
         return;
       }
@@ -216,7 +216,7 @@ export function createCommentMethod(params: ParamMap, callback: () => void, fail
             return callback();
           }
           // Not known: the text is kept out of the input, and the words say where to look.
-          if (made === undefined) AppToast.show(S.current.commentSendUnknown);
+          if (made === undefined) AppToast.show(appText.commentSendUnknown);
           else AppToast.showError(COMMENT_FAILED);
           failed?.(made === undefined);
         });
@@ -240,7 +240,7 @@ export function openLoginPage(): void {
  */
 export async function likeCommentOnce(commentId: unknown, liked: boolean, likedNow: () => Promise<boolean | undefined> = () => Promise.resolve(undefined)): Promise<boolean> {
   const id = Json.idText(commentId) || String(commentId);
-  return (await toggleOnce(flagDoubt(likedNow, `like:comment:${id}`), liked, LIKE_PATH, { itemId: commentId, itemType: 2 }, S.current.likeUnknown)) === true;
+  return (await toggleOnce(flagDoubt(likedNow, `like:comment:${id}`), liked, LIKE_PATH, { itemId: commentId, itemType: 2 }, appText.likeUnknown)) === true;
 }
 
 /**

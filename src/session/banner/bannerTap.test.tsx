@@ -37,7 +37,7 @@ const SHOW_INVITE = link('activity invitation');
 const MERCHANT = link('merchant invitation');
 const PLAIN = link('plain link');
 const INVITED = `${SHOW_INVITE}&secretInvite=c3RhbmRpbi1leHAtaW52aXRlLTEwMQ&userName=${encodeURIComponent('露墨小助手')}&inviteUserId=100`;
-const activity = (url: string) => ['ActiveWebView', { url, title: '露墨活动', titleColor: '#232531', type: 1 }];
+const activity = (url: string) => ['ActiveWebView', { url, title: '露墨活动', titleColor: '#000000', type: 1 }];
 
 describe('banner taps', () => {
   it.each<[string, boolean, unknown[]]>([

@@ -4,7 +4,7 @@ import { requestsAnswered } from '@standin/node';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { setScenario } from '@standin/scenario';
 import { startApp } from '@/app/appTestKit';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -25,7 +25,7 @@ const SHOW = WebFrontEnd.page('/#/lumoshowinvite', [['from', 'banner']]);
 const FOREIGN_SHOW = 'https://www.example.com/#/lumoshowinvite?from=banner';
 const SECRET = 'c3RhbmRpbi1leHAtaW52aXRlLTEwMQ';
 const NICK = encodeURIComponent('露墨小助手');
-const activity = (url: string) => ['ActiveWebView', { url, title: '露墨活动', titleColor: OrvoColors.black.css, type: 1 }];
+const activity = (url: string) => ['ActiveWebView', { url, title: '露墨活动', titleColor: ToolkitColors.black.css, type: 1 }];
 
 async function tap(link: string | null, from: LinkSource, loggedIn: boolean, scenario = 'default') {
   setScenario(scenario);

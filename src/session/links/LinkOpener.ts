@@ -1,6 +1,6 @@
 import { openPage } from '@/common/navigation/openPage';
 import { Json } from '@/common/json/Json';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { login_util } from '@/session/login_util';
@@ -36,7 +36,7 @@ export const LinkOpener = {
 
   /** The activity page of a platform activity link. */
   openActivity(url: string): void {
-    const args = { url, title: S.current.LUMOActivity, titleColor: OrvoColors.black.css, type: 1 };
+    const args = { url, title: S.current.LUMOActivity, titleColor: ToolkitColors.black.css, type: 1 };
     void openPage('ActiveWebView', args);
   },
 

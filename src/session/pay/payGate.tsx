@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { openPage } from '@/common/navigation/openPage';
 import { du } from '@/common/design/units';
 import { openGeneralDialog } from '@/common/dialogs/openGeneralDialog';
@@ -87,7 +88,7 @@ function showCard(card: 'password' | 'verified'): Promise<unknown> {
   openGeneralDialog(centred, {
     name: `walletGate.${card}`,
     dismissible: false,
-    barrier: OrvoColors.black.withOpacity(0.4),
+    barrier: ToolkitColors.black.withOpacity(0.4),
     durationMs: 150,
     transition: 'fade',
   }, handle);

@@ -6,7 +6,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { alipayService } from '@/platform/alipay';
 import { AppModels } from '@/session/AppModels';
 import { SessionEvents } from '@/session/sessionEvents';
@@ -290,7 +290,7 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
 function inDoubtEnd(steps: PaySequenceSteps, found: LostCreateFound<true>): boolean {
   if (found === 'none') return true;
   if (found === 'unknown') {
-    AppToast.show(S.current.payResultUnknown);
+    AppToast.show(appText.payResultUnknown);
     steps.onEnd({ end: 'unknown', payType: steps.payType });
     return false;
   }

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -33,7 +34,7 @@ export function VideoGuidePage() {
   return (
     <div
       data-testid="video-guide"
-      style={{ position: 'absolute', inset: 0, background: OrvoColors.black.withOpacity(0.54), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du(50) }}
+      style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.54), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du(50) }}
     >
       {GUIDES.map((g, i) => (
         <div

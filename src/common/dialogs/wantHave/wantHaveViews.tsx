@@ -7,7 +7,7 @@ import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
 import { S, useS } from '@/i18n';
 import { useSheetHandle } from '../SheetHandleContext';
-import { ToolkitColors } from '../toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { LinkBillVoList } from './LinkBillVoList';
 
 /** The post types of a trade: 30 have, 31 want. */

@@ -1,8 +1,8 @@
-import type { OrvoColorName } from '../../colors/OrvoColors';
+import type { PictureColourName } from './pictureColours';
 import { badge, file, icon, type PictureSource, type PictureTable } from './sources';
 
 // Banks whose colour people know; the others take one of the palette below by their name.
-const KNOWN: Readonly<Record<string, OrvoColorName>> = {
+const KNOWN: Readonly<Record<string, PictureColourName>> = {
   中国工商银行: 'red_4',
   农村信用社: 'green_3',
   农村商业银行: 'orange_4',
@@ -21,7 +21,7 @@ const KNOWN: Readonly<Record<string, OrvoColorName>> = {
   华夏银行: 'red_14',
   广发银行: 'red_4',
 };
-const PALETTE: readonly OrvoColorName[] = ['red_4', 'blue_20', 'green_22', 'orange_4', 'blue_26', 'red_14', 'green_30', 'purple_5', 'blue_15', 'orange_6', 'green_3', 'purple_4'];
+const PALETTE: readonly PictureColourName[] = ['red_4', 'blue_20', 'green_22', 'orange_4', 'blue_26', 'red_14', 'green_30', 'purple_5', 'blue_15', 'orange_6', 'green_3', 'purple_4'];
 // Where the first character would be shared by many banks.
 const CHARACTER: Readonly<Record<string, string>> = { 上海浦东发展银行: '浦', 中国银行: '中', 农村信用社: '农信', 农村商业银行: '农商' };
 
@@ -30,7 +30,7 @@ export function bankCharacter(name: string): string {
   return CHARACTER[name] ?? [...name.replace(/^中国/, '')][0] ?? '银';
 }
 
-function colourOf(name: string): OrvoColorName {
+function colourOf(name: string): PictureColourName {
   let h = 0;
   for (const c of name) h = (h * 31 + c.codePointAt(0)!) >>> 0;
   return KNOWN[name] ?? PALETTE[h % PALETTE.length];

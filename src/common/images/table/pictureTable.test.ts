@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrvoColors, type OrvoColorName } from '@/common/colors/OrvoColors';
+import { PictureColours, type PictureColourName } from './pictureColours';
 import { bankNames, getBankCardBg, getBankCardIcon } from '@/features/wallet/accounts/bankTables';
 import { inlineSvg, renderPicture, renderTable } from '../../../../scripts/pictures';
 import { pictureFile } from '../pictureFile';
@@ -62,7 +62,7 @@ describe('the picture table', () => {
     expect(files.size).toBe(Object.keys(pictureTable).length);
     const broken: string[] = [];
     for (const [path, source] of Object.entries(pictureTable)) {
-      const doc = new DOMParser().parseFromString(renderPicture(path, source, OrvoColors), 'image/svg+xml');
+      const doc = new DOMParser().parseFromString(renderPicture(path, source, PictureColours), 'image/svg+xml');
       if (doc.documentElement.nodeName !== 'svg' || doc.querySelector('parsererror')) broken.push(path);
     }
     expect(broken).toEqual([]);
@@ -96,7 +96,7 @@ describe('the picture table', () => {
   });
 
   // A path that names its colour ("icon_close_grey") is drawn in that colour, or on a ground of it.
-  const FAMILIES: Readonly<Record<string, (c: OrvoColorName) => boolean>> = {
+  const FAMILIES: Readonly<Record<string, (c: PictureColourName) => boolean>> = {
     grey: (c) => /^(grey|lightGrey)/.test(c),
     blue: (c) => /^(blue|lightBlue)/.test(c),
     red: (c) => /^(red|lightRed|claret)/.test(c),
@@ -111,7 +111,7 @@ describe('the picture table', () => {
       const named = (path.split('/').pop() ?? '').split(/[_.]/).filter((w) => w in FAMILIES);
       if (named.length === 0) continue;
       const colours = source.kind === 'icon' ? [source.colour, source.ground] : [source.colour];
-      const drawnIn = colours.filter((c): c is OrvoColorName => c !== undefined);
+      const drawnIn = colours.filter((c): c is PictureColourName => c !== undefined);
       // A drawn file of its own carries its colours in itself.
       if (source.kind === 'drawn' && drawnIn.length === 0) continue;
       if (!named.some((family) => drawnIn.some(FAMILIES[family]))) wrong.push(`${path}: ${drawnIn.join(', ')}`);
@@ -120,7 +120,7 @@ describe('the picture table', () => {
   });
 
   it('draws the white close mark on a round ground that stands out from the white sheets it closes', () => {
-    const svg = renderPicture('images/orvo/icon_close_white.webp', pictureTable['images/orvo/icon_close_white.webp'], OrvoColors);
+    const svg = renderPicture('images/orvo/icon_close_white.webp', pictureTable['images/orvo/icon_close_white.webp'], PictureColours);
     const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
     const ground = doc.querySelector('svg > circle')?.getAttribute('fill') ?? 'none';
     const mark = doc.querySelector('svg > g')?.getAttribute('fill');
@@ -137,7 +137,7 @@ describe('the picture table', () => {
   it('draws with the app colours only', () => {
     for (const source of Object.values(pictureTable)) {
       const used = source.kind === 'icon' ? [source.colour, source.ground] : source.kind === 'badge' ? [source.ground] : source.kind === 'scene' ? [...source.ground, source.rings, source.disc, source.iconColour] : [source.colour];
-      for (const c of used) if (c !== undefined) expect(OrvoColors).toHaveProperty(c);
+      for (const c of used) if (c !== undefined) expect(PictureColours).toHaveProperty(c);
     }
   });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -50,7 +51,7 @@ function iconStyle(theme: IconTheme | undefined): CSSProperties | undefined {
 
 function shadow(elevation: number): string | undefined {
   if (elevation <= 0) return undefined;
-  const ink = OrvoColors.translucent;
+  const ink = ToolkitColors.black;
   return `0 ${elevation}px ${elevation * 2.5}px ${ink.withOpacity(0.14)}, 0 ${elevation * 0.5}px ${elevation}px ${ink.withOpacity(0.12)}`;
 }
 
@@ -124,7 +125,7 @@ export function CustomAppBar({
     <header
       className="lumo-appbar"
       data-status-bar="dark"
-      style={{ background: css(backgroundColor), color: OrvoColors.black.css, boxShadow: shadow(elevation), paddingTop: primary ? 'env(safe-area-inset-top, 0px)' : undefined }}
+      style={{ background: css(backgroundColor), color: ToolkitColors.black.css, boxShadow: shadow(elevation), paddingTop: primary ? 'env(safe-area-inset-top, 0px)' : undefined }}
     >
       {flexibleSpace !== undefined && <div className="lumo-appbar-flexible">{flexibleSpace}</div>}
       <div

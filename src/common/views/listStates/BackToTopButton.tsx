@@ -1,8 +1,10 @@
 import type { RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { safeAreaInsets } from '../safeArea';
 import { a11yName } from '@/common/a11y/a11yName';
 import { animateScroll } from '@/common/utils/animateScroll';
+import { appText } from '@/i18n/appText';
 
 const shade = OrvoColors.grey_6.css;
 
@@ -11,7 +13,7 @@ export default function BackToTopButton({ controller, bottom, shown }: { control
   return (
     <button
       type="button"
-      aria-label={a11yName((t) => t.huidaodingbu)}
+      aria-label={a11yName(() => appText.huidaodingbu)}
       aria-hidden={!shown}
       tabIndex={shown ? 0 : -1}
       onClick={() => {
@@ -29,7 +31,7 @@ export default function BackToTopButton({ controller, bottom, shown }: { control
         borderRadius: 10,
         background: OrvoColors.white.css,
         boxShadow: `1px 1px 3px ${shade}, -1px -1px 3px ${shade}, 1px -1px 3px ${shade}, -1px 1px 3px ${shade}`,
-        color: OrvoColors.translucent.withOpacity(1),
+        color: ToolkitColors.black.withOpacity(1),
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'flex-start',

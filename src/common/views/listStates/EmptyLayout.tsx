@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -54,7 +55,7 @@ export function EmptyLayout({
           style={{
             marginTop: du(30),
             textAlign: 'center',
-            color: OrvoColors.translucent.withOpacity(0.38),
+            color: ToolkitColors.black.withOpacity(0.38),
             fontSize: sp(28),
             fontWeight: 300,
           }}

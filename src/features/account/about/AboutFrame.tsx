@@ -1,6 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -13,7 +14,7 @@ export function AboutFrame({ title, children }: { title: string; children: React
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', color: OrvoColors.white.css }}>
       <AppImage path="images/my/about/guanyu_beijing.jpg" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
-      <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.3) }} />
+      <div style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.3) }} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${du(70)} 0 0 ${du(40)}` }}>
           <button

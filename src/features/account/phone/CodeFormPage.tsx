@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -22,7 +23,7 @@ export interface CodeFormPageProps {
   onSubmit: () => void;
 }
 
-const divider = <div style={{ height: 1, background: OrvoColors.grey_23.css }} />;
+const divider = <div style={{ height: 1, background: ScreenColors.grey_23.css }} />;
 const row = { display: 'flex', alignItems: 'center', gap: du(20), minHeight: du(100), padding: `0 ${du(30)}` } as const;
 const input = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: du(30), color: OrvoColors.grey_2.css, padding: `${du(20)} 0` } as const;
 
@@ -93,7 +94,7 @@ export function CodeFormPage(p: CodeFormPageProps) {
             type="button"
             data-testid="send-code"
             onClick={p.onSend}
-            style={{ flex: 'none', minWidth: du(180), height: du(60), padding: `0 ${du(20)}`, border: 'none', borderRadius: du(30), background: OrvoColors.grey_24.css, color: OrvoColors.grey_2.css, fontSize: du(26) }}
+            style={{ flex: 'none', minWidth: du(180), height: du(60), padding: `0 ${du(20)}`, border: 'none', borderRadius: du(30), background: ScreenColors.grey_24.css, color: OrvoColors.grey_2.css, fontSize: du(26) }}
           >
             {p.sendLabel}
           </button>
@@ -112,7 +113,7 @@ export function CodeFormPage(p: CodeFormPageProps) {
             border: 'none',
             borderRadius: 45,
             fontSize: du(30),
-            background: ready ? OrvoColors.green_7.css : OrvoColors.paleTeal.css,
+            background: ready ? OrvoColors.green_7.css : ScreenColors.paleTeal.css,
             color: ready ? OrvoColors.white.css : OrvoColors.grey_10.css,
           }}
         >

@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { S, useS } from '@/i18n';
@@ -28,7 +29,7 @@ export function PrivacySet() {
               aria-label={e.name}
               checked={copy?.[e.flag] ?? false}
               onChange={() => togglePrivacy(e.id, copy, () => redraw((n) => n + 1))}
-              style={{ '--checked-color': OrvoColors.confirmTeal.css }}
+              style={{ '--checked-color': ScreenColors.confirmTeal.css }}
             />
           </div>
         ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { AddressInfoModel } from '../records/AddressInfoModel';
 import { AppImage } from '@/common/images/AppImage';
@@ -47,7 +48,7 @@ function CityItem({ name, arrow, onTap }: { name: string; arrow: boolean; onTap:
 function CountryCell({ line, onTap }: { line: CountryLine; onTap: (entry: AddressInfoModel) => void }) {
   if (line.kind === 'header') {
     return (
-      <div data-letter={line.letter} style={{ display: 'flex', alignItems: 'center', height: du(40), paddingLeft: du(40), background: 'rgba(0, 0, 0, 0.1)', fontSize: du(24), color: '#333333', boxSizing: 'border-box' }}>
+      <div data-letter={line.letter} style={{ display: 'flex', alignItems: 'center', height: du(40), paddingLeft: du(40), background: ToolkitColors.black.withOpacity(0.1), fontSize: du(24), color: '#333333', boxSizing: 'border-box' }}>
         {line.letter}
       </div>
     );

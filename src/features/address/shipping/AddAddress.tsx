@@ -2,6 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -18,7 +19,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { ItemNextButton } from '@/common/viewUtil/ItemNextButton';
-import { S, useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { ADDRESS_BUTTON_PICTURE, firstProblem, openingState, phoneInput, requestBody, SAVE_TOASTS, type AddressFields } from './addressForm';
 import { addressesLike, deleteAddress, findAddedAddress, findDeletedAddress, saveAddress, storedAddresses } from './addressRequests';
 
@@ -61,16 +62,16 @@ function DeleteDialog({ id, userId, guard }: { id: number | undefined; userId: s
   const action = { flex: 1, height: du(96), border: 'none', background: 'none', fontSize: du(30), cursor: 'pointer' } as const;
   return (
     <div role="dialog" aria-label="确认删除地址？" style={{ width: du(560), background: OrvoColors.white.css, borderRadius: 12, overflow: 'hidden' }}>
-      <div style={{ padding: `${du(60)} ${du(30)}`, textAlign: 'center', fontSize: du(30), color: OrvoColors.red_14.css }}>确认删除地址？</div>
+      <div style={{ padding: `${du(60)} ${du(30)}`, textAlign: 'center', fontSize: du(30), color: ScreenColors.red_14.css }}>确认删除地址？</div>
       <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
         <button type="button" style={{ ...action, color: OrvoColors.grey.css }} onClick={() => handle?.close()}>
           取消
         </button>
-        <button type="button" style={{ ...action, color: OrvoColors.confirmTeal.css }} onClick={confirm}>
+        <button type="button" style={{ ...action, color: ScreenColors.confirmTeal.css }} onClick={confirm}>
           确定
         </button>
       </div>
-      <InDoubtLine doubt={doubt} unknown={S.current.addressDeleteUnknown} />
+      <InDoubtLine doubt={doubt} unknown={appText.addressDeleteUnknown} />
     </div>
   );
 }
@@ -116,7 +117,7 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
           close(true);
         } else if (outcome === 'refused') AppToast.show(toasts.refused);
         // The same change sent again does no harm: only said to be perhaps not made.
-        else if (outcome === 'lost') AppToast.show(S.current.mayNotHaveGone);
+        else if (outcome === 'lost') AppToast.show(appText.mayNotHaveGone);
       });
       return;
     }
@@ -184,11 +185,11 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
         <div style={band} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `0 ${du(30)}`, minHeight: du(100) }}>
           <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css }}>设为默认地址</span>
-          <Switch aria-label="设为默认地址" checked={isDefault} onChange={setDefault} style={{ '--checked-color': OrvoColors.confirmTeal.css }} />
+          <Switch aria-label="设为默认地址" checked={isDefault} onChange={setDefault} style={{ '--checked-color': ScreenColors.confirmTeal.css }} />
         </div>
         <div style={{ margin: `0 ${du(30)}`, fontSize: du(22), color: OrvoColors.grey.css }}>提醒：每次下单会默认使用该地址</div>
         <div style={{ height: 200 }} />
-        <InDoubtLine doubt={doubt} unknown={s.addressAddUnknown} />
+        <InDoubtLine doubt={doubt} unknown={appText.addressAddUnknown} />
         <button type="button" aria-label={s.baocun} data-testid="address-save" disabled={checking} onClick={save} style={imageButton}>
           <AppImage path={s.u8} style={ADDRESS_BUTTON_PICTURE} />
         </button>

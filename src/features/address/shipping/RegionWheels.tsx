@@ -1,6 +1,7 @@
 import { CascadePickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -17,7 +18,7 @@ function RegionWheels() {
   const [options] = useState(divisionOptions);
   const [opening] = useState(() => openingValue(options));
   const [value, setValue] = useState<(string | null)[]>(opening);
-  const action = { border: 'none', background: 'none', fontSize: 14, padding: '0 16px', height: '100%', color: OrvoColors.confirmTeal.css } as const;
+  const action = { border: 'none', background: 'none', fontSize: 14, padding: '0 16px', height: '100%', color: ScreenColors.confirmTeal.css } as const;
   // The wheels' height is the column width divided by 1.5, less the header.
   return (
     <div style={{ background: OrvoColors.white.css, height: WHEELS_HEIGHT, display: 'flex', flexDirection: 'column' }} data-testid="region-wheels">

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import type { AddressPick } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -73,7 +74,7 @@ export function UserAddress({ userId, addressList }: { userId: string; addressLi
                     {a.isDefault === 1 && (
                       <span
                         data-testid="address-default"
-                        style={{ flexShrink: 0, fontSize: du(20), fontWeight: 400, color: OrvoColors.white.css, background: OrvoColors.confirmTeal.css, borderRadius: du(6), padding: `${du(2)} ${du(10)}` }}
+                        style={{ flexShrink: 0, fontSize: du(20), fontWeight: 400, color: OrvoColors.white.css, background: ScreenColors.confirmTeal.css, borderRadius: du(6), padding: `${du(2)} ${du(10)}` }}
                       >
                         默认
                       </span>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
@@ -49,7 +50,7 @@ export function WantConversion({ conversationID, articleDetail, ...origin }: Wan
   };
   const actions = conversationID !== 'c2c_admin' ? [<AppImage key="post" path="images/im/chanpin.png" alt={a11yName((t) => t.fasongtiezi)} style={{ width: du(48), height: du(48), marginRight: du(50) }} onClick={() => void selectWantSend()} />] : [];
   return (
-    <div data-testid="want-chat-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div data-testid="want-chat-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar title={<span style={{ fontWeight: 700, fontSize: du(32) }}>{state.showName ?? '会话'}</span>} centerTitle actions={actions} leading={<span {...tappable(back, { name: a11yName((t) => t.a9) })} style={{ padding: du(20), display: 'flex' }}><BackArrowIcon /></span>} />
       {state.type !== 0 && <GoodsCustomMessageWidget post={articleDetail} origin={origin} />}
       {loadState ? <div style={{ flex: 1, minHeight: 0 }}>{loadState}</div> : <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />}

@@ -9,6 +9,7 @@ import { Emoji, emojiData } from './emojiData';
 import { sendEmoji } from './sendMessages';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { appText } from '@/i18n/appText';
 
 const EMOJI = emojiData.map((e) => Emoji.fromJson(e));
 
@@ -29,7 +30,7 @@ export function FaceMsg({ toUser, type }: { toUser: string; type: number }) {
   const layer = useSheetLayer(open);
   return (
     <>
-      <AppImage path="images/im/biaoqing.png" alt={a11yName((t) => t.biaoqing)} style={{ width: du(90), height: du(90), flex: 'none' }} onClick={() => setOpen(true)} />
+      <AppImage path="images/im/biaoqing.png" alt={a11yName(() => appText.biaoqing)} style={{ width: du(90), height: du(90), flex: 'none' }} onClick={() => setOpen(true)} />
       {panel.mounted && (
         <Popup className={layer} visible={panel.shown} onMaskClick={close} bodyStyle={{ height: du(492), background: OrvoColors.grey_5.css }}>
           <div data-testid="chat-emoji-panel" style={{ height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)', padding: du(16), boxSizing: 'border-box' }}>

@@ -23,6 +23,7 @@ import { onSubmitted, sendImageMsg, sendVideoMsg } from './sendMessages';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 import { HiddenLabel } from '@/common/a11y/HiddenLabel';
+import { appText } from '@/i18n/appText';
 
 export interface BarTarget {
   toUser: string;
@@ -36,7 +37,7 @@ const AUTO_SIZE = { minRows: 1, maxRows: 5 };
 /** The keyboard/voice toggle. */
 export function VoiceMsg() {
   const keyboard = useModel(providerOf(KeyBoradModel));
-  return <AppImage path={keyboard.status ? 'images/im/yuyin.png' : 'images/im/jianpan.png'} alt={a11yName((t) => (keyboard.status ? t.yuyin : t.jianpan))} style={ICON} onClick={() => keyboard.setStatus(!keyboard.status)} />;
+  return <AppImage path={keyboard.status ? 'images/im/yuyin.png' : 'images/im/jianpan.png'} alt={a11yName(() => (keyboard.status ? appText.yuyin : appText.jianpan))} style={ICON} onClick={() => keyboard.setStatus(!keyboard.status)} />;
 }
 
 const LONG_PRESS_MS = 350;
@@ -163,7 +164,7 @@ export function TextMsg({ toUser }: BarTarget) {
   }
   return (
     <div style={{ flex: 1, minWidth: 0, background: OrvoColors.grey_5.css, borderRadius: du(16), padding: `${du(8)} ${du(16)}` }}>
-      <HiddenLabel htmlFor={fieldId}>{a11yName((t) => t.shuruxiaoxi)}</HiddenLabel>
+      <HiddenLabel htmlFor={fieldId}>{a11yName(() => appText.shuruxiaoxi)}</HiddenLabel>
       <TextArea
         ref={field}
         id={fieldId}

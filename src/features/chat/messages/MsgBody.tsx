@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { ChatElemType, type ChatMessageRecord } from '@/platform/chat/types';
 import { CustomMessage } from '../cards/CustomMessage';
@@ -9,9 +11,9 @@ import { SoundMessage } from './SoundMessage';
 import { visuallyHidden } from '@/common/a11y/visuallyHidden';
 
 const TONES = {
-  sending: OrvoColors.black.css,
+  sending: ToolkitColors.black.css,
   read: OrvoColors.grey.css,
-  unread: OrvoColors.chatUnread.css,
+  unread: ScreenColors.chatUnread.css,
   failed: OrvoColors.red.css,
 } as const;
 
@@ -58,7 +60,7 @@ export const MsgBody = memo(function MsgBody({ message, showMessage, showName, s
   return (
     <span data-testid="chat-body" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start' }}>
       {/* The sender, shown in groups; a reader hears it before every message. */}
-      {message.groupID ? <span style={{ fontSize: du(24), color: OrvoColors.black.css, marginBottom: du(6) }}>{showName}</span> : showName ? <span style={visuallyHidden}>{showName}</span> : null}
+      {message.groupID ? <span style={{ fontSize: du(24), color: ToolkitColors.black.css, marginBottom: du(6) }}>{showName}</span> : showName ? <span style={visuallyHidden}>{showName}</span> : null}
       <span style={{ borderRadius: du(12), overflow: 'hidden', maxWidth: '100%' }}>
         <span
           style={{

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
@@ -8,6 +9,7 @@ import { AudioDevices, type AudioPlayer } from '@/platform/audio';
 import { Files } from '@/platform/files';
 import { tappable } from '@/common/a11y/controls';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 /** A local recording's address to play: object and web addresses as they are, a device file through the files layer. */
 async function playableLocal(path: string): Promise<string> {
@@ -17,7 +19,7 @@ async function playableLocal(path: string): Promise<string> {
 
 /** What a reader calls a voice message: its length in words ("语音 3 秒"). */
 export function voiceName(duration: number | undefined): string | undefined {
-  return duration === undefined ? a11yName((t) => t.yuyin) : a11yName((t) => t.voiceSeconds.replace('{n}', String(duration)));
+  return duration === undefined ? a11yName(() => appText.yuyin) : a11yName(() => appText.voiceSeconds.replace('{n}', String(duration)));
 }
 
 /** A voice message: tap to play or pause; the player exists only once played. */
@@ -55,7 +57,7 @@ export function SoundMessage({ message }: { message: ChatMessageRecord }) {
 
   const icon = own ? (playing ? 'images/orvo/voice_play_white.gif' : 'images/orvo/icon_signal_right_white.webp') : playing ? 'images/orvo/voice_play_black.gif' : 'images/orvo/icon_signal_right_black.webp';
   return (
-    <span data-testid="chat-sound" data-playing={playing} {...tappable(() => void togglePlay(), { name: voiceName(duration), pressed: playing })} style={{ display: 'inline-flex', alignItems: 'center', flexDirection: own ? 'row-reverse' : 'row', color: own ? OrvoColors.white.css : OrvoColors.black.css, fontSize: du(28) }}>
+    <span data-testid="chat-sound" data-playing={playing} {...tappable(() => void togglePlay(), { name: voiceName(duration), pressed: playing })} style={{ display: 'inline-flex', alignItems: 'center', flexDirection: own ? 'row-reverse' : 'row', color: own ? OrvoColors.white.css : ToolkitColors.black.css, fontSize: du(28) }}>
       <AppImage path={icon} style={{ width: du(40), height: du(40), transform: own ? 'rotate(180deg)' : undefined }} />
       {duration !== undefined && <span aria-hidden style={{ whiteSpace: 'pre' }}>{` " ${duration} `}</span>}
     </span>

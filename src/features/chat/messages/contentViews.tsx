@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
@@ -39,7 +40,7 @@ export function VideoMessage({ message }: { message: ChatMessageRecord }) {
   ) : v.snapshotPath ? (
     Utils.fileImageView(v.snapshotPath, { width: MEDIA_BOX.width, height: MEDIA_BOX.height })
   ) : (
-    <span style={{ display: 'block', ...MEDIA_BOX, background: OrvoColors.black.css }} />
+    <span style={{ display: 'block', ...MEDIA_BOX, background: ToolkitColors.black.css }} />
   );
   return (
     <span

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -182,7 +183,7 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
   };
 
   return (
-    <div data-testid="chat-video-player" style={{ position: 'relative', height: '100%', background: OrvoColors.pureBlack.css }}>
+    <div data-testid="chat-video-player" style={{ position: 'relative', height: '100%', background: ToolkitColors.black.css }}>
       <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 3, padding: du(20), color: OrvoColors.white.css, display: 'flex' }} {...tappable(goBack, { name: a11yName((t) => t.a9) })}>
         <BackArrowIcon />
       </div>
@@ -194,7 +195,7 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
           </div>
         )}
         {ready && !overlayHidden && (
-          <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span
               data-testid="chat-video-toggle"
               {...tappable((e) => {

@@ -13,7 +13,7 @@ import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { ItemNextButton } from '@/common/viewUtil/ItemNextButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { currentUser } from '@/session/loginGate';
 import { addressesFor, cinemaOrderBody, copyAddress, findCinemaOrder, submitCinemaOrder, type CinemaOrderAttempt } from '../model/cinemaOrder';
 import { InDoubt } from '@/net/inDoubt/InDoubt';
@@ -144,7 +144,7 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
           </div>
         </div>
       </div>
-      <InDoubtLine doubt={doubt} unknown={s.cinemaOrderUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
+      <InDoubtLine doubt={doubt} unknown={appText.cinemaOrderUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
       <div style={{ flex: 'none', height: du(110), display: 'flex', background: OrvoColors.white.css }}>
         <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: OrvoColors.grey_2.css }}>
           {`${s.total}：`}

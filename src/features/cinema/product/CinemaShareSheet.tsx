@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -50,7 +51,7 @@ function Sheet({ share }: { share: CinemaShare }) {
         ))}
       </div>
       <div style={{ height: 1, background: OrvoColors.grey_9.css }} />
-      <button type="button" data-testid="cinema-share-cancel" onClick={() => handle?.close()} style={{ width: '100%', height: du(96), border: 'none', background: OrvoColors.shareTeal.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+      <button type="button" data-testid="cinema-share-cancel" onClick={() => handle?.close()} style={{ width: '100%', height: du(96), border: 'none', background: ScreenColors.shareTeal.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
         {cancelText}
       </button>
     </div>

@@ -13,7 +13,7 @@ import type { AppRoute } from '@/common/navigation/Navigator';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { dayText } from '../model/standardPricing';
 import { CinemaDetail, CinemaStandard, type StandardOption } from '../model/cinemaRecords';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -108,13 +108,13 @@ export function Stepper({ value, onMinus, onPlus, icon: [iconWidth, iconHeight] 
   const icon = { width: du(iconWidth), height: du(iconHeight), display: 'block' } as const;
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: du(24) }}>
-      <button type="button" aria-label={a11yName((t) => t.jianshao)} data-testid={`${testId}-minus`} onClick={onMinus} style={{ border: 'none', background: 'transparent', padding: du(6) }}>
+      <button type="button" aria-label={a11yName(() => appText.jianshao)} data-testid={`${testId}-minus`} onClick={onMinus} style={{ border: 'none', background: 'transparent', padding: du(6) }}>
         <AppImage path="images/cinema/buy/cinema_buy_icon_jian.png" style={icon} />
       </button>
       <span data-testid={`${testId}-value`} style={{ minWidth: du(100), textAlign: 'center', fontSize: sp(30), color: OrvoColors.grey_2.css }}>
         {value}
       </span>
-      <button type="button" aria-label={a11yName((t) => t.zengjia)} data-testid={`${testId}-plus`} onClick={onPlus} style={{ border: 'none', background: 'transparent', padding: du(6) }}>
+      <button type="button" aria-label={a11yName(() => appText.zengjia)} data-testid={`${testId}-plus`} onClick={onPlus} style={{ border: 'none', background: 'transparent', padding: du(6) }}>
         <AppImage path="images/cinema/buy/cinema_buy_icon_add.png" style={icon} />
       </button>
     </div>

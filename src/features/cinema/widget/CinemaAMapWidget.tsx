@@ -9,6 +9,7 @@ import { jsonValueText } from '@/common/utils/numberUtils';
 import { createWebViewController, WebViewWidget } from '@/platform/webview';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { appText } from '@/i18n/appText';
 
 /** A cinema on the platform's map. */
 const MAP_ITEM_TYPE = 3;
@@ -72,7 +73,7 @@ export function CinemaAMapWidget({ itemId, cinemaLocation }: CinemaAMapWidgetPro
       {coords ? (
         <div {...tappable(openMap, { name: a11yName((t) => t.ditu) })} data-testid="cinema-map-area" style={{ position: 'relative', width: '100%', height: MAP_HEIGHT_PX, marginTop: du(20), overflow: 'hidden', cursor: 'pointer' }}>
           <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-            <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
+            <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
           </div>
           {/* Takes every touch: the small map is neither panned nor zoomed; a tap opens the map page. */}
           <div data-testid="cinema-map-cover" style={{ position: 'absolute', inset: 0, touchAction: 'none' }} />

@@ -5,6 +5,7 @@ import { tappable } from '@/common/a11y/controls';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useInView } from '@/common/inView/InViewList';
@@ -76,7 +77,7 @@ function RepostVideo({ model, index, source }: { model: ArticleListModel; index:
   if (pics.length === 0) return null;
   const { videoUrl, coverUrl } = videoSources(model);
   return (
-    <div ref={ref} data-testid="repost-video" style={{ marginTop: 10, position: 'relative', height: ScreenUtil.screenWidthPx() * 0.5625, borderRadius: 5, overflow: 'hidden', background: OrvoColors.black.css }}>
+    <div ref={ref} data-testid="repost-video" style={{ marginTop: 10, position: 'relative', height: ScreenUtil.screenWidthPx() * 0.5625, borderRadius: 5, overflow: 'hidden', background: ToolkitColors.black.css }}>
       <VideoWidgetUserShare key={videoUrl ?? ''} videoUrl={videoUrl} autoPlay={inView} articleId={source.id} callBack={() => {}} jumpType={1} coverUrl={coverUrl} />
     </div>
   );
@@ -151,7 +152,7 @@ export function RepostStationBody({ model }: { model: ArticleListModel }) {
       <div role="presentation" onClick={open} style={{ padding: `${du(15)} 0`, height: ScreenUtil.screenWidthPx() * 0.4, boxSizing: 'content-box' }}>
         {imageViews.roundedImage(record.pic, du(10), { width: '100%', height: '100%' })}
       </div>
-      <div {...tappable(open, { link: true })} style={{ fontSize: du(36), fontWeight: 700, color: OrvoColors.black.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <div {...tappable(open, { link: true })} style={{ fontSize: du(36), fontWeight: 700, color: ToolkitColors.black.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {record.name ?? ''}
       </div>
     </div>

@@ -7,6 +7,7 @@ import { ownTap } from '@/common/utils/ownTap';
 import { countName, tappable } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -90,7 +91,7 @@ function VideoSlot({ model, index, onReturn }: { model: ArticleListModel; index:
   const { videoUrl, coverUrl } = videoSources(model);
   return (
     <div style={{ marginTop: 10, minHeight: width * 0.3, maxHeight: width * 0.6 }}>
-      <div ref={inViewRef} data-testid="article-video" style={{ position: 'relative', height: width * 0.5625, borderRadius: 5, overflow: 'hidden', background: OrvoColors.black.css }}>
+      <div ref={inViewRef} data-testid="article-video" style={{ position: 'relative', height: width * 0.5625, borderRadius: 5, overflow: 'hidden', background: ToolkitColors.black.css }}>
         <VideoWidgetUserShare key={videoUrl ?? ''} videoUrl={videoUrl} autoPlay={inView} articleId={model.articleInfo.id} callBack={onReturn} jumpType={0} coverUrl={coverUrl} />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -30,7 +31,7 @@ export function deleteOwnPost(model: ArticleListModel, index: number, actionCall
     descTextColor: OrvoColors.grey,
     showCancel: true,
     sureBtnText: S.current.confirm,
-    sureBtnTextColor: OrvoColors.black,
+    sureBtnTextColor: ToolkitColors.black,
     callback: () =>
       deleteArticleOrCommentMethod(null, { itemId: model.articleInfo.id, itemType: 1 }, (done) => {
         if (done) actionCallBack?.({ type: 1, index });

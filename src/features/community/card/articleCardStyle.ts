@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import './articleCard.css';
 
 /** The marks of the card's bar and title, from the picture table. */
@@ -21,7 +22,7 @@ export function setArticleCardStyle(markUrl: (path: string) => string): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement.style;
   root.setProperty('--article-card-ground', OrvoColors.white.css);
-  root.setProperty('--article-card-rule', OrvoColors.black.withOpacity(0.1));
+  root.setProperty('--article-card-rule', ToolkitColors.black.withOpacity(0.1));
   root.setProperty('--article-card-text', OrvoColors.grey_2.css);
   root.setProperty('--article-card-time', OrvoColors.grey.css);
   root.setProperty('--article-card-pinned', OrvoColors.red.css);

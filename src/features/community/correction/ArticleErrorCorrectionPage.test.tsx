@@ -5,6 +5,7 @@ import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { communityPeopleBodies } from '@standin/handlers/communityPeople';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { openPage } from '@/common/navigation/openPage';
@@ -67,7 +68,7 @@ afterEach(() => {
 describe('the address correction', () => {
   it('sends the place with its title as landmark and closes with true', async () => {
     const submit = await screen.findByTestId('correction-submit');
-    expect(submit.style.background).toBe(rgb(OrvoColors.idleButton.css));
+    expect(submit.style.background).toBe(rgb(ScreenColors.idleButton.css));
     fireEvent.click(submit);
     await requestsAnswered();
     expect(communityPeopleBodies.of('map/errorCorrection')).toEqual([]);
@@ -96,7 +97,7 @@ describe('the address correction', () => {
     expect(screen.getByTestId('correction-detail')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('correction-clear'));
     expect(screen.queryByTestId('correction-detail')).toBeNull();
-    expect(screen.getByTestId('correction-submit').style.background).toBe(rgb(OrvoColors.idleButton.css));
+    expect(screen.getByTestId('correction-submit').style.background).toBe(rgb(ScreenColors.idleButton.css));
     PageRegistry.overrideForTests('UserShareLocationSearch', () => Promise.resolve(answeringSearch(undefined)));
     fireEvent.click(screen.getByTestId('correction-place'));
     await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('ArticleErrorCorrectionPage'));

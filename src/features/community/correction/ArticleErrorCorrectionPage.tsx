@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -118,7 +119,7 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
           type="button"
           data-testid="correction-submit"
           onClick={submit}
-          style={{ width: 200, height: 38, borderRadius: 19, border: 'none', background: look.background.css, boxShadow: look.shadow ?? 'none', color: OrvoColors.nearWhite.css, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
+          style={{ width: 200, height: 38, borderRadius: 19, border: 'none', background: look.background.css, boxShadow: look.shadow ?? 'none', color: ScreenColors.nearWhite.css, fontSize: 16, fontWeight: 600, cursor: 'pointer' }}
         >
           提交
         </button>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import type { ChosenPlace } from '@/common/navigation/pageTable';
 
@@ -25,7 +26,7 @@ export function placeDetail(place: ChosenPlace): string {
 
 /** The submit button: grey until a place is chosen, then green with a faint green shadow. */
 export function submitLook(chosen: boolean): { background: HexColor; shadow?: string } {
-  return chosen ? { background: OrvoColors.green_7, shadow: `0 2px 6px ${OrvoColors.green_7.withOpacity(0.3)}` } : { background: OrvoColors.idleButton };
+  return chosen ? { background: OrvoColors.green_7, shadow: `0 2px 6px ${OrvoColors.green_7.withOpacity(0.3)}` } : { background: ScreenColors.idleButton };
 }
 
 /** The place a development build's plain place search hands back, so the correction can be tried. */

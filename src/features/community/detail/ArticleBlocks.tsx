@@ -2,6 +2,7 @@ import { countName, tappable } from '@/common/a11y/controls';
 import { a11yName } from '@/common/a11y/a11yName';
 import { type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -63,7 +64,7 @@ async function copyDialog(text: string | undefined): Promise<void> {
 /** The detail's muted inline video, paused unless `playing`; a tap runs `onTap` (no full screen here). */
 export function InlineVideo({ url, playing, onTap }: { url: string; playing: boolean; onTap: () => void }) {
   return (
-    <div data-testid="detail-video" style={{ width: '100%', height: '100%', background: OrvoColors.pureBlack.css }}>
+    <div data-testid="detail-video" style={{ width: '100%', height: '100%', background: ToolkitColors.black.css }}>
       <PageView name="ArticleDetailVideoPage" args={{ fileUrl: url, autoPlay: playing, isMute: true, canFullScreen: false, onTap }} />
     </div>
   );
@@ -111,7 +112,7 @@ export function DetailMedia({ logic, onSourceTap }: { logic: ArticleDetailLogic;
     if (!url) return null;
     return (
       // The height is scaled on the design grid's height axis.
-      <div style={{ width: '100%', height: h === undefined ? undefined : (h * Utils.screenHeight()) / 1334, aspectRatio: h === undefined ? '16 / 9' : undefined, overflow: 'hidden', background: OrvoColors.pureBlack.css }}>
+      <div style={{ width: '100%', height: h === undefined ? undefined : (h * Utils.screenHeight()) / 1334, aspectRatio: h === undefined ? '16 / 9' : undefined, overflow: 'hidden', background: ToolkitColors.black.css }}>
         <InlineVideo url={url} playing={videoActive} onTap={onSourceTap} />
       </div>
     );
@@ -486,7 +487,7 @@ export function StationCard({ detail }: { detail: ArticleDetailModel }) {
         style={{ background: white, borderRadius: 10, overflow: 'hidden', boxShadow: `0 0 4px ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}
       >
         {Utils.roundedImage(v?.pic, 8, { width: '100%', height: 'calc(var(--app-width, 100vw) * 0.4)', fit: 'cover' })}
-        <div style={{ margin: `15px 10px 0`, fontSize: du(36), fontWeight: 700, color: OrvoColors.pureBlack.css }}>{v?.name ?? ''}</div>
+        <div style={{ margin: `15px 10px 0`, fontSize: du(36), fontWeight: 700, color: ToolkitColors.black.css }}>{v?.name ?? ''}</div>
         <div style={{ margin: `15px 10px 20px`, fontSize: du(32), color: OrvoColors.grey_3.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{stationAddress(v)}</div>
       </div>
     </div>

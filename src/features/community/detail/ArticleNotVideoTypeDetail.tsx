@@ -2,6 +2,7 @@ import { nextTabStop } from '@/common/a11y/tabStops';
 import { countName, fieldButton, tappable } from '@/common/a11y/controls';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -300,7 +301,7 @@ export function ArticleNotVideoTypeDetail({ articleId, callBack, jumpType, artic
   );
 
   const detail = logic.state.detail;
-  if (!detail) return <div style={{ height: '100%', background: OrvoColors.grey_24.css }} />;
+  if (!detail) return <div style={{ height: '100%', background: ScreenColors.grey_24.css }} />;
 
   const share = () =>
     void login_util.isLogin().then(async (ok) => {
@@ -330,7 +331,7 @@ export function ArticleNotVideoTypeDetail({ articleId, callBack, jumpType, artic
   };
 
   return (
-    <div data-testid="article-detail" data-article-id={detail.id} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css, position: 'relative' }}>
+    <div data-testid="article-detail" data-article-id={detail.id} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css, position: 'relative' }}>
       <GeneralPostDetailsAppBar
         author={detail.userInfo}
         followFlag={detail.followFlag}

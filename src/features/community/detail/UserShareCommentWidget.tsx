@@ -3,6 +3,7 @@ import { a11yName } from '@/common/a11y/a11yName';
 import { memo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -11,7 +12,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { useLongPress, LONG_PRESS_STYLE } from '@/common/utils/longPress';
 import { Utils } from '@/common/utils/Utils';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import type { ArticleCommentInfoModel, ArticleCommentListModel } from '@/session/article/articleDetailModel';
 import { deleteArticleOrCommentMethod, likeFlagMethod, openLoginPage } from '@/session/article/userShareMethod';
@@ -93,7 +94,7 @@ function CommentSheet({ target, props }: { target: SheetTarget; props: UserShare
           {label[r]}
         </div>
       ))}
-      <div style={{ height: du(20), background: OrvoColors.grey_24.css }} />
+      <div style={{ height: du(20), background: ScreenColors.grey_24.css }} />
       <div {...tappable(() => pressed.current && handle?.close())} style={{ ...row, borderBottom: 'none' }}>
         取消
       </div>
@@ -173,7 +174,7 @@ function Row({
           {localizedTimeAgo(comment.timeAgo, s)}
         </span>
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(20) }}>
-          <span {...tappable(onReply, { name: s.reply })} data-testid="comment-reply" style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span {...tappable(onReply, { name: appText.reply })} data-testid="comment-reply" style={{ display: 'inline-flex', cursor: 'pointer' }}>
             <AppImage path="images/user_share/3.0x/xiangqing_pinglun_huifu.png" style={{ width: du(28), height: du(28) }} />
           </span>
           <Like comment={comment} primary={primary} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -36,7 +36,7 @@ export default function RewardTypeSelect({ articleId, callBack, rewardTypeModel 
       onPointerDown={(e) => {
         if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
       }}
-      style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}>
+      style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}>
       <TipSheet key={kind} kind={kind} articleId={articleId} callBack={callBack} close={close} typeModel={rewardTypeModel} />
     </div>
   );

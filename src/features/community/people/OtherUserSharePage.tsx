@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -14,7 +15,7 @@ import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { Spinner } from '@/common/views/Spinner';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import type { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { OtherUserProfileLogic } from './OtherUserProfileLogic';
 import { OutlineTextButton } from './OutlineTextButton';
@@ -171,7 +172,7 @@ function Header({ logic, profile }: { logic: OtherUserProfileLogic; profile: Sha
     <div style={{ position: 'relative' }}>
       <div style={{ position: 'relative', height: du(400), background: OrvoColors.grey_5.css }}>
         {profile.bgImg ? <img src={profile.bgImg} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
-        <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.2) }} />
+        <div style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.2) }} />
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), padding: `0 ${du(30)}`, marginTop: -30 }}>
         <span
@@ -217,7 +218,7 @@ function UserInfo({ logic, profile }: { logic: OtherUserProfileLogic; profile: S
     <div style={{ padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, display: 'flex', flexDirection: 'column', gap: du(14) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <span data-testid="profile-nickname" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{profile.nickname}</span>
-        {profile.isMer === 0 && <AppImage path="images/merchants/renzheng.png" alt={a11yName((t) => t.shangjia)} style={{ width: 16, height: 16, flexShrink: 0 }} />}
+        {profile.isMer === 0 && <AppImage path="images/merchants/renzheng.png" alt={a11yName(() => appText.shangjia)} style={{ width: 16, height: 16, flexShrink: 0 }} />}
         {profile.showSex === true && <AppImage path={profile.sex === 0 ? 'images/my/xingbienan.png' : 'images/my/xingbienv.png'} style={{ width: 15, height: 15, flexShrink: 0 }} />}
         <span style={{ flex: 1 }} />
         <span {...tappable(() => void openPage('Conversion', { conversationID: `c2c_${logic.userId}` }))} data-testid="profile-message" style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 4, width: 90, height: 28, borderRadius: 14, background: OrvoColors.lightGrey.css, fontSize: 13, color: OrvoColors.grey_2.css, cursor: 'pointer', flexShrink: 0 }}>

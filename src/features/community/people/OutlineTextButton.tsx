@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
 import { outlineButtonWidth } from './profileRules';
@@ -39,7 +40,7 @@ export function OutlineTextButton({
         borderRadius: du(10),
         border: `${du(borderWidth)} solid ${borderColor.css}`,
         background: OrvoColors.white.css,
-        color: OrvoColors.pureBlack.css,
+        color: ToolkitColors.black.css,
         fontSize: du(fontSize),
         lineHeight: 1.2,
         whiteSpace: 'nowrap',

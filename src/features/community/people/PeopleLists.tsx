@@ -1,5 +1,6 @@
 import { memo, useEffect, useReducer, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -100,7 +101,7 @@ const PersonRow = memo(function PersonRow({ person, labels }: { person: Person; 
         type="button"
         data-testid="person-follow"
         onClick={toggle}
-        style={{ flexShrink: 0, minWidth: 64, height: 28, padding: '0 10px', border: 'none', borderRadius: 5, background: (followed ? OrvoColors.followedGrey : OrvoColors.green_7).css, color: OrvoColors.white.css, fontSize: followed ? 14 : 15, cursor: 'pointer' }}
+        style={{ flexShrink: 0, minWidth: 64, height: 28, padding: '0 10px', border: 'none', borderRadius: 5, background: (followed ? ScreenColors.followedGrey : OrvoColors.green_7).css, color: OrvoColors.white.css, fontSize: followed ? 14 : 15, cursor: 'pointer' }}
       >
         {followed ? labels.followed : labels.follow}
       </button>

@@ -3,7 +3,7 @@ import { Logic } from '@/common/logic/Logic';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { InDoubt, noReadBack } from '@/net/inDoubt/InDoubt';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { FaultLog } from '@/common/log/FaultLog';
 import { SessionGeneration } from '@/net/SessionGeneration';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -100,7 +100,7 @@ export class ReportLogic extends Logic<ReportState> {
     if (st.isSubmitting) return;
     if (this.sent.pending) {
       // The last report may have been taken: another would report twice.
-      AppToast.showError(S.current.reportUnknown);
+      AppToast.showError(appText.reportUnknown);
       return;
     }
     const missing = reportShortcoming({ categoryId: st.selectedCategoryId, reason: st.reason, photoCount: st.photos.length });
@@ -151,7 +151,7 @@ export class ReportLogic extends Logic<ReportState> {
         st.isSubmitting = false;
         void this.sent.lost(null);
         this.update();
-        AppToast.showError(S.current.reportUnknown);
+        AppToast.showError(appText.reportUnknown);
       },
     );
   }

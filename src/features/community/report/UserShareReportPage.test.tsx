@@ -9,7 +9,7 @@ import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Naviga
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { ImageDecoding } from '@/platform/imageCodec';
 import { ChooserGate, systemApiLevel } from '@/platform/permissions';
@@ -133,11 +133,11 @@ describe('the report screen', () => {
     await fillReport();
     setScenario('dropAnswer=report/create');
     fireEvent.click(screen.getByTestId('report-submit'));
-    expect(await screen.findByText(S.current.reportUnknown)).toBeInTheDocument();
+    expect(await screen.findByText(appText.reportUnknown)).toBeInTheDocument();
     setScenario('default');
     fireEvent.click(screen.getByTestId('report-submit'));
     await requestsAnswered();
-    expect(toasts.filter((t) => t === S.current.reportUnknown)).toHaveLength(2);
+    expect(toasts.filter((t) => t === appText.reportUnknown)).toHaveLength(2);
     expect(screen.queryByText('举报成功，露墨会在15天内完成处理')).toBeNull();
     expect(communityPeopleBodies.of('report/create')).toHaveLength(1);
   });

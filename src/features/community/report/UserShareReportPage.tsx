@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -12,7 +13,7 @@ import { PermissionUtil } from '@/common/permission/PermissionUtil';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { ChooserGate, systemApiLevel } from '@/platform/permissions';
 import { Json, type JsonId } from '@/common/json/Json';
 import { ReportLogic } from './ReportLogic';
@@ -125,7 +126,7 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
           </span>,
         ]}
       />
-      <InDoubtLine doubt={logic.sent} unknown={s.reportUnknown} style={{ background: OrvoColors.white.css }} />
+      <InDoubtLine doubt={logic.sent} unknown={appText.reportUnknown} style={{ background: OrvoColors.white.css }} />
       {st.categories === null ? (
         <div style={{ flex: 1, background: OrvoColors.white.css }} />
       ) : (
@@ -165,7 +166,7 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
         <div
           data-testid="report-submitting"
           onClick={(e) => e.stopPropagation()}
-          style={{ position: 'absolute', inset: 0, zIndex: 10, backdropFilter: 'blur(3px)', WebkitBackdropFilter: 'blur(3px)', background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ position: 'absolute', inset: 0, zIndex: 10, backdropFilter: 'blur(3px)', WebkitBackdropFilter: 'blur(3px)', background: ToolkitColors.black.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <div style={{ width: 220, height: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <AppImage path="images/user_share/push_animation.gif" className="lumo-report-spin" style={{ width: 140, height: 140 }} />

@@ -1,5 +1,7 @@
 import { NoticeBar } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -9,7 +11,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import type { RewardUserModel } from '@/session/article/articleDetailModel';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
@@ -27,9 +29,9 @@ export function RewardRuleWidget() {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div data-testid="reward-rule" style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="reward-rule" style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.3), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <RuleCard />
-      <span style={{ width: 2, height: du(60), background: OrvoColors.tipBar.css }} />
+      <span style={{ width: 2, height: du(60), background: ScreenColors.tipBar.css }} />
       <span {...tappable(close)} data-testid="reward-rule-close" style={{ display: 'inline-flex', cursor: 'pointer' }}>
         <AppImage path="images/share/guanbi.png" alt={a11yName((t) => t.close)} style={{ width: du(64), height: du(64) }} />
       </span>
@@ -44,7 +46,7 @@ export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUs
   const pool = AppModels.isPublished(RewardPoolModel) ? AppModels.find(RewardPoolModel) : undefined;
   useModel(pool ?? idle);
   return (
-    <div data-testid="reward-user-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div data-testid="reward-user-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
         centerTitle
         leading={
@@ -56,7 +58,7 @@ export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUs
         actions={[
           <span
             key="rule"
-            {...tappable(() => void NavigatorUtil.pushTransparentRoute(<RewardRuleWidget />, { settings: { name: 'RewardRuleWidget' } }), { name: a11yName((t) => t.guize) })}
+            {...tappable(() => void NavigatorUtil.pushTransparentRoute(<RewardRuleWidget />, { settings: { name: 'RewardRuleWidget' } }), { name: a11yName(() => appText.guize) })}
             data-testid="reward-rule-open"
             style={{ display: 'inline-flex', padding: 8, cursor: 'pointer' }}
           >
@@ -71,7 +73,7 @@ export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUs
             <NoticeBar
               content={pool?.rewardRule ?? ''}
               icon={null}
-              style={{ flex: 1, minWidth: 0, '--background-color': 'transparent', '--border-color': 'transparent', '--text-color': OrvoColors.tipRule.css, '--font-size': du(22), '--height': du(40), padding: 0 }}
+              style={{ flex: 1, minWidth: 0, '--background-color': 'transparent', '--border-color': 'transparent', '--text-color': ScreenColors.tipRule.css, '--font-size': du(22), '--height': du(40), padding: 0 }}
             />
           </div>
         ) : null}
@@ -85,7 +87,7 @@ export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUs
               <AppImage path={money ? 'images/home/dashangliebiao_qianbi.png' : 'images/user_share/jifen.png'} style={{ width: du(32), height: du(32), flexShrink: 0 }} />
               <span style={{ flex: 1 }} />
               {isAuthor ? (
-                <span data-testid="reward-user-amount" style={{ fontSize: du(36), fontVariantNumeric: 'tabular-nums', fontWeight: 600, color: money ? OrvoColors.tipGold.css : OrvoColors.blue_36.css, flexShrink: 0 }}>
+                <span data-testid="reward-user-amount" style={{ fontSize: du(36), fontVariantNumeric: 'tabular-nums', fontWeight: 600, color: money ? ScreenColors.tipGold.css : ScreenColors.blue_36.css, flexShrink: 0 }}>
                   {`+ ${tipAmountText(r.rewardMoney, r.type)}`}
                 </span>
               ) : null}

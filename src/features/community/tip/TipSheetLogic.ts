@@ -7,7 +7,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
@@ -195,7 +195,7 @@ export class TipSheetLogic extends Logic<TipSheetState> {
       );
     });
     if (this.closedSheet || outcome === 'notDone') return;
-    if (outcome === 'unknown') return AppToast.show(S.current.tipCreditsUnknown);
+    if (outcome === 'unknown') return AppToast.show(appText.tipCreditsUnknown);
     const answer = 'answered' in outcome ? outcome.answered : null;
     if (answer === undefined) return;
     model(RewardPoolModel)?.searchMoneyData();

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { AppModels } from '@/session/AppModels';
 import { useModel } from '@/common/model/useModel';
 import { Model } from '@/common/model/Model';
 import { numberUtils } from '@/common/utils/numberUtils';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { RewardPoolModel, type RewardTypeModel } from '@/session/RewardPoolModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { CREDIT_AMOUNTS, creditInputAccepts, MONEY_AMOUNTS, moneyInputAccepts } from './tipRules';
@@ -49,7 +50,7 @@ function useLooks(kind: TipKind): Looks {
         labels: MONEY_AMOUNTS.map((a) => `￥${numberUtils.lastTwo(a)}`),
         selected: 'images/user_share/jine_xuanzhong.png',
         unselected: 'images/user_share/jine_weixuanzhong.png',
-        colour: OrvoColors.tipGreen.css,
+        colour: ScreenColors.tipGreen.css,
         ground: s.p33,
         info: 'images/user_share/tishi.png',
         switchPicture: s.p26,
@@ -65,7 +66,7 @@ function useLooks(kind: TipKind): Looks {
         labels: CREDIT_AMOUNTS.map(String),
         selected: 'images/user_share/jifen_xuanzhong.png',
         unselected: 'images/user_share/jifen_weixuanzhong.png',
-        colour: OrvoColors.tipBlue.css,
+        colour: ScreenColors.tipBlue.css,
         ground: s.l3,
         info: 'images/user_share/jifen_tishi.png',
         switchPicture: s.l1,
@@ -111,7 +112,7 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
   const titles = [0, 1, 2, 3].map((i) => (i < 3 ? looks.labels[i] : looks.second));
   return (
     <HeadedCard path={looks.ground}>
-      <span {...tappable(() => logic.showRule(true), { name: a11yName((t) => t.guize) })} data-testid="tip-info" style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: OrvoColors.white.css, cursor: 'pointer' }}>
+      <span {...tappable(() => logic.showRule(true), { name: a11yName(() => appText.guize) })} data-testid="tip-info" style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: OrvoColors.white.css, cursor: 'pointer' }}>
         <AppImage path={looks.info} style={{ width: du(36), height: du(36) }} />
       </span>
       {logic.kind === 'credits' ? (
@@ -153,7 +154,7 @@ function RuleView({ onClose }: { onClose: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <RuleCard />
-      <span style={{ width: 2, height: du(60), background: OrvoColors.tipBar.css }} />
+      <span style={{ width: 2, height: du(60), background: ScreenColors.tipBar.css }} />
       <span {...tappable(onClose)} data-testid="tip-rule-close" style={{ display: 'inline-flex', cursor: 'pointer' }}>
         <AppImage path="images/share/guanbi.png" alt={a11yName((t) => t.close)} style={{ width: du(64), height: du(64) }} />
       </span>

@@ -7,7 +7,7 @@ import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { imageViews } from '@/common/utils/imageViews';
 import { Spinner } from '@/common/views/Spinner';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { VideoPlayers, type VideoPlayer } from '@/platform/video';
@@ -180,7 +180,7 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
   }
   const paused = player.current?.element()?.paused ?? true;
   return (
-    <div data-testid="feed-video" data-face={ready.current ? 'player' : 'loading'} {...(ready.current ? tappable(tapPlaying, { name: paused ? S.current.bofang : S.current.zanting }) : {})} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div data-testid="feed-video" data-face={ready.current ? 'player' : 'loading'} {...(ready.current ? tappable(tapPlaying, { name: paused ? appText.bofang : appText.zanting }) : {})} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {!ready.current ? (
         <>
           <Cover url={coverUrl} pauseIcon={false} />

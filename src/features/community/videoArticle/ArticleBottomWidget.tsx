@@ -1,6 +1,7 @@
 import { countName, tappable } from '@/common/a11y/controls';
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { TintedImage } from '@/common/images/TintedImage';
@@ -12,7 +13,7 @@ import { ArticleVideoLogic } from './ArticleVideoLogic';
 import { bottomBar, type BarTheme } from './videoArticleRules';
 
 const THEMES: Record<BarTheme, { bg: string; text: string; input: string }> = {
-  page: { bg: OrvoColors.pureBlack.css, text: OrvoColors.white.css, input: OrvoColors.white.withOpacity(0.12) },
+  page: { bg: ToolkitColors.black.css, text: OrvoColors.white.css, input: OrvoColors.white.withOpacity(0.12) },
   sheet: { bg: OrvoColors.white.css, text: OrvoColors.grey_2.css, input: OrvoColors.lightGrey.css },
 };
 

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -68,7 +69,7 @@ export function ArticleDetailShareDialog({ shareInfo, article, ownArticle, callb
       <div data-testid="share-row-two" style={row}>
         {second.map((a) => cell(`a${a.index}`, a.icon, a.title, () => callback(a.index)))}
       </div>
-      <div {...tappable(() => handle?.close())} data-testid="share-cancel" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), background: OrvoColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18, cursor: 'pointer' }}>
+      <div {...tappable(() => handle?.close())} data-testid="share-cancel" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), background: ScreenColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18, cursor: 'pointer' }}>
         {s.quxiao}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useLogic } from '@/common/logic/useLogic';
@@ -15,7 +16,7 @@ import { VolumeButton } from './ArticleVideoControlWidget';
 import { categoryLine, linkName, placeText, viewingButton } from './videoArticleRules';
 import { tappable } from '@/common/a11y/controls';
 
-const SHADOW = `0.6px 0.6px 0.6px ${OrvoColors.pureBlack.withOpacity(0.6)}`;
+const SHADOW = `0.6px 0.6px 0.6px ${ToolkitColors.black.withOpacity(0.6)}`;
 
 /** White text with a soft shadow, readable over any video; nothing for an empty text. */
 function shadowText(text: string | undefined, { fontSize = 26, maxLines, removeShadow = false, testId }: { fontSize?: number; maxLines?: number; removeShadow?: boolean; testId?: string } = {}): ReactNode {
@@ -36,7 +37,7 @@ const CHIP: CSSProperties = {
   minWidth: 0,
   padding: `${du(6)} ${du(14)}`,
   borderRadius: du(30),
-  background: OrvoColors.pureBlack.withOpacity(0.3),
+  background: ToolkitColors.black.withOpacity(0.3),
   border: `1px solid ${OrvoColors.grey_2.css}`,
   cursor: 'pointer',
   pointerEvents: 'auto',
@@ -103,7 +104,7 @@ export function ArticleInfoWidget({ onAction, isMute }: { onAction: (n: number) 
             borderRadius: du(30),
             fontSize: du(24),
             color: OrvoColors.white.css,
-            background: followed ? OrvoColors.pureBlack.withOpacity(0.3) : OrvoColors.green_2.css,
+            background: followed ? ToolkitColors.black.withOpacity(0.3) : OrvoColors.green_2.css,
             border: `1px solid ${followed ? OrvoColors.grey_2.css : OrvoColors.green_2.css}`,
             textShadow: followed ? SHADOW : undefined,
           }}

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -11,6 +12,7 @@ import { useArticleVideo } from './ArticleVideoContext';
 import { ArticleVideoControlWidget } from './ArticleVideoControlWidget';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { appText } from '@/i18n/appText';
 
 /** Re-renders on the player's play and pause. */
 export function usePlayerTicks(controller: { on(l: (e: string) => void): () => void } | null): void {
@@ -49,7 +51,7 @@ function SeekHint({ drag, sink }: { drag: VideoDrag; sink: RefObject<(hint: Drag
         transform: 'translate(-50%, -50%)',
         padding: `${du(10)} ${du(20)}`,
         borderRadius: 5,
-        background: OrvoColors.pureBlack.withOpacity(0.87),
+        background: ToolkitColors.black.withOpacity(0.87),
         color: OrvoColors.white.css,
         fontSize: 12,
         whiteSpace: 'nowrap',
@@ -104,7 +106,7 @@ export function ArticleVideoContainer({ children, turned }: { children: ReactNod
       <div ref={area} data-testid="article-video-gestures" style={{ position: 'absolute', inset: 0, touchAction: 'none', ...LONG_PRESS_STYLE }} />
       {paused && (
         <div
-          {...tappable(toggle, { name: a11yName((t) => t.bofang) })}
+          {...tappable(toggle, { name: a11yName(() => appText.bofang) })}
           data-testid="article-video-paused"
           style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: 40, height: 40, cursor: 'pointer' }}
         >

@@ -2,6 +2,7 @@ import { Slider } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -190,7 +191,7 @@ export function ArticleVideoControlWidget() {
     } else setVolume();
   };
 
-  const gradient = (to: 'bottom' | 'top') => `linear-gradient(to ${to}, ${OrvoColors.pureBlack.withOpacity(0.54)}, ${OrvoColors.pureBlack.withOpacity(0)})`;
+  const gradient = (to: 'bottom' | 'top') => `linear-gradient(to ${to}, ${ToolkitColors.black.withOpacity(0.54)}, ${ToolkitColors.black.withOpacity(0)})`;
   const icon = { width: du(48), height: du(48) };
   const max = total;
   const sliderPad = landscape ? du(30) : clear ? du(60) : 0;

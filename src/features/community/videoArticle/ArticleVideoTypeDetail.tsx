@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Get } from '@/common/logic/Get';
 import { useLogic } from '@/common/logic/useLogic';
@@ -33,7 +34,7 @@ export interface ArticleVideoTypeDetailProps {
 function CoverView({ url, hasMedia }: { url: string | undefined; hasMedia: boolean }) {
   return (
     <div data-testid="article-video-cover" style={{ position: 'absolute', inset: 0 }}>
-      {hasMedia && Utils.roundedImage(url, 2, { width: '100%', height: '100%', fit: 'cover', borderColor: OrvoColors.pureBlack })}
+      {hasMedia && Utils.roundedImage(url, 2, { width: '100%', height: '100%', fit: 'cover', borderColor: ToolkitColors.black })}
       <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', display: 'flex' }}>
         <Spinner size={30} strokeWidth={2} color={OrvoColors.white.css} />
       </div>
@@ -153,10 +154,10 @@ export function ArticleVideoTypeDetail({ data, callBack }: ArticleVideoTypeDetai
   const areaStyle = turned && size.width > 0 ? turnedBoxStyle(size.width, size.height) : landscape ? { position: 'absolute' as const, inset: 0, zIndex: 1 } : { position: 'relative' as const, flex: 1, minHeight: 0 };
 
   return (
-    <div ref={page} data-testid="article-video-detail" data-article-id={detail?.id} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.pureBlack.css, overflow: 'hidden' }}>
+    <div ref={page} data-testid="article-video-detail" data-article-id={detail?.id} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.black.css, overflow: 'hidden' }}>
       {detail && (
         <ArticleVideoContext.Provider value={value}>
-          <div data-testid="article-video-area" data-landscape={landscape ? (turned ? 'turned' : 'screen') : undefined} style={{ ...areaStyle, background: OrvoColors.pureBlack.css }}>
+          <div data-testid="article-video-area" data-landscape={landscape ? (turned ? 'turned' : 'screen') : undefined} style={{ ...areaStyle, background: ToolkitColors.black.css }}>
             <ArticleVideoContainer turned={turned}>
               {showCover ? <CoverView url={coverUrl(detail.articlePic)} hasMedia={!!detail.articlePic} /> : <VideoSurface controller={controller} />}
             </ArticleVideoContainer>

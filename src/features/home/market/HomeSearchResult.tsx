@@ -1,5 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { useModelSelect } from '@/common/model/useModelSelect';
 import { Utils } from '@/common/utils/Utils';
@@ -51,7 +52,7 @@ function HitRow({ hit, inAllSection, onOpen }: { hit: MarketSearchItemBean; inAl
             key={i}
             style={{
               fontSize: du(line.size),
-              color: line.price === 'red' ? OrvoColors.red_14.css : line.price === 'slate' ? OrvoColors.black_3.css : OrvoColors.grey_3.css,
+              color: line.price === 'red' ? ScreenColors.red_14.css : line.price === 'slate' ? OrvoColors.black_3.css : OrvoColors.grey_3.css,
               fontWeight: line.price === 'red' ? 600 : undefined,
               ...(line.lines ? clamp(line.lines) : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
             }}

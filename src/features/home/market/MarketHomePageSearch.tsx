@@ -1,6 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
@@ -32,12 +33,12 @@ function DeleteRecordDialog() {
   const action = { flex: 1, border: 'none', background: 'transparent', padding: du(24), fontSize: du(30), cursor: 'pointer' } as const;
   return (
     <div role="alertdialog" style={{ width: du(560), background: OrvoColors.white.css, borderRadius: du(16), overflow: 'hidden' }}>
-      <div style={{ padding: `${du(50)} ${du(30)}`, textAlign: 'center', fontSize: du(30), color: OrvoColors.red_14.css }}>{DELETE_RECORD_TEXT}</div>
+      <div style={{ padding: `${du(50)} ${du(30)}`, textAlign: 'center', fontSize: du(30), color: ScreenColors.red_14.css }}>{DELETE_RECORD_TEXT}</div>
       <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
         <button type="button" onClick={() => handle?.close(false)} style={{ ...action, color: OrvoColors.grey.css }}>
           取消
         </button>
-        <button type="button" onClick={() => handle?.close(true)} style={{ ...action, color: OrvoColors.confirmTeal.css }}>
+        <button type="button" onClick={() => handle?.close(true)} style={{ ...action, color: ScreenColors.confirmTeal.css }}>
           确认
         </button>
       </div>

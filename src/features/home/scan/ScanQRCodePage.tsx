@@ -1,6 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -28,7 +29,7 @@ function Corners({ size }: { size: number }) {
   const c = OrvoColors.green.css;
   const mark = (style: CSSProperties) => <span style={{ position: 'absolute', width: CORNER, height: CORNER, borderColor: c, borderStyle: 'solid', borderWidth: 0, ...style }} />;
   return (
-    <div data-testid="scan-cutout" style={{ position: 'relative', width: size, height: size, borderRadius: 10, boxShadow: `0 0 0 100vmax ${OrvoColors.translucent.withOpacity(0.5)}` }}>
+    <div data-testid="scan-cutout" style={{ position: 'relative', width: size, height: size, borderRadius: 10, boxShadow: `0 0 0 100vmax ${ToolkitColors.black.withOpacity(0.5)}` }}>
       {mark({ left: 0, top: 0, borderLeftWidth: 4, borderTopWidth: 4, borderTopLeftRadius: 10 })}
       {mark({ right: 0, top: 0, borderRightWidth: 4, borderTopWidth: 4, borderTopRightRadius: 10 })}
       {mark({ left: 0, bottom: 0, borderLeftWidth: 4, borderBottomWidth: 4, borderBottomLeftRadius: 10 })}
@@ -106,7 +107,7 @@ export default function ScanQRCodePage() {
 
   const label = { color: OrvoColors.white.css, fontSize: du(30), border: 'none', background: 'transparent', cursor: 'pointer', padding: du(20) } as const;
   return (
-    <div data-testid="scan-page" style={{ position: 'relative', height: '100%', background: OrvoColors.black.css, overflow: 'hidden' }}>
+    <div data-testid="scan-page" style={{ position: 'relative', height: '100%', background: ToolkitColors.black.css, overflow: 'hidden' }}>
       <video ref={video} muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', pointerEvents: 'none' }}>
         <Corners size={size} />

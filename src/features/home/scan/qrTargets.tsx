@@ -5,7 +5,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { InDoubt, Lost, noReadBack } from '@/net/inDoubt/InDoubt';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { LinkOpener } from '@/session/links/LinkOpener';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { promotionApi } from '@/net/api/promotionApi';
 import { failureLost } from '@/net/FailureKind';
@@ -54,7 +54,7 @@ async function writeOff(kind: 'code' | 'gift', sysQrcodeId: string): Promise<voi
         else promotionApi.writeOffGIftVoucher(sysQrcodeId, answered, failed);
       }),
   );
-  if (outcome === 'unknown') return AppToast.show(S.current.scanWriteOffUnknown);
+  if (outcome === 'unknown') return AppToast.show(appText.scanWriteOffUnknown);
   if (typeof outcome !== 'object' || !('answered' in outcome)) return;
   const m = Json.map(outcome.answered.data);
   const id = m?.[key] == null ? '' : Json.idText(m[key]);

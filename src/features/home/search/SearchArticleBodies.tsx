@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { deleteContentWrap } from '@/common/share/deleteContentWrap';
@@ -219,7 +220,7 @@ function ForwardedStation({ model }: { model: ArticleListModel }) {
           <div data-testid="search-station" onClick={open} style={{ padding: `${du(15)} 0`, height: ScreenUtil.screenWidthPx() * 0.4, boxSizing: 'content-box' }}>
             {Utils.roundedImage(record.pic, du(10), { width: '100%', height: '100%' })}
           </div>
-          <div onClick={open} style={{ fontSize: du(36), fontWeight: 700, color: OrvoColors.black.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div onClick={open} style={{ fontSize: du(36), fontWeight: 700, color: ToolkitColors.black.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {record.name ?? ''}
           </div>
         </>

@@ -2,7 +2,7 @@ import { memo, useCallback, useReducer, type MouseEvent } from 'react';
 import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';

@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -93,7 +94,7 @@ function deletePost(menu: SearchCardMenu): void {
     descTextColor: OrvoColors.grey,
     showCancel: true,
     sureBtnText: S.current.confirm,
-    sureBtnTextColor: OrvoColors.black,
+    sureBtnTextColor: ToolkitColors.black,
     callback: () =>
       deleteArticleOrCommentMethod(null, { itemId: menu.model.articleInfo.id, itemType: 1 }, (done) => {
         if (done) menu.onAction({ type: 1, index: menu.index });

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { openPage } from '@/common/navigation/openPage';
 import { AppEnv } from '@/common/config/AppEnv';
 import { CommonConfig } from '@/common/config/CommonConfig';
@@ -24,7 +25,7 @@ export function sidePanelShortcut(index: number): void {
       return;
     case 1: {
       const url = WebFrontEnd.page('/#/lumoactivity');
-      void openPage('ActiveWebView', { url, title: s.LUMOActivity, titleColor: OrvoColors.black.css, type: 1 });
+      void openPage('ActiveWebView', { url, title: s.LUMOActivity, titleColor: ToolkitColors.black.css, type: 1 });
       return;
     }
     case 2:

@@ -12,7 +12,7 @@ import { Json } from '@/common/json/Json';
 import { Toast } from '@/common/toast/Toast';
 import { imageViews } from '@/common/utils/imageViews';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { LifeOrderDetailModel, lifeOrderAction, loadLifeOrder, statusView, timeOrDash } from '../model/lifeOrderDetail';
 import { openPhoneSheet } from '../service/PhoneSheet';
 import { openOrderReasonSheet, type ReasonChoice } from './OrderReasonSheet';
@@ -88,7 +88,7 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
         if (result === 'failed') return;
         // A repeat is refused once the order moved: said to be perhaps not done, and the order read again.
         if (result === 'lost') {
-          void Toast.toast({ msg: s.mayNotHaveGone });
+          void Toast.toast({ msg: appText.mayNotHaveGone });
           return await load();
         }
         if (result === 'refused') return void Toast.toast({ msg: kind === 'cancel' ? s.cancelFailed : s.applicationFailed });

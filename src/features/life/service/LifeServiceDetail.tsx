@@ -13,7 +13,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { AlbumBanner } from '@/common/views/AlbumBanner';
 import { PageLoadBody } from '@/common/views/PageLoadState';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import {
@@ -96,7 +96,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
     if (!detail) return;
     void collectGuard.run(async () => {
       const outcome = await toggleCollect(detail);
-      if (outcome === 'unknown') return void Toast.toast({ msg: s.favouriteUnknown });
+      if (outcome === 'unknown') return void Toast.toast({ msg: appText.favouriteUnknown });
       if (!outcome) return;
       void Toast.toast({ msg: s[outcome.toast] });
       setDetail((d) => d?.withCollect(outcome.collected));

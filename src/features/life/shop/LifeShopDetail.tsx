@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -18,7 +19,7 @@ import { tappable } from '@/common/a11y/controls';
 
 const AUTOPLAY_MS = 3000;
 const GUIDE_KIND = 2;
-const shadow = `0 ${du(4)} ${du(20)} ${OrvoColors.black.withOpacity(0.08)}`;
+const shadow = `0 ${du(4)} ${du(20)} ${ToolkitColors.black.withOpacity(0.08)}`;
 const line: CSSProperties = { height: 1, background: OrvoColors.green.css, margin: `${du(20)} 0` };
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' });
 

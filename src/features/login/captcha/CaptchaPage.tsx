@@ -12,7 +12,7 @@ import { Spinner } from '@/common/views/Spinner';
 import { visuallyHidden } from '@/common/a11y/visuallyHidden';
 import { a11yName } from '@/common/a11y/a11yName';
 import { ImageDecoding } from '@/platform/imageCodec';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { LoginColors } from '../loginColors';
 import { CaptchaPuzzle } from '../records/loginRecords';
@@ -295,7 +295,7 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
   const [shown, setShown] = useState(0);
   useLayoutEffect(() => setShown(bgRef.current?.getBoundingClientRect().width ?? 0), [background, gapX]);
   const gapValue = gapX !== undefined && shown > 0 && bgSize.width > 0 && maxOffset > 0 ? valueOf((gapX * shown) / bgSize.width) : undefined;
-  const gapText = gapValue !== undefined && gapValue > 0 && gapValue <= KEY_STEPS ? a11yName((t) => t.captchaGapAt)?.replaceAll('{n}', String(gapValue)) : undefined;
+  const gapText = gapValue !== undefined && gapValue > 0 && gapValue <= KEY_STEPS ? a11yName(() => appText.captchaGapAt)?.replaceAll('{n}', String(gapValue)) : undefined;
   const verdict = banner.shown ? (banner.success ? `${dragSecondsText(dragMs)}${s.yanzhengchenggong}` : s.yanzhengshibai) : '';
   const areaWidth = cardRef.current ? cardRef.current.getBoundingClientRect().width - 40 * unit : 0;
   const knob = bgSize.width > 0 ? (blockSize.width * areaWidth) / bgSize.width : 0;

@@ -18,7 +18,7 @@ import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
-import { S, useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import { failureLost } from '@/net/FailureKind';
 import { currentUser } from '@/session/loginGate';
@@ -222,7 +222,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
         )
         .then((outcome) => {
           if (!alive.current || outcome === 'notDone') return;
-          if (outcome === 'unknown') return AppToast.show(S.current.cartOrderUnknown);
+          if (outcome === 'unknown') return AppToast.show(appText.cartOrderUnknown);
           // Made under an id the order list shows: paid as an order of the list is.
           if ('done' in outcome) return toCounter(outcome.done);
           if (outcome.answered !== undefined) toCounter({ orderId: outcome.answered, totalAmount: amount, fromCart: 1 });
@@ -252,7 +252,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
           <SellerCard key={`${g.itemRoleUserId ?? ''}:${i}`} group={g} onRemark={(text) => applyRemark(entries.current, g, text)} onInvoice={(bean) => applyInvoice(entries.current, g, bean)} />
         ))}
       </div>
-      <InDoubtLine doubt={doubt} unknown={s.cartOrderUnknown} style={{ background: OrvoColors.white.css }} />
+      <InDoubtLine doubt={doubt} unknown={appText.cartOrderUnknown} style={{ background: OrvoColors.white.css }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css, fontSize: sp(26) }}>
         <span style={{ color: OrvoColors.grey.css }}>{`共 ${goodsCount} 件`}</span>
         <span style={{ flex: 1, textAlign: 'right' }}>

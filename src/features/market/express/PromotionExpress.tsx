@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } 
 import type { BannerModel } from '@/common/beans/BannerModel';
 import type { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -173,8 +174,8 @@ export function PromotionExpress() {
   const heading = (
     <>
       <div style={{ padding: `0 0 ${du(45)} ${du(48)}` }}>
-        <div style={{ fontSize: sp(48), fontWeight: 600, color: OrvoColors.black.css }}>{s.k10}</div>
-        <div style={{ marginTop: du(10), fontSize: sp(36), color: OrvoColors.black.css }}>{s.promotionExpressDesc}</div>
+        <div style={{ fontSize: sp(48), fontWeight: 600, color: ToolkitColors.black.css }}>{s.k10}</div>
+        <div style={{ marginTop: du(10), fontSize: sp(36), color: ToolkitColors.black.css }}>{s.promotionExpressDesc}</div>
       </div>
       {banners.length > 0 && <ExpressBanners banners={banners} />}
     </>
@@ -184,7 +185,7 @@ export function PromotionExpress() {
       <CustomAppBar
         backgroundColor={OrvoColors.white}
         elevation={0}
-        title={<span data-testid="express-title" style={{ fontSize: sp(38), fontWeight: 600, color: scrolled ? OrvoColors.black.css : OrvoColors.white.css }}>{s.k10}</span>}
+        title={<span data-testid="express-title" style={{ fontSize: sp(38), fontWeight: 600, color: scrolled ? ToolkitColors.black.css : OrvoColors.white.css }}>{s.k10}</span>}
       />
       {hasItems ? (
         // One answer holds every item: pulled again, never loaded further.

@@ -17,7 +17,7 @@ import { AlbumBanner } from '@/common/views/AlbumBanner';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { joinWords, useS } from '@/i18n';
+import { appText, joinWords, useS } from '@/i18n';
 import { answerLost } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { readBackQuery } from '@/net/inDoubt/readBack';
@@ -195,7 +195,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
             ),
           )
           .then((outcome) => {
-            if (outcome === 'unknown') return AppToast.show(s.favouriteUnknown);
+            if (outcome === 'unknown') return AppToast.show(appText.favouriteUnknown);
             // A lost answer read back: the star shows what the server holds.
             if (outcome === 'notDone') return shown(favouriteOutcome(adding, 200, -1, s));
             shown('done' in outcome ? favouriteOutcome(adding, 200, 200, s) : outcome.answered);
@@ -231,7 +231,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
       <CustomAppBar
         title=""
         actions={[
-          <span key="cart" {...tappable(() => whenLoggedIn(() => void openPage('ShoppingCartPage', {})), { name: a11yName((t) => t.gouwuche) })} data-testid="goods-detail-cart" style={{ padding: du(10) }}>
+          <span key="cart" {...tappable(() => whenLoggedIn(() => void openPage('ShoppingCartPage', {})), { name: a11yName(() => appText.gouwuche) })} data-testid="goods-detail-cart" style={{ padding: du(10) }}>
             {icon('images/orvo/icon_shopping_cart_black.webp')}
           </span>,
           <span key="share" {...tappable(() => whenLoggedIn(share), { name: a11yName((t) => t.fenxiang) })} data-testid="goods-detail-share" style={{ padding: du(10), marginLeft: du(10) }}>
@@ -368,7 +368,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                 <div {...tappable(openMap, { link: true, name: s.ditu })} data-testid="goods-map" style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
                   {/* A picture of the place, one stop that opens the map: what the preview's page holds is out of the keyboard's and a reader's reach. */}
                   <div inert aria-hidden style={{ height: '100%' }}>
-                    <WebViewWidget controller={web.current} title={a11yName((t) => t.webPage)} />
+                    <WebViewWidget controller={web.current} title={a11yName(() => appText.webPage)} />
                   </div>
                   <div data-testid="goods-map-tap" style={{ position: 'absolute', inset: 0 }} />
                 </div>

@@ -16,7 +16,7 @@ import { numberLike } from '../numbers';
 import { OptionSheetFrame, type OptionSheetLook } from '@/common/views/optionSheet/OptionSheetFrame';
 import { sendCartRequest } from '@/common/views/optionSheet/sendCartRequest';
 import { useOptionChoice } from '@/common/views/optionSheet/useOptionChoice';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import { addToCartOnce, newCartAddDoubt } from '@/session/cart/cartAdd';
 import { InputNumberWidget } from './InputNumberWidget';
@@ -117,7 +117,7 @@ export function GoodsStandardDialog({ goods, bonded, ...origin }: GoodsStandardD
     <SheetBody
       goods={goods}
       sheet={sheet}
-      note={<InDoubtLine doubt={doubt} unknown={s.cartAddUnknown} />}
+      note={<InDoubtLine doubt={doubt} unknown={appText.cartAddUnknown} />}
       bottom={
         <>
           <button type="button" data-testid="sku-add-cart" disabled={adding.busy || doubt.checking} onClick={addToCart} style={pill(false)}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -28,11 +29,11 @@ export function GoodsStatusDialog({ statuses, onSelect, title }: GoodsStatusDial
   };
   return (
     <div data-testid="goods-status-sheet" style={{ height: `calc(var(--app-width, 100vw) + ${du(100)})`, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, borderRadius: '15px 15px 0 0' }}>
-      <div style={{ padding: `${du(20)} ${du(15)} ${du(15)}`, fontSize: sp(36), color: OrvoColors.black.css }}>{title}</div>
+      <div style={{ padding: `${du(20)} ${du(15)} ${du(15)}`, fontSize: sp(36), color: ToolkitColors.black.css }}>{title}</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {statuses.map((text, i) => (
           <div key={`${text}:${i}`} data-testid="goods-status-row" style={{ height: du(65), margin: `0 ${du(40)}`, display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, fontSize: sp(28), color: OrvoColors.black.css, opacity: 0.38 }}>{text}</span>
+            <span style={{ flex: 1, fontSize: sp(28), color: ToolkitColors.black.css, opacity: 0.38 }}>{text}</span>
             <span {...tappable(() => setSelectedIndex(i), { name: text })} role="radio" aria-checked={i === selectedIndex} style={{ width: du(65), height: du(65), padding: du(12), boxSizing: 'border-box' }}>
               <AppImage path={i === selectedIndex ? 'images/orvo/icon_select_green.webp' : 'images/orvo/icon_unselect.webp'} style={{ width: '100%', height: '100%', display: 'block' }} />
             </span>

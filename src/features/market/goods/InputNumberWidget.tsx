@@ -6,6 +6,7 @@ import type { TextEditingController } from '@/common/model/TextEditingController
 import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
 import { quantityStep } from './quantityStep';
+import { appText } from '@/i18n/appText';
 
 export interface InputNumberWidgetProps {
   controller: TextEditingController;
@@ -24,7 +25,7 @@ function CustomIconButton({ isAdd, onTap }: { isAdd: boolean; onTap: () => void 
   return (
     <button
       type="button"
-      aria-label={a11yName((t) => (isAdd ? t.zengjia : t.jianshao))}
+      aria-label={a11yName(() => (isAdd ? appText.zengjia : appText.jianshao))}
       data-testid={isAdd ? 'quantity-plus' : 'quantity-minus'}
       onClick={onTap}
       style={{ width: du(64), height: du(64), padding: 0, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.grey_2.css }}

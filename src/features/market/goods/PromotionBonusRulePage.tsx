@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -30,7 +31,7 @@ const ROLES: readonly (readonly [string, string])[] = [
 function SubTitle({ children }: { children: ReactNode }) {
   return (
     <div style={{ position: 'relative', display: 'inline-block', padding: `0 ${du(8)}`, fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>
-      <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(2), height: du(12), borderRadius: du(6), background: `linear-gradient(90deg, ${OrvoColors.amber.css}, ${OrvoColors.white.css})` }} />
+      <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(2), height: du(12), borderRadius: du(6), background: `linear-gradient(90deg, ${ScreenColors.amber.css}, ${OrvoColors.white.css})` }} />
       <span style={{ position: 'relative' }}>{children}</span>
     </div>
   );
@@ -88,7 +89,7 @@ export function PromotionBonusRulePage({ itemId, itemType, itemName, itemPic }: 
     </div>
   );
   return (
-    <div data-testid="bonus-rule" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.amber.css }}>
+    <div data-testid="bonus-rule" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.amber.css }}>
       <CustomAppBar title="" backgroundColor={OrvoColors.blue_24} iconTheme={{ color: OrvoColors.white }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
         <AppImage path="images/orvo/image_promotion_bonus_rule_bg.webp" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block' }} />

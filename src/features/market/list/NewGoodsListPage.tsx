@@ -5,6 +5,8 @@ import type { BannerModel } from '@/common/beans/BannerModel';
 import type { GoodsCategoryBean } from '@/common/beans/goods/GoodsCategoryBean';
 import type { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useLumoEvent } from '@/common/eventBus/useLumoEvent';
 import { AppImage } from '@/common/images/AppImage';
@@ -38,10 +40,10 @@ function GoodsListTitleBar() {
     <div style={{ flex: 'none', background: OrvoColors.white.css, padding: `calc(env(safe-area-inset-top, 0px) + ${du(20)}) ${du(30)} ${du(16)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <AppImage path="images/orvo/icon_back_black.webp" alt={a11yName((t) => t.a9)} onClick={() => NavigatorUtil.pop()} style={{ width: du(48), height: du(48), cursor: 'pointer' }} />
-        <span style={{ fontSize: sp(38), fontWeight: 500, color: OrvoColors.black.css }}>{s.remenshangpin}</span>
+        <span style={{ fontSize: sp(38), fontWeight: 500, color: ToolkitColors.black.css }}>{s.remenshangpin}</span>
         <div {...tappable(() => void openPage('MapWebView', { selectType: 1 }))} data-testid="hot-goods-map" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
           <AppImage path="images/orvo/icon_map_black.webp" style={{ width: du(40), height: du(40) }} />
-          <span style={{ fontSize: sp(24), color: OrvoColors.black.css }}>地图</span>
+          <span style={{ fontSize: sp(24), color: ToolkitColors.black.css }}>地图</span>
         </div>
       </div>
       <div
@@ -175,10 +177,10 @@ export const GoodsItem = memo(function GoodsItem({ index, goods }: { index: numb
   return (
     <div {...tappable(() => goods.id && void openPage('GoodsDetail', { itemId: goods.id }))} data-testid="hot-goods-card" style={{ paddingBottom: du(18), cursor: 'pointer' }}>
       <div style={{ height }}>{Utils.roundedImage(goods.pic, du(8), { width: '100%', height, hideBorderLine: true })}</div>
-      <div style={{ ...clamp2, margin: `${du(10)} 0 ${du(4)}`, fontSize: sp(28), color: OrvoColors.black.css }}>{goods.name ?? ''}</div>
+      <div style={{ ...clamp2, margin: `${du(10)} 0 ${du(4)}`, fontSize: sp(28), color: ToolkitColors.black.css }}>{goods.name ?? ''}</div>
       <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap', overflow: 'hidden' }}>
         <span style={{ color: OrvoColors.red.css, fontSize: sp(28) }}>{`￥ ${goods.price ?? '--'}`}</span>
-        {goods.originPrice != null && <span style={{ marginLeft: du(10), fontSize: sp(24), color: OrvoColors.strikeGrey.css, textDecoration: 'line-through' }}>{`原价￥ ${goods.originPrice}`}</span>}
+        {goods.originPrice != null && <span style={{ marginLeft: du(10), fontSize: sp(24), color: ScreenColors.strikeGrey.css, textDecoration: 'line-through' }}>{`原价￥ ${goods.originPrice}`}</span>}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
@@ -90,7 +91,7 @@ const GoodsSearchListItem = memo(function GoodsSearchListItem({ goods, onTap }: 
       <div style={{ width: du(250), height: du(160), flex: 'none' }}>{Utils.roundedImage(goods.pic, du(8), { width: du(250), height: du(160) })}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(28), color: OrvoColors.grey_2.css }}>{goods.name ?? ''}</div>
-        <div style={{ fontWeight: 600, color: OrvoColors.red_14.css, fontSize: sp(30) }}>￥{goods.price ?? ''}</div>
+        <div style={{ fontWeight: 600, color: ScreenColors.red_14.css, fontSize: sp(30) }}>￥{goods.price ?? ''}</div>
         <div style={{ fontSize: sp(22), color: OrvoColors.grey_3.css }}>
           {goods.sale ?? 0} 销量  ·  {goods.viewsNum ?? 0} 浏览
         </div>

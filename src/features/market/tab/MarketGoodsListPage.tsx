@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
@@ -23,7 +24,7 @@ export const MarketGoodsListGridItemView = memo(function MarketGoodsListGridItem
       style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(8), boxShadow: '0 1px 4px rgba(0,0,0,0.08)', overflow: 'hidden', cursor: 'pointer' }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>{Utils.roundedImage(item.itemPic, du(8), { width: '100%', height: '100%', hideBorderLine: true })}</div>
-      <div style={{ ...clamp(2), padding: `${du(10)} ${du(12)} 0`, fontSize: sp(28), color: OrvoColors.black.css, lineHeight: 1.4 }}>
+      <div style={{ ...clamp(2), padding: `${du(10)} ${du(12)} 0`, fontSize: sp(28), color: ToolkitColors.black.css, lineHeight: 1.4 }}>
         <span style={{ display: 'inline-block', padding: `0 ${du(8)}`, marginRight: du(6), borderRadius: du(10), background: `linear-gradient(90deg, ${OrvoColors.green_16.css}, ${OrvoColors.green_12.css})`, color: OrvoColors.white.css, fontSize: sp(22) }}>{gridTag(range)}</span>
         {item.itemName ?? ''}
       </div>
@@ -75,7 +76,7 @@ export const MarketGoodsListItemView = memo(function MarketGoodsListItemView({ r
       <div style={{ flex: 1, minWidth: 0, padding: `${du(30)} ${du(20)}` }}>
         <div style={{ fontSize: sp(26), fontWeight: 600, color: tag.color, minHeight: '1em' }}>{tag.text}</div>
         <div style={{ height: 10 }} />
-        <div style={{ ...clamp(2), fontSize: sp(28), fontWeight: 600, lineHeight: 1.5, color: OrvoColors.black.css }}>{item.itemName ?? ''}</div>
+        <div style={{ ...clamp(2), fontSize: sp(28), fontWeight: 600, lineHeight: 1.5, color: ToolkitColors.black.css }}>{item.itemName ?? ''}</div>
         <div style={{ fontSize: sp(24), fontWeight: 300, lineHeight: 2.2, color: OrvoColors.grey.css }}>{hint}</div>
         <PriceRange range={range} item={item} />
       </div>

@@ -4,6 +4,7 @@ import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
 import type { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import type { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
@@ -17,7 +18,7 @@ import { NAV_LIST, navTap, operationBannerTap, type OperationBannerFields } from
 
 const CARD_SHADOW = '0 1px 4px rgba(0,0,0,0.08)';
 const TURN_MS = 3000;
-const HOT_BROWN = OrvoColors.gold_3.css;
+const HOT_BROWN = ScreenColors.gold_3.css;
 const HOT_BROWN_DARK = OrvoColors.grey_21.css;
 const NO_GOODS: readonly GoodsListModel[] = [];
 const NO_BANNERS: readonly OperationBannerFields[] = [];

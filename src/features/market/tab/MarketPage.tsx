@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenUtil, du, sp } from '@/common/design/units';
 import { MyCustomTextIndicator } from '@/common/indicators/MyCustomTextIndicator';
 import { TabIndicatorLayer, useTabBox } from '@/common/indicators/TabIndicatorLayer';
@@ -51,7 +52,7 @@ function MarketTabBar({ selected, tabIndex, onTap }: { selected: number; tabInde
         ))}
       </div>
       <div ref={row} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: du(72) }}>
-        <div role="tablist" style={{ display: 'flex', alignItems: 'center', fontSize: sp(34), color: OrvoColors.black.css, fontWeight: 700 }}>
+        <div role="tablist" style={{ display: 'flex', alignItems: 'center', fontSize: sp(34), color: ToolkitColors.black.css, fontWeight: 700 }}>
           {TAB_LIST.map((t, i) => (
             <div key={t.range} style={TAB_SLOT}>
               <div

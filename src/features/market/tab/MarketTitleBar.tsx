@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil, sp } from '@/common/design/units';
 import type { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { AppImage } from '@/common/images/AppImage';
@@ -100,7 +101,7 @@ export const MarketTitleBar = memo(function MarketTitleBar() {
           <AppImage path={s.imageMarketTitleBg} style={{ height: du(30), width: 'auto', display: 'block' }} />
         </div>
         <div style={{ flex: 1 }} />
-        <span {...tappable(() => void location.current?.initLocation())} data-testid="market-city" style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.black.css, cursor: 'pointer' }}>
+        <span {...tappable(() => void location.current?.initLocation())} data-testid="market-city" style={{ fontSize: sp(28), fontWeight: 600, color: ToolkitColors.black.css, cursor: 'pointer' }}>
           {city ?? s.unLocated}
         </span>
         <AppImage path="images/orvo/icon_location_black.webp" style={{ width: du(22), height: du(27), marginLeft: du(10), pointerEvents: 'none' }} />
@@ -112,7 +113,7 @@ export const MarketTitleBar = memo(function MarketTitleBar() {
           data-testid="market-search-box"
           style={{ flex: 1, minWidth: 0, height: du(70), marginRight: du(20), padding: `0 ${du(20)}`, display: 'flex', alignItems: 'center', background: OrvoColors.grey_5.css, borderRadius: du(35), cursor: 'pointer' }}
         >
-          <TintedImage path="images/home/shouye_sousuo.png" color={OrvoColors.pureBlack.css} style={{ width: du(26), height: du(26) }} />
+          <TintedImage path="images/home/shouye_sousuo.png" color={ToolkitColors.black.css} style={{ width: du(26), height: du(26) }} />
           <span style={{ marginLeft: du(20), fontSize: sp(24), fontWeight: 600, color: OrvoColors.grey.css }}>迪士尼</span>
         </div>
         <AppImage path="images/orvo/image_scanner.webp" alt={s.saoma} onClick={() => void openPage('ScanQRCodePage', {})} style={{ width: du(64), height: du(64), cursor: 'pointer' }} />

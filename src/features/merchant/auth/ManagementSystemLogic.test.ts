@@ -6,7 +6,7 @@ import { merchantBodies, STANDIN_MERCHANT_TOKEN } from '@standin/handlers/mercha
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { MERCHANT_SESSION_KEY } from '@/session/merchant/merchantSession';
 import { loginWorld } from '@/test/loginWorld';
 import { setAuthUpload } from './authRecords';
@@ -78,7 +78,7 @@ describe('the authentication controller', () => {
       setScenario(`dropAnswer=${PATH}`);
       await tap(l, accepted);
       await tap(l, accepted);
-      expect([toast.mock.calls.map((c) => c[0]), accepted.mock.calls.length]).toEqual([[S.current.merchantAuthUnknown, S.current.merchantAuthUnknown], 0]);
+      expect([toast.mock.calls.map((c) => c[0]), accepted.mock.calls.length]).toEqual([[appText.merchantAuthUnknown, appText.merchantAuthUnknown], 0]);
       readsDown = false;
       await tap(l, accepted);
       expect([accepted.mock.calls.length, merchantBodies.of(PATH).length]).toEqual([1, 1]);

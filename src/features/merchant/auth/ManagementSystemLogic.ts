@@ -10,7 +10,7 @@ import { checkingShown } from '@/common/toast/checkingShown';
 import { Loading } from '@/common/toast/Loading';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { Utils } from '@/common/utils/Utils';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { merchantApi } from '@/net/api/merchantApi';
 import { failureLost } from '@/net/FailureKind';
 import { createWebViewController, type WebViewController } from '@/platform/webview';
@@ -168,7 +168,7 @@ export class ManagementSystemLogic extends Logic<ManagementSystemLogicState> {
       () => new Promise<boolean | Lost<number | undefined>>((resolve) => send(body, () => resolve(true), (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(before) : false))),
     );
     if (this.closed) return;
-    if (outcome === 'unknown') return AppToast.show(S.current.merchantAuthUnknown);
+    if (outcome === 'unknown') return AppToast.show(appText.merchantAuthUnknown);
     if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
     accepted();
   }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { AppImage } from '@/common/images/AppImage';
@@ -108,7 +109,7 @@ export function MerchantLoginPage({ type }: { type: number }) {
     <div data-testid="merchant-login" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, overflow: 'hidden' }}>
       <AppImage path="images/merchants/login_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div style={{ position: 'relative' }}>
-        <CustomAppBar backgroundColor="transparent" iconTheme={{ color: OrvoColors.black }} />
+        <CustomAppBar backgroundColor="transparent" iconTheme={{ color: ToolkitColors.black }} />
       </div>
       <div style={{ position: 'relative', flex: 1, overflowY: 'auto', padding: `0 ${du(40)}` }}>
         <div style={{ height: `calc(35vw - ${du(100)})` }} />

@@ -18,6 +18,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { LngLatMapWebViewWidget } from '@/common/widgets/LngLatMapWebViewWidget';
 import { useS } from '@/i18n/useS';
+import { appText } from '@/i18n/appText';
 import { titleWidget } from '../views/titleWidget';
 import { MerchantPublishGoodsLogic } from './MerchantPublishGoodsLogic';
 import { MerchantPublishGoodsSpecPriceWidget, SpecSetWidget } from './SpecWidgets';
@@ -163,7 +164,8 @@ function SpecCard({ logic }: { logic: MerchantPublishGoodsLogic }) {
 }
 
 function PublishBody() {
-  const s = useS();
+  // Built again when the language changes: its texts are the app's own.
+  useS();
   const logic = useLogic(MerchantPublishGoodsLogic);
   const route = useRoute();
   const submit = () => {
@@ -181,7 +183,7 @@ function PublishBody() {
         <CategoryPriceCard logic={logic} />
         <SpecCard logic={logic} />
       </div>
-      <InDoubtLine doubt={logic.sent} unknown={s.merchantGoodsUnknown} style={{ background: OrvoColors.white.css, flexShrink: 0 }} />
+      <InDoubtLine doubt={logic.sent} unknown={appText.merchantGoodsUnknown} style={{ background: OrvoColors.white.css, flexShrink: 0 }} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: du(40), background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, height: `calc(${du(140)} + env(safe-area-inset-bottom))`, paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
         <button type="button" onClick={() => navigatorKey.currentState.pop()} style={{ ...button, background: OrvoColors.lightBlue.css, color: OrvoColors.blue_24.css }}>
           取消

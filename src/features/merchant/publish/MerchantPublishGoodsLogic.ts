@@ -9,7 +9,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { InDoubt, noReadBack } from '@/net/inDoubt/InDoubt';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { merchantApi } from '@/net/api/merchantApi';
 import { marketApi } from '@/net/api/marketApi';
 import { failureLost } from '@/net/FailureKind';
@@ -242,7 +242,7 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
   httpPublish(published: () => void): void {
     if (this.sent.pending) {
       // The last submission may have been taken: another would put the goods up for review twice.
-      AppToast.showError(S.current.merchantGoodsUnknown);
+      AppToast.showError(appText.merchantGoodsUnknown);
       return;
     }
     const problem = publishProblem(this.state.mainParam, this.state.subParam);
@@ -263,7 +263,7 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
           Loading.hideLoading();
           if (!failureLost(lost) || this.closed) return;
           void this.sent.lost(null);
-          AppToast.showError(S.current.merchantGoodsUnknown);
+          AppToast.showError(appText.merchantGoodsUnknown);
         },
       );
     } catch {

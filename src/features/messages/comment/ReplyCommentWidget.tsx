@@ -4,6 +4,7 @@ import { du } from '@/common/design/units';
 import { AppToast } from '@/common/toast/AppToast';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { appText } from '@/i18n/appText';
 
 /**
  * The reply input of a bottom sheet: "发送" hands over the text exactly as typed (whitespace
@@ -28,7 +29,7 @@ export function ReplyCommentWidget({ nickname, onSend }: { nickname?: string; on
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={`回复：${nickname ?? ''}`}
-          aria-label={a11yName((t) => t.reply)}
+          aria-label={a11yName(() => appText.reply)}
           style={{ flex: 1, minWidth: 0, height: du(72), border: 'none', outline: 'none', background: 'transparent', fontSize: du(28) }}
         />
         <span {...tappable(send)} style={{ flex: 'none', color: OrvoColors.green.css, fontSize: du(28), cursor: 'pointer', paddingLeft: du(16) }}>

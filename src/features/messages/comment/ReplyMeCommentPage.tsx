@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { SwipePager } from '@/common/pager/SwipePager';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { PagedNoticeList } from '../lists/NoticeList';
 import { NoticePaging } from '../lists/noticePaging';
 import { message_util } from '../message_util';
@@ -39,7 +40,7 @@ export const ReplyMeCommentItemPage = memo(function ReplyMeCommentItemPage({ mod
         </button>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontSize: du(24), color: OrvoColors.grey.css }}>{model.time ?? ''}</span>
-          <span {...tappable(answer, { name: a11yName((t) => t.reply) })} data-testid="reply-answer" style={{ ...SMALL_TARGET, cursor: 'pointer' }}>
+          <span {...tappable(answer, { name: a11yName(() => appText.reply) })} data-testid="reply-answer" style={{ ...SMALL_TARGET, cursor: 'pointer' }}>
             <AppImage path="images/message/pinglun.png" style={{ width: du(30), height: du(30) }} />
           </span>
           <span style={{ width: du(50) }} />
@@ -72,7 +73,7 @@ export function ReplyMeCommentPage() {
   };
   return (
     <NoticeTitledPage title={s.huifu} elevation={0.5} testId="reply-notices">
-      <Tabs activeKey={String(index)} onChange={(k) => choose(Number(k))} style={{ '--title-font-size': du(30), '--active-title-color': OrvoColors.black.css, '--active-line-color': OrvoColors.green.css, '--adm-color-border': 'transparent' } as React.CSSProperties}>
+      <Tabs activeKey={String(index)} onChange={(k) => choose(Number(k))} style={{ '--title-font-size': du(30), '--active-title-color': ToolkitColors.black.css, '--active-line-color': OrvoColors.green.css, '--adm-color-border': 'transparent' } as React.CSSProperties}>
         <Tabs.Tab title={s.fatie2} key="0" />
         <Tabs.Tab title={s.sc8} key="1" />
       </Tabs>

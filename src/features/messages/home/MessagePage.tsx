@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
@@ -76,7 +77,7 @@ function RowFrame({ icon, title, time, children, onTap, testId }: { icon: string
       <AppImage path={icon} style={{ width: du(106), height: du(106), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12), paddingBottom: du(24), borderBottom: `1px solid ${OrvoColors.grey_6.css}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
-          <span style={{ ...ONE_LINE, flex: 1, fontWeight: 700, fontSize: du(30), color: OrvoColors.black.css }}>{title}</span>
+          <span style={{ ...ONE_LINE, flex: 1, fontWeight: 700, fontSize: du(30), color: ToolkitColors.black.css }}>{title}</span>
           <span style={{ flex: 'none', fontSize: du(24), color: OrvoColors.grey.css }}>{time ?? ''}</span>
         </div>
         {children}

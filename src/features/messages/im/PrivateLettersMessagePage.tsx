@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { SwipeRow } from '@/common/views/SwipeRow';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
@@ -62,7 +63,7 @@ function PrivacyReminder({ onAnswer }: { onAnswer: (agreed: boolean) => void }) 
   const panel = useRef<HTMLDivElement>(null);
   usePageLayer(barrier, panel, true);
   return (
-    <div ref={barrier} role="presentation" data-testid="letters-consent-barrier" onClick={() => onAnswer(false)} style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0,0,0,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div ref={barrier} role="presentation" data-testid="letters-consent-barrier" onClick={() => onAnswer(false)} style={{ position: 'absolute', inset: 0, zIndex: 5, background: ToolkitColors.black.withOpacity(0.45), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div ref={panel} role="dialog" data-testid="letters-consent" onClick={(e) => e.stopPropagation()} style={{ width: du(520), background: OrvoColors.white.css, borderRadius: du(50), overflow: 'hidden' }}>
         <div style={{ padding: `${du(40)} ${du(40)} ${du(30)}` }}>
           <div data-dialog-title style={{ textAlign: 'center', fontWeight: 700, fontSize: du(32) }}>{s.l30}</div>
@@ -70,7 +71,7 @@ function PrivacyReminder({ onAnswer }: { onAnswer: (agreed: boolean) => void }) 
         </div>
         <div style={{ height: 1, background: OrvoColors.grey_6.css }} />
         <div style={{ display: 'flex', height: du(100) }}>
-          <span {...tappable(() => onAnswer(false))} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.black.css, cursor: 'pointer' }}>
+          <span {...tappable(() => onAnswer(false))} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: ToolkitColors.black.css, cursor: 'pointer' }}>
             {s.quxiao}
           </span>
           <span style={{ width: 1, background: OrvoColors.grey_6.css }} />

@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
@@ -28,7 +29,7 @@ function Line({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div data-testid="notice-line" style={{ padding: `${du(10)} 0`, fontSize: du(28), lineHeight: 1.1 }}>
       <span style={{ color: OrvoColors.grey.css }}>{`${label}：`}</span>
-      <span style={{ color: OrvoColors.black.css, fontWeight: 600 }}>{value}</span>
+      <span style={{ color: ToolkitColors.black.css, fontWeight: 600 }}>{value}</span>
     </div>
   );
 }

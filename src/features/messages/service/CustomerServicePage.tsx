@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { CUSTOMER_SERVICE } from '@/common/config/customerService';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -104,7 +105,7 @@ export function CustomerServicePage() {
   return (
     <div data-testid="customer-service" style={{ height: '100%', position: 'relative', overflowY: 'auto', backgroundImage: `url("${resolveImage('images/orvo/image_kefu_center_bg.webp')}")`, backgroundSize: 'cover' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-        <CustomAppBar backgroundColor="transparent" centerTitle title={<span style={{ color: OrvoColors.black.css }}>{s.kefuzhongxin}</span>} />
+        <CustomAppBar backgroundColor="transparent" centerTitle title={<span style={{ color: ToolkitColors.black.css }}>{s.kefuzhongxin}</span>} />
       </div>
       <div style={{ paddingTop: du(220), paddingBottom: du(60) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(30), padding: `0 ${du(40)} ${du(50)}` }}>

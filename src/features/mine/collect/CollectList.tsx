@@ -1,6 +1,8 @@
 import { Tabs } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -21,7 +23,7 @@ import { tappable } from '@/common/a11y/controls';
 import { CollectRow } from '../records/mineRecords';
 
 const COLLECT_PATH = 'client/user/my/myCollect';
-const TAB_LINE = OrvoColors.red_14;
+const TAB_LINE = ScreenColors.red_14;
 /** An article's card without a picture. */
 export const ARTICLE_PLACEHOLDER = 'images/my/mine/wenzhang_zhanwei.png';
 
@@ -142,7 +144,7 @@ export function ListShow({ collectType }: { collectType: number }) {
           <span {...tappable(() => openCollected(item, () => setList((l) => (l ? l.filter((x) => x !== item) : l))))} style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}>
             <AppImage path={collectPicture(item)} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           </span>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, padding: '0 6px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: OrvoColors.pureBlack.withOpacity(0.55), pointerEvents: 'none' }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, padding: '0 6px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: ToolkitColors.black.withOpacity(0.55), pointerEvents: 'none' }}>
             <span style={{ color: OrvoColors.white.css, fontSize: 11, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{CollectRow.fromJson(item).itemName}</span>
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LumoDialog } from '@/common/dialogs/LumoDialog';
@@ -166,9 +167,9 @@ export function MyPage() {
         <div style={{ position: 'relative', background: OrvoColors.white.css }}>
           <div {...tappable(openBackground)} data-testid="my-background" style={{ position: 'relative', height: 'calc(var(--app-width, 100vw) / 2)', cursor: 'pointer' }}>
             {Utils.roundedImage(profile.bgImg ?? '', 2, { width: '100%', height: '100%' })}
-            <div style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.withOpacity(0.2) }} />
+            <div style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.2) }} />
           </div>
-          <span {...tappable(openBackground)} data-testid="my-background-chip" style={{ position: 'absolute', right: 0, top: du(110), display: 'inline-flex', alignItems: 'center', gap: du(8), padding: `${du(8)} ${du(20)}`, borderRadius: `${du(30)} 0 0 ${du(30)}`, background: OrvoColors.pureBlack.withOpacity(0.35), color: OrvoColors.white.css, fontSize: du(22), cursor: 'pointer' }}>
+          <span {...tappable(openBackground)} data-testid="my-background-chip" style={{ position: 'absolute', right: 0, top: du(110), display: 'inline-flex', alignItems: 'center', gap: du(8), padding: `${du(8)} ${du(20)}`, borderRadius: `${du(30)} 0 0 ${du(30)}`, background: ToolkitColors.black.withOpacity(0.35), color: OrvoColors.white.css, fontSize: du(22), cursor: 'pointer' }}>
             <AppImage path="images/my/mine/genghuan.png" style={{ width: du(28), height: du(28) }} />
             {s.dianjigenhuanbeijingtu}
           </span>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -86,7 +87,7 @@ export function bottomListClick(position: number, alive: () => boolean = () => t
       void openPage('DraftsPage', {});
       return;
     case 1:
-      void openPage('ActiveWebView', { url: WebFrontEnd.page('/#/lumoactivity'), title: s.LUMOActivity, titleColor: OrvoColors.black.css, type: 1 });
+      void openPage('ActiveWebView', { url: WebFrontEnd.page('/#/lumoactivity'), title: s.LUMOActivity, titleColor: ToolkitColors.black.css, type: 1 });
       return;
     case 2:
       void openMerchantEntry(alive);

@@ -16,6 +16,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
+import { appText } from '@/i18n/appText';
 import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { UploadImageRequest } from '@/session/upload/UploadImageRequest';
@@ -262,7 +263,7 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
         </div>
       </div>
       <div style={{ flex: 'none', borderTop: `1px solid ${OrvoColors.grey_5.css}`, background: OrvoColors.white.css, padding: `${du(16)} ${du(24)}` }}>
-        <InDoubtLine doubt={doubt} unknown={s.afterSalesApplyUnknown} style={{ padding: `0 0 ${du(12)}` }} />
+        <InDoubtLine doubt={doubt} unknown={appText.afterSalesApplyUnknown} style={{ padding: `0 0 ${du(12)}` }} />
         <button
           type="button"
           disabled={submitGuard.busy || doubt.checking}

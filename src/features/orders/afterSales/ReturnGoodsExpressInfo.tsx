@@ -11,6 +11,7 @@ import { Loading } from '@/common/toast/Loading';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
+import { appText } from '@/i18n/appText';
 import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { OrderDetailBean } from '../records/orderDetailRecords';
@@ -61,7 +62,7 @@ export function ReturnGoodsExpressInfo({ orderDetail }: { orderDetail: unknown }
         release();
         Loading.hideLoading();
         // The same shipment sent again does no harm: only said to be perhaps not sent.
-        if (failureLost(lost)) AppToast.show(s.mayNotHaveGone);
+        if (failureLost(lost)) AppToast.show(appText.mayNotHaveGone);
       },
     );
   };

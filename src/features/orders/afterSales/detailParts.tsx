@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { failureLost } from '@/net/FailureKind';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -75,7 +75,7 @@ export async function withdrawApplication(route: ReturnType<typeof useRoute>, or
     (_error, _code, _failed, lost) => {
       Loading.hideLoading();
       // A repeat is refused once withdrawn: only said to be perhaps not done.
-      if (failureLost(lost)) AppToast.show(S.current.mayNotHaveGone);
+      if (failureLost(lost)) AppToast.show(appText.mayNotHaveGone);
     },
   );
 }

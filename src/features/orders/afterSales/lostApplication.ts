@@ -2,7 +2,7 @@ import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { marketApi } from '@/net/api/marketApi';
 import type { Id } from '@/net/RequestTypes';
 import { orderActionOnce, orderDoubt, readOrderDetail } from '../orderDoubts';
@@ -36,7 +36,7 @@ export class PendingShipmentRefunds {
   /** One tap: whether the refund is applied, by its answer or found after a lost one. */
   async send(orderId: Id, reasonType: Id, reason: string | null): Promise<boolean> {
     const end = await orderActionOnce(this.of(orderId), (done, fail) => marketApi.refundPendingShipment(orderId, reasonType, reason, done, fail));
-    if (end === 'unknown') AppToast.show(S.current.refundApplyUnknown);
+    if (end === 'unknown') AppToast.show(appText.refundApplyUnknown);
     return end === 'done';
   }
 }

@@ -16,6 +16,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { InvoiceField, invoiceFieldRow } from '@/common/widgets/InvoiceField';
 import { useS } from '@/i18n/useS';
+import { appText } from '@/i18n/appText';
 import { marketApi } from '@/net/api/marketApi';
 import { failureLost } from '@/net/FailureKind';
 import { applyTexts, backFill, companyHint, EMPTY_TEXTS, holdsHeader, invoiceCheck, nextInput, RECEIVER_EMAIL_MAX, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, showsCompany, type InvoiceInput, type InvoiceTexts } from './invoiceRules';
@@ -202,7 +203,7 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
         </div>
         <div style={{ margin: `${du(24)} ${du(30)} 0`, fontSize: sp(24), color: OrvoColors.grey.css }}>如需开具企业增值税专用发票请联系商家客服。</div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(24), margin: `${du(60)} ${du(30)} 0` }}>
-          <InDoubtLine doubt={doubt} unknown={s.invoiceSaveUnknown} style={{ padding: 0 }} />
+          <InDoubtLine doubt={doubt} unknown={appText.invoiceSaveUnknown} style={{ padding: 0 }} />
           <button type="button" data-testid="invoice-submit" disabled={doubt.checking} onClick={submit} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
             提交
           </button>

@@ -12,7 +12,7 @@ import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Naviga
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { applyTexts, backFill, invoiceCheck, nextInput, type InvoiceTexts } from './invoiceRules';
 
 beforeAll(async () => {
@@ -153,7 +153,7 @@ describe('the invoice form', () => {
     // The first save is made and its answer lost, and the saved headers cannot be read: in doubt.
     setScenario('invoiceSavesTaken+dropAnswer=newInvoice/newInvoiceAddUpdate');
     fireEvent.click(screen.getByTestId('invoice-submit'));
-    await vi.waitFor(() => expect(screen.getByTestId('in-doubt').textContent).toBe(S.current.invoiceSaveUnknown));
+    await vi.waitFor(() => expect(screen.getByTestId('in-doubt').textContent).toBe(appText.invoiceSaveUnknown));
     setScenario('invoiceSavesTaken');
     readsDown = false;
     type('title', '露墨科技');

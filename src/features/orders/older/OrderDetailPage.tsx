@@ -11,6 +11,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
+import { appText } from '@/i18n/appText';
 import { AuthorizationScope } from '@/net/AuthorizationScope';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { answerLost } from '@/net/FailureKind';
@@ -70,7 +71,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
         } catch (error) {
           // No answer, or one that says nothing: perhaps asked; the order read again shows its state.
           if (answerLost(error)) {
-            AppToast.show(s.mayNotHaveGone);
+            AppToast.show(appText.mayNotHaveGone);
             await load();
           }
           return;

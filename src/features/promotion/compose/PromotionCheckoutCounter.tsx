@@ -8,7 +8,7 @@ import { decimalText, numberUtils } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { useS, type SMessages } from '@/i18n';
+import { appText, type SMessages, useS } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -95,7 +95,7 @@ export function PromotionCheckoutCounter() {
       >
         {payButtonLabel(state.payType, state.giftServerAmount, s)}
       </div>
-      <InDoubtLine doubt={logic.createDoubt} unknown={s.promotionCreateUnknown} found={logic.createdUnpaid ? s.promotionCreatedUnpaid : null} style={{ marginTop: du(20) }} />
+      <InDoubtLine doubt={logic.createDoubt} unknown={appText.promotionCreateUnknown} found={logic.createdUnpaid ? appText.promotionCreatedUnpaid : null} style={{ marginTop: du(20) }} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { PROMOTION_DESC_POP_SHOW, PromotionActivityDescDialog } from '@/common/dialogs/promotionDialogs';
@@ -199,7 +200,7 @@ function VideoOverlay() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <div
         data-testid="promotion-video-encoding"
-        style={{ padding: du(30), borderRadius: 8, background: OrvoColors.translucent.withOpacity(0.8), color: OrvoColors.white.css, fontSize: 14, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16), pointerEvents: 'auto' }}
+        style={{ padding: du(30), borderRadius: 8, background: ToolkitColors.black.withOpacity(0.8), color: OrvoColors.white.css, fontSize: 14, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16), pointerEvents: 'auto' }}
       >
         <Spinner size={30} color={OrvoColors.white.css} />
         视频处理中

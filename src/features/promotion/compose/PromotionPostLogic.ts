@@ -23,7 +23,7 @@ import { failureLost } from '@/net/FailureKind';
 import { HttpApplication } from '@/net/HttpApplication';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { promotionApi } from '@/net/api/promotionApi';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { VideoCompressUtil } from '@/net/upload/VideoCompressUtil';
 import type { VideoFile } from '@/platform/videoCompress';
 import { providerOf } from '@/session/providerOf';
@@ -1029,7 +1029,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     s.articlePic.push({ type: 'V', url: urls[0] });
     const covered = await this.uploadVideoThumbnail();
     const pics = s.articlePic;
-    consoleLine(`视频地址：${pics[0]?.url ?? 'null'}    缩略图地址：${pics[pics.length - 1]?.url ?? 'null'}`);
+    devConsoleLine(() => `视频地址：${pics[0]?.url ?? 'null'}    缩略图地址：${pics[pics.length - 1]?.url ?? 'null'}`);
     return covered;
   }
 
@@ -1065,7 +1065,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
           (error, _code, _failed, lost) => {
             hide();
             // The same edit sent again does no harm: a lost answer is only said to be perhaps not saved.
-            resolve(lost === true ? S.current.mayNotHaveGone : failText(error));
+            resolve(lost === true ? appText.mayNotHaveGone : failText(error));
           },
         );
         return;

@@ -16,7 +16,7 @@ import { answerArrivedAt } from '@/common/utils/ticker';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
-import { S, useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { failureLost } from '@/net/FailureKind';
 import { findSharer, sharerAttempt, type SharerAttempt } from '@/session/promotion/findSharing';
 import { communityApi } from '@/net/api/communityApi';
@@ -146,7 +146,7 @@ export class PromotionForwardModel extends Model {
           );
         }),
     );
-    if (outcome === 'unknown' && !this.closed) AppToast.show(S.current.promotionShareUnknown);
+    if (outcome === 'unknown' && !this.closed) AppToast.show(appText.promotionShareUnknown);
     return typeof outcome === 'object' && ('done' in outcome || outcome.answered);
   }
 }

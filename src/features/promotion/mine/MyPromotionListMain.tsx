@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { openPage } from '@/common/navigation/openPage';
 import { memo, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -87,7 +88,7 @@ export const MyPromotionItemView = memo(function MyPromotionItemView({ row, list
   const label = cardLabel(listType, row, s);
   const countdown = countFrom !== undefined ? <PromotionCountdownText millis={row.promotionEndRemainMillis} start={countFrom} /> : row.countdownText;
   return (
-    <div data-testid="my-promotion-card" style={{ position: 'relative', background: OrvoColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(2)} ${du(10)} ${OrvoColors.black.withOpacity(0.06)}`, padding: du(24), overflow: 'hidden' }}>
+    <div data-testid="my-promotion-card" style={{ position: 'relative', background: OrvoColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.06)}`, padding: du(24), overflow: 'hidden' }}>
       {listType === 1 ? (
         <span data-testid="my-promotion-label" style={{ position: 'absolute', right: 0, top: 0, padding: `${du(6)} ${du(18)}`, borderBottomLeftRadius: du(20), fontSize: du(22), ...labelColours(row.isOnline) }}>
           {label}

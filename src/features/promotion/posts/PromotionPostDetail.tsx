@@ -4,6 +4,7 @@ import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject }
 import { openPage } from '@/common/navigation/openPage';
 import { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { CountDownWidget } from '@/common/countdown/CountDownWidget';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -99,7 +100,7 @@ function MediaBlock({ post, model }: { post: ArticleDetailModel; model: Promotio
     );
   } else if (post.articleType === 2) {
     const video = [...pics].reverse().find((p) => p.type === 'V')?.url;
-    media = <div style={{ width: '100%', height: '100%', background: OrvoColors.black.css }}>{video ? <DetailVideo url={video} playing={model.videoPlaying} /> : null}</div>;
+    media = <div style={{ width: '100%', height: '100%', background: ToolkitColors.black.css }}>{video ? <DetailVideo url={video} playing={model.videoPlaying} /> : null}</div>;
   }
   return (
     <div style={{ ...block, height: 'calc(var(--app-width, 100vw) * 0.68)' }} data-testid="detail-media">
@@ -297,7 +298,7 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
   const collectIcon = collected ? 'images/want/已收藏.png' : 'images/want/未收藏.png';
   if (bar === 'forward') {
     return (
-      <div data-testid="detail-bar-forward" style={{ height: du(100), display: 'flex', alignItems: 'center', background: OrvoColors.white.css, boxShadow: `0 -${du(2)} ${du(10)} ${OrvoColors.black.withOpacity(0.05)}` }}>
+      <div data-testid="detail-bar-forward" style={{ height: du(100), display: 'flex', alignItems: 'center', background: OrvoColors.white.css, boxShadow: `0 -${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.05)}` }}>
         <BarItem row testId="bar-favourite" icon={collectIcon} tint={collected} label={s.shoucang} onTap={favourite} />
         <span style={{ width: 1, height: du(40), background: OrvoColors.lightGrey.css }} />
         <BarItem row testId="bar-comment" icon="images/want/评论.png" label={commentLabel(post.commentNum, s)} onTap={comment} />
@@ -312,7 +313,7 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
     <div
       data-testid="detail-bar"
       data-bar={bar}
-      style={{ height: `calc(${du(100)} + env(safe-area-inset-bottom, 0px))`, paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: OrvoColors.white.css, boxShadow: `0 -${du(2)} ${du(10)} ${OrvoColors.black.withOpacity(0.05)}` }}
+      style={{ height: `calc(${du(100)} + env(safe-area-inset-bottom, 0px))`, paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: OrvoColors.white.css, boxShadow: `0 -${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.05)}` }}
     >
       <BarItem testId="bar-favourite" icon={collectIcon} tint={collected} label={s.shoucang} onTap={favourite} />
       <BarItem testId="bar-comment" icon="images/want/评论.png" label={commentLabel(post.commentNum, s)} onTap={comment} />

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -173,7 +174,7 @@ export function PromotionPostList() {
               }}
             />
           </div>
-          {popOpen ? <div data-testid="promotion-cate-overlay" onClick={() => setPopOpen(false)} style={{ flex: 1, background: OrvoColors.black.withOpacity(0.4) }} /> : null}
+          {popOpen ? <div data-testid="promotion-cate-overlay" onClick={() => setPopOpen(false)} style={{ flex: 1, background: ToolkitColors.black.withOpacity(0.4) }} /> : null}
         </div>
       ) : null}
       {/*

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { ToolkitColors } from '@/common/dialogs/toolkitColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { Json } from '@/common/json/Json';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { promotionApi } from '@/net/api/promotionApi';
 import { CHART_EVENT_KEY, headerLabel, headerValue, labelledPositions, leftLabels, nearestIndex, PERIODS, pointValue, realText, shortDate, yUnitOf } from './chartMath';
 import { PromotionChartBean } from './records';
@@ -157,7 +157,7 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
           viewBox={`0 0 ${W} ${H}`}
           width="100%"
           role="img"
-          aria-label={a11yName((t) => t.zhexiantu)}
+          aria-label={a11yName(() => appText.zhexiantu)}
           style={{ display: 'block', touchAction: 'pan-y', userSelect: 'none' }}
           onPointerDown={(e) => {
             e.currentTarget.setPointerCapture?.(e.pointerId);

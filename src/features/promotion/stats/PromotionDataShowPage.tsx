@@ -24,7 +24,7 @@ import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { PageLoadBody, recordLoadFailure } from '@/common/views/PageLoadState';
 import { ArcProgressBar } from '@/common/widgets/ArcProgressBar';
 import { RotateYellowCircle } from '@/common/widgets/RotateYellowCircle';
-import { S as Texts, useS, type S } from '@/i18n';
+import { appText, type S, useS } from '@/i18n';
 import { promotionApi } from '@/net/api/promotionApi';
 import { failureLost } from '@/net/FailureKind';
 import { findCodeWrittenOff, type CodeWriteOffAttempt } from './vouchers/findWrittenOff';
@@ -222,7 +222,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
           .then((outcome) => {
             done();
             if (closed.current) return;
-            if (outcome === 'unknown') return AppToast.show(Texts.current.voucherCodeWriteOffUnknown);
+            if (outcome === 'unknown') return AppToast.show(appText.voucherCodeWriteOffUnknown);
             if (typeof outcome === 'object' && ('done' in outcome || outcome.answered)) reload();
           });
       },
@@ -266,7 +266,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
         <div style={{ display: 'flex', justifyContent: 'space-around' }}>
           {selectItems(role, data, s).map((item) => {
             const on = item.type === state.selectType;
-            const bar = role === 'sharer' ? (item.type === 1 ? OrvoColors.orange : item.type === 2 ? OrvoColors.lime : undefined) : OrvoColors.yellow;
+            const bar = role === 'sharer' ? (item.type === 1 ? OrvoColors.orange : item.type === 2 ? OrvoColors.lightGreen : undefined) : OrvoColors.yellow;
             return (
               <button
                 key={item.type}

@@ -1,9 +1,10 @@
 import { ProgressCircle, SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useFrameValue } from '@/common/upload/useFrameValue';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { ringProgress } from './composerRules';
 import { useComposerModel } from './ComposerContext';
 
@@ -24,10 +25,10 @@ function UploadRing() {
 export function PublishingOverlay({ onCancel, checking = false }: { onCancel: () => void; checking?: boolean }) {
   const s = useS();
   return (
-    <div data-testid="composer-publishing" style={{ position: 'absolute', inset: 0, zIndex: 10, background: OrvoColors.pureBlack.withOpacity(0.38), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="composer-publishing" style={{ position: 'absolute', inset: 0, zIndex: 10, background: ToolkitColors.black.withOpacity(0.38), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ width: du(286), borderRadius: 10, background: OrvoColors.white.css, padding: `${du(30)} ${du(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20) }}>
         <UploadRing />
-        <span style={{ fontSize: du(28), color: OrvoColors.grey.css }}>{checking ? s.answerChecking : s.fabuzhong}</span>
+        <span style={{ fontSize: du(28), color: OrvoColors.grey.css }}>{checking ? appText.answerChecking : s.fabuzhong}</span>
         <button
           type="button"
           data-testid="composer-cancel-publish"
@@ -45,7 +46,7 @@ export function PublishingOverlay({ onCancel, checking = false }: { onCancel: ()
 export function VideoEncodingBox() {
   return (
     <div data-testid="composer-encoding" style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <div style={{ padding: `${du(30)} ${du(40)}`, borderRadius: 8, background: OrvoColors.pureBlack.withOpacity(0.8), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16), color: OrvoColors.white.css, fontSize: du(26) }}>
+      <div style={{ padding: `${du(30)} ${du(40)}`, borderRadius: 8, background: ToolkitColors.black.withOpacity(0.8), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16), color: OrvoColors.white.css, fontSize: du(26) }}>
         <SpinLoading color="white" style={{ '--size': '24px' }} />
         {VIDEO_ENCODING_TEXT}
       </div>

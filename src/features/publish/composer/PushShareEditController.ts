@@ -6,7 +6,7 @@ import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
 import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { Utils } from '@/common/utils/Utils';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { Files } from '@/platform/files';
 import { ArticleDraft } from '../records/composerRecords';
@@ -168,7 +168,7 @@ export class PushShareEditController extends Model {
       if (this.closed || this.attemptFlow.ended) return;
       if (earlier !== 'none' && earlier !== 'unknown') return this.succeed(attempt);
       if (!this.isCurrent(attempt)) return;
-      if (earlier === 'unknown') return void this.failAttempt(attempt, S.current.postPublishUnknown);
+      if (earlier === 'unknown') return void this.failAttempt(attempt, appText.postPublishUnknown);
     }
     fillAttempt(this.params, this.text, model);
     if (this.params.articleType === 1 || this.params.articleType === 2) {
@@ -268,7 +268,7 @@ export class PushShareEditController extends Model {
     // Made: it stands even when "取消发布" came meanwhile, so it is not posted twice.
     if (found !== 'none' && found !== 'unknown') return this.succeed(attempt);
     if (!this.isCurrent(attempt)) return;
-    this.failAttempt(attempt, found === 'unknown' ? S.current.postPublishUnknown : failure || PUBLISH_FAILED);
+    this.failAttempt(attempt, found === 'unknown' ? appText.postPublishUnknown : failure || PUBLISH_FAILED);
   }
 
   /** Published: the toast, the profile's count, then the reopened draft goes and the main screen replaces the composer. */

@@ -1,6 +1,7 @@
 import { TextArea } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { DraftsUtil } from '@/common/drafts/DraftsUtil';
@@ -14,7 +15,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { GoodsLinkCard } from '../records/composerRecords';
@@ -108,7 +109,7 @@ function PostButton({ onTap, disabled }: { onTap: () => void; disabled: boolean 
         border: 'none',
         borderRadius: typed ? du(45) : 4,
         background: typed ? OrvoColors.green_7.css : OrvoColors.grey_15.css,
-        color: typed ? OrvoColors.white.css : OrvoColors.idlePostText.css,
+        color: typed ? OrvoColors.white.css : ScreenColors.idlePostText.css,
         fontSize: 16,
         fontWeight: 600,
       }}
@@ -129,7 +130,7 @@ export function PostingRules() {
   const link = { color: OrvoColors.grey_2.css } as const;
   return (
     <>
-      <div style={{ marginTop: '44vw', textAlign: 'center', fontSize: 10, color: OrvoColors.noticeGrey.css }}>{s.fatietishi1}</div>
+      <div style={{ marginTop: '44vw', textAlign: 'center', fontSize: 10, color: ScreenColors.noticeGrey.css }}>{s.fatietishi1}</div>
       <div style={{ textAlign: 'center', fontSize: 11, color: OrvoColors.grey.css, marginTop: du(10), lineHeight: 1.6 }}>
         {s.dianji}
         <span {...tappable(() => open('#/getOutlLine'), { link: true })} style={link}>
@@ -239,7 +240,7 @@ export function PushShareEdit(props: ComposerArgs) {
           <PushArticleCategoryWidget editable={controller.canChangeCategory} />
           <PostingRules />
         </div>
-        <InDoubtLine doubt={controller.published} unknown={s.postPublishUnknown} style={{ background: OrvoColors.white.css }} />
+        <InDoubtLine doubt={controller.published} unknown={appText.postPublishUnknown} style={{ background: OrvoColors.white.css }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `${du(16)} 0`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
           <button type="button" data-testid="composer-save-draft" onClick={saveDraftButton} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), fontSize: du(22), color: OrvoColors.grey_3.css }}>
             <AppImage path="images/orvo/icon_menu_grey.webp" style={{ width: du(40), height: du(40) }} />

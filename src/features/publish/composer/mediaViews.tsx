@@ -1,6 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
@@ -219,7 +220,7 @@ export function PushArticleVideoWidget() {
   }, [model, videoFile]);
   return (
     <div style={GRID}>
-      <div data-testid="composer-video" style={{ position: 'relative', width: CELL, height: CELL, borderRadius: 4, overflow: 'hidden', background: OrvoColors.pureBlack.css }}>
+      <div data-testid="composer-video" style={{ position: 'relative', width: CELL, height: CELL, borderRadius: 4, overflow: 'hidden', background: ToolkitColors.black.css }}>
         {videoFile ? (
           <div ref={host} style={{ position: 'absolute', inset: 0 }} />
         ) : (

@@ -1,6 +1,8 @@
 import { TextArea } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -22,7 +24,7 @@ function confirmExit(): Promise<boolean> {
   return Promise.resolve(Utils.commonDialog(null, S.current.tuichu, { titleColour: OrvoColors.red, desc: S.current.tuichutishi, disText: S.current.quxiao, sureText: S.current.tuichu })).then((answer) => answer === true);
 }
 
-const CARD = { display: 'flex', gap: 10, padding: du(20), borderRadius: 5, background: OrvoColors.white.css, boxShadow: `0 0 6px ${OrvoColors.pureBlack.withOpacity(0.12)}`, marginTop: du(20) } as const;
+const CARD = { display: 'flex', gap: 10, padding: du(20), borderRadius: 5, background: OrvoColors.white.css, boxShadow: `0 0 6px ${ToolkitColors.black.withOpacity(0.12)}`, marginTop: du(20) } as const;
 
 function ArticlePreview({ params }: { params: ForwardParams }) {
   const pic = previewPicture(params);
@@ -124,7 +126,7 @@ export function ArticleForwardPage({ params }: { params: ForwardParams }) {
               borderRadius: 22.5,
               border: 'none',
               background: typed ? OrvoColors.green_7.css : OrvoColors.grey_15.css,
-              color: typed ? OrvoColors.white.css : OrvoColors.idlePostText.css,
+              color: typed ? OrvoColors.white.css : ScreenColors.idlePostText.css,
               boxShadow: typed ? `0 4px 10px ${OrvoColors.green_7.withOpacity(0.3)}` : 'none',
               fontSize: 16,
               fontWeight: 600,

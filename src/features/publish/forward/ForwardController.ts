@@ -5,7 +5,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { Loading } from '@/common/toast/Loading';
 import { InDoubt, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { promotionApi } from '@/net/api/promotionApi';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
@@ -138,7 +138,7 @@ export class ForwardController {
     });
     Loading.hideLoading();
     if (!this.shown) return;
-    if (outcome === 'unknown') return AppToast.show(S.current.postPublishUnknown);
+    if (outcome === 'unknown') return AppToast.show(appText.postPublishUnknown);
     if (typeof outcome !== 'object' || !('done' in outcome || outcome.answered)) return;
     AppToast.show(S.current.fabuchenggong);
     await this.steps.wait(WANT_HAVE_CLOSE_MS);
@@ -166,7 +166,7 @@ export class ForwardController {
     });
     Loading.hideLoading();
     if (!this.shown) return;
-    if (outcome === 'unknown') return AppToast.show(S.current.promotionForwardUnknown);
+    if (outcome === 'unknown') return AppToast.show(appText.promotionForwardUnknown);
     if (outcome === 'notDone') return AppToast.show(FORWARD_FAILED);
     if (!('done' in outcome || outcome.answered)) return;
     AppToast.show(S.current.fabuchenggong);
@@ -197,7 +197,7 @@ export class ForwardController {
     });
     Loading.hideLoading();
     if (outcome === 'unknown' || outcome === 'notDone') {
-      if (this.shown) AppToast.show(outcome === 'unknown' ? S.current.postPublishUnknown : FORWARD_FAILED);
+      if (this.shown) AppToast.show(outcome === 'unknown' ? appText.postPublishUnknown : FORWARD_FAILED);
       return;
     }
     const answered = 'answered' in outcome ? outcome.answered : null;

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
@@ -38,7 +39,7 @@ export function PushArticleGuidePage({ kind }: { kind: number }) {
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div data-testid="push-article-guide" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid="push-article-guide" style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.5), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: du(500), flexShrink: 0 }} />
       <div style={{ margin: `0 ${du(100)}`, fontSize: du(30), fontWeight: 700, color: OrvoColors.white.css, textAlign: 'center' }}>{guideText(kind)}</div>
       <div style={{ height: du(30), flexShrink: 0 }} />

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -10,7 +11,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { FeedList } from '@/common/views/listStates/FeedList';
-import { useS, type S } from '@/i18n';
+import { appText, type S, useS } from '@/i18n';
 import { isPostItem } from '../chain/chainShapes';
 import type { Participant } from '../chain/chainShapes';
 import { isPushSharing, ownStatus, podiumMoney, roundName, rowMoney, shareRole } from '../chain/roundDetailRules';
@@ -143,7 +144,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
           actions={
             rules
               ? [
-                  <button key="rules" type="button" aria-label={a11yName((t) => t.guize)} onClick={() => void openPage('ViewMainNoTitle', { url: WebFrontEnd.page('/#/rule', [['type', 'pushRules']]) })} style={{ border: 'none', background: 'none', padding: `0 ${du(30)}`, display: 'flex' }}>
+                  <button key="rules" type="button" aria-label={a11yName(() => appText.guize)} onClick={() => void openPage('ViewMainNoTitle', { url: WebFrontEnd.page('/#/rule', [['type', 'pushRules']]) })} style={{ border: 'none', background: 'none', padding: `0 ${du(30)}`, display: 'flex' }}>
                     <AppImage path="images/orvo/icon_warn_white_line.webp" style={{ width: du(40), height: du(40) }} />
                   </button>,
                 ]
@@ -163,7 +164,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
         estimateSize={60}
         style={{ flex: 1, position: 'relative' }}
       />
-      <div data-testid="round-bottom-bar" style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${OrvoColors.black.withOpacity(0.06)}` }}>
+      <div data-testid="round-bottom-bar" style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.06)}` }}>
         <Avatar src={c.user?.avatar} size={80} onTap={() => openProfile(undefined, true)} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...ELLIPSIS, fontSize: du(28), color: OrvoColors.grey_2.css }}>{c.user?.nickname ?? ''}</div>

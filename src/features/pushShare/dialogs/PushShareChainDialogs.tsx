@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -13,7 +14,7 @@ export function PushShareChainDescDialog() {
     <div role="dialog" aria-label={s.moxianglianshuoming} style={{ width: 'calc(var(--app-width, 100vw) * 0.7)', position: 'relative', paddingTop: du(75) }}>
       <AppImage path="images/orvo/icon_question_green.webp" style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: du(150), height: du(150), zIndex: 1 }} />
       <div style={{ background: OrvoColors.white.css, borderRadius: 10, padding: `${du(95)} ${du(40)} ${du(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ color: OrvoColors.black.css, fontWeight: 700, fontSize: du(34) }}>{s.moxianglianshuoming}</div>
+        <div style={{ color: ToolkitColors.black.css, fontWeight: 700, fontSize: du(34) }}>{s.moxianglianshuoming}</div>
         <div style={{ marginTop: du(30), color: OrvoColors.grey.css, fontSize: du(30), lineHeight: 1.5 }}>{s.moxianglianshuomingguize}</div>
         <button
           type="button"

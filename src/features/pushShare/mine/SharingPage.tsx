@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -105,7 +106,7 @@ export function SharingPage() {
                     minHeight: 30,
                     boxSizing: 'border-box',
                     padding: `2px ${du(12)}`,
-                    background: OrvoColors.black.withOpacity(0.55),
+                    background: ToolkitColors.black.withOpacity(0.55),
                     color: OrvoColors.white.css,
                     fontSize: du(22),
                     textAlign: 'left',

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -13,7 +14,7 @@ import { SwipePager } from '@/common/pager/SwipePager';
 import type { PagingController } from '@/common/paging/PagingController';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { useS, type S } from '@/i18n';
+import { appText, type S, useS } from '@/i18n';
 import { loggedInOrLogin } from '../chain/chainSession';
 import { SHARE_ENJOY_TABS, shareEnjoyPaging } from './shareEnjoyPaging';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -37,7 +38,7 @@ const ShareEnjoyRow = memo(function ShareEnjoyRow({ row, rank, s }: { row: HomeG
         <span style={{ position: 'absolute', right: 0, bottom: 0, width: du(120), height: du(120), borderRadius: du(10), overflow: 'hidden', background: OrvoColors.grey_5.css }}>
           <AppImage path={row.itemPic ?? null} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
           {row.isManageData === 1 && (
-            <span style={{ position: 'absolute', top: 0, right: 0, padding: `0 ${du(8)}`, fontSize: du(18), color: OrvoColors.white.css, background: OrvoColors.black.withOpacity(0.5), borderTopRightRadius: du(10) }}>{s.tuijian}</span>
+            <span style={{ position: 'absolute', top: 0, right: 0, padding: `0 ${du(8)}`, fontSize: du(18), color: OrvoColors.white.css, background: ToolkitColors.black.withOpacity(0.5), borderTopRightRadius: du(10) }}>{s.tuijian}</span>
           )}
         </span>
         {rank <= 3 && <AppImage path={CROWNS[rank - 1]} style={{ position: 'absolute', left: 0, top: 0, width: du(50), height: du(50) }} />}
@@ -92,7 +93,7 @@ export function ShareEnjoyListPage() {
           <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/user_share/fanhui.png" style={{ width: du(44), height: du(44), filter: WHITE_ICON }} />
           </button>
-          <button type="button" aria-label={a11yName((t) => t.guize)} onClick={() => void openPage('ViewMain', { url: WebFrontEnd.page('/#/rule') })} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+          <button type="button" aria-label={a11yName(() => appText.guize)} onClick={() => void openPage('ViewMain', { url: WebFrontEnd.page('/#/rule') })} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/user_share/guize.png" style={{ width: du(44), height: du(44) }} />
           </button>
         </div>
@@ -101,10 +102,10 @@ export function ShareEnjoyListPage() {
         <Tabs
           activeKey={String(index)}
           onChange={(k) => setIndex(Number(k))}
-          style={{ '--title-font-size': du(30), '--active-title-color': OrvoColors.black.css, '--active-line-color': OrvoColors.red_7.css, '--active-line-height': du(6), '--active-line-border-radius': du(3), '--fixed-active-line-width': du(40) }}
+          style={{ '--title-font-size': du(30), '--active-title-color': ToolkitColors.black.css, '--active-line-color': OrvoColors.red_7.css, '--active-line-height': du(6), '--active-line-border-radius': du(3), '--fixed-active-line-width': du(40) }}
         >
           {SHARE_ENJOY_TABS.map((t, i) => (
-            <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: 700, color: OrvoColors.black.css }}>{t.label(s)}</span>} />
+            <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: 700, color: ToolkitColors.black.css }}>{t.label(s)}</span>} />
           ))}
         </Tabs>
       </div>

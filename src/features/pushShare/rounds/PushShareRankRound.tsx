@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { isPostItem, isWantHave } from '../chain/chainShapes';
 import { isLastRow, lineAboveColour } from '../chain/roundDetailRules';
 import { viewButtonText } from '../chain/shareFlow';
@@ -62,13 +63,13 @@ export function PushShareRankRound(props: RoundsArgs) {
   const newest = c.newest;
   const n = c.rounds.length;
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', background: OrvoColors.black.css }}>
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', background: ToolkitColors.black.css }}>
       <AppImage path={props.itemPic ?? null} style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: 'calc(var(--app-width, 100vw) * 0.8)', objectFit: 'cover', borderRadius: 1 }} />
-      <div aria-hidden style={{ position: 'absolute', inset: 0, background: OrvoColors.black.withOpacity(0.26) }} />
+      <div aria-hidden style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.26) }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, padding: `0 ${du(30)}` }}>
         <BackButton onTap={back} white />
         {itemType !== undefined && !isPostItem(itemType) && (
-          <button type="button" aria-label={a11yName((t) => t.guize)} onClick={() => c.openRules()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
+          <button type="button" aria-label={a11yName(() => appText.guize)} onClick={() => c.openRules()} style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}>
             <AppImage path="images/orvo/icon_warn_white_line.webp" style={{ width: du(40), height: du(40) }} />
           </button>
         )}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { WindowData } from '@/common/beans/window/WindowData';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { EditWidget } from '@/common/mediaGrid/EditWidget';
 import { TextEditingController } from '@/common/model/TextEditingController';
@@ -58,7 +59,7 @@ export function GroupThanksPage({ articleDetail, userIdList, windowData, itemTyp
         {EditWidget.editWidget(controller, '请输入...', OrvoColors.grey_7, THANKS_MAX_LENGTH, 28, { allPadding: du(20), bgColor: OrvoColors.grey_5 })}
       </div>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: `${du(20)} calc(var(--app-width, 100vw) / 5) ${du(40)}`, background: OrvoColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${OrvoColors.black.withOpacity(0.06)}` }}>
+      <div style={{ padding: `${du(20)} calc(var(--app-width, 100vw) / 5) ${du(40)}`, background: OrvoColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.06)}` }}>
         <button type="button" disabled={guard.busy} onClick={send} style={{ width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_20.css, color: OrvoColors.white.css, fontSize: du(30), fontWeight: 600, opacity: guard.busy ? 0.6 : 1 }}>
           确认发送
         </button>

@@ -5,7 +5,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { numberUtils } from '@/common/utils/numberUtils';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { shareApi } from '@/net/api/shareApi';
 import { failureLost } from '@/net/FailureKind';
 import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
@@ -209,7 +209,7 @@ export class OneClickTippingController extends Model {
         ),
       );
     });
-    if (outcome === 'unknown') AppToast.show(S.current.tipCreditsUnknown);
+    if (outcome === 'unknown') AppToast.show(appText.tipCreditsUnknown);
     return typeof outcome === 'object' && ('done' in outcome || outcome.answered);
   }
 

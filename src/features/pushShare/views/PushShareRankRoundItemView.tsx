@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { TimeAxisWidget } from '@/common/widgets/TimeAxisWidget';
@@ -49,7 +50,7 @@ export const PushShareRankRoundItemView = memo(function PushShareRankRoundItemVi
           margin: `${first ? du(60) : 0} ${du(30)} ${du(30)} ${du(90)}`,
           background: OrvoColors.white.css,
           borderRadius: du(15),
-          boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.black.withOpacity(0.06)}`,
+          boxShadow: `0 ${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.06)}`,
           padding: du(24),
         }}
       >

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { CountDownWidget } from '@/common/countdown/CountDownWidget';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -65,7 +66,7 @@ export function PushShareRankRoundTopView({ itemType, itemId, round, chain, user
           <button
             type="button"
             onClick={() => void openPage('WindowPage', { itemType, itemId, userId })}
-            style={{ marginLeft: 'auto', border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(30), padding: `${du(6)} ${du(20)}`, background: OrvoColors.black.withOpacity(0.35), color: OrvoColors.white.css, fontSize: du(22) }}
+            style={{ marginLeft: 'auto', border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(30), padding: `${du(6)} ${du(20)}`, background: ToolkitColors.black.withOpacity(0.35), color: OrvoColors.white.css, fontSize: du(22) }}
           >
             重新设置墨享链
           </button>

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { MyCustomIndicator } from '@/common/indicators/MyCustomIndicator';
 import { TabIndicatorLayer, useTabBox } from '@/common/indicators/TabIndicatorLayer';
@@ -94,7 +95,7 @@ export default function MyExperienceStationMain({ userId, isBackHome, isAfterCre
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar
-        title={<span style={{ color: OrvoColors.black.css }}>{s.myExperienceStation}</span>}
+        title={<span style={{ color: ToolkitColors.black.css }}>{s.myExperienceStation}</span>}
         centerTitle
         leading={
           <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={goBack}>

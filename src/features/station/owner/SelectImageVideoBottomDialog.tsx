@@ -12,7 +12,7 @@ import { Utils } from '@/common/utils/Utils';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
 import { a11yName } from '@/common/a11y/a11yName';
-import { consoleLine } from '@/common/utils/consoleLine';
+import { devConsoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
 
 export const STS_FAILED_TEXT = '获取StsToken信息失败';
@@ -58,7 +58,7 @@ export class FeedbackUploads {
   }
 }
 
-const uploadedLine = (urls: readonly string[]) => consoleLine(`上传后返回的图片或视频的url: ${lineValue(urls)}`);
+const uploadedLine = (urls: readonly string[]) => devConsoleLine(() => `上传后返回的图片或视频的url: ${lineValue(urls)}`);
 
 /** Uploads one picked batch: credentials first, then the pictures, or the video and its cover. */
 export async function uploadBatch(items: readonly SelectFileData[], uploads: FeedbackUploads): Promise<void> {

@@ -10,7 +10,7 @@ import type { Id } from '@/net/RequestTypes';
 import type { UserLatticeDetailBean } from '../renter/UserLatticeDetailBean';
 import { stationApi } from '@/net/api/stationApi';
 import { failureLost } from '@/net/FailureKind';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { readCellAnswer } from '../renter/readCellAnswer';
 
 export const APPROVE_DESC = '通过后产品将上架至线上体验站，购买用户将寄送样品至线下体验站，需摆放至对应格口。';
@@ -138,7 +138,7 @@ export async function feedBack(ctx: CellActionContext, files: readonly Record<st
         ),
     )
     .finally(release);
-  if (outcome === 'unknown') return AppToast.show(S.current.cellFeedbackUnknown);
+  if (outcome === 'unknown') return AppToast.show(appText.cellFeedbackUnknown);
   if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
   ctx.reload();
 }
@@ -183,7 +183,7 @@ async function sendRefund(ctx: CellActionContext, reason: string): Promise<void>
         ),
     )
     .finally(release);
-  if (outcome === 'unknown') return AppToast.show(S.current.cellRefundUnknown);
+  if (outcome === 'unknown') return AppToast.show(appText.cellRefundUnknown);
   if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
   AppToast.show('已提交退款');
   ctx.reload();

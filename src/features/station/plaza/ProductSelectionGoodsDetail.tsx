@@ -10,7 +10,7 @@ import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
@@ -129,7 +129,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
       <CustomAppBar
         title=""
         actions={[
-          <span key="cart" {...tappable(cart, { name: a11yName((t) => t.gouwuche) })} data-testid="detail-cart" style={{ padding: du(10) }}>
+          <span key="cart" {...tappable(cart, { name: a11yName(() => appText.gouwuche) })} data-testid="detail-cart" style={{ padding: du(10) }}>
             <AppImage path="images/orvo/icon_shopping_cart_black.webp" style={{ width: du(44), height: du(44), display: 'block' }} />
           </span>,
           <span key="share" {...tappable(share, { name: a11yName((t) => t.fenxiang) })} data-testid="detail-share" style={{ padding: du(10) }}>
@@ -225,7 +225,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
               </div>
               {loc?.hasCoordinates && (
                 <div {...tappable(openMap)} data-testid="detail-map" style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
-                  <WebViewWidget controller={web} title={a11yName((t) => t.webPage)} />
+                  <WebViewWidget controller={web} title={a11yName(() => appText.webPage)} />
                   <div style={{ position: 'absolute', inset: 0 }} />
                 </div>
               )}

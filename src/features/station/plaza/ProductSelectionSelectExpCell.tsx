@@ -12,7 +12,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
 import { CellRowsGrid } from '../rent/CellRowsGrid';
 import { ExpActivityPriceRateInfoBean } from '../rent/ExpActivityPriceRateInfoBean';
@@ -55,7 +55,7 @@ function CellItem({ cell, position, onTap }: { cell: ExpCellListBean; position: 
         data-testid="sample-cell-badge"
         style={{ position: 'absolute', top: 0, left: 0, minWidth: du(36), height: du(36), padding: `0 ${du(6)}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px 0 8px 0', background: (cell.isSelected ? OrvoColors.blue_2 : OrvoColors.translucent).css, color: OrvoColors.white.css, fontSize: sp(22), fontWeight: 700 }}
       >
-        {cell.isSelected ? <AppImage path="images/orvo/icon_check_white.png" alt={a11yName((t) => t.yixuan)} style={{ width: du(24), height: du(24) }} /> : (cell.expCellNum ?? '')}
+        {cell.isSelected ? <AppImage path="images/orvo/icon_check_white.png" alt={a11yName(() => appText.yixuan)} style={{ width: du(24), height: du(24) }} /> : (cell.expCellNum ?? '')}
       </span>
     </button>
   );

@@ -17,6 +17,7 @@ import type { ProductSelectGoodsCateBean, ProductSelectionGoodsBean } from './re
 import { VerticalPagerModel } from './VerticalPagerModel';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { appText } from '@/i18n/appText';
 
 export const FIRST_CARD_TEXT = '已经是第一条了';
 export const LAST_CARD_TEXT = '已经是最后一条了';
@@ -182,7 +183,7 @@ export function ProductSelectionVerticalPage({ goodsBean, cateBean }: { goodsBea
         })}
         {list.length > 0 && <div style={{ height: `calc(100% - ${pageHeight}px + ${bottomInset}px + ${du(30)})` }} />}
       </div>
-      <DraggableFloatingButton name={a11yName((t) => t.gouwuche)} onTap={openShoppingCart}>
+      <DraggableFloatingButton name={a11yName(() => appText.gouwuche)} onTap={openShoppingCart}>
         <div data-testid="pager-cart" style={{ width: 60, height: 60, borderRadius: '50%', background: OrvoColors.green_7.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppImage path="images/orvo/icon_shopping_cart_white.webp" style={{ width: 30, height: 30 }} />
         </div>

@@ -10,7 +10,7 @@ import { OptionSheetFrame, type OptionSheetLook } from '@/common/views/optionShe
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useOptionChoice } from '@/common/views/optionSheet/useOptionChoice';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { addToCartOnce, newCartAddDoubt } from '@/session/cart/cartAdd';
 import { type RentalPartWriter } from '@/common/beans/goods/ShopCartAddParams';
 import { amountText } from './plazaFormat';
@@ -80,7 +80,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
       quantity={<PageView name="InputNumberWidget" args={{ controller: quantity, minValue: choice.count, maxValue: choice.limit }} fallback={<div style={{ height: 30 }} />} />}
       onTap={tap}
       look={LOOK}
-      note={<InDoubtLine doubt={doubt} unknown={s.cartAddUnknown} />}
+      note={<InDoubtLine doubt={doubt} unknown={appText.cartAddUnknown} />}
       bottom={
         <>
           <button type="button" data-testid="sku-add-cart" disabled={adding.busy || doubt.checking} onClick={addToCart} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(28) }}>

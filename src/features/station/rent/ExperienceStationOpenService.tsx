@@ -16,7 +16,7 @@ import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
-import { S, useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -316,7 +316,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
           >
             {s.lijikaitong}
           </button>
-          <InDoubtLine doubt={lost} unknown={S.current.cellOrderUnknown} />
+          <InDoubtLine doubt={lost} unknown={appText.cellOrderUnknown} />
 
           <div style={{ margin: `${du(50)} ${du(30)} 0` }}>
             <div style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.purchaseTips}</div>

@@ -13,7 +13,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { ExpStationShowDetailBean, type ExpCellListBean } from '../model';
 import { CellRowsGrid } from './CellRowsGrid';
 import { ExpActivityPriceRateInfoBean } from './ExpActivityPriceRateInfoBean';
@@ -107,7 +107,7 @@ const CellTile = memo(function CellTile({ cell, position, onTap }: { cell: ExpCe
           fontWeight: 700,
         }}
       >
-        {cell.isSelected ? <CheckOutline aria-label={a11yName((t) => t.yixuan)} /> : (cell.expCellNum ?? '')}
+        {cell.isSelected ? <CheckOutline aria-label={a11yName(() => appText.yixuan)} /> : (cell.expCellNum ?? '')}
       </span>
     </button>
   );

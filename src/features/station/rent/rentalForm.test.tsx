@@ -8,7 +8,7 @@ import { Get } from '@/common/logic/Get';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WalletMainModel } from '@/features/wallet';
@@ -200,7 +200,7 @@ describe('the rental form', () => {
       };
       return { reads, tap };
     }
-    const unknownShown = () => screen.queryByText(S.current.cellOrderUnknown) !== null;
+    const unknownShown = () => screen.queryByText(appText.cellOrderUnknown) !== null;
     beforeEach(() => resetStandinState());
     afterEach(() => setScenario('default'));
 

@@ -22,7 +22,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import type { Id } from '@/net/RequestTypes';
 import { OSSHelper } from '@/net/upload/OSSHelper';
 import { UploadOss } from '@/net/upload/UploadOss';
@@ -480,7 +480,7 @@ function PictureSourceSheet({ onPick }: { onPick: () => void }) {
   const handle = useSheetHandle();
   const row: CSSProperties = { width: '100%', height: du(100), border: 0, background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css };
   return (
-    <div role="menu" aria-label={a11yName((t) => t.xuanzetupian)} style={{ background: OrvoColors.lightGrey.css }}>
+    <div role="menu" aria-label={a11yName(() => appText.xuanzetupian)} style={{ background: OrvoColors.lightGrey.css }}>
       <button
         type="button"
         role="menuitem"

@@ -2,7 +2,7 @@ import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { doubtsByKey, InDoubt, Lost, type DoubtOutcome, type LostCreateFound } from '@/net/inDoubt/InDoubt';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { stationApi } from '@/net/api/stationApi';
 import { failureLost } from '@/net/FailureKind';
 import type { Id, ParamMap } from '@/net/RequestTypes';
@@ -75,7 +75,7 @@ export class ReplaceRound {
       );
     });
     if (outcome === 'unknown') {
-      AppToast.show(S.current.cellReplaceUnknown);
+      AppToast.show(appText.cellReplaceUnknown);
       return undefined;
     }
     if (outcome === 'notDone') return undefined;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { openPage as openTablePage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -91,7 +92,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         setAppbar(
           new ConfigOpacityWidget(
             <div style={{ height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', gap: du(16), padding: `0 ${du(20)} ${du(16)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
-              <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ color: OrvoColors.black.css, display: 'flex', pointerEvents: 'auto' }}>
+              <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ color: ToolkitColors.black.css, display: 'flex', pointerEvents: 'auto' }}>
                 <BackArrowIcon />
               </span>
               <AppImage path={record.expPic} style={{ width: du(50), height: du(50), borderRadius: du(8), objectFit: 'cover' }} />
@@ -146,7 +147,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
         <div style={{ flex: 'none', height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', padding: `0 ${du(20)} ${du(16)}`, boxSizing: 'border-box' }}>
-          <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ color: OrvoColors.black.css, display: 'flex' }}>
+          <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ color: ToolkitColors.black.css, display: 'flex' }}>
             <BackArrowIcon />
           </span>
         </div>

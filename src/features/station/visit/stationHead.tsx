@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { PlayOutline, RightOutline } from 'antd-mobile-icons';
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -40,7 +41,7 @@ export function PageVideoWidget({ player, onTap }: { player: VideoPlayer | undef
     };
   }, [player]);
   return (
-    <div data-testid="head-video" onClick={onTap} style={{ position: 'relative', width: '100%', height: '100%', background: OrvoColors.black.css }}>
+    <div data-testid="head-video" onClick={onTap} style={{ position: 'relative', width: '100%', height: '100%', background: ToolkitColors.black.css }}>
       <div ref={box} style={{ width: '100%', height: '100%' }} />
       {!playing && (
         <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: du(120), color: OrvoColors.white.css }} />

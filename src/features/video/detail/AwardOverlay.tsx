@@ -1,6 +1,7 @@
 import { PasscodeInput } from 'antd-mobile';
 import { useState, useSyncExternalStore } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useKeyboardInset } from '@/common/utils/keyboardInset';
 import { useS } from '@/i18n';
@@ -8,7 +9,7 @@ import type { VideoDetailLogic } from './VideoDetailLogic';
 import './awardOverlay.css';
 import { tappable } from '@/common/a11y/controls';
 
-const DIM = OrvoColors.pureBlack.withOpacity(0.45);
+const DIM = ToolkitColors.black.withOpacity(0.45);
 
 /** The viewing award: the code over the last frame, then the panel to type it back. Draws nothing while inactive. */
 export function AwardOverlay({ logic }: { logic: VideoDetailLogic }) {

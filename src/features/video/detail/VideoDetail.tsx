@@ -1,11 +1,12 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
 import { VideoSurface } from '@/common/video/videoViews';
 import { Spinner } from '@/common/views/Spinner';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { openPage } from '@/common/navigation/openPage';
 import { columnButtons, moreKind, moreLabel, type ColumnButton } from '../videoRules';
@@ -27,14 +28,14 @@ export interface VideoDetailProps {
 /** One video full screen on black, its information and actions laid over it. */
 export function VideoDetail({ itemId, cateId }: VideoDetailProps) {
   return (
-    <div data-testid="video-detail" style={{ position: 'absolute', inset: 0, background: OrvoColors.pureBlack.css, overflow: 'hidden' }}>
+    <div data-testid="video-detail" style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.css, overflow: 'hidden' }}>
       <FindVideoItemPage videoId={itemId} cateId={cateId} />
     </div>
   );
 }
 
 const WHITE = OrvoColors.white.css;
-const SHADOW = `drop-shadow(0 1px 2px ${OrvoColors.pureBlack.withOpacity(0.45)})`;
+const SHADOW = `drop-shadow(0 1px 2px ${ToolkitColors.black.withOpacity(0.45)})`;
 
 export function FindVideoItemPage({ videoId, cateId }: { videoId: string; cateId?: number }) {
   const [logic] = useState(() => new VideoDetailLogic(videoId, cateId));
@@ -64,7 +65,7 @@ function VideoLayer({ logic }: { logic: VideoDetailLogic }) {
   const ratio = size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
   const waiting = !logic.failed && (logic.buffering || !logic.ready);
   return (
-    <div data-testid="video-layer" {...tappable(() => logic.togglePlay(), { name: a11yName((t) => (logic.playing ? t.zanting : t.bofang)) })} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="video-layer" {...tappable(() => logic.togglePlay(), { name: a11yName(() => (logic.playing ? appText.zanting : appText.bofang)) })} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {c && (
         <div style={{ width: '100%', maxHeight: '100%', aspectRatio: String(ratio), visibility: logic.ready ? 'visible' : 'hidden' }}>
           <VideoSurface controller={c} />
@@ -93,7 +94,7 @@ function PlayButton({ onTap }: { onTap: () => void }) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <button
         type="button"
-        aria-label={a11yName((t) => t.bofang)}
+        aria-label={a11yName(() => appText.bofang)}
         data-testid="video-play"
         onClick={onTap}
         style={{ pointerEvents: 'auto', width: du(120), height: du(120), borderRadius: '50%', border: 'none', background: WHITE, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
@@ -143,13 +144,13 @@ function BottomBlock({ logic }: { logic: VideoDetailLogic }) {
   const kind = moreKind(logic.shown!);
   const line: CSSProperties = { color: WHITE, overflow: 'hidden', textOverflow: 'ellipsis' };
   return (
-    <div data-testid="video-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(340), padding: `0 ${du(30)}`, boxSizing: 'border-box', background: `linear-gradient(transparent, ${OrvoColors.pureBlack.withOpacity(0.4)})` }}>
+    <div data-testid="video-bottom" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(340), padding: `0 ${du(30)}`, boxSizing: 'border-box', background: `linear-gradient(transparent, ${ToolkitColors.black.withOpacity(0.4)})` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
         <AppImage path={avatar || 'images/orvo/avatar.png'} style={{ width: du(80), height: du(80), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
         <div data-testid="video-text" style={{ ...line, flex: 1, minWidth: 0, fontSize: du(28), display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical' }}>
           {text ?? ''}
         </div>
-        <button type="button" aria-label={a11yName((t) => t.quanping)} data-testid="video-full-screen" onClick={() => void logic.fullScreen()} style={{ border: 'none', background: 'none', padding: du(8), flex: 'none' }}>
+        <button type="button" aria-label={a11yName(() => appText.quanping)} data-testid="video-full-screen" onClick={() => void logic.fullScreen()} style={{ border: 'none', background: 'none', padding: du(8), flex: 'none' }}>
           <AppImage path="images/video/detail/quanping.png" style={{ width: du(44), height: du(44), display: 'block' }} />
         </button>
       </div>
@@ -225,7 +226,7 @@ function ColumnItem({ name, icon, count, pressed, onTap }: { name: ColumnButton;
   return (
     <button type="button" aria-label={a11yName((t) => countName(WORDS[name](t), count))} aria-pressed={pressed} data-testid={`video-${name}`} onClick={onTap} style={{ border: 'none', background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', color: WHITE, fontSize: du(22) }}>
       <AppImage path={icon} style={{ width: du(46), height: du(44), filter: SHADOW }} />
-      <span data-testid={`video-${name}-count`} style={{ minHeight: '1.3em', marginTop: du(6), textShadow: `0 1px 2px ${OrvoColors.pureBlack.withOpacity(0.45)}` }}>
+      <span data-testid={`video-${name}-count`} style={{ minHeight: '1.3em', marginTop: du(6), textShadow: `0 1px 2px ${ToolkitColors.black.withOpacity(0.45)}` }}>
         {count ?? ''}
       </span>
     </button>

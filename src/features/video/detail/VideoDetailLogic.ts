@@ -8,7 +8,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { commentsWith, InDoubt } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { postOrLost } from '@/net/inDoubt/postOrLost';
@@ -264,7 +264,7 @@ export class VideoDetailLogic extends Model {
       const fresh = VideoDetailModel.tryFromJson(await readBackQuery(VIDEO_PATHS.details, { videoId: this.videoDetail?.video.id ?? this.videoId }));
       return fresh ? fresh[key] === true : undefined;
     }, `${kind === 1 ? 'like' : 'favourite'}:video:${String(videoId)}`);
-    const unknown = kind === 1 ? S.current.likeUnknown : S.current.favouriteUnknown;
+    const unknown = kind === 1 ? appText.likeUnknown : appText.favouriteUnknown;
     const flipped = await toggleOnce(doubt, flag, VIDEO_PATHS.collect, { collectType: kind, videoId }, unknown, (e: JsonMap) => AppToast.showError(message(e)));
     if (!flipped) return;
     const s = S.current;
@@ -403,7 +403,7 @@ export class VideoDetailLogic extends Model {
       return postOrLost(VIDEO_PATHS.comment, { content, videoId: this.bodyId }, { content, before });
     });
     if (outcome === 'unknown') {
-      AppToast.show(S.current.commentSendUnknown);
+      AppToast.show(appText.commentSendUnknown);
       return false;
     }
     if (outcome === 'notDone') return false;
@@ -475,7 +475,7 @@ export class VideoDetailLogic extends Model {
     const viewer = this.userId ?? UserInfoModel.restore().user?.id ?? undefined;
     const outcome = await this.awardDoubt.once(() => postOrLost(VIDEO_PATHS.receiveAward, { videoId: this.bodyId }, { viewer })).finally(release);
     // Not known: the panel stays for the next "确认", which reads back again.
-    if (outcome === 'unknown') return AppToast.show(s.awardReceiveUnknown);
+    if (outcome === 'unknown') return AppToast.show(appText.awardReceiveUnknown);
     const answer = outcome === 'notDone' ? 'failed' : 'answered' in outcome ? outcome.answered : 'done';
     if (answer === 'done' || (answer !== 'failed' && ok(answer))) {
       AppToast.showSuccess(s.receiveSuccess);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
@@ -12,6 +13,7 @@ import { inlinePlayOnChange } from './inlineRules';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 import { consoleLine } from '@/common/utils/consoleLine';
+import { appText } from '@/i18n/appText';
 
 export interface ArticleDetailVideoPageProps {
   fileUrl: string;
@@ -119,8 +121,8 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
   };
 
   return (
-    <div ref={box} data-testid="inline-video" data-ready={ready || undefined} style={{ position: 'relative', width: '100%', height: '100%', background: OrvoColors.pureBlack.css, overflow: 'hidden' }}>
-      <div {...tappable(tap, canFullScreen === true ? { link: true, name: a11yName((t) => t.quanping) } : { name: a11yName((t) => t.shipin) })} style={{ position: 'absolute', inset: 0, visibility: ready ? 'visible' : 'hidden' }}>
+    <div ref={box} data-testid="inline-video" data-ready={ready || undefined} style={{ position: 'relative', width: '100%', height: '100%', background: ToolkitColors.black.css, overflow: 'hidden' }}>
+      <div {...tappable(tap, canFullScreen === true ? { link: true, name: a11yName(() => appText.quanping) } : { name: a11yName((t) => t.shipin) })} style={{ position: 'absolute', inset: 0, visibility: ready ? 'visible' : 'hidden' }}>
         <VideoSurface controller={controller} testId="inline-video-surface" />
       </div>
       {!ready && (
@@ -131,11 +133,11 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
       {ready && (
         <button
           type="button"
-          aria-label={a11yName((t) => t.jingyin)}
+          aria-label={a11yName(() => appText.jingyin)}
           data-testid="inline-video-mute"
           data-muted={muted || undefined}
           onClick={toggleMute}
-          style={{ position: 'absolute', top: du(20), right: du(20), width: du(56), height: du(56), borderRadius: '50%', border: 'none', padding: 0, background: OrvoColors.pureBlack.withOpacity(0.26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ position: 'absolute', top: du(20), right: du(20), width: du(56), height: du(56), borderRadius: '50%', border: 'none', padding: 0, background: ToolkitColors.black.withOpacity(0.26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <AppImage path={muted ? 'images/orvo/icon_volume_off.png' : 'images/orvo/icon_volume_on.webp'} style={{ width: du(36), height: du(36), display: 'block' }} />
         </button>

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
@@ -129,7 +130,7 @@ export const VideoItem = memo(function VideoItem({ video }: { video: VideoListIt
       <div style={{ position: 'relative', aspectRatio: '3 / 4', background: OrvoColors.grey_9.css }}>
         {f.picture && <AppImage path={ImageUtil.getOssImageThumbUrl(f.picture)} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
         <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', top: du(12), right: du(12), width: du(30), height: du(30) }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(30), background: OrvoColors.pureBlack.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(8), padding: `0 ${du(16)}`, color: OrvoColors.white.css, fontSize: du(20) }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(30), background: ToolkitColors.black.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(8), padding: `0 ${du(16)}`, color: OrvoColors.white.css, fontSize: du(20) }}>
           <AppImage path="images/video/shipin_liebiao_liulan.png" style={{ width: du(15), height: du(15) }} />
           <span data-testid="video-card-count">{f.count}</span>
         </div>

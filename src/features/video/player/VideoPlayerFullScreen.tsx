@@ -1,6 +1,7 @@
 import { Slider } from 'antd-mobile';
 import { createContext, useContext, useEffect, useReducer, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -16,6 +17,7 @@ import { ScreenBrightness, ScreenOrientation, SystemBars } from '@/platform/scre
 import { createVideoController, PlayerSettings, type VideoController } from '@/platform/video/VideoController';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { appText } from '@/i18n/appText';
 
 export type VideoPlayerType = 'network' | 'file' | 'asset';
 
@@ -159,7 +161,7 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
 
   if (state.removed) return null;
   // Both bars: black at 70 % at their foot to 10 % at their head.
-  const gradient = `linear-gradient(to top, ${OrvoColors.pureBlack.withOpacity(0.7)}, ${OrvoColors.pureBlack.withOpacity(0.1)})`;
+  const gradient = `linear-gradient(to top, ${ToolkitColors.black.withOpacity(0.7)}, ${ToolkitColors.black.withOpacity(0.1)})`;
   const bar: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, height: 40, padding: '0 8px', pointerEvents: 'auto' };
   const showBack = !first || landscape;
   return (
@@ -173,12 +175,12 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ ...bar, background: gradient }} onPointerDown={(e) => e.stopPropagation()}>
-        <span {...tappable(playOrPause, { name: a11yName((t) => (controller?.isPlaying ? t.zanting : t.bofang)) })} data-testid="player-play" style={{ display: 'flex', cursor: 'pointer' }}>
+        <span {...tappable(playOrPause, { name: a11yName(() => (controller?.isPlaying ? appText.zanting : appText.bofang)) })} data-testid="player-play" style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={controller?.isPlaying ? 'images/user_share/quanping_bofang_hengpin.png' : 'images/user_share/quanping_zanting_xiao.png'} style={{ width: 22, height: 22 }} />
         </span>
         <VideoPlayerSlider bars={bars} position={position} duration={duration} />
         <span data-testid="player-time" style={{ color: OrvoColors.white.css, fontSize: 12, whiteSpace: 'nowrap' }}>{`${mmss(position)}/${mmss(duration)}`}</span>
-        <span {...tappable(fullScreen, { name: a11yName((t) => t.quanping) })} data-testid="player-full-screen" style={{ display: 'flex', cursor: 'pointer' }}>
+        <span {...tappable(fullScreen, { name: a11yName(() => appText.quanping) })} data-testid="player-full-screen" style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={landscape ? 'images/user_share/tuichuquanping.png' : 'images/video/detail/quanping.png'} style={{ width: 22, height: 22 }} />
         </span>
       </div>
@@ -233,7 +235,7 @@ function VideoPlayerPan({ children, turned }: { children: React.ReactNode; turne
           transform: 'translate(-50%, -50%)',
           padding: '4px 10px',
           borderRadius: 5,
-          background: OrvoColors.pureBlack.withOpacity(0.87),
+          background: ToolkitColors.black.withOpacity(0.87),
           color: OrvoColors.white.css,
           fontSize: 12,
           whiteSpace: 'nowrap',
@@ -323,7 +325,7 @@ function VideoPlayerUI({ url, type, position }: { url: string | Blob | undefined
     ) : (
       <ControllerWidget.Provider value={{ controller, videoInit, title: '', controlKey }}>
         <VideoPlayerPan turned={turned}>
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.pureBlack.css }}>
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: ToolkitColors.black.css }}>
             {videoInit ? (
               <div style={{ aspectRatio: String(ratio > 0 ? ratio : 1), maxWidth: '100%', maxHeight: '100%', width: ratio >= 1 ? '100%' : undefined, height: ratio < 1 ? '100%' : undefined }}>
                 <VideoSurface controller={controller} testId="player-video" />
@@ -340,7 +342,7 @@ function VideoPlayerUI({ url, type, position }: { url: string | Blob | undefined
       </ControllerWidget.Provider>
     );
   return (
-    <div ref={page} data-testid="video-player-full-screen" data-ready={videoInit ? 'true' : 'false'} data-landscape={landscape ? (turned ? 'turned' : 'screen') : undefined} style={{ position: 'relative', height: '100%', background: OrvoColors.pureBlack.css, overflow: 'hidden' }}>
+    <div ref={page} data-testid="video-player-full-screen" data-ready={videoInit ? 'true' : 'false'} data-landscape={landscape ? (turned ? 'turned' : 'screen') : undefined} style={{ position: 'relative', height: '100%', background: ToolkitColors.black.css, overflow: 'hidden' }}>
       <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: landscape ? 0 : 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)', boxSizing: 'border-box' }}>
         <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{content}</div>
       </div>

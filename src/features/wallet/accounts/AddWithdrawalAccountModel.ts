@@ -3,7 +3,7 @@ import { Model } from '@/common/model/Model';
 import { AppToast } from '@/common/toast/AppToast';
 import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { postOrLost } from '@/net/inDoubt/postOrLost';
 import { AppModels } from '@/session/AppModels';
@@ -152,7 +152,7 @@ export class AddWithdrawalAccountModel extends Model {
     const attempt: BindAttempt = { type: 1, bank: this.bankName ?? '', last4: this.cardNumber.slice(-4), before: cardsLike(sessionAccounts(), this.bankName ?? '', this.cardNumber.slice(-4)) };
     void this.bindOnce(body, attempt).then((outcome) => {
       release();
-      if (outcome === 'unknown') return AppToast.showError(S.current.accountBindUnknown);
+      if (outcome === 'unknown') return AppToast.showError(appText.accountBindUnknown);
       const answer = outcome === 'notDone' ? 'failed' : 'answered' in outcome ? outcome.answered : null;
       if (answer === 'failed') return AppToast.showError('银行卡绑定失败');
       if (answer !== null && Json.int(answer.code, -1) !== 200) return AppToast.showError(Json.str(answer.message));
@@ -168,7 +168,7 @@ export class AddWithdrawalAccountModel extends Model {
     return this.bindOnce(body, { type: 2, bank: '', last4: '', before: 0 }).then((outcome): AlipayBindResult => {
       release();
       if (outcome === 'unknown') {
-        AppToast.showError(S.current.accountBindUnknown);
+        AppToast.showError(appText.accountBindUnknown);
         return 'noReply';
       }
       const answer = outcome === 'notDone' ? 'failed' : 'answered' in outcome ? outcome.answered : null;

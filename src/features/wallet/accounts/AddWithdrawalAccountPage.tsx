@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -12,7 +14,7 @@ import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { WalletVerifyCodeWidget } from '../WalletVerifyCodeWidget';
@@ -21,7 +23,7 @@ import { ALIPAY_TAKEN_PICTURE, AddWithdrawalAccountModel } from './AddWithdrawal
 import { withdrawalInput } from './walletInput';
 import { a11yName } from '@/common/a11y/a11yName';
 
-const INACTIVE = OrvoColors.black.withOpacity(0.25);
+const INACTIVE = ToolkitColors.black.withOpacity(0.25);
 const CHINESE = /[\u4e00-\u9fa5]/;
 
 function addAccountTypeTitle(text: string) {
@@ -42,7 +44,7 @@ function changeAddAccountButton(model: AddWithdrawalAccountModel, type: number, 
 function Heading({ title, note }: { title: string; note: string }) {
   return (
     <>
-      <div style={{ fontSize: du(36), fontWeight: 700, color: OrvoColors.grey_25.css }}>{title}</div>
+      <div style={{ fontSize: du(36), fontWeight: 700, color: ScreenColors.grey_25.css }}>{title}</div>
       <div style={{ fontSize: du(24), color: OrvoColors.grey.css, margin: `${du(12)} 0 ${du(30)}` }}>{note}</div>
     </>
   );
@@ -143,7 +145,7 @@ export function AddWithdrawalAccountPage() {
     return true;
   });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
         centerTitle
         title={<b>{s.q33}</b>}
@@ -164,7 +166,7 @@ export function AddWithdrawalAccountPage() {
         ) : (
           <AddBankAccountWidget model={m} />
         )}
-        <InDoubtLine doubt={m.bound} unknown={s.accountBindUnknown} />
+        <InDoubtLine doubt={m.bound} unknown={appText.accountBindUnknown} />
       </div>
     </div>
   );

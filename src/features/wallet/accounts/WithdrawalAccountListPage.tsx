@@ -2,6 +2,8 @@ import { Dialog, type SwipeActionRef } from 'antd-mobile';
 import { SwipeRow } from '@/common/views/SwipeRow';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -12,7 +14,7 @@ import { holdSheetLayer, sheetLayerClass } from '@/common/navigation/sheetLayer'
 import { AppToast } from '@/common/toast/AppToast';
 import { useLongPress } from '@/common/utils/longPress';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -72,7 +74,7 @@ function AccountCard({ account }: { account: UserBankAccountModel }) {
         backgroundColor: OrvoColors.green_7.css,
         backgroundImage: `url("${resolveImage(getBankCardBg(account.type === 2 ? '支付宝' : account.bank))}")`,
         backgroundSize: 'cover',
-        boxShadow: `0 ${du(4)} ${du(12)} ${OrvoColors.black.withOpacity(0.12)}`,
+        boxShadow: `0 ${du(4)} ${du(12)} ${ToolkitColors.black.withOpacity(0.12)}`,
       }}
     >
       {bank ? (
@@ -128,12 +130,12 @@ export function WithdrawalAccountListPage() {
   const close = () => route && navigatorKey.currentState.removeRoute(route);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
         centerTitle
         title={<b>{s.q17}</b>}
         leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
-        actions={[<AppImage key="add" path="images/my/wallet/tixianzhanghu_tianjia.png" alt={a11yName((t) => t.tianjia)} style={{ width: 22, height: 22, padding: '0 16px' }} onClick={openAddWithdrawalAccount} />]}
+        actions={[<AppImage key="add" path="images/my/wallet/tixianzhanghu_tianjia.png" alt={a11yName(() => appText.tianjia)} style={{ width: 22, height: 22, padding: '0 16px' }} onClick={openAddWithdrawalAccount} />]}
       />
       <div style={{ flex: 1, overflowY: 'auto', padding: du(30) }}>
         {accounts.map((a, i) => {

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 
 const DIGIT = /[0-9]/;
@@ -38,7 +39,7 @@ export interface WithdrawalInputProps {
 export function withdrawalInput({ label, hint, value, onChange, length, regExp, type }: WithdrawalInputProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: du(100), borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
-      <span style={{ width: du(160), flex: 'none', fontSize: du(30), color: OrvoColors.grey_25.css }}>{label}</span>
+      <span style={{ width: du(160), flex: 'none', fontSize: du(30), color: ScreenColors.grey_25.css }}>{label}</span>
       <input
         aria-label={label}
         placeholder={hint}

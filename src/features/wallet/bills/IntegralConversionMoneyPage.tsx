@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Decimal } from '@/common/json/Decimal';
 import { decimalText, Json } from '@/common/json/Json';
@@ -12,7 +14,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { S, useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
@@ -92,7 +94,7 @@ export class IntegralConversionMoneyModel extends Model {
         this.notifyListeners();
         // Done refreshes the wallet as an answered conversion does; in doubt or not done it is read again too.
         if (outcome === 'unknown' || outcome === 'notDone') providerOf(WalletMainModel).searchData();
-        if (outcome === 'unknown') AppToast.show(S.current.conversionUnknown);
+        if (outcome === 'unknown') AppToast.show(appText.conversionUnknown);
         // Read back and not converted: the failure, as for any failed request.
         else if (outcome === 'notDone') {
           consoleLine('转换失败');
@@ -141,12 +143,12 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
   m.close = () => route && navigatorKey.currentState.removeRoute(route);
   const active = m.canApply && !m.doubt.checking;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
         centerTitle
         title={<b>{s.a1}</b>}
-        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => m.close()} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: OrvoColors.black.css }}>‹</button>}
-        actions={[<AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName((t) => t.guize)} style={{ width: 22, height: 22, padding: '0 16px' }} onClick={() => showIntegralRule()} />]}
+        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => m.close()} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: ToolkitColors.black.css }}>‹</button>}
+        actions={[<AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName(() => appText.guize)} style={{ width: 22, height: 22, padding: '0 16px' }} onClick={() => showIntegralRule()} />]}
       />
       <div style={{ margin: du(24), padding: du(30), background: OrvoColors.white.css, borderRadius: du(16) }}>
         <div style={{ fontSize: du(32), fontWeight: 600 }}>{s.a2}</div>
@@ -172,11 +174,11 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
         type="button"
         data-testid="apply-conversion"
         onClick={() => m.submit()}
-        style={{ margin: `${du(60)} ${du(48)} 0`, height: du(88), border: 'none', borderRadius: du(44), background: active ? OrvoColors.green_7.css : OrvoColors.grey_26.css, color: active ? OrvoColors.white.css : OrvoColors.grey.css, fontSize: du(30) }}
+        style={{ margin: `${du(60)} ${du(48)} 0`, height: du(88), border: 'none', borderRadius: du(44), background: active ? OrvoColors.green_7.css : ScreenColors.grey_26.css, color: active ? OrvoColors.white.css : OrvoColors.grey.css, fontSize: du(30) }}
       >
         {s.a8}
       </button>
-      <InDoubtLine doubt={m.doubt} unknown={s.conversionUnknown} style={{ marginTop: du(20) }} />
+      <InDoubtLine doubt={m.doubt} unknown={appText.conversionUnknown} style={{ marginTop: du(20) }} />
       <div style={{ textAlign: 'center', marginTop: du(24), fontSize: du(24), color: OrvoColors.grey.css }}>{s.a7}</div>
     </div>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openPage } from '@/common/navigation/openPage';
 import { AppImage } from '@/common/images/AppImage';
@@ -68,7 +70,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div data-testid="bill-detail-row" style={{ display: 'flex', alignItems: 'flex-start', padding: `${du(14)} 0`, gap: du(10) }}>
       <span style={{ color: OrvoColors.grey.css, fontSize: du(26), whiteSpace: 'nowrap' }}>{label}：</span>
-      <span style={{ flex: 1, color: OrvoColors.black.css, fontSize: du(28), textAlign: 'right', wordBreak: 'break-all' }}>{children}</span>
+      <span style={{ flex: 1, color: ToolkitColors.black.css, fontSize: du(28), textAlign: 'right', wordBreak: 'break-all' }}>{children}</span>
     </div>
   );
 }
@@ -131,7 +133,7 @@ function DetailFrame({ model, kind }: { model: WalletDetailModel; kind: 'balance
   const b = model.bill;
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar centerTitle title={<b>{s.q34}</b>} leading={<AppImage path="images/my/fanhui.png" alt={a11yName((t) => t.a9)} style={{ width: 24, height: 24, padding: '0 16px' }} onClick={close} />} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{b.subject !== undefined ? <DetailCard model={model} kind={kind} s={s} /> : null}</div>
     </div>
@@ -142,7 +144,7 @@ function DetailCard({ model, kind, s }: { model: WalletDetailModel; kind: 'balan
   const b = model.bill;
   const credits = kind === 'credits';
   const icon = credits ? creditsBillIcon(b.type, b.incomeAndExpenditure) : balanceBillIcon(b.type, b.incomeAndExpenditure, 'detail');
-  const colour = b.cashStatus === 2 ? OrvoColors.red_14 : OrvoColors.green_7;
+  const colour = b.cashStatus === 2 ? ScreenColors.red_14 : OrvoColors.green_7;
   const rows = credits ? creditsRows(s, b) : balanceRows(s, b);
   const link = descriptionLink(b, kind);
   const divider = <div style={{ height: 1, background: OrvoColors.green_7.withOpacity(0.2), margin: `${du(20)} 0` }} />;

@@ -2,6 +2,8 @@ import { InfiniteScroll } from 'antd-mobile';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -13,7 +15,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { WalletMainModel } from '../WalletMainModel';
 import { creditsText } from '../walletFigures';
@@ -49,7 +51,7 @@ function MonthStrip({ model, colour, button }: { model: WalletListModel; colour:
   };
   return (
     <div style={{ position: 'relative', height: du(150), background: colour.css }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(75), background: OrvoColors.grey_24.css, borderRadius: `${du(50)} ${du(50)} 0 0` }} />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(75), background: ScreenColors.grey_24.css, borderRadius: `${du(50)} ${du(50)} 0 0` }} />
       <button
         type="button"
         data-testid="month-button"
@@ -79,15 +81,15 @@ export const BillRow = memo(function BillRow({ bill, credits, onOpen }: BillRowP
     <div
       {...tappable(() => onOpen(bill))}
       data-testid="bill-row"
-      style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), margin: `0 ${du(24)} ${du(20)}`, padding: du(24), background: OrvoColors.white.css, borderRadius: du(16), boxShadow: `0 ${du(2)} ${du(8)} ${OrvoColors.black.withOpacity(0.05)}` }}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), margin: `0 ${du(24)} ${du(20)}`, padding: du(24), background: OrvoColors.white.css, borderRadius: du(16), boxShadow: `0 ${du(2)} ${du(8)} ${ToolkitColors.black.withOpacity(0.05)}` }}
     >
       <div style={{ width: du(80), height: du(80), flex: 'none' }}>{icon ? <AppImage path={icon} style={{ width: '100%', height: '100%' }} /> : null}</div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: du(credits ? 30 : 28), color: OrvoColors.black.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{bill.subject ?? ''}</div>
+        <div style={{ fontWeight: 700, fontSize: du(credits ? 30 : 28), color: ToolkitColors.black.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{bill.subject ?? ''}</div>
         <div style={grey}>{bill.thumbnail ?? ''}</div>
         <div style={grey}>{`${bill.date ?? ''}    ${bill.time ?? ''}`}</div>
       </div>
-      <div data-testid="bill-amount" style={{ color: OrvoColors.red_14.css, fontWeight: 700, whiteSpace: 'nowrap', display: 'flex', alignItems: 'center' }}>
+      <div data-testid="bill-amount" style={{ color: ScreenColors.red_14.css, fontWeight: 700, whiteSpace: 'nowrap', display: 'flex', alignItems: 'center' }}>
         <span style={{ fontSize: du(credits || sign === s.q61 ? 24 : 30) }}>{sign} </span>
         {credits ? (
           <>
@@ -121,7 +123,7 @@ function BillListFrame({ title, colour, button, model, header, actions, onOpen }
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   const credits = model.listType === 2;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_24.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
         centerTitle
         backgroundColor={colour.css}
@@ -172,10 +174,10 @@ export interface WalletBillListPageProps {
   model?: WalletListModel;
 }
 
-const LIST_COLOURS: Record<number, [HexColor, HexColor]> = { 0: [OrvoColors.green_30, OrvoColors.green_31], 1: [OrvoColors.orange_15, OrvoColors.orange_16] };
+const LIST_COLOURS: Record<number, [HexColor, HexColor]> = { 0: [ScreenColors.green_30, ScreenColors.green_31], 1: [ScreenColors.orange_15, ScreenColors.orange_16] };
 
 /** The bills of the available (0) or settling (1) balance, month by month. */
-export function WalletBillListPage({ listType, title, amountLabel, colour = LIST_COLOURS[listType]?.[0] ?? OrvoColors.green_30, button = LIST_COLOURS[listType]?.[1] ?? OrvoColors.green_31, amount, model }: WalletBillListPageProps) {
+export function WalletBillListPage({ listType, title, amountLabel, colour = LIST_COLOURS[listType]?.[0] ?? ScreenColors.green_30, button = LIST_COLOURS[listType]?.[1] ?? ScreenColors.green_31, amount, model }: WalletBillListPageProps) {
   const [m] = useState(() => model ?? new WalletListModel(listType));
   const header = (
     <div style={{ height: du(260), background: colour.css, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
@@ -206,7 +208,7 @@ export interface WalletIntegralBillListPageProps {
 }
 
 /** The credits bills, with the credits figure and the way to convert them. */
-export function WalletIntegralBillListPage({ title, colour = OrvoColors.blue_36, button = OrvoColors.blue_37, model }: WalletIntegralBillListPageProps) {
+export function WalletIntegralBillListPage({ title, colour = ScreenColors.blue_36, button = ScreenColors.blue_37, model }: WalletIntegralBillListPageProps) {
   const s = useS();
   const [m] = useState(() => model ?? new WalletListModel(2));
   const wallet = useModel(providerOf(WalletMainModel));
@@ -219,13 +221,13 @@ export function WalletIntegralBillListPage({ title, colour = OrvoColors.blue_36,
       <button
         type="button"
         onClick={convert}
-        style={{ marginTop: du(16), height: du(60), padding: `0 ${du(40)}`, border: 'none', borderRadius: du(30), background: OrvoColors.white.css, color: OrvoColors.blue_37.css, fontSize: du(26), boxShadow: `0 ${du(4)} ${du(10)} ${OrvoColors.blue_37.withOpacity(0.3)}` }}
+        style={{ marginTop: du(16), height: du(60), padding: `0 ${du(40)}`, border: 'none', borderRadius: du(30), background: OrvoColors.white.css, color: ScreenColors.blue_37.css, fontSize: du(26), boxShadow: `0 ${du(4)} ${du(10)} ${ScreenColors.blue_37.withOpacity(0.3)}` }}
       >
         {s.q20}
       </button>
     </div>
   );
   const openDetail = useDetailOpener(true);
-  const rule = <AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName((t) => t.guize)} style={{ width: 22, height: 22, padding: '0 16px', filter: 'brightness(0) invert(1)' }} onClick={() => showIntegralRule()} />;
+  const rule = <AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName(() => appText.guize)} style={{ width: 22, height: 22, padding: '0 16px', filter: 'brightness(0) invert(1)' }} onClick={() => showIntegralRule()} />;
   return <BillListFrame title={title} colour={colour} button={button} model={m} header={header} actions={[rule]} onOpen={openDetail} />;
 }

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -97,7 +98,7 @@ const chipStyle = (selected: boolean, theme: StatementTheme): CSSProperties => (
   borderRadius: du(10),
   border: 0,
   background: (selected ? theme.chip : OrvoColors.grey_5).css,
-  color: selected ? theme.main.css : OrvoColors.black.css,
+  color: selected ? theme.main.css : ToolkitColors.black.css,
   fontSize: du(26),
   fontWeight: 600,
   cursor: 'pointer',
@@ -175,7 +176,7 @@ export function WantBillDetailList({ selectType, usArticleId }: { selectType: nu
             </div>
           )}
         </div>
-        <DropDownMenu controller={dropdown} menus={[{ dropDownWidget: chipPanel, dropDownHeight: 190 }]} animationMilliseconds={200} maskColor={OrvoColors.black} maskOpacity={0.5} />
+        <DropDownMenu controller={dropdown} menus={[{ dropDownWidget: chipPanel, dropDownHeight: 190 }]} animationMilliseconds={200} maskColor={ToolkitColors.black} maskOpacity={0.5} />
       </div>
     </div>
   );

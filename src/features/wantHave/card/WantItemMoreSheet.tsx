@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -199,7 +200,7 @@ function DeleteConfirm({ itemId, onDeleted }: { itemId: string | undefined; onDe
     <div data-testid="want-delete-confirm" style={{ width: 280, background: OrvoColors.white.css, borderRadius: 12, overflow: 'hidden' }}>
       <div style={{ padding: '24px 20px 16px', textAlign: 'center', fontSize: 20, fontWeight: 700 }}>{`${s.shanchu}？`}</div>
       <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.lightGrey_2.css}` }}>
+      <div style={{ display: 'flex', borderTop: `1px solid ${ScreenColors.lightGrey_2.css}` }}>
         <button type="button" style={{ ...button, color: OrvoColors.grey.css }} onClick={() => handle?.close()}>
           {s.quxiao}
         </button>

@@ -4,6 +4,7 @@ import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties, typ
 import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { watchOnScreen } from '@/common/inView/onScreen';
 import { du } from '@/common/design/units';
@@ -52,7 +53,7 @@ function openAuthor(author: UserInfo | undefined): void {
 }
 
 function Divider({ above }: { above: string | number }) {
-  return <div style={{ width: du(710), maxWidth: '100%', height: du(2), background: OrvoColors.lightGrey_2.css, marginTop: above }} />;
+  return <div style={{ width: du(710), maxWidth: '100%', height: du(2), background: ScreenColors.lightGrey_2.css, marginTop: above }} />;
 }
 
 function ForwardedHeader() {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { holdOnScreen } from '@/test/onScreenKit';
 import { monotonicClock } from '@/common/utils/clock';
@@ -161,7 +162,7 @@ describe('the grid header of the bill list', () => {
     const chosen = screen.getByTestId('dropdown-item-2');
     expect(chosen.querySelector('span')).toHaveStyle({ color: OrvoColors.lightRed.css });
     expect(chosen.querySelector('path')!.getAttribute('fill')).toBe(OrvoColors.lightRed.css);
-    expect(screen.getByTestId('dropdown-item-1').querySelector('path')!.getAttribute('fill')).toBe(OrvoColors.arrowGrey.css);
+    expect(screen.getByTestId('dropdown-item-1').querySelector('path')!.getAttribute('fill')).toBe(ScreenColors.arrowGrey.css);
     act(() => chosen.click());
     expect(controller).toMatchObject({ isShow: true, menuIndex: 2 });
     expect(chosen).toHaveAttribute('aria-expanded', 'true');
@@ -186,8 +187,9 @@ describe('the pill header of the feeds', () => {
       </LocalizationScope>,
     );
     const item = screen.getByTestId('dropdown-item-3');
-    expect(item.querySelector('span')).toHaveStyle({ color: OrvoColors[textColour].css });
-    expect(item.querySelector('path')!.getAttribute('fill')).toBe(OrvoColors[arrowColour].css);
+    const colours = { ...OrvoColors, ...ScreenColors };
+    expect(item.querySelector('span')).toHaveStyle({ color: colours[textColour].css });
+    expect(item.querySelector('path')!.getAttribute('fill')).toBe(colours[arrowColour].css);
   });
 });
 

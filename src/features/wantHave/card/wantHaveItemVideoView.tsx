@@ -1,4 +1,4 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { useInView } from '@/common/inView/InViewList';
 import { screenUtils } from '@/common/utils/screenUtils';
 import { PageView } from '@/common/navigation/openPage';
@@ -25,7 +25,7 @@ function VideoBlock({ post, index, pics }: { post: VideoPost; index: number; pic
   const { video, cover } = videoSources(pics);
   const width = screenUtils.screenWidth();
   return (
-    <div ref={ref} data-testid="want-video" style={{ width: '100%', height: width * 0.5625, background: OrvoColors.black.css, borderRadius: 5, overflow: 'hidden' }}>
+    <div ref={ref} data-testid="want-video" style={{ width: '100%', height: width * 0.5625, background: ToolkitColors.black.css, borderRadius: 5, overflow: 'hidden' }}>
       <PageView key={pics[0].url} name="VideoWidgetUserShare" args={{ videoUrl: video, autoPlay: inView && video != null, articleId: post.id, callBack: noAnswer, jumpType: 1, cateId: post.cateId, coverUrl: cover }} />
     </div>
   );

@@ -18,7 +18,7 @@ import { checkingShown } from '@/common/toast/checkingShown';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
@@ -733,7 +733,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
     try {
       const earlier = await this.earlierPost();
       if (earlier === 'done') return await this.publishSucceeded();
-      if (earlier === 'unknown') return this.failWith(S.current.postPublishUnknown);
+      if (earlier === 'unknown') return this.failWith(appText.postPublishUnknown);
       const ok = await this.nextStep();
       if (!ok || this.closed) return;
       if (s.shareType === 2) {
@@ -925,7 +925,7 @@ export class WantHaveLogic extends Logic<WantHaveLogicState> {
       });
     });
     if (flow.ended) return '';
-    if (outcome === 'unknown') return S.current.postPublishUnknown;
+    if (outcome === 'unknown') return appText.postPublishUnknown;
     if (outcome === 'notDone') return failure;
     return 'done' in outcome ? 'success' : outcome.answered;
   }

@@ -2,6 +2,7 @@ import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { memo, useId, type CSSProperties, type MouseEvent } from 'react';
 import { PostAbout } from '@/common/a11y/PostAbout';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -91,7 +92,7 @@ function Amount({ amount }: { amount: WantHaveAmount | undefined }) {
 }
 
 function Divider({ above }: { above: string }) {
-  return <div style={{ width: du(710), maxWidth: '100%', height: du(2), background: OrvoColors.lightGrey_2.css, marginTop: above }} />;
+  return <div style={{ width: du(710), maxWidth: '100%', height: du(2), background: ScreenColors.lightGrey_2.css, marginTop: above }} />;
 }
 
 /** A post the card cannot show; a forwarded post's notice is written in light weight. */

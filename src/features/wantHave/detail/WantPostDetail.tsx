@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { AppEnv } from '@/common/config/AppEnv';
 import { CommonConfig } from '@/common/config/CommonConfig';
@@ -115,7 +116,7 @@ function ShareSheet({ logic }: { logic: WantHaveDetailLogic }) {
           <ShareTarget key={c.title} icon={c.icon} title={c.title} onTap={targets[i]} />
         ))}
       </div>
-      <div style={{ height: 1, background: OrvoColors.lightGrey_2.css, margin: `${du(30)} 0` }} />
+      <div style={{ height: 1, background: ScreenColors.lightGrey_2.css, margin: `${du(30)} 0` }} />
       <div style={{ display: 'flex' }}>
         {logic.state.menuList.map((m, i) => (
           <ShareTarget key={m.title} icon={m.icon} title={m.title} onTap={() => menu(i)} />
@@ -229,7 +230,7 @@ function BottomBar({ logic, entries }: { logic: WantHaveDetailLogic; entries: Bo
     ),
   };
   return (
-    <div data-testid="want-detail-bar" style={{ flex: 'none', height: du(150), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.lightGrey_2.css}` }}>
+    <div data-testid="want-detail-bar" style={{ flex: 'none', height: du(150), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: OrvoColors.white.css, borderTop: `1px solid ${ScreenColors.lightGrey_2.css}` }}>
       {entries.map((e) => items[e])}
     </div>
   );

@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { useS, type SMessages } from '@/i18n';
@@ -38,7 +39,7 @@ function useHeaderTap(controller: DropdownMenuController, stackRef: RefObject<HT
 }
 
 function Divider() {
-  return <div style={{ width: du(750), maxWidth: '100%', height: du(1), background: OrvoColors.lightGrey_2.css }} />;
+  return <div style={{ width: du(750), maxWidth: '100%', height: du(1), background: ScreenColors.lightGrey_2.css }} />;
 }
 
 export interface DropDownHeaderProps {
@@ -72,7 +73,7 @@ export function DropDownHeader({ items, controller, onItemTap, stackRef, style, 
             boxSizing: 'border-box',
             borderRadius: du(50),
             border: `${du(2)} solid ${(chosen ? accent : OrvoColors.lightGrey).css}`,
-            background: (chosen ? (isWant ? OrvoColors.wantTint : OrvoColors.haveTint) : OrvoColors.lightGrey).css,
+            background: (chosen ? (isWant ? ScreenColors.wantTint : ScreenColors.haveTint) : OrvoColors.lightGrey).css,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -91,7 +92,7 @@ export function DropDownHeader({ items, controller, onItemTap, stackRef, style, 
               </div>
             );
           }
-          const arrowColour = chosen ? (joined ? OrvoColors.lightGrey : accent) : OrvoColors.arrowGrey;
+          const arrowColour = chosen ? (joined ? OrvoColors.lightGrey : accent) : ScreenColors.arrowGrey;
           const arrowSize = item.title === s.zuixinfabu ? 20 : du(45);
           return (
             <div key={index} {...tappable(() => tap(index))} data-testid={`dropdown-item-${index}`} aria-expanded={open} style={pill}>
@@ -131,7 +132,7 @@ export function DropDownHeader2({ items, controller, onItemTap, stackRef, style,
         {items.map((item, index) => {
           const open = controller.isShow && controller.menuIndex === index;
           const latest = item.title === s.zuixinfabu;
-          const arrowColour = item.title === s.quanbufenlei ? OrvoColors.arrowGrey : latest || item.title === s.yicanyu ? OrvoColors.lightGrey : accent;
+          const arrowColour = item.title === s.quanbufenlei ? ScreenColors.arrowGrey : latest || item.title === s.yicanyu ? OrvoColors.lightGrey : accent;
           const text: CSSProperties = latest ? { ...style } : { fontSize: du(26), color: accent.css };
           return (
             <div

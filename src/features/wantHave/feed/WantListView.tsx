@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { du, ScreenUtil } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -76,7 +78,7 @@ function SortMenu({ conditions, accent, onTap }: { conditions: readonly SortCond
     <div data-testid="sort-menu">
       {conditions.map((c) => (
         <div key={c.name} {...tappable(() => onTap(c))} role="option" aria-selected={c.isSelected} style={{ height: du(80), display: 'flex', alignItems: 'center', padding: `0 ${du(16)}`, cursor: 'pointer' }}>
-          <span style={{ flex: 1, fontSize: du(28), whiteSpace: 'nowrap', color: c.isSelected ? accent : OrvoColors.black.css }}>{c.name}</span>
+          <span style={{ flex: 1, fontSize: du(28), whiteSpace: 'nowrap', color: c.isSelected ? accent : ToolkitColors.black.css }}>{c.name}</span>
           {c.isSelected ? (
             <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
               <path d="M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={accent} />
@@ -106,18 +108,18 @@ function CateMenu({ logic, choice, accent, onFirst, onSub }: { logic: WantHaveLi
         {firsts.map((name, i) => {
           const current = i === choice.firstLevelIndex;
           return (
-            <div key={i} {...tappable(() => onFirst(i))} role="option" aria-selected={current} data-testid={`cate-first-${i}`} style={{ ...row, justifyContent: 'center', color: current ? accent : OrvoColors.black.css, background: (current && i !== 0 ? OrvoColors.grey_27 : OrvoColors.white).css }}>
+            <div key={i} {...tappable(() => onFirst(i))} role="option" aria-selected={current} data-testid={`cate-first-${i}`} style={{ ...row, justifyContent: 'center', color: current ? accent : ToolkitColors.black.css, background: (current && i !== 0 ? ScreenColors.grey_27 : OrvoColors.white).css }}>
               {name}
             </div>
           );
         })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: (choice.firstLevelIndex === 0 ? OrvoColors.white : OrvoColors.grey_27).css }}>
+      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: (choice.firstLevelIndex === 0 ? OrvoColors.white : ScreenColors.grey_27).css }}>
         {subs.map((sub, j) => {
           const label = subCateLabel(sub.id, sub.name);
           const chosen = choice.chosenParentIndex === choice.firstLevelIndex && choice.chosenSubIndex === j;
           return (
-            <div key={j} {...tappable(() => onSub(j, sub.id, label))} role="option" aria-selected={chosen} data-testid={`cate-sub-${j}`} style={{ ...row, paddingLeft: du(20), color: chosen ? accent : OrvoColors.black.css }}>
+            <div key={j} {...tappable(() => onSub(j, sub.id, label))} role="option" aria-selected={chosen} data-testid={`cate-sub-${j}`} style={{ ...row, paddingLeft: du(20), color: chosen ? accent : ToolkitColors.black.css }}>
               {label}
             </div>
           );
@@ -250,7 +252,7 @@ export function WantListView({ cateId }: { cateId: number }) {
           { dropDownWidget: <CateMenu logic={logic} choice={choice} accent={accent} onFirst={onFirst} onSub={onSub} />, dropDownHeight: 490 },
         ]}
         animationMilliseconds={300}
-        maskColor={OrvoColors.black}
+        maskColor={ToolkitColors.black}
         maskOpacity={0.5}
         dropdownMenuChanging={(isShow, index) => {
           rebuild((n) => n + 1);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { Get } from '@/common/logic/Get';
@@ -14,7 +15,7 @@ import { useInFlightGuard, type InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
 import { LinkOpener } from '@/session/links/LinkOpener';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import { findWantForward, wantForwardAttempt, type WantForwardAttempt } from '@/session/wantHave/findWantForward';
@@ -56,7 +57,7 @@ export class WantForwordLogic extends Logic<WantForwordState> {
               );
             }),
         );
-        if (outcome === 'unknown') AppToast.show(S.current.postPublishUnknown);
+        if (outcome === 'unknown') AppToast.show(appText.postPublishUnknown);
         const sent = typeof outcome === 'object' && ('done' in outcome || outcome.answered);
         if (sent) {
           for (const reload of [() => this.feeds.refreshWant(), () => this.feeds.refreshHave()]) {
@@ -148,7 +149,7 @@ export function WantForwordPage(props: WantForwordArgs) {
         style={{ width: '100%', height: du(270), border: 'none', outline: 'none', resize: 'none', fontSize: du(30), boxSizing: 'border-box' }}
       />
       <div style={{ textAlign: 'right', fontSize: du(22), color: OrvoColors.grey.css }}>{`${content.length}/1000`}</div>
-      <div data-testid="forward-preview" style={{ display: 'flex', alignItems: 'center', marginTop: du(20), padding: du(20), background: OrvoColors.white.css, borderRadius: du(12), boxShadow: `0 0 ${du(8)} ${OrvoColors.black.withOpacity(0.08)}` }}>
+      <div data-testid="forward-preview" style={{ display: 'flex', alignItems: 'center', marginTop: du(20), padding: du(20), background: OrvoColors.white.css, borderRadius: du(12), boxShadow: `0 0 ${du(8)} ${ToolkitColors.black.withOpacity(0.08)}` }}>
         {post.picture ? <div style={{ width: du(160), height: du(160), flexShrink: 0, marginRight: du(20) }}>{Utils.roundedImage(post.picture, du(8), { width: '100%', height: '100%' })}</div> : <div style={{ width: du(20), flexShrink: 0 }} />}
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={{ maxWidth: du(400), fontSize: du(38), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{post.nickname}</span>

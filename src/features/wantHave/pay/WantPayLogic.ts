@@ -5,7 +5,7 @@ import { Logic } from '@/common/logic/Logic';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
@@ -129,10 +129,10 @@ export class WantPayLogic extends Logic<WantPayState> {
     if (composer.publishEnded) return { ok: 'stopped' };
     if (found === 'none') return this.fail(WantTexts.publishFailed);
     if (found === 'unknown') {
-      AppToast.show(S.current.postPublishUnknown);
+      AppToast.show(appText.postPublishUnknown);
       return { ok: 'stopped' };
     }
-    AppToast.show(S.current.wantPostCreatedUnpaid);
+    AppToast.show(appText.wantPostCreatedUnpaid);
     composer.publishSteps.toMainScreen(composer.state.cateId);
     return { ok: 'stopped' };
   }

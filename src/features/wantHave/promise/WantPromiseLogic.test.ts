@@ -9,7 +9,7 @@ import { Decimal } from '@/common/json/Decimal';
 import { Get } from '@/common/logic/Get';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { WantHaveListLogic } from '../feed/WantHaveListLogic';
@@ -156,7 +156,7 @@ describe('a publish whose answer was lost', () => {
     await logic.publish();
     setScenario('');
     await logic.publish();
-    expect([wantHaveBodies.length, uploaded.length, toasts, toMain]).toEqual([1, 1, [S.current.postPublishUnknown, S.current.postPublishUnknown], []]);
+    expect([wantHaveBodies.length, uploaded.length, toasts, toMain]).toEqual([1, 1, [appText.postPublishUnknown, appText.postPublishUnknown], []]);
     down = false;
     await logic.publish();
     expect([wantHaveBodies.length, uploaded.length, toasts.at(-1), toMain]).toEqual([1, 1, '发布成功', [31]]);

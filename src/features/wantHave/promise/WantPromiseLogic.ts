@@ -5,7 +5,7 @@ import { Logic } from '@/common/logic/Logic';
 import { AppToast } from '@/common/toast/AppToast';
 import { InDoubt, noReadBack } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { WantTexts } from '../compose/wantHaveRules';
@@ -108,7 +108,7 @@ export class WantPromiseLogic extends Logic<WantPromiseState> {
     const s = this.state;
     if (!s.canPost) {
       if (!s.agreed) AppToast.show(BonusTexts.agreeFirst);
-      if (s.letterId === null) AppToast.show(this.letterSent.pending ? S.current.promiseLetterUnknown : BonusTexts.signFirst);
+      if (s.letterId === null) AppToast.show(this.letterSent.pending ? appText.promiseLetterUnknown : BonusTexts.signFirst);
       return;
     }
     const release = this.posting.begin();
@@ -131,7 +131,7 @@ export class WantPromiseLogic extends Logic<WantPromiseState> {
     // A post of an earlier tap whose answer was lost is looked for before anything goes out again.
     const earlier = await composer.earlierPost();
     if (composer.publishEnded) return fail('');
-    if (earlier === 'unknown') return fail(S.current.postPublishUnknown);
+    if (earlier === 'unknown') return fail(appText.postPublishUnknown);
     if (earlier === 'none') {
       if (!(await composer.uploadImagesData())) return fail(WantTexts.pictureUploadFailed);
       if (!(await composer.uploadVideo())) return fail(WantTexts.videoUploadFailed);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -10,7 +11,7 @@ import { useLogic } from '@/common/logic/useLogic';
 import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
 import { BonusTexts, total } from '../pay/bonusPaySteps';
@@ -86,9 +87,9 @@ function PromiseBody() {
           {logic.filled && <span style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{BonusTexts.filled}</span>}
           <AppImage path="images/want/yulan_jiantou.png" style={{ width: du(30), height: du(30) }} />
         </div>
-        <InDoubtLine doubt={logic.letterSent} unknown={s.promiseLetterUnknown} style={{ padding: `${du(12)} 0` }} />
+        <InDoubtLine doubt={logic.letterSent} unknown={appText.promiseLetterUnknown} style={{ padding: `${du(12)} 0` }} />
         <div style={{ height: du(35) }} />
-        <div style={{ height: 1, background: OrvoColors.grey_27.css }} />
+        <div style={{ height: 1, background: ScreenColors.grey_27.css }} />
         <div style={{ height: du(35) }} />
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(16) }}>
           <span {...tappable(() => logic.changeIsAgreement(), { name: s.tongyibingzunshou })} role="checkbox" aria-checked={st.agreed} data-testid="promise-agree" style={{ display: 'flex', flex: 'none' }}>
@@ -101,7 +102,7 @@ function PromiseBody() {
         <AccentButton
           testId="promise-post-button"
           text={s.querenfatie}
-          background={st.canPost ? accent : OrvoColors.lightGrey_2}
+          background={st.canPost ? accent : ScreenColors.lightGrey_2}
           color={st.canPost ? OrvoColors.white : OrvoColors.grey_7}
           busy={busy}
           onTap={() => void logic.publish()}

@@ -6,7 +6,7 @@ import { Get } from '@/common/logic/Get';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { MediaPicker } from '@/platform/picker';
 import { AppModels } from '@/session/AppModels';
 import { WantHaveLogic } from '../compose/WantHaveLogic';
@@ -199,7 +199,7 @@ describe('confirming', () => {
     await reopened.confirm();
     promise.changeIsAgreement();
     await promise.publish();
-    const unknown = S.current.promiseLetterUnknown;
+    const unknown = appText.promiseLetterUnknown;
     expect([promiseBodies.length, toasts, promise.letterSent.state]).toEqual([1, [unknown, unknown, unknown], 'unknown']);
   });
 });

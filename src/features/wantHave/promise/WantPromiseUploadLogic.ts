@@ -8,7 +8,7 @@ import { Loading } from '@/common/toast/Loading';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { failureLost } from '@/net/FailureKind';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { defaultWantPublishSteps, type WantPublishSteps } from '../compose/wantPublishSteps';
 import { BonusTexts } from '../pay/bonusPaySteps';
@@ -251,7 +251,7 @@ export class WantPromiseUploadLogic extends Logic<WantPromiseUploadState> {
   async confirm(): Promise<void> {
     if (this.letterSent.pending) {
       // The last letter may have been taken: another would be a second one.
-      AppToast.showError(S.current.promiseLetterUnknown);
+      AppToast.showError(appText.promiseLetterUnknown);
       return;
     }
     if (!this.state.canUpload) {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
@@ -7,7 +8,7 @@ import { useLogic } from '@/common/logic/useLogic';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useGuardBusy } from '../pay/useGuardBusy';
 import { COMPANY_SLOTS, PERSON_SLOTS, WantPromiseUploadLogic, type PhotoNumber, type WantPromiseUploadArgs } from './WantPromiseUploadLogic';
@@ -137,14 +138,14 @@ function UploadBody() {
         </div>
         <div style={{ height: du(200) }} />
       </div>
-      <InDoubtLine doubt={logic.letterSent} unknown={s.promiseLetterUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
+      <InDoubtLine doubt={logic.letterSent} unknown={appText.promiseLetterUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
       <div style={{ flex: 'none', height: du(150), display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.white.css, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <button
           type="button"
           data-testid="promise-confirm"
           aria-busy={busy}
           onClick={() => void logic.confirm()}
-          style={{ width: du(540), height: du(80), border: 'none', borderRadius: du(40), fontSize: du(32), fontWeight: 700, background: st.canUpload ? GREEN.css : OrvoColors.lightGrey_2.css, color: st.canUpload ? OrvoColors.white.css : OrvoColors.grey_7.css }}
+          style={{ width: du(540), height: du(80), border: 'none', borderRadius: du(40), fontSize: du(32), fontWeight: 700, background: st.canUpload ? GREEN.css : ScreenColors.lightGrey_2.css, color: st.canUpload ? OrvoColors.white.css : OrvoColors.grey_7.css }}
         >
           {s.queding}
         </button>

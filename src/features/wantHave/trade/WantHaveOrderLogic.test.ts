@@ -7,7 +7,7 @@ import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { Get } from '@/common/logic/Get';
 import { AppToast } from '@/common/toast/AppToast';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import type { FailCallback } from '@/net/RequestTypes';
 import { setScenario } from '@standin/scenario';
 import { sampleOrder, sampleOrderId } from './tradeSamples';
@@ -204,7 +204,7 @@ describe('actions and registration', () => {
     const { wantHaveApi } = await import('@/net/api/wantHaveApi');
     expect(await logic.act((id, ok_, fail_) => wantHaveApi.wantHaveConfirmReceipt(id, ok_, fail_))).toBe(false);
     await vi.waitFor(() => expect(logic.state.orderDetail?.processStatus).toBe(71));
-    expect(shown).toHaveBeenCalledWith(S.current.mayNotHaveGone);
+    expect(shown).toHaveBeenCalledWith(appText.mayNotHaveGone);
     logic.onClose();
   });
 

@@ -10,7 +10,7 @@ import { TextEditingController } from '@/common/model/TextEditingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import type { FailCallback, Id } from '@/net/RequestTypes';
@@ -188,7 +188,7 @@ export class WantHaveOrderLogic extends Logic<WantHaveOrderLogicState> {
         (_error, _code, _failed, lost) => {
           done();
           if (failureLost(lost)) {
-            AppToast.show(S.current.mayNotHaveGone);
+            AppToast.show(appText.mayNotHaveGone);
             void this.httpOrderDetail(orderId);
           }
           resolve(false);

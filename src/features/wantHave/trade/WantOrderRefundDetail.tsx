@@ -11,7 +11,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { S, useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { failureLost } from '@/net/FailureKind';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import type { FailCallback, Id } from '@/net/RequestTypes';
@@ -72,7 +72,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
         Loading.hideLoading();
         // A repeat is refused once the order moved: only said to be perhaps not done, and the order read again.
         if (!failureLost(lost)) return;
-        AppToast.show(S.current.mayNotHaveGone);
+        AppToast.show(appText.mayNotHaveGone);
         load();
       },
     );

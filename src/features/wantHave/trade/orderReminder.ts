@@ -1,5 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
+import { devConsoleLine } from '@/common/utils/consoleLine';
 import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { CurrentMessageListModel } from '@/session/chat/CurrentMessageListModel';
@@ -24,7 +25,7 @@ export function reminderData(order: WantHaveOrderDetailBean, orderId: unknown): 
 export async function remindBuyer(order: WantHaveOrderDetailBean, orderId: unknown): Promise<boolean> {
   const buyer = order.buyUserId;
   if (!buyer) return false;
-  chatLog(`buyUserId= ${buyer}`);
+  devConsoleLine(() => `buyUserId= ${buyer}`);
   const sent = await TencentIMUtils.send((service) => service.createCustomMessage(reminderData(order, orderId), '', ''), { toUser: buyer, type: 1 });
   if (sent.code !== 0 || !sent.data) return false;
   try {

@@ -5,7 +5,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 
 export type ChannelHandlers = Record<string, (message: string) => void>;
 
@@ -64,7 +64,7 @@ export function WebViewWithLoading({ controller, progress }: { controller: WebVi
   const s = useS();
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
+      <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
       {loading && (
         <>
           <div

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -13,6 +14,7 @@ import { asText, webShareSheet } from '../conventions/itemOpeners';
 import { InfoExpressItem, InfoExpressRules } from '../webRecords';
 import { infoExpressShareUrl, infoExpressUrl, purchaseGo } from './infoExpressRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 /** The stored session's user id, read once as the page opens ("" without a session). */
 function storedSession(): { text: string; userId: string } {
@@ -79,7 +81,7 @@ export function InfoExpressDetailPage({ infoId, ...item }: InfoExpressDetailProp
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
       <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="more" path="images/home/xinxi_gengduo.png" label={a11yName((t) => t.gengduo)} onClick={share} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
+        <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
       </div>
     </div>
   );
@@ -110,9 +112,9 @@ export function InfoExpressShareDetail({ infoId, userId }: { infoId: unknown; us
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
-      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="rules" path="images/share/guize.png" label={a11yName((t) => t.guize)} onClick={showRules} end />]} />
+      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="rules" path="images/share/guize.png" label={a11yName(() => appText.guize)} onClick={showRules} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
+        <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
       </div>
     </div>
   );
@@ -126,7 +128,7 @@ export function InfoExpressShareRule({ ruleCopy, text }: { ruleCopy: string; tex
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div role="dialog" aria-label={a11yName((t) => t.guize)} style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div role="dialog" aria-label={a11yName(() => appText.guize)} style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.5), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ position: 'relative', width: du(600), minHeight: du(400), maxHeight: '70%', boxSizing: 'border-box' }}>
         <AppImage path="images/share/moxiangguize_tanchuang.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
         <div style={{ position: 'relative', padding: `${du(110)} ${du(40)} ${du(40)}`, overflowY: 'auto', maxHeight: '100%', boxSizing: 'border-box', fontSize: sp(26), lineHeight: 1.6, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { RightOutline, SearchOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -69,7 +70,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
         onChange={(e) => onChange(e.target.value)}
         placeholder="请输入昵称"
         aria-label="请输入昵称"
-        style={{ flex: 1, minWidth: 0, border: 0, outline: 0, background: 'transparent', fontSize: sp(26), color: OrvoColors.black.css }}
+        style={{ flex: 1, minWidth: 0, border: 0, outline: 0, background: 'transparent', fontSize: sp(26), color: ToolkitColors.black.css }}
       />
     </label>
   );

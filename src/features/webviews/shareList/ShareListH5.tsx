@@ -13,6 +13,7 @@ import { integerFromText, openWebItem, webShareSheet } from '../conventions/item
 import { ShareNowMessage } from '../webRecords';
 import { shareListUrl, shareNowLink, windowShareLink, type ShareListPlace } from './shareListRules';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 /** The session user's id, read anew at each share; null: no session (login), undefined: one that does not read. */
 function sessionUserId(): string | null | undefined {
@@ -107,7 +108,7 @@ export function ShareListH5({ itemId, itemType, userId, params, isDetail }: Shar
         }
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <WebViewWidget controller={controller} title={a11yName((t) => t.webPage)} />
+        <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
       </div>
     </div>
   );

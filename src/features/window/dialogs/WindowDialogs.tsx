@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
@@ -93,7 +94,7 @@ export function CleanWindowDialog() {
 /** What a window is for: three paragraphs, closed by the icon under the box. */
 export function WindowEditDescDialog() {
   const s = useS();
-  const p: CSSProperties = { margin: `0 0 ${du(20)}`, fontSize: du(28), lineHeight: 1.6, color: OrvoColors.black.css };
+  const p: CSSProperties = { margin: `0 0 ${du(20)}`, fontSize: du(28), lineHeight: 1.6, color: ToolkitColors.black.css };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <Box picture="images/orvo/image_warn_white_green_circle.webp">

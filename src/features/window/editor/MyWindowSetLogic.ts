@@ -14,7 +14,7 @@ import { Toast } from '@/common/toast/Toast';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { SessionGeneration } from '@/net/SessionGeneration';
 import { WindowDetailData } from '@/net/WindowDetailData';
 import { OSSHelper } from '@/net/upload/OSSHelper';
@@ -346,7 +346,7 @@ export class MyWindowSetLogic extends Model {
         // A create whose answer was lost is looked for as the person's window before another goes out.
         const outcome = await this.created.once(() => this.sendCreate(body));
         if (this.closed || flow.ended) return;
-        if (outcome === 'unknown') return void AppToast.showError(S.current.windowCreateUnknown);
+        if (outcome === 'unknown') return void AppToast.showError(appText.windowCreateUnknown);
         if (outcome === 'notDone') return void AppToast.showError(this.lostFailure);
         if ('done' in outcome) message = s.fabuchenggong;
         else if (outcome.answered instanceof Error) return void AppToast.showError(outcome.answered.message);

@@ -16,7 +16,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { CommonUseData } from '@/session/user/CommonUseData';
 import { LinkServerDialog } from '../dialogs/LinkServerDialog';
 import type { LinkserverModel } from '../records';
@@ -270,7 +270,7 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
         <WindowCommonWidget.pushArticleGule style={{ marginTop: du(10) }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: du(40) }}>
-        <InDoubtLine doubt={logic.created} unknown={s.windowCreateUnknown} style={{ background: OrvoColors.white.css }} />
+        <InDoubtLine doubt={logic.created} unknown={appText.windowCreateUnknown} style={{ background: OrvoColors.white.css }} />
         <div style={{ display: 'flex', justifyContent: 'center', gap: du(30) }}>
           <button type="button" data-testid="window-publish" disabled={logic.created.checking} onClick={() => logic.publish()} style={bottomButton(true)}>
             {s.querenfabu}

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import type { WantPostLogic } from '@/common/address/WantPostLogic';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -42,7 +43,7 @@ export function WindowPreview({
     <div data-testid="window-preview-page" style={{ height: '100%', overflowY: 'auto', background: OrvoColors.white.css }}>
       <div style={{ position: 'relative', height: 206, overflow: 'hidden' }}>
         {/* The band's colour and the avatar over it are faded together; the circle and the name stay clear. */}
-        <div style={{ position: 'absolute', inset: 0, background: OrvoColors.windowHeader.css, opacity: 0.3 }}>
+        <div style={{ position: 'absolute', inset: 0, background: ScreenColors.windowHeader.css, opacity: 0.3 }}>
           {avatar && <AppImage path={avatar} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
         </div>
         <button type="button" aria-label={s.a9} onClick={back} style={{ position: 'absolute', top: 10, left: 10, padding: 6, border: 0, background: 'transparent' }}>

@@ -13,7 +13,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { InDoubt, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { AppModels } from '@/session/AppModels';
@@ -60,7 +60,8 @@ function Row({ entry, onTap }: { entry: LinkServerBannerList; onTap: () => void 
 
 /** The owner's jump entries by platform: add a link to a category, or change a stored one. */
 export function LinkserverCreateLinkPage({ linkserver }: { linkserver: LinkserverModel }) {
-  const s = useS();
+  // Built again when the language changes: its texts are the app's own.
+  useS();
   const [record, setRecord] = useState(linkserver);
   // Only the record handed over decides whether business platforms are offered.
   const [allPlatforms] = useState(() => (linkserver.data?.linkType == null ? false : Json.int(linkserver.data.linkType, -1) === 0));
@@ -110,7 +111,7 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
         // A link whose create lost its answer is looked for in the service's record before another goes out.
         const outcome = await doubt.once(() => postOrLost(CREATE_LINK_PATH, body, Json.str(body.linkServerCategoryId)));
         if (flow.ended || outcome === 'notDone') return;
-        if (outcome === 'unknown') return AppToast.show(s.linkCreateUnknown);
+        if (outcome === 'unknown') return AppToast.show(appText.linkCreateUnknown);
         if ('done' in outcome) return added(outcome.done);
         if (outcome.answered !== 'failed' && codeOf(outcome.answered) === 200) added(undefined);
         return;
@@ -157,7 +158,7 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
           </span>,
         ]}
       />
-      <InDoubtLine doubt={doubt} unknown={s.linkCreateUnknown} />
+      <InDoubtLine doubt={doubt} unknown={appText.linkCreateUnknown} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {group('social', '社交平台类', groups.social)}
         <div style={{ height: 30 }} />

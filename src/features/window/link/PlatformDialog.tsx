@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openOutside } from '@/session/links/openOutside';
@@ -18,7 +19,7 @@ const BOX = {
   zIndex: 2,
   background: OrvoColors.white.css,
   borderRadius: `0 ${du(20)} ${du(20)} 0`,
-  boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.pureBlack.withOpacity(0.12)}`,
+  boxShadow: `0 ${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.12)}`,
 } as const;
 
 /**

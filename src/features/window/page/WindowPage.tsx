@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type UI
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import type { WindowData } from '@/common/beans/window/WindowData';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, DESIGN_HEIGHT, ScreenUtil } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LinkServerDialog as Frames } from '@/common/dialogs/LinkServerDialog';
@@ -78,7 +80,7 @@ function CountDown({ linkStatus, endTime, isMine, onRenew }: { linkStatus: numbe
     <div data-testid="count-down" style={{ display: 'flex', alignItems: 'center', fontSize: du(24), marginTop: du(8) }}>
       {text}
       {isMine ? (
-        <span {...tappable(onRenew, { link: true })} style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(16), color: OrvoColors.renewGrey.css }}>
+        <span {...tappable(onRenew, { link: true })} style={{ display: 'inline-flex', alignItems: 'center', marginLeft: du(16), color: ScreenColors.renewGrey.css }}>
           {s.xufei}
           <AppImage path="images/my/window/jiantou_grey.png" style={{ width: du(24), height: du(24) }} />
         </span>
@@ -142,10 +144,10 @@ function BarIcon({ name, alt, onClick }: { name: 'fanhui' | 'bianji' | 'gengduo'
 /** Writes the bar's colours straight into its style: scrolling renders nothing. */
 function paintBar(bar: HTMLElement, offset: number | undefined): void {
   const { background, foreground } = barColours(offset);
-  bar.style.background = background === 'transparent' ? 'transparent' : background === 'dim' ? OrvoColors.pureBlack.withOpacity(0.12) : OrvoColors.white.withOpacity(background.white);
+  bar.style.background = background === 'transparent' ? 'transparent' : background === 'dim' ? ToolkitColors.black.withOpacity(0.12) : OrvoColors.white.withOpacity(background.white);
   bar.style.setProperty('--window-bar-white', foreground === 'white' ? '1' : '0');
   bar.style.setProperty('--window-bar-black', foreground === 'white' ? '0' : '1');
-  bar.style.color = foreground === 'white' ? OrvoColors.white.css : OrvoColors.black.css;
+  bar.style.color = foreground === 'white' ? OrvoColors.white.css : ToolkitColors.black.css;
   bar.dataset.foreground = foreground;
 }
 
@@ -299,7 +301,7 @@ function WindowPageBody({ userId }: { userId: string }) {
     <div style={{ position: 'relative', height: '100%', background: OrvoColors.white.css, overflow: 'hidden' }}>
       <div ref={setScroller} data-testid="window-scroll" onScroll={onScroll} className="window-page-scroll" style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ position: 'relative', minHeight: '100%' }}>
-          <div role={isMine ? 'button' : undefined} data-testid="window-header" onClick={() => void changeHeader()} style={{ height: du(430), width: '100%', background: OrvoColors.windowHeader.css, opacity: 0.5, overflow: 'hidden' }}>
+          <div role={isMine ? 'button' : undefined} data-testid="window-header" onClick={() => void changeHeader()} style={{ height: du(430), width: '100%', background: ScreenColors.windowHeader.css, opacity: 0.5, overflow: 'hidden' }}>
             {header ? <AppImage path={header} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
           </div>
           {badge ? (

@@ -14,7 +14,7 @@ import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { postOrLost } from '@/net/inDoubt/postOrLost';
 import { findPublishedPost, sessionPublishAttempt, type PublishAttempt } from '@/session/article/findPublishedPost';
 import { CommonUseData } from '@/session/user/CommonUseData';
@@ -109,7 +109,7 @@ export function ConfirmSharePage({ params: given }: { params: Record<string, unk
             {s.querenfatie}
           </button>
         </div>
-        <InDoubtLine doubt={published} unknown={s.postPublishUnknown} />
+        <InDoubtLine doubt={published} unknown={appText.postPublishUnknown} />
         <WindowCommonWidget.pushArticlePrompt style={{ margin: `${du(30)} 0 ${du(10)}`, fontWeight: 400 }} />
         <WindowCommonWidget.pushArticleGule style={{ marginBottom: du(40) }} />
       </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du } from '@/common/design/units';
 import { openPage } from '@/common/navigation/openPage';
@@ -20,7 +21,7 @@ function PushArticlePrompt({ style }: { style?: CSSProperties }) {
 /** "点击《露墨社区行为规范》、《露墨社区违规信息清单》了解更多", each rule a link to its page. */
 function PushArticleGule({ style }: { style?: CSSProperties }) {
   const s = useS();
-  const link: CSSProperties = { color: OrvoColors.black.css, cursor: 'pointer' };
+  const link: CSSProperties = { color: ToolkitColors.black.css, cursor: 'pointer' };
   return (
     <div style={{ textAlign: 'center', fontSize: du(22), lineHeight: 1.6, color: OrvoColors.grey.css, ...style }}>
       {s.dianji}

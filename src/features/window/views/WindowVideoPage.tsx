@@ -1,4 +1,4 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -9,7 +9,7 @@ import { useRoute } from '@/common/navigation/RouteContext';
 function VideoTilePage({ url }: { url: string }) {
   const route = useRoute();
   return (
-    <div data-testid="window-video-page" style={{ position: 'relative', height: '100%', background: OrvoColors.pureBlack.css, display: 'flex', alignItems: 'center' }}>
+    <div data-testid="window-video-page" style={{ position: 'relative', height: '100%', background: ToolkitColors.black.css, display: 'flex', alignItems: 'center' }}>
       <div style={{ width: '100%' }}>
         <PageView name="ArticleDetailVideoPage" args={{ fileUrl: url, autoPlay: true }} />
       </div>

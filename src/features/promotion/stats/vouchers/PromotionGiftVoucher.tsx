@@ -20,7 +20,7 @@ import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { doubtsByKey, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
-import { S, useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { failureLost } from '@/net/FailureKind';
 import { findWrittenOff, type WriteOffAttempt } from './findWrittenOff';
 import { promotionApi } from '@/net/api/promotionApi';
@@ -173,7 +173,7 @@ export function PromotionGiftVoucherList({ selectType, usArticleId, sharingUserI
           .then((outcome) => {
             done();
             if (!open.current) return;
-            if (outcome === 'unknown') return AppToast.show(S.current.voucherWriteOffUnknown);
+            if (outcome === 'unknown') return AppToast.show(appText.voucherWriteOffUnknown);
             if (typeof outcome === 'object' && ('done' in outcome || outcome.answered)) paging.refresh();
           });
       },

@@ -15,7 +15,7 @@ import { checkSizes, sizeTooLarge } from '../model/cellSpecs';
 import { TickMark } from '../views/wizardParts';
 import { WizardMediaPicker, type MediaTile } from '../views/WizardMediaPicker';
 import { DialogCard } from './dialogParts';
-import { consoleLine } from '@/common/utils/consoleLine';
+import { devConsoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
 
 export interface FillInCellInfoDialogProps {
@@ -70,7 +70,7 @@ export function FillInCellInfoDialog({ callback, showNum, viewedExpCellSpecsBean
     if (urls.length === 0) return;
     const type = isVideo ? 2 : 1;
     const pojo = new FileUrlPojo({ type, fileUrl: urls[0] });
-    consoleLine(`上传了格口图片或视频：fileType=${type} ${lineValue(urls)}`);
+    devConsoleLine(() => `上传了格口图片或视频：fileType=${type} ${lineValue(urls)}`);
     if (isVideo) {
       let thumb: File | undefined;
       try {
@@ -79,7 +79,7 @@ export function FillInCellInfoDialog({ callback, showNum, viewedExpCellSpecsBean
         thumb = undefined;
       }
       if (thumb) pojo.showUrl = (await logic.httpGetOSSAccessToken([thumb], true))[0];
-      consoleLine(`封面地址：${lineValue(pojo.showUrl)}`);
+      devConsoleLine(() => `封面地址：${lineValue(pojo.showUrl)}`);
     }
     setMedium({ pojo, file: new SelectFileData({ file: files[0], type }) });
   };

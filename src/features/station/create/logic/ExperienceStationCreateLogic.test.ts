@@ -12,7 +12,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { stationCreateRequests } from '@standin/handlers/stationCreate';
 import { STATION_CREATE_FIXTURES } from '@standin/fixtures/stationCreate';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { BuyChargeDetail, ExpCellDetailP0J0 } from '../model/CreateExpParams';
 import { ExperienceStationCreateLogic, guideOffset, parseCellCount } from './ExperienceStationCreateLogic';
 
@@ -261,7 +261,7 @@ describe('drafts', () => {
     server.events.on('request:start', downOnSave);
     expect(await logic.saveDraft()).toBe(false);
     server.events.removeListener('request:start', downOnSave);
-    expect(shown).toHaveBeenLastCalledWith(S.current.stationDraftUnknown);
+    expect(shown).toHaveBeenLastCalledWith(appText.stationDraftUnknown);
     setScenario('default');
     expect(await logic.saveDraft()).toBe(false);
     expect(saves()).toBe(2);

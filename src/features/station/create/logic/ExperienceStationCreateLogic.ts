@@ -11,7 +11,7 @@ import { Loading } from '@/common/toast/Loading';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { InDoubt, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { Utils } from '@/common/utils/Utils';
-import { S } from '@/i18n';
+import { appText } from '@/i18n/appText';
 import { failureLost } from '@/net/FailureKind';
 import { placeApi } from '@/net/api/placeApi';
 import type { FailCallback, Id, ParamMap } from '@/net/RequestTypes';
@@ -260,7 +260,7 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
       })
       .then((outcome) => {
         Loading.hideLoading();
-        if (outcome === 'unknown') AppToast.showError(S.current.stationCreateUnknown);
+        if (outcome === 'unknown') AppToast.showError(appText.stationCreateUnknown);
         else if (typeof outcome === 'object' && ('done' in outcome || outcome.answered)) onSuccess();
       });
   }
@@ -468,7 +468,7 @@ export class ExperienceStationCreateLogic extends Logic<ExperienceStationCreateS
       )
       .then((outcome) => {
         Loading.hideLoading();
-        if (outcome === 'unknown') AppToast.showError(S.current.stationDraftUnknown);
+        if (outcome === 'unknown') AppToast.showError(appText.stationDraftUnknown);
         const saved = typeof outcome === 'object' && ('done' in outcome || outcome.answered === true);
         if (saved && this.state.expCacheId != null) this.httpExpCreateCacheDelete(this.state.expCacheId);
         return saved;

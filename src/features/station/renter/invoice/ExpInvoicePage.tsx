@@ -12,7 +12,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { InvoiceField, invoiceFieldRow } from '@/common/widgets/InvoiceField';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { digitsOnly, taxNumberText } from '@/common/beans/InvoiceBean';
 import { buildInvoiceRequest, EMPTY_INVOICE_TEXTS, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, RECEIVER_WHERE_MAX, type InvoiceKind, type InvoiceTexts } from './invoiceForm';
 import { stationApi } from '@/net/api/stationApi';
@@ -155,7 +155,7 @@ export function ExpInvoicePage({ targetId, type, tip, expUserCellDetailId, detai
           <button type="button" data-testid="invoice-submit" disabled={doubt.checking} onClick={() => void submit()} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) }}>
             提交
           </button>
-          <InDoubtLine doubt={doubt} unknown={type === 1 ? s.stationInvoiceUnknown : s.cellInvoiceUnknown} style={{ padding: 0 }} />
+          <InDoubtLine doubt={doubt} unknown={type === 1 ? appText.stationInvoiceUnknown : appText.cellInvoiceUnknown} style={{ padding: 0 }} />
           <button type="button" data-testid="invoice-cancel" onClick={() => close()} style={{ height: du(88), borderRadius: 999, border: `1px solid ${OrvoColors.blue_2.css}`, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(30) }}>
             取消
           </button>

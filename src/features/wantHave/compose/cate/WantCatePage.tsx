@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { du } from '@/common/design/units';
 import { Get } from '@/common/logic/Get';
@@ -64,7 +65,7 @@ export function WantCatePage({ kind }: { kind: number }) {
                   style={{ display: 'flex', height: du(120), cursor: 'pointer' }}
                 >
                   <div style={{ width: du(10), background: on ? ACCENT.css : OrvoColors.white.css }} />
-                  <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontWeight: 700, fontSize: du(28), padding: `0 ${du(8)}`, background: on ? OrvoColors.lightGrey.css : OrvoColors.white.css, color: on ? ACCENT.css : OrvoColors.black.css }}>
+                  <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontWeight: 700, fontSize: du(28), padding: `0 ${du(8)}`, background: on ? OrvoColors.lightGrey.css : OrvoColors.white.css, color: on ? ACCENT.css : ToolkitColors.black.css }}>
                     {categoryName(config.cateNameMap, c.id, c.name)}
                   </div>
                 </div>

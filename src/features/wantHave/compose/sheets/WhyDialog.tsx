@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useS } from '@/i18n';
@@ -9,7 +10,7 @@ export function WhyDialog({ sheetContext }: { sheetContext: SheetHandle }) {
   const pink = { color: OrvoColors.lightRed.css, fontWeight: 600 } as const;
   return (
     <div data-testid="want-why" style={{ width: du(700), maxWidth: '92vw', boxSizing: 'border-box', padding: `${du(50)} ${du(40)} ${du(40)}`, borderRadius: du(24), background: OrvoColors.white.css }}>
-      <div style={{ fontSize: du(40), fontWeight: 700, color: OrvoColors.black.css }}>{s.moxiangjin1}</div>
+      <div style={{ fontSize: du(40), fontWeight: 700, color: ToolkitColors.black.css }}>{s.moxiangjin1}</div>
       <div style={{ paddingLeft: du(20), marginTop: du(24), fontSize: du(26), lineHeight: 1.6, color: OrvoColors.grey_3.css }}>
         <div style={{ fontWeight: 700, whiteSpace: 'pre-line' }}>{s.moxiangjintishi}</div>
         <div>{s.moxiangjintishitip}</div>

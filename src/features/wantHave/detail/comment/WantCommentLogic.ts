@@ -5,7 +5,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { commentsWith } from '@/net/inDoubt/InDoubt';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { communityApi } from '@/net/api/communityApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { likeCommentOnce } from '@/session/article/userShareMethod';
@@ -152,7 +152,7 @@ export class WantCommentLogic extends Logic<WantCommentState> {
       integerId(this.state.articleId) ?? '',
       (data) => {
         const list = readCommentList(data);
-        if (!list) return AppToast.show(S.current.commentSendUnknown);
+        if (!list) return AppToast.show(appText.commentSendUnknown);
         if (mine(list) <= mine(before)) return refused();
         AppToast.showSuccess(S.current.commentSuccessfully);
         if (this.closed) return;
@@ -160,7 +160,7 @@ export class WantCommentLogic extends Logic<WantCommentState> {
         this.state.commentList = list;
         this.update();
       },
-      () => AppToast.show(S.current.commentSendUnknown),
+      () => AppToast.show(appText.commentSendUnknown),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
@@ -132,7 +133,7 @@ export function WantCommentPage({ articleId }: { articleId: string }) {
               <CommentCard key={i} logic={logic} index={i} />
             ))}
           </div>
-          <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${du(16)} ${du(30)}`, borderTop: `1px solid ${OrvoColors.lightGrey_2.css}` }}>
+          <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${du(16)} ${du(30)}`, borderTop: `1px solid ${ScreenColors.lightGrey_2.css}` }}>
             <Input controller={logic.state.commentController} hint={s.shuoyiju} testId="want-comment-input" />
             <button type="button" data-testid="want-comment-send" onClick={() => logic.comment1()} style={sendStyle}>
               {s.faSong}

@@ -2,6 +2,8 @@ import { a11yName } from '@/common/a11y/a11yName';
 import { countName, tappable } from '@/common/a11y/controls';
 import { memo, type CSSProperties, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ScreenColors } from '@/common/colors/ScreenColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -219,7 +221,7 @@ function Media({ pics, video }: { pics: readonly ArticlePic[]; video: boolean })
   if (video) {
     const url = pics.filter((m) => m.type === 'V').at(-1)?.url;
     return url ? (
-      <div style={{ height: du(400), borderRadius: 4, overflow: 'hidden', background: OrvoColors.black.css, marginTop: du(20) }}>
+      <div style={{ height: du(400), borderRadius: 4, overflow: 'hidden', background: ToolkitColors.black.css, marginTop: du(20) }}>
         <MutedVideo url={url} />
       </div>
     ) : null;
@@ -237,7 +239,7 @@ function Media({ pics, video }: { pics: readonly ArticlePic[]; video: boolean })
         }
         if (m.type === 'V' && m.url) {
           return (
-            <div key={i} style={{ height: du(400), borderRadius: 4, overflow: 'hidden', background: OrvoColors.black.css }}>
+            <div key={i} style={{ height: du(400), borderRadius: 4, overflow: 'hidden', background: ToolkitColors.black.css }}>
               <MutedVideo url={m.url} />
             </div>
           );
@@ -259,7 +261,7 @@ function ForwardedRow() {
 }
 
 function Divider() {
-  return <div style={{ height: 1, background: OrvoColors.lightGrey_2.css, margin: `${du(30)} 0` }} />;
+  return <div style={{ height: 1, background: ScreenColors.lightGrey_2.css, margin: `${du(30)} 0` }} />;
 }
 
 function Card({ post, props }: { post: WantPostDetail; props: ContentProps }) {

@@ -16,7 +16,7 @@ import { checkingShown } from '@/common/toast/checkingShown';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import type { Id } from '@/net/RequestTypes';
@@ -127,7 +127,7 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
         ),
       );
     });
-    if (outcome === 'unknown') return AppToast.show(s.tradeOrderUnknown);
+    if (outcome === 'unknown') return AppToast.show(appText.tradeOrderUnknown);
     if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
     AppToast.show('已向对方发起交易');
     handle?.close();
@@ -157,7 +157,7 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
         </span>
       </div>
       <div style={{ background: OrvoColors.grey_5.css, margin: `0 -${du(30)} -${du(40)}`, padding: `${du(24)} ${du(30)} ${du(40)}` }}>
-        <InDoubtLine doubt={offered} unknown={s.tradeOrderUnknown} style={{ padding: `0 0 ${du(16)}` }} />
+        <InDoubtLine doubt={offered} unknown={appText.tradeOrderUnknown} style={{ padding: `0 0 ${du(16)}` }} />
         <WideButton background={`linear-gradient(90deg, ${OrvoColors.lightRed.css}, ${OrvoColors.red_7.css})`} onClick={() => void send()} testId="offer-send">
           {s.buyNow}
         </WideButton>

@@ -13,7 +13,7 @@ import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import type { Id } from '@/net/RequestTypes';
@@ -145,7 +145,7 @@ export function WantOrderCancelDialog({ type, wantHaveOrderDetail: order, reason
       <WideButton background={kindGradient(type)} onClick={confirm} testId="cancel-confirm" disabled={applying.busy || doubt.checking}>
         确定
       </WideButton>
-      <InDoubtLine doubt={doubt} unknown={s.refundApplyUnknown} />
+      <InDoubtLine doubt={doubt} unknown={appText.refundApplyUnknown} />
     </div>
   );
 }

@@ -6,10 +6,12 @@ import { requestsAnswered, server } from '@standin/node';
 import { keptOrdersOf, resetTrade, tradeBodies } from '@standin/handlers/wantHaveTrade';
 import { setScenario } from '@standin/scenario';
 import { walletUser } from '@standin/walletUsers';
+import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { Decimal } from '@/common/json/Decimal';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import { alipayAnswerSetting } from '@/platform/alipay';
 import { wechatDev, wechatPayAnswerSetting } from '@/platform/wechat';
 import { AppModels } from '@/session/AppModels';
@@ -124,6 +126,17 @@ describe('the purchase sheet pays what it shows', () => {
       ['BalancePayPage', '10.00'],
       ['PaymentResultPage', '10.00'],
     ]);
+  });
+
+  it('draws the minus grey below two and black from two', async () => {
+    purchase();
+    await settle();
+    const minus = () => screen.getByRole('button', { name: '-' });
+    expect(minus()).toHaveStyle({ color: OrvoColors.grey_7.css });
+    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    await settle();
+    expect(quantity()).toBe('2');
+    expect(minus()).toHaveStyle({ color: ToolkitColors.black.css });
   });
 
   it('a WeChat payment is reported as WeChat with the amount paid', async () => {
@@ -248,7 +261,7 @@ describe('a trade order whose create answer was lost', () => {
     trade.tap();
     await settle();
   };
-  const unknownShown = () => toasts.includes(S.current.tradeOrderUnknown) && screen.queryByText(S.current.tradeOrderUnknown) !== null;
+  const unknownShown = () => toasts.includes(appText.tradeOrderUnknown) && screen.queryByText(appText.tradeOrderUnknown) !== null;
 
   it.each(TRADES.map((t) => [t.name, t] as const))('%s: read back, made once, gone on with', async (_name, trade) => {
     const seen = watch(trade);

@@ -3,6 +3,7 @@ import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { addressChoice, USER_ADDRESS_LIST_KEY } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -19,7 +20,7 @@ import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
@@ -178,7 +179,7 @@ export function WantPayDialog(props: WantPayProps) {
         ),
     );
     if (!open.current) return;
-    if (outcome === 'unknown') return AppToast.show(s.tradeOrderUnknown);
+    if (outcome === 'unknown') return AppToast.show(appText.tradeOrderUnknown);
     if (outcome === 'notDone') return;
     if ('done' in outcome) {
       // The order an earlier tap made: its address as now chosen, then the payment.
@@ -296,7 +297,7 @@ export function WantPayDialog(props: WantPayProps) {
             <span>{s.quantity}</span>
             <span style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
               {!order && (
-                <button type="button" aria-label="-" disabled={locked} onClick={() => step(-1)} style={{ border: 'none', background: 'none', fontSize: du(36), color: buyNum < 2 ? OrvoColors.grey_7.css : OrvoColors.grey_2.css }}>
+                <button type="button" aria-label="-" disabled={locked} onClick={() => step(-1)} style={{ border: 'none', background: 'none', fontSize: du(36), color: buyNum < 2 ? OrvoColors.grey_7.css : ToolkitColors.black.css }}>
                   −
                 </button>
               )}
@@ -322,7 +323,7 @@ export function WantPayDialog(props: WantPayProps) {
         {payRow(PayTypes.alipay, 'images/orvo/icon_alipay_blue.webp', s.zhifubaozhifu)}
         {payRow(PayTypes.wechat, 'images/orvo/icon_wchat_pay_green.webp', s.weixinzhifu)}
       </div>
-      <InDoubtLine doubt={ordered} unknown={s.tradeOrderUnknown} />
+      <InDoubtLine doubt={ordered} unknown={appText.tradeOrderUnknown} />
       <div style={{ display: 'flex', gap: du(20) }}>
         {cateId === 31 && (
           <button type="button" onClick={reject} data-testid="pay-reject" style={{ flex: 'none', height: du(88), borderRadius: du(44), padding: `0 ${du(30)}`, border: `1px solid ${accent.css}`, background: OrvoColors.white.css, color: accent.css, fontSize: du(28) }}>
