@@ -3,7 +3,9 @@ import { Decimal } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
-import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { postOrLost } from '@/net/inDoubt/postOrLost';
+import type { ParamMap } from '@/net/RequestTypes';
 import { actionDoubt, LOST, runAction, type ActionAttempt, type ActionDoubt } from '@/net/inDoubt/runAction';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
@@ -310,6 +312,17 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
     return;
   }
   steps.wechat.pay(data, (paid, errCode) => steps.onEnd(paid ? { end: 'paid', payType } : { end: 'failed', payType, cancelled: errCode === WECHAT_CANCELLED }));
+}
+
+/**
+ * A pay request by POST on the older client, as every payer reads it: only the platform's envelope
+ * with code 200 is accepted, another code refused; an answer that says nothing of what the server
+ * did (none, a 5xx, a gateway's page, a map without an integer code) is lost.
+ */
+export async function payPost(path: string, body: ParamMap): Promise<PayReply> {
+  const answer = await postOrLost(path, body, true);
+  if (answer instanceof Lost) return { ok: false, lost: true };
+  return answer !== 'failed' && Json.int(answer.code, -1) === 200 ? { ok: true, data: answer.data } : { ok: false };
 }
 
 /** The result page of a payment, opened by name. */

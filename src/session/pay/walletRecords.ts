@@ -18,7 +18,7 @@ export interface WalletRecord {
 }
 
 /** The bill types a money action's read-back looks for. */
-export const BILL_TYPE = { goods: 1, withdrawal: 2, tip: 8, conversion: 32, bonus: 74, trade: 60 } as const;
+export const BILL_TYPE = { goods: 1, withdrawal: 2, tip: 8, conversion: 32, trade: 60, bonus: 74, linkService: 83, sharing: 91 } as const;
 
 /** Which list: the usable balance's bills, or the credits'. */
 export type WalletList = 'balance' | 'credits';

@@ -25,6 +25,7 @@ import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import type { FailCallback, Id } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
+import { BILL_TYPE } from '@/session/pay/walletRecords';
 import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { asksDiscount, discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
@@ -146,6 +147,7 @@ export function WantPayDialog(props: WantPayProps) {
     paySequence({
       payType,
       amount: paid,
+      billTypes: [BILL_TYPE.trade],
       send: async (type) => {
         const answer = await call((id, ok, fail) => wantHaveApi.wantHaveOrderPay(id, type, ok, fail), orderId as Id);
         return answer.ok ? { ok: true, data: answer.data } : { ok: false, lost: answer.lost };
