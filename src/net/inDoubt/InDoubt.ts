@@ -122,6 +122,11 @@ SessionGeneration.onEnd(() => {
   }
 });
 
+/** Drops the tab's memory of its doubts, as a reload does; what the person's store keeps stays (tests). */
+export function forgetHeldDoubtsForTests(): void {
+  held.clear();
+}
+
 function heldSlot<A>(subject: string, kept: boolean): DoubtSlot<A> {
   let slot = held.get(subject);
   if (!slot) held.set(subject, (slot = new DoubtSlot<unknown>()));

@@ -263,7 +263,7 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
       const reply = await steps.send(payType, tap);
       return reply.ok === false && reply.lost ? LOST : reply;
     },
-    named: () => S.current.actionNamedPay.replace('{n}', numberUtils.lastTwo(steps.amount)),
+    named: (amount) => S.current.actionNamedPay.replace('{n}', numberUtils.lastTwo(new Decimal(amount))),
     unknown: () => S.current.payResultUnknown,
   });
   if (flow.ended || outcome === 'stopped') return;
