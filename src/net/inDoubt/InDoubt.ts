@@ -31,11 +31,19 @@ export function likeMadeSince<R>(rows: readonly R[], like: (row: R) => boolean, 
 
 /**
  * Among the rows a list read back after a lost create of an order (newest first): the newest like
- * the attempt that the server stamped in the tap's own second or later (it writes whole seconds).
- * An order is never taken for this tap's when it may have been made before it: a like row stamped
- * within the clocks' slack before the tap, or one without a readable time, leaves it unknown.
+ * the attempt that the list read just before the send did not hold (`madeBefore`, when it was
+ * read), else that the server stamped in the tap's own second or later (it writes whole seconds).
+ * An order is never taken for this tap's when it may have been made before it: without that list,
+ * a like row stamped within the clocks' slack before the tap, or one without a readable time,
+ * leaves it unknown.
  */
-export function likeOfTap<R>(rows: readonly R[], like: (row: R) => boolean, timeOf: (row: R) => unknown, since: number): LostCreateFound<R> {
+export function likeOfTap<R>(rows: readonly R[], like: (row: R) => boolean, timeOf: (row: R) => unknown, since: number, madeBefore?: (row: R) => boolean): LostCreateFound<R> {
+  // With the list read just before the send, the server itself tells what was there before: a
+  // like row it did not hold is this tap's, whatever either clock says.
+  if (madeBefore) {
+    const made = rows.find((row) => like(row) && !madeBefore(row));
+    return made === undefined ? 'none' : { made };
+  }
   const tapSecond = since - (since % 1000);
   let unsure = false;
   for (const row of rows) {

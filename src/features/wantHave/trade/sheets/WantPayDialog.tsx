@@ -30,7 +30,8 @@ import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd } fr
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { asksDiscount, discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
 import { SheetOrder, SheetPost } from '../../records/tradeSheetRecords';
-import { findTradeOrder, tradeAttempt, type TradeOrderAttempt } from '../lostTradeOrder';
+import { SessionGeneration } from '@/net/SessionGeneration';
+import { findTradeOrder, tradeAttempt, tradeBaseline, type TradeOrderAttempt } from '../lostTradeOrder';
 import { fieldRow, kindGradient, RemarkValue, sheetBody } from './sheetParts';
 
 export interface WantPayProps {
@@ -168,16 +169,21 @@ export function WantPayDialog(props: WantPayProps) {
       if (!updated.ok || !open.current) return;
       return pay(id, amount);
     }
-    const attempt = tradeAttempt(post?.id, 2, (d) => Json.int(d.buyNum, -1) === buyNum);
+    const tap = SessionGeneration.flow();
     const outcome = await ordered.once(
-      () =>
-        new Promise<{ ok: boolean; data?: unknown } | Lost<TradeOrderAttempt>>((resolve) =>
+      async () => {
+        // The unpaid orders before the create: a lost answer's order is the one new since, by the server's list.
+        const attempt = tradeAttempt(post?.id, 2, (d) => Json.int(d.buyNum, -1) === buyNum, await tradeBaseline(post?.id, 2));
+        // The tap's session ended meanwhile: nothing goes out under the next one.
+        if (tap.ended) return { ok: false };
+        return new Promise<{ ok: boolean; data?: unknown } | Lost<TradeOrderAttempt>>((resolve) =>
           wantHaveApi.wantOrderCreate(
             createBody(post?.id, chosen.id, buyNum, remark, origin),
             (data) => resolve({ ok: true, data }),
             (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(attempt) : { ok: false }),
           ),
-        ),
+        );
+      },
     );
     if (!open.current) return;
     if (outcome === 'unknown') return AppToast.show(s.tradeOrderUnknown);
