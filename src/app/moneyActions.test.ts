@@ -137,6 +137,8 @@ interface Page {
 
 interface MoneyAction {
   name: string;
+  /** What its doubt is kept under in the person's store. */
+  subject: string;
   /** The two amounts a person confirms, as the bills show them. */
   amounts: [string, string];
   /** What it is called when an earlier attempt is told of. */
@@ -152,6 +154,7 @@ const settled = async () => {
 const ACTIONS: MoneyAction[] = [
   {
     name: '提现',
+    subject: 'wallet:withdraw',
     amounts: ['5.00', '10.00'],
     named: (n) => `提现 ¥${n}`,
     open(amount) {
@@ -163,6 +166,7 @@ const ACTIONS: MoneyAction[] = [
   },
   {
     name: '积分转换',
+    subject: 'wallet:convert',
     amounts: ['100', '200'],
     named: (n) => `积分转换 ${n}积分`,
     open(amount) {
@@ -182,6 +186,7 @@ const ACTIONS: MoneyAction[] = [
   },
   {
     name: 'a credits tip from the tip sheet',
+    subject: 'tip:credits:910001',
     amounts: ['200', '500'],
     named: (n) => `打赏 ${n}积分`,
     open(amount) {
@@ -199,6 +204,7 @@ const ACTIONS: MoneyAction[] = [
   },
   {
     name: 'a one-click credits tip',
+    subject: 'tip:chain:1:50001',
     amounts: ['1000', '2000'],
     named: (n) => `打赏 ${n}积分`,
     open(amount) {
@@ -214,6 +220,7 @@ const ACTIONS: MoneyAction[] = [
   },
   {
     name: 'a balance tip through the pay sequence',
+    subject: 'pay:tip:910002',
     amounts: ['2.00', '5.00'],
     named: (n) => `支付 ¥${n}`,
     open(amount) {
@@ -309,6 +316,14 @@ describe.each(ACTIONS)('$name', (action) => {
     const page = action.open(a);
     await page.tap();
     expect({ sent: wallet.sent.length, done: page.done() }).toEqual({ sent: 1, done: true });
+  });
+
+  it('lets go of a kept attempt in a form it does not write, and sends', async () => {
+    await SpUtil.putString('inDoubt:100', JSON.stringify({ [action.subject]: { amount: 5 } }));
+    forgetHeldDoubtsForTests();
+    const page = action.open(a);
+    await page.tap();
+    expect({ sent: wallet.sent.length, done: page.done(), toasts: toasts.filter((t) => t.startsWith('上一笔')) }).toEqual({ sent: 1, done: true, toasts: [] });
   });
 
   it('takes no bill of the same amount of another kind for its own', async () => {

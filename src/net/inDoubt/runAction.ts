@@ -25,7 +25,13 @@ export type ActionDoubt<B, T = true> = InDoubt<T, ActionAttempt<B>>;
 
 /** The doubt of one subject (what is paid or made, with its kind: `wallet:withdraw`, `tip:post:12`); `readBack` tells whether an attempt was done. */
 export function actionDoubt<B, T = true>(subject: string, readBack: (attempt: ActionAttempt<B>) => Promise<LostCreateFound<T>>): ActionDoubt<B, T> {
-  return new InDoubt<T, ActionAttempt<B>>(readBack, subject, { kept: true });
+  return new InDoubt<T, ActionAttempt<B>>((attempt) => (isAttempt(attempt) ? readBack(attempt) : Promise.resolve('none')), subject, { kept: true });
+}
+
+/** A kept attempt in the form this runner writes; anything else in the store (an older form) is let go. */
+function isAttempt(value: unknown): boolean {
+  const a = value as Partial<ActionAttempt<unknown>> | null;
+  return typeof a === 'object' && a !== null && typeof a.confirmed === 'string' && typeof a.baseline === 'object' && a.baseline !== null;
 }
 
 /** What the page's send gives back: the answer, or `LOST` when it was sent and nothing came that says what the server did. */
@@ -79,10 +85,12 @@ export async function runAction<B, R, T>(doubt: ActionDoubt<B, T>, action: Actio
       AppToast.show(action.unknown?.() ?? S.current.actionStillChecking);
       return 'unknown';
     }
-    if (earlier !== undefined) {
-      const said = (found === 'none' ? S.current.actionEarlierNotDone : S.current.actionEarlierDone).replace('{what}', action.named(earlier.confirmed));
+    // Only an attempt of this runner's form is told of; another form in the store was let go.
+    if (isAttempt(earlier)) {
+      const confirmed = (earlier as ActionAttempt<B>).confirmed;
+      const said = (found === 'none' ? S.current.actionEarlierNotDone : S.current.actionEarlierDone).replace('{what}', action.named(confirmed));
       AppToast.show(said);
-      return { earlier: earlier.confirmed, found, said };
+      return { earlier: confirmed, found, said };
     }
   }
   const confirmed = await action.confirm();

@@ -103,9 +103,10 @@ const isLike = (record: WalletRecord, like: RecordLike) =>
  * none, not done. The lists unread now leave it unknown (read again on the next tap).
  */
 export async function billMade(before: BillBaseline, like: RecordLike): Promise<LostCreateFound<true>> {
-  const after = await billsOfMonths(before.list, before.months);
+  // A baseline kept by an older form of the app may lack its lists: read as none held before.
+  const after = await billsOfMonths(before.list === 'credits' ? 'credits' : 'balance', Array.isArray(before.months) ? before.months : []);
   if (!after) return 'unknown';
-  const known = new Set(before.ids);
+  const known = new Set(Array.isArray(before.ids) ? before.ids : []);
   const floor = epochOf(before.newest);
   const since = (r: WalletRecord) => {
     const at = epochOf(r.at);
