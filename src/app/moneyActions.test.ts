@@ -5,7 +5,6 @@ import { requestsAnswered, server } from '@standin/node';
 import { standinSession } from '@standin/handlers/session';
 import { Decimal } from '@/common/json/Decimal';
 import { SpUtil } from '@/common/store/SpUtil';
-import { AppToast } from '@/common/toast/AppToast';
 import { TipSheetLogic } from '@/features/community/tip/TipSheetLogic';
 import { OneClickTippingController } from '@/features/pushShare/tipping/OneClickTippingController';
 import { IntegralConversionMoneyModel } from '@/features/wallet/bills/IntegralConversionMoneyPage';
@@ -23,6 +22,7 @@ import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { User } from '@/session/User';
 import { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
+import { recordToasts } from '@/test/lostAnswerKit';
 
 // Every money action through its page's own model, against a wallet whose bills, clock and
 // answers each case sets: the server acts on every request that reaches it, and its answer may
@@ -98,12 +98,12 @@ beforeEach(async () => {
   bill('balance', BILL_TYPE.goods, '3.00');
   bill('credits', BILL_TYPE.tip, '50');
   sheets.password = true;
-  toasts = [];
-  for (const kind of ['show', 'showSuccess', 'showError'] as const) vi.spyOn(AppToast, kind).mockImplementation((t) => void toasts.push(t));
+  await SpUtil.getInstance();
+  // The person's own store key is under the stored session's user.
+  await SpUtil.putString('userInfo', JSON.stringify(standinSession));
   LegacyRequestManager.resetForTests();
   AppModels.resetForTests();
-  await SpUtil.getInstance();
-  await SpUtil.putString('userInfo', JSON.stringify(standinSession));
+  toasts = recordToasts();
   const session = AppModels.publish(UserInfoModel, new UserInfoModel());
   session.user = User.fromJson({ id: '100', integralNum: 1500, hasPayPwd: 1, hasAuthentication: 1, balance: '500' });
   const figures = AppModels.publish(WalletMainModel, new WalletMainModel());
@@ -282,7 +282,7 @@ describe.each(ACTIONS)('$name', (action) => {
     between();
     wallet.listsUp = true;
     wallet.downAfterSend = false;
-    toasts = [];
+    toasts.length = 0;
     const reopened = action.open(b);
     await reopened.tap();
     // The earlier one went: said of it, never of the new amount, and nothing more sent.
