@@ -133,12 +133,16 @@ afterEach(() => {
 interface Page {
   tap(): Promise<void>;
   done(): boolean;
+  /** What the page does as it opens, where it reads an earlier attempt back at once. */
+  opened?(): Promise<void>;
 }
 
 interface MoneyAction {
   name: string;
   /** What its doubt is kept under in the person's store. */
   subject: string;
+  /** Its page reads an earlier attempt back as it opens. */
+  readsBackOnOpen?: true;
   /** The two amounts a person confirms, as the bills show them. */
   amounts: [string, string];
   /** What it is called when an earlier attempt is told of. */
@@ -155,18 +159,20 @@ const ACTIONS: MoneyAction[] = [
   {
     name: '提现',
     subject: 'wallet:withdraw',
+    readsBackOnOpen: true,
     amounts: ['5.00', '10.00'],
     named: (n) => `提现 ¥${n}`,
     open(amount) {
       const m = new WalletWithdrawModel();
       m.selectedAccount(card);
       m.textOnChange(amount);
-      return { tap: () => m.confirmWithdraw(), done: () => m.submitted };
+      return { tap: () => m.confirmWithdraw(), done: () => m.submitted, opened: () => m.settleEarlier() };
     },
   },
   {
     name: '积分转换',
     subject: 'wallet:convert',
+    readsBackOnOpen: true,
     amounts: ['100', '200'],
     named: (n) => `积分转换 ${n}积分`,
     open(amount) {
@@ -181,6 +187,7 @@ const ACTIONS: MoneyAction[] = [
           await vi.waitFor(() => expect(m.sending).toBe(false));
         },
         done: () => closed,
+        opened: () => m.settleEarlier(),
       };
     },
   },
@@ -331,5 +338,24 @@ describe.each(ACTIONS)('$name', (action) => {
     const page = action.open(a);
     await page.tap();
     expect(page.done()).toBe(false);
+  });
+});
+
+describe.each(ACTIONS.filter((action) => action.readsBackOnOpen))('$name opened again', (action) => {
+  it('reads the earlier attempt back as it opens and says what it came to, before any tap', async () => {
+    const [a, b] = action.amounts;
+    wallet.answer = 'reset';
+    wallet.downAfterSend = true;
+    await action.open(a).tap();
+    wallet.listsUp = true;
+    wallet.downAfterSend = false;
+    toasts.length = 0;
+    const reopened = action.open(b);
+    await reopened.opened?.();
+    expect({ sent: wallet.sent.length, toasts }).toEqual({ sent: 1, toasts: [`上一笔${action.named(a)} 已提交`] });
+    // Settled: the first tap is the new amount's.
+    wallet.answer = 'ok';
+    await reopened.tap();
+    expect({ sent: wallet.sent, done: reopened.done() }).toEqual({ sent: [wallet.sent[0], wallet.sent[1]], done: true });
   });
 });

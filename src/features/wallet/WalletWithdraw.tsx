@@ -28,6 +28,7 @@ import { BILL_TYPE, billBaseline, walletActionDoubt } from '@/session/pay/wallet
 import { openAddWithdrawalAccount } from './accounts/WithdrawalAccountListPage';
 import { getBankCardIcon } from './accounts/bankTables';
 import { openBalancePay } from './BalancePayPage';
+import { readEarlierBack } from './readEarlierBack';
 import { WalletMainModel } from './WalletMainModel';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
@@ -54,6 +55,12 @@ export function accountText(account: UserBankAccountModel, asBankCard = account.
 function amountOf(text: string) {
   return /^\d*\.?\d*$/.test(text) && /\d/.test(text) ? tryDecimal(text) : undefined;
 }
+
+/** How a withdrawal is named to the person, and where to look while it is not known. */
+const WITHDRAWAL_WORDS = {
+  named: (text: string) => S.current.actionNamedWithdraw.replace('{n}', text),
+  unknown: () => S.current.withdrawUnknown,
+};
 
 /** The withdrawal form: the amount typed, the account chosen, and the outcome. */
 export class WalletWithdrawModel extends Model {
@@ -122,8 +129,7 @@ export class WalletWithdrawModel extends Model {
         confirm: () => this.checkedAmount(),
         baseline: () => billBaseline('balance'),
         send: (text) => this.setSubmitResult(account, text),
-        named: (text) => S.current.actionNamedWithdraw.replace('{n}', text),
-        unknown: () => S.current.withdrawUnknown,
+        ...WITHDRAWAL_WORDS,
       });
       if (outcome === 'stopped') return;
       if (typeof outcome === 'object' && 'earlier' in outcome) {
@@ -135,6 +141,11 @@ export class WalletWithdrawModel extends Model {
       if (outcome === 'notDone') AppToast.showError('请求失败');
       else if (typeof outcome === 'object' && 'done' in outcome) this.succeeded();
     });
+  }
+
+  /** Opened while an earlier withdrawal is in doubt: it is read back at once, and what it came to said. */
+  settleEarlier(): Promise<void> {
+    return readEarlierBack(this, this.doubt, WITHDRAWAL_WORDS);
   }
 
   /** The amount taken once: the one checked, confirmed and sent; undefined when a check or the password stops it. */
@@ -241,6 +252,7 @@ export function WalletWithdraw() {
   useModel(m.doubt);
   // The chooser lists the accounts as the server holds them now.
   useEffect(() => providerOf(UserInfoModel).searchSimpleCashAccount(), []);
+  useEffect(() => void m.settleEarlier(), [m]);
   const wallet = useModel(providerOf(WalletMainModel));
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   const choose = () => openDialog(<AccountChooser model={m} />, { name: 'accountChooser', dismissible: true }, new SheetHandle());

@@ -69,6 +69,29 @@ export type ActionOutcome<R, T> =
   | 'stopped';
 
 /**
+ * An attempt of the subject still in doubt, read back (a page opened on the subject may ask at
+ * once): what it came to is said of that attempt (`{ earlier }`), `unknown` while the records
+ * cannot tell (said so), or undefined when none was in doubt (or the session ended: nothing said).
+ */
+export async function settleEarlier<B, T>(doubt: ActionDoubt<B, T>, action: Pick<Action<B, unknown>, 'named' | 'unknown'>): Promise<{ earlier: string; found: { made: T } | 'none'; said: string } | 'unknown' | undefined> {
+  if (!doubt.pending || doubt.checking) return undefined;
+  const flow = SessionGeneration.flow();
+  const earlier = doubt.attempt;
+  const found = await doubt.settle();
+  if (flow.ended) return undefined;
+  if (found === 'unknown') {
+    AppToast.show(action.unknown?.() ?? S.current.actionStillChecking);
+    return 'unknown';
+  }
+  // Only an attempt of this runner's form is told of; another form in the store was let go.
+  if (!isAttempt(earlier)) return undefined;
+  const confirmed = (earlier as ActionAttempt<B>).confirmed;
+  const said = (found === 'none' ? S.current.actionEarlierNotDone : S.current.actionEarlierDone).replace('{what}', action.named(confirmed));
+  AppToast.show(said);
+  return { earlier: confirmed, found, said };
+}
+
+/**
  * One tap of a money or create action. The action belongs to the session of the tap: once that
  * session ended nothing is sent and nothing is said. An attempt of the subject still in doubt is
  * read back first and what it came to is said of that attempt; the tap then ends, so the new
@@ -78,20 +101,8 @@ export async function runAction<B, R, T>(doubt: ActionDoubt<B, T>, action: Actio
   const flow = SessionGeneration.flow();
   if (doubt.checking) return 'stopped';
   if (doubt.pending) {
-    const earlier = doubt.attempt;
-    const found = await doubt.settle();
-    if (flow.ended) return 'stopped';
-    if (found === 'unknown') {
-      AppToast.show(action.unknown?.() ?? S.current.actionStillChecking);
-      return 'unknown';
-    }
-    // Only an attempt of this runner's form is told of; another form in the store was let go.
-    if (isAttempt(earlier)) {
-      const confirmed = (earlier as ActionAttempt<B>).confirmed;
-      const said = (found === 'none' ? S.current.actionEarlierNotDone : S.current.actionEarlierDone).replace('{what}', action.named(confirmed));
-      AppToast.show(said);
-      return { earlier: confirmed, found, said };
-    }
+    const earlier = await settleEarlier(doubt, action);
+    if (earlier !== undefined || flow.ended) return earlier ?? 'stopped';
   }
   const confirmed = await action.confirm();
   if (confirmed === undefined || flow.ended) return 'stopped';

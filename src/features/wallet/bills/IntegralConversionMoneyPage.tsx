@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { Decimal } from '@/common/json/Decimal';
@@ -17,6 +17,7 @@ import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { S, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { BILL_TYPE, billBaseline, walletActionDoubt } from '@/session/pay/walletRecords';
+import { readEarlierBack } from '../readEarlierBack';
 import { WalletMainModel } from '../WalletMainModel';
 import { creditsText } from '../walletFigures';
 import { showIntegralRule } from '../wallet_view';
@@ -32,6 +33,12 @@ export function creditsInput(text: string): string {
 export function cashPreview(money: Decimal | undefined): string {
   return money === undefined ? '' : decimalText(money);
 }
+
+/** How a conversion is named to the person, and where to look while it is not known. */
+const CONVERSION_WORDS = {
+  named: (text: string) => S.current.actionNamedConvert.replace('{n}', text),
+  unknown: () => S.current.conversionUnknown,
+};
 
 /** Credits into cash at 100 credits a yuan; the typed text lives only here. */
 export class IntegralConversionMoneyModel extends Model {
@@ -76,8 +83,7 @@ export class IntegralConversionMoneyModel extends Model {
       confirm: () => Promise.resolve(this.checkedCredits()),
       baseline: () => billBaseline('credits'),
       send: (text) => this.conversion(text),
-      named: (text) => S.current.actionNamedConvert.replace('{n}', text),
-      unknown: () => S.current.conversionUnknown,
+      ...CONVERSION_WORDS,
     }).then((outcome) => {
       this.sending = false;
       if (typeof outcome === 'object' && 'earlier' in outcome) this.earlierSaid = outcome.said;
@@ -91,6 +97,11 @@ export class IntegralConversionMoneyModel extends Model {
         AppToast.showError('转换失败');
       } else if (typeof outcome === 'object' && 'done' in outcome) this.converted();
     });
+  }
+
+  /** Opened while an earlier conversion is in doubt: it is read back at once, and what it came to said. */
+  settleEarlier(): Promise<void> {
+    return readEarlierBack(this, this.doubt, CONVERSION_WORDS);
   }
 
   /** The credits taken once: the figure checked is the one sent; undefined when a check stops it. */
@@ -135,6 +146,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
   const [m] = useState(() => model ?? new IntegralConversionMoneyModel());
   useModel(m);
   useModel(m.doubt);
+  useEffect(() => void m.settleEarlier(), [m]);
   const wallet = useModel(providerOf(WalletMainModel));
   m.close = () => route && navigatorKey.currentState.removeRoute(route);
   const active = m.canApply && !m.doubt.checking;
