@@ -221,8 +221,11 @@ describe('the pay sequence', () => {
         doubt,
         onEnd: (e) => ends.push(e.end),
       });
+    const refreshed = vi.spyOn(UserInfoModel.prototype, 'searchMoneyAndIntegral').mockImplementation(() => undefined);
     await tap();
     expect([sent, ends, doubt.state]).toEqual([1, ['unknown'], 'unknown']);
+    // The balance shown may have moved: the session's figure is read again.
+    expect(refreshed).toHaveBeenCalledTimes(1);
     await tap();
     expect([sent, ends, doubt.state]).toEqual([1, ['unknown', 'unknown'], 'unknown']);
     orderSays = true;

@@ -267,7 +267,11 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
     unknown: () => S.current.payResultUnknown,
   });
   if (flow.ended || outcome === 'stopped') return;
-  if (outcome === 'unknown') return steps.onEnd({ end: 'unknown', payType });
+  if (outcome === 'unknown') {
+    // The balance shown may have moved: the session's figure is read again, nothing said of it.
+    if (payType === PAY_BALANCE && AppModels.isPublished(UserInfoModel)) AppModels.find(UserInfoModel).searchMoneyAndIntegral();
+    return steps.onEnd({ end: 'unknown', payType });
+  }
   if (typeof outcome === 'object' && 'earlier' in outcome) {
     if (outcome.found === 'none') return;
     // The earlier payment may have been of the balance under another choice: every screen asks again.
