@@ -865,11 +865,12 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       return;
     }
     if (!amount) return;
-    const { paySequence, PayWeChat, newPayDoubt } = await import('@/session/pay/paySequence');
+    const [{ paySequence, PayWeChat, newPayDoubt }, { BILL_TYPE }] = await Promise.all([import('@/session/pay/paySequence'), import('@/session/pay/walletRecords')]);
     this.wechat ??= new PayWeChat();
     // A balance promotion whose answer was lost is asked after before another is created and paid.
     this.payDoubt ??= checkingShown(newPayDoubt('promotion:new'));
-    await paySequence({ payType: s.payType, amount, send: (type, flow) => this.createForPay(type, flow), wechat: this.wechat, doubt: this.payDoubt, onEnd: (e) => this.payEnded(e) });
+    // Its balance bill is the platform's plain balance movement.
+    await paySequence({ payType: s.payType, amount, billTypes: [BILL_TYPE.goods], send: (type, flow) => this.createForPay(type, flow), wechat: this.wechat, doubt: this.payDoubt, onEnd: (e) => this.payEnded(e) });
   }
 
   /**
