@@ -189,4 +189,43 @@ describe('the wallet', () => {
     expect(await page.getByTestId('bill-row').count()).toBe(501);
     expect(errors).toEqual([]);
   });
+
+  it('a withdrawal whose answer was lost is read back as the form opens again, and a second amount is a new one', async () => {
+    const seen = { sent: 0, readsDown: false };
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/client/user/wallet/withdrawal')) {
+        seen.sent += 1;
+        // The first one's read-back cannot read the bills; the second one's can.
+        seen.readsDown = seen.sent === 1;
+      }
+    });
+    await page.route((url) => url.pathname.endsWith('/client/user/wallet/list'), (route) => (seen.readsDown ? route.abort('connectionreset') : route.fallback()));
+    await page.goto(appUrl('', { gallery: 'wallet-home', standin: 'dropAnswer=wallet/withdrawal' }));
+    await tap(page.getByTestId('withdraw'));
+    // Whichever account the walks above left first.
+    await tap(page.getByTestId('account-row'));
+    await tap(page.getByTestId('account-chooser').getByText(/\(.+\)$/).first());
+    await typeInto(page.getByLabel('提现金额'), '5.00');
+    await tap(page.getByTestId('withdraw-button').getByRole('button'));
+    await tap(page.getByTestId('password-row'));
+    await typeOnKeypad(page, '123456');
+    const line = page.getByTestId('in-doubt');
+    await line.getByText('提现结果暂未确认，请稍后在提现明细中查看').waitFor();
+    await screenshot(page, 'wallet-withdraw-in-doubt');
+    await tap(page.getByRole('button', { name: '返回', exact: true }).last());
+    // The bills readable again: the form opened again says what the first withdrawal came to.
+    seen.readsDown = false;
+    await tap(page.getByTestId('withdraw'));
+    await line.getByText('上一笔提现 ¥5.00 已提交').waitFor();
+    expect(await page.getByTestId('withdraw-success').count()).toBe(0);
+    await screenshot(page, 'wallet-withdraw-earlier-said');
+    await typeInto(page.getByLabel('提现金额'), '10.00');
+    await tap(page.getByTestId('withdraw-button').getByRole('button'));
+    await tap(page.getByTestId('password-row'));
+    await typeOnKeypad(page, '123456');
+    await page.getByTestId('withdraw-success').waitFor();
+    expect(seen.sent).toBe(2);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -4,6 +4,24 @@
 export interface AppTexts {
   /** 账户是否已绑定暂未确认，请稍后在提现账户中查看 · Whether the account was added is not known yet; please check your withdrawal ac… */
   readonly accountBindUnknown: string;
+  /** 上一笔{what} 已提交 · The earlier {what} went through */
+  readonly actionEarlierDone: string;
+  /** 上一笔{what} 未提交，请重新确认 · The earlier {what} did not go through; please confirm again */
+  readonly actionEarlierNotDone: string;
+  /** 积分转换 {n}积分 · conversion of {n} credits */
+  readonly actionNamedConvert: string;
+  /** 支付 ¥{n} · payment of ¥{n} */
+  readonly actionNamedPay: string;
+  /** 打赏 ¥{n} · tip of ¥{n} */
+  readonly actionNamedTip: string;
+  /** 打赏 {n}积分 · tip of {n} credits */
+  readonly actionNamedTipCredits: string;
+  /** 提现 ¥{n} · withdrawal of ¥{n} */
+  readonly actionNamedWithdraw: string;
+  /** 上一笔结果暂未确认，请稍后再试 · The result of the earlier attempt is not known yet; please try again later */
+  readonly actionStillChecking: string;
+  /** 暂时无法读取账户记录，本次未提交，请重试 · The account records cannot be read right now; nothing was sent, please try again */
+  readonly actionTryAgain: string;
   /** 地址是否已添加暂未确认，请稍后在收货地址中查看 · Whether the address was added is not known yet; please check your shipping addr… */
   readonly addressAddUnknown: string;
   /** 地址是否已删除暂未确认，请稍后在收货地址中查看 · Whether the address was deleted is not known yet; please check your shipping add… */

@@ -5,7 +5,6 @@ import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { AppImage } from '@/common/images/AppImage';
-import { Json } from '@/common/json/Json';
 import type { Decimal } from '@/common/json/Decimal';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -15,11 +14,11 @@ import { numberUtils, toDecimal, type NumberLike } from '@/common/utils/numberUt
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { appText, joinWords, S, useS } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { appText, S, useS, joinWords } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { paySequence, usePayDoubt, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { BILL_TYPE } from '@/session/pay/walletRecords';
+import { payPost, paySequence, usePayDoubt, usePayWeChat } from '@/session/pay/paySequence';
 import { useLeaveAsks } from './payLeave';
 import { payMethodName, PayMethodRows } from './PayMethodRows';
 import { WalletMainModel } from './WalletMainModel';
@@ -108,17 +107,10 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
         amount: payable,
         balanceTitle: s.fuwu,
         balanceFirst: true,
+        billTypes: [payKind === 'platform' ? BILL_TYPE.linkService : BILL_TYPE.sharing],
         // The moxiang money is checked before its fee; the server decides on the rest.
         balanceNeed: origin,
-        send: () =>
-          new Promise<PayReply>((resolve) =>
-            LegacyRequestManager.getInstance().post(
-              path,
-              body,
-              (envelope) => resolve(Json.int(envelope.code, -1) === 200 ? { ok: true, data: envelope.data } : { ok: false }),
-              (_message, _failed, lost) => resolve({ ok: false, lost }),
-            ),
-          ),
+        send: () => payPost(path, body),
         wechat,
         doubt,
         // Not known whether the money went: the page stays, the sequence said where to look.

@@ -14,10 +14,10 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { appText, joinWords, useS } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
 import { failureLost } from '@/net/FailureKind';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { LOW_BALANCE, paySequence, usePayDoubt, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
+import { BILL_TYPE } from '@/session/pay/walletRecords';
+import { LOW_BALANCE, payPost, paySequence, usePayDoubt, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
 import { useLeaveAsks } from './payLeave';
 import { payMethodName, PayMethodRows } from './PayMethodRows';
 import { WalletMainModel } from './WalletMainModel';
@@ -45,12 +45,7 @@ export function sendReward(props: RewardPaymentPageProps, payType: number): Prom
       );
       return;
     }
-    LegacyRequestManager.getInstance().post(
-      REWARD_PATH,
-      { articleId: props.articleId, payType, rewardMoney: toDecimal(props.amount) },
-      (envelope) => resolve(Json.int(envelope.code, -1) === 200 ? { ok: true, data: envelope.data } : { ok: false }),
-      (_message, _failed, lost) => resolve({ ok: false, lost }),
-    );
+    void payPost(REWARD_PATH, { articleId: props.articleId, payType, rewardMoney: toDecimal(props.amount) }).then(resolve);
   });
 }
 
@@ -89,6 +84,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
         balanceTitle: s.tip,
         // The balance is checked before the password sheet; a short balance or a missing app stops without a word.
         balanceFirst: true,
+        billTypes: [BILL_TYPE.tip],
         lowBalance: { text: LOW_BALANCE, quiet: true },
         appCheck: { alipay: 'silent', wechat: 'silent' },
         // A one-click answer that arrives after the reader left pays nothing and changes nothing.

@@ -7,7 +7,7 @@ import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
-import { tryDecimal, type Decimal } from '@/common/json/Decimal';
+import { tryDecimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
@@ -15,20 +15,22 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { LOST, runAction } from '@/net/inDoubt/runAction';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { NumberTextInputFormatter, digitsAndPointOnly } from '@/common/utils/NumberTextInputFormatter';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { appText, S, useS } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { Lost } from '@/net/inDoubt/InDoubt';
+import { postOrLost } from '@/net/inDoubt/postOrLost';
 import { providerOf } from '@/session/providerOf';
 import type { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
+import { BILL_TYPE, billBaseline, walletActionDoubt } from '@/session/pay/walletRecords';
 import { openAddWithdrawalAccount } from './accounts/WithdrawalAccountListPage';
 import { getBankCardIcon } from './accounts/bankTables';
 import { openBalancePay } from './BalancePayPage';
+import { readEarlierBack } from './readEarlierBack';
 import { WalletMainModel } from './WalletMainModel';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
@@ -56,8 +58,11 @@ function amountOf(text: string) {
   return /^\d*\.?\d*$/.test(text) && /\d/.test(text) ? tryDecimal(text) : undefined;
 }
 
-/** A withdrawal sent: its amount, and the balance's bills just before it. */
-type WithdrawalAttempt = { before?: WalletRecord[]; amount: Decimal };
+/** How a withdrawal is named to the person, and where to look while it is not known. */
+const WITHDRAWAL_WORDS = {
+  named: (text: string) => appText.actionNamedWithdraw.replace('{n}', text),
+  unknown: () => appText.withdrawUnknown,
+};
 
 /** The withdrawal form: the amount typed, the account chosen, and the outcome. */
 export class WalletWithdrawModel extends Model {
@@ -68,10 +73,12 @@ export class WalletWithdrawModel extends Model {
   overBalance?: boolean;
   private readonly inFlight = new InFlightGuard();
   /**
-   * A withdrawal whose answer was lost, until its bill shows whether it went; the session's, so the
-   * form opened again finds it and reads back before it sends.
+   * A withdrawal whose answer was lost, until its bill shows whether it went; the person's, so the
+   * form opened again (or after a reload) finds it and reads back before it sends.
    */
-  readonly doubt = new InDoubt<true, WithdrawalAttempt>(({ before, amount }) => recordMade('balance', before, { amounts: [amount], types: [BILL_TYPE.withdrawal] }), 'wallet:withdraw');
+  readonly doubt = walletActionDoubt('wallet:withdraw', [BILL_TYPE.withdrawal]);
+  /** What the read-back of an earlier withdrawal found, said on the form. */
+  earlierSaid: string | null = null;
 
   constructor() {
     super();
@@ -114,38 +121,50 @@ export class WalletWithdrawModel extends Model {
 
   /**
    * The checks, the password, then the request; a withdrawal under way takes no second tap, and
-   * one whose answer was lost is asked after (the balance read back) before another is sent.
+   * one whose answer was lost is asked after (its bill read back) before another is sent.
    */
   async confirmWithdraw(): Promise<void> {
     await this.inFlight.run(async () => {
-      const outcome = await this.doubt.once(() => this.checkedWithdrawal());
+      // The account is the one of the tap, as its amount is.
+      const account = this.account;
+      const outcome = await runAction(this.doubt, {
+        confirm: () => this.checkedAmount(),
+        baseline: () => billBaseline('balance'),
+        send: (text) => this.setSubmitResult(account, text),
+        ...WITHDRAWAL_WORDS,
+      });
+      if (outcome === 'stopped') return;
+      if (typeof outcome === 'object' && 'earlier' in outcome) {
+        this.earlierSaid = outcome.said;
+        this.notifyListeners();
+      }
       // Done refreshes the wallet as an answered withdrawal does; in doubt or not done it is read again too.
-      if (outcome === 'unknown' || outcome === 'notDone') providerOf(WalletMainModel).searchData();
-      if (outcome === 'unknown') AppToast.show(appText.withdrawUnknown);
-      else if (outcome === 'notDone') AppToast.showError('请求失败');
-      else if ('done' in outcome) this.succeeded();
+      if (outcome === 'unknown' || outcome === 'notDone' || 'earlier' in outcome) providerOf(WalletMainModel).searchData();
+      if (outcome === 'notDone') AppToast.showError('请求失败');
+      else if (typeof outcome === 'object' && 'done' in outcome) this.succeeded();
     });
   }
 
-  private async checkedWithdrawal(): Promise<void | Lost<WithdrawalAttempt>> {
-    // The amount is taken once: the one checked, confirmed and sent.
+  /** Opened while an earlier withdrawal is in doubt: it is read back at once, and what it came to said. */
+  settleEarlier(): Promise<void> {
+    return readEarlierBack(this, this.doubt, WITHDRAWAL_WORDS);
+  }
+
+  /** The amount taken once: the one checked, confirmed and sent; undefined when a check or the password stops it. */
+  private async checkedAmount(): Promise<string | undefined> {
     const text = this.text;
-    const account = this.account;
     const amount = amountOf(text);
     const balance = tryDecimal(this.balanceText);
-    if (amount === undefined || !account) return;
+    if (amount === undefined || !this.account) return undefined;
     if (balance === undefined || amount.gt(balance)) {
       AppToast.showError(`最多可提现${this.balanceText}`);
-      return;
+      return undefined;
     }
     if (amount.lt(5)) {
       AppToast.showError(MIN_WITHDRAWAL);
-      return;
+      return undefined;
     }
-    if (!(await openBalancePay('提现', text))) return;
-    // The bills before the request: a lost answer's withdrawal is the bill new since then.
-    const before = await walletRecords('balance');
-    return (await this.setSubmitResult(account, text)) ? new Lost({ before, amount }) : undefined;
+    return (await openBalancePay('提现', text)) ? text : undefined;
   }
 
   private succeeded(): void {
@@ -154,24 +173,13 @@ export class WalletWithdrawModel extends Model {
     this.notifyListeners();
   }
 
-  /** The request; true when it was sent and no answer came. */
-  private setSubmitResult(account: UserBankAccountModel, text: string): Promise<boolean> {
-    return new Promise((done) =>
-      LegacyRequestManager.getInstance().post(
-        'client/user/wallet/withdrawal',
-        { cashAccountId: account.id ?? null, withdrawalMoney: text },
-        (envelope) => {
-          done(false);
-          if (Json.int(envelope.code, -1) === 200) this.succeeded();
-          else AppToast.showError(Json.str(envelope.data, Json.str(envelope.message)));
-        },
-        (_message, _failed, lost) => {
-          if (lost) return done(true);
-          done(false);
-          AppToast.showError('请求失败');
-        },
-      ),
-    );
+  /** The request; `LOST` when it was sent and no answer says what the server did. */
+  private async setSubmitResult(account: UserBankAccountModel | undefined, text: string): Promise<void | typeof LOST> {
+    const answer = await postOrLost('client/user/wallet/withdrawal', { cashAccountId: account?.id ?? null, withdrawalMoney: text }, true);
+    if (answer instanceof Lost) return LOST;
+    if (answer === 'failed') AppToast.showError('请求失败');
+    else if (Json.int(answer.code, -1) === 200) this.succeeded();
+    else AppToast.showError(Json.str(answer.data, Json.str(answer.message)));
   }
 }
 
@@ -243,12 +251,10 @@ export function WalletWithdraw() {
   const route = useRoute();
   const [m] = useState(() => new WalletWithdrawModel());
   useModel(m);
-  const doubt = useModel(m.doubt);
-  // Opened while an earlier withdrawal was in doubt: once its bill shows it made, the form says so as after its answer.
-  const [inDoubtAtOpen] = useState(() => m.doubt.pending);
-  const doneMeanwhile = inDoubtAtOpen && doubt.settled !== null && doubt.settled !== 'none' && doubt.settled !== 'unknown';
+  useModel(m.doubt);
   // The chooser lists the accounts as the server holds them now.
   useEffect(() => providerOf(UserInfoModel).searchSimpleCashAccount(), []);
+  useEffect(() => void m.settleEarlier(), [m]);
   const wallet = useModel(providerOf(WalletMainModel));
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   const choose = () => openDialog(<AccountChooser model={m} />, { name: 'accountChooser', dismissible: true }, new SheetHandle());
@@ -261,7 +267,7 @@ export function WalletWithdraw() {
         leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
       />
       <div style={{ marginTop: du(20), background: OrvoColors.white.css, padding: du(40) }}>
-        {m.submitted || doneMeanwhile ? (
+        {m.submitted ? (
           <WithdrawSucceeded onDone={close} />
         ) : (
           <>
@@ -291,7 +297,7 @@ export function WalletWithdraw() {
             <div data-testid="withdraw-button">
               {maxWidthFlatButton(s.q31, () => m.canWithdraw && !m.doubt.checking && void m.confirmWithdraw(), m.canWithdraw && !m.doubt.checking ? OrvoColors.green_7.css : ToolkitColors.black.withOpacity(0.25), { boxShadow: false, height: 45 })}
             </div>
-            <InDoubtLine doubt={m.doubt} unknown={appText.withdrawUnknown} style={{ marginTop: du(20) }} />
+            <InDoubtLine doubt={m.doubt} unknown={appText.withdrawUnknown} found={m.earlierSaid} style={{ marginTop: du(20) }} />
           </>
         )}
       </div>

@@ -378,7 +378,8 @@ describe('a counter payment whose answer was lost', () => {
     ['余额支付', '5200', 3, 'dropAnswer=payment/pay', { headline: '支付成功', toast: null }],
     ['余额支付', '9502', 2, 'dropAnswer=payment/pay', { headline: '支付成功', toast: null }],
     ['微信支付', '5200', 3, 'dropAnswer=payment/pay', { headline: null, toast: '支付失败' }],
-    ['余额支付', '5200', 3, 'dropAnswer', { headline: null, toast: '支付结果暂未确认，请稍后在订单或钱包明细中查看' }],
+    // Nothing answers, the bills before the payment included: nothing is sent.
+    ['余额支付', '5200', 3, 'dropAnswer', { headline: null, toast: '暂时无法读取账户记录，本次未提交，请重试' }],
     ['余额支付', '9999', 3, 'default', { headline: '支付失败', toast: null }],
   ] as const)('%s of order %s (kind %s) under %s', async (method, orderId, orderKind, scenario, want) => {
     const toasts: string[] = [];

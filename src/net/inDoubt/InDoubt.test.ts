@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionGeneration } from '@/net/SessionGeneration';
-import { InDoubt, Lost, type LostCreateFound } from './InDoubt';
+import { InDoubt, likeOfTap, Lost, type LostCreateFound } from './InDoubt';
 
 type Found = LostCreateFound<true>;
 
@@ -122,5 +122,20 @@ describe('the busy overlay of a doubt the session keeps', () => {
     expect({ shown: show.mock.calls.length, hidden: hide.mock.calls.length }).toEqual({ shown: 1, hidden: 1 });
     show.mockRestore();
     hide.mockRestore();
+  });
+});
+
+describe('an order read back after a lost create', () => {
+  // The phone's tap at 10:00:00; the server's clock 40 s ahead, so its stamps read 10:00:40 then.
+  const tap = new Date(2027, 0, 3, 10, 0, 0).getTime();
+  type Row = { id: string; at: string };
+  const leftUnpaid: Row = { id: 'left', at: '2027-01-03 10:00:10' };
+  const madeNow: Row = { id: 'new', at: '2027-01-03 10:00:41' };
+  it.each<[string, Row[], string[] | undefined, string]>([
+    ['with the list before, the order left unpaid is set aside', [leftUnpaid], ['left'], 'none'],
+    ['with the list before, the new one is this tap\'s whatever its stamp', [madeNow, leftUnpaid], ['left'], 'new'],
+  ])('%s', (_case, rows, before, want) => {
+    const found = likeOfTap(rows, () => true, (r) => r.at, tap, before && ((r) => before.includes(r.id)));
+    expect(typeof found === 'string' ? found : found.made.id).toBe(want);
   });
 });

@@ -2,6 +2,7 @@ import type { DoubtState } from '@/common/model/DoubtState';
 import { Model } from '@/common/model/Model';
 import { parseServerDate } from '@/common/utils/serverDate';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
+import { keptDoubts } from './keptDoubts';
 
 /** How far the server's clock may be behind the phone's when a lost create is looked for. */
 const CLOCK_SLACK_MS = 120_000;
@@ -30,11 +31,19 @@ export function likeMadeSince<R>(rows: readonly R[], like: (row: R) => boolean, 
 
 /**
  * Among the rows a list read back after a lost create of an order (newest first): the newest like
- * the attempt that the server stamped in the tap's own second or later (it writes whole seconds).
- * An order is never taken for this tap's when it may have been made before it: a like row stamped
- * within the clocks' slack before the tap, or one without a readable time, leaves it unknown.
+ * the attempt that the list read just before the send did not hold (`madeBefore`, when it was
+ * read), else that the server stamped in the tap's own second or later (it writes whole seconds).
+ * An order is never taken for this tap's when it may have been made before it: without that list,
+ * a like row stamped within the clocks' slack before the tap, or one without a readable time,
+ * leaves it unknown.
  */
-export function likeOfTap<R>(rows: readonly R[], like: (row: R) => boolean, timeOf: (row: R) => unknown, since: number): LostCreateFound<R> {
+export function likeOfTap<R>(rows: readonly R[], like: (row: R) => boolean, timeOf: (row: R) => unknown, since: number, madeBefore?: (row: R) => boolean): LostCreateFound<R> {
+  // With the list read just before the send, the server itself tells what was there before: a
+  // like row it did not hold is this tap's, whatever either clock says.
+  if (madeBefore) {
+    const made = rows.find((row) => like(row) && !madeBefore(row));
+    return made === undefined ? 'none' : { made };
+  }
   const tapSecond = since - (since % 1000);
   let unsure = false;
   for (const row of rows) {
@@ -80,6 +89,21 @@ class DoubtSlot<A> extends Model {
   state: DoubtState = 'clear';
   /** What the last read-back that settled an attempt found (done or not), until another attempt is lost. */
   settled: LostCreateFound<unknown> | null = null;
+  /** The subject under which the person's store keeps the attempt, for a doubt that outlives a reload. */
+  kept?: string;
+
+  hold(attempt: { of: A; flow: SessionFlow }): void {
+    this.attempt = attempt;
+    this.settled = null;
+    if (this.kept !== undefined) keptDoubts.write(this.kept, attempt.of);
+  }
+
+  /** The attempt settled (or dropped): the store lets it go too. */
+  release(settled: LostCreateFound<unknown> | null): void {
+    this.attempt = null;
+    this.settled = settled;
+    if (this.kept !== undefined) keptDoubts.write(this.kept, undefined);
+  }
 
   show(state: DoubtState): void {
     if (this.state === state) return;
@@ -88,25 +112,51 @@ class DoubtSlot<A> extends Model {
   }
 
   forget(): void {
-    this.attempt = null;
-    this.settled = null;
+    this.release(null);
     this.show('clear');
   }
 }
 
-/** The session's attempts in doubt by subject; none outlives its session. */
+/** The session's attempts in doubt by subject; none outlives its session in memory (a kept one waits in the person's store). */
 const held = new Map<string, DoubtSlot<unknown>>();
 
 SessionGeneration.onEnd(() => {
   const slots = [...held.values()];
   held.clear();
-  for (const slot of slots) slot.forget();
+  for (const slot of slots) {
+    slot.attempt = null;
+    slot.settled = null;
+    slot.show('clear');
+  }
 });
 
-function heldSlot<A>(subject: string): DoubtSlot<A> {
+/** Drops the tab's memory of its doubts, as a reload does; what the person's store keeps stays (tests). */
+export function forgetHeldDoubtsForTests(): void {
+  held.clear();
+}
+
+function heldSlot<A>(subject: string, kept: boolean): DoubtSlot<A> {
   let slot = held.get(subject);
   if (!slot) held.set(subject, (slot = new DoubtSlot<unknown>()));
+  if (kept) {
+    slot.kept = subject;
+    // Kept by this person's earlier page, before a reload or in an earlier session: read back first.
+    const stored = slot.attempt === null ? keptDoubts.read(subject) : undefined;
+    if (stored !== undefined && stored !== null) {
+      slot.attempt = { of: stored, flow: SessionGeneration.flow() };
+      slot.state = 'unknown';
+    }
+  }
   return slot as DoubtSlot<A>;
+}
+
+/** What a doubt is built with beyond its read-back. */
+export interface InDoubtOptions {
+  /**
+   * Kept in the person's store (its attempt plain JSON), so a reload or the same person's next
+   * login reads it back before the subject is acted on again.
+   */
+  kept?: boolean;
 }
 
 /** What a read-back of an ended session comes to: nothing, ever (no words, no end shown). */
@@ -130,9 +180,10 @@ export class InDoubt<T, A> extends Model {
   constructor(
     private readonly find: (attempt: A) => Promise<LostCreateFound<T>>,
     subject?: string,
+    { kept = false }: InDoubtOptions = {},
   ) {
     super();
-    this.slot = subject === undefined ? new DoubtSlot<A>() : heldSlot<A>(subject);
+    this.slot = subject === undefined ? new DoubtSlot<A>() : heldSlot<A>(subject, kept);
   }
 
   // The page watches the slot, which a page opened again on the subject shares.
@@ -187,8 +238,7 @@ export class InDoubt<T, A> extends Model {
 
   /** The request of this attempt, sent in the session of `flow`, got no answer: asks at once what the server did. */
   lost(attempt: A, flow: SessionFlow = SessionGeneration.flow()): Promise<LostCreateFound<T>> {
-    this.slot.attempt = { of: attempt, flow };
-    this.slot.settled = null;
+    this.slot.hold({ of: attempt, flow });
     return this.settle();
   }
 
@@ -198,7 +248,9 @@ export class InDoubt<T, A> extends Model {
     const attempt = slot.attempt;
     if (attempt === null) return 'none';
     if (attempt.flow.ended) {
-      slot.forget();
+      // Left to the same person's next session, which reads it back.
+      slot.attempt = null;
+      slot.show('clear');
       return silence();
     }
     slot.show('checking');
@@ -209,14 +261,14 @@ export class InDoubt<T, A> extends Model {
       found = 'unknown';
     }
     if (attempt.flow.ended) {
-      if (slot.attempt === attempt) slot.forget();
+      if (slot.attempt === attempt) {
+        slot.attempt = null;
+        slot.show('clear');
+      }
       return silence();
     }
     if (slot.attempt !== attempt) return found;
-    if (found !== 'unknown') {
-      slot.attempt = null;
-      slot.settled = found;
-    }
+    if (found !== 'unknown') slot.release(found);
     slot.show(found === 'unknown' ? 'unknown' : 'clear');
     return found;
   }

@@ -152,7 +152,8 @@ describe('the pay sequence', () => {
   const CAME_IN = bill('in', 1, '12.50');
   const OTHER = bill('other', 0, '10.00');
   type Bills = ReturnType<typeof bill>[] | null;
-  it.each<[string, number, PaySequenceSteps['paidNow'] | undefined, PayReply, Bills[], { end: PayEnd; asked: boolean; toasts: string[]; balancePaid: number }]>([
+  // The bills before the request, then after it.
+  it.each<[string, number, PaySequenceSteps['paidNow'] | undefined, PayReply, Bills[], { end: PayEnd | null; asked: boolean; toasts: string[]; balancePaid: number }]>([
     ['balance, lost, the order paid: the success way, the balance asked again', 4, () => Promise.resolve(true), { ok: false, lost: true }, [[OLD], [OLD]], { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
     ['balance, lost, the order unpaid: the failure', 4, () => Promise.resolve(false), { ok: false, lost: true }, [[OLD], [PAID, OLD]], { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
     ['balance, lost, the order cannot tell, its bill is new: paid', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, [[OLD], [PAID, OLD]], { end: { end: 'paid', payType: 4 }, asked: true, toasts: [], balancePaid: 1 }],
@@ -160,7 +161,7 @@ describe('the pay sequence', () => {
     ['balance, lost, the order and the bills unread: not known, never a failure', 4, () => Promise.resolve(undefined), { ok: false, lost: true }, [[OLD], null], { end: { end: 'unknown', payType: 4 }, asked: true, toasts: [UNKNOWN], balancePaid: 0 }],
     ['balance, lost, the check throws, the same sum came in and another went out: the failure, never paid', 4, () => Promise.reject(new Error('down')), { ok: false, lost: true }, [[OLD], [CAME_IN, OTHER, OLD]], { end: { end: 'failed', payType: 4, cancelled: false }, asked: true, toasts: [], balancePaid: 0 }],
     ['balance, lost, on a page that cannot ask, its bill is new: paid', 4, undefined, { ok: false, lost: true }, [[OLD], [PAID, OLD]], { end: { end: 'paid', payType: 4 }, asked: false, toasts: [], balancePaid: 1 }],
-    ['balance, lost, the bills not read before: not known', 4, undefined, { ok: false, lost: true }, [null, [PAID, OLD]], { end: { end: 'unknown', payType: 4 }, asked: false, toasts: [UNKNOWN], balancePaid: 0 }],
+    ['balance, the bills not readable before: nothing sent, try again', 4, undefined, { ok: false, lost: true }, [null, [PAID, OLD]], { end: null, asked: false, toasts: ['暂时无法读取账户记录，本次未提交，请重试'], balancePaid: 0 }],
     ['balance refused by the server: its failure, nothing asked', 4, () => Promise.resolve(true), { ok: false }, [[OLD]], { end: { end: 'failed', payType: 4, cancelled: false }, asked: false, toasts: [], balancePaid: 0 }],
     ['Alipay, lost, the order paid meanwhile: the success way', 1, () => Promise.resolve(true), { ok: false, lost: true }, [], { end: { end: 'paid', payType: 1 }, asked: true, toasts: [], balancePaid: 1 }],
     ['Alipay, lost, the order unpaid: refused', 1, () => Promise.resolve(false), { ok: false, lost: true }, [], { end: { end: 'refused', payType: 1 }, asked: true, toasts: [], balancePaid: 0 }],
@@ -168,11 +169,11 @@ describe('the pay sequence', () => {
     ['WeChat refused: refused, nothing asked', 2, () => Promise.resolve(true), { ok: false }, [], { end: { end: 'refused', payType: 2 }, asked: false, toasts: [], balancePaid: 0 }],
   ])('%s', async (_case, payType, paidNow, reply, lists, want) => {
     signIn({});
-    const answers = [...lists];
+    let sentYet = false;
     server.use(
       http.get(api('client/user/wallet'), () => HttpResponse.json({ code: 200, message: '', data: { usingAmount: '500' } })),
       http.get(api('client/user/wallet/list'), () => {
-        const list = answers.length > 1 ? answers.shift() : answers[0];
+        const list = sentYet && lists.length > 1 ? lists[1] : lists[0];
         return list == null ? HttpResponse.error() : HttpResponse.json({ code: 200, message: '', data: { list } });
       }),
     );
@@ -183,7 +184,7 @@ describe('the pay sequence', () => {
     await paySequence({
       payType,
       amount: new Decimal('12.5'),
-      send: () => Promise.resolve(reply),
+      send: () => ((sentYet = true), Promise.resolve(reply)),
       paidNow: paidNow && (() => ((asked = true), paidNow())),
       wechat,
       doubt: freshDoubt(),
@@ -191,7 +192,7 @@ describe('the pay sequence', () => {
     });
     await requestsAnswered();
     stop();
-    expect({ ends, asked, toasts, balancePaid: balancePaid.mock.calls.length }).toEqual({ ends: [want.end], asked: want.asked, toasts: want.toasts, balancePaid: want.balancePaid });
+    expect({ ends, asked, toasts, balancePaid: balancePaid.mock.calls.length }).toEqual({ ends: want.end ? [want.end] : [], asked: want.asked, toasts: want.toasts, balancePaid: want.balancePaid });
   });
 
   it('a payment in doubt is asked after on the next tap and never sent again while not known', async () => {
@@ -220,8 +221,11 @@ describe('the pay sequence', () => {
         doubt,
         onEnd: (e) => ends.push(e.end),
       });
+    const refreshed = vi.spyOn(UserInfoModel.prototype, 'searchMoneyAndIntegral').mockImplementation(() => undefined);
     await tap();
     expect([sent, ends, doubt.state]).toEqual([1, ['unknown'], 'unknown']);
+    // The balance shown may have moved: the session's figure is read again.
+    expect(refreshed).toHaveBeenCalledTimes(1);
     await tap();
     expect([sent, ends, doubt.state]).toEqual([1, ['unknown', 'unknown'], 'unknown']);
     orderSays = true;

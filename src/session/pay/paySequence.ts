@@ -3,7 +3,10 @@ import { Decimal } from '@/common/json/Decimal';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { postOrLost } from '@/net/inDoubt/postOrLost';
+import type { ParamMap } from '@/net/RequestTypes';
+import { actionDoubt, LOST, runAction, type ActionAttempt, type ActionDoubt } from '@/net/inDoubt/runAction';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { SessionGeneration, type SessionFlow } from '@/net/SessionGeneration';
 import { appText } from '@/i18n/appText';
@@ -13,7 +16,7 @@ import { SessionEvents } from '@/session/sessionEvents';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { passBalanceGate } from './payGate';
 import { walletFigures } from './walletFigures';
-import { recordMade, walletRecords, type WalletRecord } from './walletRecords';
+import { billBaseline, billMade, type BillBaseline } from './walletRecords';
 import { payAppInstalled, wechatPayRequest, WeChatPayListener } from './paySteps';
 
 /*
@@ -82,15 +85,23 @@ export class PayWeChat {
   }
 }
 
+/** What a payment is read back against: for the balance, its bills just before the request. */
+export interface PayBaseline {
+  payType: number;
+  bills?: BillBaseline;
+}
+
 /**
  * A payment whose answer was lost, until the server says whether it went through: the next
- * payment of its subject asks again instead of paying (see `InDoubt`). It belongs to the session
- * under what it pays (`pay:` and the order, the post, the tip...), so a page opened again on it finds it.
+ * payment of its subject asks again instead of paying. It is the person's under what it pays
+ * (`pay:` and the order, the post, the tip...), so a page opened again on it, or after a reload,
+ * finds it; the payer's own question (`paidNow`) is the one of the sequence that reads it back.
  */
-export type PayDoubt = InDoubt<true, () => Promise<LostCreateFound<true>>>;
+export type PayDoubt = ActionDoubt<PayBaseline> & { payer?: PaySequenceSteps };
 
 export function newPayDoubt(subject: string): PayDoubt {
-  return new InDoubt((check) => check(), `pay:${subject}`);
+  const doubt: PayDoubt = actionDoubt<PayBaseline>(`pay:${subject}`, (attempt) => lostPaymentPaid(doubt.payer, attempt));
+  return doubt;
 }
 
 /** The session's payment in doubt of what the page pays; a page on another subject watches that one's. */
@@ -120,6 +131,8 @@ export interface PaySequenceSteps {
   balanceFirst?: boolean;
   /** The short-balance message (an error toast "余额不足，请充值" unless given; nothing when `quiet`). */
   lowBalance?: { text: string; plain?: boolean; quiet?: boolean };
+  /** The bill types the balance payment leaves (any bill out of the amount unless given). */
+  billTypes?: readonly number[];
   /** Said when the password sheet answers false; nothing unless given. */
   wrongPassword?: string;
   /** When Alipay and WeChat are looked for (`first` unless given). */
@@ -145,9 +158,6 @@ async function freshBalance(): Promise<Decimal | undefined> {
   return (await walletFigures())?.balance;
 }
 
-/** The balance's bills read just before the request: a lost balance payment is the bill new since then. */
-type BalanceBefore = { records?: WalletRecord[] };
-
 /** The balance, read fresh (the session's figure when it cannot be), against the need; a short one says so. */
 async function balanceCovers(steps: PaySequenceSteps): Promise<boolean> {
   const fresh = await freshBalance();
@@ -161,7 +171,7 @@ async function balanceCovers(steps: PaySequenceSteps): Promise<boolean> {
 }
 
 /** Before a balance payment: the gate, then the password sheet and the balance, in the page's order. */
-async function balanceReady(steps: PaySequenceSteps, flow: SessionFlow, before: BalanceBefore): Promise<boolean> {
+async function balanceReady(steps: PaySequenceSteps, flow: SessionFlow): Promise<boolean> {
   if (!(await passBalanceGate())) return false;
   if (steps.balanceFirst && !(await balanceCovers(steps))) return false;
   const answer = await openPage('BalancePayPage', { title: steps.balanceTitle ?? '支付', amount: numberUtils.lastTwo(steps.amount) }).closed;
@@ -169,9 +179,7 @@ async function balanceReady(steps: PaySequenceSteps, flow: SessionFlow, before: 
     if (answer === false && steps.wrongPassword) AppToast.show(steps.wrongPassword);
     return false;
   }
-  if (!steps.balanceFirst && (flow.ended || !(await balanceCovers(steps)))) return false;
-  before.records = flow.ended ? undefined : await walletRecords('balance');
-  return true;
+  return steps.balanceFirst || (!flow.ended && (await balanceCovers(steps)));
 }
 
 /** The chosen app's check at its page's moment: whether the payment goes on. */
@@ -206,16 +214,17 @@ function balancePaid(): void {
  * another movement). Without either: an Alipay or WeChat pay order that never arrived paid nothing
  * (the outside app never had it).
  */
-async function lostPaymentPaid(steps: PaySequenceSteps, before: BalanceBefore): Promise<LostCreateFound<true>> {
+async function lostPaymentPaid(steps: PaySequenceSteps | undefined, { baseline, confirmed }: ActionAttempt<PayBaseline>): Promise<LostCreateFound<true>> {
   let paid: boolean | undefined;
   try {
-    paid = steps.paidNow ? await steps.paidNow() : undefined;
+    paid = steps?.paidNow ? await steps.paidNow() : undefined;
   } catch {
     paid = undefined;
   }
   if (paid !== undefined) return paid ? { made: true } : 'none';
-  if (steps.payType !== PAY_BALANCE) return 'none';
-  return recordMade('balance', before.records, { amounts: steps.balanceNeed ? [steps.amount, steps.balanceNeed] : [steps.amount] });
+  if (baseline.payType !== PAY_BALANCE) return 'none';
+  const amounts = [confirmed, steps?.balanceNeed?.toString()].flatMap((a) => (a === undefined ? [] : [new Decimal(a)]));
+  return baseline.bills ? billMade(baseline.bills, { amounts, types: steps?.billTypes }) : 'unknown';
 }
 
 /** A pay order's answer that holds no pay order is no payment: Alipay's order string, WeChat's prepay id. */
@@ -237,31 +246,57 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
   const steps: PaySequenceSteps = { ...given, onEnd: (e) => !flow.ended && given.onEnd(e) };
   const payType = steps.payType;
   const doubt = steps.doubt;
-  // An earlier payment whose answer was lost is asked after before anything is paid again.
-  if (doubt.checking) return;
-  if (doubt.pending) {
-    const earlier = await doubt.settle();
-    if (flow.ended || !inDoubtEnd(steps, earlier)) return;
+  doubt.payer = steps;
+  const outcome = await runAction(doubt, {
+    confirm: async () => {
+      if (!(await appAllows(steps, false))) return undefined;
+      if (payType === PAY_BALANCE && !(await balanceReady(steps, flow))) return undefined;
+      return steps.amount.toString();
+    },
+    // A balance payment is sent only once the bills it is read back against are read.
+    baseline: async () => {
+      if (payType !== PAY_BALANCE) return { payType };
+      const bills = await billBaseline('balance');
+      return bills && { payType, bills };
+    },
+    send: async (_amount, tap) => {
+      const reply = await steps.send(payType, tap);
+      return reply.ok === false && reply.lost ? LOST : reply;
+    },
+    named: (amount) => appText.actionNamedPay.replace('{n}', numberUtils.lastTwo(new Decimal(amount))),
+    unknown: () => appText.payResultUnknown,
+  });
+  if (flow.ended || outcome === 'stopped') return;
+  if (outcome === 'unknown') {
+    // The balance shown may have moved: the session's figure is read again, nothing said of it.
+    if (payType === PAY_BALANCE && AppModels.isPublished(UserInfoModel)) AppModels.find(UserInfoModel).searchMoneyAndIntegral();
+    return steps.onEnd({ end: 'unknown', payType });
   }
-  if (!(await appAllows(steps, false))) return;
-  const before: BalanceBefore = {};
-  if (payType === PAY_BALANCE && !(await balanceReady(steps, flow, before))) return;
-  if (flow.ended) return;
-  const reply = await steps.send(payType, flow);
-  if (reply.ok === 'stopped' || flow.ended) return;
-  if (reply.ok === false && reply.lost) {
-    // The request went out and no answer came: nothing is said before the server says what it holds.
-    const found = await doubt.lost(() => lostPaymentPaid(steps, before), flow);
-    if (flow.ended || !inDoubtEnd(steps, found)) return;
+  if (typeof outcome === 'object' && 'earlier' in outcome) {
+    if (outcome.found === 'none') return;
+    // The earlier payment may have been of the balance under another choice: every screen asks again.
+    balancePaid();
+    // What the payer asks of the server (the order's state) says this order is paid; an earlier
+    // tip or post of another amount leaves this one to its own tap.
+    if (steps.paidNow) steps.onEnd({ end: 'paid', payType });
+    return;
   }
+  // Read back and not paid: the failure of a refused request.
+  if (outcome === 'notDone') return steps.onEnd(payType === PAY_BALANCE ? { end: 'failed', payType, cancelled: false } : { end: 'refused', payType });
+  if (!('answered' in outcome)) {
+    balancePaid();
+    return steps.onEnd({ end: 'paid', payType });
+  }
+  const reply = outcome.answered;
+  if (reply.ok === 'stopped') return;
   if (payType === PAY_BALANCE) {
-    if (reply.ok) {
+    if (reply.ok === true) {
       balancePaid();
       steps.onEnd({ end: 'paid', payType });
     } else steps.onEnd({ end: 'failed', payType, cancelled: false });
     return;
   }
-  if (!reply.ok) {
+  if (reply.ok !== true) {
     steps.onEnd({ end: 'refused', payType });
     return;
   }
@@ -284,20 +319,14 @@ export async function paySequence(given: PaySequenceSteps): Promise<void> {
 }
 
 /**
- * What the server said of a payment in doubt: paid ends as paid, unknown says so (and the payment
- * stays in doubt); whether the sequence goes on (nothing paid).
+ * A pay request by POST on the older client, as every payer reads it: only the platform's envelope
+ * with code 200 is accepted, another code refused; an answer that says nothing of what the server
+ * did (none, a 5xx, a gateway's page, a map without an integer code) is lost.
  */
-function inDoubtEnd(steps: PaySequenceSteps, found: LostCreateFound<true>): boolean {
-  if (found === 'none') return true;
-  if (found === 'unknown') {
-    AppToast.show(appText.payResultUnknown);
-    steps.onEnd({ end: 'unknown', payType: steps.payType });
-    return false;
-  }
-  // The earlier payment may have been of the balance under another choice: every screen asks again.
-  balancePaid();
-  steps.onEnd({ end: 'paid', payType: steps.payType });
-  return false;
+export async function payPost(path: string, body: ParamMap): Promise<PayReply> {
+  const answer = await postOrLost(path, body, true);
+  if (answer instanceof Lost) return { ok: false, lost: true };
+  return answer !== 'failed' && Json.int(answer.code, -1) === 200 ? { ok: true, data: answer.data } : { ok: false };
 }
 
 /** The result page of a payment, opened by name. */

@@ -1,15 +1,17 @@
 import { Decimal } from '@/common/json/Decimal';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
 import { AppModels, type ModelType } from '@/session/AppModels';
 import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { Lost } from '@/net/inDoubt/InDoubt';
+import { postOrLost } from '@/net/inDoubt/postOrLost';
+import { LOST, runAction } from '@/net/inDoubt/runAction';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { appText } from '@/i18n/appText';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
+import { BILL_TYPE, billBaseline, walletActionDoubt } from '@/session/pay/walletRecords';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import {
@@ -28,12 +30,6 @@ export const REWARD_PATH = 'client/user/userShare/article/reward';
 export const TIP_TOTAL_PATH = 'client/user/userShare/article';
 
 export type TipKind = 'money' | 'credits';
-
-/** A credits tip whose answer was lost: the credits' bills just before it, and the credits it gives. */
-interface CreditsTipAttempt {
-  before?: WalletRecord[];
-  credits: number;
-}
 
 /** What a tip sheet closes with: true a tip went through, false it failed; nothing when left. */
 export type TipClose = (result: boolean | undefined) => void;
@@ -178,24 +174,27 @@ export class TipSheetLogic extends Logic<TipSheetState> {
 
   /**
    * A credits tip whose answer was lost: its bill in the credits' list tells whether it went; not
-   * known, the toast says where to look and the next tap reads again. The session's, under the post.
+   * known, the toast says where to look and the next tap reads again. The person's, under the post.
    */
-  readonly creditsDoubt = checkingShown(
-    new InDoubt<true, CreditsTipAttempt>(({ before, credits }) => recordMade('credits', before, { amounts: [new Decimal(credits)], types: [BILL_TYPE.tip] }), `tip:credits:${this.articleId ?? ''}`),
-  );
+  readonly creditsDoubt = checkingShown(walletActionDoubt(`tip:credits:${this.articleId ?? ''}`, [BILL_TYPE.tip]));
 
   private async payCredits(amount: number): Promise<void> {
-    if (this.creditsDoubt.checking) return;
-    const outcome = await this.creditsDoubt.once(async () => {
-      const before = await walletRecords('credits');
-      return new Promise<JsonMap | undefined | Lost<CreditsTipAttempt>>((resolve) =>
-        LegacyRequestManager.getInstance().post(REWARD_PATH, rewardBody(this.articleId, 5, amount), resolve, (_message, _failed, lost) =>
-          resolve(lost === true ? new Lost({ before, credits: amount }) : undefined),
-        ),
-      );
+    const outcome = await runAction(this.creditsDoubt, {
+      confirm: () => Promise.resolve(String(amount)),
+      baseline: () => billBaseline('credits'),
+      send: async (credits) => {
+        const answer = await postOrLost(REWARD_PATH, rewardBody(this.articleId, 5, Number(credits)), true);
+        return answer instanceof Lost ? LOST : answer === 'failed' ? undefined : answer;
+      },
+      named: (credits) => appText.actionNamedTipCredits.replace('{n}', credits),
+      unknown: () => appText.tipCreditsUnknown,
     });
-    if (this.closedSheet || outcome === 'notDone') return;
-    if (outcome === 'unknown') return AppToast.show(appText.tipCreditsUnknown);
+    if (this.closedSheet || typeof outcome === 'string') return;
+    if ('earlier' in outcome) {
+      // What the earlier tip came to was said; this amount waits for its own tap.
+      if (outcome.found !== 'none') model(UserInfoModel)?.searchMoneyAndIntegral();
+      return;
+    }
     const answer = 'answered' in outcome ? outcome.answered : null;
     if (answer === undefined) return;
     model(RewardPoolModel)?.searchMoneyData();

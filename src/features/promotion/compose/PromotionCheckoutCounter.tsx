@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -8,7 +9,9 @@ import { decimalText, numberUtils } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { appText, type SMessages, useS } from '@/i18n';
+import { Model } from '@/common/model/Model';
+import { useModel } from '@/common/model/useModel';
+import { appText, useS, type SMessages } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -44,12 +47,16 @@ export function PromotionCheckoutCounter() {
   const route = useRoute();
   const guard = useInFlightGuard();
   const state = logic.state;
+  // The balance shown follows the session's figure, read again after a payment not known yet.
+  const [noSession] = useState(() => new Model());
+  useModel(AppModels.isPublished(UserInfoModel) ? providerOf(UserInfoModel) : noSession);
   const balance = currentUser()?.balance;
 
   const exit = () => {
     void new DialogUtils().commonDescDialog(null, {
       descTitle: '是否退出支付？',
-      desc: '需要支付后才能发布墨享赚',
+      // A payment not known yet may have gone: the person is told where to look, not to pay.
+      desc: logic.paymentInDoubt ? appText.payResultUnknown : '需要支付后才能发布墨享赚',
       showCancel: true,
       sureBtnText: '确认退出',
       sureBtnTextColor: OrvoColors.grey_2,

@@ -166,6 +166,11 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
   /** The composer's WeChat payments, made at the first one and let go with the controller. */
   private wechat: PayWeChat | null = null;
   private payDoubt: PayDoubt | null = null;
+
+  /** A payment of the promotion whose result is not known yet: the counter's exit question says so instead of asking to pay. */
+  get paymentInDoubt(): boolean {
+    return this.payDoubt !== null && this.payDoubt.pending;
+  }
   /** An Alipay or WeChat create whose answer was lost, until the person's promotions show whether it was made; the session's, so the composer opened again reads back too. */
   readonly createDoubt = new InDoubt<true, PromotionCreateAttempt>(findMadePromotion, 'promotion:create');
   /** The read-back found the promotion made (and, without its pay order, unpaid): the counter says where it is. */
@@ -860,11 +865,12 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
       return;
     }
     if (!amount) return;
-    const { paySequence, PayWeChat, newPayDoubt } = await import('@/session/pay/paySequence');
+    const [{ paySequence, PayWeChat, newPayDoubt }, { BILL_TYPE }] = await Promise.all([import('@/session/pay/paySequence'), import('@/session/pay/walletRecords')]);
     this.wechat ??= new PayWeChat();
     // A balance promotion whose answer was lost is asked after before another is created and paid.
     this.payDoubt ??= checkingShown(newPayDoubt('promotion:new'));
-    await paySequence({ payType: s.payType, amount, send: (type, flow) => this.createForPay(type, flow), wechat: this.wechat, doubt: this.payDoubt, onEnd: (e) => this.payEnded(e) });
+    // Its balance bill is the platform's plain balance movement.
+    await paySequence({ payType: s.payType, amount, billTypes: [BILL_TYPE.goods], send: (type, flow) => this.createForPay(type, flow), wechat: this.wechat, doubt: this.payDoubt, onEnd: (e) => this.payEnded(e) });
   }
 
   /**

@@ -1,14 +1,13 @@
 import { Decimal } from '@/common/json/Decimal';
 import { Json, JsonDouble, LosslessNumber, type JsonMap } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { LOST, runAction } from '@/net/inDoubt/runAction';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { appText } from '@/i18n/appText';
 import { shareApi } from '@/net/api/shareApi';
 import { failureLost } from '@/net/FailureKind';
-import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
+import { BILL_TYPE, billBaseline, walletActionDoubt } from '@/session/pay/walletRecords';
 import { TipBody } from '../records/TipBody';
 import { OneClickTippingUserBean } from './OneClickTippingUserBean';
 
@@ -189,28 +188,29 @@ export class OneClickTippingController extends Model {
 
   /**
    * A credits tip whose answer was lost: its bill in the owner's credits list tells whether it went;
-   * not known, a toast says where to look and the next tap reads again. The session's, under the chain.
+   * not known, a toast says where to look and the next tap reads again. The person's, under the chain.
    */
-  readonly creditsDoubt = checkingShown(
-    new InDoubt<true, { before?: WalletRecord[]; credits: Decimal }>(({ before, credits }) => recordMade('credits', before, { amounts: [credits], types: [BILL_TYPE.tip] }), `tip:chain:${this.args.itemType}:${Json.idText(this.args.id)}`),
-  );
+  readonly creditsDoubt = checkingShown(walletActionDoubt(`tip:chain:${this.args.itemType}:${Json.idText(this.args.id)}`, [BILL_TYPE.tip]));
 
   /** Sends a credits tip; true when the server accepted it, or holds it done after a lost answer. */
   async sendCredits(body: JsonMap): Promise<boolean> {
-    if (this.creditsDoubt.checking) return false;
-    const outcome = await this.creditsDoubt.once(async () => {
-      const before = await walletRecords('credits');
-      const credits = Json.optDecimal(body.rewardAmount) ?? new Decimal(0);
-      return new Promise<boolean | Lost<{ before?: WalletRecord[]; credits: Decimal }>>((resolve) =>
-        shareApi.oneClickReward(
-          body,
-          () => resolve(true),
-          (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost({ before, credits }) : false),
+    const credits = Json.optDecimal(body.rewardAmount);
+    if (credits === undefined) return false;
+    const outcome = await runAction(this.creditsDoubt, {
+      confirm: () => Promise.resolve(credits.toString()),
+      baseline: () => billBaseline('credits'),
+      send: () =>
+        new Promise<boolean | typeof LOST>((resolve) =>
+          shareApi.oneClickReward(
+            body,
+            () => resolve(true),
+            (_error, _code, _failed, lost) => resolve(failureLost(lost) ? LOST : false),
+          ),
         ),
-      );
+      named: (n) => appText.actionNamedTipCredits.replace('{n}', n),
+      unknown: () => appText.tipCreditsUnknown,
     });
-    if (outcome === 'unknown') AppToast.show(appText.tipCreditsUnknown);
-    return typeof outcome === 'object' && ('done' in outcome || outcome.answered);
+    return typeof outcome === 'object' && ('done' in outcome || ('answered' in outcome && outcome.answered));
   }
 
   get isClosed(): boolean {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
@@ -11,13 +11,15 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { Lost } from '@/net/inDoubt/InDoubt';
+import { postOrLost } from '@/net/inDoubt/postOrLost';
+import { LOST, runAction } from '@/net/inDoubt/runAction';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { appText, useS } from '@/i18n';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { providerOf } from '@/session/providerOf';
-import { BILL_TYPE, recordMade, walletRecords, type WalletRecord } from '@/session/pay/walletRecords';
+import { BILL_TYPE, billBaseline, walletActionDoubt } from '@/session/pay/walletRecords';
+import { readEarlierBack } from '../readEarlierBack';
 import { WalletMainModel } from '../WalletMainModel';
 import { creditsText } from '../walletFigures';
 import { showIntegralRule } from '../wallet_view';
@@ -34,8 +36,11 @@ export function cashPreview(money: Decimal | undefined): string {
   return money === undefined ? '' : decimalText(money);
 }
 
-/** A conversion sent: the credits' bills just before it, and the credits it converts. */
-type ConversionAttempt = { before?: WalletRecord[]; credits: Decimal };
+/** How a conversion is named to the person, and where to look while it is not known. */
+const CONVERSION_WORDS = {
+  named: (text: string) => appText.actionNamedConvert.replace('{n}', text),
+  unknown: () => appText.conversionUnknown,
+};
 
 /** Credits into cash at 100 credits a yuan; the typed text lives only here. */
 export class IntegralConversionMoneyModel extends Model {
@@ -45,9 +50,11 @@ export class IntegralConversionMoneyModel extends Model {
   sending = false;
   /**
    * A conversion whose answer was lost, until its record in the credits' bills shows whether it
-   * went; the session's, so the page opened again finds it and reads back before it sends.
+   * went; the person's, so the page opened again (or after a reload) reads back before it sends.
    */
-  readonly doubt = new InDoubt<true, ConversionAttempt>(({ before, credits }) => recordMade('credits', before, { amounts: [credits], types: [BILL_TYPE.conversion] }), 'wallet:convert');
+  readonly doubt = walletActionDoubt('wallet:convert', [BILL_TYPE.conversion]);
+  /** What the read-back of an earlier conversion found, said on the page. */
+  earlierSaid: string | null = null;
   /** Closes the page after a conversion was accepted. */
   close: () => void = () => undefined;
 
@@ -72,35 +79,48 @@ export class IntegralConversionMoneyModel extends Model {
    */
   submit(): void {
     if (this.text === '' || this.sending || this.doubt.checking) return;
-    // The credits are taken once: the figure checked is the one sent.
+    this.sending = true;
+    this.notifyListeners();
+    void runAction(this.doubt, {
+      confirm: () => Promise.resolve(this.checkedCredits()),
+      baseline: () => billBaseline('credits'),
+      send: (text) => this.conversion(text),
+      ...CONVERSION_WORDS,
+    }).then((outcome) => {
+      this.sending = false;
+      if (typeof outcome === 'object' && 'earlier' in outcome) this.earlierSaid = outcome.said;
+      this.notifyListeners();
+      if (outcome === 'stopped') return;
+      // Done refreshes the wallet as an answered conversion does; in doubt or not done it is read again too.
+      if (outcome === 'unknown' || outcome === 'notDone' || 'earlier' in outcome) providerOf(WalletMainModel).searchData();
+      // Read back and not converted: the failure, as for any failed request.
+      if (outcome === 'notDone') {
+        consoleLine('转换失败');
+        AppToast.showError('转换失败');
+      } else if (typeof outcome === 'object' && 'done' in outcome) this.converted();
+    });
+  }
+
+  /** Opened while an earlier conversion is in doubt: it is read back at once, and what it came to said. */
+  settleEarlier(): Promise<void> {
+    return readEarlierBack(this, this.doubt, CONVERSION_WORDS);
+  }
+
+  /** The credits taken once: the figure checked is the one sent; undefined when a check stops it. */
+  private checkedCredits(): string | undefined {
     const text = this.text;
     const held = providerOf(WalletMainModel).integral;
     const value = new Decimal(text);
     const holding = held !== undefined && /^-?\d+(\.\d+)?$/.test(held) ? new Decimal(held) : undefined;
     if (holding === undefined || value.gt(holding)) {
       AppToast.showError(`积分最大可转换${held ?? '0'}`);
-      return;
+      return undefined;
     }
     if (value.lt(100)) {
       AppToast.showError('最小转换积分为100');
-      return;
+      return undefined;
     }
-    this.sending = true;
-    this.notifyListeners();
-    void this.doubt
-      .once(() => this.conversion(text, value))
-      .then((outcome) => {
-        this.sending = false;
-        this.notifyListeners();
-        // Done refreshes the wallet as an answered conversion does; in doubt or not done it is read again too.
-        if (outcome === 'unknown' || outcome === 'notDone') providerOf(WalletMainModel).searchData();
-        if (outcome === 'unknown') AppToast.show(appText.conversionUnknown);
-        // Read back and not converted: the failure, as for any failed request.
-        else if (outcome === 'notDone') {
-          consoleLine('转换失败');
-          AppToast.showError('转换失败');
-        } else if ('done' in outcome) this.converted();
-      });
+    return text;
   }
 
   private converted(): void {
@@ -109,26 +129,15 @@ export class IntegralConversionMoneyModel extends Model {
     this.close();
   }
 
-  private async conversion(text: string, value: Decimal): Promise<void | Lost<ConversionAttempt>> {
-    // The bills before the request: a lost answer's conversion is the record new since then.
-    const before = await walletRecords('credits');
-    return new Promise((done) =>
-      LegacyRequestManager.getInstance().post(
-        'client/user/wallet/integralToMoney',
-        { integral: text },
-        (envelope) => {
-          done();
-          if (Json.int(envelope.code, -1) === 200) this.converted();
-        },
-        (_message, _failed, lost) => {
-          // A lost answer is in doubt, not a failure: the line waits for the read-back to say so.
-          if (lost) return done(new Lost({ before, credits: value }));
-          consoleLine('转换失败');
-          done();
-          AppToast.showError('转换失败');
-        },
-      ),
-    );
+  private async conversion(text: string): Promise<void | typeof LOST> {
+    const answer = await postOrLost('client/user/wallet/integralToMoney', { integral: text }, true);
+    // A lost answer is in doubt, not a failure: the line waits for the read-back to say so.
+    if (answer instanceof Lost) return LOST;
+    if (answer !== 'failed' && Json.int(answer.code, -1) === 200) return this.converted();
+    if (answer === 'failed') {
+      consoleLine('转换失败');
+      AppToast.showError('转换失败');
+    }
   }
 }
 
@@ -139,6 +148,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
   const [m] = useState(() => model ?? new IntegralConversionMoneyModel());
   useModel(m);
   useModel(m.doubt);
+  useEffect(() => void m.settleEarlier(), [m]);
   const wallet = useModel(providerOf(WalletMainModel));
   m.close = () => route && navigatorKey.currentState.removeRoute(route);
   const active = m.canApply && !m.doubt.checking;
@@ -178,7 +188,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
       >
         {s.a8}
       </button>
-      <InDoubtLine doubt={m.doubt} unknown={appText.conversionUnknown} style={{ marginTop: du(20) }} />
+      <InDoubtLine doubt={m.doubt} found={m.earlierSaid} unknown={appText.conversionUnknown} style={{ marginTop: du(20) }} />
       <div style={{ textAlign: 'center', marginTop: du(24), fontSize: du(24), color: OrvoColors.grey.css }}>{s.a7}</div>
     </div>
   );

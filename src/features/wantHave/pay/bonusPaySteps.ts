@@ -1,5 +1,6 @@
 import { Decimal } from '@/common/json/Decimal';
 import { PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '@/session/pay/paySequence';
+import { BILL_TYPE } from '@/session/pay/walletRecords';
 
 /** Texts of the bonus's pay and promise pages that the system keeps in Chinese. */
 export const BonusTexts = {
@@ -43,4 +44,4 @@ export function knownTotal(a: Decimal | null | undefined, b: Decimal | null | un
 }
 
 /** The password sheet's and the balance's words of the bonus pages, whose balance is checked before the sheet. */
-export const BONUS_BALANCE = { balanceTitle: BonusTexts.sheetTitle, lowBalance: { text: BonusTexts.lowBalance, plain: true }, wrongPassword: BonusTexts.wrongPassword, balanceFirst: true } as const;
+export const BONUS_BALANCE = { balanceTitle: BonusTexts.sheetTitle, lowBalance: { text: BonusTexts.lowBalance, plain: true }, wrongPassword: BonusTexts.wrongPassword, balanceFirst: true, billTypes: [BILL_TYPE.bonus] } as const;

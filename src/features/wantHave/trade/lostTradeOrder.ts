@@ -18,15 +18,34 @@ export interface TradeOrderAttempt {
   selectType: 2 | 4;
   since: number;
   like(detail: JsonMap): boolean;
+  /** The unpaid orders of the post just before the create, when they could be read. */
+  before?: readonly string[];
 }
 
-/** The attempt of a create sent now. */
-export function tradeAttempt(postId: unknown, selectType: 2 | 4, like: (detail: JsonMap) => boolean): TradeOrderAttempt {
-  return { postId: Json.str(postId), selectType, since: Date.now(), like };
+/** The attempt of a create sent now, with the unpaid orders read just before it. */
+export function tradeAttempt(postId: unknown, selectType: 2 | 4, like: (detail: JsonMap) => boolean, before?: readonly string[]): TradeOrderAttempt {
+  return { postId: Json.str(postId), selectType, since: Date.now(), like, before };
 }
 
 const read = (send: (ok: (data: unknown) => void, fail: () => void) => void) =>
   new Promise<unknown>((resolve, reject) => send(resolve, () => reject(new Error('not read'))));
+
+/** The ids of the person's unpaid orders of the post, newest first; undefined when unread. */
+async function unpaidTradeIds(postId: string, selectType: 2 | 4): Promise<string[] | undefined> {
+  try {
+    const page = Json.map(await read((ok, fail) => wantHaveApi.wantHaveOrderList(1, postId, selectType, UNPAID_TAB, ok, fail)));
+    if (!page || !Array.isArray(page.list)) return undefined;
+    const ids = page.list.map((row) => Json.map(row)?.newWanthaveOrderId).map((id) => Json.idText(id) || Json.str(id));
+    return ids.some((id) => id === '') ? undefined : ids;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The unpaid orders of the post as they stand before a create: what its read-back sets aside, by the server's own list. */
+export function tradeBaseline(postId: unknown, selectType: 2 | 4): Promise<string[] | undefined> {
+  return unpaidTradeIds(Json.str(postId), selectType);
+}
 
 /**
  * The order a lost create made: among the person's unpaid orders of the post, the newest like the
@@ -35,10 +54,9 @@ const read = (send: (ok: (data: unknown) => void, fail: () => void) => void) =>
  */
 export async function findTradeOrder(attempt: TradeOrderAttempt): Promise<LostCreateFound<string>> {
   try {
-    const page = Json.map(await read((ok, fail) => wantHaveApi.wantHaveOrderList(1, attempt.postId, attempt.selectType, UNPAID_TAB, ok, fail)));
-    if (!page || !Array.isArray(page.list)) return 'unknown';
-    const ids = page.list.map((row) => Json.map(row)?.newWanthaveOrderId).map((id) => Json.idText(id) || Json.str(id));
-    if (ids.some((id) => id === '')) return 'unknown';
+    const ids = await unpaidTradeIds(attempt.postId, attempt.selectType);
+    if (!ids) return 'unknown';
+    const known = attempt.before && new Set(attempt.before);
     const details = await Promise.all(ids.slice(0, LOOKED_AT).map(async (id) => ({ id, detail: Json.map(await read((ok, fail) => wantHaveApi.wantHaveOrderDetail(id, ok, fail))) })));
     if (details.some((d) => !d.detail)) return 'unknown';
     // An order left unpaid just before the tap is never this tap's.
@@ -47,6 +65,7 @@ export async function findTradeOrder(attempt: TradeOrderAttempt): Promise<LostCr
       ({ detail }) => UNPAID.includes(Json.int(detail!.processStatus, -1)) && attempt.like(detail!),
       ({ detail }) => detail!.newWanthaveOrderCreateTime,
       attempt.since,
+      known && (({ id }) => known.has(id)),
     );
     if (found === 'none' && ids.length > LOOKED_AT) return 'unknown';
     return typeof found === 'string' ? found : { made: found.made.id };

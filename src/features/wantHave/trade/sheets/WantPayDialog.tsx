@@ -26,11 +26,13 @@ import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { failureLost } from '@/net/FailureKind';
 import type { FailCallback, Id } from '@/net/RequestTypes';
 import { AppModels } from '@/session/AppModels';
+import { BILL_TYPE } from '@/session/pay/walletRecords';
 import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd } from '@/session/pay/paySequence';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { asksDiscount, discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
 import { SheetOrder, SheetPost } from '../../records/tradeSheetRecords';
-import { findTradeOrder, tradeAttempt, type TradeOrderAttempt } from '../lostTradeOrder';
+import { SessionGeneration } from '@/net/SessionGeneration';
+import { findTradeOrder, tradeAttempt, tradeBaseline, type TradeOrderAttempt } from '../lostTradeOrder';
 import { fieldRow, kindGradient, RemarkValue, sheetBody } from './sheetParts';
 
 export interface WantPayProps {
@@ -147,6 +149,7 @@ export function WantPayDialog(props: WantPayProps) {
     paySequence({
       payType,
       amount: paid,
+      billTypes: [BILL_TYPE.trade],
       send: async (type) => {
         const answer = await call((id, ok, fail) => wantHaveApi.wantHaveOrderPay(id, type, ok, fail), orderId as Id);
         return answer.ok ? { ok: true, data: answer.data } : { ok: false, lost: answer.lost };
@@ -167,16 +170,21 @@ export function WantPayDialog(props: WantPayProps) {
       if (!updated.ok || !open.current) return;
       return pay(id, amount);
     }
-    const attempt = tradeAttempt(post?.id, 2, (d) => Json.int(d.buyNum, -1) === buyNum);
+    const tap = SessionGeneration.flow();
     const outcome = await ordered.once(
-      () =>
-        new Promise<{ ok: boolean; data?: unknown } | Lost<TradeOrderAttempt>>((resolve) =>
+      async () => {
+        // The unpaid orders before the create: a lost answer's order is the one new since, by the server's list.
+        const attempt = tradeAttempt(post?.id, 2, (d) => Json.int(d.buyNum, -1) === buyNum, await tradeBaseline(post?.id, 2));
+        // The tap's session ended meanwhile: nothing goes out under the next one.
+        if (tap.ended) return { ok: false };
+        return new Promise<{ ok: boolean; data?: unknown } | Lost<TradeOrderAttempt>>((resolve) =>
           wantHaveApi.wantOrderCreate(
             createBody(post?.id, chosen.id, buyNum, remark, origin),
             (data) => resolve({ ok: true, data }),
             (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(attempt) : { ok: false }),
           ),
-        ),
+        );
+      },
     );
     if (!open.current) return;
     if (outcome === 'unknown') return AppToast.show(appText.tradeOrderUnknown);

@@ -1,0 +1,361 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
+import { standinSession } from '@standin/handlers/session';
+import { Decimal } from '@/common/json/Decimal';
+import { SpUtil } from '@/common/store/SpUtil';
+import { TipSheetLogic } from '@/features/community/tip/TipSheetLogic';
+import { OneClickTippingController } from '@/features/pushShare/tipping/OneClickTippingController';
+import { IntegralConversionMoneyModel } from '@/features/wallet/bills/IntegralConversionMoneyPage';
+import { sendReward } from '@/features/wallet/RewardPaymentPage';
+import { WalletMainModel } from '@/features/wallet/WalletMainModel';
+import { WalletWithdrawModel } from '@/features/wallet/WalletWithdraw';
+import { S } from '@/i18n';
+import { forgetHeldDoubtsForTests } from '@/net/inDoubt/InDoubt';
+import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { SessionGeneration } from '@/net/SessionGeneration';
+import { AppModels } from '@/session/AppModels';
+import { newPayDoubt, paySequence, PayWeChat } from '@/session/pay/paySequence';
+import { BILL_TYPE } from '@/session/pay/walletRecords';
+import { RewardPoolModel } from '@/session/RewardPoolModel';
+import { User } from '@/session/User';
+import { UserBankAccountModel } from '@/session/UserBankAccountModel';
+import { UserInfoModel } from '@/session/UserInfoModel';
+import { recordToasts } from '@/test/lostAnswerKit';
+
+// Every money action through its page's own model, against a wallet whose bills, clock and
+// answers each case sets: the server acts on every request that reaches it, and its answer may
+// then be lost (a reset, a 200 without an integer code, an empty 200).
+
+const sheets = vi.hoisted(() => ({ password: true }));
+vi.mock('@/features/wallet/BalancePayPage', () => ({ openBalancePay: () => Promise.resolve(sheets.password) }));
+vi.mock('@/common/navigation/openPage', () => ({ openPage: () => ({ closed: Promise.resolve(sheets.password) }) }));
+vi.mock('@/session/pay/payGate', async () => (await import('@/test/payGateStub')).payGateStub({ checks: [] }));
+
+type Answer = 'ok' | 'reset' | 'codeless' | 'empty';
+interface Bill { id: string; type: number; incomeAndExpenditure: number; amount: string; sourceDateTime: string }
+
+/** The wallet as the server holds it. */
+const wallet = {
+  bills: { balance: [] as Bill[], credits: [] as Bill[] },
+  /** The server's clock ("yyyy-MM-dd HH:mm:ss"), moved by the cases. */
+  now: '2030-05-20 10:00:00',
+  listsUp: true,
+  /** Lists readable until the action's request, down after it (the read-back fails). */
+  downAfterSend: false,
+  /** A list read held until released (the session may end meanwhile). */
+  held: null as Promise<void> | null,
+  answer: 'ok' as Answer,
+  /** A like bill of another kind that another tab makes while the answer is lost, instead of this action's. */
+  otherInstead: null as number | null,
+  /** The server moves its clock to this moment once it acted. */
+  thenAt: null as string | null,
+  sent: [] as string[],
+};
+let nextBill = 1;
+
+function bill(list: 'balance' | 'credits', type: number, amount: Decimal | string) {
+  wallet.bills[list].unshift({ id: `b${nextBill++}`, type, incomeAndExpenditure: 0, amount: new Decimal(amount).toString(), sourceDateTime: wallet.now });
+}
+
+function listOf(list: 'balance' | 'credits') {
+  return async ({ request }: { request: Request }) => {
+    if (wallet.held) await wallet.held;
+    if (!wallet.listsUp) return HttpResponse.error();
+    const date = new URL(request.url).searchParams.get('date') || wallet.now.slice(0, 7);
+    return HttpResponse.json({ code: 200, message: '', data: { list: wallet.bills[list].filter((b) => b.sourceDateTime.startsWith(date)).slice(0, 20) } });
+  };
+}
+
+/** The server acts on the request (its bill), then answers as the case says. */
+type Body = Record<string, unknown>;
+function acting(path: string, listOf: 'balance' | 'credits' | ((body: Body) => 'balance' | 'credits'), type: number, amountOf: (body: Body) => string) {
+  return http.post(api(path), async ({ request }) => {
+    const body = (await request.json()) as Body;
+    const list = typeof listOf === 'string' ? listOf : listOf(body);
+    wallet.sent.push(amountOf(body));
+    if (wallet.otherInstead !== null) bill(list, wallet.otherInstead, amountOf(body));
+    else bill(list, type, amountOf(body));
+    if (wallet.thenAt) wallet.now = wallet.thenAt;
+    if (wallet.downAfterSend) wallet.listsUp = false;
+    if (wallet.otherInstead !== null || wallet.answer === 'reset') return HttpResponse.error();
+    if (wallet.answer === 'codeless') return HttpResponse.json({ status: 200, msg: 'success' });
+    if (wallet.answer === 'empty') return new HttpResponse('', { status: 200 });
+    // A credits tip is told done by its message.
+    return HttpResponse.json({ code: 200, message: '打赏成功', data: null });
+  });
+}
+
+let toasts: string[];
+
+beforeAll(async () => {
+  await S.load({ languageCode: 'zh', countryCode: 'CN' });
+});
+beforeEach(async () => {
+  Object.assign(wallet, { bills: { balance: [], credits: [] }, now: '2030-05-20 10:00:00', listsUp: true, downAfterSend: false, held: null, answer: 'ok', otherInstead: null, thenAt: null, sent: [] });
+  // Bills of the month before the tap, as any wallet holds.
+  bill('balance', BILL_TYPE.goods, '3.00');
+  bill('credits', BILL_TYPE.tip, '50');
+  sheets.password = true;
+  await SpUtil.getInstance();
+  // The person's own store key is under the stored session's user.
+  await SpUtil.putString('userInfo', JSON.stringify(standinSession));
+  LegacyRequestManager.resetForTests();
+  AppModels.resetForTests();
+  toasts = recordToasts();
+  const session = AppModels.publish(UserInfoModel, new UserInfoModel());
+  session.user = User.fromJson({ id: '100', integralNum: 1500, hasPayPwd: 1, hasAuthentication: 1, balance: '500' });
+  const figures = AppModels.publish(WalletMainModel, new WalletMainModel());
+  figures.usingAmount = '500.00';
+  figures.integral = '1500';
+  AppModels.publish(RewardPoolModel, new RewardPoolModel('rule', 0, 0));
+  server.use(
+    http.get(api('client/user/wallet/list'), listOf('balance')),
+    http.get(api('client/user/wallet/integralList'), listOf('credits')),
+    http.get(api('client/user/wallet'), () => HttpResponse.json({ code: 200, message: '', data: { usingAmount: '500.00', integral: '1500' } })),
+    acting('client/user/wallet/withdrawal', 'balance', BILL_TYPE.withdrawal, (b) => String(b.withdrawalMoney)),
+    acting('client/user/wallet/integralToMoney', 'credits', BILL_TYPE.conversion, (b) => String(b.integral)),
+    acting('client/user/userShare/article/reward/oneKeyRewardNew', 'credits', BILL_TYPE.tip, (b) => String(b.rewardAmount)),
+    // A tip by the balance (pay type 4) is a bill of the balance; one of credits, of the credits.
+    acting('client/user/userShare/article/reward', (b) => (b.payType === 4 ? 'balance' : 'credits'), BILL_TYPE.tip, (b) => (b.payType === 4 ? new Decimal(String(b.rewardMoney)).toFixed(2) : String(b.rewardMoney))),
+  );
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  // Each case starts with no doubt of the last one: the person's store and the tab's memory.
+  SessionGeneration.next();
+  forgetHeldDoubtsForTests();
+  void SpUtil.remove('inDoubt:100');
+});
+
+/** A money page opened on an amount: its tap, and whether it showed the action done. */
+interface Page {
+  tap(): Promise<void>;
+  done(): boolean;
+  /** What the page does as it opens, where it reads an earlier attempt back at once. */
+  opened?(): Promise<void>;
+}
+
+interface MoneyAction {
+  name: string;
+  /** What its doubt is kept under in the person's store. */
+  subject: string;
+  /** Its page reads an earlier attempt back as it opens. */
+  readsBackOnOpen?: true;
+  /** The two amounts a person confirms, as the bills show them. */
+  amounts: [string, string];
+  /** What it is called when an earlier attempt is told of. */
+  named: (amount: string) => string;
+  open(amount: string): Page;
+}
+
+const card = UserBankAccountModel.fromJson({ id: 501, type: 1, bank: '招商银行', formattedCard: '**** **** **** 6688' });
+const settled = async () => {
+  for (let i = 0; i < 3; i++) await requestsAnswered();
+};
+
+const ACTIONS: MoneyAction[] = [
+  {
+    name: '提现',
+    subject: 'wallet:withdraw',
+    readsBackOnOpen: true,
+    amounts: ['5.00', '10.00'],
+    named: (n) => `提现 ¥${n}`,
+    open(amount) {
+      const m = new WalletWithdrawModel();
+      m.selectedAccount(card);
+      m.textOnChange(amount);
+      return { tap: () => m.confirmWithdraw(), done: () => m.submitted, opened: () => m.settleEarlier() };
+    },
+  },
+  {
+    name: '积分转换',
+    subject: 'wallet:convert',
+    readsBackOnOpen: true,
+    amounts: ['100', '200'],
+    named: (n) => `积分转换 ${n}积分`,
+    open(amount) {
+      const m = new IntegralConversionMoneyModel();
+      let closed = false;
+      m.close = () => (closed = true);
+      m.setMoney(amount);
+      return {
+        tap: async () => {
+          m.submit();
+          await settled();
+          await vi.waitFor(() => expect(m.sending).toBe(false));
+        },
+        done: () => closed,
+        opened: () => m.settleEarlier(),
+      };
+    },
+  },
+  {
+    name: 'a credits tip from the tip sheet',
+    subject: 'tip:credits:910001',
+    amounts: ['200', '500'],
+    named: (n) => `打赏 ${n}积分`,
+    open(amount) {
+      const closed: (boolean | undefined)[] = [];
+      const logic = new TipSheetLogic('credits', '910001', () => undefined, (r) => closed.push(r));
+      if (amount === '500') logic.choose(1);
+      return {
+        tap: async () => {
+          await logic.confirm();
+          await settled();
+        },
+        done: () => closed.includes(true),
+      };
+    },
+  },
+  {
+    name: 'a one-click credits tip',
+    subject: 'tip:chain:1:50001',
+    amounts: ['1000', '2000'],
+    named: (n) => `打赏 ${n}积分`,
+    open(amount) {
+      const c = new OneClickTippingController({ id: '50001', itemType: 1 });
+      let paid = false;
+      return {
+        tap: async () => {
+          paid = await c.sendCredits({ itemId: '50001', itemType: 1, payType: 5, rewardAmount: Number(amount), userIds: '7' });
+        },
+        done: () => paid,
+      };
+    },
+  },
+  {
+    name: 'a balance tip through the pay sequence',
+    subject: 'pay:tip:910002',
+    amounts: ['2.00', '5.00'],
+    named: (n) => `支付 ¥${n}`,
+    open(amount) {
+      let paid = false;
+      const wechat = new PayWeChat();
+      return {
+        tap: () =>
+          paySequence({
+            payType: 4,
+            amount: new Decimal(amount),
+            balanceFirst: true,
+            billTypes: [BILL_TYPE.tip],
+            send: (type) => sendReward({ articleId: '910002', amount }, type),
+            wechat,
+            doubt: newPayDoubt('tip:910002'),
+            onEnd: (e) => (paid = e.end === 'paid'),
+          }).then(settled),
+        done: () => paid,
+      };
+    },
+  },
+];
+
+const TRY_AGAIN = '暂时无法读取账户记录，本次未提交，请重试';
+
+describe.each(ACTIONS)('$name', (action) => {
+  const [a, b] = action.amounts;
+  it('sends nothing and asks to try again while the bills cannot be read before it', async () => {
+    wallet.listsUp = false;
+    const page = action.open(a);
+    await page.tap();
+    expect({ sent: wallet.sent, done: page.done(), toasts }).toEqual({ sent: [], done: false, toasts: [TRY_AGAIN] });
+    // Nothing is in doubt: once the bills read, the next tap sends.
+    wallet.listsUp = true;
+    await page.tap();
+    expect({ sent: wallet.sent.length, done: page.done() }).toEqual({ sent: 1, done: true });
+  });
+
+  it.each<[string, Answer]>([
+    ['a 200 without a code', 'codeless'],
+    ['an empty 200', 'empty'],
+    ['a reset', 'reset'],
+  ])('reads back its bill after %s, and is done once', async (_case, answer) => {
+    wallet.answer = answer;
+    const page = action.open(a);
+    await page.tap();
+    expect({ sent: wallet.sent.length, done: page.done() }).toEqual({ sent: 1, done: true });
+  });
+
+  it.each<[string, () => void]>([
+    ['a page opened again', () => undefined],
+    ['a reload', () => forgetHeldDoubtsForTests()],
+    ['a new login of the same person', () => SessionGeneration.next()],
+  ])('after %s, settles the earlier attempt first and says what it was, then takes a new amount as new', async (_case, between) => {
+    wallet.answer = 'reset';
+    wallet.downAfterSend = true;
+    await action.open(a).tap();
+    expect(wallet.sent.length).toBe(1);
+    between();
+    wallet.listsUp = true;
+    wallet.downAfterSend = false;
+    toasts.length = 0;
+    const reopened = action.open(b);
+    await reopened.tap();
+    // The earlier one went: said of it, never of the new amount, and nothing more sent.
+    expect({ sent: wallet.sent, done: reopened.done(), toasts }).toEqual({ sent: [wallet.sent[0]], done: false, toasts: [`上一笔${action.named(a)} 已提交`] });
+    wallet.answer = 'ok';
+    await reopened.tap();
+    expect({ sent: wallet.sent.length, done: reopened.done() }).toEqual({ sent: 2, done: true });
+  });
+
+  it('sends nothing when the session ends before the request goes out, and says nothing to the next person', async () => {
+    let release!: () => void;
+    wallet.held = new Promise<void>((resolve) => (release = resolve));
+    const page = action.open(a);
+    const tap = page.tap();
+    await vi.waitFor(() => expect(wallet.held).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    SessionGeneration.next();
+    LegacyRequestManager.getInstance().setAuthorization('Bearer next-person');
+    wallet.held = null;
+    release();
+    await tap;
+    await settled();
+    expect({ sent: wallet.sent, done: page.done(), toasts }).toEqual({ sent: [], done: false, toasts: [] });
+  });
+
+  it('finds its bill of the month before when the answer is lost across the month turn', async () => {
+    wallet.now = '2030-05-31 23:59:55';
+    bill(action.name === '提现' || action.name.startsWith('a balance') ? 'balance' : 'credits', BILL_TYPE.goods, '1');
+    wallet.answer = 'reset';
+    wallet.thenAt = '2030-06-01 00:00:15';
+    const page = action.open(a);
+    await page.tap();
+    expect({ sent: wallet.sent.length, done: page.done() }).toEqual({ sent: 1, done: true });
+  });
+
+  it('lets go of a kept attempt in a form it does not write, and sends', async () => {
+    await SpUtil.putString('inDoubt:100', JSON.stringify({ [action.subject]: { amount: 5 } }));
+    forgetHeldDoubtsForTests();
+    const page = action.open(a);
+    await page.tap();
+    expect({ sent: wallet.sent.length, done: page.done(), toasts: toasts.filter((t) => t.startsWith('上一笔')) }).toEqual({ sent: 1, done: true, toasts: [] });
+  });
+
+  it('takes no bill of the same amount of another kind for its own', async () => {
+    wallet.otherInstead = BILL_TYPE.goods;
+    const page = action.open(a);
+    await page.tap();
+    expect(page.done()).toBe(false);
+  });
+});
+
+describe.each(ACTIONS.filter((action) => action.readsBackOnOpen))('$name opened again', (action) => {
+  it('reads the earlier attempt back as it opens and says what it came to, before any tap', async () => {
+    const [a, b] = action.amounts;
+    wallet.answer = 'reset';
+    wallet.downAfterSend = true;
+    await action.open(a).tap();
+    wallet.listsUp = true;
+    wallet.downAfterSend = false;
+    toasts.length = 0;
+    const reopened = action.open(b);
+    await reopened.opened?.();
+    expect({ sent: wallet.sent.length, toasts }).toEqual({ sent: 1, toasts: [`上一笔${action.named(a)} 已提交`] });
+    // Settled: the first tap is the new amount's.
+    wallet.answer = 'ok';
+    await reopened.tap();
+    expect({ sent: wallet.sent, done: reopened.done() }).toEqual({ sent: [wallet.sent[0], wallet.sent[1]], done: true });
+  });
+});
