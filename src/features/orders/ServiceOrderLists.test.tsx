@@ -196,7 +196,7 @@ describe('the cinema-advertising tab', () => {
       expect(toasts).toEqual(shown);
     }
     expect(orderCentreBodies.of('client/user/my/confirmCinemaOrder')).toEqual(['9709', '9710']);
-    // The list keeps its rows until the next load.
-    expect(listTypes()).toEqual([2]);
+    // Read again after each confirmation, so a confirmed card offers no second one; not after a refusal or a dismissal.
+    expect(listTypes()).toEqual([2, 2]);
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -8,6 +9,9 @@ import { decimalText, numberUtils } from '@/common/utils/numberUtils';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
+import { useModel } from '@/common/model/useModel';
+import { newPayDoubt } from '@/session/pay/paySequence';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { useS, type SMessages } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
@@ -44,12 +48,18 @@ export function PromotionCheckoutCounter() {
   const route = useRoute();
   const guard = useInFlightGuard();
   const state = logic.state;
+  // The balance as the session holds it, drawn again once it is read again after a payment.
+  useModel(AppModels.isPublished(UserInfoModel) ? providerOf(UserInfoModel) : logic);
   const balance = currentUser()?.balance;
+  // The session's balance payment of a new promotion, as the composer's pay sequence keeps it.
+  const [payDoubt] = useState(() => newPayDoubt('promotion:new'));
 
   const exit = () => {
+    // A payment or a create whose result is not known is not said to be unpaid: the question says where to look.
+    const desc = payDoubt.state === 'unknown' ? s.payResultUnknown : logic.createDoubt.state === 'unknown' ? s.promotionCreateUnknown : '需要支付后才能发布墨享赚';
     void new DialogUtils().commonDescDialog(null, {
       descTitle: '是否退出支付？',
-      desc: '需要支付后才能发布墨享赚',
+      desc,
       showCancel: true,
       sureBtnText: '确认退出',
       sureBtnTextColor: OrvoColors.grey_2,
@@ -69,7 +79,15 @@ export function PromotionCheckoutCounter() {
   };
 
   // The composer's publish runs the pay sequence with the way chosen here; its request uploads and creates.
-  const pay = () => guard.run(() => logic.submit());
+  const pay = () =>
+    guard.run(async () => {
+      const session = SessionGeneration.flow();
+      await logic.submit();
+      // Still here: not published (refused, or its result not known). The balance is read again, so
+      // a payment that did go shows the balance it left, not the one before it.
+      const here = route !== null && navigatorKey.currentState.routes.includes(route);
+      if (here && !session.ended && AppModels.isPublished(UserInfoModel)) providerOf(UserInfoModel).searchMoneyAndIntegral();
+    });
 
   return (
     <div data-testid="promotion-checkout" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
