@@ -40,7 +40,7 @@ const CASES: [string, () => Response, Heard, boolean?][] = [
   ['a 200 with a null code', envelope({ code: null, message: 'ok' }), 'lost'],
   ['a 200 with the code as a text', envelope({ code: '200', message: '操作成功', data: null }), 'lost'],
   ["a 200 map that is not the platform's envelope", envelope({ status: 200, msg: 'success' }), 'lost'],
-  ['code 200 on HTTP 201', envelope({ code: 200, message: '操作成功', data: null }, 201), 'lost'],
+  ['code 200 on HTTP 201', envelope({ code: 200, message: '操作成功', data: null }, 201), 'no'],
   ['a refusal on HTTP 201', envelope({ code: 1001, message: '余额不足', data: null }, 201), 'no'],
   ['a 204', () => new HttpResponse(null, { status: 204 }), 'lost'],
   ['a dropped connection', () => HttpResponse.error(), 'lost'],

@@ -57,7 +57,7 @@ const NOT_TAKEN: ReadonlySet<number> = new Set([401, 429]);
 export type AnswerReading =
   /** The platform's envelope with code 200 on HTTP 200. */
   | { kind: 'done'; envelope: JsonMap }
-  /** The platform's envelope with another code (or on a 4xx): the server says it did not do it. */
+  /** The platform's envelope with another code, or on another status: the server says it did not do it. */
   | { kind: 'refused'; envelope: JsonMap }
   /** The request was not taken: it never left, was cancelled, met a 429 or a 401, or failed on our side. */
   | { kind: 'notTaken' }
@@ -74,10 +74,7 @@ export function readAnswer(status: number, body: unknown): AnswerReading {
   if (NOT_TAKEN.has(status)) return { kind: 'notTaken' };
   if (status >= 500 || !isAnswerEnvelope(body)) return { kind: 'lost' };
   const envelope = body as JsonMap;
-  if (envelope.code !== 200) return { kind: 'refused', envelope };
-  if (status === 200) return { kind: 'done', envelope };
-  // Done by its code, but on a status the platform does not answer with: neither done nor refused.
-  return status >= 200 && status < 300 ? { kind: 'lost' } : { kind: 'refused', envelope };
+  return status === 200 && envelope.code === 200 ? { kind: 'done', envelope } : { kind: 'refused', envelope };
 }
 
 /**

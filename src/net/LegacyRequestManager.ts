@@ -178,6 +178,11 @@ export class LegacyRequestManager {
       guarded(() => fail('', undefined, true));
       return;
     }
+    if (response.status !== 200) {
+      // An envelope on another status is no success, whatever its code: a failure without a message.
+      guarded(() => fail('', undefined, false));
+      return;
+    }
     const body = reading.envelope;
     if (NetLog.enabled) NetLog.debug('dataMap: ', NetLog.safe(body, response.config.url ?? ''));
     guarded(() => this._success(body, success));

@@ -134,9 +134,13 @@ describe('sending the order', () => {
     expect(cinemaBodies.of(ADD_CINEMA_ORDER_PATH)).toMatchObject([{ merchantId, totalAmount: 15400 }]);
   });
 
-  // Anything but the envelope on HTTP 200 may have placed the order: in doubt, never "not placed" (a retry would place a second).
+  it('reports code 200 with HTTP 201 as not placed, without throwing', async () => {
+    server.use(http.post(api(ADD_CINEMA_ORDER_PATH), () => HttpResponse.json({ code: 200, message: '', data: null }, { status: 201 })));
+    expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100')).toBe(false);
+  });
+
+  // An answer that is not the platform's envelope may come after the order was placed: in doubt, never "not placed" (a retry would place a second).
   it.each([
-    ['code 200 with HTTP 201', () => HttpResponse.json({ code: 200, message: '', data: null }, { status: 201 })],
     ['an empty 200', () => new HttpResponse('', { status: 200 })],
     ['a 200 map without an integer code', () => HttpResponse.json({ status: 200, msg: 'success' })],
   ])('reads %s as in doubt, without throwing', async (_case, reply) => {
