@@ -69,7 +69,7 @@ describe('the life order page', () => {
     afterEach(() => setScenario('default'));
     // The server may have cancelled it: a repeat would be refused, so it is never said to have failed.
     it.each(['emptyAnswer=order/lifeOrderCancle', 'gatewayPage=order/lifeOrderCancle', 'dropAnswer=order/lifeOrderCancle'])('%s: says it may not have gone, never that it failed', async (world) => {
-      const said = vi.spyOn(Toast, 'toast').mockImplementation(() => undefined);
+      const said = vi.spyOn(Toast, 'toast').mockResolvedValue(undefined);
       act(() => void openPage('LifeOrderDetail', { orderId: 9500 }));
       fireEvent.click(await screen.findByTestId('life-order-cancel'));
       fireEvent.click(await screen.findByTestId('reason-1'));
