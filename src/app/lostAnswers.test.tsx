@@ -284,10 +284,12 @@ afterEach(() => {
 
 
 
-// A gateway's error page after the server acted tells no more than a lost answer.
+// A gateway's error page, an empty 200 or a map without a code after the server acted tells no more than a lost answer.
 describe.each([
   ['was lost', 'dropAnswer'],
   ["was a gateway's 504 page", 'gatewayPage'],
+  ['was an empty 200', 'emptyAnswer'],
+  ['was a 200 map without a code', 'codelessAnswer'],
 ])('a money or create action whose answer %s', (_how, flag) => {
   afterEach(() => server.events.removeAllListeners());
 
