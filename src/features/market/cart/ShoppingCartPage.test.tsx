@@ -15,6 +15,7 @@ import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { SessionGeneration } from '@/net/SessionGeneration';
+import { holdAnswer } from '@/test/heldAnswer';
 import { AppToast } from '@/common/toast/AppToast';
 
 // Counts how often the rows' swipe frames draw: a pick should draw only its box and the foot.
@@ -59,6 +60,16 @@ afterEach(async () => {
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 
+/** The cart's first seller picked and settled: the order confirmation on top. */
+async function settleFirstSeller(): Promise<void> {
+    act(() => void openPage('ShoppingCartPage', {}));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
+    fireEvent.click(within(screen.getAllByTestId('cart-seller-box')[0]).getByRole('checkbox'));
+    await waitFor(() => expect(text('cart-settle')).toBe('结算(2)'));
+    fireEvent.click(screen.getByTestId('cart-settle'));
+    await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('OrderConfirmPage'));
+}
+
 describe('the cart', () => {
   it('follows each tap in the marks, the total and the count: a line, its seller, then everything', async () => {
     act(() => void openPage('ShoppingCartPage', {}));
@@ -84,12 +95,7 @@ describe('the cart', () => {
   });
 
   it('settles with the picked lines\' total handed on as a number, exact', async () => {
-    act(() => void openPage('ShoppingCartPage', {}));
-    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
-    fireEvent.click(within(screen.getAllByTestId('cart-seller-box')[0]).getByRole('checkbox'));
-    await waitFor(() => expect(text('cart-settle')).toBe('结算(2)'));
-    fireEvent.click(screen.getByTestId('cart-settle'));
-    await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('OrderConfirmPage'));
+    await settleFirstSeller();
     const args = navigatorKey.currentState.top?.settings.arguments as { goodsCount: unknown; totalPrice: unknown };
     expect(args.goodsCount).toBe(2);
     expect(args.totalPrice).toBeInstanceOf(Decimal);
@@ -99,34 +105,22 @@ describe('the cart', () => {
   it('sends no cart order once the session it was confirmed in ended before the create went out, and says nothing', async () => {
     await SpUtil.putObjectList('userAddressList', [{ id: 1, name: '林', phone: '13800138000', province: '广东省', city: '深圳市', region: '南山区', address: '科技园', isDefault: 1 }]);
     const said = vi.spyOn(AppToast, 'show');
-    let open = () => {};
-    const gate = new Promise<void>((r) => (open = r));
-    let reading = false;
+    const ordersBefore = holdAnswer('client/user/order/selectGoodsOrderList');
     let created = 0;
     server.use(
-      http.post(api('client/user/order/selectGoodsOrderList'), async () => {
-        reading = true;
-        await gate;
-        return undefined;
-      }),
       http.post(api('client/user/shopCart/shopCartOrderCreate'), () => {
         created += 1;
         return undefined;
       }),
     );
-    act(() => void openPage('ShoppingCartPage', {}));
-    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
-    fireEvent.click(within(screen.getAllByTestId('cart-seller-box')[0]).getByRole('checkbox'));
-    await waitFor(() => expect(text('cart-settle')).toBe('结算(2)'));
-    fireEvent.click(screen.getByTestId('cart-settle'));
-    await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('OrderConfirmPage'));
+    await settleFirstSeller();
     // The page's lines have come.
     await screen.findAllByTestId('confirm-seller-total');
     fireEvent.click(screen.getByTestId('confirm-submit'));
     // The orders read before the create are on their way when the session ends (a logout, another login).
-    await waitFor(() => expect(reading).toBe(true));
+    await waitFor(() => expect(ordersBefore.reached()).toBe(true));
     SessionGeneration.next();
-    open();
+    ordersBefore.release();
     await act(() => requestsAnswered());
     expect({ created, top: navigatorKey.currentState.top?.settings.name, said: said.mock.calls }).toEqual({ created: 0, top: 'OrderConfirmPage', said: [] });
   });

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
-import { requestsAnswered, server } from '@standin/node';
-import { api } from '@standin/envelope';
+import { requestsAnswered } from '@standin/node';
 import { orderDetailBodies } from '@standin/handlers/orderDetails';
 import { setScenario } from '@standin/scenario';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
@@ -15,6 +13,7 @@ import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { SessionGeneration } from '@/net/SessionGeneration';
+import { holdAnswer } from '@/test/heldAnswer';
 
 const ORDER = { goodsId: '16', goodsName: '毛绒玩具 大号', goodsPic: 'p.svg', goodsPrice: '10.00', goodsQuantity: 3, spData: { lv1Name: '大号' }, merchantId: '8801', merchantName: '露墨好物店', freightAmount: 2.5, isMerge: 1 };
 const ADDRESSES = [
@@ -156,23 +155,14 @@ describe('the single-goods order placement', () => {
 
   it('sends nothing once the session it was confirmed in ended before the create went out, and says nothing', async () => {
     const toast = vi.spyOn(AppToast, 'show');
-    let open = () => {};
-    const gate = new Promise<void>((r) => (open = r));
-    let reading = false;
-    server.use(
-      http.post(api('client/user/order/selectGoodsOrderList'), async () => {
-        reading = true;
-        await gate;
-        return undefined;
-      }),
-    );
+    const ordersBefore = holdAnswer('client/user/order/selectGoodsOrderList');
     host();
     expect(await screen.findByText('订单确认')).toBeTruthy();
     fireEvent.click(screen.getByTestId('place-submit'));
     // The orders read before the create are on their way when the session ends (a logout, another login).
-    await vi.waitFor(() => expect(reading).toBe(true));
+    await vi.waitFor(() => expect(ordersBefore.reached()).toBe(true));
     SessionGeneration.next();
-    open();
+    ordersBefore.release();
     await act(() => requestsAnswered());
     expect({ sent: orderDetailBodies.of('order/goods').length, top: navigatorKey.currentState.top?.settings.name, toasts: toast.mock.calls }).toEqual({ sent: 0, top: 'PlaceOrder', toasts: [] });
   });
