@@ -43,8 +43,8 @@ export function CinemaSelectBusinessPage({ cinemaId, showGuide }: { cinemaId: un
       if (read) setBusinessDetail(read);
       // Without the cinema the page shows its retry state under its bar.
       else setFailed(true);
-      // A lost first request ends the loading; a refused one still asks for the categories.
-      if (detail.kind === 'lost') return;
+      // A failed first request ends the loading; a refused one still asks for the categories.
+      if (detail.kind === 'lost' || detail.kind === 'notTaken') return;
       const cats = await cinemaRequests.post(CINEMA_CAT_LIST_PATH);
       if (!alive || cats.kind !== 'done' || !Array.isArray(cats.envelope.data)) return;
       setCategoryList(cats.envelope.data.map((c) => CinemaCatItemModel.fromJson(c)));
