@@ -16,7 +16,7 @@ const collected: RequestHandler[] = Object.values(modules)
 
 // The "malformed" scenario stands in front of everything and damages what the others answer; the
 // "refused" one turns every request down, and "serverDown" and "http5xx"/"http429" answer none;
-// "dropAnswer" lets the others do the work and loses the answer, "gatewayPage" gives a gateway's 504 page for it.
+// "dropAnswer" lets the others do the work and loses the answer, "gatewayPage" gives a gateway's 504 page for it, "emptyAnswer" an empty 200, "codelessAnswer" a 200 map without a code.
 // In front of them all, who asks is noted from the request's token, and the request goes on (or,
 // where sessions are required, a request of no one that needs a user is refused).
 const asking = http.all(/.*/, ({ request }) => {

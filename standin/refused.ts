@@ -73,6 +73,20 @@ export function pathEndsWith(path: string, end: string): boolean {
  */
 export const GATEWAY_PAGE = 'gatewayPage';
 
+/**
+ * The scenario flag of an answer that came back empty: "emptyAnswer" (and "emptyAnswer=<end of a
+ * path>", matched as for "dropAnswer") lets the handlers do the work, then answers HTTP 200 with an
+ * empty body instead of the server's answer.
+ */
+export const EMPTY_ANSWER = 'emptyAnswer';
+
+/**
+ * The scenario flag of a 200 that is a map but not the platform's envelope: "codelessAnswer" (and
+ * "codelessAnswer=<end of a path>") lets the handlers do the work, then answers
+ * `{"status":200,"msg":"success"}`, a map without an integer `code`.
+ */
+export const CODELESS_ANSWER = 'codelessAnswer';
+
 const GATEWAY_504 = '<html>\r\n<head><title>504 Gateway Time-out</title></head>\r\n<body>\r\n<center><h1>504 Gateway Time-out</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
 
 function namedBy(flag: string, path: string): boolean {
@@ -84,9 +98,13 @@ export function droppedAnswers(others: readonly RequestHandler[]): RequestHandle
     const path = new URL(request.url).pathname;
     if (path.startsWith('/h5lumo')) return undefined;
     const dropped = namedBy(DROP_ANSWER, path);
-    if (!dropped && !namedBy(GATEWAY_PAGE, path)) return undefined;
+    const empty = namedBy(EMPTY_ANSWER, path);
+    const codeless = namedBy(CODELESS_ANSWER, path);
+    if (!dropped && !empty && !codeless && !namedBy(GATEWAY_PAGE, path)) return undefined;
     await getResponse([...others], request.clone());
     if (dropped) return HttpResponse.error();
+    if (empty) return new HttpResponse('', { status: 200 });
+    if (codeless) return HttpResponse.json({ status: 200, msg: 'success' });
     return new HttpResponse(GATEWAY_504, { status: 504, statusText: 'Gateway Time-out', headers: { 'Content-Type': 'text/html', Server: 'nginx' } });
   });
 }

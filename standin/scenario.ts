@@ -32,7 +32,7 @@ export function worldScenario(): ScenarioName {
   return (
     current
       .split(/[,+]/)
-      .filter((part) => !/^(dropAnswer|gatewayPage)(=|$)/.test(part))
+      .filter((part) => !/^(dropAnswer|gatewayPage|emptyAnswer|codelessAnswer)(=|$)/.test(part))
       .join('+') || 'default'
   );
 }

@@ -284,10 +284,12 @@ afterEach(() => {
 
 
 
-// A gateway's error page after the server acted tells no more than a lost answer.
+// A gateway's error page, an empty 200 or a map without a code after the server acted tells no more than a lost answer.
 describe.each([
   ['was lost', 'dropAnswer'],
   ["was a gateway's 504 page", 'gatewayPage'],
+  ['was an empty 200', 'emptyAnswer'],
+  ['was a 200 map without a code', 'codelessAnswer'],
 ])('a money or create action whose answer %s', (_how, flag) => {
   afterEach(() => server.events.removeAllListeners());
 
@@ -314,14 +316,18 @@ describe.each([
     await tapAndSettle(tap);
     await waitFor(() => expect(toasts.filter((t) => t === action.unknown)).toHaveLength(2));
     expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
-    // The records can be read again: the next tap finds it done and sends nothing.
+    // The records can be read again: the next tap finds it done and sends nothing. A page of the
+    // shared runner says what the earlier attempt came to; the others go on as after the answer.
     seen.readsDown = false;
     setScenario('default');
     await tapAndSettle(tap);
-    await waitFor(() => expect(action.doneShown()).toBe(true));
+    await waitFor(() => expect(action.doneShown() || toasts.some(saysEarlierDone)).toBe(true));
     expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
   });
 });
+
+/** What a page of the shared runner says of an earlier attempt found done. */
+const saysEarlierDone = (toast: string) => new RegExp(`^${appText.actionEarlierDone.replace('{what}', '.+')}$`).test(toast);
 
 /** Holds the balance's bills read back once the action was sent, until the release. */
 function holdBillReads(seen: { sent: number }): () => void {
@@ -360,12 +366,15 @@ describe('a money or create action in doubt, its page left and opened again', ()
     setScenario('default');
     const again = await action.open();
     await tapAndSettle(again);
-    await waitFor(() => expect(toasts.filter((t) => t === action.unknown)).toHaveLength(2));
+    // (A page of the shared runner also reads the earlier attempt back as it opens.)
+    await waitFor(() => expect(toasts.filter((t) => t === action.unknown).length).toBeGreaterThanOrEqual(2));
     expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
-    // The records can be read again: the page opened again finds it done and sends nothing.
+    // The records can be read again: the page opened again finds it done and sends nothing. It says
+    // what the earlier attempt came to, never that its own form went (a page of the shared runner),
+    // or goes on as after the answer where the subject is the order it pays.
     seen.readsDown = false;
     await tapAndSettle(again);
-    await waitFor(() => expect(action.doneShown()).toBe(true));
+    await waitFor(() => expect(action.doneShown() || toasts.some(saysEarlierDone)).toBe(true));
     expect({ effect: action.effect(), sent: seen.sent }).toEqual({ effect: action.once(before), sent: 1 });
   });
 
@@ -389,9 +398,9 @@ describe('a money or create action in doubt, its page left and opened again', ()
     release();
     await act(() => requestsAnswered());
     await waitFor(() => expect(screen.queryByText(appText.answerChecking)).toBeNull());
-    // The form opened again says the withdrawal went, as after its answer.
-    expect(screen.getByTestId('withdraw-success')).toBeTruthy();
-    expect({ effect: action.effect(), sent: seen.sent, toasts }).toEqual({ effect: action.once(before), sent: 1, toasts: [] });
+    // The form opened again says the earlier withdrawal went, not that its own form did.
+    expect(screen.queryByTestId('withdraw-success')).toBeNull();
+    expect({ effect: action.effect(), sent: seen.sent, toasts }).toEqual({ effect: action.once(before), sent: 1, toasts: [appText.actionEarlierDone.replace('{what}', appText.actionNamedWithdraw.replace('{n}', '5'))] });
   });
 });
 

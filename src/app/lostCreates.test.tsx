@@ -907,12 +907,13 @@ afterEach(() => {
 const unknownShown = (action: Action) => toasts.includes(action.unknown()) || screen.queryByText(action.unknown()) !== null;
 
 describe('a create whose answer was lost', () => {
-  it.each(ACTIONS.map((a) => [a.name, a] as const))('%s: read back, made once, shown as made', async (_name, action) => {
+  // An empty 200 or a map without a code after the server made it tells no more than an answer lost on the way.
+  it.each(ACTIONS.flatMap((a) => ['dropAnswer', 'emptyAnswer', 'codelessAnswer'].map((flag) => [a.name, flag, a] as const)))('%s, %s: read back, made once, shown as made', async (_name, flag, action) => {
     setScenario(action.world ?? 'default');
     const seen = watch(action);
     const tap = await action.open();
     const before = await action.count();
-    setScenario(`${action.world ?? 'default'}+dropAnswer=${action.path}`);
+    setScenario(`${action.world ?? 'default'}+${flag}=${action.path}`);
     await tapAndSettle(tap);
     await waitFor(() => expect(action.doneShown()).toBe(true));
     setScenario(action.world ?? 'default');

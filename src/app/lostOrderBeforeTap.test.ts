@@ -34,7 +34,7 @@ const FINDERS: { name: string; find(orders: Orders): Promise<LostCreateFound<str
     name: 'a life-service order',
     find: (orders) => {
       vi.spyOn(lifeRequests, 'post').mockResolvedValue({
-        kind: 'ok',
+        kind: 'done',
         envelope: { code: 200, data: { list: orders.map(([id, at]) => ({ id, orderStatus: 0, createTime: stamp(TAP + at), myorderDetailVOS: [{ goodsId: '77', goodsQuantity: 2 }] })) } },
       } as never);
       return findPlacedLifeOrder('100', '77', 2, TAP);

@@ -10,6 +10,7 @@ import { S } from '@/i18n';
 import { LegacyRequestManager } from './LegacyRequestManager';
 import { OrvoRequestManager } from './OrvoRequestManager';
 import { postOrLost } from './inDoubt/postOrLost';
+import { answerOf, type AnswerReading } from './FailureKind';
 
 /** What a money or create request's caller makes of its answer: done, in doubt, or neither done nor in doubt. */
 type Heard = 'done' | 'lost' | 'no';
@@ -35,6 +36,12 @@ const CASES: [string, () => Response, Heard, boolean?][] = [
   ['a 200 page', page('<html>portal</html>', 200), 'lost'],
   ['an empty 200', page('', 200), 'lost'],
   ['a 200 map without a code', envelope({ message: 'ok' }), 'lost'],
+  ['an empty 200 map', envelope({}), 'lost'],
+  ['a 200 with a null code', envelope({ code: null, message: 'ok' }), 'lost'],
+  ['a 200 with the code as a text', envelope({ code: '200', message: '操作成功', data: null }), 'lost'],
+  ["a 200 map that is not the platform's envelope", envelope({ status: 200, msg: 'success' }), 'lost'],
+  ['code 200 on HTTP 201', envelope({ code: 200, message: '操作成功', data: null }, 201), 'no'],
+  ['a refusal on HTTP 201', envelope({ code: 1001, message: '余额不足', data: null }, 201), 'no'],
   ['a 204', () => new HttpResponse(null, { status: 204 }), 'lost'],
   ['a dropped connection', () => HttpResponse.error(), 'lost'],
   ['no network as the request was made: it never left', () => HttpResponse.error(), 'no', false],
@@ -52,6 +59,25 @@ async function heardOfLegacy(): Promise<Heard> {
   return outcome !== 'failed' && outcome.code === 200 ? 'done' : 'no';
 }
 
+/** The older client's own callbacks: only an envelope reaches the success callback, and its code tells. */
+function heardOfLegacyCallbacks(): Promise<Heard> {
+  return new Promise((resolve) =>
+    LegacyRequestManager.getInstance().post(
+      `${AppEnv.apiBaseUrl}${PATH}`,
+      { withdrawalMoney: '5' },
+      (answer) => resolve(answer.code === 200 ? 'done' : 'no'),
+      (_message, _failed, lost) => resolve(lost === true ? 'lost' : 'no'),
+    ),
+  );
+}
+
+const heardOfReading = (reading: AnswerReading): Heard => (reading.kind === 'done' ? 'done' : reading.kind === 'lost' ? 'lost' : 'no');
+
+/** A request helper on the raw connection, read by the one reading. */
+async function heardOfRawPost(): Promise<Heard> {
+  return heardOfReading(await answerOf(() => LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}${PATH}`, { withdrawalMoney: '5' })));
+}
+
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
 });
@@ -66,6 +92,8 @@ afterEach(() => vi.restoreAllMocks());
 describe.each([
   ['the API client', heardOfOrvo],
   ['the older client', heardOfLegacy],
+  ["the older client's callbacks", heardOfLegacyCallbacks],
+  ['a raw post', heardOfRawPost],
 ])('what %s makes of an answer to a money request', (_client, heard) => {
   it.each(CASES)('%s', async (_name, reply, expected, online = true) => {
     server.use(http.post(api(PATH), reply));

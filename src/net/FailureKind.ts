@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import type { JsonMap } from '@/common/json/Json';
 import { isAnswerEnvelope } from './AnswerEnvelope';
 
 // The client's error marks, read without loading the client itself.
@@ -50,28 +51,72 @@ export function failureKindOf(error: unknown): FailureKind | undefined {
 const NOT_TAKEN: ReadonlySet<number> = new Set([401, 429]);
 
 /**
- * True when an answer says nothing of what the server did: a 5xx (the server, or a gateway in front
- * of it, may have failed after the work was done) or anything but the platform's envelope (a
- * gateway's error page, an empty body), save a status that says the request was not taken. Only the
- * platform's envelope with its code below 5xx tells a refusal.
+ * What an answer came to. Every client and request helper reads an answer through `readAnswer` /
+ * `readFailure` / `answerOf`, so that one rule decides what the server said.
  */
-export function answerSaysNothing(status: number, body: unknown): boolean {
-  if (NOT_TAKEN.has(status)) return false;
-  return status >= 500 || !isAnswerEnvelope(body);
+export type AnswerReading =
+  /** The platform's envelope with code 200 on HTTP 200. */
+  | { kind: 'done'; envelope: JsonMap }
+  /** The platform's envelope with another code, or on another status: the server says it did not do it. */
+  | { kind: 'refused'; envelope: JsonMap }
+  /** The request was not taken: it never left, was cancelled, met a 429 or a 401, or failed on our side. */
+  | { kind: 'notTaken' }
+  /** Nothing is known of what the server did: a request that moves money or makes a record is in doubt. */
+  | { kind: 'lost' };
+
+/**
+ * Reads an answer that came: only the platform's envelope (a map with an integer `code`) below 5xx
+ * tells what the server did. A 5xx (the server, or a gateway in front of it, may have failed after
+ * the work was done), a gateway's page, an empty body or a map without an integer code says
+ * nothing, save a status that says the request was not taken.
+ */
+export function readAnswer(status: number, body: unknown): AnswerReading {
+  if (NOT_TAKEN.has(status)) return { kind: 'notTaken' };
+  if (status >= 500 || !isAnswerEnvelope(body)) return { kind: 'lost' };
+  const envelope = body as JsonMap;
+  return status === 200 && envelope.code === 200 ? { kind: 'done', envelope } : { kind: 'refused', envelope };
 }
 
 /**
- * True when a failed request leaves the server's work in doubt: no answer came (no connection, a
- * time-out, a dropped connection) or the answer says nothing (`answerSaysNothing`). A cancellation
- * is the caller's own, and a request made while the device had no network never left.
+ * Reads a failed request: no answer at all (no connection, a time-out, a dropped connection) is
+ * lost; an answer the connection refused by its status is read as any answer. A cancellation is
+ * the caller's own, and a request made while the device had no network never left.
  */
-export function answerLost(error: unknown): boolean {
-  if ((error as { unsent?: unknown } | null)?.unsent === true) return false;
+export function readFailure(error: unknown): AnswerReading {
+  if ((error as { unsent?: unknown } | null)?.unsent === true) return { kind: 'notTaken' };
   const kind = failureKindOf(error);
-  if (kind === undefined || kind === FailureKind.cancel) return false;
-  if (kind !== FailureKind.badResponse) return true;
-  const response = (error as AxiosError).response;
-  return response === undefined || answerSaysNothing(response.status, response.data);
+  if (kind === undefined || kind === FailureKind.cancel) return { kind: 'notTaken' };
+  const response = kind === FailureKind.badResponse ? (error as AxiosError).response : undefined;
+  return response === undefined ? { kind: 'lost' } : readAnswer(response.status, response.data);
+}
+
+/** Sends on a raw connection and reads what came of it; never throws. */
+export async function answerOf(send: () => Promise<{ status: number; data: unknown }>): Promise<AnswerReading> {
+  let response: { status: number; data: unknown };
+  try {
+    response = await send();
+  } catch (error) {
+    return readFailure(error);
+  }
+  return readAnswer(response.status, response.data);
+}
+
+/**
+ * An action's end by its answer: done, refused by the server, lost (in doubt) or not taken
+ * (`failed`: never sent, cancelled, a 429; nothing happened and nothing is to be said of it).
+ */
+export function actionResult(answer: AnswerReading): 'done' | 'refused' | 'failed' | 'lost' {
+  return answer.kind === 'notTaken' ? 'failed' : answer.kind;
+}
+
+/** True when an answer says nothing of what the server did (`readAnswer`). */
+export function answerSaysNothing(status: number, body: unknown): boolean {
+  return readAnswer(status, body).kind === 'lost';
+}
+
+/** True when a failed request leaves the server's work in doubt (`readFailure`). */
+export function answerLost(error: unknown): boolean {
+  return readFailure(error).kind === 'lost';
 }
 
 /** The API client's failure callback's `lost`: the server may have done the work, so the request is in doubt. */

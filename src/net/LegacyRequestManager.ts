@@ -4,7 +4,7 @@ import { FaultLog } from '@/common/log/FaultLog';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { AuthorizationScope } from './AuthorizationScope';
 import { isSessionEnded } from './ConnectionError';
-import { answerLost, failureKindOf } from './FailureKind';
+import { answerLost, failureKindOf, readAnswer } from './FailureKind';
 import { failureMessage } from './failureMessage';
 import { createConnection, type HttpConnection } from './HttpConnection';
 import { NetLog } from './NetLog';
@@ -171,12 +171,19 @@ export class LegacyRequestManager {
       guarded(() => fail(failureMessage(error), true, answerLost(error)));
       return;
     }
-    const body: unknown = response.data;
-    if (!Json.isMap(body)) {
-      // An answer that is not an envelope: a failure without a message, and nothing known of what the server did.
+    const reading = readAnswer(response.status, response.data);
+    if (reading.kind !== 'done' && reading.kind !== 'refused') {
+      // Not the platform's envelope (an empty body, a page, a map without an integer code): a
+      // failure without a message, and nothing known of what the server did; never a success.
       guarded(() => fail('', undefined, true));
       return;
     }
+    if (response.status !== 200) {
+      // An envelope on another status is no success, whatever its code: a failure without a message.
+      guarded(() => fail('', undefined, false));
+      return;
+    }
+    const body = reading.envelope;
     if (NetLog.enabled) NetLog.debug('dataMap: ', NetLog.safe(body, response.config.url ?? ''));
     guarded(() => this._success(body, success));
   }

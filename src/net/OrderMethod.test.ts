@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 describe('OrderMethod', () => {
-  it('sends the reason of a life-service cancel and gives the answer body', async () => {
+  it('sends the reason of a life-service cancel and gives what its answer came to', async () => {
     let body: unknown;
     server.use(
       http.post(api('client/user/order/lifeOrderCancle'), async ({ request }) => {
@@ -33,27 +33,34 @@ describe('OrderMethod', () => {
     );
     const res = await OrderMethod.getInstance().lifeOrderCancle(31, { id: 2, name: '行程有变' });
     expect(body).toEqual({ id: 31, refundReason: '行程有变', refundReasonType: 2 });
-    expect(Json.toPlain(res)).toEqual({ code: 200, message: '取消成功', data: null });
+    expect(res.kind).toBe('done');
+    expect(res.kind === 'done' && Json.toPlain(res.envelope)).toEqual({ code: 200, message: '取消成功', data: null });
   });
 
-  it('fails with "操作失败" on an accepted status other than 200, and passes transport failures on', async () => {
-    server.use(http.post(api('client/user/order/lifeOrderRefund'), () => new HttpResponse(null, { status: 202 })));
-    await expect(OrderMethod.getInstance().lifeOrderRefuned(31, { id: 1, name: '不想去了' })).rejects.toThrow('操作失败');
-    server.use(http.post(api('client/user/order/lifeOrderRefund'), () => json({}, 500)));
-    await expect(OrderMethod.getInstance().lifeOrderRefuned(31, { id: 1, name: '不想去了' })).rejects.toThrow('500');
+  // A cancel, a refund or a confirmation that may have been done is never read as refused: a repeat would be refused, and the person told it failed.
+  it.each([
+    ['an accepted status other than 200, empty', () => new HttpResponse(null, { status: 202 }), 'lost'],
+    ['a 500', () => json({}, 500), 'lost'],
+    ['an empty 200', () => new HttpResponse('', { status: 200 }), 'lost'],
+    ['a 200 map without a code', () => json({ status: 200, msg: 'success' }), 'lost'],
+    ['a refusal with HTTP 400', () => json({ code: 400, message: '参数错误', data: null }, 400), 'refused'],
+    ['a 429', () => json({}, 429), 'notTaken'],
+  ])('reads %s as %s, without throwing', async (_name, reply, kind) => {
+    server.use(http.post(api('client/user/order/lifeOrderRefund'), reply), http.post(api('client/user/order/refund'), reply), http.get(api('client/user/my/confirmCinemaOrder'), reply));
+    expect((await OrderMethod.getInstance().lifeOrderRefuned(31, { id: 1, name: '不想去了' })).kind).toBe(kind);
+    expect((await OrderMethod.getInstance().orderRefund('5201')).kind).toBe(kind);
+    expect((await OrderMethod.getInstance().confirmComplete(77)).kind).toBe(kind);
   });
 
-  it('gives nothing for a refund or a confirmation answered other than 200', async () => {
-    server.use(http.post(api('client/user/order/refund'), () => new HttpResponse(null, { status: 204 })));
+  it('sends the confirmation id as the query', async () => {
     let query = '';
     server.use(
       http.get(api('client/user/my/confirmCinemaOrder'), ({ request }) => {
         query = new URL(request.url).search;
-        return new HttpResponse(null, { status: 204 });
+        return json({ code: 200, message: '', data: null });
       }),
     );
-    await expect(OrderMethod.getInstance().orderRefund('5201')).resolves.toBeUndefined();
-    await expect(OrderMethod.getInstance().confirmComplete(77)).resolves.toBeUndefined();
+    expect((await OrderMethod.getInstance().confirmComplete(77)).kind).toBe('done');
     expect(query).toBe('?id=77');
   });
 });

@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import type { LosslessNumber } from '@/common/json/Json';
 import { AppEnv } from '@/common/config/AppEnv';
+import { answerOf, type AnswerReading } from './FailureKind';
 import type { HttpConnection } from './HttpConnection';
 import { LegacyRequestManager } from './LegacyRequestManager';
 import { queryOf } from './OrvoRequestManager';
@@ -19,8 +19,7 @@ let instance: OrderMethod | undefined;
 
 /**
  * Life-service and cinema order actions on the older client's connection.
- * Each waits for the answer and gives its body; failures of the connection
- * reach the caller.
+ * Each waits for the answer and gives what it came to (`answerOf`); none throws.
  */
 export class OrderMethod {
   private constructor(private readonly connection: HttpConnection) {}
@@ -35,33 +34,23 @@ export class OrderMethod {
     instance = undefined;
   }
 
-  lifeOrderRefuned(id: IntegerId, reason: OrderReason): Promise<unknown> {
+  lifeOrderRefuned(id: IntegerId, reason: OrderReason): Promise<AnswerReading> {
     return this.reasoned('client/user/order/lifeOrderRefund', id, reason);
   }
 
-  lifeOrderCancle(id: IntegerId, reason: OrderReason): Promise<unknown> {
+  lifeOrderCancle(id: IntegerId, reason: OrderReason): Promise<AnswerReading> {
     return this.reasoned('client/user/order/lifeOrderCancle', id, reason);
   }
 
-  async orderRefund(orderId: string): Promise<unknown> {
-    const res = await this.connection.post(`${AppEnv.apiBaseUrl}client/user/order/refund`, { orderId });
-    return res.status === 200 ? res.data : undefined;
+  orderRefund(orderId: string): Promise<AnswerReading> {
+    return answerOf(() => this.connection.post(`${AppEnv.apiBaseUrl}client/user/order/refund`, { orderId }));
   }
 
-  async confirmComplete(id: Id): Promise<unknown> {
-    const res = await this.connection.get(`${AppEnv.apiBaseUrl}client/user/my/confirmCinemaOrder`, {
-      params: queryOf({ id }),
-    });
-    return res.status === 200 ? res.data : undefined;
+  confirmComplete(id: Id): Promise<AnswerReading> {
+    return answerOf(() => this.connection.get(`${AppEnv.apiBaseUrl}client/user/my/confirmCinemaOrder`, { params: queryOf({ id }) }));
   }
 
-  private async reasoned(path: string, id: IntegerId, reason: OrderReason): Promise<unknown> {
-    const res: AxiosResponse = await this.connection.post(`${AppEnv.apiBaseUrl}${path}`, {
-      id,
-      refundReason: reason.name,
-      refundReasonType: reason.id,
-    });
-    if (res.status !== 200) throw new Error('操作失败');
-    return res.data;
+  private reasoned(path: string, id: IntegerId, reason: OrderReason): Promise<AnswerReading> {
+    return answerOf(() => this.connection.post(`${AppEnv.apiBaseUrl}${path}`, { id, refundReason: reason.name, refundReasonType: reason.id }));
   }
 }

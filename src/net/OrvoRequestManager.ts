@@ -1,15 +1,14 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { isDecimal } from '@/common/json/Decimal';
 import { AppEnv } from '@/common/config/AppEnv';
-import { JsonDouble, isLosslessNumber, stringifyJson } from '@/common/json/Json';
+import { JsonDouble, isLosslessNumber, stringifyJson, type JsonMap, type JsonValue } from '@/common/json/Json';
 import { FaultLog } from '@/common/log/FaultLog';
 import { SpUtil } from '@/common/store/SpUtil';
 import { userStoreSession } from '@/common/store/StoreSession';
 import { AppToast } from '@/common/toast/AppToast';
-import { readAnswerEnvelope } from './AnswerEnvelope';
 import { AuthorizationScope } from './AuthorizationScope';
 import { isSessionEnded } from './ConnectionError';
-import { FailureKind, answerLost, answerSaysNothing, failureKindOf } from './FailureKind';
+import { FailureKind, answerLost, failureKindOf, readAnswer } from './FailureKind';
 import { createConnection, type HttpConnection } from './HttpConnection';
 import { NetLog } from './NetLog';
 import { RequestTiming } from './RequestTiming';
@@ -202,39 +201,37 @@ export class OrvoRequestManager {
   }
 
   private _answered(response: AxiosResponse, url: string, success: SuccessCallback, fail: FailCallback): void {
-    if (response.status === 200) {
-      if (NetLog.enabled) NetLog.debug(url, '返回数据：', NetLog.safe(response.data, url));
-      this._analysis(response.data, success, fail);
-    } else {
+    const reading = readAnswer(response.status, response.data);
+    if (response.status !== 200) {
       AppToast.showError('HttpStatus非200');
       // The caller's busy overlay still has to close.
-      deliver(() => fail(undefined, response.status, undefined, answerSaysNothing(response.status, response.data)));
+      deliver(() => fail(undefined, response.status, undefined, reading.kind === 'lost'));
+      return;
     }
-  }
-
-  /**
-   * Reads the envelope. An answer that cannot be read reaches `fail` without a
-   * text or a toast, as one that says nothing of what the server did; a fault
-   * inside a callback is logged and goes no further.
-   */
-  private _analysis(body: unknown, success: SuccessCallback, fail: FailCallback): void {
-    let envelope: ReturnType<typeof readAnswerEnvelope>;
-    try {
-      envelope = readAnswerEnvelope(body);
-    } catch (error) {
-      NetLog.debug('解析数据错误: ', String(error));
+    if (NetLog.enabled) NetLog.debug(url, '返回数据：', NetLog.safe(response.data, url));
+    if (reading.kind === 'lost' || reading.kind === 'notTaken') {
+      // An answer that cannot be read reaches `fail` without a text or a toast, as one that says
+      // nothing of what the server did.
+      NetLog.debug('解析数据错误: ', 'TypeError: the answer has no integer code');
       deliver(() => fail(undefined, undefined, undefined, true));
       return;
     }
-    const { code, message } = envelope;
+    this._analysis(reading.envelope, success, fail);
+  }
+
+  /** Reads the envelope's code; a fault inside a callback is logged and goes no further. */
+  private _analysis(envelope: JsonMap, success: SuccessCallback, fail: FailCallback): void {
+    const code = envelope.code as number;
+    const message = envelope.message;
+    const data = envelope.data as JsonValue | undefined;
     if (code === 200) {
-      deliver(() => success(envelope.data));
+      deliver(() => success(data));
     } else if (code === 401) {
       if (sessionHooks().isLoggedIn()) deliver(() => resetExpiredSession());
       // Nobody to log out: the caller still hears of it (without a text), so its busy overlay closes.
       else deliver(() => fail(undefined, code));
     } else if (code === 528 || code === 501) {
-      deliver(() => fail(envelope.data, code));
+      deliver(() => fail(data, code));
     } else if (typeof message !== 'string') {
       NetLog.debug('解析数据错误: ', 'TypeError: the answer has no message text');
       deliver(() => fail(undefined, code));

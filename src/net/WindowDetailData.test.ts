@@ -29,7 +29,8 @@ describe('WindowDetailData by owner', () => {
 
   it.each([
     { title: 'a 200 answer with data null', body: '{"code":200,"data":null,"message":"ok"}', out: 'model without data' },
-    { title: 'a code "200" as text', body: '{"code":"200","data":{"id":1}}', out: 'null' },
+    // Not the platform's envelope: the request is not answered, which is not "no window".
+    { title: 'a code "200" as text', body: '{"code":"200","data":{"id":1}}', out: 'failure' },
     { title: 'code 500 (no window)', body: '{"code":500,"message":"暂无"}', out: 'null' },
     { title: 'a window that does not read', body: '{"code":200,"data":{"latitude":"39.9"}}', out: 'failure' },
     { title: 'a transport failure', body: undefined, out: 'failure' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { api, fail, ok } from '@standin/envelope';
 import { orderCentreBodies } from '@standin/handlers/orders';
@@ -8,9 +8,10 @@ import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { OrderMethod } from '@/net/OrderMethod';
+import { AppToast } from '@/common/toast/AppToast';
 import { OrderCommon } from './OrderCommon';
 
 const RECEIPT = 'client/user/order/confirmReceipt';
@@ -31,6 +32,7 @@ beforeEach(async () => {
   );
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   await requestsAnswered();
   resetNavigatorForTests();
 });
@@ -81,13 +83,19 @@ describe('the receipt confirmation', () => {
 });
 
 describe('the completion confirmation', () => {
+  // An answer that says nothing may come after the server confirmed: the person is told it may have gone.
   it.each([
-    ['confirmed', '9709', '确认', true, ['9709']],
-    ['refused by the server', '9710', '确认', false, ['9710']],
-    ['answered with HTTP 500', 'X500', '确认', false, []],
-    ['declined', '9709', '取消', false, []],
-  ])('%s closes with %s', async (_name, id, button, result, sent) => {
-    server.use(http.get(api('client/user/my/confirmCinemaOrder'), ({ request }) => (new URL(request.url).searchParams.get('id') === 'X500' ? new HttpResponse(null, { status: 500 }) : undefined)));
+    ['confirmed', '9709', '确认', true, ['9709'], []],
+    ['refused by the server', '9710', '确认', false, ['9710'], []],
+    ['answered with HTTP 500', 'X500', '确认', false, [], ['mayNotHaveGone']],
+    ['answered with an empty 200', 'X200', '确认', false, [], ['mayNotHaveGone']],
+    ['answered with a 200 map without a code', 'XMAP', '确认', false, [], ['mayNotHaveGone']],
+    ['declined', '9709', '取消', false, [], []],
+  ])('%s closes with %s', async (_name, id, button, result, sent, said) => {
+    const shown: string[] = [];
+    vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void shown.push(t === appText.mayNotHaveGone ? 'mayNotHaveGone' : t));
+    const odd: Record<string, () => Response> = { X500: () => new HttpResponse(null, { status: 500 }), X200: () => new HttpResponse('', { status: 200 }), XMAP: () => HttpResponse.json({ status: 200, msg: 'success' }) };
+    server.use(http.get(api('client/user/my/confirmCinemaOrder'), ({ request }) => odd[new URL(request.url).searchParams.get('id') ?? '']?.()));
     let closed!: Promise<boolean | undefined>;
     act(() => void (closed = OrderCommon.confirmComplete(null, id)));
     const dialog = await screen.findByRole('dialog', { name: '确认完成' });
@@ -95,6 +103,7 @@ describe('the completion confirmation', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: button }));
     expect(await closed).toBe(result);
     expect(orderCentreBodies.of('client/user/my/confirmCinemaOrder')).toEqual(sent);
+    expect(shown).toEqual(said);
   });
 
   it('takes no second tap while its request runs', async () => {

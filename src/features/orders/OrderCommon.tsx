@@ -1,14 +1,12 @@
 import { openGeneralDialog } from '@/common/dialogs/openGeneralDialog';
 import type { ScreenContext } from '@/common/dialogs/ScreenContext';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
-import { Json } from '@/common/json/Json';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { useModel } from '@/common/model/useModel';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useS } from '@/i18n/useS';
 import { appText } from '@/i18n/appText';
 import { marketApi } from '@/net/api/marketApi';
-import { answerLost } from '@/net/FailureKind';
 import { OrderMethod } from '@/net/OrderMethod';
 import { AppToast } from '@/common/toast/AppToast';
 import type { Id } from '@/net/RequestTypes';
@@ -59,16 +57,11 @@ function CompleteDialog({ id }: { id: string }) {
   const guard = useInFlightGuard();
   const send = () =>
     void guard.run(async () => {
-      let done: boolean;
-      try {
-        const body = Json.map(await OrderMethod.getInstance().confirmComplete(id));
-        done = body !== undefined && Json.int(body.code, -1) === 200;
-      } catch (error) {
-        // A repeat is refused once the order is complete: only said to be perhaps not done.
-        if (answerLost(error)) AppToast.show(appText.mayNotHaveGone);
-        done = false;
-      }
-      handle?.close(done);
+      const answer = await OrderMethod.getInstance().confirmComplete(id);
+      // A repeat is refused once the order is complete: an answer that says nothing (none, an empty
+      // body, a page) is said to be perhaps done.
+      if (answer.kind === 'lost') AppToast.show(appText.mayNotHaveGone);
+      handle?.close(answer.kind === 'done');
     });
   const pill = { flex: 1, height: 36, borderRadius: 18, border: '1px solid #e63850' };
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setScenario } from '@standin/scenario';
 import { requestsAnswered } from '@standin/node';
 import { LONG_LIFE_ORDER, orderCentreBodies } from '@standin/handlers/orders';
 import { Get } from '@/common/logic/Get';
@@ -38,6 +39,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await requestsAnswered();
+  setScenario('default');
   resetNavigatorForTests();
   Get.resetForTests();
   vi.restoreAllMocks();
@@ -131,8 +133,12 @@ describe('the life-service tab', () => {
     // A 500 says nothing of what the server did: said to be perhaps not done, and the list read again.
     ['a refund answered with HTTP 500', '9607', '退款', REFUND, ['网络异常，操作可能未完成，请稍后刷新查看'], 2],
     ['a cancellation refused', '9601', '取消订单', CANCEL, ['取消失败'], 1],
-  ])('%s: toast %j and %i list loads', async (_name, id, button, path, shown, loads) => {
+    // So do an empty 200 and a map without a code after the server cancelled it: never 取消失败.
+    ['a cancellation answered with an empty 200', '9600', '取消订单', CANCEL, ['网络异常，操作可能未完成，请稍后刷新查看'], 2, 'emptyAnswer=order/lifeOrderCancle'],
+    ['a cancellation answered with a map without a code', '9600', '取消订单', CANCEL, ['网络异常，操作可能未完成，请稍后刷新查看'], 2, 'codelessAnswer=order/lifeOrderCancle'],
+  ])('%s: toast %j and %i list loads', async (_name, id, button, path, shown, loads, world?: string) => {
     await openTab(4, id);
+    if (world) setScenario(world);
     await giveReason(id, button, 2);
     await waitFor(() => expect(orderCentreBodies.of(path)).toEqual([`{"id":${id},"refundReason":"信息填写错误","refundReasonType":2}`]));
     await requestsAnswered();
@@ -196,7 +202,7 @@ describe('the cinema-advertising tab', () => {
       expect(toasts).toEqual(shown);
     }
     expect(orderCentreBodies.of('client/user/my/confirmCinemaOrder')).toEqual(['9709', '9710']);
-    // The list keeps its rows until the next load.
-    expect(listTypes()).toEqual([2]);
+    // Read again after each confirmation, so a confirmed card offers no second one; not after a refusal or a dismissal.
+    expect(listTypes()).toEqual([2, 2]);
   });
 });

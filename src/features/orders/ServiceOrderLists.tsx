@@ -45,7 +45,7 @@ function ServiceOrderList({ logic, orderType, card }: { logic: OrderLogic; order
 }
 
 export function CinemaAdvertiseOrderList({ logic }: { logic: OrderLogic }) {
-  return <ServiceOrderList logic={logic} orderType={CINEMA} card={(item) => <CinemaAdvertiseOrderItemView key={Json.idText(item.id)} item={item} />} />;
+  return <ServiceOrderList logic={logic} orderType={CINEMA} card={(item) => <CinemaAdvertiseOrderItemView key={Json.idText(item.id)} item={item} logic={logic} />} />;
 }
 
 export function LifeServiceOrderList({ logic }: { logic: OrderLogic }) {
@@ -110,12 +110,15 @@ function GoodsRow({ line, orderType }: { line: BuyGoodsItem; orderType: 2 | 3 })
 }
 
 /** A cinema-advertising order: only an executed one (state 9) asks to be confirmed complete; a tap elsewhere does nothing. */
-export const CinemaAdvertiseOrderItemView = memo(function CinemaAdvertiseOrderItemView({ item }: { item: OrderListItem }) {
+export const CinemaAdvertiseOrderItemView = memo(function CinemaAdvertiseOrderItemView({ item, logic }: { item: OrderListItem; logic: OrderLogic }) {
   const s = useS();
   const route = useRoute();
   const confirm = async () => {
     const { OrderCommon } = await import('./OrderCommon');
-    if ((await OrderCommon.confirmComplete(route, Json.idText(item.id))) === true) AppToast.show('确认成功');
+    if ((await OrderCommon.confirmComplete(route, Json.idText(item.id))) !== true) return;
+    AppToast.show('确认成功');
+    // The list read again shows the card's new state, so it offers no second confirmation.
+    void logic.httpAdvertisingServicesList(1, CINEMA);
   };
   return <ServiceOrderCard item={item} orderType={CINEMA} state={cinemaOrderState(item.orderStatus, s)} onAction={() => void confirm()} />;
 });

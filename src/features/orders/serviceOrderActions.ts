@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { openPage } from '@/common/navigation/openPage';
-import { answerLost } from '@/net/FailureKind';
+import { actionResult } from '@/net/FailureKind';
 import { OrderMethod } from '@/net/OrderMethod';
 import type { OrderListItem } from './records/orderListRecords';
 import { integerOrderId } from './records/serviceOrderStates';
@@ -23,12 +23,6 @@ export async function lifeOrderAction(kind: 'cancel' | 'refund', item: Pick<Orde
   if (!id) return 'failed';
   const reason = await openPage('OrderReasonSheet', { choice, kind, allowEmptyOther: true });
   if (!reason) return 'failed';
-  let body: unknown;
-  try {
-    const method = OrderMethod.getInstance();
-    body = kind === 'cancel' ? await method.lifeOrderCancle(id, reason) : await method.lifeOrderRefuned(id, reason);
-  } catch (error) {
-    return answerLost(error) ? 'lost' : 'failed';
-  }
-  return Json.int(Json.map(body)?.code, -1) === 200 ? 'done' : 'refused';
+  const method = OrderMethod.getInstance();
+  return actionResult(kind === 'cancel' ? await method.lifeOrderCancle(id, reason) : await method.lifeOrderRefuned(id, reason));
 }

@@ -39,14 +39,14 @@ export function CinemaSelectBusinessPage({ cinemaId, showGuide }: { cinemaId: un
     void (async () => {
       const detail = await cinemaRequests.get(CINEMA_LIST_DETAIL_PATH, { cinemaId: Json.idText(cinemaId) || String(cinemaId) });
       if (!alive) return;
-      const read = detail.kind === 'ok' && Json.isMap(detail.envelope.data) ? readCinema(detail.envelope.data) : undefined;
+      const read = detail.kind === 'done' && Json.isMap(detail.envelope.data) ? readCinema(detail.envelope.data) : undefined;
       if (read) setBusinessDetail(read);
       // Without the cinema the page shows its retry state under its bar.
       else setFailed(true);
-      // A lost first request ends the loading; a refused one still asks for the categories.
-      if (detail.kind === 'failed') return;
+      // A failed first request ends the loading; a refused one still asks for the categories.
+      if (detail.kind === 'lost' || detail.kind === 'notTaken') return;
       const cats = await cinemaRequests.post(CINEMA_CAT_LIST_PATH);
-      if (!alive || cats.kind !== 'ok' || !Array.isArray(cats.envelope.data)) return;
+      if (!alive || cats.kind !== 'done' || !Array.isArray(cats.envelope.data)) return;
       setCategoryList(cats.envelope.data.map((c) => CinemaCatItemModel.fromJson(c)));
     })();
     return () => {

@@ -113,7 +113,7 @@ export function roundAvatars(chain: SharingInfoModel | undefined): string[] {
 /** The product's push-share chain; undefined when the answer does not count or does not read. */
 export async function loadCinemaChain(productId: string): Promise<SharingInfoModel | undefined> {
   const answer = await cinemaRequests.post(SHARE_CHAIN_PATH, { itemId: productId, itemType: CINEMA_ITEM_TYPE });
-  return answer.kind === 'ok' ? SharingInfoModel.tryFromJson(answer.envelope.data) : undefined;
+  return answer.kind === 'done' ? SharingInfoModel.tryFromJson(answer.envelope.data) : undefined;
 }
 
 /** A value of the record put into a text as the server sent it. */

@@ -139,6 +139,15 @@ describe('sending the order', () => {
     expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100')).toBe(false);
   });
 
+  // An answer that is not the platform's envelope may come after the order was placed: in doubt, never "not placed" (a retry would place a second).
+  it.each([
+    ['an empty 200', () => new HttpResponse('', { status: 200 })],
+    ['a 200 map without an integer code', () => HttpResponse.json({ status: 200, msg: 'success' })],
+  ])('reads %s as in doubt, without throwing', async (_case, reply) => {
+    server.use(http.post(api(ADD_CINEMA_ORDER_PATH), reply));
+    expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100')).toBeInstanceOf(Lost);
+  });
+
   it.each([
     ['a lost connection', () => HttpResponse.error()],
     ["a gateway's 502 page", () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],

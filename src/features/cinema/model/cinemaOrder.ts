@@ -4,7 +4,7 @@ import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel
 import { Json, parseJson, stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { likeOfTap, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
-import { answerLost, answerSaysNothing } from '@/net/FailureKind';
+import { answerOf } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { readBack } from '@/net/inDoubt/readBack';
 import { CinemaOrderBody, CinemaOrderLine } from './cinemaRecords';
@@ -106,14 +106,8 @@ export interface CinemaOrderAttempt {
 export async function submitCinemaOrder(body: Record<string, unknown>, userId: string): Promise<boolean | Lost<CinemaOrderAttempt>> {
   const first = Array.isArray(body.orderDetailVoList) ? Json.map(body.orderDetailVoList[0]) : undefined;
   const attempt = { userId, merchantId: Json.idText(body.merchantId), goodsId: Json.idText(first?.goodsId), totalAmount: Json.decimal(body.totalAmount).toString(), since: Date.now() };
-  try {
-    const res = await LegacyRequestManager.getInstance().connection.post(ADD_CINEMA_ORDER_PATH, body);
-    if (answerSaysNothing(res.status, res.data)) return new Lost(attempt);
-    const envelope = Json.map(res.data);
-    return res.status === 200 && envelope !== undefined && Json.int(envelope.code, -1) === 200;
-  } catch (error) {
-    return answerLost(error) ? new Lost(attempt) : false;
-  }
+  const answer = await answerOf(() => LegacyRequestManager.getInstance().connection.post(ADD_CINEMA_ORDER_PATH, body));
+  return answer.kind === 'lost' ? new Lost(attempt) : answer.kind === 'done';
 }
 
 /**

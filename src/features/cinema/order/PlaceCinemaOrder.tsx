@@ -22,6 +22,7 @@ import { useModel } from '@/common/model/useModel';
 import { cinemaAlert } from './CinemaAlert';
 import { devConsoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
+import { SessionGeneration } from '@/net/SessionGeneration';
 
 const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
 const infoRow = { display: 'flex', alignItems: 'center', gap: du(16), height: du(80), fontSize: sp(26), color: OrvoColors.grey_2.css } as const;
@@ -71,12 +72,15 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
     void guard.run(async () => {
       const yes = await cinemaAlert('cinemaOrderConfirm', { title: `${s.u5}？`, actions: [{ label: s.quxiao, value: false }, { label: s.queding, value: true }] });
       if (yes !== true || !alive.current) return;
+      // The order is the session's it was confirmed in: once that ended, nothing goes out (another
+      // person's token would carry it) and nothing is said to the next person.
+      const session = SessionGeneration.flow();
       const body = cinemaOrderBody(orderModel, note);
       // The body holds the receiver's address and phone.
       if (body) devConsoleLine(() => `params: ${lineValue(body)}`);
       if (!body) return;
-      const outcome = await doubt.once(() => submitCinemaOrder(body, userId));
-      if (!alive.current || !(typeof outcome === 'object' && ('done' in outcome || outcome.answered))) return;
+      const outcome = await doubt.once(() => (session.ended ? Promise.resolve(false) : submitCinemaOrder(body, userId)));
+      if (!alive.current || session.ended || !(typeof outcome === 'object' && ('done' in outcome || outcome.answered))) return;
       const closed = await cinemaAlert('cinemaOrderPlaced', { title: '温馨提醒', text: '影院订单提交成功，工作人员会在1-3个工作日里与您联系', actions: [{ label: s.queding, value: true }] });
       if (closed === true && route) navigatorKey.currentState.removeRoute(route);
     });

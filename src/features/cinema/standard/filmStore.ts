@@ -39,7 +39,7 @@ export class FilmStore extends Model {
     this.loading = true;
     const answer = await cinemaRequests.post(MERCHANT_MOVIE_LIST_PATH, { merchantId: this.merchantId, pageNum: this.pageNum, pageSize: FILM_PAGE_SIZE });
     this.loading = false;
-    if (answer.kind !== 'ok' || this.closed) return;
+    if (answer.kind !== 'done' || this.closed) return;
     const page = filmPage(this.pageNum, answer.envelope.data);
     this.pageNum = page.pageNum;
     this.more = page.moreMovie;

@@ -1,7 +1,7 @@
 import { Json } from '@/common/json/Json';
-import { answerLost } from '@/net/FailureKind';
+import { actionResult } from '@/net/FailureKind';
 import { OrderMethod, type OrderReason } from '@/net/OrderMethod';
-import { LIFE_ORDER_DETAIL_PATH, acceptedEnvelope, lifeRequests } from './lifeRequests';
+import { LIFE_ORDER_DETAIL_PATH, lifeRequests } from './lifeRequests';
 import { LifeOrder } from './lifeRecords';
 
 export type LifeOrderDetailModel = LifeOrder;
@@ -78,7 +78,7 @@ export function checkReason(selectedId: number | undefined, otherText: string, a
 /** Loads one order; undefined on any failure (the page keeps what it shows). */
 export async function loadLifeOrder(orderId: unknown): Promise<LifeOrderDetailModel | undefined> {
   const answer = await lifeRequests.get(LIFE_ORDER_DETAIL_PATH, { orderId });
-  return answer.kind === 'ok' ? LifeOrderDetailModel.fromJson(answer.envelope.data) : undefined;
+  return answer.kind === 'done' ? LifeOrderDetailModel.fromJson(answer.envelope.data) : undefined;
 }
 
 /** How a cancel or refund ended: done, refused by the server (its failure toast), lost (no answer, or one that says nothing), or failed before it was sent. */
@@ -87,12 +87,7 @@ export type ActionResult = 'done' | 'refused' | 'failed' | 'lost';
 export async function lifeOrderAction(kind: 'cancel' | 'refund', order: LifeOrderDetailModel, reason: OrderReason): Promise<ActionResult> {
   const id = Json.int(order.id, Number.NaN);
   if (!Number.isFinite(id)) return 'failed';
-  let body: unknown;
-  try {
-    const method = OrderMethod.getInstance();
-    body = kind === 'cancel' ? await method.lifeOrderCancle(id, reason) : await method.lifeOrderRefuned(id, reason);
-  } catch (error) {
-    return answerLost(error) ? 'lost' : 'failed';
-  }
-  return acceptedEnvelope(200, body) ? 'done' : 'refused';
+  const method = OrderMethod.getInstance();
+  const answer = kind === 'cancel' ? await method.lifeOrderCancle(id, reason) : await method.lifeOrderRefuned(id, reason);
+  return actionResult(answer);
 }

@@ -33,7 +33,7 @@ export async function loadLifeItem(itemId: unknown): Promise<LifeItem | undefine
 /** The item's sharing chain; undefined unless accepted and readable. */
 export async function loadLifeChain(itemId: unknown): Promise<SharingInfoModel | undefined> {
   const answer = await lifeRequests.post(SHARE_CHAIN_PATH, ShareChainBody.readMap({ itemId, itemType: LIFE_ITEM_TYPE }).toJson());
-  return answer.kind === 'ok' ? SharingInfoModel.tryFromJson(answer.envelope.data) : undefined;
+  return answer.kind === 'done' ? SharingInfoModel.tryFromJson(answer.envelope.data) : undefined;
 }
 
 /** Records the opened item in the browsing record (once per item). */
@@ -82,7 +82,7 @@ export async function toggleCollect(detail: ItemFields): Promise<CollectOutcome>
   const doubt = flagDoubt(async () => (await loadLifeItem(detail.id))?.isCollect, `favourite:life:${id}`);
   const outcome = await doubt.once(async () => {
     const answer = await lifeRequests.post(COLLECT_ITEM_PATH, CollectBody.readMap({ itemId: detail.id }).toJson());
-    return answer.kind === 'failed' ? new Lost(!wasCollected) : answer.kind === 'ok';
+    return answer.kind === 'lost' ? new Lost(!wasCollected) : answer.kind === 'done';
   });
   if (outcome === 'unknown') return 'unknown';
   // A lost answer the item shows not taken changes nothing, as a failure.

@@ -11,7 +11,7 @@ const DAY_NAMES = ['周一', '周二', '周三', '周四', '周五', '周六', '
 /** The shop of an answer that counts and carries an object; undefined otherwise. */
 export async function loadLifeShop(shopId: unknown): Promise<LifeShop | undefined> {
   const answer = await lifeRequests.get(SHOP_DETAIL_PATH, { shopId });
-  return answer.kind === 'ok' && Json.isMap(answer.envelope.data) ? LifeShop.fromJson(answer.envelope.data) : undefined;
+  return answer.kind === 'done' && Json.isMap(answer.envelope.data) ? LifeShop.fromJson(answer.envelope.data) : undefined;
 }
 
 /** "(周六、周日休息)" in the list's own order, repeats kept; nothing for an empty list. A day outside 1 to 7 is left out. */

@@ -95,6 +95,13 @@ describe('placing the order', () => {
     ['an accepted answer gives the id as text', json({ code: 200, message: '', data: '5201' }), { kind: 'ok', orderId: '5201' }],
     ['code 500 is refused', json({ code: 500, message: '库存不足', data: null }), { kind: 'refused' }],
     ['another 2xx status is refused', json({ code: 200, data: '5201' }, 201), { kind: 'refused' }],
+    // The order may have been made: a retry would make a second, so these are in doubt, never refused.
+    ['an empty 200 is lost', new HttpResponse('', { status: 200 }), { kind: 'failed' }],
+    ['a 200 map without a code is lost', json({}), { kind: 'failed' }],
+    ['a 200 with a null code is lost', json({ code: null }), { kind: 'failed' }],
+    ['a 200 with a text code is lost', json({ code: '200', data: '5201' }), { kind: 'failed' }],
+    ["a 200 that is not the platform's envelope is lost", json({ status: 200, msg: 'success' }), { kind: 'failed' }],
+    ["a gateway's 200 page is lost", new HttpResponse('<html>portal</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), { kind: 'failed' }],
     ['a 502 says nothing of what the server did: lost', json({}, 502), { kind: 'failed' }],
     ['a 429 says the request was not taken: refused', json({}, 429), { kind: 'refused' }],
     ['no answer at all is lost', HttpResponse.error(), { kind: 'failed' }],

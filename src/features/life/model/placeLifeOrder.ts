@@ -62,12 +62,13 @@ export function orderBody(info: LifeServiceInfo, quantity: number, phone: string
   return Object.assign(new LifeOrderBody(), { contactPhoneNum: phone, lifeServiceItemId: info.servicesId, quantity, totalAmount: total, sharerId: info.shareUserId }).toJson();
 }
 
-/** The new order's id (text), or why there is none: refused by the server, or lost on the way. */
+/** The new order's id (text), or why there is none: refused by the server (or not taken), or lost on the way (in doubt). */
 export type SubmitResult = { kind: 'ok'; orderId: string } | { kind: 'refused' } | { kind: 'failed' };
 
 export async function submitLifeOrder(body: Record<string, unknown>): Promise<SubmitResult> {
   const answer = await lifeRequests.post(LIFE_ORDER_PATH, body);
-  if (answer.kind !== 'ok') return answer;
+  if (answer.kind === 'lost') return { kind: 'failed' };
+  if (answer.kind !== 'done') return { kind: 'refused' };
   return { kind: 'ok', orderId: Json.idText(answer.envelope.data) };
 }
 
@@ -77,7 +78,7 @@ export async function submitLifeOrder(body: Record<string, unknown>): Promise<Su
  */
 export async function findPlacedLifeOrder(userId: unknown, itemId: unknown, quantity: number, since: number): Promise<LostCreateFound<string>> {
   const answer = await lifeRequests.post(MY_ORDERS_PATH, { pageNum: 1, pageSize: 20, orderType: 3, userId });
-  if (answer.kind !== 'ok') return 'unknown';
+  if (answer.kind !== 'done') return 'unknown';
   const data = answer.envelope.data;
   const rows = Array.isArray(data) ? data : Json.map(data)?.list;
   if (!Array.isArray(rows)) return 'unknown';

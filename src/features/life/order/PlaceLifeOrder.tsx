@@ -8,6 +8,7 @@ import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { AppToast } from '@/common/toast/AppToast';
 import { imageViews } from '@/common/utils/imageViews';
 import { InDoubt } from '@/net/inDoubt/InDoubt';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { currentUser } from '@/session/loginGate';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -43,12 +44,15 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
       // The counter takes this page's place, so its back does not return here.
       if (route) navigatorKey.currentState.removeRoute(route);
     };
+    // The order is the session's it was confirmed in: once that ended, nothing goes out (another
+    // person's token would carry it) and nothing is said to the next person.
+    const session = SessionGeneration.flow();
     void guard.run(async () => {
       const since = Date.now();
       // An earlier create whose answer was lost is looked for before another goes out; while the
       // orders cannot be read, nothing more is sent (and, as for any failure, nothing is said).
       let found = await lostCreate.settle();
-      if (found === 'unknown') return;
+      if (found === 'unknown' || session.ended) return;
       if (found === 'none') {
         const result = await submitLifeOrder(orderBody(serviceInfo, quantity, phone, total));
         if (result.kind === 'refused') AppToast.showError('订单提交失败，请重试');

@@ -8,7 +8,8 @@ import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { Toast } from '@/common/toast/Toast';
+import { appText, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { OrderMethod } from '@/net/OrderMethod';
 import { showNavigator } from '@/test/navigatorWorld';
@@ -64,6 +65,23 @@ describe('the life order page', () => {
     await expect(handle).resolves.toBe(true);
   });
 
+  describe('a cancel whose answer says nothing of what the server did', () => {
+    afterEach(() => setScenario('default'));
+    // The server may have cancelled it: a repeat would be refused, so it is never said to have failed.
+    it.each(['emptyAnswer=order/lifeOrderCancle', 'gatewayPage=order/lifeOrderCancle', 'dropAnswer=order/lifeOrderCancle'])('%s: says it may not have gone, never that it failed', async (world) => {
+      const said = vi.spyOn(Toast, 'toast').mockResolvedValue(undefined);
+      act(() => void openPage('LifeOrderDetail', { orderId: 9500 }));
+      fireEvent.click(await screen.findByTestId('life-order-cancel'));
+      fireEvent.click(await screen.findByTestId('reason-1'));
+      setScenario(world);
+      fireEvent.click(screen.getByTestId('reason-confirm'));
+      await waitFor(() => expect(said).toHaveBeenCalled());
+      await act(() => requestsAnswered());
+      expect(said.mock.calls.map(([t]) => t.msg)).toEqual([appText.mayNotHaveGone]);
+      expect(lifeBodies.of('client/user/order/lifeOrderCancle')).toHaveLength(1);
+    });
+  });
+
   it('closes with false when nothing was done', async () => {
     let handle!: ReturnType<typeof openPage<'LifeOrderDetail'>>;
     act(() => void (handle = openPage('LifeOrderDetail', { orderId: 9508 })));
@@ -111,11 +129,12 @@ describe('the life order confirmation', () => {
       fireEvent.change(await screen.findByTestId('contact-phone'), { target: { value: '13812345678' } });
     };
 
-    it('hands the order the server made to the checkout, and says nothing of a failure', async () => {
+    // An empty 200 or a gateway's page may come after the order was made: a retry would make a second.
+    it.each(['dropAnswer=order/lifeService', 'emptyAnswer=order/lifeService', 'gatewayPage=order/lifeService'])('%s: hands the order the server made to the checkout, and says nothing of a failure', async (world) => {
       const toasts = [vi.spyOn(AppToast, 'show'), vi.spyOn(AppToast, 'showError')];
       await open();
       fireEvent.click(screen.getByTestId('quantity-plus'));
-      setScenario('dropAnswer=order/lifeService');
+      setScenario(world);
       await submit();
       await waitFor(() => expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: expect.stringMatching(/^\d+$/), totalAmount: '39.8', orderKind: 2 }));
       expect({ sent: sent(), toasts: toasts.flatMap((t) => t.mock.calls) }).toEqual({ sent: 1, toasts: [] });

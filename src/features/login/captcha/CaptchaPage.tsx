@@ -14,6 +14,7 @@ import { a11yName } from '@/common/a11y/a11yName';
 import { ImageDecoding } from '@/platform/imageCodec';
 import { appText, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { failureMessage } from '@/net/failureMessage';
 import { LoginColors } from '../loginColors';
 import { CaptchaPuzzle } from '../records/loginRecords';
 import { dragSecondsText, pointJson, pointText, puzzleX, verificationText } from './captchaCodec';
@@ -44,10 +45,17 @@ function note(line: string): void {
   if (import.meta.env.DEV && import.meta.env.MODE !== 'test') DEBUG.show(line);
 }
 
-function post(path: string, body: JsonMap): Promise<JsonMap> {
-  return new Promise((resolve, reject) => {
-    LegacyRequestManager.getInstance().post(path, body, resolve, (message) => reject(new Error(message)));
-  });
+// The captcha service answers in its own form (`repCode`, `repData`), not the platform's envelope,
+// so its body is read as it came on the older client's connection.
+async function post(path: string, body: JsonMap): Promise<JsonMap> {
+  let answer: unknown;
+  try {
+    answer = (await LegacyRequestManager.getInstance().connection.post(path, body)).data;
+  } catch (error) {
+    throw new Error(failureMessage(error), { cause: error });
+  }
+  if (!Json.isMap(answer)) throw new Error('');
+  return answer;
 }
 
 /** One pixel of the design grid in CSS pixels, from the live `--du`. */

@@ -21,6 +21,7 @@ import { useModel } from '@/common/model/useModel';
 import { appText, useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
 import { failureLost } from '@/net/FailureKind';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { currentUser } from '@/session/loginGate';
 import { ShopCartBean, type InvoiceWriter } from './cartRecords';
 import { applyInvoice, applyRemark, cardTotal, discountText, entriesJson, freightText, lineRateText, orderEntries, payAmount } from './orderAmounts';
@@ -195,6 +196,9 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
       void openPage('CheckoutCounter', { ...args, orderKind: 3 });
       if (route) navigatorKey.currentState.removeRoute(route);
     };
+    // The order is the session's it was confirmed in: once that ended, nothing goes out (another
+    // person's token would carry it) and nothing is said to the next person.
+    const session = SessionGeneration.flow();
     // The button stays disabled until the create is answered or read back, however long that takes.
     void submitting.run(() =>
       doubt
@@ -203,6 +207,10 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
             Loading.showLoading();
             // The orders awaiting payment before the create: a lost answer's order is one new since.
             const before = await unpaidBefore();
+            if (session.ended) {
+              Loading.hideLoading();
+              return undefined;
+            }
             return new Promise<string | undefined | Lost<CartOrderAttempt>>((resolve) => {
               marketApi.shopCartOrderCreate(
                 addressId,
@@ -221,7 +229,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
           },
         )
         .then((outcome) => {
-          if (!alive.current || outcome === 'notDone') return;
+          if (!alive.current || session.ended || outcome === 'notDone') return;
           if (outcome === 'unknown') return AppToast.show(appText.cartOrderUnknown);
           // Made under an id the order list shows: paid as an order of the list is.
           if ('done' in outcome) return toCounter(outcome.done);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { api } from '@standin/envelope';
 import { goodsBodies } from '@standin/handlers/goods';
 import { setScenario } from '@standin/scenario';
 import { Decimal } from '@/common/json/Decimal';
@@ -12,6 +14,9 @@ import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { SessionGeneration } from '@/net/SessionGeneration';
+import { holdAnswer } from '@/test/heldAnswer';
+import { AppToast } from '@/common/toast/AppToast';
 
 // Counts how often the rows' swipe frames draw: a pick should draw only its box and the foot.
 const rowDraws = vi.hoisted(() => ({ count: 0 }));
@@ -55,6 +60,16 @@ afterEach(async () => {
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 
+/** The cart's first seller picked and settled: the order confirmation on top. */
+async function settleFirstSeller(): Promise<void> {
+    act(() => void openPage('ShoppingCartPage', {}));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
+    fireEvent.click(within(screen.getAllByTestId('cart-seller-box')[0]).getByRole('checkbox'));
+    await waitFor(() => expect(text('cart-settle')).toBe('结算(2)'));
+    fireEvent.click(screen.getByTestId('cart-settle'));
+    await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('OrderConfirmPage'));
+}
+
 describe('the cart', () => {
   it('follows each tap in the marks, the total and the count: a line, its seller, then everything', async () => {
     act(() => void openPage('ShoppingCartPage', {}));
@@ -80,16 +95,34 @@ describe('the cart', () => {
   });
 
   it('settles with the picked lines\' total handed on as a number, exact', async () => {
-    act(() => void openPage('ShoppingCartPage', {}));
-    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(5));
-    fireEvent.click(within(screen.getAllByTestId('cart-seller-box')[0]).getByRole('checkbox'));
-    await waitFor(() => expect(text('cart-settle')).toBe('结算(2)'));
-    fireEvent.click(screen.getByTestId('cart-settle'));
-    await waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('OrderConfirmPage'));
+    await settleFirstSeller();
     const args = navigatorKey.currentState.top?.settings.arguments as { goodsCount: unknown; totalPrice: unknown };
     expect(args.goodsCount).toBe(2);
     expect(args.totalPrice).toBeInstanceOf(Decimal);
     expect(String(args.totalPrice)).toBe('34.99');
+  });
+
+  it('sends no cart order once the session it was confirmed in ended before the create went out, and says nothing', async () => {
+    await SpUtil.putObjectList('userAddressList', [{ id: 1, name: '林', phone: '13800138000', province: '广东省', city: '深圳市', region: '南山区', address: '科技园', isDefault: 1 }]);
+    const said = vi.spyOn(AppToast, 'show');
+    const ordersBefore = holdAnswer('client/user/order/selectGoodsOrderList');
+    let created = 0;
+    server.use(
+      http.post(api('client/user/shopCart/shopCartOrderCreate'), () => {
+        created += 1;
+        return undefined;
+      }),
+    );
+    await settleFirstSeller();
+    // The page's lines have come.
+    await screen.findAllByTestId('confirm-seller-total');
+    fireEvent.click(screen.getByTestId('confirm-submit'));
+    // The orders read before the create are on their way when the session ends (a logout, another login).
+    await waitFor(() => expect(ordersBefore.reached()).toBe(true));
+    SessionGeneration.next();
+    ordersBefore.release();
+    await act(() => requestsAnswered());
+    expect({ created, top: navigatorKey.currentState.top?.settings.name, said: said.mock.calls }).toEqual({ created: 0, top: 'OrderConfirmPage', said: [] });
   });
 
   it('names every box for a screen reader by what it picks, and a line box answers the space key', async () => {

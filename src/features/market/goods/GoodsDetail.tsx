@@ -18,7 +18,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { appText, joinWords, useS } from '@/i18n';
-import { answerLost } from '@/net/FailureKind';
+import { answerLost, readAnswer } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { readBackQuery } from '@/net/inDoubt/readBack';
 import { flagDoubt } from '@/session/flagDoubt';
@@ -190,7 +190,8 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
         favouriteDoubt
           .once(() =>
             LegacyRequestManager.getInstance().connection.post(COLLECT_PATH, form).then(
-              (r): FavouriteOutcome => favouriteOutcome(adding, r.status, Json.isMap(r.data) ? Json.int(r.data.code, -1) : undefined, s),
+              // An answer that is not the platform's envelope (an empty 200, a page) may come after the change.
+              (r): FavouriteOutcome | Lost<boolean> => (readAnswer(r.status, r.data).kind === 'lost' ? new Lost(adding) : favouriteOutcome(adding, r.status, Json.isMap(r.data) ? Json.int(r.data.code, -1) : undefined, s)),
               (e: unknown) => (answerLost(e) ? new Lost(adding) : undefined),
             ),
           )

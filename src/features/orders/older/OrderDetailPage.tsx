@@ -14,7 +14,6 @@ import { useS } from '@/i18n/useS';
 import { appText } from '@/i18n/appText';
 import { AuthorizationScope } from '@/net/AuthorizationScope';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { answerLost } from '@/net/FailureKind';
 import { OrderMethod } from '@/net/OrderMethod';
 import { queryOf } from '@/net/OrvoRequestManager';
 import { OrderDetailModel } from './OrderDetailModel';
@@ -65,20 +64,14 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
       const yes = await Utils.commonDialog(route, s.whetherApplyForRefund);
       if (yes !== true) return;
       await guard.run(async () => {
-        let envelope: unknown;
-        try {
-          envelope = await OrderMethod.getInstance().orderRefund(o.id);
-        } catch (error) {
-          // No answer, or one that says nothing: perhaps asked; the order read again shows its state.
-          if (answerLost(error)) {
-            AppToast.show(appText.mayNotHaveGone);
-            await load();
-          }
-          return;
-        }
-        const body = Json.map(envelope);
-        if (body && Json.int(body.code, -1) === 200) {
-          AppToast.show(Json.str(body.message));
+        const answer = await OrderMethod.getInstance().orderRefund(o.id);
+        if (answer.kind === 'notTaken') return;
+        // No answer, or one that says nothing: perhaps asked; the order read again shows its state.
+        if (answer.kind === 'lost') {
+          AppToast.show(appText.mayNotHaveGone);
+          await load();
+        } else if (answer.kind === 'done') {
+          AppToast.show(Json.str(answer.envelope.message));
           await load();
         } else AppToast.show(s.refundFailed);
       });

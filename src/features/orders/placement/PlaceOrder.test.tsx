@@ -12,6 +12,8 @@ import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
 import { S } from '@/i18n';
+import { SessionGeneration } from '@/net/SessionGeneration';
+import { holdAnswer } from '@/test/heldAnswer';
 
 const ORDER = { goodsId: '16', goodsName: '毛绒玩具 大号', goodsPic: 'p.svg', goodsPrice: '10.00', goodsQuantity: 3, spData: { lv1Name: '大号' }, merchantId: '8801', merchantName: '露墨好物店', freightAmount: 2.5, isMerge: 1 };
 const ADDRESSES = [
@@ -149,6 +151,20 @@ describe('the single-goods order placement', () => {
       await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.name).toBe('CheckoutCounter'));
       expect(orderDetailBodies.of('order/goods')).toHaveLength(1);
     });
+  });
+
+  it('sends nothing once the session it was confirmed in ended before the create went out, and says nothing', async () => {
+    const toast = vi.spyOn(AppToast, 'show');
+    const ordersBefore = holdAnswer('client/user/order/selectGoodsOrderList');
+    host();
+    expect(await screen.findByText('订单确认')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('place-submit'));
+    // The orders read before the create are on their way when the session ends (a logout, another login).
+    await vi.waitFor(() => expect(ordersBefore.reached()).toBe(true));
+    SessionGeneration.next();
+    ordersBefore.release();
+    await act(() => requestsAnswered());
+    expect({ sent: orderDetailBodies.of('order/goods').length, top: navigatorKey.currentState.top?.settings.name, toasts: toast.mock.calls }).toEqual({ sent: 0, top: 'PlaceOrder', toasts: [] });
   });
 
   it('asks for an address first and offers no invoice for bonded goods', async () => {

@@ -21,7 +21,8 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
 import { marketApi } from '@/net/api/marketApi';
-import { answerLost, answerSaysNothing } from '@/net/FailureKind';
+import { answerOf } from '@/net/FailureKind';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { currentUser } from '@/session/loginGate';
 import { asksDiscount, checkoutAmount, discountBody, orderBody, PayDataDiscountInfoBean, readStoredOrder, shownFigures, specText, type PlaceOrderArgs, type StoredOrder } from './placeOrderRules';
@@ -47,18 +48,12 @@ const storedAddresses = () => addressChoice(undefined, SpUtil.getObjectList(USER
  * the server may have made it.
  */
 async function createOrder(body: Record<string, unknown>): Promise<{ id: string } | 'refused' | 'lost' | undefined> {
-  try {
-    const res = await LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/goods`, body);
-    if (answerSaysNothing(res.status, res.data)) return 'lost';
-    const envelope = Json.map(res.data);
-    if (res.status !== 200 || !envelope) return undefined;
-    if (Json.int(envelope.code, -1) !== 200) return 'refused';
-    const id = Json.idText(envelope.data) || Json.str(envelope.data);
-    return id === '' ? 'refused' : { id };
-  } catch (error) {
-    // No usable answer: the page stays as it was.
-    return answerLost(error) ? 'lost' : undefined;
-  }
+  const answer = await answerOf(() => LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/goods`, body));
+  // Not taken: the page stays as it was.
+  if (answer.kind === 'notTaken') return undefined;
+  if (answer.kind !== 'done') return answer.kind;
+  const id = Json.idText(answer.envelope.data) || Json.str(answer.envelope.data);
+  return id === '' ? 'refused' : { id };
 }
 
 /** A goods order sent: its moment, and the orders awaiting payment just before it (undefined when unread). */
@@ -152,15 +147,19 @@ export function PlaceOrder(args: PlaceOrderArgs) {
       // The counter takes this page's place.
       if (route) navigatorKey.currentState.removeRoute(route);
     };
+    // The order is the session's it was confirmed in: once that ended, nothing goes out (another
+    // person's token would carry it) and nothing is said to the next person.
+    const session = SessionGeneration.flow();
     void guard.run(async () => {
       const since = Date.now();
       // An earlier create whose answer was lost is looked for before another goes out; while the
       // orders cannot be read, nothing more is sent (and, as for any failure, nothing is said).
       let found = await lostCreate.settle();
-      if (found === 'unknown') return;
+      if (found === 'unknown' || session.ended) return;
       if (found === 'none') {
         // The orders awaiting payment before the create: a lost answer's order is one new since.
         const before = await unpaidBefore();
+        if (session.ended) return;
         const answer = await createOrder(body);
         if (answer === undefined) return;
         if (answer === 'refused') return AppToast.show('订单提交失败，请重试');

@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { appText, useS, type SMessages } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { providerOf } from '@/session/providerOf';
@@ -53,10 +54,11 @@ export function PromotionCheckoutCounter() {
   const balance = currentUser()?.balance;
 
   const exit = () => {
+    // A payment or a create whose result is not known is not said to be unpaid: the question says where to look.
+    const desc = logic.paymentInDoubt ? appText.payResultUnknown : logic.createDoubt.state === 'unknown' ? appText.promotionCreateUnknown : '需要支付后才能发布墨享赚';
     void new DialogUtils().commonDescDialog(null, {
       descTitle: '是否退出支付？',
-      // A payment not known yet may have gone: the person is told where to look, not to pay.
-      desc: logic.paymentInDoubt ? appText.payResultUnknown : '需要支付后才能发布墨享赚',
+      desc,
       showCancel: true,
       sureBtnText: '确认退出',
       sureBtnTextColor: OrvoColors.grey_2,
@@ -76,7 +78,15 @@ export function PromotionCheckoutCounter() {
   };
 
   // The composer's publish runs the pay sequence with the way chosen here; its request uploads and creates.
-  const pay = () => guard.run(() => logic.submit());
+  const pay = () =>
+    guard.run(async () => {
+      const session = SessionGeneration.flow();
+      await logic.submit();
+      // Still here: not published (refused, or its result not known). The balance is read again, so
+      // a payment that did go shows the balance it left, not the one before it.
+      const here = route !== null && navigatorKey.currentState.routes.includes(route);
+      if (here && !session.ended && AppModels.isPublished(UserInfoModel)) providerOf(UserInfoModel).searchMoneyAndIntegral();
+    });
 
   return (
     <div data-testid="promotion-checkout" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>

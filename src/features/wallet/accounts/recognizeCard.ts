@@ -1,18 +1,24 @@
 import { AppEnv } from '@/common/config/AppEnv';
 import { Json } from '@/common/json/Json';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { queryOf } from '@/net/OrvoRequestManager';
 import { CardRecognition, type CardRecognizer } from '@/platform/cardRecognition';
 import { CardRecognitionAnswer } from '../walletRecords';
 import { getBankBinCard } from './bankTables';
 
 export const CARD_RECOGNITION_PATH = 'validateAndCacheCardInfo.json';
 
-// In a browser the older client sends it: a full address on another origin carries no session header.
+// In a browser the older client's connection sends it: a full address on another origin carries no
+// session header. The service is not the platform and its answer no envelope, so the body is read
+// as it came, not by the platform's reading of an answer.
 const browserForm: CardRecognizer = {
   lookUp: (url, query) =>
-    new Promise((resolve) =>
-      LegacyRequestManager.getInstance().getQuery(url, query, (answer) => resolve(answer), () => resolve(undefined)),
-    ),
+    LegacyRequestManager.getInstance()
+      .connection.get(url, { params: queryOf(query) })
+      .then(
+        (response) => response.data as unknown,
+        () => undefined,
+      ),
 };
 
 export interface RecognizedCard {
