@@ -240,6 +240,43 @@ const SLOW_LISTS: readonly SlowList[] = [
     emptyState: (p) => within(p).queryByTestId('empty-layout'),
   },
   {
+    title: '我的体验购',
+    open: () => {
+      // No drafts either: the list is empty only without them.
+      server.use(http.post(api('client/user/exp/selectCacheList'), () => ok([])));
+      act(() => void openPage('MyExperienceStationMain', {}));
+    },
+    place: () => screen.queryByTestId('mine-tab-0'),
+    method: 'post',
+    path: 'client/user/exp/selectExpListByCreate',
+    empty: emptyPage,
+    emptyState: (p) => within(p).queryByTestId('list-empty'),
+  },
+  ...(
+    [
+      ['关注提醒', 'FollowRemindPage', 'client/user/message/focus'],
+      ['收入提醒', 'IncomeReminderPage', 'client/user/message/income'],
+    ] as const
+  ).map(([title, name, path]): SlowList => ({
+    title,
+    open: () => void act(() => void openPage(name, {})),
+    place: () => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`),
+    method: 'get',
+    path,
+    empty: () => ok({ data: { today: [], before: [] } }),
+    emptyState: (p) => within(p).queryByTestId('empty-layout'),
+  })),
+  {
+    title: '露墨审核中心',
+    open: () => void act(() => void openPage('VerifyNoticePage', {})),
+    place: () => document.querySelector<HTMLElement>('[data-route-name="VerifyNoticePage"]'),
+    method: 'get',
+    path: 'client/user/message/verify',
+    empty: () => ok({ list: [] }),
+    // Its design shows the list's end alone once the answer is in.
+    emptyState: (p) => p.querySelector<HTMLElement>('[data-testid="no-more"][data-shown="true"]'),
+  },
+  {
     title: '我的帖子',
     open: () => openAs('MineArticle', <MineArticle userId={standinSession.user.id} />),
     place: () => screen.queryByTestId('mine-article'),
