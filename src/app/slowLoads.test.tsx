@@ -18,7 +18,9 @@ import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { MineArticle } from '@/features/mine/lists/MineArticle';
-import { ITEM_DETAIL_PATH } from '@/features/life/model/lifeRequests';
+import { WalletMainModel } from '@/features/wallet/WalletMainModel';
+import { WalletBillListPage, WalletIntegralBillListPage } from '@/features/wallet/bills/WalletBillListPage';
+import { ITEM_DETAIL_PATH, LIFE_ORDER_DETAIL_PATH } from '@/features/life/model/lifeRequests';
 import { OrderLogic } from '@/features/orders/OrderLogic';
 import { stationChooserPaging } from '@/features/station/rent/SelectExperienceStationList';
 import { WantChatListLogic } from '@/features/wantHave/detail/chat/WantChatListLogic';
@@ -117,6 +119,7 @@ const DETAIL_PAGES: readonly DetailPage[] = [
   detail({ name: 'GoodsOrderDetail', args: { orderId: SHIPPED_ORDER }, method: 'post', path: 'client/user/order/selectGoodsOrderDetail', state: 'goods-order-detail-state', shown: () => screen.queryByTestId('detail-actions') }),
   detail({ name: 'WantPostDetail', args: { id: '300001', openComment: false }, method: 'get', path: 'client/user/userShare/article/queryArticleDetail', state: 'want-detail-state', shown: () => screen.queryByText(/九成新的咖啡机/) }),
   detail({ name: 'LifeServiceDetail', args: { itemId: 9301 }, method: 'all', path: ITEM_DETAIL_PATH, state: 'life-service-state', shown: () => screen.queryByTestId('life-price-card'), answerRetries: true }),
+  detail({ name: 'LifeOrderDetail', args: { orderId: 9503 }, method: 'all', path: LIFE_ORDER_DETAIL_PATH, state: 'life-order-state', shown: () => screen.queryByTestId('check-code-card'), answerRetries: true }),
   detail({ name: 'PromotionPostDataShowPage', args: { articleId: '1' }, method: 'post', path: 'client/user/promotion/selectActivityData', state: 'promotion-data-state', shown: () => screen.queryByTestId('counters') }),
 ];
 
@@ -276,6 +279,24 @@ const SLOW_LISTS: readonly SlowList[] = [
     // Its design shows the list's end alone once the answer is in.
     emptyState: (p) => p.querySelector<HTMLElement>('[data-testid="no-more"][data-shown="true"]'),
   },
+  ...(
+    [
+      ['可使用金额', 'client/user/wallet/list', <WalletBillListPage listType={0} title="可使用金额明细" amountLabel="可使用金额" />],
+      ['积分', 'client/user/wallet/integralList', <WalletIntegralBillListPage title="积分" />],
+    ] as const
+  ).map(([title, path, page]): SlowList => ({
+    title: `the bills of ${title}`,
+    open: () => {
+      // The credits' page shows the wallet's figure over its bills.
+      if (!AppModels.isPublished(WalletMainModel)) AppModels.publish(WalletMainModel, new WalletMainModel());
+      openAs('bills', page);
+    },
+    place: () => screen.queryByTestId('bill-list'),
+    method: 'get',
+    path,
+    empty: () => ok({ list: [] }),
+    emptyState: (p) => within(p).queryByTestId('empty-layout'),
+  })),
   {
     title: '我的帖子',
     open: () => openAs('MineArticle', <MineArticle userId={standinSession.user.id} />),

@@ -9,7 +9,7 @@ import { openAs } from '@/test/navigatorWorld';
 import { WalletMainModel } from './WalletMainModel';
 import { WalletMainPage } from './WalletMainPage';
 
-loggedInPageWorld(() => undefined);
+loggedInPageWorld();
 
 const WALLET = api('client/user/wallet');
 
