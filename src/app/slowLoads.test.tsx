@@ -100,6 +100,30 @@ describe('a page whose code is on its way', () => {
   });
 });
 
+describe('a tab whose code is on its way', () => {
+  it('订单: a busy sign under the tabs until the trade list has come', async () => {
+    const name = 'WantPostList';
+    const own = ALL_PAGES.find((p) => name in p)![name]!;
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r));
+    PageRegistry.overrideForTests(name, () => code.then(own));
+    try {
+      ordersTab(0)();
+      const tab = await waitFor(() => {
+        const place = tabPage(0)();
+        expect(place).not.toBeNull();
+        return place!;
+      });
+      expect(within(tab).getByTestId('list-loading')).toBeInTheDocument();
+      arrive();
+      await within(tabPage(0)()!).findByTestId('want-post-list-30', {}, { timeout: 20_000 });
+    } finally {
+      arrive();
+      PageRegistry.overrideForTests(name, own);
+    }
+  });
+});
+
 interface DetailPage<N extends RouteName = RouteName> {
   name: N;
   args: PageArgs<N>;
