@@ -117,6 +117,7 @@ const FIRST_PAGES: readonly FirstPage[] = [
   { route: listRoute('MyExpCellProductBillHistoryMain', { expUserCellId: 9010, productName: '样品10' }), path: 'client/user/exp/selectExpBillListBy' },
   { route: listRoute('SelectGoodsPage', { conversationId: 'private_200' }), path: 'client/user/message/cg' },
   { route: listRoute('MarketExpGoodsListPage', {}), path: 'client/user/exp/selectExpMallList' },
+  { route: listRoute('LumoMessagePage', {}), path: 'client/user/message/selectSysMessageListBy' },
 ];
 
 describe('a paged list whose first page did not come', () => {
