@@ -22,6 +22,7 @@ import { WalletMainModel } from '@/features/wallet/WalletMainModel';
 import { WalletBillListPage, WalletIntegralBillListPage } from '@/features/wallet/bills/WalletBillListPage';
 import { ITEM_DETAIL_PATH, LIFE_ORDER_DETAIL_PATH } from '@/features/life/model/lifeRequests';
 import { OrderLogic } from '@/features/orders/OrderLogic';
+import { ExpProductSelectionPlaza } from '@/features/station/plaza/ExpProductSelectionPlaza';
 import { stationChooserPaging } from '@/features/station/rent/SelectExperienceStationList';
 import { WantChatListLogic } from '@/features/wantHave/detail/chat/WantChatListLogic';
 import { LOTTERY_LISTS, SearchStatusModel } from '@/features/webviews/lottery/SearchStatusModel';
@@ -337,6 +338,15 @@ const SLOW_LISTS: readonly SlowList[] = [
     method: 'post',
     path: 'client/user/newwanthave/selectNewWanthaveOrderList',
     empty: emptyPage,
+    emptyState: (p) => within(p).queryByTestId('empty-layout'),
+  },
+  {
+    title: 'the sample plaza',
+    open: () => openAs('plaza', <ExpProductSelectionPlaza />),
+    place: () => screen.queryByTestId('plaza'),
+    method: 'post',
+    path: 'client/user/selection/selectSelectionGoodsCateList',
+    empty: () => ok([]),
     emptyState: (p) => within(p).queryByTestId('empty-layout'),
   },
   {
