@@ -350,6 +350,15 @@ const SLOW_LISTS: readonly SlowList[] = [
     emptyState: (p) => within(p).queryByTestId('empty-layout'),
   },
   {
+    title: 'the cart',
+    open: () => void act(() => void openPage('ShoppingCartPage', {})),
+    place: () => document.querySelector<HTMLElement>('[data-route-name="ShoppingCartPage"]'),
+    method: 'post',
+    path: 'client/user/shopCart/shopCartSelectListBy',
+    empty: () => ok([]),
+    emptyState: (p) => within(p).queryByTestId('empty-layout'),
+  },
+  {
     title: '我的帖子',
     open: () => openAs('MineArticle', <MineArticle userId={standinSession.user.id} />),
     place: () => screen.queryByTestId('mine-article'),
