@@ -145,6 +145,8 @@ const DETAIL_PAGES: readonly DetailPage[] = [
   detail({ name: 'WantPostDetail', args: { id: '300001', openComment: false }, method: 'get', path: 'client/user/userShare/article/queryArticleDetail', state: 'want-detail-state', shown: () => screen.queryByText(/九成新的咖啡机/) }),
   detail({ name: 'LifeServiceDetail', args: { itemId: 9301 }, method: 'all', path: ITEM_DETAIL_PATH, state: 'life-service-state', shown: () => screen.queryByTestId('life-price-card'), answerRetries: true }),
   detail({ name: 'LifeOrderDetail', args: { orderId: 9503 }, method: 'all', path: LIFE_ORDER_DETAIL_PATH, state: 'life-order-state', shown: () => screen.queryByTestId('check-code-card'), answerRetries: true }),
+  detail({ name: 'WalletBillDetailPage', args: { id: '0-1-1-1' }, method: 'get', path: 'client/user/wallet/detail', state: 'bill-detail-state', shown: () => screen.queryByTestId('bill-detail') }),
+  detail({ name: 'IntegralBillDetailPage', args: { id: '2-1-1-1' }, method: 'get', path: 'client/user/wallet/integralDetail', state: 'bill-detail-state', shown: () => screen.queryByTestId('bill-detail') }),
   detail({ name: 'PromotionPostDataShowPage', args: { articleId: '1' }, method: 'post', path: 'client/user/promotion/selectActivityData', state: 'promotion-data-state', shown: () => screen.queryByTestId('counters') }),
 ];
 
