@@ -361,6 +361,16 @@ const SLOW_LISTS: readonly SlowList[] = [
     emptyState: (p) => within(p).queryByTestId('empty-layout'),
   },
   {
+    title: "a merchant's samples",
+    open: () => void act(() => void openPage('MerchantProductSelection', { merchantId: '7001', merchantName: '青禾家居旗舰店' })),
+    place: () => document.querySelector<HTMLElement>('[data-route-name="MerchantProductSelection"]'),
+    method: 'post',
+    path: 'client/user/selection/selectSelectionGoodsCateList',
+    empty: () => ok([]),
+    // Its design shows the bar alone once the answer holds no category.
+    emptyState: (p) => (within(p).queryByTestId('list-loading') ? null : p),
+  },
+  {
     title: '我的帖子',
     open: () => openAs('MineArticle', <MineArticle userId={standinSession.user.id} />),
     place: () => screen.queryByTestId('mine-article'),
