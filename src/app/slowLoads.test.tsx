@@ -282,6 +282,27 @@ const SLOW_LISTS: readonly SlowList[] = [
     empty: emptyPage,
     emptyState: (p) => within(p).queryByTestId('list-empty'),
   },
+  {
+    title: '我的体验购 我购买的',
+    open: async () => {
+      act(() => void openPage('MyExperienceStationMain', { userId: '100' }));
+      fireEvent.click(await screen.findByText('我购买的', {}, { timeout: 20_000 }));
+    },
+    place: () => screen.queryByTestId('mine-tab-1'),
+    method: 'post',
+    path: 'client/user/exp/selectExpListByJoin',
+    empty: emptyPage,
+    emptyState: (p) => within(p).queryByTestId('list-empty'),
+  },
+  {
+    title: "another user's stations",
+    open: () => void act(() => void openPage('OtherPeopleExpStationMain', { userId: '100' })),
+    place: () => document.querySelector<HTMLElement>('[data-route-name="OtherPeopleExpStationMain"]'),
+    method: 'post',
+    path: 'client/user/exp/selectExpListByCreate',
+    empty: emptyPage,
+    emptyState: (p) => within(p).queryByTestId('list-empty'),
+  },
   ...(
     [
       ['关注提醒', 'FollowRemindPage', 'client/user/message/focus'],
