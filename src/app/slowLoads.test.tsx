@@ -147,6 +147,7 @@ const DETAIL_PAGES: readonly DetailPage[] = [
   detail({ name: 'LifeOrderDetail', args: { orderId: 9503 }, method: 'all', path: LIFE_ORDER_DETAIL_PATH, state: 'life-order-state', shown: () => screen.queryByTestId('check-code-card'), answerRetries: true }),
   detail({ name: 'WalletBillDetailPage', args: { id: '0-1-1-1' }, method: 'get', path: 'client/user/wallet/detail', state: 'bill-detail-state', shown: () => screen.queryByTestId('bill-detail') }),
   detail({ name: 'IntegralBillDetailPage', args: { id: '2-1-1-1' }, method: 'get', path: 'client/user/wallet/integralDetail', state: 'bill-detail-state', shown: () => screen.queryByTestId('bill-detail') }),
+  detail({ name: 'OrderDetailPage', args: { orderId: '7201' }, method: 'get', path: 'client/user/my/myOrderDetail', state: 'older-order-state', shown: () => screen.queryByTestId('older-info'), answerRetries: true }),
   detail({ name: 'PromotionPostDataShowPage', args: { articleId: '1' }, method: 'post', path: 'client/user/promotion/selectActivityData', state: 'promotion-data-state', shown: () => screen.queryByTestId('counters') }),
 ];
 
