@@ -149,6 +149,7 @@ const DETAIL_PAGES: readonly DetailPage[] = [
   detail({ name: 'IntegralBillDetailPage', args: { id: '2-1-1-1' }, method: 'get', path: 'client/user/wallet/integralDetail', state: 'bill-detail-state', shown: () => screen.queryByTestId('bill-detail') }),
   detail({ name: 'OrderDetailPage', args: { orderId: '7201' }, method: 'get', path: 'client/user/my/myOrderDetail', state: 'older-order-state', shown: () => screen.queryByTestId('older-info'), answerRetries: true }),
   detail({ name: 'WantBillDetail', args: { newWanthaveBillId: 76001, type: 1 }, method: 'post', path: 'client/user/newwanthave/selectBillDetail', state: 'want-bill-detail-state', shown: () => screen.queryByTestId('bill-detail-body') }),
+  detail({ name: 'WantChatDetailPage', args: { id: 8 }, method: 'get', path: 'index/detail', state: 'want-chat-detail-state', shown: () => screen.queryByTestId('want-chat-detail'), answerRetries: true }),
   detail({ name: 'PromotionPostDataShowPage', args: { articleId: '1' }, method: 'post', path: 'client/user/promotion/selectActivityData', state: 'promotion-data-state', shown: () => screen.queryByTestId('counters') }),
 ];
 
