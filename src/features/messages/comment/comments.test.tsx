@@ -175,6 +175,34 @@ describe('the comment thread', () => {
     await waitFor(() => expect(within(reply()).getByTestId('like-count').textContent).toBe('  0'));
   });
 
+  it('shows a busy sign until the thread came', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(http.get(api('client/user/message/cd'), async () => void (await gate), { once: true }));
+    const shown = showPage(<ReplyCommentDetailPage parentCommentId="77" type={5} />);
+    expect(within(await screen.findByTestId('comment-detail-state')).getByTestId('list-loading')).toBeTruthy();
+    release();
+    await shown;
+    await screen.findByTestId('thread-comment');
+    expect(screen.queryByTestId('comment-detail-state')).toBeNull();
+  });
+
+  it.each([
+    ['the server out of reach', () => HttpResponse.error(), true],
+    ['a 503', () => new HttpResponse('busy', { status: 503 }), true],
+    ['a refusal', () => HttpResponse.json({ code: 500, message: '不存在', data: null }), false],
+  ])('after %s: the retry only where asking again can help, and no busy sign for good', async (_how, answer, retries) => {
+    server.use(http.get(api('client/user/message/cd'), answer, { once: true }));
+    await showPage(<ReplyCommentDetailPage parentCommentId="77" type={5} />);
+    const state = await screen.findByTestId('comment-detail-state');
+    await waitFor(() => expect(within(state).queryByTestId('list-loading')).toBeNull());
+    const retry = within(state).queryByRole('button', { name: S.current.l19 });
+    expect(retry !== null).toBe(retries);
+    if (!retry) return;
+    fireEvent.click(retry);
+    await screen.findByTestId('thread-comment');
+  });
+
   it('a thread without replies shows only the empty view', async () => {
     await showPage(<ReplyCommentDetailPage parentCommentId="0" type={5} />);
     await screen.findByText('暂无消息');
