@@ -227,7 +227,21 @@ interface SlowList {
 }
 
 const emptyPage = () => ok({ list: [], total: 0, totalPage: 0 });
+const noSections = () => ok({ data: { today: [], before: [] } });
 const ordersTab = (index: number) => () => void act(() => void openPage('OrderListMain', { index }));
+
+/** A list on the page `name` opens, whose empty state is `emptyTestId`. */
+function routeList<N extends RouteName>(title: string, name: N, args: PageArgs<N>, method: 'get' | 'post', path: string, empty: () => Response, emptyTestId: string): SlowList {
+  return {
+    title,
+    open: () => void act(() => void openPage(name, args as never)),
+    place: () => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`),
+    method,
+    path,
+    empty,
+    emptyState: (p) => within(p).queryByTestId(emptyTestId),
+  };
+}
 
 /** Lists that load as they open. */
 const tabPage = (index: number) => () => document.querySelector<HTMLElement>(`[data-route-name="OrderListMain"] [data-page="${index}"]`);
@@ -245,33 +259,9 @@ const SLOW_LISTS: readonly SlowList[] = [
     // Its design shows the list itself, without a row, once the answer is in.
     emptyState: (p) => p.querySelector<HTMLElement>('[data-feed-list]'),
   },
-  {
-    title: "a station's cells",
-    open: () => void act(() => void openPage('MyExpCellListMain', { usArticleId: '5201' })),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="MyExpCellListMain"]'),
-    method: 'post',
-    path: 'client/user/exp/selectExpCellList',
-    empty: emptyPage,
-    emptyState: (p) => within(p).queryByTestId('empty-layout'),
-  },
-  {
-    title: 'the blocked users',
-    open: () => void act(() => void openPage('ShieldManager', {})),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="ShieldManager"]'),
-    method: 'post',
-    path: 'client/user/shieldlink/selectList',
-    empty: emptyPage,
-    emptyState: (p) => within(p).queryByTestId('shield-empty'),
-  },
-  {
-    title: "the market's stations",
-    open: () => void act(() => void openPage('MarketExpGoodsListPage', {})),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="MarketExpGoodsListPage"]'),
-    method: 'post',
-    path: 'client/user/exp/selectExpMallList',
-    empty: () => ok([]),
-    emptyState: (p) => within(p).queryByTestId('empty-layout'),
-  },
+  routeList("a station's cells", 'MyExpCellListMain', { usArticleId: '5201' }, 'post', 'client/user/exp/selectExpCellList', emptyPage, 'empty-layout'),
+  routeList('the blocked users', 'ShieldManager', {}, 'post', 'client/user/shieldlink/selectList', emptyPage, 'shield-empty'),
+  routeList("the market's stations", 'MarketExpGoodsListPage', {}, 'post', 'client/user/exp/selectExpMallList', () => ok([]), 'empty-layout'),
   {
     title: '我的体验购',
     open: () => {
@@ -297,29 +287,9 @@ const SLOW_LISTS: readonly SlowList[] = [
     empty: emptyPage,
     emptyState: (p) => within(p).queryByTestId('list-empty'),
   },
-  {
-    title: "another user's stations",
-    open: () => void act(() => void openPage('OtherPeopleExpStationMain', { userId: '100' })),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="OtherPeopleExpStationMain"]'),
-    method: 'post',
-    path: 'client/user/exp/selectExpListByCreate',
-    empty: emptyPage,
-    emptyState: (p) => within(p).queryByTestId('list-empty'),
-  },
-  ...(
-    [
-      ['关注提醒', 'FollowRemindPage', 'client/user/message/focus'],
-      ['收入提醒', 'IncomeReminderPage', 'client/user/message/income'],
-    ] as const
-  ).map(([title, name, path]): SlowList => ({
-    title,
-    open: () => void act(() => void openPage(name, {})),
-    place: () => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`),
-    method: 'get',
-    path,
-    empty: () => ok({ data: { today: [], before: [] } }),
-    emptyState: (p) => within(p).queryByTestId('empty-layout'),
-  })),
+  routeList("another user's stations", 'OtherPeopleExpStationMain', { userId: '100' }, 'post', 'client/user/exp/selectExpListByCreate', emptyPage, 'list-empty'),
+  routeList('关注提醒', 'FollowRemindPage', {}, 'get', 'client/user/message/focus', noSections, 'empty-layout'),
+  routeList('收入提醒', 'IncomeReminderPage', {}, 'get', 'client/user/message/income', noSections, 'empty-layout'),
   {
     title: '露墨审核中心',
     open: () => void act(() => void openPage('VerifyNoticePage', {})),
@@ -348,24 +318,8 @@ const SLOW_LISTS: readonly SlowList[] = [
     empty: () => ok({ list: [] }),
     emptyState: (p) => within(p).queryByTestId('empty-layout'),
   })),
-  {
-    title: '露墨消息',
-    open: () => void act(() => void openPage('LumoMessagePage', {})),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="LumoMessagePage"]'),
-    method: 'post',
-    path: 'client/user/message/selectSysMessageListBy',
-    empty: emptyPage,
-    emptyState: (p) => within(p).queryByTestId('empty-layout'),
-  },
-  {
-    title: "a station's trade orders",
-    open: () => void act(() => void openPage('WantOrderListMain', { cateId: 30, selectType: 1, usArticleId: '300001' })),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="WantOrderListMain"]'),
-    method: 'post',
-    path: 'client/user/newwanthave/selectNewWanthaveOrderList',
-    empty: emptyPage,
-    emptyState: (p) => within(p).queryByTestId('empty-layout'),
-  },
+  routeList('露墨消息', 'LumoMessagePage', {}, 'post', 'client/user/message/selectSysMessageListBy', emptyPage, 'empty-layout'),
+  routeList("a station's trade orders", 'WantOrderListMain', { cateId: 30, selectType: 1, usArticleId: '300001' }, 'post', 'client/user/newwanthave/selectNewWanthaveOrderList', emptyPage, 'empty-layout'),
   {
     title: 'the sample plaza',
     open: () => openAs('plaza', <ExpProductSelectionPlaza />),
@@ -375,15 +329,7 @@ const SLOW_LISTS: readonly SlowList[] = [
     empty: () => ok([]),
     emptyState: (p) => within(p).queryByTestId('empty-layout'),
   },
-  {
-    title: 'the cart',
-    open: () => void act(() => void openPage('ShoppingCartPage', {})),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="ShoppingCartPage"]'),
-    method: 'post',
-    path: 'client/user/shopCart/shopCartSelectListBy',
-    empty: () => ok([]),
-    emptyState: (p) => within(p).queryByTestId('empty-layout'),
-  },
+  routeList('the cart', 'ShoppingCartPage', {}, 'post', 'client/user/shopCart/shopCartSelectListBy', () => ok([]), 'empty-layout'),
   {
     title: "a merchant's samples",
     open: () => void act(() => void openPage('MerchantProductSelection', { merchantId: '7001', merchantName: '青禾家居旗舰店' })),

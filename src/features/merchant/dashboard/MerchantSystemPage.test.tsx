@@ -16,6 +16,7 @@ import { LocalizationScope, S } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { MERCHANT_SESSION_KEY } from '@/session/merchant/merchantSession';
 import { loginWorld, routeNames } from '@/test/loginWorld';
+import { holdNextAnswer } from '@/test/pageWorld';
 import { merchantPages } from '../pages';
 import { afterSaleCount, NO_FIGURES, publishRefusal, withAccount, withDetail } from './dashboardFigures';
 
@@ -140,9 +141,7 @@ const SHOWN_AMOUNTS = '店铺余额(元)￥12860.5可提现金额(元)￥10320.0
 
 describe('the dashboard before and without its figures', () => {
   it('shows a busy sign in each card until its answer, never a bare "￥"', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(http.post(ACCOUNT, async () => void (await gate), { once: true }));
+    const release = holdNextAnswer('post', 'merchant/wallet/selectMerchantAccount');
     await openDashboard({ settle: false });
     await waitFor(() => expect(screen.getByTestId('merchant-counts').textContent).toContain('待支付'));
     const amounts = screen.getByTestId('merchant-amounts');

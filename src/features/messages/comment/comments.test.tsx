@@ -9,6 +9,7 @@ import { personName } from '@standin/fixtures/names';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { messagesWorld, phoneLayout, routeNames, sent, showPage } from '@/test/messagesWorld';
+import { FAILED_LOADS, holdNextAnswer } from '@/test/pageWorld';
 import { likedCount, openReplyNotice, openThreadPost, readThread } from './commentRules';
 import { ReplyCommentDetailPage } from './ReplyCommentDetailPage';
 import { ReplyCommentWidget } from './ReplyCommentWidget';
@@ -176,9 +177,7 @@ describe('the comment thread', () => {
   });
 
   it('shows a busy sign until the thread came', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(http.get(api('client/user/message/cd'), async () => void (await gate), { once: true }));
+    const release = holdNextAnswer('get', 'client/user/message/cd');
     const shown = showPage(<ReplyCommentDetailPage parentCommentId="77" type={5} />);
     expect(within(await screen.findByTestId('comment-detail-state')).getByTestId('list-loading')).toBeTruthy();
     release();
@@ -187,11 +186,7 @@ describe('the comment thread', () => {
     expect(screen.queryByTestId('comment-detail-state')).toBeNull();
   });
 
-  it.each([
-    ['the server out of reach', () => HttpResponse.error(), true],
-    ['a 503', () => new HttpResponse('busy', { status: 503 }), true],
-    ['a refusal', () => HttpResponse.json({ code: 500, message: '不存在', data: null }), false],
-  ])('after %s: the retry only where asking again can help, and no busy sign for good', async (_how, answer, retries) => {
+  it.each(FAILED_LOADS)('after %s: the retry only where asking again can help, and no busy sign for good', async (_how, answer, retries) => {
     server.use(http.get(api('client/user/message/cd'), answer, { once: true }));
     await showPage(<ReplyCommentDetailPage parentCommentId="77" type={5} />);
     const state = await screen.findByTestId('comment-detail-state');

@@ -8,6 +8,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { messagesWorld, routeNames, sent, showPage } from '@/test/messagesWorld';
+import { FAILED_LOADS, holdNextAnswer } from '@/test/pageWorld';
 import { CustomerServicePage, QuestionBatches, QuestionDetailPage } from '../service/CustomerServicePage';
 import { MessageSettingPage, PUSH_SWITCHES } from './MessageSettingPage';
 
@@ -92,9 +93,7 @@ describe('the service centre', () => {
   });
 
   it('shows a busy sign until the first batch came', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(http.get(api('client/user/message/auto'), async () => void (await gate), { once: true }));
+    const release = holdNextAnswer('get', 'client/user/message/auto');
     const shown = showPage(<CustomerServicePage />);
     expect(within(await screen.findByTestId('service-questions')).getByTestId('list-loading')).toBeInTheDocument();
     release();
@@ -103,12 +102,7 @@ describe('the service centre', () => {
     expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 
-  it.each([
-    ['the server out of reach', () => HttpResponse.error(), true],
-    ['a 503', () => new HttpResponse('busy', { status: 503 }), true],
-    ['a refusal', () => HttpResponse.json({ code: 500, message: '操作失败', data: null }), false],
-    ['an answer without questions', () => HttpResponse.json({ code: 200, message: '', data: {} }), false],
-  ])('after %s: the failure with a retry only where asking again can help, and never a busy sign for good', async (_how, answer, retries) => {
+  it.each([...FAILED_LOADS, ['an answer without questions', () => HttpResponse.json({ code: 200, message: '', data: {} }), false] as const])('after %s: the failure with a retry only where asking again can help, and never a busy sign for good', async (_how, answer, retries) => {
     let failing = true;
     server.use(http.get(api('client/user/message/auto'), () => (failing ? answer() : undefined)));
     await showPage(<CustomerServicePage />);
