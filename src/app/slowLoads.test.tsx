@@ -9,7 +9,7 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
-import type { PageArgs, RouteName } from '@/common/navigation/pageTable';
+import type { PageArgs, PageName, RouteName } from '@/common/navigation/pageTable';
 import type { PagingController } from '@/common/paging/PagingController';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -77,13 +77,25 @@ const top = () => [...document.querySelectorAll<HTMLElement>('.lumo-route')].at(
 const retryOf = (place: HTMLElement) => within(place).queryByRole('button', { name: S.current.l19 });
 const busyIn = (place: HTMLElement) => within(place).queryAllByRole('progressbar');
 
+/** The code of the page `name` arrives only on `arrive`; `restore` lets it come and puts its own loader back. */
+function holdPageCode(name: PageName): { arrive: () => void; restore: () => void } {
+  const own = ALL_PAGES.find((p) => name in p)![name]!;
+  let arrive!: () => void;
+  const code = new Promise<void>((r) => (arrive = r));
+  PageRegistry.overrideForTests(name, () => code.then(own));
+  return {
+    arrive,
+    restore: () => {
+      arrive();
+      PageRegistry.overrideForTests(name, own);
+    },
+  };
+}
+
 describe('a page whose code is on its way', () => {
   it('shows its bar with the back arrow and a busy sign from the first frame, and the arrow closes it', () => {
     const name = 'GoodsOrderDetail';
-    const own = ALL_PAGES.find((p) => name in p)![name]!;
-    let arrive!: () => void;
-    const code = new Promise<void>((r) => (arrive = r));
-    PageRegistry.overrideForTests(name, () => code.then(own));
+    const { restore } = holdPageCode(name);
     try {
       act(() => void openPage(name, { orderId: SHIPPED_ORDER }));
       const route = top();
@@ -95,19 +107,14 @@ describe('a page whose code is on its way', () => {
       expect(navigatorKey.currentState.routes).toHaveLength(routes - 1);
       expect(screen.getByText('below')).toBeInTheDocument();
     } finally {
-      arrive();
-      PageRegistry.overrideForTests(name, own);
+      restore();
     }
   });
 });
 
 describe('a tab whose code is on its way', () => {
   it('订单: a busy sign under the tabs until the trade list has come', async () => {
-    const name = 'WantPostList';
-    const own = ALL_PAGES.find((p) => name in p)![name]!;
-    let arrive!: () => void;
-    const code = new Promise<void>((r) => (arrive = r));
-    PageRegistry.overrideForTests(name, () => code.then(own));
+    const { arrive, restore } = holdPageCode('WantPostList');
     try {
       ordersTab(0)();
       const tab = await waitFor(() => {
@@ -119,8 +126,7 @@ describe('a tab whose code is on its way', () => {
       arrive();
       await within(tabPage(0)()!).findByTestId('want-post-list-30', {}, { timeout: 20_000 });
     } finally {
-      arrive();
-      PageRegistry.overrideForTests(name, own);
+      restore();
     }
   });
 });
