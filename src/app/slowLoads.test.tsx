@@ -78,7 +78,7 @@ const retryOf = (place: HTMLElement) => within(place).queryByRole('button', { na
 const busyIn = (place: HTMLElement) => within(place).queryAllByRole('progressbar');
 
 /** The code of the page `name` arrives only on `arrive`; `restore` lets it come and puts its own loader back. */
-function holdPageCode(name: PageName): { arrive: () => void; restore: () => void } {
+function holdPageCode<N extends PageName>(name: N): { arrive: () => void; restore: () => void } {
   const own = ALL_PAGES.find((p) => name in p)![name]!;
   let arrive!: () => void;
   const code = new Promise<void>((r) => (arrive = r));
