@@ -112,11 +112,13 @@ const FIRST_PAGES: readonly FirstPage[] = [
   { route: listRoute('MyExperienceStationMain', MINE), path: 'client/user/exp/selectExpListByJoin', then: tapText('我购买的'), within: 'mine-tab-1' },
   { route: listRoute('OtherPeopleExpStationMain', { userId: '100' }), path: 'client/user/exp/selectExpListByCreate' },
   { route: listRoute('MerchantProductSelection', { merchantId: '7001', merchantName: '青禾家居旗舰店' }), path: 'client/user/selection/selectSelectionListBy' },
+  { route: listRoute('MerchantProductSelection', { merchantId: '7001', merchantName: '青禾家居旗舰店' }), path: 'client/user/selection/selectSelectionGoodsCateList' },
   { route: listRoute('MyExpBillHistoryMain', { usArticleId: '5101' }), path: 'client/user/exp/selectExpBillListBy' },
   { route: listRoute('MyExpBillHistoryMain', { usArticleId: '5101' }), path: 'client/user/exp/selectExpBillListByExpCell', then: tapText('按展位(格口)展示') },
   { route: listRoute('MyExpCellProductBillHistoryMain', { expUserCellId: 9010, productName: '样品10' }), path: 'client/user/exp/selectExpBillListBy' },
   { route: listRoute('SelectGoodsPage', { conversationId: 'private_200' }), path: 'client/user/message/cg' },
   { route: listRoute('MarketExpGoodsListPage', {}), path: 'client/user/exp/selectExpMallList' },
+  { route: listRoute('LumoMessagePage', {}), path: 'client/user/message/selectSysMessageListBy' },
 ];
 
 describe('a paged list whose first page did not come', () => {

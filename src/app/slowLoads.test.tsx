@@ -9,7 +9,7 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
-import type { PageArgs, RouteName } from '@/common/navigation/pageTable';
+import type { PageArgs, PageName, RouteName } from '@/common/navigation/pageTable';
 import type { PagingController } from '@/common/paging/PagingController';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -18,8 +18,11 @@ import { S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { MineArticle } from '@/features/mine/lists/MineArticle';
-import { ITEM_DETAIL_PATH } from '@/features/life/model/lifeRequests';
+import { WalletMainModel } from '@/features/wallet/WalletMainModel';
+import { WalletBillListPage, WalletIntegralBillListPage } from '@/features/wallet/bills/WalletBillListPage';
+import { ITEM_DETAIL_PATH, LIFE_ORDER_DETAIL_PATH } from '@/features/life/model/lifeRequests';
 import { OrderLogic } from '@/features/orders/OrderLogic';
+import { ExpProductSelectionPlaza } from '@/features/station/plaza/ExpProductSelectionPlaza';
 import { stationChooserPaging } from '@/features/station/rent/SelectExperienceStationList';
 import { WantChatListLogic } from '@/features/wantHave/detail/chat/WantChatListLogic';
 import { LOTTERY_LISTS, SearchStatusModel } from '@/features/webviews/lottery/SearchStatusModel';
@@ -74,13 +77,25 @@ const top = () => [...document.querySelectorAll<HTMLElement>('.lumo-route')].at(
 const retryOf = (place: HTMLElement) => within(place).queryByRole('button', { name: S.current.l19 });
 const busyIn = (place: HTMLElement) => within(place).queryAllByRole('progressbar');
 
+/** The code of the page `name` arrives only on `arrive`; `restore` lets it come and puts its own loader back. */
+function holdPageCode<N extends PageName>(name: N): { arrive: () => void; restore: () => void } {
+  const own = ALL_PAGES.find((p) => name in p)![name]!;
+  let arrive!: () => void;
+  const code = new Promise<void>((r) => (arrive = r));
+  PageRegistry.overrideForTests(name, () => code.then(own));
+  return {
+    arrive,
+    restore: () => {
+      arrive();
+      PageRegistry.overrideForTests(name, own);
+    },
+  };
+}
+
 describe('a page whose code is on its way', () => {
   it('shows its bar with the back arrow and a busy sign from the first frame, and the arrow closes it', () => {
     const name = 'GoodsOrderDetail';
-    const own = ALL_PAGES.find((p) => name in p)![name]!;
-    let arrive!: () => void;
-    const code = new Promise<void>((r) => (arrive = r));
-    PageRegistry.overrideForTests(name, () => code.then(own));
+    const { restore } = holdPageCode(name);
     try {
       act(() => void openPage(name, { orderId: SHIPPED_ORDER }));
       const route = top();
@@ -92,8 +107,26 @@ describe('a page whose code is on its way', () => {
       expect(navigatorKey.currentState.routes).toHaveLength(routes - 1);
       expect(screen.getByText('below')).toBeInTheDocument();
     } finally {
+      restore();
+    }
+  });
+});
+
+describe('a tab whose code is on its way', () => {
+  it('订单: a busy sign under the tabs until the trade list has come', async () => {
+    const { arrive, restore } = holdPageCode('WantPostList');
+    try {
+      ordersTab(0)();
+      const tab = await waitFor(() => {
+        const place = tabPage(0)();
+        expect(place).not.toBeNull();
+        return place!;
+      });
+      expect(within(tab).getByTestId('list-loading')).toBeInTheDocument();
       arrive();
-      PageRegistry.overrideForTests(name, own);
+      await within(tabPage(0)()!).findByTestId('want-post-list-30', {}, { timeout: 20_000 });
+    } finally {
+      restore();
     }
   });
 });
@@ -117,6 +150,12 @@ const DETAIL_PAGES: readonly DetailPage[] = [
   detail({ name: 'GoodsOrderDetail', args: { orderId: SHIPPED_ORDER }, method: 'post', path: 'client/user/order/selectGoodsOrderDetail', state: 'goods-order-detail-state', shown: () => screen.queryByTestId('detail-actions') }),
   detail({ name: 'WantPostDetail', args: { id: '300001', openComment: false }, method: 'get', path: 'client/user/userShare/article/queryArticleDetail', state: 'want-detail-state', shown: () => screen.queryByText(/九成新的咖啡机/) }),
   detail({ name: 'LifeServiceDetail', args: { itemId: 9301 }, method: 'all', path: ITEM_DETAIL_PATH, state: 'life-service-state', shown: () => screen.queryByTestId('life-price-card'), answerRetries: true }),
+  detail({ name: 'LifeOrderDetail', args: { orderId: 9503 }, method: 'all', path: LIFE_ORDER_DETAIL_PATH, state: 'life-order-state', shown: () => screen.queryByTestId('check-code-card'), answerRetries: true }),
+  detail({ name: 'WalletBillDetailPage', args: { id: '0-1-1-1' }, method: 'get', path: 'client/user/wallet/detail', state: 'bill-detail-state', shown: () => screen.queryByTestId('bill-detail') }),
+  detail({ name: 'IntegralBillDetailPage', args: { id: '2-1-1-1' }, method: 'get', path: 'client/user/wallet/integralDetail', state: 'bill-detail-state', shown: () => screen.queryByTestId('bill-detail') }),
+  detail({ name: 'OrderDetailPage', args: { orderId: '7201' }, method: 'get', path: 'client/user/my/myOrderDetail', state: 'older-order-state', shown: () => screen.queryByTestId('older-info'), answerRetries: true }),
+  detail({ name: 'WantBillDetail', args: { newWanthaveBillId: 76001, type: 1 }, method: 'post', path: 'client/user/newwanthave/selectBillDetail', state: 'want-bill-detail-state', shown: () => screen.queryByTestId('bill-detail-body') }),
+  detail({ name: 'WantChatDetailPage', args: { id: 8 }, method: 'get', path: 'index/detail', state: 'want-chat-detail-state', shown: () => screen.queryByTestId('want-chat-detail'), answerRetries: true }),
   detail({ name: 'PromotionPostDataShowPage', args: { articleId: '1' }, method: 'post', path: 'client/user/promotion/selectActivityData', state: 'promotion-data-state', shown: () => screen.queryByTestId('counters') }),
 ];
 
@@ -194,7 +233,21 @@ interface SlowList {
 }
 
 const emptyPage = () => ok({ list: [], total: 0, totalPage: 0 });
+const noSections = () => ok({ data: { today: [], before: [] } });
 const ordersTab = (index: number) => () => void act(() => void openPage('OrderListMain', { index }));
+
+/** A list on the page `name` opens, whose empty state is `emptyTestId`. */
+function routeList<N extends RouteName>(title: string, name: N, args: PageArgs<N>, method: 'get' | 'post', path: string, empty: () => Response, emptyTestId: string): SlowList {
+  return {
+    title,
+    open: () => void act(() => void openPage(name, args as never)),
+    place: () => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`),
+    method,
+    path,
+    empty,
+    emptyState: (p) => within(p).queryByTestId(emptyTestId),
+  };
+}
 
 /** Lists that load as they open. */
 const tabPage = (index: number) => () => document.querySelector<HTMLElement>(`[data-route-name="OrderListMain"] [data-page="${index}"]`);
@@ -212,32 +265,86 @@ const SLOW_LISTS: readonly SlowList[] = [
     // Its design shows the list itself, without a row, once the answer is in.
     emptyState: (p) => p.querySelector<HTMLElement>('[data-feed-list]'),
   },
+  routeList("a station's cells", 'MyExpCellListMain', { usArticleId: '5201' }, 'post', 'client/user/exp/selectExpCellList', emptyPage, 'empty-layout'),
+  routeList('the blocked users', 'ShieldManager', {}, 'post', 'client/user/shieldlink/selectList', emptyPage, 'shield-empty'),
+  routeList("the market's stations", 'MarketExpGoodsListPage', {}, 'post', 'client/user/exp/selectExpMallList', () => ok([]), 'empty-layout'),
   {
-    title: "a station's cells",
-    open: () => void act(() => void openPage('MyExpCellListMain', { usArticleId: '5201' })),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="MyExpCellListMain"]'),
+    title: '我的体验购',
+    open: () => {
+      // No drafts either: the list is empty only without them.
+      server.use(http.post(api('client/user/exp/selectCacheList'), () => ok([])));
+      act(() => void openPage('MyExperienceStationMain', {}));
+    },
+    place: () => screen.queryByTestId('mine-tab-0'),
     method: 'post',
-    path: 'client/user/exp/selectExpCellList',
+    path: 'client/user/exp/selectExpListByCreate',
     empty: emptyPage,
+    emptyState: (p) => within(p).queryByTestId('list-empty'),
+  },
+  {
+    title: '我的体验购 我购买的',
+    open: async () => {
+      act(() => void openPage('MyExperienceStationMain', { userId: '100' }));
+      fireEvent.click(await screen.findByText('我购买的', {}, { timeout: 20_000 }));
+    },
+    place: () => screen.queryByTestId('mine-tab-1'),
+    method: 'post',
+    path: 'client/user/exp/selectExpListByJoin',
+    empty: emptyPage,
+    emptyState: (p) => within(p).queryByTestId('list-empty'),
+  },
+  routeList("another user's stations", 'OtherPeopleExpStationMain', { userId: '100' }, 'post', 'client/user/exp/selectExpListByCreate', emptyPage, 'list-empty'),
+  routeList('关注提醒', 'FollowRemindPage', {}, 'get', 'client/user/message/focus', noSections, 'empty-layout'),
+  routeList('收入提醒', 'IncomeReminderPage', {}, 'get', 'client/user/message/income', noSections, 'empty-layout'),
+  {
+    title: '露墨审核中心',
+    open: () => void act(() => void openPage('VerifyNoticePage', {})),
+    place: () => document.querySelector<HTMLElement>('[data-route-name="VerifyNoticePage"]'),
+    method: 'get',
+    path: 'client/user/message/verify',
+    empty: () => ok({ list: [] }),
+    // Its design shows the list's end alone once the answer is in.
+    emptyState: (p) => p.querySelector<HTMLElement>('[data-testid="no-more"][data-shown="true"]'),
+  },
+  ...(
+    [
+      ['可使用金额', 'client/user/wallet/list', <WalletBillListPage listType={0} title="可使用金额明细" amountLabel="可使用金额" />],
+      ['积分', 'client/user/wallet/integralList', <WalletIntegralBillListPage title="积分" />],
+    ] as const
+  ).map(([title, path, page]): SlowList => ({
+    title: `the bills of ${title}`,
+    open: () => {
+      // The credits' page shows the wallet's figure over its bills.
+      if (!AppModels.isPublished(WalletMainModel)) AppModels.publish(WalletMainModel, new WalletMainModel());
+      openAs('bills', page);
+    },
+    place: () => screen.queryByTestId('bill-list'),
+    method: 'get',
+    path,
+    empty: () => ok({ list: [] }),
     emptyState: (p) => within(p).queryByTestId('empty-layout'),
-  },
+  })),
+  routeList('露墨消息', 'LumoMessagePage', {}, 'post', 'client/user/message/selectSysMessageListBy', emptyPage, 'empty-layout'),
+  routeList("a station's trade orders", 'WantOrderListMain', { cateId: 30, selectType: 1, usArticleId: '300001' }, 'post', 'client/user/newwanthave/selectNewWanthaveOrderList', emptyPage, 'empty-layout'),
   {
-    title: 'the blocked users',
-    open: () => void act(() => void openPage('ShieldManager', {})),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="ShieldManager"]'),
+    title: 'the sample plaza',
+    open: () => openAs('plaza', <ExpProductSelectionPlaza />),
+    place: () => screen.queryByTestId('plaza'),
     method: 'post',
-    path: 'client/user/shieldlink/selectList',
-    empty: emptyPage,
-    emptyState: (p) => within(p).queryByTestId('shield-empty'),
-  },
-  {
-    title: "the market's stations",
-    open: () => void act(() => void openPage('MarketExpGoodsListPage', {})),
-    place: () => document.querySelector<HTMLElement>('[data-route-name="MarketExpGoodsListPage"]'),
-    method: 'post',
-    path: 'client/user/exp/selectExpMallList',
+    path: 'client/user/selection/selectSelectionGoodsCateList',
     empty: () => ok([]),
     emptyState: (p) => within(p).queryByTestId('empty-layout'),
+  },
+  routeList('the cart', 'ShoppingCartPage', {}, 'post', 'client/user/shopCart/shopCartSelectListBy', () => ok([]), 'empty-layout'),
+  {
+    title: "a merchant's samples",
+    open: () => void act(() => void openPage('MerchantProductSelection', { merchantId: '7001', merchantName: '青禾家居旗舰店' })),
+    place: () => document.querySelector<HTMLElement>('[data-route-name="MerchantProductSelection"]'),
+    method: 'post',
+    path: 'client/user/selection/selectSelectionGoodsCateList',
+    empty: () => ok([]),
+    // Its design shows the bar alone once the answer holds no category.
+    emptyState: (p) => (within(p).queryByTestId('list-loading') ? null : p),
   },
   {
     title: '我的帖子',

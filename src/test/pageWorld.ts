@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { api } from '@standin/envelope';
 import { standinSession } from '@standin/handlers/session';
@@ -70,6 +70,21 @@ export function answerUntilRecovered(method: 'get' | 'post', path: string, answe
   server.use(http[method](api(path), () => (failing ? answer() : undefined)));
   return () => void (failing = false);
 }
+
+/** The next answer to `path` waits until the returned function is called; the stand-in answers then. */
+export function holdNextAnswer(method: 'get' | 'post', path: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  server.use(http[method](api(path), async () => void (await gate), { once: true }));
+  return release;
+}
+
+/** Loads that ended without their record, and whether asking again can help (a request that failed) or not (a refusal). */
+export const FAILED_LOADS: readonly (readonly [string, () => Response, boolean])[] = [
+  ['the server out of reach', () => HttpResponse.error(), true],
+  ['a 503', () => new HttpResponse('busy', { status: 503 }), true],
+  ['a refusal', () => HttpResponse.json({ code: 500, message: '操作失败', data: null }), false],
+];
 
 /** A list's load failure is shown with its retry, not the empty state. */
 export async function showsLoadFailure(): Promise<void> {

@@ -69,11 +69,12 @@ export function openEntry(name: string, args: object, title: () => string): Shee
 /**
  * A view entry of another feature, shown in place; nothing (or `fallback`) while it loads, has no
  * loader, or cannot be drawn (its code did not arrive: tried again once the connection is back).
+ * `retryNotice`: a view as large as a page (a tab's) shows the retry notice when it cannot be drawn.
  */
-export function PageView<N extends ViewName>({ name, args, fallback = null }: { name: N; args: PageArgs<N>; fallback?: ReactNode }) {
+export function PageView<N extends ViewName>({ name, args, fallback = null, retryNotice }: { name: N; args: PageArgs<N>; fallback?: ReactNode; retryNotice?: boolean }) {
   const content = pageContent(name, args as object);
   return (
-    <LazyPart name={name} fallback={fallback}>
+    <LazyPart name={name} fallback={fallback} retryNotice={retryNotice}>
       {content ?? fallback}
     </LazyPart>
   );

@@ -107,7 +107,8 @@ export function OrderListMain({ index, isBackHome }: { index?: number; isBackHom
           initialIndex={tab}
           onPageSettled={(i: number) => select(i)}
           renderPage={(i) => {
-            if (i === 0 || i === 1) return <PageView name="WantPostList" args={{ cateId: i === 0 ? 30 : 31 }} />;
+            // The trade lists come in their own code: a busy sign under the tabs while it is on its way.
+            if (i === 0 || i === 1) return <PageView name="WantPostList" args={{ cateId: i === 0 ? 30 : 31 }} fallback={<ListLoading />} retryNotice />;
             if (i === GOODS_TAB) return <GoodsOrderList logic={logic} />;
             return i === 3 ? <CinemaAdvertiseOrderList logic={logic} /> : <LifeServiceOrderList logic={logic} />;
           }}

@@ -79,15 +79,18 @@ describe('WalletMainModel', () => {
     expect(session.user?.balance.toFixed(2)).toBe('128.50');
   });
 
-  it('an answer without data changes nothing and notifies nobody', async () => {
+  it('an answer without data changes no figure and marks the read failed, until a read brings them', async () => {
     answer({ code: 200, message: '', data: null });
     const wallet = new WalletMainModel();
-    let notified = 0;
-    wallet.addListener(() => notified++);
     wallet.searchData();
     await settle();
-    expect(notified).toBe(0);
     expect(wallet.usingAmount).toBeUndefined();
+    expect(wallet.readFailed).toBe(true);
+    server.resetHandlers();
+    wallet.searchData();
+    await settle();
+    expect(wallet.usingAmount).toBe('128.50');
+    expect(wallet.readFailed).toBe(false);
   });
 });
 

@@ -34,14 +34,24 @@ export class WalletMainModel extends Model implements UserScoped {
   newWanthaveAmount?: string;
   /** The amounts are shown (true) or masked, for every wallet view at once. */
   showTotalAmount = true;
+  /** The last read brought no figures (a failed request, an answer without them): those shown may be old. */
+  readFailed = false;
 
-  /** Any answer carrying data updates the figures, whatever its code; a failure changes nothing. */
+  /**
+   * Any answer carrying data updates the figures, whatever its code; a read that brings none keeps
+   * them and says so (`readFailed`) until a read brings them.
+   */
   searchData(): void {
+    const failed = () => {
+      this.readFailed = true;
+      this.notifyListeners();
+    };
     LegacyRequestManager.getInstance().get(
       WALLET_PATH,
       null,
       (envelope) => {
-        if (!Json.isMap(envelope.data)) return;
+        if (!Json.isMap(envelope.data)) return failed();
+        this.readFailed = false;
         const f = WalletFigures.readMap(envelope.data);
         this.notUsingAmount = f.notUsingAmount;
         this.totalAmount = f.totalAmount;
@@ -54,7 +64,7 @@ export class WalletMainModel extends Model implements UserScoped {
         }
         this.notifyListeners();
       },
-      () => undefined,
+      failed,
     );
   }
 
@@ -66,6 +76,7 @@ export class WalletMainModel extends Model implements UserScoped {
     this.integral = undefined;
     this.newWanthaveAmount = undefined;
     this.showTotalAmount = true;
+    this.readFailed = false;
     this.notifyListeners();
   }
 

@@ -7,6 +7,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
 import { useModel } from '@/common/model/useModel';
+import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -72,6 +73,12 @@ function WalletAccountBalanceWidget() {
         </div>
         <img src={resolveImage('images/orvo/image_shield_green.webp')} alt="" style={{ position: 'absolute', right: 0, bottom: 0, width: '41%', opacity: 0.15, pointerEvents: 'none' }} />
       </div>
+      {/* The figures above may be old: the read failed, and a tap reads them again. */}
+      {wallet.readFailed ? (
+        <div data-testid="wallet-read-failed" style={{ marginTop: du(16), background: OrvoColors.white.css, borderRadius: du(20) }}>
+          <LoadRetryNotice compact onRetry={() => wallet.searchData()} />
+        </div>
+      ) : null}
     </div>
   );
 }

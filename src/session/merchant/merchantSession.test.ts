@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { requestsAnswered } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { api, fail, ok } from '@standin/envelope';
 import { setScenario } from '@standin/scenario';
 import { merchantBodies, STANDIN_MERCHANT_TOKEN } from '@standin/handlers/merchant';
 import { Json } from '@/common/json/Json';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
+import { S } from '@/i18n';
 import { loginWorld, routeNames } from '@/test/loginWorld';
 import { checkMerchantStatus, MERCHANT_ROUTE_DELAY_MS, MERCHANT_SESSION_KEY, merchantSession, openMerchantSide } from './merchantSession';
 import { logout } from '../logout';
@@ -21,6 +25,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   setScenario('default');
 });
 
@@ -57,6 +62,27 @@ describe('opening the merchant side', () => {
     await vi.advanceTimersByTimeAsync(MERCHANT_ROUTE_DELAY_MS * 2);
     expect(routeNames()).toEqual(['/']);
     expect(merchantBodies.of('merchant/merchant/authIsSuccess')).toHaveLength(2);
+  });
+
+  it.each([
+    // A request that failed: the request layer's line for its failure.
+    ['the server out of reach', () => HttpResponse.error(), undefined],
+    ['a 502', () => new HttpResponse('bad gateway', { status: 502 }), undefined],
+    ['a refusal', () => fail(1001, '操作失败'), () => '操作失败'],
+    ['an answer without a status', () => ok(null), () => S.current.l19],
+  ])('says so when the check brought no status (%s), and the next tap asks again', async (_how, answer, said) => {
+    const toasts = [vi.spyOn(AppToast, 'show'), vi.spyOn(AppToast, 'showError')];
+    await merchantSession.store(SESSION);
+    server.use(http.get(api('merchant/merchant/authIsSuccess'), answer, { once: true }));
+    await openMerchantSide(2);
+    await requestsAnswered();
+    const shown = toasts.flatMap((t) => t.mock.calls.map((c) => c[0]));
+    expect(shown).toHaveLength(1);
+    if (said) expect(shown[0]).toBe(said());
+    else expect(shown[0]).toMatch(/\S/);
+    expect(routeNames()).toEqual(['/']);
+    await openMerchantSide(2);
+    await waitFor(() => expect(routeNames()).toEqual(['/', 'MerchantSystemPage']));
   });
 
   it('replaces the login page by the target after the status answer', async () => {

@@ -2,6 +2,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
+import { AppToast } from '@/common/toast/AppToast';
 import { merchantStoreSession } from '@/common/store/StoreSession';
 import { S } from '@/i18n';
 import { merchantApi } from '@/net/api/merchantApi';
@@ -46,19 +47,25 @@ export function merchantTarget(data: JsonMap): 'MerchantSystemPage' | 'Managemen
 /**
  * Asks the authentication status and, shortly after the answer, opens the dashboard (status 2) or
  * the wizard with the status record. With `replacing` the new page takes that route's place (the
- * login page). No `data`, or a caller gone meanwhile: nothing opens.
+ * login page). No `data`, or a caller gone meanwhile: nothing opens. A check that brought no
+ * status says so, and the entry's next tap asks again; a refusal was said by the request layer.
  */
 export function checkMerchantStatus(alive: () => boolean, replacing?: AppRoute | null): void {
   merchantApi.merchantCheckAuth(
     (data) => {
-      if (!alive() || !Json.isMap(data)) return;
+      if (!alive()) return;
+      if (!Json.isMap(data)) return AppToast.show(S.current.l19);
       setTimeout(() => {
         if (merchantTarget(data) === 'MerchantSystemPage') void openPage('MerchantSystemPage', {});
         else void openPage('ManagementSystemPage', { authInfo: data }, S.current.merchantsSettlement);
         if (replacing) navigatorKey.currentState.removeRoute(replacing);
       }, MERCHANT_ROUTE_DELAY_MS);
     },
-    () => undefined,
+    (error, code, requestFailed) => {
+      if (!alive() || code === 401) return;
+      if (requestFailed === true) AppToast.show(typeof error === 'string' && error !== '' ? error : S.current.l19);
+      else if (typeof error !== 'string') AppToast.show(S.current.l19);
+    },
   );
 }
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
-import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
+import { PageLoadBody } from '@/common/views/PageLoadState';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { Toast } from '@/common/toast/Toast';
@@ -116,9 +116,9 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
         <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="life-order-back" onClick={back} style={{ border: 'none', background: 'transparent', color: OrvoColors.white.css, fontSize: sp(36), padding: 0 }}>‹</button>
         <div data-testid="life-order-status" style={{ textAlign: 'center', fontSize: sp(40), minHeight: sp(48) }}>{order && view ? s[view.name] : ''}</div>
       </div>
-      {!order && failed && (
+      {!order && (
         <div style={{ flex: 1, minHeight: 0 }}>
-          <LoadRetryNotice onRetry={retry} />
+          <PageLoadBody failed={failed} onRetry={retry} testId="life-order-state" />
         </div>
       )}
       {order && (

@@ -21,7 +21,7 @@ import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { RefreshController } from '@/common/views/listStates/RefreshController';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { marketApi } from '@/net/api/marketApi';
@@ -250,6 +250,8 @@ export function ShoppingCartPage() {
   const [manage, setManage] = useState(false);
   /** The last load's request failed: with no group shown, the list says so rather than "empty". */
   const [failed, setFailed] = useState(false);
+  /** An answer came: before it, an empty cart is not known to be empty. */
+  const [answered, setAnswered] = useState(false);
   const [picks] = useState(() => new CartPicks());
   const [refresh] = useState(() => new RefreshController());
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -271,7 +273,9 @@ export function ShoppingCartPage() {
       1,
       (data) => {
         refresh.refreshCompleted({ resetFooterState: true });
-        if (!state.current.alive || data == null) return;
+        if (!state.current.alive) return;
+        setAnswered(true);
+        if (data == null) return;
         const list = ShopCartBean.listOf(data);
         if (!list) return;
         state.current.groups = list;
@@ -282,7 +286,9 @@ export function ShoppingCartPage() {
       (_error, _code, requestFailed) => {
         refresh.refreshFailed();
         // The shown groups stay; with none, the request's failure is no empty cart.
-        if (state.current.alive) setFailed(requestFailed === true);
+        if (!state.current.alive) return;
+        setFailed(requestFailed === true);
+        if (requestFailed !== true) setAnswered(true);
       },
     );
   }, [refresh, picks]);
@@ -485,6 +491,8 @@ export function ShoppingCartPage() {
         trailer={
           groups.length === 0 && failed ? (
             <ListLoadFailed onRetry={load} />
+          ) : groups.length === 0 && !answered ? (
+            <ListLoading />
           ) : groups.length === 0 ? (
             <div style={{ paddingTop: du(160) }}>
               <EmptyLayout />
@@ -497,8 +505,8 @@ export function ShoppingCartPage() {
         overscan={8}
         style={{ flex: 1, minHeight: 0 }}
       />
-      {/* No total or settling for a cart that could not be read. */}
-      {groups.length === 0 && failed ? null : (
+      {/* No total or settling for a cart that could not be read, or has not been yet. */}
+      {groups.length === 0 && (failed || !answered) ? null : (
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css }}>
           <AllBox picks={picks} onTap={tapAll} />
           <span style={{ flex: 1 }} />

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { api, fail, ok } from '@standin/envelope';
 import { STANDIN_MERCHANT_TOKEN } from '@standin/handlers/merchant';
 import { setScenario } from '@standin/scenario';
 import { LosslessNumber } from '@/common/json/Json';
@@ -10,10 +12,11 @@ import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope } from '@/i18n';
+import { LocalizationScope, S } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { MERCHANT_SESSION_KEY } from '@/session/merchant/merchantSession';
 import { loginWorld, routeNames } from '@/test/loginWorld';
+import { holdNextAnswer } from '@/test/pageWorld';
 import { merchantPages } from '../pages';
 import { afterSaleCount, NO_FIGURES, publishRefusal, withAccount, withDetail } from './dashboardFigures';
 
@@ -31,7 +34,7 @@ afterEach(() => {
   setScenario('default');
 });
 
-async function openDashboard() {
+async function openDashboard({ settle = true } = {}) {
   render(
     <LocalizationScope>
       <NavigatorHost />
@@ -39,6 +42,7 @@ async function openDashboard() {
   );
   act(() => void openPage('MerchantSystemPage', {}));
   await screen.findByTestId('merchant-dashboard');
+  if (!settle) return;
   await act(() => requestsAnswered());
   await waitFor(() => expect(screen.getByTestId('merchant-name')).toHaveTextContent('青禾家居旗舰店'));
 }
@@ -119,5 +123,57 @@ describe('the merchant dashboard', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/']));
     expect(SpUtil.getMap(MERCHANT_SESSION_KEY)).toBeUndefined();
     expect(navigatorKey.currentState.routes).toHaveLength(1);
+  });
+});
+
+/** A finger pulls the dashboard's body down from its top and lets go. */
+function pullDown(el: Element) {
+  for (const [type, y] of [['touchstart', 100], ['touchmove', 150], ['touchmove', 260], ['touchend', 260]] as const) {
+    const e = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(e, 'touches', { value: type === 'touchend' ? [] : [{ clientY: y }] });
+    act(() => void el.dispatchEvent(e));
+  }
+}
+
+const ACCOUNT = api('merchant/wallet/selectMerchantAccount');
+const COUNTS = api('merchant/order/webSelectGoodsOrderSum');
+const SHOWN_AMOUNTS = '店铺余额(元)￥12860.5可提现金额(元)￥10320.00待结算(元)￥2540.5';
+
+describe('the dashboard before and without its figures', () => {
+  it('shows a busy sign in each card until its answer, never a bare "￥"', async () => {
+    const release = holdNextAnswer('post', 'merchant/wallet/selectMerchantAccount');
+    await openDashboard({ settle: false });
+    await waitFor(() => expect(screen.getByTestId('merchant-counts').textContent).toContain('待支付'));
+    const amounts = screen.getByTestId('merchant-amounts');
+    expect(within(amounts).getByRole('progressbar')).toBeInTheDocument();
+    expect(amounts.textContent).not.toContain('￥');
+    release();
+    await act(() => requestsAnswered());
+    await waitFor(() => expect(screen.getByTestId('merchant-amounts').textContent).toBe(SHOWN_AMOUNTS));
+  });
+
+  it.each([
+    ['a refusal', () => fail(1001, '操作失败')],
+    ['a 502', () => new HttpResponse('<html>bad gateway</html>', { status: 502 })],
+    ['a 429', () => new HttpResponse('slow down', { status: 429 })],
+    ['an answer without figures', () => ok(null)],
+  ])('after %s shows the failure with a retry in the cards, and the retry and a pull ask again', async (_how, answer) => {
+    let failing = true;
+    server.use(http.post(ACCOUNT, () => (failing ? answer() : undefined)), http.post(COUNTS, () => (failing ? answer() : undefined)));
+    await openDashboard();
+    for (const id of ['merchant-amounts-state', 'merchant-counts-state']) {
+      const state = await screen.findByTestId(id);
+      await waitFor(() => expect(within(state).getByRole('button', { name: S.current.l19 })).toBeInTheDocument());
+      expect(within(state).queryByRole('progressbar')).toBeNull();
+    }
+    // The retry asks again while it still fails: the failure stays, nothing is shown as figures.
+    fireEvent.click(within(screen.getByTestId('merchant-amounts-state')).getByRole('button', { name: S.current.l19 }));
+    await act(() => requestsAnswered());
+    await waitFor(() => expect(within(screen.getByTestId('merchant-amounts-state')).getByRole('button', { name: S.current.l19 })).toBeInTheDocument());
+    failing = false;
+    pullDown(screen.getByTestId('smart-refresher'));
+    await act(() => requestsAnswered());
+    await waitFor(() => expect(screen.getByTestId('merchant-amounts').textContent).toBe(SHOWN_AMOUNTS));
+    expect(within(screen.getByTestId('merchant-counts')).getAllByText(/\d+/).map((e) => e.textContent)).toEqual(['2', '5', '12', '3']);
   });
 });

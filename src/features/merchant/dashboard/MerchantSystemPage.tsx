@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -8,7 +8,11 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
+import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { RefreshController } from '@/common/views/listStates/RefreshController';
+import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
+import { Spinner } from '@/common/views/Spinner';
 import { merchantApi } from '@/net/api/merchantApi';
 import { merchantSession } from '@/session/merchant/merchantSession';
 import { NO_FIGURES, publishRefusal, withAccount, withDetail, withOrders, type DashboardFigures } from './dashboardFigures';
@@ -29,23 +33,76 @@ function openConsoleDialog(): void {
   void new DialogUtils().commonDescLinkDialog(OrvoColors.grey_3, OrvoColors.grey);
 }
 
+type Part = 'detail' | 'account' | 'orders';
+/** Each answer's load: on its way, shown, or ended without its figures (a failure, a refusal, nothing readable). */
+type PartLoad = 'busy' | 'shown' | 'failed';
+const PARTS: readonly Part[] = ['detail', 'account', 'orders'];
+const ASK: Record<Part, (success: (data: unknown) => void, fail: () => void) => void> = {
+  detail: (success, fail) => merchantApi.merchantInfo(success, fail),
+  account: (success, fail) => merchantApi.merchantAccount(success, fail),
+  orders: (success, fail) => merchantApi.merchantOrderQuantity(success, fail),
+};
+const APPLY: Record<Part, (f: DashboardFigures, data: JsonMap) => DashboardFigures> = { detail: withDetail, account: withAccount, orders: withOrders };
+
+/**
+ * The three answers' figures and how each load stands. `ask` sends the given parts again (a part
+ * already shown keeps its figures meanwhile) and resolves once they all ended.
+ */
+function useDashboardFigures() {
+  const [figures, setFigures] = useState<DashboardFigures>(NO_FIGURES);
+  const [loads, setLoads] = useState<Record<Part, PartLoad>>({ detail: 'busy', account: 'busy', orders: 'busy' });
+  const alive = useRef(true);
+  const ask = useCallback((parts: readonly Part[]) => {
+    setLoads((held) => {
+      const next = { ...held };
+      for (const part of parts) if (next[part] === 'failed') next[part] = 'busy';
+      return next;
+    });
+    return Promise.all(
+      parts.map(
+        (part) =>
+          new Promise<void>((done) => {
+            const end = (load: PartLoad) => {
+              if (alive.current) setLoads((held) => ({ ...held, [part]: load === 'failed' && held[part] === 'shown' ? 'shown' : load }));
+              done();
+            };
+            ASK[part](
+              (data) => {
+                if (!Json.isMap(data)) return end('failed');
+                if (alive.current) setFigures((f) => APPLY[part](f, data));
+                end('shown');
+              },
+              () => end('failed'),
+            );
+          }),
+      ),
+    ).then(() => undefined);
+  }, []);
+  useEffect(() => {
+    alive.current = true;
+    void ask(PARTS);
+    return () => void (alive.current = false);
+  }, [ask]);
+  return { figures, loads, ask };
+}
+
+/** A card's figures before they are there: a busy sign while asked, the failure with a retry once the load ended without them. */
+function CardLoadState({ load, onRetry, testId }: { load: PartLoad; onRetry: () => void; testId: string }) {
+  return (
+    <div data-testid={testId} style={{ flex: 1, minHeight: du(110), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {load === 'failed' ? <LoadRetryNotice compact onRetry={onRetry} /> : <Spinner color={OrvoColors.grey_4.css} />}
+    </div>
+  );
+}
+
 /** The merchant's home: the shop's money and order figures, the tools, the bottom bar. */
 export function MerchantSystemPage() {
   const route = useRoute();
-  const [figures, setFigures] = useState<DashboardFigures>(NO_FIGURES);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const take = (apply: (f: DashboardFigures, data: JsonMap) => DashboardFigures) => (data: unknown) => {
-      if (alive.current && Json.isMap(data)) setFigures((f) => apply(f, data));
-    };
-    const none = () => undefined;
-    merchantApi.merchantInfo(take(withDetail), none);
-    merchantApi.merchantAccount(take(withAccount), none);
-    merchantApi.merchantOrderQuantity(take(withOrders), none);
-    return () => void (alive.current = false);
-  }, []);
+  const { figures, loads, ask } = useDashboardFigures();
+  const [pull] = useState(() => new RefreshController());
+  const retry = () => void ask(PARTS.filter((part) => loads[part] !== 'shown'));
+  // A pull asks for every figure again; its header closes once they all ended.
+  const onPull = () => void ask(PARTS).then(() => pull.refreshCompleted());
 
   const tap = (index: number) => {
     if (index === 0) {
@@ -107,35 +164,37 @@ export function MerchantSystemPage() {
           }
         />
       </div>
-      <div style={{ position: 'relative', flex: 1, overflowY: 'auto', paddingBottom: du(30) }}>
-        <div style={{ ...card, display: 'flex' }} data-testid="merchant-amounts">
-          {amounts.map(([label, value]) => (
-            <div key={label} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-              <div style={{ fontSize: sp(24), color: OrvoColors.grey.css }}>{label}</div>
-              <div style={{ marginTop: du(12), color: OrvoColors.grey_2.css, fontWeight: 700, overflowWrap: 'anywhere' }}>
-                <span style={{ fontSize: sp(24) }}>￥</span>
-                <span style={{ fontSize: sp(40) }}>{value ?? ''}</span>
+      <SmartRefresher controller={pull} onRefresh={onPull} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={{ paddingBottom: du(30) }}>
+          <div style={{ ...card, display: 'flex' }} data-testid="merchant-amounts">
+            {loads.account !== 'shown' ? <CardLoadState load={loads.account} onRetry={retry} testId="merchant-amounts-state" /> : amounts.map(([label, value]) => (
+              <div key={label} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+                <div style={{ fontSize: sp(24), color: OrvoColors.grey.css }}>{label}</div>
+                <div style={{ marginTop: du(12), color: OrvoColors.grey_2.css, fontWeight: 700, overflowWrap: 'anywhere' }}>
+                  <span style={{ fontSize: sp(24) }}>￥</span>
+                  <span style={{ fontSize: sp(40) }}>{value ?? ''}</span>
+                </div>
               </div>
-            </div>
-          ))}
-        </div>
-        <div style={{ ...card, display: 'flex', background: OrvoColors.blue_24.css }} data-testid="merchant-counts">
-          {counts.map(([label, value]) => (
-            <div key={label} style={{ flex: 1, textAlign: 'center', color: OrvoColors.white.css }}>
-              <div style={{ fontWeight: 700, fontSize: sp(40), minHeight: sp(48) }}>{value ?? ''}</div>
-              <div style={{ fontSize: sp(24), marginTop: du(8) }}>{label}</div>
-            </div>
-          ))}
-        </div>
-        <div style={card}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontWeight: 700, fontSize: sp(30), color: OrvoColors.grey_2.css }}>
-            <span style={{ width: du(8), height: du(30), borderRadius: du(4), background: OrvoColors.blue_24.css }} />
-            基础工具
+            ))}
           </div>
-          {toolRow(0)}
-          {toolRow(4)}
+          <div style={{ ...card, display: 'flex', background: OrvoColors.blue_24.css }} data-testid="merchant-counts">
+            {loads.orders !== 'shown' ? <CardLoadState load={loads.orders} onRetry={retry} testId="merchant-counts-state" /> : counts.map(([label, value]) => (
+              <div key={label} style={{ flex: 1, textAlign: 'center', color: OrvoColors.white.css }}>
+                <div style={{ fontWeight: 700, fontSize: sp(40), minHeight: sp(48) }}>{value ?? ''}</div>
+                <div style={{ fontSize: sp(24), marginTop: du(8) }}>{label}</div>
+              </div>
+            ))}
+          </div>
+          <div style={card}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: du(12), fontWeight: 700, fontSize: sp(30), color: OrvoColors.grey_2.css }}>
+              <span style={{ width: du(8), height: du(30), borderRadius: du(4), background: OrvoColors.blue_24.css }} />
+              基础工具
+            </div>
+            {toolRow(0)}
+            {toolRow(4)}
+          </div>
         </div>
-      </div>
+      </SmartRefresher>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '20vw', justifyContent: 'center', background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, padding: `${du(14)} 0 calc(${du(14)} + env(safe-area-inset-bottom))` }}>
         <button type="button" style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), color: OrvoColors.blue_24.css }}>
           <AppImage path="images/merchants/tab_home_blue.webp" style={{ width: du(48), height: du(48) }} />

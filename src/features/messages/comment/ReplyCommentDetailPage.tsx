@@ -3,6 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { likeFlagMethod } from '@/session/article/userShareMethod';
 import { VirtualRows } from '../lists/NoticeList';
@@ -105,24 +106,32 @@ const ThreadRow = memo(function ThreadRow({ thread, index, type, reload }: { thr
   );
 });
 
-/** The thread: blank until the answer, then the comment and its replies; no replies shows the empty view alone. */
+/**
+ * The thread: a busy sign until the answer, then the comment and its replies; no replies shows the
+ * empty view alone. A request that failed shows its retry; a refusal leaves the page blank.
+ */
 export function CommentDetailListPage({ parentCommentId, type }: { parentCommentId: string; type: number }) {
   const [thread, setThread] = useState<CommentDetailMessageModel>();
   const [version, setVersion] = useState(0);
+  const [loadState, setLoad] = useState<'busy' | 'answered' | 'failed'>('busy');
   const live = useRef(true);
   const load = useCallback(() => {
+    setLoad((was) => (was === 'failed' ? 'busy' : was));
     LegacyRequestManager.getInstance().get(
       THREAD_PATH,
       { parentCommentId, type },
       (envelope) => {
-        if (Json.int(envelope.code, -1) !== 200 || !live.current) return;
+        if (!live.current) return;
+        setLoad('answered');
+        if (Json.int(envelope.code, -1) !== 200) return;
         const next = readThread(envelope.data);
         if (!next) return;
         setThread(next);
         setVersion((v) => v + 1);
       },
-      (message) => {
+      (message, requestFailed) => {
         if (import.meta.env.DEV) console.debug('comment detail', message);
+        if (live.current) setLoad(requestFailed === true ? 'failed' : 'answered');
       },
     );
   }, [parentCommentId, type]);
@@ -133,7 +142,13 @@ export function CommentDetailListPage({ parentCommentId, type }: { parentComment
       live.current = false;
     };
   }, [load]);
-  if (!thread) return null;
+  if (!thread) {
+    return (
+      <div data-testid="comment-detail-state" style={{ flex: 1, minHeight: 0 }}>
+        {loadState === 'failed' ? <ListLoadFailed onRetry={load} /> : loadState === 'busy' ? <ListLoading /> : null}
+      </div>
+    );
+  }
   if (thread.list.length === 0) return <MessageMissing />;
   return (
     <VirtualRows

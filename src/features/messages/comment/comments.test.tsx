@@ -9,6 +9,7 @@ import { personName } from '@standin/fixtures/names';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { messagesWorld, phoneLayout, routeNames, sent, showPage } from '@/test/messagesWorld';
+import { FAILED_LOADS, holdNextAnswer } from '@/test/pageWorld';
 import { likedCount, openReplyNotice, openThreadPost, readThread } from './commentRules';
 import { ReplyCommentDetailPage } from './ReplyCommentDetailPage';
 import { ReplyCommentWidget } from './ReplyCommentWidget';
@@ -173,6 +174,28 @@ describe('the comment thread', () => {
     await waitFor(() => expect(within(reply()).getByTestId('like-count').textContent).toBe('  1'));
     fireEvent.click(within(reply()).getByTestId('like-button'));
     await waitFor(() => expect(within(reply()).getByTestId('like-count').textContent).toBe('  0'));
+  });
+
+  it('shows a busy sign until the thread came', async () => {
+    const release = holdNextAnswer('get', 'client/user/message/cd');
+    const shown = showPage(<ReplyCommentDetailPage parentCommentId="77" type={5} />);
+    expect(within(await screen.findByTestId('comment-detail-state')).getByTestId('list-loading')).toBeTruthy();
+    release();
+    await shown;
+    await screen.findByTestId('thread-comment');
+    expect(screen.queryByTestId('comment-detail-state')).toBeNull();
+  });
+
+  it.each(FAILED_LOADS)('after %s: the retry only where asking again can help, and no busy sign for good', async (_how, answer, retries) => {
+    server.use(http.get(api('client/user/message/cd'), answer, { once: true }));
+    await showPage(<ReplyCommentDetailPage parentCommentId="77" type={5} />);
+    const state = await screen.findByTestId('comment-detail-state');
+    await waitFor(() => expect(within(state).queryByTestId('list-loading')).toBeNull());
+    const retry = within(state).queryByRole('button', { name: S.current.l19 });
+    expect(retry !== null).toBe(retries);
+    if (!retry) return;
+    fireEvent.click(retry);
+    await screen.findByTestId('thread-comment');
   });
 
   it('a thread without replies shows only the empty view', async () => {

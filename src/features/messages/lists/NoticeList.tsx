@@ -116,6 +116,8 @@ export function PagedNoticeList<T>({ paging, renderRow, footer, emptyView, pullD
   };
   const endRef = useRef(loadAtEnd);
   endRef.current = loadAtEnd;
+  // The list itself stands once it holds a row or is known empty; until then its busy sign does.
+  const listShown = paging.rows.length > 0 || paging.isEmpty;
   useEffect(() => {
     const el = pullScroller.current;
     if (!pullDown || !el) return;
@@ -124,10 +126,11 @@ export function PagedNoticeList<T>({ paging, renderRow, footer, emptyView, pullD
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [pullDown, emptyView, paging]);
+  }, [pullDown, emptyView, paging, listShown]);
   const rows = paging.rows;
   if (rows.length === 0 && paging.failedEmpty) return <ListLoadFailed onRetry={() => paging.refresh()} />;
-  if (emptyView && rows.length === 0) return paging.isEmpty ? <EmptyLayout type={EmptyLayoutType.no_data} /> : <ListLoading />;
+  if (!listShown) return <ListLoading />;
+  if (emptyView && rows.length === 0) return <EmptyLayout type={EmptyLayoutType.no_data} />;
   const end =
     footer === 'none' ? (
       margin > 0 ? <div style={{ height: du(margin) }} /> : null
@@ -185,22 +188,26 @@ export interface SectionsState<T> {
   sections?: Sections<T>;
   /** The last load's request itself failed (no connection, a time-out, an error status); an answer clears it. */
   requestFailed: boolean;
+  /** An answer came (sections, a refusal or one that could not be read): only then can the list be called empty. */
+  answered: boolean;
 }
 
 type SectionsLoad<T> = (apply: (s: Sections<T>) => void, failed: (requestFailed: boolean) => void) => void;
 
 /** Holds the two-section list's sections; `reload` asks again. A failed load keeps the sections held. */
 export function useSections<T>(load: SectionsLoad<T>): [SectionsState<T>, () => void] {
-  const [state, setState] = useState<SectionsState<T>>({ requestFailed: false });
+  const [state, setState] = useState<SectionsState<T>>({ requestFailed: false, answered: false });
   const live = useRef(true);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const reload = useRef(() =>
+  const reload = useRef(() => {
+    // A retry shows the busy sign again until its own answer, not the failure it is asking past.
+    setState((held) => (held.requestFailed ? { ...held, requestFailed: false } : held));
     loadRef.current(
-      (sections) => live.current && setState({ sections, requestFailed: false }),
-      (requestFailed) => live.current && setState((held) => ({ ...held, requestFailed })),
-    ),
-  ).current;
+      (sections) => live.current && setState({ sections, requestFailed: false, answered: true }),
+      (requestFailed) => live.current && setState((held) => ({ ...held, requestFailed, answered: held.answered || !requestFailed })),
+    );
+  }).current;
   useEffect(() => {
     live.current = true;
     reload();

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
-import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import type { NoticeKind } from '../MessageModel';
 import { NoticeTitledPage } from '../widgets/messageWidgets';
@@ -49,9 +49,9 @@ export function NoticeMessagePage() {
  * no-data view, unless the request failed: then the failure with a way to ask again.
  */
 function TwoSectionList<T>({ path, kinds, titles, renderRow, rowKey = () => '' }: { path: string; kinds: NoticeKind<T>; titles: { today: string; before: string }; renderRow: (row: T, reload: () => void) => ReactNode; rowKey?: (row: T) => string }) {
-  const [{ sections, requestFailed }, reload] = useSections<T>((apply, failed) => loadSections<T>(path, kinds, apply, failed));
+  const [{ sections, requestFailed, answered }, reload] = useSections<T>((apply, failed) => loadSections<T>(path, kinds, apply, failed));
   const entries = sections ? sectionEntries(sections) : [];
-  if (entries.length === 0) return <ListNoRows paging={{ failedEmpty: requestFailed, isEmpty: !requestFailed }} onRetry={reload} empty={<EmptyLayout type={EmptyLayoutType.no_data} />} />;
+  if (entries.length === 0) return <ListNoRows paging={{ failedEmpty: requestFailed, isEmpty: answered && !requestFailed }} onRetry={reload} loading={<ListLoading />} empty={<EmptyLayout type={EmptyLayoutType.no_data} />} />;
   return (
     <VirtualRows
       count={entries.length}

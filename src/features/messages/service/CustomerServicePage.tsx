@@ -9,8 +9,10 @@ import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
+import { AppToast } from '@/common/toast/AppToast';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
-import { useS } from '@/i18n';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
+import { S, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { k } from '@/common/json/record';
 import { noticeKind, readList, type NoticeRow } from '../MessageModel';
@@ -22,36 +24,52 @@ export const AUTO_PATH = 'client/user/message/auto';
 const QUESTION = noticeKind({ id: k.int, answer: k.textOrNumber, question: k.textOrNumber });
 export type CustomerServiceMessageModel = NoticeRow<typeof QUESTION>;
 
-/** The batches of questions: one request at a time; after the last batch (`totalPage`) the next is the first again. */
+/**
+ * The batches of questions: one request at a time; after the last batch (`totalPage`) the next is
+ * the first again. A batch that did not come keeps the questions shown.
+ */
 export class QuestionBatches extends Model {
   pageNum = 1;
   busy = false;
+  /** An answer came (a batch, a refusal, one without questions): no busy sign any more. */
+  answered = false;
+  /** The last request itself failed (no connection, a time-out, an error status). */
+  requestFailed = false;
   rows: CustomerServiceMessageModel[] = [];
 
   getSubDataLoadMore(): void {
     if (this.busy) return;
     this.busy = true;
+    this.requestFailed = false;
+    this.notifyListeners();
     const asked = this.pageNum;
+    const ended = (requestFailed: boolean) => {
+      this.busy = false;
+      this.requestFailed = requestFailed;
+      this.answered ||= !requestFailed;
+      this.notifyListeners();
+    };
     try {
       LegacyRequestManager.getInstance().get(
         AUTO_PATH,
         { pageNum: asked },
         (envelope) => {
-          this.busy = false;
-          if (Json.int(envelope.code, -1) !== 200) return;
           const data = Json.map(envelope.data);
-          const total = Json.optInt(data?.totalPage);
+          // A refusal or an answer without its list leaves the questions shown.
+          if (Json.int(envelope.code, -1) !== 200 || !Array.isArray(data?.list)) return ended(false);
+          const total = Json.optInt(data.totalPage);
           this.pageNum = total !== undefined && asked === total ? 1 : asked + 1;
-          this.rows = readList(data?.list, QUESTION);
-          this.notifyListeners();
+          this.rows = readList(data.list, QUESTION);
+          ended(false);
         },
-        () => {
-          this.busy = false;
+        (_message, requestFailed) => {
+          if (requestFailed === true && this.rows.length > 0) AppToast.show(S.current.l19);
+          ended(requestFailed === true);
         },
       );
     } catch (error) {
       if (import.meta.env.DEV) console.debug(error);
-      this.busy = false;
+      ended(true);
     }
   }
 }
@@ -84,6 +102,13 @@ export function CustomerServiceQuestionPage() {
           {` ${s.huanyihuan}`}
         </span>
       </div>
+      {rows.length > 0 ? null : batches.requestFailed ? (
+        <div data-testid="service-questions-failed" style={{ height: du(300) }}>
+          <ListLoadFailed compact onRetry={() => batches.getSubDataLoadMore()} />
+        </div>
+      ) : batches.answered ? null : (
+        <ListLoading />
+      )}
       {rows.map((q, i) => (
         <div
           key={`${q.id ?? ''}-${i}`}

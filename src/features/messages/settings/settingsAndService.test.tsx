@@ -4,9 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { AppToast } from '@/common/toast/AppToast';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { messagesWorld, routeNames, sent, showPage } from '@/test/messagesWorld';
+import { FAILED_LOADS, holdNextAnswer } from '@/test/pageWorld';
 import { CustomerServicePage, QuestionBatches, QuestionDetailPage } from '../service/CustomerServicePage';
 import { MessageSettingPage, PUSH_SWITCHES } from './MessageSettingPage';
 
@@ -88,6 +90,43 @@ describe('the service centre', () => {
     fireEvent.click(screen.getByTestId('service-chat'));
     expect(routeNames()).toEqual(['page', 'Conversion']);
     expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ conversationID: 'c2c_admin' });
+  });
+
+  it('shows a busy sign until the first batch came', async () => {
+    const release = holdNextAnswer('get', 'client/user/message/auto');
+    const shown = showPage(<CustomerServicePage />);
+    expect(within(await screen.findByTestId('service-questions')).getByTestId('list-loading')).toBeInTheDocument();
+    release();
+    await shown;
+    await screen.findAllByTestId('service-question');
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  it.each([...FAILED_LOADS, ['an answer without questions', () => HttpResponse.json({ code: 200, message: '', data: {} }), false] as const])('after %s: the failure with a retry only where asking again can help, and never a busy sign for good', async (_how, answer, retries) => {
+    let failing = true;
+    server.use(http.get(api('client/user/message/auto'), () => (failing ? answer() : undefined)));
+    await showPage(<CustomerServicePage />);
+    await requestsAnswered();
+    const card = screen.getByTestId('service-questions');
+    await waitFor(() => expect(within(card).queryByTestId('list-loading')).toBeNull());
+    expect(within(card).queryAllByRole('button', { name: '失败，请重试' })).toHaveLength(retries ? 1 : 0);
+    failing = false;
+    fireEvent.click(retries ? within(card).getByRole('button', { name: '失败，请重试' }) : screen.getByTestId('service-next'));
+    await screen.findAllByTestId('service-question');
+  });
+
+  it('a next batch that did not come keeps the questions shown and says so', async () => {
+    const toast = vi.spyOn(AppToast, 'show').mockImplementation(() => {});
+    await showPage(<CustomerServicePage />);
+    await screen.findAllByTestId('service-question');
+    const before = screen.getAllByTestId('service-question').map((q) => q.textContent);
+    for (const answer of [() => HttpResponse.error(), () => HttpResponse.json({ code: 200, message: '', data: { list: null } })]) {
+      server.use(http.get(api('client/user/message/auto'), answer, { once: true }));
+      fireEvent.click(screen.getByTestId('service-next'));
+      await requestsAnswered();
+      await waitFor(() => expect(screen.getAllByTestId('service-question').map((q) => q.textContent)).toEqual(before));
+    }
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('a question without an answer shows "A:" alone', async () => {

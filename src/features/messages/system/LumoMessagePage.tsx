@@ -7,6 +7,7 @@ import { useModel } from '@/common/model/useModel';
 import { PagingController, pageFailure } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { FeedList } from '@/common/views/listStates/FeedList';
 import { messageApi } from '@/net/api/messageApi';
 import { JumpUtil } from '../JumpUtil';
@@ -74,8 +75,8 @@ export function LumoMessageListPage() {
     paging.refresh();
     return () => paging.dispose();
   }, [paging]);
-  // Any answer, a refusal included, shows the no-data view.
-  if (paging.rows.length === 0) return paging.isEmpty ? <EmptyLayout type={EmptyLayoutType.no_data} /> : null;
+  // Any answer, a refusal included, shows the no-data view; a request that failed, its retry.
+  if (paging.rows.length === 0) return <ListNoRows paging={paging} onRetry={() => paging.refresh()} loading={<ListLoading />} empty={<EmptyLayout type={EmptyLayoutType.no_data} />} />;
   return (
     <FeedList
       controller={paging.refresher}

@@ -10,6 +10,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { PageLoadBody } from '@/common/views/PageLoadState';
 import { useS } from '@/i18n/useS';
 import { appText } from '@/i18n/appText';
 import { AuthorizationScope } from '@/net/AuthorizationScope';
@@ -42,10 +43,18 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
   const [order, setOrder] = useState<OrderDetailModel>();
   const alive = useRef(true);
 
+  // A first load that brought no order shows the retry; a later one keeps the order shown.
+  const [failed, setFailed] = useState(false);
   const load = useCallback(async () => {
     const loaded = await fetchOrder(orderId);
-    if (loaded && alive.current) setOrder(loaded);
+    if (!alive.current) return;
+    if (loaded) setOrder(loaded);
+    else setFailed(true);
   }, [orderId]);
+  const retry = () => {
+    setFailed(false);
+    void load();
+  };
 
   useEffect(() => {
     alive.current = true;
@@ -104,68 +113,74 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
             </div>
           </div>
         </div>
-        <div style={{ minHeight: `calc(100% - ${du(300)} - 185px)`, marginTop: du(-80), position: 'relative' }}>
-          {delivery !== undefined && (
-            <div data-testid="older-delivery" style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16) }}>
-              <AppImage path="images/order/wuliu.png" style={{ width: du(40), height: du(40), flex: 'none' }} />
-              <span style={{ flex: 1, minWidth: 0, fontSize: sp(26), ...clamp2 }}>{delivery}</span>
-              <AppImage path="images/order/jiantou.png" style={{ width: du(24), height: du(24), flex: 'none' }} />
-            </div>
-          )}
-          <div style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(80) }}>
-            <AppImage path="images/order/dizhi.png" style={{ width: du(40), height: du(40), flex: 'none' }} />
-            <div style={{ flex: 1, minWidth: 0, fontSize: sp(26) }}>
-              <div style={{ fontWeight: 600 }}>{order ? `${order.receiverName ?? ''}  ${order.receiverPhone ?? ''}` : ''}</div>
-              <div style={{ marginTop: du(8), color: OrvoColors.grey_3.css, ...clamp2 }}>{order ? `${order.receiverProvince ?? ''}${order.receiverCity ?? ''}${order.receiverRegion ?? ''}${order.receiverDetailAddress ?? ''}` : ''}</div>
-            </div>
-          </div>
-          <div style={{ ...card, minHeight: du(120) }}>
-            {order && (
-              <>
-                <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
-                  {Utils.roundedImage(order.logo, du(20), { width: du(40), height: du(40) })}
-                  <span style={{ flex: 1, fontSize: sp(26), fontWeight: 600 }}>{order.merchantNickname ?? ''}</span>
-                  <AppImage path="images/order/jiantou.png" style={{ width: du(24), height: du(24) }} />
-                </div>
-                {line && (
-                  <div style={{ display: 'flex', gap: du(16), marginTop: du(16) }}>
-                    {Utils.roundedImage(line.goodsPic, du(8), { width: du(100), height: du(100) })}
-                    <div style={{ flex: 1, minWidth: 0 }}>
-                      <div style={{ fontSize: sp(26), ...clamp2 }}>{line.goodsName ?? ''}</div>
-                      {spec && (
-                        <div style={{ display: 'flex', gap: du(8), marginTop: du(8) }}>
-                          {[spec.lv1Name, spec.lv2Name].filter((v) => v != null && v !== '').map((v) => (
-                            <span key={String(v)} style={{ padding: `${du(2)} ${du(10)}`, background: OrvoColors.grey_5.css, color: OrvoColors.grey.css, fontSize: sp(22) }}>
-                              {Json.str(v)}
-                            </span>
-                          ))}
-                        </div>
-                      )}
-                    </div>
-                    <div style={{ flex: 'none', textAlign: 'right', fontSize: sp(24), color: OrvoColors.grey_16.css }}>
-                      <div>{`¥ ${line.goodsPrice == null ? '' : Json.numberText(line.goodsPrice)}`}</div>
-                      <div>{`x${line.goodsQuantity ?? ''}`}</div>
-                    </div>
-                  </div>
-                )}
-                <div style={{ display: 'flex', marginTop: du(16), fontSize: sp(24) }}>
-                  <span style={{ flex: 1, color: OrvoColors.grey_16.css }}>{order.createTime ?? ''}</span>
-                  <span data-testid="older-goods-total" style={{ whiteSpace: 'pre' }}>
-                    {goodsTotalLine(order, s)}
-                  </span>
-                </div>
-              </>
+        {order ? (
+          <div style={{ minHeight: `calc(100% - ${du(300)} - 185px)`, marginTop: du(-80), position: 'relative' }}>
+            {delivery !== undefined && (
+              <div data-testid="older-delivery" style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16) }}>
+                <AppImage path="images/order/wuliu.png" style={{ width: du(40), height: du(40), flex: 'none' }} />
+                <span style={{ flex: 1, minWidth: 0, fontSize: sp(26), ...clamp2 }}>{delivery}</span>
+                <AppImage path="images/order/jiantou.png" style={{ width: du(24), height: du(24), flex: 'none' }} />
+              </div>
             )}
+            <div style={{ ...card, display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(80) }}>
+              <AppImage path="images/order/dizhi.png" style={{ width: du(40), height: du(40), flex: 'none' }} />
+              <div style={{ flex: 1, minWidth: 0, fontSize: sp(26) }}>
+                <div style={{ fontWeight: 600 }}>{order ? `${order.receiverName ?? ''}  ${order.receiverPhone ?? ''}` : ''}</div>
+                <div style={{ marginTop: du(8), color: OrvoColors.grey_3.css, ...clamp2 }}>{order ? `${order.receiverProvince ?? ''}${order.receiverCity ?? ''}${order.receiverRegion ?? ''}${order.receiverDetailAddress ?? ''}` : ''}</div>
+              </div>
+            </div>
+            <div style={{ ...card, minHeight: du(120) }}>
+              {order && (
+                <>
+                  <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
+                    {Utils.roundedImage(order.logo, du(20), { width: du(40), height: du(40) })}
+                    <span style={{ flex: 1, fontSize: sp(26), fontWeight: 600 }}>{order.merchantNickname ?? ''}</span>
+                    <AppImage path="images/order/jiantou.png" style={{ width: du(24), height: du(24) }} />
+                  </div>
+                  {line && (
+                    <div style={{ display: 'flex', gap: du(16), marginTop: du(16) }}>
+                      {Utils.roundedImage(line.goodsPic, du(8), { width: du(100), height: du(100) })}
+                      <div style={{ flex: 1, minWidth: 0 }}>
+                        <div style={{ fontSize: sp(26), ...clamp2 }}>{line.goodsName ?? ''}</div>
+                        {spec && (
+                          <div style={{ display: 'flex', gap: du(8), marginTop: du(8) }}>
+                            {[spec.lv1Name, spec.lv2Name].filter((v) => v != null && v !== '').map((v) => (
+                              <span key={String(v)} style={{ padding: `${du(2)} ${du(10)}`, background: OrvoColors.grey_5.css, color: OrvoColors.grey.css, fontSize: sp(22) }}>
+                                {Json.str(v)}
+                              </span>
+                            ))}
+                          </div>
+                        )}
+                      </div>
+                      <div style={{ flex: 'none', textAlign: 'right', fontSize: sp(24), color: OrvoColors.grey_16.css }}>
+                        <div>{`¥ ${line.goodsPrice == null ? '' : Json.numberText(line.goodsPrice)}`}</div>
+                        <div>{`x${line.goodsQuantity ?? ''}`}</div>
+                      </div>
+                    </div>
+                  )}
+                  <div style={{ display: 'flex', marginTop: du(16), fontSize: sp(24) }}>
+                    <span style={{ flex: 1, color: OrvoColors.grey_16.css }}>{order.createTime ?? ''}</span>
+                    <span data-testid="older-goods-total" style={{ whiteSpace: 'pre' }}>
+                      {goodsTotalLine(order, s)}
+                    </span>
+                  </div>
+                </>
+              )}
+            </div>
+            <div data-testid="older-info" style={{ ...card, minHeight: du(120), marginBottom: du(24) }}>
+              {order &&
+                infoLines(order, s).map((l) => (
+                  <div key={l} style={{ marginTop: du(12), fontSize: sp(26), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+                    {l}
+                  </div>
+                ))}
+            </div>
           </div>
-          <div data-testid="older-info" style={{ ...card, minHeight: du(120), marginBottom: du(24) }}>
-            {order &&
-              infoLines(order, s).map((l) => (
-                <div key={l} style={{ marginTop: du(12), fontSize: sp(26), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-                  {l}
-                </div>
-              ))}
+        ) : (
+          <div style={{ height: du(600) }}>
+            <PageLoadBody failed={failed} onRetry={retry} testId="older-order-state" />
           </div>
-        </div>
+        )}
       </div>
       {order && state && state.buttons.length > 0 && (
         <div data-testid="older-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), padding: `${du(20)} ${du(24)}`, background: OrvoColors.white.css }}>

@@ -6,7 +6,7 @@ import { useModel } from '@/common/model/useModel';
 import type { PagingController } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { openExperienceStationCreateDesc, openExperienceStationCreateReviewStatus, openExperienceStationCreateStepOne } from '../create/lazyPages';
@@ -123,6 +123,7 @@ export function MyCreateExpList() {
   const [userId] = useState(sessionUserId);
   const paging = usePaging(() => createdStationPaging(userId ?? '', true), userId !== undefined);
   if (paging.failedEmpty) return <LoadFailed onRetry={() => paging.refresh()} />;
+  if (paging.rows.length === 0 && !paging.isEmpty && userId !== undefined) return <ListLoading />;
   if (paging.rows.length === 0) {
     return (
       <EmptyText title={CREATED_EMPTY} hint={CREATED_EMPTY_HINT}>
@@ -137,6 +138,7 @@ export function MyCreateExpList() {
 export function OtherPeopleExpStationCreate({ userId }: { userId?: string }) {
   const paging = usePaging(() => createdStationPaging(userId ?? '', false), !!userId);
   if (paging.failedEmpty) return <LoadFailed onRetry={() => paging.refresh()} />;
+  if (paging.rows.length === 0 && !paging.isEmpty && userId) return <ListLoading />;
   if (paging.rows.length === 0) return <EmptyText title={OTHER_CREATED_EMPTY} hint={OTHER_CREATED_EMPTY_HINT} />;
   return <CreatedRows paging={paging} hideLabel onTap={(row) => void MineLinks.station(row.dataId ?? '')} />;
 }
@@ -166,6 +168,7 @@ export function MyExperienceStation({ userId }: { userId?: string }) {
   const paging = usePaging(() => joinedStationPaging(userId ?? ''), !!userId);
   const more = () => void MineLinks.publicStations();
   if (paging.failedEmpty) return <LoadFailed onRetry={() => paging.refresh()} />;
+  if (paging.rows.length === 0 && !paging.isEmpty && userId) return <ListLoading />;
   if (paging.rows.length === 0) {
     return (
       <EmptyText title={s.youNotRentedAnyExperienceStationYet} hint={s.rentedExperienceStationWilAppearHere}>

@@ -8,7 +8,7 @@ import { useModel } from '@/common/model/useModel';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { CustomPageScrollPhysics } from '@/common/pager/CustomPageScrollPhysics';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { useS } from '@/i18n';
 import { openMerchantSide } from '@/session/merchant/merchantSession';
 import { MainModel } from '@/session/MainModel';
@@ -58,12 +58,16 @@ export function ExpProductSelectionPlaza() {
 
   // The categories' request failed with none shown: the failure and its retry, not the empty state.
   const [failed, setFailed] = useState(false);
+  // Until an answer came the plaza is not known empty: a busy sign, not its empty state.
+  const [answered, setAnswered] = useState(false);
   const loadCategories = () => {
     setFailed(false);
     stationApi.productSelectionGoodsCateList(
       0,
       (data) => {
-        if (!alive.current || data == null) return;
+        if (!alive.current) return;
+        setAnswered(true);
+        if (data == null) return;
         const list = categoriesWithAll(data, s.quanbu);
         if (!list || list.length === 0) return;
         setCategories(list);
@@ -71,7 +75,9 @@ export function ExpProductSelectionPlaza() {
         providerOf(MainModel).setHomePageExpProductSelectionTabController({ get index() { return indexRef.current; }, animateTo: (i: number) => setIndex(i) });
       },
       (_error, _code, requestFailed) => {
-        if (alive.current) setFailed(requestFailed === true);
+        if (!alive.current) return;
+        setFailed(requestFailed === true);
+        if (requestFailed !== true) setAnswered(true);
       },
     );
   };
@@ -122,6 +128,8 @@ export function ExpProductSelectionPlaza() {
         <div style={{ flex: 1, minHeight: 0 }}>
           <ListLoadFailed onRetry={loadCategories} />
         </div>
+      ) : categories.length === 0 && !answered ? (
+        <ListLoading />
       ) : categories.length === 0 ? (
         <div style={{ flex: 1, minHeight: 0, paddingTop: du(120) }}>
           <EmptyLayout />

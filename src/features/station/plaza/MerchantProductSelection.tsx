@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { useS } from '@/i18n';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { CategoryPager } from './CategoryPager';
 import { MerchantProductSelectionListPage } from './ProductSelectionPlazaListPage';
 import { categoriesWithAll, type ProductSelectGoodsCateBean } from './records';
@@ -18,18 +19,28 @@ export function MerchantProductSelection({ merchantId, merchantName }: MerchantP
   const [categories, setCategories] = useState<ProductSelectGoodsCateBean[]>([]);
   const [index, setIndex] = useState(0);
   const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
+  // Before its answer the page is not known empty: a busy sign; a request that failed, its retry.
+  const [load, setLoad] = useState<'busy' | 'answered' | 'failed'>('busy');
+  const ask = () => {
+    setLoad('busy');
     stationApi.productSelectionGoodsCateList(
       1,
       (data) => {
-        if (!alive.current || data == null) return;
+        if (!alive.current) return;
+        setLoad('answered');
+        if (data == null) return;
         const list = categoriesWithAll(data, s.quanbu);
         if (list) setCategories(list);
       },
-      () => undefined,
+      (_error, _code, requestFailed) => {
+        if (alive.current) setLoad(requestFailed === true ? 'failed' : 'answered');
+      },
       { merchantId },
     );
+  };
+  useEffect(() => {
+    alive.current = true;
+    ask();
     return () => {
       alive.current = false;
     };
@@ -38,6 +49,12 @@ export function MerchantProductSelection({ merchantId, merchantName }: MerchantP
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(${OrvoColors.white.css} 0, ${OrvoColors.white.css} 40vw, ${OrvoColors.lightGrey.css} 40vw)` }}>
       <CustomAppBar title={merchantName ?? ''} centerTitle elevation={0} />
+      {categories.length === 0 && load === 'busy' && <ListLoading />}
+      {categories.length === 0 && load === 'failed' && (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={ask} />
+        </div>
+      )}
       {categories.length > 0 && (
         <CategoryPager
           categories={categories}

@@ -8,6 +8,7 @@ import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { ShareSettings } from '@/common/share/ShareSettings';
 import { S, useS } from '@/i18n';
 import { user_util } from '@/session/article/user_util';
@@ -157,7 +158,11 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
           </span>,
         ]}
       />
-      {!cell ? (
+      {!cell && state.rentalFailed ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ListLoadFailed onRetry={() => state.retryRental()} />
+        </div>
+      ) : !cell ? (
         <div style={{ flex: 1, minHeight: 0 }}>
           <ExpStationCellUnsoldView pictures={state.imageList} expId={inputs.expId} expCellNum={inputs.expCellNum} businessType={state.businessType} />
         </div>

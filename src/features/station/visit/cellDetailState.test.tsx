@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { requestsAnswered, server } from '@standin/node';
+import { api, fail } from '@standin/envelope';
 import { act, render } from '@testing-library/react';
 import { stationRequests } from '@standin/handlers/stationVisit';
 import { parseJson } from '@/common/json/Json';
@@ -24,6 +26,27 @@ describe('cell detail loading', () => {
     state.start();
     await expect.poll(() => state?.businessType).toBe(1);
     await expect.poll(paths).toEqual(expected);
+  });
+
+  it.each<[string, CellDetailInputs, string]>([
+    ['a rented cell', { expId: '2901', expCellNum: 5, expUserCellId: 6005 }, 'client/user/exp/selectOneExpUserCellDetailNew'],
+    ['a scanned code', { expId: '2901', expCellNum: 5, entryType: 0 }, 'client/user/exp/selectOneExpUserCellDetailByExpCell'],
+  ])('%s whose rental did not come is not called unsold: its retry asks again and brings it; a refusal is no failure', async (_label, inputs, path) => {
+    server.use(http.post(api(path), () => HttpResponse.error(), { once: true }));
+    state = new CellDetailState(inputs);
+    state.start();
+    await expect.poll(() => state?.rentalFailed).toBe(true);
+    expect(state.lattice).toBeUndefined();
+    state.retryRental();
+    expect(state.rentalFailed).toBe(false);
+    await expect.poll(() => state?.lattice).toBeDefined();
+    state.dispose();
+    server.use(http.post(api(path), () => fail(500, '不存在'), { once: true }));
+    state = new CellDetailState(inputs);
+    state.start();
+    await requestsAnswered();
+    expect(state.rentalFailed).toBe(false);
+    expect(state.lattice).toBeUndefined();
   });
 
   it('a scanned code carries the rental id of the record, not of the code', async () => {

@@ -70,6 +70,8 @@ export class CellDetailState extends Model {
   goodsPrice?: unknown;
   post?: LinkedPost;
   shareChain?: unknown;
+  /** The rental's request itself failed: the page offers to ask again rather than call the cell unsold. */
+  rentalFailed = false;
   private open = true;
 
   constructor(readonly inputs: CellDetailInputs) {
@@ -96,6 +98,13 @@ export class CellDetailState extends Model {
 
   dispose(): void {
     this.open = false;
+  }
+
+  /** Asks for the rental again after its request failed. */
+  retryRental(): void {
+    this.rentalFailed = false;
+    this.changed();
+    this.loadRental(this.inputs.entryType === 0);
   }
 
   private changed(): void {
@@ -151,9 +160,13 @@ export class CellDetailState extends Model {
       if (kind === 'goods') this.loadGoods(anyText(banner?.itemId) ?? '');
       else if (kind === 'post') this.loadPost(banner?.itemId);
     };
-    const fail = () => {
+    const fail = (_error: unknown, _code: number | undefined, requestFailed?: boolean) => {
       cancelAnimationFrame(frame);
-      if (this.open) Loading.hideLoading();
+      if (!this.open) return;
+      Loading.hideLoading();
+      if (requestFailed !== true) return;
+      this.rentalFailed = true;
+      this.changed();
     };
     const { expId, expCellNum, expUserCellId } = this.inputs;
     if (byCell) stationApi.queryExpCellDetailByNoId(expId as Id, expCellNum as Id, success, fail);

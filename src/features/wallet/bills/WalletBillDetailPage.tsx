@@ -10,6 +10,7 @@ import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { PageLoadBody } from '@/common/views/PageLoadState';
 import { useS, type SMessages } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
@@ -127,6 +128,7 @@ function DetailFrame({ model, kind }: { model: WalletDetailModel; kind: 'balance
   const s = useS();
   const route = useRoute();
   useModel(model);
+  const load = () => model.searchData(kind === 'credits' ? { billType: 2 } : {});
   useEffect(() => {
     model.searchData(kind === 'credits' ? { billType: 2 } : {});
   }, [model, kind]);
@@ -135,7 +137,13 @@ function DetailFrame({ model, kind }: { model: WalletDetailModel; kind: 'balance
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar centerTitle title={<b>{s.q34}</b>} leading={<AppImage path="images/my/fanhui.png" alt={a11yName((t) => t.a9)} style={{ width: 24, height: 24, padding: '0 16px' }} onClick={close} />} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>{b.subject !== undefined ? <DetailCard model={model} kind={kind} s={s} /> : null}</div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {!model.loaded ? (
+          <PageLoadBody failed={model.failed === 'failed'} unreadable={model.failed === 'unreadable'} onRetry={load} testId="bill-detail-state" />
+        ) : b.subject !== undefined ? (
+          <DetailCard model={model} kind={kind} s={s} />
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -13,7 +13,7 @@ import { LumoDateTimePicker } from '@/common/pickers/LumoDateTimePicker';
 import { pickerLanguage } from '@/common/pickers/pickerLanguage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
-import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
@@ -134,7 +134,7 @@ function BillListFrame({ title, colour, button, model, header, actions, onOpen }
       <div data-testid="bill-list" style={{ flex: 1, overflowY: 'auto' }}>
         {header}
         <MonthStrip model={model} colour={colour} button={button} />
-        <ListNoRows paging={model.paging} onRetry={() => model.refreshData()} empty={<EmptyLayout type={EmptyLayoutType.no_data} />} />
+        <ListNoRows paging={model.paging} onRetry={() => model.refreshData()} loading={model.bills.length === 0 ? <ListLoading /> : null} empty={<EmptyLayout type={EmptyLayoutType.no_data} />} />
         {model.bills.map((bill, i) => (
           <BillRow key={i} bill={bill} credits={credits} onOpen={onOpen} />
         ))}

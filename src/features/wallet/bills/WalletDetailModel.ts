@@ -1,6 +1,7 @@
 import { Json } from '@/common/json/Json';
 import { k, record, type Shape } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
+import { recordLoadFailure } from '@/common/views/PageLoadState';
 import { shareApi } from '@/net/api/shareApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { SharingInfoModel, type ResultList } from '@/session/sharing/SharingInfoModel';
@@ -46,6 +47,11 @@ export class WalletDetailModel extends Model {
   /** The chain round whose "rounds" is the bill's. */
   currentRound?: ResultList;
 
+  /** The bill came. */
+  loaded = false;
+  /** How the last load ended without the bill: its request failed (a retry may help), or an answer came without it. */
+  failed?: 'failed' | 'unreadable';
+
   constructor(id: string) {
     super();
     this.bill = { id };
@@ -53,19 +59,29 @@ export class WalletDetailModel extends Model {
 
   searchData({ billType }: { billType?: number } = {}): void {
     const credits = billType === 2;
+    const ended = (failed: 'failed' | 'unreadable') => {
+      this.failed = failed;
+      this.notifyListeners();
+    };
+    if (this.failed !== undefined) {
+      // Asked again: the busy sign until this answer.
+      this.failed = undefined;
+      this.notifyListeners();
+    }
     LegacyRequestManager.getInstance().get(
       credits ? 'client/user/wallet/integralDetail' : 'client/user/wallet/detail',
       { [credits ? 'integralId' : 'walletId']: this.bill.id ?? '' },
       (envelope) => {
         const data = Json.map(envelope.data);
-        if (!data) return;
-        const next: BillFields | undefined = WalletBill.tryFromJson(data);
-        if (!next) return;
+        const next: BillFields | undefined = data ? WalletBill.tryFromJson(data) : undefined;
+        if (!next) return ended('unreadable');
         this.bill = next;
+        this.loaded = true;
+        this.failed = undefined;
         if (next.type === 7 && next.itemId !== undefined) this.httpShareChain(next.itemId, chainItemType(next.itemType));
         this.notifyListeners();
       },
-      () => undefined,
+      (_message, requestFailed) => ended(recordLoadFailure(requestFailed)),
     );
   }
 

@@ -8,6 +8,7 @@ import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { PageLoadBody } from '@/common/views/PageLoadState';
 import { useS } from '@/i18n';
 import type { WantHaveBillDetailBean } from '@/session/wantHave/WantHaveBillRecords';
 import { openTradeOrder } from '../orders/openTradeOrder';
@@ -158,7 +159,13 @@ export function WantBillDetail({ newWanthaveBillId, type }: { newWanthaveBillId:
   return (
     <div data-testid="want-bill-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title={s.q34} backgroundColor={OrvoColors.white} centerTitle />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{model.bill ? <BillBody bill={model.bill} selectType={type} /> : null}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {model.bill ? (
+          <BillBody bill={model.bill} selectType={type} />
+        ) : (
+          <PageLoadBody failed={model.failed === 'failed'} unreadable={model.failed === 'unreadable'} onRetry={() => model.load()} testId="want-bill-detail-state" />
+        )}
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Json, LosslessNumber } from '@/common/json/Json';
 import { record } from '@/common/json/record';
 import { FaultLog } from '@/common/log/FaultLog';
 import { Model } from '@/common/model/Model';
+import { recordLoadFailure } from '@/common/views/PageLoadState';
 import type { PagingController } from '@/common/paging/PagingController';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
@@ -84,6 +85,8 @@ export class BillStatementModel extends Model {
 /** One bill, loaded once. */
 export class BillDetailModel extends Model {
   bill: WantHaveBillDetailBean | undefined;
+  /** How the last load ended without the bill: its request failed (a retry may help), or an answer came without one. */
+  failed?: 'failed' | 'unreadable';
   private live = true;
 
   constructor(readonly newWanthaveBillId: unknown) {
@@ -92,21 +95,32 @@ export class BillDetailModel extends Model {
 
   load(): void {
     const id = Json.id(this.newWanthaveBillId);
-    if (id === undefined) return;
+    const ended = (failed: 'failed' | 'unreadable') => {
+      if (!this.live) return;
+      this.failed = failed;
+      this.notifyListeners();
+    };
+    if (id === undefined) return ended('unreadable');
+    if (this.failed !== undefined) {
+      // Asked again: the busy sign until this answer.
+      this.failed = undefined;
+      this.notifyListeners();
+    }
     wantHaveApi.wantHaveBillDetail(
       id,
       (data) => {
-        if (!this.live || data == null) return;
+        if (!this.live) return;
+        if (data == null) return ended('unreadable');
         try {
           this.bill = WantHaveBillDetailBean.fromJson(data);
         } catch (e) {
-          // An unreadable bill keeps the empty page.
+          // An unreadable bill keeps the page without a record.
           if (!(e instanceof TypeError)) FaultLog.report('want/have bill', e);
-          return;
+          return ended('unreadable');
         }
         this.notifyListeners();
       },
-      () => {},
+      (_error, _code, requestFailed) => ended(recordLoadFailure(requestFailed)),
     );
   }
 

@@ -6,7 +6,7 @@ import { useModel } from '@/common/model/useModel';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
-import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
+import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
 import { useS } from '@/i18n';
 import { orderListTitle, orderTabColour, orderTypeModes } from './orderListRules';
@@ -29,7 +29,8 @@ export function WantOrderList({ cateId, selectType, usArticleId, selectStatus }:
   if (paging.rows.length === 0) {
     return (
       <div data-testid="want-order-empty" style={{ paddingTop: du(160) }}>
-        {paging.loadedOnce ? <EmptyLayout type={EmptyLayoutType.no_order} /> : null}
+        {/* A refusal ends the first loading too: the empty state, not a busy sign for good. */}
+        {paging.isEmpty ? <EmptyLayout type={EmptyLayoutType.no_order} /> : <ListLoading />}
       </div>
     );
   }

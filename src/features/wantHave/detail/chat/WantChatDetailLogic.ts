@@ -5,6 +5,8 @@ import { WantDetailModel } from '../records/WantDetailModel';
 export class WantChatDetailState {
   /** Absent until it has loaded, and when it could not be. */
   detail?: WantDetailModel;
+  /** The last load ended without a post. */
+  failed = false;
 }
 
 /** Loads the older want module's post shown from a chat card. */
@@ -17,9 +19,21 @@ export class WantChatDetailLogic extends Logic<WantChatDetailState> {
   }
 
   override onInit(): void {
+    this.load();
+  }
+
+  /** Asks for the post again after a load that brought none. */
+  retry(): void {
+    this.state.failed = false;
+    this.update();
+    this.load();
+  }
+
+  private load(): void {
     void WantAPI.detail({ id: this.id }, (d) => WantDetailModel.fromJson(d)).then((detail) => {
       if (this.closed) return;
       this.state.detail = detail;
+      this.state.failed = detail === undefined;
       this.update();
     });
   }

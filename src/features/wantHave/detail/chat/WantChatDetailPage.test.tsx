@@ -18,12 +18,16 @@ describe('the older post from a chat card', () => {
   it.each([
     ['refused', () => fail(500, '帖子不存在')],
     ['unreadable', () => new Response('not json', { status: 200 })],
-  ])('a %s post leaves a blank body under the bar, whose back arrow closes the page', async (_name, answer) => {
-    server.use(http.get(api('index/detail'), answer));
+  ])('a %s post leaves the bar with its back arrow and a retry (the older client cannot tell a refusal from a lost answer); the arrow closes the page', async (_name, answer) => {
+    server.use(http.get(api('index/detail'), answer, { once: true }));
     showNavigator();
     act(() => void navigatorKey.currentState.push({ builder: () => <WantChatDetailPage id={8} />, settings: { name: 'WantChatDetailPage' } }));
     await act(() => requestsAnswered());
-    expect(screen.getByTestId('want-chat-detail')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    fireEvent.click(retry);
+    await act(() => requestsAnswered());
+    await waitFor(() => expect(screen.queryByRole('button', { name: S.current.l19 })).toBeNull());
+    expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(routes()).toEqual(['/']));
   });

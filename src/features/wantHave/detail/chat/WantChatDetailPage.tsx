@@ -4,6 +4,7 @@ import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
+import { PageLoadState } from '@/common/views/PageLoadState';
 import { useS } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { telLink, WantChatDetailLogic } from './WantChatDetailLogic';
@@ -30,13 +31,8 @@ export function WantChatDetailPage({ id }: { id: number | string }) {
     return () => logic.onClose();
   }, [logic]);
   const d = logic.state.detail;
-  // Until a post is read (and when it cannot be) the body stays blank, under the bar and its back arrow.
-  if (!d)
-    return (
-      <div data-testid="want-chat-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css }}>
-        <CustomAppBar title="" centerTitle />
-      </div>
-    );
+  // Until a post is read: the bar and its back arrow over a busy sign, and the retry when it could not be.
+  if (!d) return <PageLoadState failed={logic.state.failed} onRetry={() => logic.retry()} testId="want-chat-detail-state" />;
   const copy = () =>
     void AppClipboard.setText(d.email ?? '').then(
       () => AppToast.show(s.fuzhichenggong),
