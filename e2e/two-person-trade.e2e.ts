@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { STANDIN_PAY_PASSWORD } from '../standin/handlers/wallet';
-import { screenshot, usePhoneSession } from './support/browser';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
 import { tap, typeInto } from './support/act';
 import { seedStoredState } from './support/storedState';
 import { typeOnKeypad } from './support/keypad';
@@ -148,6 +148,10 @@ describe('a trade between two people', () => {
     await expect.poll(() => bill.textContent()).toContain('我有我要交易');
     expect(await bill.textContent()).toContain('60.00');
     await screenshot(page, 'two-people-5-buyer-bill');
+    // Started again, the app reads the account anew: the next pay sheet offers the balance the payment left.
+    await page.goto(appUrl());
+    await openPurchase(page);
+    await expect.poll(() => page.getByText('余额支付', { exact: true }).locator('xpath=..').textContent()).toBe('余额支付68.5元');
     await home(page);
 
     await openTradedOrder(page, '我求购的');
