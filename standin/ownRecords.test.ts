@@ -279,6 +279,15 @@ describe("what a person writes is theirs: another person of the world never read
     expect((await get(who, `client/user/userShare/article/queryUserArticle?userId=${second().id}`)).balance).toBe(0);
   });
 
+  it("a wallet code proves the person it was sent to, not another who asks with it", async () => {
+    const who = newcomer();
+    await post(who, 'client/user/wallet/sendPhoneAuthCode', { ic: '+86', phone: who.phone, type: 1, captchaVerification: 'solved' });
+    const code = SentCodes.list()[0].code;
+    for (const [person, valid] of [[FIXTURE_PERSON, false], [second(), false], [who, true]] as const) {
+      expect(await post(person, 'client/user/wallet/validAuthCodeForPayPwd', { type: 1, authCode: code }), person.id).toBe(valid);
+    }
+  });
+
   it("a newcomer deletes their own account with their own number; the fixture user's number is not theirs, and the fixture user stays", async () => {
     setScenario('captchaNoKey');
     const who = newcomer();

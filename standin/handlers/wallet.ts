@@ -96,13 +96,14 @@ export const handlers = [
     const body = ((await request.json()) ?? {}) as { ic?: string; phone?: string; type?: string; captchaVerification?: string };
     if (!body.captchaVerification) return fail(500, '请先完成安全验证');
     const code = String(Math.floor(100000 + Math.random() * 900000));
-    state.codes.set(String(body.type), code);
+    // A code is the person's it was sent to: another person's code proves nothing.
+    state.codes.set(`${asker().id} ${String(body.type)}`, code);
     SentCodes.record(numberText(body.ic, body.phone), code);
     return ok(null, '发送成功');
   }),
   http.post(api('client/user/wallet/validAuthCodeForPayPwd'), async ({ request }) => {
     const body = ((await request.json()) ?? {}) as { type?: string; authCode?: string };
-    const sent = state.codes.get(String(body.type));
+    const sent = state.codes.get(`${asker().id} ${String(body.type)}`);
     return sent !== undefined && sent === body.authCode ? ok(true) : ok(false, '验证码错误');
   }),
   // A password of six equal digits is refused, as a weak one.
