@@ -175,6 +175,18 @@ describe("a buyer's orders are their own", () => {
     for (const theirs of ['您的订单已发货，请注意查收', '您的提现申请已通过审核', '恭喜您在第 12 期抽奖中获奖']) expect(await messages.getByText(theirs).count()).toBe(0);
     await screenshot(page, 'own-orders-5-other-messages');
 
+    // Their own first order, its payment failed, waits for its payment: the first person's paid first order is not theirs.
+    const bought = await buyFirstGoodsNow(page, { newcomerPhone: '13912340002' });
+    await tap(page.getByTestId('pay-button'));
+    await tap(page.locator('[data-standin-pay]').getByText('失败', { exact: true }));
+    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PaymentResultPage');
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    const own = await goodsOrders(page, '待付款');
+    await own.getByRole('article').filter({ hasText: bought }).filter({ hasText: '待付款' }).first().waitFor({ timeout: 20_000 });
+    await screenshot(page, 'own-orders-6-other-unpaid');
+    await backTo(page, '/');
+
     // The first person's orders are still theirs.
     await buyer.page.reload();
     await buyer.page.locator('.lumo-home-title-bar').waitFor();
