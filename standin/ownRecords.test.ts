@@ -279,6 +279,16 @@ describe("what a person writes is theirs: another person of the world never read
     expect((await get(who, `client/user/userShare/article/queryUserArticle?userId=${second().id}`)).balance).toBe(0);
   });
 
+  it("the fixture user's orders of the order scenes are not another person's to list or open", async () => {
+    setScenario('goodsOrders');
+    const who = newcomer();
+    expect(await orders(who)).toEqual([]);
+    expect((await send(who, 'POST', 'client/user/order/selectGoodsOrderDetail', { orderId: '7106' })).code).not.toBe(200);
+    expect((await send(who, 'GET', 'client/user/my/myOrderDetail?orderId=7203')).code).not.toBe(200);
+    expect(await orders(FIXTURE_PERSON)).toContain('7106');
+    expect((await post(FIXTURE_PERSON, 'client/user/order/selectGoodsOrderDetail', { orderId: '7106' })).orderId).toBe('7106');
+  });
+
   it("a wallet code proves the person it was sent to, not another who asks with it", async () => {
     const who = newcomer();
     await post(who, 'client/user/wallet/sendPhoneAuthCode', { ic: '+86', phone: who.phone, type: 1, captchaVerification: 'solved' });
