@@ -254,7 +254,7 @@ describe("what a person writes is theirs: another person of the world never read
     const account = async (person: Person) => {
       const detail = await get(person, 'client/user/my/userDetail');
       const profile = await get(person, 'client/user/userShare/article/queryUserArticle');
-      return [detail.balance, profile.balance, detail.hasAuthentication, detail.status];
+      return [detail.balance, profile.balance, detail.integralNum, detail.hasAuthentication, detail.status];
     };
     const logIn = async (person: Person) => {
       const { repData } = (await (await fetch(api('captcha/get'), { method: 'POST' })).json()) as { repData: { token: string } };
@@ -263,18 +263,19 @@ describe("what a person writes is theirs: another person of the world never read
       await post(person, 'client/user/auth/sendPhoneAuthCode', { ic: '86', phone: person.phone, captchaVerification: `${repData.token}---${point}` });
       const session = await post(person, 'client/user/auth/login', { loginType: 0, ic: '86', phoneNum: person.phone, authCode: SentCodes.list()[0].code });
       const user = session.user as Row;
-      return [user.balance, user.hasAuthentication, user.status];
+      return [user.balance, user.integralNum, user.hasAuthentication, user.status];
     };
-    expect(await account(who)).toEqual(['0.00', 0, 0, 0]);
-    expect(await account(FIXTURE_PERSON)).toEqual(['128.50', 128.5, 1, 2]);
+    expect(await account(who)).toEqual(['0.00', 0, 0, 0, 0]);
+    expect(await account(FIXTURE_PERSON)).toEqual(['128.50', 128.5, 356, 1, 2]);
 
-    // The newcomer verifies their name; the fixture user pays an order of 12.00 from the balance.
+    // The newcomer verifies their name; the fixture user pays an order of 12.00 from the balance and turns 200 credits into 2.00.
     await post(who, 'client/user/wallet/authentication', { authCode: '123456', frontImageId: 'idcard-1', endImageId: 'idcard-2', idcard: '330106199001010021', name: '林小满' });
     await post(FIXTURE_PERSON, 'payment/pay', { orderId: '9001', payType: 4 });
-    expect(await account(who)).toEqual(['0.00', 0, 1, 2]);
-    expect(await account(FIXTURE_PERSON)).toEqual(['116.50', 116.5, 1, 2]);
-    expect(await logIn(who)).toEqual(['0.00', 1, 2]);
-    expect(await logIn(FIXTURE_PERSON)).toEqual(['116.50', 1, 2]);
+    await post(FIXTURE_PERSON, 'client/user/wallet/integralToMoney', { integral: '200' });
+    expect(await account(who)).toEqual(['0.00', 0, 0, 1, 2]);
+    expect(await account(FIXTURE_PERSON)).toEqual(['118.50', 118.5, 156, 1, 2]);
+    expect(await logIn(who)).toEqual(['0.00', 0, 1, 2]);
+    expect(await logIn(FIXTURE_PERSON)).toEqual(['118.50', 156, 1, 2]);
     // Another person's profile shows none of anyone's money.
     expect((await get(who, `client/user/userShare/article/queryUserArticle?userId=${second().id}`)).balance).toBe(0);
   });

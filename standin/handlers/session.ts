@@ -47,10 +47,11 @@ function userAnswer<T>(data: T | (() => T)) {
 /** The asking person's record: the fixture's for the fixture user, a newcomer's own for anyone else. */
 export function askerDetail(): typeof loggedIn.userDetail {
   // The wallet's figures and flags are the person's own as their wallet holds them now.
-  const own = accountOf(asker().id);
+  const held = heldOf(asker().id);
+  const own = { ...accountOf(asker().id), freezeBalance: held.notUsing, newWanthaveAmount: held.newWanthave };
   if (fixtureAsks()) return { ...loggedIn.userDetail, ...own };
   const { user } = sessionOf(asker());
-  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, freezeBalance: heldOf(asker().id).notUsing, integralNum: 0, newWanthaveAmount: heldOf(asker().id).newWanthave, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, ...own, isMer: 1 };
+  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, ...own, isMer: 1 };
 }
 
 /** What the tips paid on this server put into the lottery pool, everyone's (the tip rules send 30 % of each there). */
