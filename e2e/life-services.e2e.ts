@@ -73,7 +73,8 @@ describe('life services', () => {
     // The shop, as the map opens it, and back to the service from its list.
     await open(page, 'LifeShopDetail', { shopId: 9401 });
     const shop = namedRoute(page, 'LifeShopDetail');
-    await expect.poll(() => shop.getByTestId('life-shop-hours').innerText()).toContain('(周三休息)');
+    // Open every day, as its week line says: no rest day beside it.
+    await expect.poll(() => shop.getByTestId('life-shop-hours').innerText()).toMatch(/^营业中\s+周一至周日 09:00 - 21:00\s*$/);
     await tap(shop.getByTestId('life-shop-fold'));
     await expect.poll(() => shop.getByTestId('life-shop-fold').getAttribute('data-expanded')).toBe('true');
     await settle(page, null);

@@ -51,6 +51,10 @@ describe('a new number is a new person', () => {
     // In the have feed, and in 我的帖子 → 我有, counted.
     await haveRow(page).waitFor();
     await screenshot(page, 'newcomer-post-2-in-feed');
+    // Its 墨享 link is the one the composer left chosen, 感谢祝福, with nobody in it yet.
+    await tap(haveRow(page));
+    const detail = namedRoute(page, 'WantPostDetail');
+    await expect.poll(() => detail.getByTestId('want-share-promise').textContent(), { timeout: 20_000 }).toBe('感谢祝福:所有墨享者会获得我的感谢和祝福！');
     // A shared post in 生活 is theirs too: under their name, with no merchant's mark. (The have feed's
     // own 发布 opens its composer: the main screen's is the home's on its first tab.)
     await page.goto(appUrl());

@@ -36,6 +36,20 @@ async function detailAndCase(page: Page, card: Locator, name: string, button: st
   return shown.innerText();
 }
 
+/**
+ * At the checkout counter, the pay app's sheet answered with `choice`; the app started again and
+ * the order centre's 待付款 open: gives the list and the order's card there.
+ */
+async function leftUnpaid(page: Page, name: string, choice: '取消' | '失败'): Promise<{ list: Locator; unpaid: Locator }> {
+  await tap(page.getByTestId('pay-button'));
+  await tap(page.locator('[data-standin-pay]').getByText(choice, { exact: true }));
+  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PaymentResultPage');
+  await page.goto(appUrl());
+  await page.locator('.lumo-home-title-bar').waitFor();
+  const list = await goodsOrders(page, '待付款');
+  return { list, unpaid: list.getByRole('article').filter({ hasText: name }).filter({ hasText: '待付款' }).first() };
+}
+
 /** What the case page lists under a label ("退款原因：…"). */
 const field = (text: string, label: string) => new RegExp(`${label}[：:]\\s*(.+)`).exec(text)?.[1]?.trim();
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -126,13 +140,7 @@ describe("a buyer's orders are their own", () => {
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();
     const name = await buyFirstGoodsNow(page);
-    await tap(page.getByTestId('pay-button'));
-    await tap(page.locator('[data-standin-pay]').getByText('取消', { exact: true }));
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('PaymentResultPage');
-    await page.goto(appUrl());
-    await page.locator('.lumo-home-title-bar').waitFor();
-    const list = await goodsOrders(page, '待付款');
-    const unpaid = list.getByRole('article').filter({ hasText: name }).filter({ hasText: '待付款' }).first();
+    const { list, unpaid } = await leftUnpaid(page, name, '取消');
     await tap(unpaid.getByRole('button', { name: '取消订单' }));
     const sheet = page.getByRole('dialog', { name: '取消订单' });
     await tap(sheet.getByRole('radio').first());
@@ -174,6 +182,12 @@ describe("a buyer's orders are their own", () => {
     await messages.getByText(/露墨春季活动上线啦/).waitFor({ timeout: 20_000 });
     for (const theirs of ['您的订单已发货，请注意查收', '您的提现申请已通过审核', '恭喜您在第 12 期抽奖中获奖']) expect(await messages.getByText(theirs).count()).toBe(0);
     await screenshot(page, 'own-orders-5-other-messages');
+
+    // Their own first order, its payment failed, waits for its payment: the first person's paid first order is not theirs.
+    const bought = await buyFirstGoodsNow(page, { newcomerPhone: '13912340002' });
+    await (await leftUnpaid(page, bought, '失败')).unpaid.waitFor({ timeout: 20_000 });
+    await screenshot(page, 'own-orders-6-other-unpaid');
+    await backTo(page, '/');
 
     // The first person's orders are still theirs.
     await buyer.page.reload();

@@ -2,14 +2,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { STANDIN_PAY_PASSWORD } from '../standin/handlers/wallet';
-import { screenshot, usePhoneSession } from './support/browser';
-import { tap, typeInto } from './support/act';
+import { appUrl, screenshot, usePhoneSession } from './support/browser';
+import { tap } from './support/act';
 import { seedStoredState } from './support/storedState';
 import { typeOnKeypad } from './support/keypad';
 import { namedRoute, topRoute } from './support/routes';
 import { chooseName, logInWithNumber, logOut } from './support/phoneLogin';
 import { publishHavePost } from './support/wantCompose';
 import { openRoute } from './support/openRoute';
+import { addFirstAddress } from './support/orderSteps';
 
 /*
  * A trade between people of one world: a newcomer publishes a have post, the fixture user buys it
@@ -75,28 +76,6 @@ async function openPurchase(page: Page): Promise<void> {
   await waitTop(page, 'WantPayDialog');
 }
 
-/** A newcomer's first address, added from the purchase sheet and chosen there; the default switch untouched. */
-async function addAddress(page: Page): Promise<void> {
-  await tap(page.getByTestId('pay-address'));
-  await waitTop(page, 'UserAddress');
-  await tap(namedRoute(page, 'UserAddress').getByTestId('address-add'));
-  await waitTop(page, 'AddAddress');
-  const form = namedRoute(page, 'AddAddress');
-  await typeInto(form.getByLabel('收货人'), '林小满');
-  await typeInto(form.getByLabel('手机号码'), ALIPAY_BUYER_PHONE);
-  await tap(form.getByLabel('下一步'));
-  await page.getByTestId('region-wheels').waitFor();
-  await tap(page.getByText('确定', { exact: true }).last());
-  await expect.poll(() => form.getByTestId('address-region-text').textContent()).not.toBe('省市区县、乡镇等');
-  await typeInto(form.getByLabel('详细地址'), '湖滨路 8 号');
-  // Left off: a person's first address is their default all the same, and the next purchase picks it.
-  await tap(form.getByTestId('address-save'));
-  await waitTop(page, 'UserAddress');
-  await tap(namedRoute(page, 'UserAddress').getByTestId('address-row').filter({ hasText: '湖滨路 8 号' }));
-  await waitTop(page, 'WantPayDialog');
-  await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('湖滨路 8 号');
-}
-
 describe('a trade between two people', () => {
   const session = usePhoneSession({ faults: true });
   const { errors } = session;
@@ -148,6 +127,10 @@ describe('a trade between two people', () => {
     await expect.poll(() => bill.textContent()).toContain('我有我要交易');
     expect(await bill.textContent()).toContain('60.00');
     await screenshot(page, 'two-people-5-buyer-bill');
+    // Started again, the app reads the account anew: the next pay sheet offers the balance the payment left.
+    await page.goto(appUrl());
+    await openPurchase(page);
+    await expect.poll(() => page.getByText('余额支付', { exact: true }).locator('xpath=..').textContent()).toBe('余额支付68.5元');
     await home(page);
 
     await openTradedOrder(page, '我求购的');
@@ -166,7 +149,8 @@ describe('a trade between two people', () => {
     await logInWithNumber(page, context, ALIPAY_BUYER_PHONE, 2);
     await chooseName(page, '湖边的林');
     await openPurchase(page);
-    await addAddress(page);
+    await addFirstAddress(page, page.getByTestId('pay-address'), 'WantPayDialog', ALIPAY_BUYER_PHONE);
+    await expect.poll(() => page.getByTestId('pay-address').textContent()).toContain('湖滨路 8 号');
     await tap(page.getByAltText('支付宝支付'));
     await tap(page.getByTestId('pay-now'));
     await tap(page.locator('[data-standin-pay]').getByText('取消', { exact: true }));

@@ -7,6 +7,7 @@ import { SentCodes } from '@/common/dev/SentCodes';
 import { gapOf } from './handlers/login';
 import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
 import { setScenario } from './scenario';
+import { standinPayments } from '@/platform/payStandin';
 
 type Row = Record<string, unknown>;
 
@@ -218,6 +219,83 @@ describe("what a person writes is theirs: another person of the world never read
       await post(writer, 'client/user/newwanthave/forward', { articleContent: words, redirectArticleId: '300001' });
       const first = await feed(second());
       expect([(first.articleInfo as Row).articleContent, (first.userInfo as Row).id, (first.userInfo as Row).nickname]).toEqual([words, writer.id, writer.nickname]);
+    }
+  });
+
+  it("each person's orders have numbers of their own, long where the fixture user's are; a payment is its payer's order's alone", async () => {
+    const people = [FIXTURE_PERSON, newcomer(), second()];
+    const ids: string[] = [];
+    for (const who of people) ids.push(Json.idText(await data(who, 'POST', 'client/user/order/goods', BUY_NOW)));
+    expect(ids[0]).toBe('7300123456789012345');
+    expect(new Set(ids).size).toBe(people.length);
+    for (const id of ids) expect(id).toMatch(/^\d{19}$/);
+    // A cart order of the fixture user and of a newcomer, each with its own number.
+    const cartOrder = async (who: Person) => {
+      await post(who, 'client/user/shopCart/shopCartAdd', { itemId: '56001', buySpDataId: '9002', buyNum: 1, itemType: 1 });
+      const lines = ((await data(who, 'POST', 'client/user/shopCart/shopCartSelectListBy', { selectType: 1 })) as { itemVOList: Row[] }[]).flatMap((g) => g.itemVOList);
+      return Json.idText((await post(who, 'client/user/shopCart/shopCartOrderCreate', { addressId: 1, itemDTOList: [{ shopCartId: lines.find((l) => l.itemId === '56001')?.shopCartId, itemByGoodsDTO: {} }] })).shopCartOrderId);
+    };
+    const carts = [await cartOrder(FIXTURE_PERSON), await cartOrder(newcomer())];
+    expect(carts[0]).toBe('5501');
+    expect(carts[1]).not.toBe(carts[0]);
+
+    // The fixture user pays theirs by Alipay; the newcomer leaves theirs unpaid.
+    await post(FIXTURE_PERSON, 'payment/pay', { orderId: ids[0], payType: 1 });
+    standinPayments.paid('alipay', ids[0]);
+    const payStatus = async (who: Person, id: string) => (await post(who, 'client/user/order/selectGoodsOrderDetail', { orderId: id })).payStatus;
+    expect(await payStatus(FIXTURE_PERSON, ids[0])).toBe(2);
+    expect(await payStatus(newcomer(), ids[1])).toBe(0);
+    expect(await payStatus(second(), ids[2])).toBe(0);
+  });
+
+  it("each person's account record, profile and login carry their own balance and real-name state, as their wallet holds them now", async () => {
+    setScenario('captchaNoKey');
+    const who = newcomer();
+    const account = async (person: Person) => {
+      const detail = await get(person, 'client/user/my/userDetail');
+      const profile = await get(person, 'client/user/userShare/article/queryUserArticle');
+      return [detail.balance, profile.balance, detail.integralNum, detail.hasAuthentication, detail.status];
+    };
+    const logIn = async (person: Person) => {
+      const { repData } = (await (await fetch(api('captcha/get'), { method: 'POST' })).json()) as { repData: { token: string } };
+      const point = JSON.stringify({ x: gapOf(repData.token), y: 5 });
+      await fetch(api('captcha/check'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: repData.token, pointJson: point }) });
+      await post(person, 'client/user/auth/sendPhoneAuthCode', { ic: '86', phone: person.phone, captchaVerification: `${repData.token}---${point}` });
+      const session = await post(person, 'client/user/auth/login', { loginType: 0, ic: '86', phoneNum: person.phone, authCode: SentCodes.list()[0].code });
+      const user = session.user as Row;
+      return [user.balance, user.integralNum, user.hasAuthentication, user.status];
+    };
+    expect(await account(who)).toEqual(['0.00', 0, 0, 0, 0]);
+    expect(await account(FIXTURE_PERSON)).toEqual(['128.50', 128.5, 356, 1, 2]);
+
+    // The newcomer verifies their name; the fixture user pays an order of 12.00 from the balance and turns 200 credits into 2.00.
+    await post(who, 'client/user/wallet/authentication', { authCode: '123456', frontImageId: 'idcard-1', endImageId: 'idcard-2', idcard: '330106199001010021', name: '林小满' });
+    await post(FIXTURE_PERSON, 'payment/pay', { orderId: '9001', payType: 4 });
+    await post(FIXTURE_PERSON, 'client/user/wallet/integralToMoney', { integral: '200' });
+    expect(await account(who)).toEqual(['0.00', 0, 0, 1, 2]);
+    expect(await account(FIXTURE_PERSON)).toEqual(['118.50', 118.5, 156, 1, 2]);
+    expect(await logIn(who)).toEqual(['0.00', 0, 1, 2]);
+    expect(await logIn(FIXTURE_PERSON)).toEqual(['118.50', 156, 1, 2]);
+    // Another person's profile shows none of anyone's money.
+    expect((await get(who, `client/user/userShare/article/queryUserArticle?userId=${second().id}`)).balance).toBe(0);
+  });
+
+  it("the fixture user's orders of the order scenes are not another person's to list or open", async () => {
+    setScenario('goodsOrders');
+    const who = newcomer();
+    expect(await orders(who)).toEqual([]);
+    expect((await send(who, 'POST', 'client/user/order/selectGoodsOrderDetail', { orderId: '7106' })).code).not.toBe(200);
+    expect((await send(who, 'GET', 'client/user/my/myOrderDetail?orderId=7203')).code).not.toBe(200);
+    expect(await orders(FIXTURE_PERSON)).toContain('7106');
+    expect((await post(FIXTURE_PERSON, 'client/user/order/selectGoodsOrderDetail', { orderId: '7106' })).orderId).toBe('7106');
+  });
+
+  it("a wallet code proves the person it was sent to, not another who asks with it", async () => {
+    const who = newcomer();
+    await post(who, 'client/user/wallet/sendPhoneAuthCode', { ic: '+86', phone: who.phone, type: 1, captchaVerification: 'solved' });
+    const code = SentCodes.list()[0].code;
+    for (const [person, valid] of [[FIXTURE_PERSON, false], [second(), false], [who, true]] as const) {
+      expect(await post(person, 'client/user/wallet/validAuthCodeForPayPwd', { type: 1, authCode: code }), person.id).toBe(valid);
     }
   });
 

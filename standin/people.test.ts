@@ -10,6 +10,8 @@ import { standinPayments } from '@/platform/payStandin';
 import { balanceBillIcon } from '@/features/wallet/bills/WalletListModel';
 import { cardStatus } from '@/features/orders/records/orderStates';
 import { S } from '@/i18n';
+import { bonusCard } from '@/features/wantHave/detail/bonusCardRules';
+import { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 
 type Row = Record<string, unknown>;
 
@@ -84,6 +86,21 @@ describe('the people of a world', () => {
     expect(detail).toMatchObject({ articleContent: HAVE_POST.articleContent, commentNum: 0, userInfo: { id: writer.id } });
     // Its writer's profile, opened by another, is the writer's.
     expect(await profile(FIXTURE_PERSON, writer.id)).toMatchObject({ id: writer.id, nickname: writer.nickname, postNum: before + 1 });
+  });
+
+  it.each([
+    ['感谢祝福', { sharingType: 0 }, () => [S.current.ganxiezhufu]],
+    ['打赏', { sharingType: 1 }, () => [S.current.dachenglipin, S.current.woyaodashang]],
+    ['a gift', { sharingType: 3, gift: '一盒龙井' }, () => [S.current.dachenglipin, `${S.current.zengsonglipin}（一盒龙井）`]],
+  ])("a have post's 墨享 link set to %s reads as its writer chose, for the writer and for a buyer, with nobody in it yet", async (_kind, link, lines) => {
+    const writer = personOfNumber('86', '13912345678');
+    const buyer = personOfNumber('86', '13912340003');
+    await data(writer, 'POST', 'client/user/newwanthave/create', { ...HAVE_POST, ...link });
+    const id = String((await ownHave(writer, writer.id))[0].id);
+    for (const reader of [writer, buyer, FIXTURE_PERSON]) {
+      const card = bonusCard(undefined, SharingInfoModel.fromJson(await data(reader, 'POST', 'client/user/share/shareChain', { itemType: 30, itemId: id })), reader.id, S.current);
+      expect([card?.promise.lines, card?.nobody]).toEqual([lines(), true]);
+    }
   });
 
   it("a post shared by a second person is theirs: it leads its feed under them, without a mark they have not, in their own list and counted", async () => {

@@ -25,6 +25,7 @@ function day(n: number): string {
 }
 
 const STATION = '2901';
+const TIERS = 'client/user/exp/selectMonthNumListByExpCell';
 const WEEK = 10007;
 const order = (cells: number[], startDay: number, chargeType = 1) => ({ chargeType, expCellNumList: cells, monthNum: WEEK, startTime: `${day(startDay)} 00:00:00`, usArticleId: STATION, createType: 0, version: '0.0.7' });
 const create = async (who: Person, cells: number[], startDay: number, chargeType = 1) => String((await data(who, 'client/user/exp/expUserCellCreateNew', order(cells, startDay, chargeType))).dataId);
@@ -122,5 +123,18 @@ describe('a balance payment takes its own amount', () => {
     await pay();
     expect(await balance(FIXTURE_PERSON)).toBe(new Big('200').minus(amount).toFixed(2));
     expect((await bills(FIXTURE_PERSON))[0]).toMatchObject({ amount, subject });
+  });
+
+  it.each([[[]], [[1, 2]]])("a rental's offers add up for cells %j: each price under its original, and its month figure what 30 days of it cost", async (cellList) => {
+    const { monthNumDetailList } = await data(FIXTURE_PERSON, TIERS, { usArticleId: '2801', chargeType: 1, expCellNumList: cellList, version: '0.0.7' });
+    const days = (monthNum: number) => (monthNum === 10007 ? 7 : monthNum === 10014 ? 14 : monthNum * 30);
+    for (const tier of monthNumDetailList as Row[]) {
+      if (!Array.isArray(tier.priceList)) continue;
+      const [prices, originals, months] = [tier.priceList, tier.originPriceList, tier.oneMonthPriceList].map((l) => (l as unknown[]).map((v) => new Big(String(v))));
+      prices.forEach((price, i) => {
+        expect(price.lte(originals[i]), `${String(tier.monthNum)}: ${price.toString()} over ${originals[i].toString()}`).toBe(true);
+        expect(months[i].toString(), String(tier.monthNum)).toBe(price.times(30).div(days(Number(tier.monthNum))).round(2).toString());
+      });
+    }
   });
 });

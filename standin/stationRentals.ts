@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { nextStandinId, onStandinReset, owe } from './state';
-import { standinOrderPaid } from './handlers/wallet';
+import { orderPaidBy } from './handlers/wallet';
 
 type Row = Record<string, unknown>;
 
@@ -62,7 +62,7 @@ const dayMs = (text: string) => {
 
 /** A rental is the renter's once it is paid, or at once on commission, which nothing pays upfront. */
 function holds(r: KeptRental): boolean {
-  return r.chargeType === 2 || standinOrderPaid(r.orderId);
+  return r.chargeType === 2 || orderPaidBy(r.userId, r.orderId);
 }
 
 const meets = (r: KeptRental, from: number, to: number) => dayMs(r.start) <= to && dayMs(r.end) >= from;

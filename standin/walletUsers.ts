@@ -71,6 +71,18 @@ export function walletOf(personId: string): WalletUser {
   return user;
 }
 
+/**
+ * What a person's account record says of their wallet, as the wallet holds it now: the balance, the
+ * credits, the password flag and the real-name state (a status request that fails tells nothing: never verified).
+ */
+export function accountOf(personId: string): { balance: string; integralNum: number; hasPayPwd: number; hasAuthentication: number; status: number } {
+  const user = walletOf(personId);
+  const status = Math.max(0, user.status);
+  // Whole credits, as the account record counts them.
+  const integralNum = new Big(user.integral).round(0, Big.roundDown).toNumber();
+  return { balance: user.balance, integralNum, hasPayPwd: user.hasPayPwd, hasAuthentication: status === 2 ? 1 : 0, status };
+}
+
 /** What a person holds until their trades settle, and what their want/have sales brought in. */
 export function heldOf(personId: string): { notUsing: string; newWanthave: string } {
   const user = walletOf(personId);

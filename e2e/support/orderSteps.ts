@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { tap, typeInto } from './act';
-import { opened } from './routes';
+import { namedRoute, opened, topRoute } from './routes';
 
 const route = (page: Page) => page.locator('.lumo-route').last();
 
@@ -15,8 +15,11 @@ export async function goodsOrders(page: Page, chip: string): Promise<Locator> {
   return list;
 }
 
-/** From the market, the first goods bought with 立即购买 up to the checkout counter; gives its name. */
-export async function buyFirstGoodsNow(page: Page): Promise<string> {
+/**
+ * From the market, the first goods bought with 立即购买 up to the checkout counter; gives its name.
+ * A newcomer, who has no address, first adds one with their number `newcomerPhone`.
+ */
+export async function buyFirstGoodsNow(page: Page, { newcomerPhone }: { newcomerPhone?: string } = {}): Promise<string> {
   await tap(page.getByRole('tab', { name: '商城' }));
   await tap(page.locator('[data-main-page="1"] [data-testid="market-grid-card"]').first());
   const goods = await opened(page, 'GoodsDetail', '商品详情');
@@ -27,6 +30,7 @@ export async function buyFirstGoodsNow(page: Page): Promise<string> {
   await sheet.waitFor();
   await tap(sheet.getByTestId('sku-buy-now'));
   const place = await opened(page, 'PlaceOrder', name);
+  if (newcomerPhone !== undefined) await addFirstAddress(page, place.getByTestId('place-address'), 'PlaceOrder', newcomerPhone);
   await tap(place.getByTestId('place-submit'));
   await opened(page, 'CheckoutCounter', '实付金额');
   return name;
@@ -51,4 +55,29 @@ export async function applyForReturn(page: Page, card: Locator, name: string, am
   if (amount !== undefined) await typeInto(form.locator('input[inputmode="decimal"]'), amount);
   await tap(form.getByRole('button', { name: '提交' }));
   return reason;
+}
+
+/**
+ * A newcomer's first address (湖滨路 8 号), added from a purchase's address line `line` and chosen
+ * there, back on the page `back`; the default switch untouched.
+ */
+export async function addFirstAddress(page: Page, line: Locator, back: string, phone: string): Promise<void> {
+  const waitTop = (name: string) => expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
+  await tap(line);
+  await waitTop('UserAddress');
+  await tap(namedRoute(page, 'UserAddress').getByTestId('address-add'));
+  await waitTop('AddAddress');
+  const form = namedRoute(page, 'AddAddress');
+  await typeInto(form.getByLabel('收货人'), '林小满');
+  await typeInto(form.getByLabel('手机号码'), phone);
+  await tap(form.getByLabel('下一步'));
+  await page.getByTestId('region-wheels').waitFor();
+  await tap(page.getByText('确定', { exact: true }).last());
+  await expect.poll(() => form.getByTestId('address-region-text').textContent()).not.toBe('省市区县、乡镇等');
+  await typeInto(form.getByLabel('详细地址'), '湖滨路 8 号');
+  // Left off: a person's first address is their default all the same, and the next purchase picks it.
+  await tap(form.getByTestId('address-save'));
+  await waitTop('UserAddress');
+  await tap(namedRoute(page, 'UserAddress').getByTestId('address-row').filter({ hasText: '湖滨路 8 号' }));
+  await waitTop(back);
 }

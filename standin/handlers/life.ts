@@ -107,9 +107,9 @@ function shop(id: number): Record<string, unknown> | undefined {
     businessStatus: 1,
     businessHoursStart: '09:00',
     businessHoursEnd: '21:00',
-    // Open every day but Wednesday, its weekly rest (a car wash is busiest at the weekend).
-    hasRestDay: 1,
-    restDays: [3],
+    // Open every day, as its week line says.
+    hasRestDay: 0,
+    restDays: [],
     category: { name: '汽车服务' },
     address: SHOP.address,
     contactPhone: SHOP.contactPhone,
@@ -118,7 +118,8 @@ function shop(id: number): Record<string, unknown> | undefined {
     description: '本店专注汽车美容养护十余年，设备齐全，技师持证上岗。主营精致洗车、内饰清洗、镀晶与打蜡，小型保养当天可取车。店内设有休息区，提供茶水与无线网络。周末客多，建议提前预约；预约后到店无需排队，如需改期请提前一天告知。',
     items: services,
   };
-  if (id === 9402) return { ...base, restDays: [2, 1], description: '小店。', items: [] };
+  // A shop no service leads to, whose rest days stand in the order it listed them.
+  if (id === 9402) return { ...base, hasRestDay: 1, restDays: [2, 1], description: '小店。', items: [] };
   if (id === 9403) {
     const { items: _items, ...rest } = base;
     return { ...rest, hasRestDay: 0, restDays: [], businessStatus: 0 };

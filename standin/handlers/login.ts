@@ -5,6 +5,7 @@ import puzzles from '../fixtures/login/puzzles.json';
 import { api, fail, ok } from '../envelope';
 import { scenarioFlags } from './session';
 import { onStandinReset } from '../state';
+import { accountOf } from '../walletUsers';
 import { FIXTURE_PERSON, numberText, personOfNumber, sessionOf, type Person } from '../people';
 
 /** Login, captcha and SMS answers win over the generic endpoint answers. */
@@ -78,7 +79,9 @@ function verifiedPuzzle(verification: string): string | undefined {
 }
 
 function session(isBindPhone: boolean | undefined, person: Person = FIXTURE_PERSON) {
-  const { isBindPhone: _drop, ...rest } = sessionOf(person);
+  const { isBindPhone: _drop, ...given } = sessionOf(person);
+  // A login hands over the person's wallet as it stands: a password set or a name verified before is not asked for again.
+  const rest = { ...given, user: { ...given.user, ...accountOf(person.id) } };
   return isBindPhone === undefined ? rest : { ...rest, isBindPhone };
 }
 

@@ -8,6 +8,10 @@ import { BodyLog } from '../bodyLog';
 import { placeOrder } from './placedOrders';
 import { shippingAddress } from './account';
 import { onStandinReset } from '../state';
+import { fixtureAsks } from '../people';
+
+/** The fixture user's orders are not another person's to open. */
+const NOT_THEIRS = () => fail(500, '订单不存在');
 
 /**
  * The goods orders' details, the placement, the invoice headers and the older order detail.
@@ -196,7 +200,8 @@ function oldDetail(id: string): Record<string, unknown> | undefined {
 
 export const handlers = [
   http.post(api('client/user/order/selectGoodsOrderList'), async ({ request }) => {
-    if (!scenarioFlags().has('goodsOrders')) return undefined;
+    // The fixture user's orders: another person's list is their own.
+    if (!scenarioFlags().has('goodsOrders') || !fixtureAsks()) return undefined;
     const p = await paramsOf(request);
     const type = Json.int(p.selectType, 0);
     const pick = (i: number) => {
@@ -212,12 +217,14 @@ export const handlers = [
   http.post(api('client/user/order/selectGoodsOrderDetail'), async ({ request }) => {
     const p = await paramsOf(request);
     const i = indexOf(Json.idText(p.orderId) || Json.str(p.orderId));
-    return i === undefined ? undefined : ok(current(i));
+    if (i === undefined) return undefined;
+    return fixtureAsks() ? ok(current(i)) : NOT_THEIRS();
   }),
   http.post(api('client/user/order/confirmReceipt'), async ({ request }) => {
     const p = await paramsOf(request);
     const id = Json.idText(p.orderId) || Json.str(p.orderId);
     if (indexOf(id) === undefined) return undefined;
+    if (!fixtureAsks()) return NOT_THEIRS();
     record('confirmReceipt', p);
     received.add(id);
     return ok(null);
@@ -257,7 +264,8 @@ export const handlers = [
   }),
   http.get(api('client/user/my/myOrderDetail'), ({ request }) => {
     const d = oldDetail(new URL(request.url).searchParams.get('orderId') ?? '');
-    return d ? ok(d) : undefined;
+    if (!d) return undefined;
+    return fixtureAsks() ? ok(d) : NOT_THEIRS();
   }),
   http.post(api('client/user/order/refund'), async ({ request }) => {
     const p = await paramsOf(request);

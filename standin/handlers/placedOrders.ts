@@ -6,7 +6,7 @@ import { api, fail, ok } from '../envelope';
 import { losslessFixtures, paged, paramsOf } from './apiTable';
 import { standinOrderPaid } from './wallet';
 import { reasonName } from './afterSales';
-import { fixtureOwns, othersOwn, nextStandinId, standinState, type PlacedOrder } from '../state';
+import { fixtureOwns, onStandinReset, othersOwn, nextStandinId, standinState, type PlacedOrder } from '../state';
 
 /**
  * The goods orders people placed on this server: the order list shows them first under their tab
@@ -39,6 +39,24 @@ export interface Placement {
   firstId?: string;
 }
 
+/** Every order number this world handed out, whoever placed the order: a number is never two people's. */
+const handedOut = new Set<string>();
+onStandinReset(() => handedOut.clear());
+
+/**
+ * A new order's number: the fixture user's first order of a kind takes the id its fixtures and tests
+ * know; every other order, anyone's, one of its own, in the same series (a long id stays long).
+ */
+function newOrderId(firstId: string): string {
+  let id = firstId;
+  if (!fixtureOwns() || handedOut.has(id)) {
+    const serial = nextStandinId(0);
+    id = firstId.length > 15 ? String(BigInt(firstId) + BigInt(serial)) : String(Number(FIRST_ID) * 1000 + Number(serial));
+  }
+  handedOut.add(id);
+  return id;
+}
+
 /** Keeps an order of these lines awaiting payment and gives it: due at what the buyer was shown, its figures adding up to it. */
 export function placeOrder(lines: Row[], placement: Placement = {}): PlacedOrder {
   const { address, shown, firstId = FIRST_ID } = placement;
@@ -52,7 +70,7 @@ export function placeOrder(lines: Row[], placement: Placement = {}): PlacedOrder
     if (rest.gte(0)) discount = rest;
     else [freight, discount] = [Json.decimal(shown).minus(goods), Json.decimal(0)];
   }
-  const orderId = orders.some((o) => o.orderId === firstId) ? nextStandinId(Number(FIRST_ID) * 1000) : firstId;
+  const orderId = newOrderId(firstId);
   const total = goods.plus(freight).minus(discount);
   const order: PlacedOrder = { orderId, payStatus: 0, createTime: now(), lines, freight: freight.toFixed(2), discount: discount.toFixed(2), totalAmount: total.toFixed(2), ...(address ? { address } : {}) };
   orders.unshift(order);

@@ -7,7 +7,7 @@ import { api, fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import { ownFollowCount } from './follows';
 import { ownPostCount, postCountOf } from './mine';
-import { heldOf, walletUser } from '../walletUsers';
+import { accountOf, heldOf } from '../walletUsers';
 import Big from 'big.js';
 import { following, onStandinReset, ownSlot, personOf, slotOf } from '../state';
 import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf, type Person } from '../people';
@@ -46,9 +46,12 @@ function userAnswer<T>(data: T | (() => T)) {
 
 /** The asking person's record: the fixture's for the fixture user, a newcomer's own for anyone else. */
 export function askerDetail(): typeof loggedIn.userDetail {
-  if (fixtureAsks()) return loggedIn.userDetail;
+  // The wallet's figures and flags are the person's own as their wallet holds them now.
+  const held = heldOf(asker().id);
+  const own = { ...accountOf(asker().id), freezeBalance: held.notUsing, newWanthaveAmount: held.newWanthave };
+  if (fixtureAsks()) return { ...loggedIn.userDetail, ...own };
   const { user } = sessionOf(asker());
-  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, balance: walletUser().balance, freezeBalance: heldOf(asker().id).notUsing, integralNum: 0, newWanthaveAmount: heldOf(asker().id).newWanthave, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, hasPayPwd: walletUser().hasPayPwd, hasAuthentication: 0, status: 0, isMer: 1 };
+  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, ...own, isMer: 1 };
 }
 
 /** What the tips paid on this server put into the lottery pool, everyone's (the tip rules send 30 % of each there). */
@@ -88,8 +91,9 @@ function withPrivacy<T extends object>(personId: string, profile: T): T {
 
 /** The asking person's profile, with the counts of what they did. */
 export function askerProfile(): Profile {
-  const counts = { followNum: ownFollowCount(), postNum: ownPostCount() };
   const person = asker();
+  // The balance on one's own profile is one's own as the wallet holds it now.
+  const counts = { followNum: ownFollowCount(), postNum: ownPostCount(), balance: Number(accountOf(person.id).balance) };
   if (fixtureAsks()) return withPrivacy(person.id, { ...loggedIn.profile, ...counts });
   return withPrivacy(person.id, { ...newcomerProfile(person), ...counts });
 }
@@ -98,9 +102,12 @@ export function askerProfile(): Profile {
 type Profile = Omit<typeof loggedIn.profile, 'city'> & { city?: string };
 const { city: _fixtureCity, ...withoutCity } = loggedIn.profile;
 
+/** Another person's profile carries none of the fixture user's money. */
+const NO_MONEY = { balance: 0 };
+
 /** A person a number made, as every profile of them shows them: no merchant, their own join day, nothing yet said. */
 function newcomerProfile(person: Person): Profile {
-  return { ...withoutCity, id: person.id, nickname: person.nickname, avatar: person.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, joinDate: person.joined ?? '', expWaitProcessNum: 0, isMer: 1, sex: NEWCOMER_SEX };
+  return { ...withoutCity, ...NO_MONEY, id: person.id, nickname: person.nickname, avatar: person.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, joinDate: person.joined ?? '', expWaitProcessNum: 0, isMer: 1, sex: NEWCOMER_SEX };
 }
 
 /** A newcomer's sex as their record holds it until they set it: their page and everyone else's show the same. */
@@ -131,7 +138,7 @@ function profileOf(userId: string): Record<string, unknown> | undefined {
   if (!shown) return undefined;
   // An author the lists showed: as their cards show them (1: not a certified merchant).
   const isMer = shown.isMer === undefined || shown.isMer === null ? 1 : Number(shown.isMer);
-  return withPrivacy(userId, { ...withoutCity, id: userId, nickname: shown.nickname, avatar: shown.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, expWaitProcessNum: 0, joinDate: joinedOf(userId), isMer, sex: Number(shown.sex) || 0, ...counts });
+  return withPrivacy(userId, { ...withoutCity, ...NO_MONEY, id: userId, nickname: shown.nickname, avatar: shown.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, expWaitProcessNum: 0, joinDate: joinedOf(userId), isMer, sex: Number(shown.sex) || 0, ...counts });
 }
 
 export const handlers = [

@@ -104,6 +104,11 @@ function monthlyPrice(cell: number, monthNum: number): number {
   return cell === 1 && monthNum === 3 ? base + 0.1 : cell === 2 && monthNum === 3 ? base + 0.2 : base;
 }
 
+/** A period's price as 30 days of it cost: "214.29" for ¥50 over 7 days. */
+function perMonth(price: number, monthNum: number): string {
+  return new Big(price).times(30).div(rentalDays(monthNum)).round(2).toString();
+}
+
 function tiers(chargeType: number, cellList: unknown) {
   const chosen = Array.isArray(cellList) ? cellList.map(Number) : [];
   return PERIODS.map((m, i) => {
@@ -121,8 +126,9 @@ function tiers(chargeType: number, cellList: unknown) {
     return {
       ...base,
       priceList: [num(String(first)), num(String(last))],
-      originPriceList: m === 6 ? [num('350'), num('500')] : [num(String(first + 50)), num(String(first + 50))],
-      oneMonthPriceList: m === 6 ? [num('100'), num('150')] : [num('100'), num('100')],
+      // Each cell's price before the offer above it, and what it comes to for 30 days.
+      originPriceList: [num(String(first + 50)), num(String(last + 50))],
+      oneMonthPriceList: [first, last].map((price) => num(perMonth(price, m))),
     };
   });
 }

@@ -17,9 +17,12 @@ export const STANDIN_PAY_PASSWORD = { right: '123456', locked: '000000' } as con
 export const STANDIN_ORDERS = { refused: '9999', cheap: '9001', dear: '9002' } as const;
 const PRICES: Record<string, string> = { [STANDIN_ORDERS.cheap]: '12.00', [STANDIN_ORDERS.dear]: '500.00' };
 
+/** The payments taken, by payer and order ("<payer id> <order id>"): a payment is the payer's order's, never another person's of the same number. */
 const state = { paid: new Set<string>(), nextCell: 7001, codes: new Map<string, string>() };
+const paidKey = (payerId: string, orderId: string) => `${payerId} ${orderId}`;
 
-standinPayments.onPaid(({ reference }) => state.paid.add(reference));
+// The pay app's sheet answers the person who asked for the pay order.
+standinPayments.onPaid(({ reference }) => state.paid.add(paidKey(asker().id, reference)));
 
 /** The chosen fixture user's usable balance. */
 function balance(): Big {
@@ -37,8 +40,14 @@ export function resetStandinWallet(): void {
   state.paid.clear();
 }
 
+/** Whether the person asking paid this order of theirs. */
 export function standinOrderPaid(orderId: string): boolean {
-  return state.paid.has(orderId);
+  return orderPaidBy(asker().id, orderId);
+}
+
+/** Whether a given person paid this order of theirs. */
+export function orderPaidBy(payerId: string, orderId: string): boolean {
+  return state.paid.has(paidKey(payerId, orderId));
 }
 
 function wechatValues(orderId: string) {
@@ -65,7 +74,7 @@ function payAnswer(orderId: string, payType: number): Response {
     const price = new Big(PRICES[orderId] ?? due?.amount ?? '1.00');
     if (balance().lt(price)) return fail(800010, '余额不足');
     walletUser().balance = balance().minus(price).toFixed(2);
-    state.paid.add(orderId);
+    state.paid.add(paidKey(asker().id, orderId));
     keepBill({ userId: asker().id, type: due?.type ?? 1, incomeAndExpenditure: 0, amount: price.toFixed(2), orderId, listType: 0, goodsName: due?.goodsName });
     return ok(null);
   }
@@ -87,13 +96,14 @@ export const handlers = [
     const body = ((await request.json()) ?? {}) as { ic?: string; phone?: string; type?: string; captchaVerification?: string };
     if (!body.captchaVerification) return fail(500, '请先完成安全验证');
     const code = String(Math.floor(100000 + Math.random() * 900000));
-    state.codes.set(String(body.type), code);
+    // A code is the person's it was sent to: another person's code proves nothing.
+    state.codes.set(`${asker().id} ${String(body.type)}`, code);
     SentCodes.record(numberText(body.ic, body.phone), code);
     return ok(null, '发送成功');
   }),
   http.post(api('client/user/wallet/validAuthCodeForPayPwd'), async ({ request }) => {
     const body = ((await request.json()) ?? {}) as { type?: string; authCode?: string };
-    const sent = state.codes.get(String(body.type));
+    const sent = state.codes.get(`${asker().id} ${String(body.type)}`);
     return sent !== undefined && sent === body.authCode ? ok(true) : ok(false, '验证码错误');
   }),
   // A password of six equal digits is refused, as a weak one.

@@ -8,6 +8,8 @@ import { keepBill, nextStandinId, rememberCards, standinState } from '../state';
 import { walletUser } from '../walletUsers';
 import { asker, cardAuthor } from '../people';
 import { serverTime } from '../worldClock';
+import { Json } from '@/common/json/Json';
+import { wantPostChain } from '@/features/wantHave/detail/detailSamples';
 
 /** Before the feeds' answers (the category tree's variants) and the promotion composer's date. */
 export const priority = 40;
@@ -71,7 +73,27 @@ export function publishWantHave(body: Row): Row {
   };
   standinState().published.unshift(card);
   rememberCards([card]);
+  chosenLinks.set(card, chosenLink(body, id, cateId, by.id));
   return card;
+}
+
+/** The 墨享 link each post published here was given, by its card: what its writer chose, for every reader. */
+const chosenLinks = new WeakMap<Row, Row>();
+
+/** A new post's link as its writer set it: its kind (a gift named, a bonus with its terms), one round open and nobody in it yet. */
+function chosenLink(body: Row, id: string, cateId: number, writerId: string): Row {
+  const shareType = Number(body.sharingType) || 0;
+  const bonus = shareType === 2;
+  const paidUpfront = bonus && Number(body.sharingIsAfterPay) === 0;
+  const round = { rounds: 1, itemType: cateId, startTime: serverTime(Date.now()), endTime: typeof body.sharingEndTime === 'string' ? body.sharingEndTime : '', shared: 0, tradeStatus: paidUpfront ? 1 : 0, isNeedPay: 0, sharingAmount: bonus ? (body.sharingOriginAmount ?? 0) : 0, sharingStatus: 1, sharingDetailSharingType: Number(body.sharingDetailSharingType) || 3, sharingPersonNum: body.sharingPersonNum ?? null, list: [] };
+  return { sharedTotal: 0, joinedTotal: 0, ofUserId: writerId, orderId: `9${id}`, shareType, ...(shareType === 3 ? { gift: body.gift ?? '' } : {}), ...(bonus ? { sharingIsAfterPay: Number(body.sharingIsAfterPay) === 0 ? 0 : 1 } : {}), resultList: [round] };
+}
+
+/** A want/have post's 墨享 link: the one its writer chose for a post published here, else the samples'; none for a post without. */
+export function wantHaveChain(id: string): Row | null {
+  const card = standinState().published.find((p) => Json.idText((p.articleInfo as Row).id) === id);
+  const chosen = card && chosenLinks.get(card);
+  return chosen ?? wantPostChain(id);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
-import { legacyWantDetail, pickerPosts, sampleComments, wantPostChain, wantPostDetails } from '@/features/wantHave/detail/detailSamples';
+import { legacyWantDetail, pickerPosts, sampleComments, wantPostDetails } from '@/features/wantHave/detail/detailSamples';
+import { wantHaveChain } from './wantHaveCompose';
 import { paramsOf } from './apiTable';
 import { collected, fixtureOwns, flipFavourite, liked, onStandinReset, ownSlot, standinState } from '../state';
 import { asker } from '../people';
@@ -70,7 +71,7 @@ export const handlers = [
     const id = text(params.itemId);
     // Another post's chain is answered further on.
     if (!posts().has(id)) return undefined;
-    const chain = wantPostChain(id);
+    const chain = wantHaveChain(id);
     return chain ? ok(chain) : fail(500, '暂无墨享链');
   }),
   http.post(api('client/user/userShare/article/selectCommentList'), async ({ request }) => {

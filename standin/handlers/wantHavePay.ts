@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok } from '../envelope';
 import { Decimal } from '@/common/json/Decimal';
-import { wantPostChain } from '@/features/wantHave/detail/detailSamples';
+import { wantHaveChain } from './wantHaveCompose';
 import { standinPayments } from '@/platform/payStandin';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
@@ -80,7 +80,7 @@ export const handlers = [
     const params = await paramsOf(request);
     const id = text(params.itemId);
     if (!memory.paid.has(id)) return undefined;
-    const chain = wantPostChain(id);
+    const chain = wantHaveChain(id);
     if (!chain) return undefined;
     const rounds = Array.isArray(chain.resultList) ? (chain.resultList as Record<string, unknown>[]) : [];
     return ok({ ...chain, resultList: rounds.map((r, i) => (i === 0 ? { ...r, isNeedPay: 0 } : r)) });

@@ -40,28 +40,45 @@ export function HomeFeedPager({ controller, count, renderPage, notKeptAlive }: H
     if (!el) return;
     let restTimer: ReturnType<typeof setTimeout> | undefined;
     let lastSettled = controller.index;
-    const nearest = () => {
-      const width = el.clientWidth || 1;
-      return Math.max(0, Math.min(count - 1, Math.round(el.scrollLeft / width)));
-    };
+    // Fingers on the pager: while one holds it between two pages it is not at rest.
+    let fingers = 0;
+    const nearest = (width: number) => Math.max(0, Math.min(count - 1, Math.round(el.scrollLeft / width)));
     const visit = (i: number) => setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
     const rest = () => {
       restTimer = undefined;
-      const width = el.clientWidth || 1;
-      const i = nearest();
-      // Still between two pages (a finger holds it): not at rest yet.
-      if (Math.abs(el.scrollLeft - i * width) > 1) return;
+      const width = el.clientWidth;
+      // Hidden (a page above it): its width and offset tell nothing; it is placed again when shown.
+      if (width === 0 || fingers > 0) return;
+      const i = nearest(width);
+      // A move the browser broke off (the pager hidden or laid out anew mid-turn) stops between two
+      // pages: it goes on to the nearest one.
+      if (Math.abs(el.scrollLeft - i * width) > 1) {
+        el.scrollLeft = i * width;
+        if (Math.abs(el.scrollLeft - i * width) > 1) return;
+      }
       if (i === lastSettled && i === controller.index) return;
       lastSettled = i;
       visit(i);
       controller.settle(i);
     };
-    const onScroll = () => {
-      const i = nearest();
-      controller.show(i);
-      visit(i);
+    const restLater = () => {
       if (restTimer) clearTimeout(restTimer);
       restTimer = setTimeout(rest, REST_MS);
+    };
+    const onScroll = () => {
+      const width = el.clientWidth;
+      if (width === 0) return;
+      const i = nearest(width);
+      controller.show(i);
+      visit(i);
+      restLater();
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      fingers = e.touches.length;
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      fingers = e.touches.length;
+      if (fingers === 0) restLater();
     };
     const onScrollEnd = () => {
       if (restTimer) clearTimeout(restTimer);
@@ -69,6 +86,8 @@ export function HomeFeedPager({ controller, count, renderPage, notKeptAlive }: H
     };
     const stopMoves = controller.onMoveRequested((i) => {
       visit(i);
+      // Hidden, it is placed on the page asked for once it is shown again.
+      if (el.clientWidth === 0) return;
       const left = i * el.clientWidth;
       if (Math.abs(el.scrollLeft - left) < 1) {
         if (i !== lastSettled) {
@@ -82,8 +101,18 @@ export function HomeFeedPager({ controller, count, renderPage, notKeptAlive }: H
     const stopShown = controller.onShown(setShown);
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', onScrollEnd);
-    // A resize keeps the page in view that was shown.
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => (el.scrollLeft = controller.index * el.clientWidth));
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchend', onTouchEnd, { passive: true });
+    el.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    // A resize keeps the page in view that was shown; hidden (no width), nothing is placed.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (el.clientWidth === 0) return;
+            el.scrollLeft = controller.index * el.clientWidth;
+            restLater();
+          });
     observer?.observe(el);
     return () => {
       if (restTimer) clearTimeout(restTimer);
@@ -92,6 +121,9 @@ export function HomeFeedPager({ controller, count, renderPage, notKeptAlive }: H
       observer?.disconnect();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onScrollEnd);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
     };
   }, [controller, count]);
 

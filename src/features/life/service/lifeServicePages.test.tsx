@@ -158,7 +158,7 @@ describe('the life shop page', () => {
   }
 
   it.each([
-    [9401, '营业中   周一至周日 09:00 - 21:00 (周三休息)', true, 2],
+    [9401, '营业中   周一至周日 09:00 - 21:00 ', true, 2],
     [9402, '营业中   周一至周日 09:00 - 21:00 (周二、周一休息)', false, 0],
     [9403, '休息中   周一至周日 09:00 - 21:00 ', true, 0],
   ])('shop %i: hours line, the fold arrow and the services', async (shopId, hours, arrow, services) => {

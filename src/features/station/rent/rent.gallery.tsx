@@ -23,10 +23,10 @@ function withController(usArticleId: string, fields: Partial<ExpStationOpenServi
 
 const SAMPLE_TIERS = () =>
   [
-    '{"isValid":1,"monthNum":10007,"priceList":[50,50],"originPriceList":[100,100],"oneMonthPriceList":[100,100],"rateList":[0.1,0.1]}',
-    '{"isValid":0,"monthNum":10014,"priceList":[90,90],"originPriceList":[140,140],"oneMonthPriceList":[100,100],"rateList":[0.15,0.15]}',
+    '{"isValid":1,"monthNum":10007,"priceList":[50,50],"originPriceList":[100,100],"oneMonthPriceList":[214.29,214.29],"rateList":[0.1,0.1]}',
+    '{"isValid":0,"monthNum":10014,"priceList":[90,90],"originPriceList":[140,140],"oneMonthPriceList":[192.86,192.86],"rateList":[0.15,0.15]}',
     '{"monthNum":1,"priceList":[100,100],"originPriceList":[150,150],"oneMonthPriceList":[100,100],"rateList":[0.155,0.155]}',
-    '{"isValid":1,"monthNum":3,"priceList":[300,300.2],"originPriceList":[350,500],"oneMonthPriceList":[100,150],"rateList":[0.29,0.29]}',
+    '{"isValid":1,"monthNum":3,"priceList":[300,450],"originPriceList":[350,500],"oneMonthPriceList":[100,150],"rateList":[0.29,0.29]}',
     '{"isValid":1,"monthNum":12}',
   ].map((t) => ExpActivityPriceRateInfoBean.fromJson(parseJson(t)));
 
