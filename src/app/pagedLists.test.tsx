@@ -113,6 +113,9 @@ const FIRST_PAGE_OPEN: readonly string[] = [
   'ShieldManager',
   'LumoMessagePage',
   'MyExpCellProductBillHistoryMain',
+  'WantOrderListMain',
+  'WantBillDetailList',
+  'OrderListMain',
 ];
 
 describe('a paged list whose first page holds its whole total', () => {
