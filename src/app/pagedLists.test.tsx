@@ -113,6 +113,8 @@ const FIRST_PAGE_OPEN: readonly string[] = [
   'ShieldManager',
   'LumoMessagePage',
   'MyExpCellProductBillHistoryMain',
+  'MyExpBillHistoryMain',
+  'MyExpCellBillHistoryMainFirst',
   'WantOrderListMain',
   'WantBillDetailList',
   'OrderListMain',
