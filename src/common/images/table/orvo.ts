@@ -109,6 +109,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_location_grey.webp': icon('map-pin-line', 'grey'),
   'images/orvo/icon_logo.webp': drawn('orvo__lumo_logo'),
   'images/orvo/icon_message_black.webp': icon('message-3-line', 'black'),
+  'images/orvo/icon_minus_black.webp': icon('subtract-line', 'black'),
   'images/orvo/icon_money_black.webp': icon('money-cny-circle-line', 'black'),
   'images/orvo/icon_month_black.webp': icon('calendar-2-line', 'black'),
   'images/orvo/icon_my_post_grey.webp': icon('article-line', 'grey'),
@@ -119,6 +120,7 @@ export const orvoPictures: PictureTable = {
   'images/orvo/icon_phone_white.webp': drawn('orvo__icon_phone_white'),
   'images/orvo/icon_phone_yellow.png': icon('phone-line', 'amber'),
   'images/orvo/icon_play_blue.webp': drawn('orvo__icon_play_blue'),
+  'images/orvo/icon_plus_black.webp': icon('add-line', 'black'),
   'images/orvo/icon_post.webp': icon('truck-line', 'blue_24'),
   // The ground of the feed's white "墨享赚" label: a strong orange, so the label reads and the button stands out from the cards.
   'images/orvo/icon_promotion_bg.webp': scene(300, 300, ['orange_5', 'orange_6'], { rings: 'orange_16' }),
