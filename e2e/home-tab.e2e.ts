@@ -174,8 +174,9 @@ describe('the home tab at length', () => {
     // Rows are appended page by page as the end of the list comes near (200 posts and the pinned ones).
     for (let guard = 0; guard < 30 && (await rows()) < 200; guard++) {
       const before = await rows();
-      // A load asks again only once the footer is idle after the last one.
-      await feed.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor();
+      // A load asks again only once the footer is idle after the last one; the feed's idle footer
+      // draws nothing, so it is there without being seen.
+      await feed.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor({ state: 'attached' });
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
     }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api } from '@standin/envelope';
+import { api, fail } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { keepBill, standinState } from '@standin/state';
@@ -506,6 +506,22 @@ describe('a lost answer the records show not done', () => {
 
 describe('a busy page that still has the focus', () => {
   afterEach(() => server.events.removeAllListeners());
+
+  it('a second tap on 提交订单 within a second of the first sends nothing, though the first was answered already', async () => {
+    const action = ACTIONS.find((a) => a.path === 'shopCartOrderCreate')!;
+    const seen = watch(action);
+    await action.open();
+    server.use(http.post(api('client/user/shopCart/shopCartOrderCreate'), () => fail(1001, '库存不足')));
+    resetTapGuardForTests();
+    tapButton('confirm-submit');
+    await waitFor(() => expect(seen.sent).toBe(1));
+    await act(() => requestsAnswered());
+    await waitFor(() => expect(screen.getByTestId('confirm-submit')).not.toBeDisabled());
+    tapButton('confirm-submit');
+    await act(() => requestsAnswered());
+    expect(seen.sent).toBe(1);
+    resetTapGuardForTests();
+  });
 
   it('Enter pressed twice on 提交订单, well apart, while the create is still unanswered, makes one order', async () => {
     const action = ACTIONS.find((a) => a.path === 'shopCartOrderCreate')!;

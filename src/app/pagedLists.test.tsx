@@ -25,6 +25,8 @@ vi.setConfig({ testTimeout: 30_000 });
 
 /** What the lists asked for: each paged request's path and page number. */
 let asked: { path: string; pageNum: number }[] = [];
+/** The total every answer gives beyond a full first page. */
+let beyondFirstPage = 3;
 
 
 /**
@@ -50,7 +52,7 @@ const thirteenRows = http.all(`${STANDIN_BASE}*`, async ({ request }) => {
   const list = envelope.data?.list;
   if (!Array.isArray(list) || list.length === 0) return undefined;
   const rows = Array.from({ length: pageNum === 1 ? pageSize : pageNum === 2 ? 3 : 0 }, (_, i) => list[i % list.length] as unknown);
-  return jsonAnswer({ ...envelope, data: { ...envelope.data, list: rows, total: pageSize + 3, totalPage: 2 } });
+  return jsonAnswer({ ...envelope, data: { ...envelope.data, list: rows, total: pageSize + beyondFirstPage, totalPage: 2 } });
 });
 
 const PAGED_LISTS = PAGED_LIST_ROUTES;
@@ -75,8 +77,8 @@ afterEach(() => {
   resetNavigatorForTests();
 });
 
-describe('a paged list', () => {
-  it.each(PAGED_LISTS.map((l) => [`${l.name} ${JSON.stringify(l.args)}`, l] as const))('%s asks for page 2 when page 1 says there are more', async (_title, entry) => {
+/** Opens the list, waits for its first page and pulls up: the list asks for page 2. */
+async function asksPageTwo(entry: ListRoute) {
     act(() => void openPage(entry.name, entry.args as never));
     // The page's code comes first, in a chunk of its own: slow on a loaded runner.
     await waitFor(() => expect(asked.some((a) => a.pageNum === 1)).toBe(true), { timeout: 20_000 });
@@ -91,7 +93,37 @@ describe('a paged list', () => {
     await waitFor(() => expect(asked.some((a) => a.pageNum === 2 && firstPaths.has(a.path))).toBe(true));
     await act(() => requestsAnswered());
     expect(navigatorKey.currentState.top?.settings.name).toBe(entry.name);
-  });
+}
+
+describe('a paged list', () => {
+  it.each(PAGED_LISTS.map((l) => [`${l.name} ${JSON.stringify(l.args)}`, l] as const))('%s asks for page 2 when page 1 says there are more', async (_title, entry) => asksPageTwo(entry));
+});
+
+/** The lists whose first page never ends them, whatever its total says. */
+const FIRST_PAGE_OPEN: readonly string[] = [
+  'ExperienceStationListTwo',
+  'MyPromotionListMain',
+  'PromotionOtherUserPostList',
+  'MyExperienceStationMain',
+  'SelectedExperienceStationLatticeList',
+  'MyExpCellListMain',
+  'WindowsList',
+  'WantChatListPage',
+  'PromotionPostDataShowPage',
+  'ShieldManager',
+  'LumoMessagePage',
+  'MyExpCellProductBillHistoryMain',
+  'MyExpBillHistoryMain',
+  'MyExpCellBillHistoryMainFirst',
+  'WantOrderListMain',
+  'WantBillDetailList',
+  'OrderListMain',
+];
+
+describe('a paged list whose first page holds its whole total', () => {
+  beforeEach(() => (beyondFirstPage = 0));
+  afterEach(() => (beyondFirstPage = 3));
+  it.each(PAGED_LISTS.filter((l) => FIRST_PAGE_OPEN.includes(l.name)).map((l) => [`${l.name} ${JSON.stringify(l.args)}`, l] as const))('%s still asks for page 2', async (_title, entry) => asksPageTwo(entry));
 });
 
 /** A list's first page by its path, and what a person does on the page before that list asks (a tab). */

@@ -44,6 +44,8 @@ describe('the page table', () => {
 describe('openPage', () => {
   afterEach(() => {
     PageRegistry.overrideForTests('ExperienceStationShow', undefined);
+    PageRegistry.overrideForTests('WantCommentPage', undefined);
+    PageRegistry.overrideForTests('SelectContactsDialog', undefined);
     resetNavigatorForTests();
   });
 
@@ -61,6 +63,18 @@ describe('openPage', () => {
     act(() => handle.close('done'));
     await expect(handle).resolves.toBe('done');
     expect(navigatorKey.currentState.routes).toHaveLength(1);
+  });
+
+  it.each([
+    // a sheet by name, the top corners of its frame, the frame's ground
+    ['WantCommentPage', '', 'rgba(0, 0, 0, 0)'],
+    ['SelectContactsDialog', 'calc(var(--du, 0.5px) * 25)', 'rgb(255, 255, 255)'],
+  ] as const)('frames the sheet %s without clipping corners of its own: corners "%s", ground %s', async (name, corners, ground) => {
+    PageRegistry.overrideForTests(name, () => Promise.resolve(() => <p data-testid="sheet-content">sheet</p>));
+    host();
+    act(() => void openPage(name, { articleId: '1' }));
+    const frame = (await screen.findByTestId('sheet-content')).closest<HTMLElement>('.lumo-dlg__sheet')!;
+    expect([frame.style.borderTopLeftRadius.replace(/^0(px)?$/, ''), frame.style.background]).toEqual([corners, ground]);
   });
 
   it('opens the titled page of an entry without a loader, keeping its arguments', async () => {

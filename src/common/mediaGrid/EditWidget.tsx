@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -22,6 +22,14 @@ const HINT_CLASS = 'lumo-edit-widget';
 function EditBox({ controller, hintText, hintColor, maxLength, fontSize, allPadding, bgColor, onChanged }: EditBoxProps) {
   useModel(controller);
   const text = controller.text;
+  const field = useRef<HTMLTextAreaElement>(null);
+  // One line high while empty, growing with the text to six lines; beyond that it scrolls.
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    if (el.scrollHeight > 0) el.style.height = `${el.scrollHeight}px`;
+  }, [text]);
   return (
     <div style={{ background: (bgColor ?? OrvoColors.lightGrey).css, borderRadius: du(10), padding: allPadding ?? du(10) }}>
       <style>{`.${HINT_CLASS}::placeholder{color:${hintColor.css};line-height:1.5}`}</style>
@@ -30,7 +38,8 @@ function EditBox({ controller, hintText, hintColor, maxLength, fontSize, allPadd
         value={text}
         placeholder={hintText}
         maxLength={maxLength}
-        rows={6}
+        ref={field}
+        rows={1}
         inputMode="text"
         onChange={(e) => {
           const next = [...e.target.value].slice(0, maxLength).join('');
@@ -50,6 +59,7 @@ function EditBox({ controller, hintText, hintColor, maxLength, fontSize, allPadd
           fontSize: du(fontSize),
           lineHeight: 1.3,
           maxHeight: `calc(${du(fontSize)} * 1.3 * 6)`,
+          overflowY: 'auto',
         }}
       />
       <div style={{ textAlign: 'right', fontSize: du(20), color: OrvoColors.grey.css }}>{`${[...text].length}/${maxLength}`}</div>

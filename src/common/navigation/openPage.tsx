@@ -47,16 +47,19 @@ export function openEntry(name: string, args: object, title: () => string): Shee
     push({ settings, builder: () => <Suspense fallback={WHITE}><Titled title={title} /></Suspense> }, handle);
     return handle;
   }
-  const entry: { kind: PageKind; dismissible?: boolean } | undefined = name in PAGES ? PAGES[name as PageName] : undefined;
+  const entry: { kind: PageKind; dismissible?: boolean; ownPanel?: boolean } | undefined = name in PAGES ? PAGES[name as PageName] : undefined;
   switch (entry?.kind ?? 'page') {
     case 'dialog':
       openDialog(content, { name, dismissible: entry?.dismissible === true }, handle);
       break;
-    case 'sheet':
+    case 'sheet': {
       // The sheet's frame comes with the first sheet: the first screen opens none. A handle closed
-      // before it arrives never opens its route.
-      void import('@/common/dialogs/openSheet').then((m) => m.openSheet(content, { name, corners: 'R25', closesOnOutsideTap: true, tall: true, background: 'white', keyboardInset: 1 }, handle));
+      // before it arrives never opens its route. A content that is its own panel keeps its corners:
+      // the frame's would clip them.
+      const own = entry?.ownPanel === true;
+      void import('@/common/dialogs/openSheet').then((m) => m.openSheet(content, { name, corners: own ? 'none' : 'R25', closesOnOutsideTap: true, tall: true, background: own ? 'transparent' : 'white', keyboardInset: 1 }, handle));
       break;
+    }
     case 'transparent':
       push(transparentRoute(<Suspense fallback={null}>{content}</Suspense>, settings), handle);
       break;

@@ -31,6 +31,8 @@ export interface PageEntry<A, K extends PageKind = PageKind, R = unknown> {
   readonly title: (s: S, args: A) => string;
   /** A dialog that a tap on its barrier closes (with no result). */
   readonly dismissible?: boolean;
+  /** A sheet that draws its own panel (its background and corners): its frame draws and clips none. */
+  readonly ownPanel?: boolean;
   /** Type carriers only: the arguments and the result. */
   readonly __args?: A;
   readonly __result?: R;
@@ -49,6 +51,8 @@ const dialog = entry('dialog');
 const sheet = entry('sheet');
 const view = entry('view');
 const transparent = entry('transparent');
+/** A sheet whose content is its own panel, with corners of its own. */
+const panelSheet = <A, R = unknown>(title: (s: S, args: A) => string): PageEntry<A, 'sheet', R> => ({ kind: 'sheet', title, ownPanel: true });
 /** A dialog that a tap outside closes. */
 const barrierDialog = <A, R = unknown>(title: (s: S, args: A) => string): PageEntry<A, 'dialog', R> => ({ kind: 'dialog', title, dismissible: true });
 
@@ -120,7 +124,7 @@ export const PAGES = {
   PromotionPublishConfirmDialog: dialog<Loose>((s) => s.getPaidByPromotion),
   RealisticImagesCard: dialog<Loose>((s) => s.experienceStation),
   SelectContactsDialog: sheet<Loose>((s) => s.contactPerson),
-  SelectMapAppDialog: sheet<Loose>((s) => s.navigation),
+  SelectMapAppDialog: panelSheet<Loose>((s) => s.navigation),
   VideoArticleDetailSheet: sheet<Loose>((s) => s.detail),
   commonDescWidgetDialog: dialog<Loose>((s) => s.wenxintishi),
   richTextDescDialogWidget: dialog<Loose>((s) => s.wenxintishi),
@@ -292,7 +296,7 @@ export const PAGES = {
   /** A want order of the chat's trade notice; `logicTag`, when given, tags its trade-order controller (its opener deletes that tag). */
   WantOrderDetail: page<{ orderId: Id | undefined; logicTag?: string }>(() => '订单详情'),
   /** The comments of a post, as a bottom sheet. */
-  WantCommentPage: sheet<{ articleId: string }>((s) => s.pinglun),
+  WantCommentPage: panelSheet<{ articleId: string }>((s) => s.pinglun),
   /** The owner pays the promised push-share money; `detailTag` finds the detail page's controller. */
   WantPayFormDetailPage: page<{ articleDetail: Record<string, unknown>; detailTag?: string }>((s) => s.zhifumoxiangjin),
   /** The trade orders of one post: selection type 1 for a have post, 3 for a want post. */

@@ -32,6 +32,15 @@ export type PageEndRule = (info: PageEndInfo) => boolean;
 export const defaultPageEnd: PageEndRule = ({ pageRows, pagedRows, pageSize, total }) =>
   pageRows === 0 || (total !== null ? pagedRows >= total : pageRows < pageSize);
 
+/** The first page never ends the list; a later page ends it as `defaultPageEnd` does. */
+export const laterPageEnd: PageEndRule = (info) => info.page > 1 && defaultPageEnd(info);
+
+/**
+ * The first page never ends the list, whatever its total says; a later page ends it when it is
+ * empty or when the paged rows reach the total.
+ */
+export const laterPageTotalEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
+
 export interface PageCallbacks<T> {
   success(answer: PageAnswer<T>): void;
   /**

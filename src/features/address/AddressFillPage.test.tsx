@@ -64,6 +64,8 @@ describe('the address page', () => {
   it('opened without a map asks for the region, then for the street', async () => {
     await open();
     expect(screen.getByText('请选择所在地区')).toBeTruthy();
+    // The region row ends in the settings arrow picture.
+    expect(document.querySelector('[data-tinted="images/my/option/shezhi_jiantou.png"]')).not.toBeNull();
     fireEvent.click(screen.getByText('确认'));
     expect(toast).toHaveBeenLastCalledWith('请选择所在地区');
     expect(navigatorKey.currentState.routes).toHaveLength(2);

@@ -1,8 +1,8 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
+import { TintedImage } from '@/common/images/TintedImage';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -90,7 +90,7 @@ export function AddressFillPage({ initial }: { initial?: AddressParts }) {
               >
                 {shown || NO_REGION_TEXT}
               </span>
-              <RightOutline style={{ width: 7, height: 10, color: OrvoColors.grey_7.css }} />
+              <TintedImage path="images/my/option/shezhi_jiantou.png" color={OrvoColors.grey_7.css} style={{ width: 7, height: 10 }} />
             </button>
           </div>
           <div style={line}>

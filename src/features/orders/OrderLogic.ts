@@ -6,7 +6,7 @@ import { Json } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { TextEditingController } from '@/common/model/TextEditingController';
-import { PagingController, pageFailure, defaultPageEnd, type PageEndRule } from '@/common/paging/PagingController';
+import { laterPageEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
@@ -28,8 +28,6 @@ export const GOODS_PAGE_SIZE = 20;
 /** The free-text reason. */
 export const OTHER_REASON_TYPE = 4;
 
-/** A first page never ends the list (the next pull-up is always asked); a later one ends at `total`, or short without one. */
-export const goodsPageEnd: PageEndRule = (info) => info.page > 1 && defaultPageEnd(info);
 
 function reasonsOf(data: unknown): CancelReasonBean[] | undefined {
   return Array.isArray(data) ? CancelReasonBean.listFrom(data) : undefined;
@@ -73,7 +71,7 @@ export class OrderLogic extends Logic<OrderLogicState> implements CancelReasonCo
     super();
     this.goods = new PagingController<GoodsOrderItemBean>({
       pageSize: GOODS_PAGE_SIZE,
-      isEnd: goodsPageEnd,
+      isEnd: laterPageEnd,
       // The list's own pull shows its progress; chips, tab loads and reloads after an action do not.
       headerOnPullOnly: true,
       load: ({ page, pageSize }, done) => {

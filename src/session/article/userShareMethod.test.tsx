@@ -142,6 +142,17 @@ describe('the community actions', () => {
     expect(sent.filter((r) => r.path === FOLLOW_PATH)).toHaveLength(1);
   });
 
+  it('with every tap sent, two favourite taps before the first answer send two toggles and end as the server holds it', async () => {
+    await logIn();
+    const callback = vi.fn();
+    collectFlagMethod('1', false, callback, { everyTap: true });
+    collectFlagMethod('1', false, callback, { everyTap: true });
+    await settle();
+    expect(sent.filter((r) => r.path === COLLECT_PATH).map((r) => r.body)).toEqual([{ articleId: '1' }, { articleId: '1' }]);
+    // Each answer flips what the one before it left: on, then off again.
+    expect(callback.mock.calls.map((c: unknown[]) => c[0])).toEqual([true, false]);
+  });
+
   it.each<[Outcome, number, () => string]>([
     ['ok', 1, () => `showSuccess:${S.current.commentSuccessfully}`],
     ['refused', 0, () => `showError:${S.current.commentFail}`],

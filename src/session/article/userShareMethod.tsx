@@ -142,16 +142,57 @@ export async function toggleOnce(doubt: InDoubt<true, boolean>, flag: boolean, p
   return outcome !== 'notDone' && ('done' in outcome || outcome.answered);
 }
 
-/** Toggles a favourite; the server toggles, so the new state is the old one negated. A lost answer is read back from the article first. */
-export function collectFlagMethod(articleId: unknown, collectFlag: boolean, callback: (collected: boolean) => void): void {
+function favouriteDoubt(id: string): InDoubt<true, boolean> {
+  return flagDoubt(() => flagOf(ARTICLE_DETAIL_PATH, { articleId: id }, 'collectFlag'), `favourite:article:${id}`);
+}
+
+/**
+ * Toggles a favourite; the server toggles, so the new state is the old one negated. A lost answer
+ * is read back from the article first. One toggle per post at a time: each answer says the flag
+ * it was given negated, so a second one sent alongside would show the favourite the server undid.
+ * With `everyTap`, each tap is sent, a second one before the first answer too, and each answer
+ * that took flips the flag the answer before it left, so after both the page and the server agree.
+ */
+export function collectFlagMethod(articleId: unknown, collectFlag: boolean, callback: (collected: boolean) => void, options: { everyTap?: boolean } = {}): void {
   const id = Json.idText(articleId) || String(articleId);
+  if (options.everyTap) {
+    collectEveryTap(id, articleId, collectFlag, callback);
+    return;
+  }
   toggleWhenLoggedIn(`collect:${id}`, (release) => {
-    const doubt = flagDoubt(() => flagOf(ARTICLE_DETAIL_PATH, { articleId: id }, 'collectFlag'), `favourite:article:${id}`);
-    void toggleOnce(doubt, collectFlag, COLLECT_PATH, { articleId }, appText.favouriteUnknown).then((flipped) => {
+    void toggleOnce(favouriteDoubt(id), collectFlag, COLLECT_PATH, { articleId }, appText.favouriteUnknown).then((flipped) => {
       release();
       if (flipped) callback(!collectFlag);
     });
   });
+}
+
+/** The favourites whose every tap is sent, while one is open: the flag as the answers so far left it, and the flag the next request goes from. */
+const favourites = new Map<string, { flag: boolean; next: boolean; open: number }>();
+
+function collectEveryTap(id: string, articleId: unknown, collectFlag: boolean, callback: (collected: boolean) => void): void {
+  void login_util
+    .isLogin()
+    .then((loggedIn) => {
+      if (!loggedIn) return openLoginPage();
+      let run = favourites.get(id);
+      if (!run) favourites.set(id, (run = { flag: collectFlag, next: collectFlag, open: 0 }));
+      const open = run;
+      open.open++;
+      const from = open.next;
+      open.next = !from;
+      void toggleOnce(favouriteDoubt(id), from, COLLECT_PATH, { articleId }, appText.favouriteUnknown).then((flipped) => {
+        if (--open.open === 0) favourites.delete(id);
+        if (!flipped) {
+          // Not taken: the next request goes from where this one did.
+          open.next = !open.next;
+          return;
+        }
+        open.flag = !open.flag;
+        callback(open.flag);
+      });
+    })
+    .catch((e: unknown) => FaultLog.report('login check', e));
 }
 
 /** Toggles following a user and keeps the profile's follow count in step; a lost answer is read back from the user's page first. */

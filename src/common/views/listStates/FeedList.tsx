@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { InViewList } from '@/common/inView/InViewList';
 import { followBox } from '@/common/widgets/followBox';
 import type { RefreshController } from './RefreshController';
+import type { RefreshFooter } from './refreshHeaderFooter';
 import { markFirstRowsDrawn } from './firstRows';
 import { SmartRefresher } from './SmartRefresher';
 
@@ -13,6 +14,8 @@ export interface FeedListProps {
   enablePullUp?: boolean;
   onRefresh?: () => void;
   onLoading?: () => void;
+  /** The load-more footer, when the list's own is not the stock one. */
+  footer?: RefreshFooter;
   /** Receives the scrolling element (a back-to-top button, a jump to a row). */
   scrollRef?: RefObject<HTMLDivElement | null>;
   count: number;
@@ -59,6 +62,7 @@ export function FeedList({
   enablePullUp,
   onRefresh,
   onLoading,
+  footer,
   scrollRef,
   count,
   itemKey,
@@ -236,7 +240,7 @@ export function FeedList({
   );
 
   return (
-    <SmartRefresher controller={controller} enablePullDown={enablePullDown} enablePullUp={enablePullUp} onRefresh={onRefresh} onLoading={onLoading} scrollRef={scroller} style={style}>
+    <SmartRefresher controller={controller} enablePullDown={enablePullDown} enablePullUp={enablePullUp} onRefresh={onRefresh} onLoading={onLoading} footer={footer} scrollRef={scroller} style={style}>
       <div ref={headerBox}>{header}</div>
       {inView ? <InViewList scrollRef={scroller}>{rows}</InViewList> : rows}
       {trailer}

@@ -4,20 +4,21 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useS } from '@/i18n';
 import { Spinner } from '../Spinner';
+import { defaultRefreshFooter, type RefreshFooter } from './refreshHeaderFooter';
 import { headerTexts } from './refreshTexts';
 
 /**
  * The last row of a hand-paged list: a spinner while a page loads, the end line when there is no more.
  * The row is one polite status throughout, so a screen reader hears a load start and end.
  */
-export function ListBottomLoadMoreWidget({ isLoading, hasMore }: { isLoading: boolean; hasMore: boolean }) {
+export function ListBottomLoadMoreWidget({ isLoading, hasMore, loadingRoom = 160 }: { isLoading: boolean; hasMore: boolean; loadingRoom?: number }) {
   const s = useS();
   // Whether a load ended since the row was drawn: only then is its end told.
   const [seen, setSeen] = useState({ isLoading, ended: false });
   if (seen.isLoading !== isLoading) setSeen({ isLoading, ended: !isLoading });
   if (isLoading) {
     return (
-      <div role="status" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', paddingTop: 5, paddingBottom: du(160) }}>
+      <div role="status" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', paddingTop: 5, paddingBottom: du(loadingRoom) }}>
         <span aria-hidden="true" style={{ display: 'flex' }}>
           <Spinner size={12} strokeWidth={2} />
         </span>
@@ -32,4 +33,18 @@ export function ListBottomLoadMoreWidget({ isLoading, hasMore }: { isLoading: bo
       {s.meiyougengduoshuju}
     </div>
   );
+}
+
+/**
+ * The same row as a pull-to-refresh list's footer: the spinner while a page loads, nothing while
+ * more may follow, the end line at the end. A failed page keeps the stock "加载失败", which a tap
+ * asks again. `loadingRoom`: design units under the spinner.
+ */
+export function loadMoreRowFooter(loadingRoom?: number): RefreshFooter {
+  const stock = defaultRefreshFooter();
+  return {
+    height: 40,
+    render: (status) =>
+      status === 'failed' ? stock.render(status) : <ListBottomLoadMoreWidget isLoading={status === 'loading'} hasMore={status !== 'noMore'} loadingRoom={loadingRoom} />,
+  };
 }

@@ -217,6 +217,8 @@ describe('linked items', () => {
   it('an emptied window says so, and its forward badge opens nothing', async () => {
     await open('600003');
     expect(screen.getByTestId('window-cleared').textContent).toBe('该数智黄页已清空');
+    // The badge stands against the block's stack, above the block's 50 units of space below.
+    expect(screen.getByTestId('window-forward').parentElement).toBe(screen.getByTestId('article-stack'));
     fireEvent.click(screen.getByTestId('window-forward'));
     await waitFor(() => expect(AppToast.showError).toHaveBeenCalledWith('该数智黄页已清空'));
     await settle();

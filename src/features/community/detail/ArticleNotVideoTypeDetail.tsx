@@ -120,7 +120,8 @@ function ArticleBlock({ logic, h }: { logic: ArticleDetailLogic; h: SourceHandle
       <DetailMedia logic={logic} onSourceTap={h.onSourceTap} />
       <div style={{ height: du(20) }} />
       <LinkView banner={detail.banner} inRepost={false} />
-      <div>
+      {/* The stack the window badge stands in: above the block's space below, not over it. */}
+      <div data-testid="article-stack" style={{ position: 'relative' }}>
         {logic.state.window ? (
           <div style={{ padding: `0 ${du(40)}` }}>
             <WindowCard logic={logic} hide={false} />
@@ -135,8 +136,8 @@ function ArticleBlock({ logic, h }: { logic: ArticleDetailLogic; h: SourceHandle
         <PlaceChip detail={detail} />
         <TimeRow detail={detail} style={{ padding: `${du(20)} ${du(40)} 0` }} />
         <div style={{ height: du(20) }} />
+        {detail.articleType === 7 ? <WindowForwardBadge logic={logic} /> : null}
       </div>
-      {detail.articleType === 7 ? <WindowForwardBadge logic={logic} /> : null}
     </div>
   );
 }

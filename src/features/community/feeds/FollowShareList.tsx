@@ -5,12 +5,16 @@ import { useModel } from '@/common/model/useModel';
 import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { FeedList } from '@/common/views/listStates/FeedList';
+import { loadMoreRowFooter } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { AppModels } from '@/session/AppModels';
 import { ArticleItemWidget } from '../card/ArticleItemWidget';
 import { followFeedPaging } from './followFeedPaging';
 import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
+
+/** The feed's own footer: a ring and "加载中..." with 120 units below it, nothing, or "没有更多数据". */
+const FOLLOW_FOOTER = loadMoreRowFooter(120);
 
 function readerId(): string | undefined {
   if (!AppModels.isPublished(UserInfoModel)) return undefined;
@@ -40,6 +44,7 @@ export const FollowShareList = memo(function FollowShareList({ listType }: { lis
             enablePullUp={!paging.isEmpty}
             onRefresh={refresh}
             onLoading={loadMore}
+            footer={FOLLOW_FOOTER}
             scrollRef={scroller}
             inView
             count={paging.isEmpty ? 0 : rows.length}

@@ -1,25 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { http } from 'msw';
 import { requestsAnswered, server } from '@standin/node';
-import { api, fail as refusal } from '@standin/envelope';
+import { api, fail as refusal, ok } from '@standin/envelope';
 import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { phoneLayout } from '@/test/messagesWorld';
 import { S } from '@/i18n';
+import { FollowShareList } from './FollowShareList';
 import { UserShareList } from './UserShareList';
 
 const AGREED = { isAgreeAgreement: true, UserShareInstructions: true };
 
-async function showFeed(cateId: number | undefined, scenario = 'default'): Promise<HTMLElement> {
+async function showFeed(cateId: number | undefined, scenario = 'default', feed: () => ReactNode = () => <UserShareList cateId={cateId} />): Promise<HTMLElement> {
   phoneLayout();
   await startApp({ flags: AGREED });
   // The app starts on its own world; only the feed's requests meet the scenario.
   await requestsAnswered();
   setScenario(scenario);
   act(() => {
-    void navigatorKey.currentState.push({ builder: () => <UserShareList cateId={cateId} />, settings: { name: 'feed-under-test' } });
+    void navigatorKey.currentState.push({ builder: feed, settings: { name: 'feed-under-test' } });
   });
   await settle();
   const routes = document.querySelectorAll('[data-route-name="feed-under-test"]');
@@ -39,6 +41,30 @@ describe('the category feed', () => {
     const before = navigatorKey.currentState.routes.length;
     fireEvent.click(words!);
     await waitFor(() => expect(navigatorKey.currentState.routes.length).toBeGreaterThan(before));
+  });
+
+  it.each([
+    ['a category feed', () => <UserShareList cateId={9} />],
+    ['the following feed', () => <FollowShareList listType={1} />],
+  ])('%s: its footer says nothing while more may follow, "加载中..." while a page loads and "没有更多数据" at the end', async (_name, shown) => {
+    const articles = (n: number) => Array.from({ length: n }, (_, i) => ({ userInfo: { id: '1' }, articleInfo: { id: `a${i}`, cateId: 9 } }));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('client/user/userShare/article/queryArticleList'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('pageNum') === '1') return ok({ total: 10, list: articles(10) });
+        await held;
+        return ok({ total: 10, list: [] });
+      }),
+    );
+    const feed = await showFeed(undefined, 'default', shown);
+    const footer = await within(feed).findByTestId('refresh-footer');
+    await waitFor(() => expect(footer.dataset.status).toBe('idle'));
+    expect(footer.textContent).toBe('');
+    fireEvent.click(footer);
+    await waitFor(() => expect(footer.textContent).toBe('加载中...'));
+    release();
+    await waitFor(() => expect(footer.textContent).toBe('没有更多数据'));
   });
 
   it('the window feed\'s own-window button sends a logged-out reader to the login page', async () => {

@@ -10,6 +10,7 @@ import { BackToTop } from '@/common/views/listStates/BackToTop';
 import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
 import { FeedList } from '@/common/views/listStates/FeedList';
+import { loadMoreRowFooter } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { useAfterFirstRows } from '@/common/views/listStates/useAfterFirstRows';
 import { BannerWidget } from '@/session/banner';
 import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
@@ -84,6 +85,8 @@ function MyWindowButton() {
 }
 
 const NO_ROWS: readonly ArticleListModel[] = [];
+/** The feed's own footer: a ring and "加载中..." with 180 units below it, nothing, or "没有更多数据". */
+const FEED_FOOTER = loadMoreRowFooter(180);
 
 /** A pinned row is keyed apart from the same post in a page. */
 function rowKey(item: ArticleListModel, index: number): string {
@@ -154,6 +157,7 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
             enablePullUp={rows.length > 0}
             onRefresh={refresh}
             onLoading={loadMore}
+            footer={FEED_FOOTER}
             scrollRef={scroller}
             inView
             count={rows.length}

@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
 import { server, requestsAnswered } from '@standin/node';
+import { api, ok } from '@standin/envelope';
 import { setScenario } from '@standin/scenario';
 import { S } from '@/i18n';
 import { ArticleListModel } from '@/session/article/articleListModel';
@@ -125,6 +127,15 @@ describe('the category feed against the stand-in', () => {
     expect(requests.find((r) => r.path === 'selectTopInfoList')?.body).toEqual({ dataType: 1 });
     expect(requests.filter((r) => r.path === 'list').map((r) => r.query)).toEqual([{ range: '22' }]);
     expect(feed.countStart).toBeTypeOf('number');
+    feed.dispose();
+  });
+
+  it('a first page that holds its whole total leaves the feed open; the next, empty, ends it', async () => {
+    const articles = (n: number) => Array.from({ length: n }, (_, i) => ({ userInfo: { id: '1' }, articleInfo: { id: `a${i}` } }));
+    server.use(http.get(api('client/user/userShare/article/queryArticleList'), ({ request }) => ok({ total: 10, list: articles(new URL(request.url).searchParams.get('pageNum') === '1' ? 10 : 0) })));
+    const feed = new CategoryFeed({ listType: 1 });
+    expect(await pages(feed, 1)).toEqual([[10, true], [10, false]]);
+    expect(requests.filter((r) => r.path === 'queryArticleList').map((r) => r.query.pageNum)).toEqual(['1', '2']);
     feed.dispose();
   });
 

@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { BannerModel } from '@/common/beans/BannerModel';
@@ -120,6 +120,9 @@ export class CategoryFeed extends Model {
     this.paging = new PagingController<ArticleListModel>({
       pageSize: CATEGORY_PAGE_SIZE,
       isPinned: (row) => row.isApical,
+      // The first page leaves the feed open; a later page ends it at the server's total, the paged
+      // rows counted as the server counts them (repeats in, pinned rows out).
+      isEnd: laterPageTotalEnd,
       // Its loading view shows once: a failed first load ends it as an answer does.
       firstLoadingEnds: 'anyEnd',
       load: ({ page, pageSize }, done) => {

@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { loadPinnedRows } from '@/session/article/pinnedRows';
 import { HttpApplication } from '@/net/HttpApplication';
@@ -11,13 +11,14 @@ export const VIDEO_PINNED_PARENT_CATE = 28;
 
 /**
  * The video tab's paging: ten entries a page, and on every first page the pinned entries
- * before them. Pinned entries stand outside `total`, so the end comes when the paged entries
+ * before them; the first page never ends the list. Pinned entries stand outside `total`, so the end comes when the paged entries
  * reach it (counting them would end the list a page early).
  */
 export function videoPaging(): PagingController<ArticleListModel> {
   return new PagingController<ArticleListModel>({
     pageSize: VIDEO_PAGE_SIZE,
     isPinned: (row) => row.isApical,
+    isEnd: laterPageTotalEnd,
     load: ({ page, pageSize }, done) => {
       HttpApplication.getInstance().articleList(
         page,

@@ -8,6 +8,7 @@ import { Decimal, RoundingMode } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
+import { Utils } from '@/common/utils/Utils';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -175,7 +176,8 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
 
   const submit = () => {
     hideKeyboard();
-    if (submitting.busy) return;
+    // The app's one-second double-tap window as well as the create still open.
+    if (submitting.busy || !Utils.preventDoubleTap(1000)) return;
     if (!chosen || chosen.id == null) {
       AppToast.show('请设置收货地址');
       return;

@@ -1,7 +1,7 @@
-import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
+import { AppImage } from '@/common/images/AppImage';
 import type { TextEditingController } from '@/common/model/TextEditingController';
 import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
@@ -21,16 +21,17 @@ export interface InputNumberWidgetProps {
 }
 
 function CustomIconButton({ isAdd, onTap }: { isAdd: boolean; onTap: () => void }) {
-  const Icon = isAdd ? AddOutline : MinusOutline;
+  const picture = isAdd ? 'images/orvo/icon_plus_black.webp' : 'images/orvo/icon_minus_black.webp';
   return (
     <button
       type="button"
       aria-label={a11yName(() => (isAdd ? appText.zengjia : appText.jianshao))}
       data-testid={isAdd ? 'quantity-plus' : 'quantity-minus'}
+      data-picture={picture}
       onClick={onTap}
       style={{ width: du(64), height: du(64), padding: 0, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.grey_2.css }}
     >
-      <Icon fontSize={sp(32)} />
+      <AppImage path={picture} style={{ width: du(64), height: du(64) }} />
     </button>
   );
 }

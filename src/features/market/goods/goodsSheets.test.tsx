@@ -44,6 +44,8 @@ describe('the goods spec sheet', () => {
     mount(<GoodsStandardDialog goods={TWO} />);
     expect(screen.getByTestId('sku-price').textContent).toBe('89.90');
     expect(screen.getByTestId('sku-chosen').textContent).toBe('已选：米白  50g');
+    // The quantity's buttons are its own minus and plus pictures.
+    expect(['quantity-minus', 'quantity-plus'].map((id) => screen.getByTestId(id).dataset.picture)).toEqual(['images/orvo/icon_minus_black.webp', 'images/orvo/icon_plus_black.webp']);
     fireEvent.click(screen.getByRole('radio', { name: '浅粉' }));
     expect(screen.getByTestId('sku-price').textContent).toBe('89.90');
     expect(screen.getByTestId('sku-chosen').textContent).toBe('已选：浅粉');

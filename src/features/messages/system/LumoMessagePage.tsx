@@ -4,7 +4,7 @@ import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListLoading, ListNoRows } from '@/common/views/listStates/ListLoadFailed';
@@ -30,7 +30,7 @@ export function leadsHome(bean: LumoMessageBean): boolean {
 export function systemPaging(): PagingController<LumoMessageBean> {
   return new PagingController<LumoMessageBean>({
     pageSize: SYSTEM_PAGE_SIZE,
-    isEnd: ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total)),
+    isEnd: laterPageTotalEnd,
     load: ({ page }, done) => {
       messageApi.lumoMessageList(
         page,

@@ -6,7 +6,7 @@ import { Json } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -30,6 +30,7 @@ export class ShieldListModel extends Model {
   total = 0;
   readonly paging = new PagingController<ShieldedUserBean>({
     pageSize: SHIELD_PAGE_SIZE,
+    isEnd: laterPageTotalEnd,
     load: ({ page }, done) =>
       communityApi.shieldList(
         page,

@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { promotionApi } from '@/net/api/promotionApi';
 import { PromotionPage } from '../records/promotionPage';
@@ -15,6 +15,7 @@ export const MY_PAGE_SIZE = 10;
 export function myPromotionPaging(query: () => { listType: number; status: number; userId: string | null | undefined }, arrivals: WeakMap<MyPromotionBean, number>): PagingController<MyPromotionBean> {
   return new PagingController<MyPromotionBean>({
     pageSize: MY_PAGE_SIZE,
+    isEnd: laterPageTotalEnd,
     load: ({ page }, done) => {
       const q = query();
       promotionApi.promotionMyPromotionPostList(

@@ -114,7 +114,7 @@ describe('the status lists', () => {
     await settle();
     const first = model.arrivalOf(model.paging.rows[0]);
     expect(first).toBeTypeOf('number');
-    expect(model.paging.hasMore).toBe(false);
+    expect(model.paging.hasMore).toBe(true);
     model.paging.loadMore();
     await settle();
     expect([model.paging.rows.length, model.paging.hasMore, model.arrivalOf(model.paging.rows[0])]).toEqual([10, false, first]);

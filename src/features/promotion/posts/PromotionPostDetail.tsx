@@ -1,6 +1,6 @@
 import { countName, tappable } from '@/common/a11y/controls';
 import { a11yName } from '@/common/a11y/a11yName';
-import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -13,6 +13,7 @@ import { GuideMarks } from '@/common/guidePages/GuideMarks';
 import { openGuide } from '@/common/guidePages/GuideFrame';
 import { PromotionPostDetailGuidePage } from '@/common/guidePages/PromotionPostDetailGuidePage';
 import { AppImage } from '@/common/images/AppImage';
+import { resolveImage } from '@/common/images/resolveImage';
 import { useModel } from '@/common/model/useModel';
 import { useRouteArguments } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
@@ -48,6 +49,14 @@ function Discount({ post }: { post: ArticleDetailModel }) {
   );
 }
 
+const OFFERS_GROUND = 'images/orvo/image_discount_btn_bg.webp';
+const PROMOTE_GROUND = 'images/orvo/image_be_push_btn_bg.webp';
+
+/** A picture stretched over a box as its ground. */
+function pictureGround(path: string): CSSProperties {
+  return { backgroundImage: `url("${resolveImage(path)}")`, backgroundSize: '100% 100%' };
+}
+
 function CountdownStrip({ post }: { post: ArticleDetailModel }) {
   const s = useS();
   const p = post.promotionArticlePOJO;
@@ -60,7 +69,7 @@ function CountdownStrip({ post }: { post: ArticleDetailModel }) {
         leadTextStyle={{ color: OrvoColors.orange.css, fontSize: du(24) }}
         numberStyle={{ color: OrvoColors.white.css, fontSize: du(24) }}
         boxColor={OrvoColors.orange}
-        barDecoration={{ background: OrvoColors.yellow_2.css, borderRadius: `${du(20)} 0 ${du(20)} 0` }}
+        barDecoration={{ ...pictureGround('images/orvo/image_come_down_bg.webp'), borderRadius: `${du(20)} 0 ${du(20)} 0` }}
         trailingView={<AppImage path="images/orvo/image_lightning_orange.webp" style={{ width: du(40), height: du(40) }} />}
         sidePadding={du(20)}
       />
@@ -325,10 +334,10 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
         </span>
       ) : (
         <span style={{ display: 'inline-flex', gap: du(10) }}>
-          <span ref={offersRef} {...tappable(() => model.createCode())} data-testid="bar-get-offers" aria-disabled={model.codeGuard.busy} style={{ ...pill, width: du(200), background: OrvoColors.yellow.css, color: OrvoColors.grey_2.css }}>
+          <span ref={offersRef} {...tappable(() => model.createCode())} data-testid="bar-get-offers" data-picture={OFFERS_GROUND} aria-disabled={model.codeGuard.busy} style={{ ...pill, width: du(200), ...pictureGround(OFFERS_GROUND), color: OrvoColors.grey_2.css }}>
             {s.getOffers}
           </span>
-          <span ref={promoteRef} {...tappable(() => model.promote())} data-testid="bar-promote" style={{ ...pill, width: du(200), background: OrvoColors.orange.css, color: OrvoColors.white.css, whiteSpace: 'nowrap', fontSize: du(24), overflow: 'hidden' }}>
+          <span ref={promoteRef} {...tappable(() => model.promote())} data-testid="bar-promote" data-picture={PROMOTE_GROUND} style={{ ...pill, width: du(200), ...pictureGround(PROMOTE_GROUND), color: OrvoColors.white.css, whiteSpace: 'nowrap', fontSize: du(24), overflow: 'hidden' }}>
             {promoteLabel(p, s)}
           </span>
         </span>

@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { BannerModel } from '@/common/beans/BannerModel';
@@ -52,6 +52,7 @@ export class PromotionFeed extends Model {
     this.paging = new PagingController<ArticleListModel>({
       pageSize: PROMOTION_PAGE_SIZE,
       isPinned: (row) => row.isApical,
+      isEnd: laterPageTotalEnd,
       load: ({ page }, done) => {
         const city = this.cityName && this.cityName !== ALL_CITIES ? this.cityName : null;
         // Each pinned row counts down from its own answer's arrival.

@@ -9,7 +9,7 @@ import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { useModel } from '@/common/model/useModel';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { checkingShown } from '@/common/toast/checkingShown';
 import { doubtsByKey, InDoubt, Lost } from '@/net/inDoubt/InDoubt';
@@ -114,6 +114,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
     () =>
       new PagingController<PromotionActivitiesListDataBean>({
         pageSize: PAGE_SIZE,
+        isEnd: laterPageTotalEnd,
         load: ({ page }, done) => {
           const { selectType, subSelectType } = latest.current;
           promotionApi.promotionActivitiesListData(

@@ -27,6 +27,19 @@ function type(text: string) {
 }
 
 describe('GroupThanksPage', () => {
+  it('its message box is one line high while empty and grows with the text, six lines at most', () => {
+    const tall = vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLTextAreaElement) {
+      return 20 * Math.max(1, this.value.split('\n').length);
+    });
+    render(<GroupThanksPage articleDetail={POST} userIdList={['201']} itemType={30} />);
+    const box = screen.getByPlaceholderText<HTMLTextAreaElement>('请输入...');
+    expect([box.rows, box.style.height]).toEqual([1, '20px']);
+    type('一\n二\n三');
+    expect(box.style.height).toBe('60px');
+    expect(box.style.maxHeight).toContain('* 1.3 * 6');
+    tall.mockRestore();
+  });
+
   it('refuses an empty message and sends nothing', () => {
     const toast = vi.spyOn(AppToast, 'show').mockImplementation(() => undefined);
     render(<GroupThanksPage articleDetail={POST} userIdList={['201']} itemType={30} />);

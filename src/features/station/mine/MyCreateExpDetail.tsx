@@ -1,19 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useScrollStop } from '@/common/a11y/scrollStop';
-import {
-  AppstoreOutline,
-  BillOutline,
-  EditSOutline,
-  EnvironmentOutline,
-  ReceiptOutline,
-  SystemQRcodeOutline,
-  QuestionCircleOutline,
-  RightOutline,
-  ShopbagOutline,
-  LoopOutline,
-  TeamOutline,
-  UnorderedListOutline,
-} from 'antd-mobile-icons';
+import { QuestionCircleOutline, RightOutline, ShopbagOutline, TeamOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { useLumoEvent } from '@/common/eventBus/useLumoEvent';
@@ -81,30 +68,14 @@ export function pendingStateText(cell: SelectedLatticeBean): string | undefined 
   return undefined;
 }
 
+const QR_DOT = 'images/orvo/icon_warn_dot_red.webp';
+
 /** The badge of a grid tile: the waiting count on the first, the warning dot on the QR tile. */
 export function tileBadge(entry: ManageEntry, station: ExpStationDetail, isFirst: boolean, isLast: boolean): { count?: string; dot: boolean } {
   if (isFirst) return { count: countBadge(station.waitProcessNum), dot: false };
   if (isLast) return { dot: station.showsQrWarning };
   void entry;
   return { dot: false };
-}
-
-const ICONS: Record<number, ReactNode> = {
-  1: <AppstoreOutline />,
-  2: <ShopbagOutline />,
-  3: <BillOutline />,
-  4: <UnorderedListOutline />,
-  5: <EditSOutline />,
-  6: <EnvironmentOutline />,
-  7: <ReceiptOutline />,
-  8: <LoopOutline />,
-  9: <SystemQRcodeOutline />,
-};
-
-function iconColour(entry: ManageEntry): string {
-  if (entry.id === 8) return (entry.icon.includes('green') ? OrvoColors.green : OrvoColors.red_2).css;
-  if (entry.id === 2) return OrvoColors.orange_13.css;
-  return OrvoColors.blue_2.css;
 }
 
 function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
@@ -259,7 +230,9 @@ function Grid({ model, station }: { model: StationManageModel; station: ExpStati
               data-testid={`manage-${entry.id}`}
               style={{ position: 'relative', aspectRatio: '2.5', display: 'flex', alignItems: 'center', gap: du(12), padding: `0 ${du(16)}`, borderRadius: du(12), background: OrvoColors.lightGrey.css, boxSizing: 'border-box', minWidth: 0 }}
             >
-              <span style={{ flex: 'none', fontSize: sp(44), color: iconColour(entry), display: 'flex' }}>{ICONS[entry.id]}</span>
+              <span data-testid="tile-picture" data-picture={entry.icon} style={{ flex: 'none', display: 'flex' }}>
+                <AppImage path={entry.icon} style={{ width: du(44), height: du(44) }} />
+              </span>
               <div style={{ minWidth: 0 }}>
                 <div style={{ fontSize: sp(26), fontWeight: 700, color: OrvoColors.grey_2.css }}>{entry.title}</div>
                 <div style={{ fontSize: sp(20), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{entry.desc}</div>
@@ -269,7 +242,11 @@ function Grid({ model, station }: { model: StationManageModel; station: ExpStati
                   <CountBadge text={badge.count} testId="tile-badge" />
                 </span>
               )}
-              {badge.dot && <span data-testid="qr-dot" style={{ position: 'absolute', top: du(8), right: du(8), width: du(16), height: du(16), borderRadius: '50%', background: OrvoColors.red_2.css }} />}
+              {badge.dot && (
+                <span data-testid="qr-dot" data-picture={QR_DOT} style={{ position: 'absolute', top: du(8), right: du(8), display: 'flex' }}>
+                  <AppImage path={QR_DOT} style={{ width: du(16), height: du(16) }} />
+                </span>
+              )}
             </div>
           );
         })}

@@ -192,7 +192,9 @@ describe('the management page', () => {
     expect(screen.getAllByTestId('pending-cell').map((c) => c.textContent)).toEqual(['1号展位(格口)待审核', '2号展位(格口)待反馈', '3号展位(格口)待反馈', '4号展位(格口)']);
     expect(tiles()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(within(tile(1)).getByTestId('tile-badge')).toHaveTextContent('3');
-    expect(within(tile(9)).getByTestId('qr-dot')).toBeInTheDocument();
+    expect(within(tile(9)).getByTestId('qr-dot').dataset.picture).toBe('images/orvo/icon_warn_dot_red.webp');
+    // Each tile shows its own picture; the shelf tile's follows the shelf.
+    expect([2, 8].map((id) => within(tile(id)).getByTestId('tile-picture').dataset.picture)).toEqual(['images/orvo/icon_exp_product_orange.webp', 'images/orvo/icon_exp_cell_switch_red.webp']);
   });
 
   it('whose request failed shows the failure with a retry, not the no-data view, and the retry shows the station', async () => {

@@ -1,5 +1,5 @@
 import { Json } from '@/common/json/Json';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { CreateExpStationListBean, ExpMergeDataType, HomeExperienceStationItemBean } from '../model';
 import { ListPage } from '@/common/paging/listPage';
 import { stationApi } from '@/net/api/stationApi';
@@ -32,7 +32,7 @@ export function readDrafts(data: unknown): CreateExpStationListBean[] {
 }
 
 /**
- * A user's created stations, ten a page. With `withDrafts` (the owner's own list) the first page
+ * A user's created stations, ten a page; the first page never ends the list. With `withDrafts` (the owner's own list) the first page
  * is shown with the unfinished creations in front, once the draft list has answered or failed;
  * the drafts are not counted against `total`, which counts the created stations.
  */
@@ -40,6 +40,7 @@ export function createdStationPaging(userId: string, withDrafts: boolean): Pagin
   return new PagingController<CreateExpStationListBean>({
     pageSize: 10,
     isPinned: (row) => row.expMergeDataType === ExpMergeDataType.draft,
+    isEnd: laterPageTotalEnd,
     load: ({ page }, done) =>
       stationApi.myCreateExpStationShowList(
         page,
@@ -62,6 +63,7 @@ export function createdStationPaging(userId: string, withDrafts: boolean): Pagin
 export function joinedStationPaging(userId: string, onAnswer?: () => void): PagingController<HomeExperienceStationItemBean> {
   return new PagingController<HomeExperienceStationItemBean>({
     pageSize: 10,
+    isEnd: laterPageTotalEnd,
     load: ({ page }, done) =>
       stationApi.myJoinExperienceStationList(
         page,

@@ -5,7 +5,7 @@ import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { PagingController, pageFailure, type PageEndRule } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { useS } from '@/i18n';
@@ -14,14 +14,11 @@ import { ListPage } from '@/common/paging/listPage';
 import { SelectExperienceStationItem } from './SelectExperienceStationItem';
 import { stationApi } from '@/net/api/stationApi';
 
-/** The first page never ends the list; a later one ends it when the list holds `total` stations, or is empty. */
-export const stationChooserEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
-
 /** The stations of the chooser, ten a page, asked with the opener's list type. */
 export function stationChooserPaging(selectType: number): PagingController<HomeExperienceStationItemBean> {
   return new PagingController<HomeExperienceStationItemBean>({
     pageSize: 10,
-    isEnd: stationChooserEnd,
+    isEnd: laterPageTotalEnd,
     load: ({ page, pageSize }, done) =>
       stationApi.homeExperienceStationList(
         page,

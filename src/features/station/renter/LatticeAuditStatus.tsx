@@ -99,7 +99,7 @@ export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditSt
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: `linear-gradient(180deg, ${OrvoColors.blue_23.css} 0, ${OrvoColors.lightGrey.css} ${du(300)})` }}>
             <div data-testid="review-card" style={{ margin: du(30), padding: `${du(60)} ${du(40)}`, borderRadius: 12, background: OrvoColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-              <AppImage path={view.picture} style={{ width: '25vw', maxWidth: du(187), aspectRatio: '1', flex: 'none' }} />
+              <AppImage path={view.picture} style={{ width: '25vw', maxWidth: du(187.5), aspectRatio: '1', flex: 'none' }} />
               <div data-testid="review-title" style={{ marginTop: du(40), fontSize: du(36), fontWeight: 700, color: OrvoColors.grey_2.css }}>
                 {view.title}
               </div>
@@ -114,7 +114,7 @@ export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditSt
                 </div>
               )}
               {view.extra === 'modify' && (
-                <button type="button" onClick={modify} style={{ width: '35vw', maxWidth: du(262), height: du(76), marginTop: du(40), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(28) }}>
+                <button type="button" onClick={modify} style={{ width: '35vw', maxWidth: du(262.5), height: du(76), marginTop: du(40), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(28) }}>
                   {s.modifyNow}
                 </button>
               )}

@@ -206,7 +206,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
           ))}
         </div>
       </div>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(30), height: du(140), paddingBottom: 'env(safe-area-inset-bottom)', padding: `0 ${du(30)}`, background: OrvoColors.white.css, boxShadow: `0 -2px 8px ${OrvoColors.grey_9.css}` }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(30), height: du(140), padding: `0 ${du(30)} env(safe-area-inset-bottom)`, background: OrvoColors.white.css, boxShadow: `0 -2px 8px ${OrvoColors.grey_9.css}` }}>
         <div {...tappable(() => consultOwner(station))} data-testid="station-consult" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), color: OrvoColors.grey_2.css }}>
           <AppImage path="images/orvo/icon_message_black.webp" style={{ width: du(50), height: du(50) }} />
           咨询

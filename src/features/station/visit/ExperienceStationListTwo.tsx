@@ -3,7 +3,7 @@ import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
@@ -34,6 +34,7 @@ export function readStationPage(data: unknown): { rows: HomeExperienceStationIte
 export function publicStationPaging(): PagingController<HomeExperienceStationItemBean> {
   return new PagingController({
     pageSize: 10,
+    isEnd: laterPageTotalEnd,
     load: ({ page, pageSize }, done) =>
       stationApi.homeExperienceStationList(
         page,

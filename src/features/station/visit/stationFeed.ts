@@ -1,6 +1,6 @@
 import { ListPage } from '@/common/paging/listPage';
 import { Model } from '@/common/model/Model';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { BannerModel } from '@/common/beans/BannerModel';
 import { ArticleListModel } from '@/session/article/articleListModel';
@@ -34,6 +34,7 @@ export class StationFeed extends Model {
     this.paging = new PagingController<ArticleListModel>({
       pageSize: 10,
       isPinned: (row) => row.isApical,
+      isEnd: laterPageTotalEnd,
       load: ({ page, pageSize }, done) => {
         const cityName = this.city && this.city !== NO_CITY ? this.city : undefined;
         const pinned = page === 1 ? loadPinnedRows(2, STATION_CATE) : undefined;

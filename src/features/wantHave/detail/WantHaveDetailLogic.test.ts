@@ -179,18 +179,26 @@ describe('the favourite', () => {
     server.use(http.get(api('client/user/userShare/article/queryArticleDetail'), () => ok({ id: '55', cateId: 30, redirectFlag: 2, userInfo: { id: '9' } })));
   });
 
-  it('sends one toggle for two quick taps; a count absent stays absent, then goes to 0', async () => {
-    const toggles = requestsTo('client/user/userShare/article/collectArticle');
+  it('a count absent stays absent when favourited, then goes to 0', async () => {
     const logic = await loaded({ id: '55' });
     logic.collect();
-    logic.collect();
-    await requestsAnswered();
     await vi.waitFor(() => expect(logic.state.articleDetail?.collectFlag).toBe(true));
-    expect(toggles).toEqual([{ articleId: '55' }]);
     expect(logic.state.articleDetail?.collectNum).toBeUndefined();
     logic.collect();
     await vi.waitFor(() => expect(logic.state.articleDetail?.collectFlag).toBe(false));
     expect(logic.state.articleDetail?.collectNum).toBe(0);
+    logic.onClose();
+  });
+
+  it('two quick taps send two toggles and end where the server is: not a favourite, the count back', async () => {
+    const toggles = requestsTo('client/user/userShare/article/collectArticle');
+    const logic = await loaded({ id: '55' });
+    logic.state.articleDetail!.collectNum = 5;
+    logic.collect();
+    logic.collect();
+    await requestsAnswered();
+    await vi.waitFor(() => expect(toggles).toHaveLength(2));
+    await vi.waitFor(() => expect([logic.state.articleDetail?.collectFlag, logic.state.articleDetail?.collectNum]).toEqual([false, 5]));
     logic.onClose();
   });
 

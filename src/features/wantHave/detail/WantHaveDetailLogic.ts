@@ -194,17 +194,26 @@ export class WantHaveDetailLogic extends Logic<WantHaveDetailLogicState> {
     );
   }
 
-  /** Toggles the favourite through the community's switch, which reads a lost answer back before another flip. */
+  /**
+   * Toggles the favourite through the community's switch, every tap sent (two before the first
+   * answer send two), each answer flipping the flag as the one before it left it; a lost answer is
+   * read back before another flip.
+   */
   collect(): void {
     const post = this.state.articleDetail;
     if (!post) return;
-    collectFlagMethod(this.state.articleId ?? null, post.collectFlag === true, (collected) => {
-      if (this.closed || post.collectFlag === collected) return;
-      post.collectFlag = collected;
-      if (collected) post.collectNum = post.collectNum === undefined ? undefined : post.collectNum + 1;
-      else post.collectNum = post.collectNum === undefined ? 0 : post.collectNum - 1;
-      this.update();
-    });
+    collectFlagMethod(
+      this.state.articleId ?? null,
+      post.collectFlag === true,
+      (collected) => {
+        if (this.closed || post.collectFlag === collected) return;
+        post.collectFlag = collected;
+        if (collected) post.collectNum = post.collectNum === undefined ? undefined : post.collectNum + 1;
+        else post.collectNum = post.collectNum === undefined ? 0 : post.collectNum - 1;
+        this.update();
+      },
+      { everyTap: true },
+    );
   }
 
   /** Follows or unfollows the author through the community's switch (the login check, the words, a lost answer read back). */

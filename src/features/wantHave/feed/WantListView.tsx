@@ -11,9 +11,8 @@ import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListNoRows } from '@/common/views/listStates/ListLoadFailed';
-import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
+import { loadMoreRowFooter } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { LoadingContainer } from '@/common/views/listStates/LoadingContainer';
-import type { RefreshFooter } from '@/common/views/listStates/refreshHeaderFooter';
 import { SmartRefresher } from '@/common/views/listStates/SmartRefresher';
 import { VideoGuideFlag, videoGuideBtn } from '@/session/videoGuide';
 import { useS, type SMessages } from '@/i18n';
@@ -129,12 +128,6 @@ function CateMenu({ logic, choice, accent, onFirst, onSub }: { logic: WantHaveLi
   );
 }
 
-function loadMoreFooter(list: { current: WantHaveList }): RefreshFooter {
-  return {
-    height: 40,
-    render: (status) => <ListBottomLoadMoreWidget isLoading={status === 'loading'} hasMore={status !== 'noMore' && list.current.hasMore} />,
-  };
-}
 
 /** The feed of one want/have category: the filter bar, the posts, and the menus over them. */
 export function WantListView({ cateId }: { cateId: number }) {
@@ -143,9 +136,7 @@ export function WantListView({ cateId }: { cateId: number }) {
   useModel(logic);
   const guide = useModel(VideoGuideFlag);
   const list = logic.list(cateId);
-  const listRef = useRef(list);
-  listRef.current = list;
-  const [footer] = useState(() => loadMoreFooter(listRef));
+  const [footer] = useState(() => loadMoreRowFooter());
   const [dropdown] = useState(() => new DropdownMenuController());
   const stack = useRef<HTMLDivElement | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);

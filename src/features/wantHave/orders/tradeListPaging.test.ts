@@ -146,8 +146,10 @@ describe('the trade lists page by ten', () => {
     await settled(model.paging);
     model.chooseLabel(1);
     await settled(model.paging);
+    // The first page never ends a list: loading it all asks page 2 as well.
     expect(tradeListBodies.of(POSTS).map((b) => [b.selectType, b.pageNum])).toEqual([
       [3, 1],
+      [3, 2],
       [3, 1],
       [4, 1],
     ]);

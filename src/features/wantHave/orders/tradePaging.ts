@@ -1,6 +1,6 @@
 import { Json } from '@/common/json/Json';
 import { Field, k, record, rowsOf } from '@/common/json/record';
-import { PagingController, pageFailure, type PageAnswer, type PageCallbacks } from '@/common/paging/PagingController';
+import { laterPageEnd, PagingController, pageFailure, type PageAnswer, type PageCallbacks } from '@/common/paging/PagingController';
 import type { FailCallback, SuccessCallback } from '@/net/RequestTypes';
 
 /** A page of a trade list: its rows as they came, and the total (-1 when none or no number). */
@@ -37,9 +37,9 @@ export function pageCallbacks<T>(done: PageCallbacks<T>, read: (row: unknown) =>
 /**
  * A trade list on the common paging controller: the page number moves on only when a page
  * arrives (a failed load-more asks for the same page again), and only the newest request's answer
- * is applied. The list ends on an empty page, once it holds `total` rows, or, without `total`, on
- * a page of fewer than ten rows.
+ * is applied. The first page never ends the list; a later one ends it when empty, once the list
+ * holds `total` rows, or, without `total`, when it has fewer than ten rows.
  */
 export function tradePaging<T>(send: (page: number, done: PageCallbacks<T>) => void): PagingController<T> {
-  return new PagingController<T>({ pageSize: TRADE_PAGE_SIZE, load: ({ page }, done) => send(page, done) });
+  return new PagingController<T>({ pageSize: TRADE_PAGE_SIZE, isEnd: laterPageEnd, load: ({ page }, done) => send(page, done) });
 }

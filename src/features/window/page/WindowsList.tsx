@@ -12,7 +12,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { openPage } from '@/common/navigation/openPage';
-import { PagingController, pageFailure, type PageEndRule } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
@@ -42,13 +42,10 @@ export class WindowsListItemBean extends record(
   }
 }
 
-/** The first page never ends the list; a later one ends it once the list holds `total` windows, or is empty. */
-export const windowsEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
-
 export function windowsPaging(userId: string): PagingController<WindowsListItemBean> {
   return new PagingController<WindowsListItemBean>({
     pageSize: 10,
-    isEnd: windowsEnd,
+    isEnd: laterPageTotalEnd,
     load: ({ page }, done) =>
       shareApi.windowsList(
         page,

@@ -2,7 +2,7 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json, type LosslessNumber } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { Logic } from '@/common/logic/Logic';
-import { PagingController, pageFailure, type PageCallbacks } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure, type PageCallbacks } from '@/common/paging/PagingController';
 import { installLinkedBillOpener } from '../../mine/linkedBillOpener';
 import type { Id, ParamMap, SuccessCallback } from '@/net/RequestTypes';
 import { dateKeys, NO_DATE, type BillDateFilter } from './billDateFilter';
@@ -159,8 +159,8 @@ export class ExpStationBillLogic extends Logic<ExpStationBillLogicState> {
     const selectType = state.selectType;
     const paging: PagingController<BillRow> = new PagingController<BillRow>({
       pageSize: query.kind === 'station' || query.kind === 'cell' ? BILL_PAGE_SIZE : GROUP_PAGE_SIZE,
-      // One cell's products come in one answer.
-      isEnd: query.kind === 'cellProducts' ? () => true : undefined,
+      // One cell's products come in one answer; the other lists stay open after their first page.
+      isEnd: query.kind === 'cellProducts' ? () => true : laterPageTotalEnd,
       load: ({ page, pageSize }, done) => {
         const fail = pageFailure(done);
         switch (query.kind) {

@@ -6,7 +6,7 @@ import { Json, type LosslessNumber } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
@@ -55,6 +55,7 @@ export class ProductBillList {
     const date = this.date;
     const paging: PagingController<ExpStationBillItemBean> = new PagingController<ExpStationBillItemBean>({
       pageSize: BILL_PAGE_SIZE,
+      isEnd: laterPageTotalEnd,
       load: ({ page, pageSize }, done) => {
         const body = { pageNum: page, pageSize, expUserCellId: this.expUserCellId, selectType: 3, subSelectType: this.subSelectType, ...dateKeys(date) } as ParamMap;
         stationApi.expBillList(

@@ -1,5 +1,5 @@
 import { Logic } from '@/common/logic/Logic';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { S } from '@/i18n';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
 import { GoodsMessageModel } from '@/session/chat/GoodsMessageModel';
@@ -35,8 +35,8 @@ export function coverOf(post: WantHaveListItemBean): string | undefined {
 }
 
 /**
- * The chat's post picker: one user's have or want posts page by page (the common paging: a failed
- * load-more asks for the same page again), and the card a chosen post is sent as.
+ * The chat's post picker: one user's have or want posts page by page (the first page never ends the
+ * list; a failed load-more asks for the same page again), and the card a chosen post is sent as.
  */
 export class WantChatListLogic extends Logic<WantChatListState> {
   readonly state = new WantChatListState();
@@ -54,6 +54,7 @@ export class WantChatListLogic extends Logic<WantChatListState> {
     }
     this.paging = new PagingController<WantHaveListItemBean>({
       pageSize: PAGE_SIZE,
+      isEnd: laterPageTotalEnd,
       load: ({ page, pageSize }, done) => {
         const query = { pageNum: page, pageSize, cateId: this.state.cateId, type: LIST_TYPE, userId: this.userId };
         wantHaveApi.wantHavePostList(

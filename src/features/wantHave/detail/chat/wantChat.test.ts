@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server, requestsAnswered } from '@standin/node';
-import { api, fail } from '@standin/envelope';
+import { api, fail, ok } from '@standin/envelope';
 import { S } from '@/i18n';
 import { WantHaveListItemBean } from '../../records/WantHaveListItemBean';
 import { telLink, WantChatDetailLogic } from './WantChatDetailLogic';
@@ -43,6 +43,18 @@ describe('the post picker', () => {
     logic.loadMore();
     await settled(logic);
     expect([logic.paging.rows.length, logic.paging.hasMore]).toEqual([25, false]);
+  });
+
+  it('never ends the list on the first page, whatever its total: the load-more asks page 2', async () => {
+    const pages = pageRequests();
+    const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ articleInfo: { id: `p${i}` } }));
+    server.use(http.post(api('client/user/newwanthave/selectListBy'), async ({ request }) => ok({ total: 10, list: posts(((await request.clone().json()) as Body).pageNum === 1 ? 10 : 0) })));
+    const logic = await opened({ userId: '4101' });
+    expect([logic.paging.rows.length, logic.paging.hasMore]).toEqual([10, true]);
+    logic.loadMore();
+    await settled(logic);
+    expect(pages.map((p) => p.pageNum)).toEqual([1, 2]);
+    expect(logic.paging.hasMore).toBe(false);
   });
 
   it('asks for the same page again after a failed load-more', async () => {
