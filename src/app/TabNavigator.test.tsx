@@ -31,6 +31,14 @@ describe('first frame', () => {
     await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareInstructions', 'PoliciesRulesDialog']));
   });
 
+  it('names the instructions by what they are, and their 确定 leaves the focus on the publish button they point at', async () => {
+    await startApp({ flags: { isAgreeAgreement: true } });
+    const guide = await screen.findByRole('dialog', { name: '新手引导' });
+    await waitFor(() => expect(guide.contains(document.activeElement)).toBe(true));
+    fireEvent.click(within(guide).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(document.activeElement).toBe(publishButton()));
+  });
+
   it('shows neither once both were answered', async () => {
     await startApp({ flags: AGREED });
     expect(nav().routes).toHaveLength(1);

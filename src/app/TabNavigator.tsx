@@ -3,6 +3,7 @@ import { afterNextFrame } from '@/common/utils/firstFrame';
 import { REFRESH_MESSAGE_COUNT_EVENT } from '@/common/config/appEvents';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { giveFocusBack } from '@/common/navigation/focusReturn';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { LazyPart } from '@/common/navigation/LazyPart';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -76,7 +77,8 @@ const OUTSIDE_SERVICES_LIMIT_MS = 3000;
 /** The first-run overlay, then the privacy gate above it; an agreement stored before restarts the outside services. */
 function firstFrameSequence(alive: () => boolean): void {
   if (SpUtil.getBool(USER_SHARE_INSTRUCTIONS_KEY) !== true) {
-    void NavigatorUtil.pushTransparentRoute(<UserShareInstructions />, { settings: { name: 'UserShareInstructions' } });
+    // Opened by no control: once read, the focus goes to the publish button it points at, not the page's body.
+    void NavigatorUtil.pushTransparentRoute(<UserShareInstructions />, { settings: { name: 'UserShareInstructions' } }).then(() => giveFocusBack(document.querySelector<HTMLElement>('.lumo-publish')));
   }
   judgePoliciesRules(
     () => void InitSdks.getWxMsg(),

@@ -2951,6 +2951,8 @@ export interface SMessages {
   readonly xiayibu: string;
   /** 性别 · Gender */
   readonly xingbie: string;
+  /** 新手引导 · Getting started guide */
+  readonly xinshouyindao: string;
   /** 【有新通知】 · [New notice] */
   readonly xintongzhi: string;
   /** 系统通知 · System notices */

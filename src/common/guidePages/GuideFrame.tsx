@@ -32,7 +32,7 @@ export function GuideFrame({ children, className }: { children: (origin: ScreenP
   }, [origin]);
   return (
     // A modal layer of its own for a reader, whichever way it is shown.
-    <div ref={ref} role="dialog" aria-label={a11yName((t) => t.tishi)} className={`lumo-guide${className ? ` ${className}` : ''}`} data-guide-frame>
+    <div ref={ref} role="dialog" aria-label={a11yName((t) => t.xinshouyindao)} className={`lumo-guide${className ? ` ${className}` : ''}`} data-guide-frame>
       {children(origin)}
     </div>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { DialogName } from '@/common/a11y/DialogName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/dialogs/toolkitColors';
 import { du } from '@/common/design/units';
@@ -26,6 +27,7 @@ export default function UserShareInstructions() {
   };
   return (
     <div data-testid="user-share-instructions" style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.5), display: 'flex', flexDirection: 'column' }}>
+      <DialogName name={s.xinshouyindao} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(60), paddingRight: 10 }}>
         <AppImage path={s.fatieyindao} style={{ width: du(300), height: du(300) }} />
       </div>
