@@ -25,6 +25,7 @@ describe('the keyboard alone', () => {
   beforeAll(async () => {
     const { page } = session;
     await seedBuyer(page, loggedIn);
+    await listenAsReader(page);
     // The focus's moves and the routes' comings and goings, for a failure to name the way the focus went.
     await page.addInitScript(() => {
       const log: string[] = [];
@@ -113,6 +114,15 @@ describe('the keyboard alone', () => {
     await route(page).getByTestId('confirm-seller-total').first().waitFor();
     await pressWithKeyboard(page, route(page).getByTestId('confirm-submit'));
     await isTop(page, 'CheckoutCounter');
+    // The counter takes the focus as it is drawn, on its heading or a control of its own, not the page's body.
+    const focusInCounter = () =>
+      route(page).evaluate((r) => {
+        const at = document.activeElement;
+        return at !== null && at !== r && r.contains(at) && (at.matches('[role="heading"]') || at.matches('button, input, [tabindex="0"]'));
+      });
+    await expect.poll(focusInCounter, { timeout: 1500 }).toBe(true).catch(async (error: Error) => {
+      throw new Error(`${error.message}\nthe focus's way:\n${await page.evaluate(() => (window as unknown as { __focusTrail: string[] }).__focusTrail.slice(-40).join('\n'))}`, { cause: error });
+    });
 
     // The ways to pay are one radio group: the arrow keys move to the balance.
     const group = route(page).getByRole('radiogroup');
@@ -143,6 +153,10 @@ describe('the keyboard alone', () => {
     await page.keyboard.type('456');
     await isTop(page, 'PaymentResultPage');
     await route(page).getByText('支付成功').waitFor();
+    // The result is told in a live region, and the focus is on what follows it, described by it.
+    await expect.poll(() => heard(page)).toContainEqual(expect.stringContaining('支付成功'));
+    await expect.poll(() => focusIsOn(route(page).getByRole('button', { name: '查看订单' }))).toBe(true);
+    expect(await describedAs(route(page).getByRole('button', { name: '查看订单' }))).toBe('支付成功');
     await screenshot(page, 'keyboard-paid');
 
     // The order centre, and in it the order just paid for, opened with Enter.
