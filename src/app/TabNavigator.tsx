@@ -97,8 +97,13 @@ function firstFrameSequence(alive: () => boolean): void {
  * raised publish button. Each one that is created runs the start-up steps that
  * need a live screen, and owns the back button's two-press exit.
  */
-export function TabNavigator({ index = 0 }: { index?: number }) {
+export function TabNavigator({ index = 0, focusPublish = false }: { index?: number; focusPublish?: boolean }) {
   const [current, setCurrent] = useState(index);
+  const screen = useRef<HTMLDivElement>(null);
+  // Back from a post published by way of the publish button: the focus goes to that button again.
+  useEffect(() => {
+    if (focusPublish) giveFocusBack(screen.current?.querySelector<HTMLElement>('.lumo-publish') ?? null);
+  }, [focusPublish]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   const currentRef = useRef(index);
 
@@ -228,7 +233,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
   }, []);
 
   return (
-    <div className="lumo-main-screen" style={MAIN_SCREEN}>
+    <div ref={screen} className="lumo-main-screen" style={MAIN_SCREEN}>
       {/* Drawn at the foot, but first for the keyboard and a reader: else it came after the whole loaded feed. */}
       <MainTabBar current={current} onTap={(i) => void changePage(i)} onPublish={() => void postBtnOnClick()} messageBadge={<MessageBadge />} />
       {PAGES.map((_page, i) =>
