@@ -752,6 +752,13 @@ describe('the keyboard alone, the controls of the strip, the pictures, the chat 
       met.add(here);
     }
     expect([...met].sort(), `the focus's way: ${way.join(' | ')}`).toEqual([...wanted].sort());
+    // A message sent while the chat is scrolled up to its history is scrolled into view.
+    expect(await top()).toBeLessThan(-100);
+    await tabTo(page, chat.getByRole('textbox', { name: '输入消息' }));
+    await page.keyboard.type('键盘发的消息');
+    await pressWithKeyboard(page, chat.getByRole('button', { name: '发送' }), 'Enter', { max: 5 });
+    await expect.poll(top).toBeGreaterThan(-2);
+    await expect.poll(() => chat.getByText('键盘发的消息').isVisible()).toBe(true);
     // An avatar opens its sender's page.
     await pressWithKeyboard(page, chat.getByRole('link', { name: /^头像./ }).last());
     await isTop(page, 'OtherUserSharePage');
