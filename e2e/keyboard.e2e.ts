@@ -525,10 +525,18 @@ describe('the keyboard alone', () => {
   it('names the publish sheet, the 我有 introduction, the account chooser and the logout alert by what they are, and closes each with Escape back on its opener', async () => {
     const { page } = session;
     const namedAndEscaped = async (opener: ReturnType<Page['locator']>, dialog: ReturnType<Page['locator']>, where: string) => {
+      // Every place the focus rests on the way in, by the name a reader would announce with it.
+      await page.evaluate(() => {
+        const met: string[] = [];
+        (window as unknown as { __focusNames: string[] }).__focusNames = met;
+        document.addEventListener('focusin', (e) => met.push((e.target as Element).getAttribute('aria-label') ?? ''), true);
+      });
       await pressWithKeyboard(page, opener);
       await dialog.waitFor();
       expect(await dialog.getAttribute('aria-modal'), where).toBe('true');
       await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      // Straight into the sheet: never first on a frame named as a notice while the sheet's code loads.
+      expect(await page.evaluate(() => (window as unknown as { __focusNames: string[] }).__focusNames), where).not.toContain('提示');
       await expectReadable(page, where);
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
