@@ -591,6 +591,7 @@ describe('the keyboard alone, logged out', () => {
     const sheet = page.getByRole('dialog', { name: '登录' }).filter({ has: page.getByTestId('phone-login-sheet') });
     await sheet.waitFor();
     await tabTo(page, sheet.getByPlaceholder('输入手机号'));
+    expect(await ringIsSeen(page)).toBe(true);
     await page.keyboard.type('13612345678');
     const send = sheet.getByRole('button', { name: '发送验证码' });
     await pressWithKeyboard(page, send);
@@ -616,6 +617,7 @@ describe('the keyboard alone, logged out', () => {
     await expect.poll(() => focusIsOn(sheet.getByRole('button', { name: /^\d+S$/ }))).toBe(true);
 
     await tabTo(page, sheet.getByPlaceholder('输入验证码'), { backwards: true, max: 5 });
+    expect(await ringIsSeen(page)).toBe(true);
     await expect.poll(() => newestCode(page)).toMatch(/^\d{6}$/);
     await page.keyboard.type(await newestCode(page));
     await pressWithKeyboard(page, sheet.getByRole('checkbox'), ' ');
@@ -787,6 +789,22 @@ describe('the keyboard alone, the controls of the strip, the pictures, the chat 
 
     await page.goto(appUrl('', { gallery: 'composer-new' }));
     await reached(page, page.getByTestId('composer-content').locator('textarea:not([aria-hidden])'));
+
+    // Fields drawn without an outline of their own: the 我有 composer's and the address form's, whose
+    // default switch is a stop too, named, flipped by Space.
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await openRoute(page, { named: 'WantPost', arguments: { cateId: 30 } });
+    await isTop(page, 'WantPost');
+    await reached(page, route(page).getByTestId('want-title'));
+    await reached(page, route(page).getByTestId('want-content'));
+    await openRoute(page, { named: 'AddAddress', arguments: { isAdd: true } });
+    await isTop(page, 'AddAddress');
+    for (const name of ['收货人', '手机号码', '详细地址']) await reached(page, route(page).getByRole('textbox', { name }));
+    const byDefault = route(page).getByRole('switch', { name: '设为默认地址' });
+    await reached(page, byDefault);
+    await page.keyboard.press(' ');
+    await expect.poll(() => byDefault.getAttribute('aria-checked')).toBe('true');
 
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();
