@@ -97,6 +97,17 @@ describe('the nickname editor', () => {
   });
 });
 
+describe('the sex editor', () => {
+  it.each([
+    [0, '男'],
+    [1, '女'],
+  ])('with sex %i says %s is the one in force', async (sex, current) => {
+    act(() => void openPage('EditSex', { sex }));
+    await screen.findByText('男');
+    expect(['男', '女'].filter((label) => screen.getByRole('button', { name: label }).getAttribute('aria-current') === 'true')).toEqual([current]);
+  });
+});
+
 describe('the profile editors when the request fails', () => {
   it.each([
     // editor, its arguments, how it saves (a tap), the server's way

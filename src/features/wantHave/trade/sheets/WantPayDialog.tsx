@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { radioChoice, radioGroup } from '@/common/a11y/controls';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { addressChoice, USER_ADDRESS_LIST_KEY } from '@/common/beans/addressChoice';
@@ -264,16 +265,16 @@ export function WantPayDialog(props: WantPayProps) {
       </span>
     </div>
   );
+  // A choice of one: the row is the radio, its tick the picture of its state.
   const payRow = (type: number, icon: string, label: string, extra?: string) => (
-    <div style={{ ...fieldRow, borderBottom: 'none' }} key={type}>
+    <div style={{ ...fieldRow, borderBottom: 'none', cursor: 'pointer' }} key={type} {...radioChoice(() => payType !== type && setPayType(type), payType === type, { first: type === PayTypes.balance, anyChecked: ([PayTypes.balance, PayTypes.alipay, PayTypes.wechat] as number[]).includes(payType) })} aria-label={label}>
       <AppImage path={icon} style={{ width: du(44), height: du(44), flex: 'none' }} />
       <span style={{ flex: 1 }}>{label}</span>
       {extra !== undefined && <span style={{ color: OrvoColors.grey_3.css }}>{extra}</span>}
       <AppImage
         path={payType === type ? (cateId === 30 ? 'images/orvo/icon_select_blue.webp' : 'images/orvo/icon_select_red.webp') : 'images/orvo/icon_unselect_yellow.webp'}
         alt={label}
-        style={{ width: du(40), height: du(40), cursor: 'pointer', flex: 'none' }}
-        onClick={() => payType !== type && setPayType(type)}
+        style={{ width: du(40), height: du(40), flex: 'none' }}
       />
     </div>
   );
@@ -317,7 +318,7 @@ export function WantPayDialog(props: WantPayProps) {
           <span style={{ color: OrvoColors.orange_5.css }}>{line}</span>
         </div>
       )}
-      <div style={card}>
+      <div style={card} {...radioGroup(s.selectPaymentMethod)}>
         {payRow(PayTypes.balance, 'images/orvo/icon_overage_yellow.webp', s.yuezhifu, `${balance ? balance.toFixed() : ''}元`)}
         {payRow(PayTypes.alipay, 'images/orvo/icon_alipay_blue.webp', s.zhifubaozhifu)}
         {payRow(PayTypes.wechat, 'images/orvo/icon_wchat_pay_green.webp', s.weixinzhifu)}
