@@ -17,6 +17,14 @@ import { chatLoggedIn } from './support/chat';
  */
 
 const route = (page: Page) => page.locator('.lumo-route').last();
+/** From now on, every place the focus rests, by the name a reader would announce with it. */
+const trackFocusNames = (page: Page) =>
+  page.evaluate(() => {
+    const met: string[] = [];
+    (window as unknown as { __focusNames: string[] }).__focusNames = met;
+    document.addEventListener('focusin', (e) => met.push((e.target as Element).getAttribute('aria-label') ?? ''), true);
+  });
+const focusNames = (page: Page) => page.evaluate(() => (window as unknown as { __focusNames: string[] }).__focusNames);
 const isTop = (page: Page, name: string) => expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
 
 describe('the keyboard alone', () => {
@@ -78,10 +86,13 @@ describe('the keyboard alone', () => {
     await isTop(page, 'GoodsDetail');
     await route(page).getByTestId('goods-price').waitFor();
     const name = (await route(page).getByTestId('goods-name').innerText()).trim();
+    await trackFocusNames(page);
     await pressWithKeyboard(page, route(page).getByTestId('goods-buy'));
     // A sheet without a heading says what it is.
     const sheet = page.getByRole('dialog', { name: '选择规格' }).getByTestId('sku-sheet');
     await sheet.waitFor();
+    await expect.poll(() => page.getByRole('dialog', { name: '选择规格' }).evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    expect(await focusNames(page)).not.toContain('提示');
     await pressWithKeyboard(page, sheet.getByTestId('sku-add-cart'));
     await sheet.waitFor({ state: 'detached' });
 
@@ -131,6 +142,7 @@ describe('the keyboard alone', () => {
     for (let i = 0; i < 3 && (await balance.getAttribute('aria-checked')) !== 'true'; i++) await page.keyboard.press('ArrowDown');
     expect(await balance.getAttribute('aria-checked')).toBe('true');
     expect(await focusIsOn(balance)).toBe(true);
+    await trackFocusNames(page);
     await pressWithKeyboard(page, route(page).getByTestId('pay-button'));
 
     // The password card holds the keyboard: its row opens the keypad (Enter, or a digit), which takes the digits typed
@@ -138,6 +150,8 @@ describe('the keyboard alone', () => {
     const card2 = page.getByRole('dialog', { name: '请输入支付密码' });
     await card2.waitFor();
     expect(await card2.getAttribute('aria-modal')).toBe('true');
+    await expect.poll(() => card2.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    expect(await focusNames(page)).not.toContain('提示');
     // A digit typed on the row opens the keypad with it.
     await pressWithKeyboard(page, page.getByTestId('password-row'), '1');
     const keypad = page.getByRole('dialog', { name: '键盘' }).getByTestId('number-keyboard');
@@ -525,18 +539,13 @@ describe('the keyboard alone', () => {
   it('names the publish sheet, the 我有 introduction, the account chooser and the logout alert by what they are, and closes each with Escape back on its opener', async () => {
     const { page } = session;
     const namedAndEscaped = async (opener: ReturnType<Page['locator']>, dialog: ReturnType<Page['locator']>, where: string) => {
-      // Every place the focus rests on the way in, by the name a reader would announce with it.
-      await page.evaluate(() => {
-        const met: string[] = [];
-        (window as unknown as { __focusNames: string[] }).__focusNames = met;
-        document.addEventListener('focusin', (e) => met.push((e.target as Element).getAttribute('aria-label') ?? ''), true);
-      });
+      await trackFocusNames(page);
       await pressWithKeyboard(page, opener);
       await dialog.waitFor();
       expect(await dialog.getAttribute('aria-modal'), where).toBe('true');
       await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
       // Straight into the sheet: never first on a frame named as a notice while the sheet's code loads.
-      expect(await page.evaluate(() => (window as unknown as { __focusNames: string[] }).__focusNames), where).not.toContain('提示');
+      expect(await focusNames(page), where).not.toContain('提示');
       await expectReadable(page, where);
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
@@ -586,10 +595,13 @@ describe('the keyboard alone, logged out', () => {
     await pressWithKeyboard(page, page.locator('.lumo-tab-bar').getByRole('tab', { name: '我的' }), 'Enter', { max: 8 });
     await page.getByTestId('login-page').waitFor();
     await pressWithKeyboard(page, page.getByRole('button', { name: '手机号登录' }));
+    await trackFocusNames(page);
     await pressWithKeyboard(page, page.getByRole('button', { name: '同意并继续' }));
     // The sheet is named by its title.
     const sheet = page.getByRole('dialog', { name: '登录' }).filter({ has: page.getByTestId('phone-login-sheet') });
     await sheet.waitFor();
+    await expect.poll(() => sheet.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    expect(await focusNames(page)).not.toContain('提示');
     await tabTo(page, sheet.getByPlaceholder('输入手机号'));
     expect(await ringIsSeen(page)).toBe(true);
     await page.keyboard.type('13612345678');
