@@ -265,17 +265,23 @@ export function WantPayDialog(props: WantPayProps) {
       </span>
     </div>
   );
-  // A choice of one: the row is the radio, its tick the picture of its state.
   const payRow = (type: number, icon: string, label: string, extra?: string) => (
-    <div style={{ ...fieldRow, borderBottom: 'none', cursor: 'pointer' }} key={type} {...radioChoice(() => payType !== type && setPayType(type), payType === type, { first: type === PayTypes.balance, anyChecked: ([PayTypes.balance, PayTypes.alipay, PayTypes.wechat] as number[]).includes(payType) })} aria-label={label}>
+    <div style={{ ...fieldRow, borderBottom: 'none' }} key={type}>
       <AppImage path={icon} style={{ width: du(44), height: du(44), flex: 'none' }} />
       <span style={{ flex: 1 }}>{label}</span>
       {extra !== undefined && <span style={{ color: OrvoColors.grey_3.css }}>{extra}</span>}
-      <AppImage
-        path={payType === type ? (cateId === 30 ? 'images/orvo/icon_select_blue.webp' : 'images/orvo/icon_select_red.webp') : 'images/orvo/icon_unselect_yellow.webp'}
-        alt={label}
-        style={{ width: du(40), height: du(40), flex: 'none' }}
-      />
+      {/* A choice of one: the tick is its radio, its picture the state. */}
+      <span
+        {...radioChoice(() => payType !== type && setPayType(type), payType === type, { first: type === PayTypes.balance, anyChecked: ([PayTypes.balance, PayTypes.alipay, PayTypes.wechat] as number[]).includes(payType) })}
+        aria-label={label}
+        style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
+      >
+        <AppImage
+          path={payType === type ? (cateId === 30 ? 'images/orvo/icon_select_blue.webp' : 'images/orvo/icon_select_red.webp') : 'images/orvo/icon_unselect_yellow.webp'}
+          alt={label}
+          style={{ width: du(40), height: du(40) }}
+        />
+      </span>
     </div>
   );
   return (
