@@ -17,6 +17,14 @@ import { chatLoggedIn } from './support/chat';
  */
 
 const route = (page: Page) => page.locator('.lumo-route').last();
+/** From now on, every place the focus rests, by the name a reader would announce with it. */
+const trackFocusNames = (page: Page) =>
+  page.evaluate(() => {
+    const met: string[] = [];
+    (window as unknown as { __focusNames: string[] }).__focusNames = met;
+    document.addEventListener('focusin', (e) => met.push((e.target as Element).getAttribute('aria-label') ?? ''), true);
+  });
+const focusNames = (page: Page) => page.evaluate(() => (window as unknown as { __focusNames: string[] }).__focusNames);
 const isTop = (page: Page, name: string) => expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe(name);
 
 describe('the keyboard alone', () => {
@@ -25,6 +33,7 @@ describe('the keyboard alone', () => {
   beforeAll(async () => {
     const { page } = session;
     await seedBuyer(page, loggedIn);
+    await listenAsReader(page);
     // The focus's moves and the routes' comings and goings, for a failure to name the way the focus went.
     await page.addInitScript(() => {
       const log: string[] = [];
@@ -77,10 +86,13 @@ describe('the keyboard alone', () => {
     await isTop(page, 'GoodsDetail');
     await route(page).getByTestId('goods-price').waitFor();
     const name = (await route(page).getByTestId('goods-name').innerText()).trim();
+    await trackFocusNames(page);
     await pressWithKeyboard(page, route(page).getByTestId('goods-buy'));
     // A sheet without a heading says what it is.
     const sheet = page.getByRole('dialog', { name: '选择规格' }).getByTestId('sku-sheet');
     await sheet.waitFor();
+    await expect.poll(() => page.getByRole('dialog', { name: '选择规格' }).evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    expect(await focusNames(page)).not.toContain('提示');
     await pressWithKeyboard(page, sheet.getByTestId('sku-add-cart'));
     await sheet.waitFor({ state: 'detached' });
 
@@ -113,6 +125,15 @@ describe('the keyboard alone', () => {
     await route(page).getByTestId('confirm-seller-total').first().waitFor();
     await pressWithKeyboard(page, route(page).getByTestId('confirm-submit'));
     await isTop(page, 'CheckoutCounter');
+    // The counter takes the focus as it is drawn, on its heading or a control of its own, not the page's body.
+    const focusInCounter = () =>
+      route(page).evaluate((r) => {
+        const at = document.activeElement;
+        return at !== null && at !== r && r.contains(at) && (at.matches('[role="heading"]') || at.matches('button, input, [tabindex="0"]'));
+      });
+    await expect.poll(focusInCounter, { timeout: 1500 }).toBe(true).catch(async (error: Error) => {
+      throw new Error(`${error.message}\nthe focus's way:\n${await page.evaluate(() => (window as unknown as { __focusTrail: string[] }).__focusTrail.slice(-40).join('\n'))}`, { cause: error });
+    });
 
     // The ways to pay are one radio group: the arrow keys move to the balance.
     const group = route(page).getByRole('radiogroup');
@@ -121,6 +142,7 @@ describe('the keyboard alone', () => {
     for (let i = 0; i < 3 && (await balance.getAttribute('aria-checked')) !== 'true'; i++) await page.keyboard.press('ArrowDown');
     expect(await balance.getAttribute('aria-checked')).toBe('true');
     expect(await focusIsOn(balance)).toBe(true);
+    await trackFocusNames(page);
     await pressWithKeyboard(page, route(page).getByTestId('pay-button'));
 
     // The password card holds the keyboard: its row opens the keypad (Enter, or a digit), which takes the digits typed
@@ -128,6 +150,8 @@ describe('the keyboard alone', () => {
     const card2 = page.getByRole('dialog', { name: '请输入支付密码' });
     await card2.waitFor();
     expect(await card2.getAttribute('aria-modal')).toBe('true');
+    await expect.poll(() => card2.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    expect(await focusNames(page)).not.toContain('提示');
     // A digit typed on the row opens the keypad with it.
     await pressWithKeyboard(page, page.getByTestId('password-row'), '1');
     const keypad = page.getByRole('dialog', { name: '键盘' }).getByTestId('number-keyboard');
@@ -143,6 +167,10 @@ describe('the keyboard alone', () => {
     await page.keyboard.type('456');
     await isTop(page, 'PaymentResultPage');
     await route(page).getByText('支付成功').waitFor();
+    // The result is told in a live region, and the focus is on what follows it, described by it.
+    await expect.poll(() => heard(page)).toContainEqual(expect.stringContaining('支付成功'));
+    await expect.poll(() => focusIsOn(route(page).getByRole('button', { name: '查看订单' }))).toBe(true);
+    expect(await describedAs(route(page).getByRole('button', { name: '查看订单' }))).toBe('支付成功');
     await screenshot(page, 'keyboard-paid');
 
     // The order centre, and in it the order just paid for, opened with Enter.
@@ -511,10 +539,13 @@ describe('the keyboard alone', () => {
   it('names the publish sheet, the 我有 introduction, the account chooser and the logout alert by what they are, and closes each with Escape back on its opener', async () => {
     const { page } = session;
     const namedAndEscaped = async (opener: ReturnType<Page['locator']>, dialog: ReturnType<Page['locator']>, where: string) => {
+      await trackFocusNames(page);
       await pressWithKeyboard(page, opener);
       await dialog.waitFor();
       expect(await dialog.getAttribute('aria-modal'), where).toBe('true');
       await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      // Straight into the sheet: never first on a frame named as a notice while the sheet's code loads.
+      expect(await focusNames(page), where).not.toContain('提示');
       await expectReadable(page, where);
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
@@ -564,11 +595,15 @@ describe('the keyboard alone, logged out', () => {
     await pressWithKeyboard(page, page.locator('.lumo-tab-bar').getByRole('tab', { name: '我的' }), 'Enter', { max: 8 });
     await page.getByTestId('login-page').waitFor();
     await pressWithKeyboard(page, page.getByRole('button', { name: '手机号登录' }));
+    await trackFocusNames(page);
     await pressWithKeyboard(page, page.getByRole('button', { name: '同意并继续' }));
     // The sheet is named by its title.
     const sheet = page.getByRole('dialog', { name: '登录' }).filter({ has: page.getByTestId('phone-login-sheet') });
     await sheet.waitFor();
+    await expect.poll(() => sheet.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    expect(await focusNames(page)).not.toContain('提示');
     await tabTo(page, sheet.getByPlaceholder('输入手机号'));
+    expect(await ringIsSeen(page)).toBe(true);
     await page.keyboard.type('13612345678');
     const send = sheet.getByRole('button', { name: '发送验证码' });
     await pressWithKeyboard(page, send);
@@ -594,6 +629,7 @@ describe('the keyboard alone, logged out', () => {
     await expect.poll(() => focusIsOn(sheet.getByRole('button', { name: /^\d+S$/ }))).toBe(true);
 
     await tabTo(page, sheet.getByPlaceholder('输入验证码'), { backwards: true, max: 5 });
+    expect(await ringIsSeen(page)).toBe(true);
     await expect.poll(() => newestCode(page)).toMatch(/^\d{6}$/);
     await page.keyboard.type(await newestCode(page));
     await pressWithKeyboard(page, sheet.getByRole('checkbox'), ' ');
@@ -738,6 +774,13 @@ describe('the keyboard alone, the controls of the strip, the pictures, the chat 
       met.add(here);
     }
     expect([...met].sort(), `the focus's way: ${way.join(' | ')}`).toEqual([...wanted].sort());
+    // A message sent while the chat is scrolled up to its history is scrolled into view.
+    expect(await top()).toBeLessThan(-100);
+    await tabTo(page, chat.getByRole('textbox', { name: '输入消息' }));
+    await page.keyboard.type('键盘发的消息');
+    await pressWithKeyboard(page, chat.getByRole('button', { name: '发送' }), 'Enter', { max: 5 });
+    await expect.poll(top).toBeGreaterThan(-2);
+    await expect.poll(() => chat.getByText('键盘发的消息').isVisible()).toBe(true);
     // An avatar opens its sender's page.
     await pressWithKeyboard(page, chat.getByRole('link', { name: /^头像./ }).last());
     await isTop(page, 'OtherUserSharePage');
@@ -758,6 +801,22 @@ describe('the keyboard alone, the controls of the strip, the pictures, the chat 
 
     await page.goto(appUrl('', { gallery: 'composer-new' }));
     await reached(page, page.getByTestId('composer-content').locator('textarea:not([aria-hidden])'));
+
+    // Fields drawn without an outline of their own: the 我有 composer's and the address form's, whose
+    // default switch is a stop too, named, flipped by Space.
+    await page.goto(appUrl());
+    await page.locator('.lumo-home-title-bar').waitFor();
+    await openRoute(page, { named: 'WantPost', arguments: { cateId: 30 } });
+    await isTop(page, 'WantPost');
+    await reached(page, route(page).getByTestId('want-title'));
+    await reached(page, route(page).getByTestId('want-content'));
+    await openRoute(page, { named: 'AddAddress', arguments: { isAdd: true } });
+    await isTop(page, 'AddAddress');
+    for (const name of ['收货人', '手机号码', '详细地址']) await reached(page, route(page).getByRole('textbox', { name }));
+    const byDefault = route(page).getByRole('switch', { name: '设为默认地址' });
+    await reached(page, byDefault);
+    await page.keyboard.press(' ');
+    await expect.poll(() => byDefault.getAttribute('aria-checked')).toBe('true');
 
     await page.goto(appUrl());
     await page.locator('.lumo-home-title-bar').waitFor();

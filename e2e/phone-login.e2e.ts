@@ -534,7 +534,7 @@ describe('the user’s corner', () => {
 
     await tap(page.getByTestId('profile-nickname'));
     await topRouteSettled(page, 'EditNickname');
-    await typeInto(page.getByLabel('昵称'), '周末的云');
+    await typeInto(page.getByRole('textbox', { name: '昵称' }), '周末的云');
     await screenshot(page, 'corner-10-nickname');
     await tap(page.getByText('保存'));
     await topRouteSettled(page, 'EditMyInfoPage');

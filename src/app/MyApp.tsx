@@ -67,7 +67,7 @@ export class MyApp {
     });
 
     setMainScreenPage((index) => <TabNavigator index={index} />);
-    MainScreen.install((tab) => <TabNavigator index={tab} />);
+    MainScreen.install((tab, options) => <TabNavigator index={tab} focusPublish={options.focusPublish} />);
     setLoginShell({ agreementGate: judgePoliciesRules });
     void navigatorKey.currentState.push({ builder: () => <TabNavigator index={0} />, settings: { name: '/' } });
   }

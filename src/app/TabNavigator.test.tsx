@@ -3,7 +3,9 @@ import '@standin/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
+import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { settle, startApp } from './appTestKit';
@@ -31,9 +33,31 @@ describe('first frame', () => {
     await waitFor(() => expect(nav().routes.map((r) => r.settings.name)).toEqual(['/', 'UserShareInstructions', 'PoliciesRulesDialog']));
   });
 
+  it('names the instructions by what they are, and their 确定 leaves the focus on the publish button they point at', async () => {
+    await startApp({ flags: { isAgreeAgreement: true } });
+    const guide = await screen.findByRole('dialog', { name: '新手引导' });
+    await waitFor(() => expect(guide.contains(document.activeElement)).toBe(true));
+    fireEvent.click(within(guide).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(document.activeElement).toBe(publishButton()));
+  });
+
   it('shows neither once both were answered', async () => {
     await startApp({ flags: AGREED });
     expect(nav().routes).toHaveLength(1);
+  });
+});
+
+describe('the main screen again after a post went out', () => {
+  it.each([
+    ['from its publish button takes the focus on that button', { focusPublish: true }, true],
+    ['on any other way back leaves the focus alone', {}, false],
+  ])('%s', async (_case, options, onPublish) => {
+    await startApp({ flags: AGREED });
+    act(() => void NavigatorUtil.pushAndNoBack(MainScreen.page(0, options), { settings: { name: MainScreen.routeName } }));
+    await settle();
+    await waitFor(() => expect(nav().routes).toHaveLength(1));
+    if (onPublish) await waitFor(() => expect(document.activeElement).toBe(publishButton()));
+    else expect(document.activeElement).toBe(document.body);
   });
 });
 

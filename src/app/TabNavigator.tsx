@@ -3,6 +3,7 @@ import { afterNextFrame } from '@/common/utils/firstFrame';
 import { REFRESH_MESSAGE_COUNT_EVENT } from '@/common/config/appEvents';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { navigatorKey } from '@/common/navigation/Navigator';
+import { giveFocusBack } from '@/common/navigation/focusReturn';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { LazyPart } from '@/common/navigation/LazyPart';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -76,7 +77,8 @@ const OUTSIDE_SERVICES_LIMIT_MS = 3000;
 /** The first-run overlay, then the privacy gate above it; an agreement stored before restarts the outside services. */
 function firstFrameSequence(alive: () => boolean): void {
   if (SpUtil.getBool(USER_SHARE_INSTRUCTIONS_KEY) !== true) {
-    void NavigatorUtil.pushTransparentRoute(<UserShareInstructions />, { settings: { name: 'UserShareInstructions' } });
+    // Opened by no control: once read, the focus goes to the publish button it points at, not the page's body.
+    void NavigatorUtil.pushTransparentRoute(<UserShareInstructions />, { settings: { name: 'UserShareInstructions' } }).then(() => giveFocusBack(document.querySelector<HTMLElement>('.lumo-publish')));
   }
   judgePoliciesRules(
     () => void InitSdks.getWxMsg(),
@@ -95,8 +97,13 @@ function firstFrameSequence(alive: () => boolean): void {
  * raised publish button. Each one that is created runs the start-up steps that
  * need a live screen, and owns the back button's two-press exit.
  */
-export function TabNavigator({ index = 0 }: { index?: number }) {
+export function TabNavigator({ index = 0, focusPublish = false }: { index?: number; focusPublish?: boolean }) {
   const [current, setCurrent] = useState(index);
+  const screen = useRef<HTMLDivElement>(null);
+  // Back from a post published by way of the publish button: the focus goes to that button again.
+  useEffect(() => {
+    if (focusPublish) giveFocusBack(screen.current?.querySelector<HTMLElement>('.lumo-publish') ?? null);
+  }, [focusPublish]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   const currentRef = useRef(index);
 
@@ -226,7 +233,7 @@ export function TabNavigator({ index = 0 }: { index?: number }) {
   }, []);
 
   return (
-    <div className="lumo-main-screen" style={MAIN_SCREEN}>
+    <div ref={screen} className="lumo-main-screen" style={MAIN_SCREEN}>
       {/* Drawn at the foot, but first for the keyboard and a reader: else it came after the whole loaded feed. */}
       <MainTabBar current={current} onTap={(i) => void changePage(i)} onPublish={() => void postBtnOnClick()} messageBadge={<MessageBadge />} />
       {PAGES.map((_page, i) =>

@@ -168,6 +168,8 @@ export interface AppTexts {
   readonly windowCreateUnknown: string;
   /** 提现结果暂未确认，请稍后在提现明细中查看 · The result of the withdrawal is not known yet; please check the withdrawal records later */
   readonly withdrawUnknown: string;
+  /** 新手引导 · Getting started guide */
+  readonly xinshouyindao: string;
   /** 选择图片 · Choose a picture */
   readonly xuanzetupian: string;
   /** 已选 · Selected */

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, useId, type ReactNode } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
@@ -48,9 +48,12 @@ export function PoliciesRulesDialog({ onAgree, onRefuse }: Props) {
     action();
   };
   const gap: ReactNode = <div style={{ height: 13 }} />;
+  const headingId = useId();
   return (
     <div style={{ textAlign: 'center' }}>
-      <div style={{ color: ToolkitColors.black.css, fontWeight: 700, fontSize: du(32) }}>{s.wenxintishi}</div>
+      <div id={headingId} role="heading" aria-level={2} style={{ color: ToolkitColors.black.css, fontWeight: 700, fontSize: du(32) }}>
+        {s.wenxintishi}
+      </div>
       {gap}
       <div style={{ color: ToolkitColors.black.css, fontSize: du(30), lineHeight: 1.6, textAlign: 'left' }}>
         {s.qingyuedutongyilumo} <PolicyLink title={s.k19} route={POLICY_ROUTES.rules} />

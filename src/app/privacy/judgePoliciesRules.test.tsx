@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, act, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, act, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -37,6 +37,13 @@ async function gate(exitOnRefuse = true, needShow = false, dialog = true) {
 }
 
 describe('privacy gate', () => {
+  it('is a dialog named by its title alone', async () => {
+    await gate();
+    const dialog = screen.getByRole('dialog', { name: '温馨提示' });
+    expect(dialog).toHaveAccessibleName('温馨提示');
+    expect(within(dialog).getByRole('heading', { name: '温馨提示' })).toBeTruthy();
+  });
+
   it('first start, refuse: stores false, closes the app and asks again next time', async () => {
     const { onAgree } = await gate();
     fireEvent.click(screen.getByText('不同意'));

@@ -53,14 +53,23 @@ export function countName(word: string, shown: string | number | null | undefine
 
 /**
  * A choice of a radio group (`radioGroup`): in the Tab order only as the chosen one (the first
- * while none is), started by Space or Enter as by a tap, its state spoken as checked.
+ * while none is), started by Space or Enter as by a tap, its state spoken as checked. A key on the
+ * chosen one keeps it chosen, as a radio button does, even where a tap on it lets it go.
  */
 export function radioChoice(onChoose: () => void, checked: boolean, options: { first: boolean; anyChecked: boolean }) {
+  const control = tappable(onChoose);
   return {
-    ...tappable(onChoose),
+    ...control,
     role: 'radio',
     'aria-checked': checked,
     tabIndex: checked || (options.first && !options.anyChecked) ? 0 : -1,
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      if (checked && e.target === e.currentTarget && (e.key === ' ' || e.key === 'Enter')) {
+        e.preventDefault();
+        return;
+      }
+      control.onKeyDown(e);
+    },
   };
 }
 

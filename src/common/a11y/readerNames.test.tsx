@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { GeneralPostDetailsAppBar } from '@/common/views/appBar/GeneralPostDetailsAppBar';
 import { LocalizationScope, S } from '@/i18n';
 import type { SMessages } from '@/i18n/SMessages';
-import { showNavigator } from '@/test/navigatorWorld';
+import { openAs, showNavigator } from '@/test/navigatorWorld';
 import { a11yName } from './a11yName';
 import { tappable } from './controls';
 
@@ -61,5 +61,19 @@ describe.each([
     await S.load({ languageCode, countryCode });
     draw();
     expect(await screen.findByRole(role, { name: WORDS[languageCode][key] })).toBeInTheDocument();
+  });
+});
+
+describe('a page’s main region', () => {
+  it.each([
+    ['its bar’s title', '标题', '标题'],
+    ['nothing while the title has no words', '', ''],
+  ])('is named by %s', async (_case, title, name) => {
+    await S.load({ languageCode: 'zh', countryCode: 'CN' });
+    showNavigator();
+    openAs('page', <CustomAppBar title={title} />);
+    const main = document.querySelector('[data-route-name="page"]')!;
+    expect(main.tagName).toBe('MAIN');
+    expect(main).toHaveAccessibleName(name);
   });
 });

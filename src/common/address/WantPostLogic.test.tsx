@@ -71,7 +71,7 @@ describe('the send-from address row', () => {
     );
     act(() => void navigatorKey.currentState.push({ builder: () => <AddAdress logic={logic} />, settings: { name: 'MyWindowSetPage' } }));
     fireEvent.click(screen.getByTestId('want-send-from'));
-    const search = await screen.findByLabelText('搜索位置');
+    const search = await screen.findByRole('textbox', { name: '搜索位置' });
     if (how === 'sample') fireEvent.click(screen.getByText('东部软件园'));
     else if (how === 'typed') {
       fireEvent.change(search, { target: { value: '西湖边第三棵柳树' } });

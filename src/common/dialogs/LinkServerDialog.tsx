@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openDialog } from './openRoute';
 import type { ScreenContext } from './ScreenContext';
@@ -11,14 +11,22 @@ function CommonDialogCard({ title, content, actions }: { title: ReactNode; conte
   const hasContent = content !== undefined && content !== null;
   const hasActions = !!actions && actions.length > 0;
   const titleId = useId();
+  // A title view that holds a heading of its own (the agreement's) is named by that heading, not by
+  // all the words it holds.
+  const titleBox = useRef<HTMLDivElement>(null);
+  const [labelId, setLabelId] = useState(titleId);
+  useLayoutEffect(() => {
+    const heading = titleBox.current?.querySelector<HTMLElement>('[role="heading"][id], h1[id], h2[id], h3[id]');
+    setLabelId(heading ? heading.id : titleId);
+  }, [title, titleId]);
   return (
     <div style={{ width: '100%', maxHeight: '100%', overflowY: 'auto', padding: '24px 40px', boxSizing: 'border-box' }}>
       <div
         role="dialog"
-        aria-labelledby={titleId}
+        aria-labelledby={labelId}
         style={{ minWidth: 280, background: OrvoColors.white.css, borderRadius: 10, boxShadow: CARD_SHADOW, overflow: 'hidden' }}
       >
-        <div id={titleId} style={{ padding: `24px 24px ${hasContent ? 0 : 20}px` }}>
+        <div id={titleId} ref={titleBox} style={{ padding: `24px 24px ${hasContent ? 0 : 20}px` }}>
           {title}
         </div>
         {hasContent && <div style={{ padding: `20px 24px ${hasActions ? 0 : 24}px` }}>{content}</div>}

@@ -140,22 +140,31 @@ describe.each([...openers, ['a general dialog', (content: ReactNode) => openGene
       expect(document.activeElement).toBe(field);
     });
 
-    it('hands its marks to the content’s own dialog when that arrives after the frame was marked', async () => {
+    it.each([
+      ['its own dialog element', () => <div role="alertdialog" aria-label="自己的名字" />, 'alertdialog'],
+      ['a sheet’s hidden name', () => <><span hidden data-dialog-title>自己的名字</span><button type="button">按钮</button></>, 'dialog'],
+    ] as const)('names and focuses nothing while its code is on its way, then goes straight to %s', async (_what, view, role) => {
       await S.load({ languageCode: 'zh', countryCode: 'CN' });
       showNavigator();
+      act(() => void navigatorKey.currentState.push({ builder: () => <button type="button">下面的按钮</button>, settings: { name: 'below' } }));
+      screen.getByRole('button', { name: '下面的按钮' }).focus();
       let arrive!: () => void;
       const Late = lazy(
         () =>
           new Promise<{ default: () => ReactNode }>((resolve) => {
-            arrive = () => resolve({ default: () => <div role="alertdialog" aria-label="自己的名字" /> });
+            arrive = () => resolve({ default: view });
           }),
       );
       let handle!: SheetHandle;
       act(() => void (handle = open(<Late />)));
-      await screen.findByRole('dialog', { name: '提示' });
+      // Past the moment the marks arrive: a reader is told of no notice while the sheet loads.
+      await act(() => new Promise((r) => setTimeout(r, 30)));
+      expect(document.querySelector('[aria-modal], [role="dialog"], [aria-label="提示"]')).toBeNull();
+      expect(document.activeElement?.closest('[data-dialog]')).toBeNull();
       await act(() => Promise.resolve(arrive()));
-      const own = await screen.findByRole('alertdialog', { name: '自己的名字' });
+      const own = await screen.findByRole(role, { name: '自己的名字' });
       await vi.waitFor(() => expect([...document.querySelectorAll('[aria-modal], [role="dialog"], [aria-label="提示"]')]).toEqual([own]));
+      await vi.waitFor(() => expect(own.contains(document.activeElement)).toBe(true));
       act(() => handle.close());
     });
   },

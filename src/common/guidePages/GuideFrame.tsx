@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 import type { ScreenPoint } from '@/common/beans/ContainerInfoModel';
 import { useBackInterceptor } from '@/common/navigation/RouteContext';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -32,7 +33,7 @@ export function GuideFrame({ children, className }: { children: (origin: ScreenP
   }, [origin]);
   return (
     // A modal layer of its own for a reader, whichever way it is shown.
-    <div ref={ref} role="dialog" aria-label={a11yName((t) => t.tishi)} className={`lumo-guide${className ? ` ${className}` : ''}`} data-guide-frame>
+    <div ref={ref} role="dialog" aria-label={a11yName(() => appText.xinshouyindao)} className={`lumo-guide${className ? ` ${className}` : ''}`} data-guide-frame>
       {children(origin)}
     </div>
   );

@@ -19,6 +19,11 @@ function tabStops(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The panel shows nothing yet but a busy sign: no words, no picture, no control. */
+function arriving(panel: HTMLElement): boolean {
+  return !panel.textContent?.trim() && !panel.querySelector(`img,svg:not([aria-busy]),video,canvas,[aria-label]:not([aria-busy]),${FOCUSABLE}`);
+}
+
 /** The layer is the top one: no page and no other layer was opened above it since. */
 function onTop(route: HTMLElement): boolean {
   if (layers[layers.length - 1] !== route) return false;
@@ -108,15 +113,29 @@ export function markModalDialog(route: HTMLElement, opener: HTMLElement | null, 
     el.focus({ preventScroll: true });
   };
 
+  // While the content's code is on its way (a busy sign alone), the frame is neither named nor
+  // focused: a reader would announce it as a notice just before the sheet's own name.
+  let waiting = arriving(panel);
+  const enter = () => {
+    if (!route.contains(document.activeElement)) focusInto(panel.querySelector<HTMLElement>(OWN_DIALOG) ?? panel);
+  };
   let observer: MutationObserver | undefined;
-  if (!mark() && typeof MutationObserver !== 'undefined') {
+  if ((waiting || !mark()) && typeof MutationObserver !== 'undefined') {
     observer = new MutationObserver(() => {
+      if (waiting) {
+        if (arriving(panel)) return;
+        waiting = false;
+        const named = mark();
+        enter();
+        if (named) observer?.disconnect();
+        return;
+      }
       if (mark()) observer?.disconnect();
     });
-    observer.observe(panel, { childList: true, subtree: true });
+    observer.observe(panel, { childList: true, subtree: true, characterData: true });
   }
 
-  if (!panel.contains(document.activeElement)) focusInto(panel.querySelector<HTMLElement>(OWN_DIALOG) ?? panel);
+  if (!waiting) enter();
 
   layers.push(route);
   const pendingEscape: { stop?: () => void } = {};

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { DialogName } from '@/common/a11y/DialogName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
@@ -6,7 +7,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { USER_SHARE_INSTRUCTIONS_KEY } from './userShareInstructionsKey';
 
 // The scrim is half dark, so the feed's own words show through it: the overlay's lines and its
@@ -26,6 +27,7 @@ export default function UserShareInstructions() {
   };
   return (
     <div data-testid="user-share-instructions" style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.5), display: 'flex', flexDirection: 'column' }}>
+      <DialogName name={appText.xinshouyindao} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(60), paddingRight: 10 }}>
         <AppImage path={s.fatieyindao} style={{ width: du(300), height: du(300) }} />
       </div>

@@ -11,6 +11,7 @@ import { UserInfoModel } from '@/session/UserInfoModel';
 import { PayType } from './PayType';
 import { a11yName } from '@/common/a11y/a11yName';
 import { radioChoice, radioGroup } from '@/common/a11y/controls';
+import { useFocusOnShow } from '@/common/a11y/focusOnShow';
 
 export const PAY_METHODS = [
   { payType: PayType.wechat, label: (s: SMessages) => s.weixinzhifu, logo: 'images/order/weixinzhifu.png' },
@@ -41,10 +42,12 @@ export function PayCounterView({ title, amountLabel, heading, unit, amount, payT
   const balance = session.user?.balance;
   const money = numberUtils.lastTwo(amount);
   const card = { background: OrvoColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
+  // Opened in the place of the page whose button made the order, the counter takes the focus itself.
+  const start = useFocusOnShow<HTMLDivElement>();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_4.css }}>
       <CustomAppBar title={title} leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={onBack} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px' }}>‹</button>} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div ref={start} style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ ...card, textAlign: 'center' }}>
           <div style={{ fontSize: du(28), color: OrvoColors.grey.css }}>{amountLabel}</div>
           <div data-testid="counter-amount" style={{ fontSize: du(60), fontWeight: 600, marginTop: du(10) }}>¥ {money}</div>

@@ -1,9 +1,12 @@
+import { useEffect, useId, useState } from 'react';
+import { useFocusOnShow } from '@/common/a11y/focusOnShow';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openPage } from '@/common/navigation/openPage';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
+import { afterNextFrame } from '@/common/utils/firstFrame';
 import { numberUtils, type NumberLike } from '@/common/utils/numberUtils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { S, useS, type SMessages as Strings } from '@/i18n';
@@ -46,6 +49,12 @@ export function PaymentResultPage({ amount, orderKind, payType, success }: Payme
   const s = useS();
   const route = useRoute();
   const money = `¥ ${numberUtils.lastTwo(amount)}`;
+  // The result is told by a reader: its words come into the status a frame after the status itself,
+  // as a region drawn with its words is not announced. The focus goes on to what follows it.
+  const [told, setTold] = useState(false);
+  useEffect(() => afterNextFrame(() => setTold(true)), []);
+  const resultId = useId();
+  const next = useFocusOnShow<HTMLDivElement>();
   const pop = () => {
     if (route) navigatorKey.currentState.removeRoute(route);
   };
@@ -65,7 +74,9 @@ export function PaymentResultPage({ amount, orderKind, payType, success }: Payme
         <CustomAppBar backgroundColor="transparent" iconTheme={{ color: OrvoColors.grey_2 }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du(20)} ${du(60)} ${du(40)}` }}>
           <img src={resolveImage(BADGE)} alt="" style={{ width: du(160), height: du(160), borderRadius: du(20) }} />
-          <div style={{ fontSize: du(36), fontWeight: 600, marginTop: du(24) }}>{success ? s.zhifuchenggong : s.zhifushibai}</div>
+          <div id={resultId} role="status" style={{ fontSize: du(36), fontWeight: 600, marginTop: du(24), lineHeight: 1.4, minHeight: '1.4em' }}>
+            {told ? (success ? s.zhifuchenggong : s.zhifushibai) : null}
+          </div>
           <div style={{ fontSize: du(60), fontWeight: 600, marginTop: du(16) }}>{money}</div>
           <div style={row}>
             <span>支付金额</span>
@@ -77,9 +88,10 @@ export function PaymentResultPage({ amount, orderKind, payType, success }: Payme
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div ref={next} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <button
           type="button"
+          aria-describedby={resultId}
           style={{ ...button, border: 'none', background: OrvoColors.green_18.css, color: OrvoColors.white.css }}
           onClick={() => void openPage('OrderListMain', { index: orderListTab(orderKind), isBackHome: true }, S.current.checkOrder).closed}
         >

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
@@ -100,21 +100,37 @@ export function CustomAppBar({
   const titleBox = useRef<HTMLDivElement>(null);
   // A title that draws no text (a name still loading, say) keeps its place but is no heading: a
   // reader would announce a heading of nothing. Read after each drawing, as the words are known then.
+  // The page's main region is named by that heading, so the reader says which page took the focus.
+  const titleId = useId();
+  const namedMain = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const box = titleBox.current;
-    if (!box) return;
-    if (!excludeHeaderSemantics && box.textContent?.trim()) {
+    const main = box?.closest('main') ?? null;
+    const named = main?.getAttribute('aria-labelledby');
+    if (box && !excludeHeaderSemantics && box.textContent?.trim()) {
       box.setAttribute('role', 'heading');
       box.setAttribute('aria-level', '1');
+      if (main && (!named || !document.getElementById(named))) {
+        main.setAttribute('aria-labelledby', titleId);
+        namedMain.current = main;
+      }
     } else {
-      box.removeAttribute('role');
-      box.removeAttribute('aria-level');
+      box?.removeAttribute('role');
+      box?.removeAttribute('aria-level');
+      if (named === titleId) main?.removeAttribute('aria-labelledby');
     }
   });
+  useLayoutEffect(
+    () => () => {
+      if (namedMain.current?.getAttribute('aria-labelledby') === titleId) namedMain.current.removeAttribute('aria-labelledby');
+    },
+    [titleId],
+  );
   const titleView =
     title === undefined || title === null ? null : (
       <div
         ref={titleBox}
+        id={titleId}
         className="lumo-appbar-title"
         style={{ textAlign: centered ? 'center' : 'start', paddingInline: titleSpacing }}
       >

@@ -23,8 +23,9 @@ afterEach(() => vi.restoreAllMocks());
 function chat(count: number) {
   let ids = Array.from({ length: count }, (_, i) => `m${i}`);
   const onReachTop = vi.fn();
+  let ownNewest: string | undefined;
   const draw = (list: string[]) => (
-    <NewestAtBottomList data-testid="list" count={list.length} itemKey={(i) => list[list.length - 1 - i]} renderItem={(i) => <Row id={list[list.length - 1 - i]} />} estimateSize={100} onReachTop={onReachTop} />
+    <NewestAtBottomList data-testid="list" count={list.length} itemKey={(i) => list[list.length - 1 - i]} renderItem={(i) => <Row id={list[list.length - 1 - i]} />} estimateSize={100} onReachTop={onReachTop} showNewest={ownNewest} />
   );
   const view = render(draw(ids));
   const box = view.getByTestId('list');
@@ -44,8 +45,10 @@ function chat(count: number) {
     ids = [...Array.from({ length: n }, (_, i) => `o${i}`), ...ids];
     view.rerender(draw(ids));
   };
-  const newer = (id: string) => {
+  /** A newer row at the bottom: `own`, one the person sent, to be shown. */
+  const newer = (id: string, own = false) => {
     ids = [...ids, id];
+    if (own) ownNewest = id;
     view.rerender(draw(ids));
   };
   return { scrollUp, drawn, block, older, newer, onReachTop, scrollTo, scrollTop: () => top, box };
@@ -67,6 +70,16 @@ describe('NewestAtBottomList', () => {
     expect(rows).not.toContain(hidden);
     // The screen's six rows and a few beyond its edges.
     expect(rows.length).toBeLessThanOrEqual(14);
+  });
+
+  it.each([
+    { who: 'one’s own, sent while scrolled up, is scrolled into view', own: true, top: 0 },
+    { who: 'a peer’s, while scrolled up, leaves the list where it was', own: false, top: -1500 },
+  ])('a new message at the newest end: $who', ({ own, top }) => {
+    const list = chat(40);
+    list.scrollUp(1500);
+    act(() => list.newer('mine', own));
+    expect(list.scrollTop()).toBe(top);
   });
 
   it('opens at the newest end, the newest row lowest', () => {

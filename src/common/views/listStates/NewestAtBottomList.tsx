@@ -19,6 +19,8 @@ export interface NewestAtBottomListProps {
   'data-reversed'?: boolean;
   /** What the list holds, for a reader: the list is a region the keyboard scrolls. */
   name?: string;
+  /** Each new value brings the newest end into view (the key of a message one just sent), wherever the list was scrolled. */
+  showNewest?: string;
 }
 
 type Instance = Virtualizer<HTMLDivElement, Element>;
@@ -33,8 +35,14 @@ const NO_ROWS: VirtualItem[] = [];
  * the screen that changes height move nothing on screen: the browser keeps the distance from the
  * bottom, and every row is placed by its distance from the bottom.
  */
-export function NewestAtBottomList({ count, itemKey, renderItem, onReachTop, estimateSize = 96, overscan = 3, style, ...rest }: NewestAtBottomListProps) {
+export function NewestAtBottomList({ count, itemKey, renderItem, onReachTop, estimateSize = 96, overscan = 3, style, showNewest, ...rest }: NewestAtBottomListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const shownNewest = useRef(showNewest);
+  useLayoutEffect(() => {
+    if (showNewest === shownNewest.current) return;
+    shownNewest.current = showNewest;
+    if (showNewest !== undefined) scroller.current?.scrollTo?.({ top: 0 });
+  }, [showNewest]);
   const reachTop = useRef(onReachTop);
   reachTop.current = onReachTop;
 

@@ -1,3 +1,4 @@
+import { radioChoice, radioGroup } from '@/common/a11y/controls';
 import { DialogName } from '@/common/a11y/DialogName';
 import type { ReactNode } from 'react';
 import { chosenText, levelOne, levelTwo, type SpecChoice, type SpecGroup } from '@/common/beans/goods/specChoice';
@@ -35,13 +36,11 @@ export interface OptionSheetFrameProps {
   look: OptionSheetLook;
 }
 
-function Chip({ name, on, colour, onTap }: { name: string; on: boolean; colour: HexColor; onTap: () => void }) {
+function Chip({ name, on, colour, onTap, first, anyOn }: { name: string; on: boolean; colour: HexColor; onTap: () => void; first: boolean; anyOn: boolean }) {
   return (
     <button
       type="button"
-      role="radio"
-      aria-checked={on}
-      onClick={onTap}
+      {...radioChoice(onTap, on, { first, anyChecked: anyOn })}
       style={{ padding: `${du(12)} ${du(28)}`, border: 'none', borderRadius: 5, background: on ? OrvoColors.green_12.css : OrvoColors.grey_5.css, color: on ? OrvoColors.white.css : colour.css, fontWeight: on ? 700 : 400, fontSize: sp(26) }}
     >
       {name}
@@ -61,16 +60,21 @@ export function OptionSheetFrame({ groups, choice, basePrice, quantity, onTap, b
   const level = (n: 1 | 2, group: SpecGroup, margin: string) => (
     <>
       <div style={{ margin, fontSize: sp(28), fontWeight: 600 }}>{group.name ?? ''}</div>
-      <div role="radiogroup" data-testid={`sku-level-${n}`} style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
-        {(group.children ?? []).map((v, i) => (
-          <Chip
-            key={`${v.name ?? ''}:${i}`}
-            name={v.name ?? ''}
-            on={(n === 1 ? choice.lv1Selected : choice.lv2Selected) && choice.spData[n === 1 ? 'lv1Name' : 'lv2Name'] === v.name}
-            colour={look.chipColour}
-            onTap={() => onTap(n, v.name ?? '')}
-          />
-        ))}
+      <div {...radioGroup(group.name ?? undefined)} data-testid={`sku-level-${n}`} style={{ display: 'flex', flexWrap: 'wrap', gap: du(20) }}>
+        {(group.children ?? []).map((v, i, all) => {
+          const isOn = (name: string | undefined) => (n === 1 ? choice.lv1Selected : choice.lv2Selected) && choice.spData[n === 1 ? 'lv1Name' : 'lv2Name'] === name;
+          return (
+            <Chip
+              key={`${v.name ?? ''}:${i}`}
+              name={v.name ?? ''}
+              on={isOn(v.name)}
+              first={i === 0}
+              anyOn={all.some((o) => isOn(o.name))}
+              colour={look.chipColour}
+              onTap={() => onTap(n, v.name ?? '')}
+            />
+          );
+        })}
       </div>
     </>
   );

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
@@ -25,8 +25,8 @@ export function PrivacySet() {
             >
               {e.name}
             </span>
-            <Switch
-              aria-label={e.name}
+            <KeySwitch
+              name={e.name}
               checked={copy?.[e.flag] ?? false}
               onChange={() => togglePrivacy(e.id, copy, () => redraw((n) => n + 1))}
               style={{ '--checked-color': ScreenColors.confirmTeal.css }}

@@ -30,6 +30,8 @@ export function EditSex({ sex }: { sex?: number }) {
     <button
       type="button"
       onClick={() => void choose(value)}
+      // The tick beside the sex in force is a picture: the row says it.
+      aria-current={sex === value || undefined}
       style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(97), padding: `0 ${du(40)}`, border: 'none', background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css }}
     >
       <span style={{ flex: 1, textAlign: 'left' }}>{label}</span>

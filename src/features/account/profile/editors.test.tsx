@@ -73,7 +73,7 @@ describe('the introduction editor', () => {
 
   it('refuses a 51st character', async () => {
     act(() => void openPage('EditDescription', { userId, description: '' }));
-    const field = await screen.findByLabelText<HTMLTextAreaElement>('一句话描述');
+    const field = await screen.findByRole<HTMLTextAreaElement>('textbox', { name: '一句话描述' });
     expect(field.maxLength).toBe(50);
   });
 
@@ -82,7 +82,7 @@ describe('the introduction editor', () => {
     ['fifty characters', '五'.repeat(50)],
   ])('saves %s, stores it and closes', async (_case, text) => {
     act(() => void openPage('EditDescription', { userId, description: '旧的' }));
-    const field = await screen.findByLabelText('一句话描述');
+    const field = await screen.findByRole('textbox', { name: '一句话描述' });
     fireEvent.change(field, { target: { value: text } });
     fireEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(top()).toBe('profile'));
@@ -93,7 +93,7 @@ describe('the introduction editor', () => {
   it('a refusal keeps the page and the text', async () => {
     setScenario('updateUserRefused');
     act(() => void openPage('EditDescription', { userId, description: '旧的' }));
-    const field = await screen.findByLabelText<HTMLTextAreaElement>('一句话描述');
+    const field = await screen.findByRole<HTMLTextAreaElement>('textbox', { name: '一句话描述' });
     fireEvent.change(field, { target: { value: '新的' } });
     fireEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(profileUpdates).toHaveLength(1));

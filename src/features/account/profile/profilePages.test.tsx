@@ -53,7 +53,7 @@ describe('the nickname editor', () => {
     ['seven emoji', emoji7, false],
   ])('%s: sent %s', async (_case, typed, sent) => {
     act(() => void openPage('EditNickname', { nickname: '旧名' }));
-    fireEvent.change(await screen.findByLabelText('昵称'), { target: { value: typed } });
+    fireEvent.change(await screen.findByRole('textbox', { name: '昵称' }), { target: { value: typed } });
     fireEvent.click(screen.getByText('保存'));
     await act(() => requestsAnswered());
     if (sent) {
@@ -68,7 +68,7 @@ describe('the nickname editor', () => {
 
   it('the field refuses a thirteenth character', async () => {
     act(() => void openPage('EditNickname', {}));
-    const field = await screen.findByLabelText<HTMLInputElement>('昵称');
+    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: '昵称' });
     fireEvent.change(field, { target: { value: '一二三四五六七八九十一二三' } });
     expect(field.value).toBe('一二三四五六七八九十一二');
     expect(field.maxLength).toBe(-1);
@@ -77,7 +77,7 @@ describe('the nickname editor', () => {
   it('hands the new nickname to the chat profile', async () => {
     providerOf(MainModel).setChatSelfProfile({ nickName: '旧名' } as never);
     act(() => void openPage('EditNickname', { nickname: '旧名' }));
-    fireEvent.change(await screen.findByLabelText('昵称'), { target: { value: '新名字' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: '昵称' }), { target: { value: '新名字' } });
     fireEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(top()).toBe('MyPage'));
     expect(providerOf(MainModel).chatSelfProfile?.nickName).toBe('新名字');
@@ -86,7 +86,7 @@ describe('the nickname editor', () => {
   it.each(['nicknameRefused', 'nicknameHttp500'])('with %s the page stays with the text', async (flag) => {
     setScenario(flag);
     act(() => void openPage('EditNickname', { nickname: '旧名' }));
-    const field = await screen.findByLabelText<HTMLInputElement>('昵称');
+    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: '昵称' });
     fireEvent.change(field, { target: { value: '新名字' } });
     fireEvent.click(screen.getByText('保存'));
     await waitFor(() => expect(nicknameUpdates).toHaveLength(1));
@@ -94,6 +94,17 @@ describe('the nickname editor', () => {
     expect(top()).toBe('EditNickname');
     expect(field.value).toBe('新名字');
     expect(providerOf(UserInfoModel).user?.nickname).not.toBe('新名字');
+  });
+});
+
+describe('the sex editor', () => {
+  it.each([
+    [0, '男'],
+    [1, '女'],
+  ])('with sex %i says %s is the one in force', async (sex, current) => {
+    act(() => void openPage('EditSex', { sex }));
+    await screen.findByText('男');
+    expect(['男', '女'].filter((label) => screen.getByRole('button', { name: label }).getAttribute('aria-current') === 'true')).toEqual([current]);
   });
 });
 
@@ -113,7 +124,7 @@ describe('the profile editors when the request fails', () => {
       fireEvent.click(await screen.findByText('男'));
     } else {
       act(() => void (editor === 'EditNickname' ? openPage('EditNickname', { nickname: '旧名' }) : openPage('EditDescription', { userId, description: '旧名' })));
-      const field = await screen.findByLabelText<HTMLInputElement>(editor === 'EditNickname' ? '昵称' : '一句话描述');
+      const field = await screen.findByRole<HTMLInputElement>('textbox', { name: editor === 'EditNickname' ? '昵称' : '一句话描述' });
       fireEvent.change(field, { target: { value: '新名字' } });
       fireEvent.click(screen.getByText('保存'));
       await waitFor(() => expect(shown).toHaveBeenCalledWith(line));

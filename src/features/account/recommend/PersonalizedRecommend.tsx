@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
@@ -32,7 +32,7 @@ export function PersonalizedRecommend() {
           <div style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.kaiqigexinghuatuijian}</div>
           <div style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css }}>{s.guanbihoujiangwufakandaogexinghau}</div>
         </div>
-        <Switch aria-label={s.kaiqigexinghuatuijian} checked={on} onChange={change} style={{ '--checked-color': ScreenColors.confirmTeal.css }} />
+        <KeySwitch name={s.kaiqigexinghuatuijian} checked={on} onChange={change} style={{ '--checked-color': ScreenColors.confirmTeal.css }} />
       </div>
     </div>
   );

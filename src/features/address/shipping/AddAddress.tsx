@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { useState, type ReactNode } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -185,7 +185,7 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
         <div style={band} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `0 ${du(30)}`, minHeight: du(100) }}>
           <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css }}>设为默认地址</span>
-          <Switch aria-label="设为默认地址" checked={isDefault} onChange={setDefault} style={{ '--checked-color': ScreenColors.confirmTeal.css }} />
+          <KeySwitch name="设为默认地址" checked={isDefault} onChange={setDefault} style={{ '--checked-color': ScreenColors.confirmTeal.css }} />
         </div>
         <div style={{ margin: `0 ${du(30)}`, fontSize: du(22), color: OrvoColors.grey.css }}>提醒：每次下单会默认使用该地址</div>
         <div style={{ height: 200 }} />

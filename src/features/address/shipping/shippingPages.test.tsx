@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
@@ -133,6 +134,20 @@ describe('the address form', () => {
     fireEvent.click(target());
     await screen.findByTestId('region-wheels', {}, { timeout: 5000 });
     expect(names().filter((n) => n === 'RegionWheels')).toHaveLength(1);
+  });
+
+  it('the default switch is a Tab stop named by its words, its state spoken, flipped by Space and Enter', async () => {
+    await addFirst();
+    const field = screen.getByLabelText('详细地址');
+    field.focus();
+    await userEvent.tab();
+    const toggle = screen.getByRole('switch', { name: '设为默认地址' });
+    expect(document.activeElement).toBe(toggle);
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await userEvent.keyboard(' ');
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await userEvent.keyboard('{Enter}');
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
   });
 
   it('a cancelled region picker keeps the hint', async () => {

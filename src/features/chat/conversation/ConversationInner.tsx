@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { a11yName } from '@/common/a11y/a11yName';
 import { useModel } from '@/common/model/useModel';
 import { NewestAtBottomList } from '@/common/views/listStates/NewestAtBottomList';
@@ -50,6 +50,17 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
   const lastMsgID = list[0]?.msgID;
   const arrived = useArrivals(list);
   const reversed = list.length > REVERSE_ABOVE;
+  // A message one just sent is scrolled into view, wherever the chat was scrolled to; a peer's is not.
+  const newest = list.at(-1);
+  const ownNewest = newest?.isSelf === true ? newest.msgID || undefined : undefined;
+  const fewRows = useRef<HTMLDivElement>(null);
+  const shownOwn = useRef(ownNewest);
+  useLayoutEffect(() => {
+    if (ownNewest === shownOwn.current) return;
+    shownOwn.current = ownNewest;
+    const box = fewRows.current;
+    if (ownNewest !== undefined && box) box.scrollTop = box.scrollHeight;
+  }, [ownNewest]);
 
   const loadOlder = () => {
     if (type !== 1 || loading.current) return;
@@ -65,7 +76,7 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
     return (
       <>
         {arrived}
-        <NewestAtBottomList data-testid="chat-list" name={a11yName((t) => t.xiaoxi)} data-reversed overscan={1} count={list.length} itemKey={newestKey} renderItem={newestRow} onReachTop={loadOlder} style={{ flex: 1, minHeight: 0 }} />
+        <NewestAtBottomList data-testid="chat-list" name={a11yName((t) => t.xiaoxi)} data-reversed overscan={1} count={list.length} itemKey={newestKey} renderItem={newestRow} onReachTop={loadOlder} showNewest={ownNewest} style={{ flex: 1, minHeight: 0 }} />
       </>
     );
   }
@@ -78,7 +89,7 @@ export function ConversationInner({ conversationID, type, userID, groupID }: { c
   return (
     <>
       {arrived}
-      <div data-testid="chat-list" data-reversed={false} data-count={list.length} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain' }}>
+      <div ref={fewRows} data-testid="chat-list" data-reversed={false} data-count={list.length} onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain' }}>
         {list.map((m, i) => (
           <SendMsg key={m.msgID || `none-${i}`} message={m} />
         ))}

@@ -71,6 +71,22 @@ describe('the chat screen', () => {
     expect(within(route).queryByTestId('list-loading')).toBeNull();
   });
 
+  it.each([
+    ['表情', '表情'],
+    ['更多', '更多'],
+  ])('the %s panel is a dialog named by what it is, and Escape gives the focus back to its button', async (button, name) => {
+    await openChat('c2c_8123');
+    const opener = within(topRoute()).getByRole('button', { name: button });
+    opener.focus();
+    fireEvent.click(opener);
+    const panel = await screen.findByRole('dialog', { name });
+    await waitFor(() => expect(panel.contains(document.activeElement)).toBe(true));
+    // The emoji are read as themselves, never by their English names.
+    if (button === '表情') for (const emoji of within(panel).getAllByTestId('chat-emoji')) expect(emoji).toHaveAccessibleName(emoji.textContent ?? '');
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
   it('opens at the newest end only with more than 6 messages', async () => {
     await openChat('c2c_77');
     const model = providerOf(CurrentMessageListModel);

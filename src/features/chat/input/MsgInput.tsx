@@ -22,6 +22,7 @@ import { cancelsAt, newRecordPath, volumeImage } from './holdToTalk';
 import { onSubmitted, sendImageMsg, sendVideoMsg } from './sendMessages';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { DialogName } from '@/common/a11y/DialogName';
 import { HiddenLabel } from '@/common/a11y/HiddenLabel';
 import { appText } from '@/i18n/appText';
 
@@ -253,6 +254,7 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
       )}
       {panelMount.mounted && (
         <Popup className={layer} visible={panelMount.shown} onMaskClick={() => setPanel(false)} bodyStyle={{ height: du(520), background: OrvoColors.grey_5.css }}>
+          <DialogName name={a11yName((t) => t.gengduo)} />
           <div data-testid="chat-more-panel" style={{ display: 'flex', flexWrap: 'wrap', gap: du(40), padding: du(40) }}>
             {entries.map((e) => (
               <div key={e.title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

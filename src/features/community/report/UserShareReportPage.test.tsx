@@ -76,6 +76,16 @@ describe('the report screen', () => {
     await waitFor(() => expect(toasts).toEqual(['请选择举报原因', '请填写就举报理由']));
   });
 
+  it('offers its categories as one radio group named by its heading, each named, one chosen at a time', () => {
+    const group = screen.getByRole('radiogroup', { name: S.current.jubaoyuanyin });
+    const choices = screen.getAllByTestId('report-category-check');
+    expect(choices.map((c) => [c.getAttribute('role'), c.getAttribute('aria-checked'), c.tabIndex])).toEqual(choices.map((_, i) => ['radio', 'false', i === 0 ? 0 : -1]));
+    for (const [i, c] of choices.entries()) expect(c).toHaveAccessibleName(screen.getAllByTestId('report-category')[i].textContent ?? '');
+    fireEvent.click(choices[2]);
+    expect([...group.querySelectorAll('[aria-checked="true"]')]).toEqual([choices[2]]);
+    expect(choices[2].tabIndex).toBe(0);
+  });
+
   it('takes a reason up to 300 characters', () => {
     const reason = screen.getByTestId<HTMLTextAreaElement>('report-reason');
     fireEvent.change(reason, { target: { value: '理'.repeat(301) } });

@@ -21,7 +21,7 @@ import { MAX_REASON_LENGTH, MAX_REPORT_PHOTOS, REPORT_DONE_TEXT, localizedCatego
 import { ScaledPictureTile } from '@/common/views/ScaledPictureTile';
 import './report.css';
 import { a11yName } from '@/common/a11y/a11yName';
-import { tappable } from '@/common/a11y/controls';
+import { radioChoice, radioGroup, tappable } from '@/common/a11y/controls';
 
 /** Time the device needs after the selected-media answer before a chooser may open. */
 const AFTER_NATIVE_GRANT_MS = 500;
@@ -132,14 +132,21 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
       ) : (
         <div onClick={(e) => (e.target as HTMLElement).tagName !== 'TEXTAREA' && hideKeyboard()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: du(20), background: OrvoColors.white.css }}>
           <div style={{ ...heading, color: OrvoColors.grey.css }}>{s.jubaoyuanyin}</div>
-          {st.categories.map((c, i) => (
+          <div {...radioGroup(s.jubaoyuanyin)}>
+          {st.categories.map((c, i, all) => (
             <div key={c.id ?? `c${i}`} data-testid="report-category" style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)}` }}>
               <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du(28), color: OrvoColors.grey_2.css }}>{localizedCategoryName(c.categoryName, s)}</span>
-              <span {...tappable(() => logic.select(c.id), { name: c.categoryName })} data-testid="report-category-check" style={{ display: 'inline-flex', cursor: 'pointer' }}>
+              <span
+                {...radioChoice(() => logic.select(c.id), c.id !== undefined && c.id === st.selectedCategoryId, { first: i === 0, anyChecked: all.some((o) => o.id !== undefined && o.id === st.selectedCategoryId) })}
+                aria-label={localizedCategoryName(c.categoryName, s)}
+                data-testid="report-category-check"
+                style={{ display: 'inline-flex', cursor: 'pointer' }}
+              >
                 <AppImage path={c.id !== undefined && c.id === st.selectedCategoryId ? 'images/user_share/jubao_xuanzhong.png' : 'images/user_share/jubao_weixuanze.png'} style={{ width: du(30), height: du(30) }} />
               </span>
             </div>
           ))}
+          </div>
           <div style={{ height: du(20), background: OrvoColors.grey_5.css }} />
           <div style={heading}>{s.jubaoliyou}</div>
           <ReasonField initial={st.reason} hint={s.jubaoxiangxiliyou} onChange={(t) => logic.setReason(t)} />

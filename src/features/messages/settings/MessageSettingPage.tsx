@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
@@ -64,7 +64,7 @@ function PushRow({ entry }: { entry: (typeof PUSH_SWITCHES)[number] }) {
         <div style={{ ...ONE_LINE, fontWeight: 700, fontSize: du(30) }}>{entry.title(s)}</div>
         <div style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css }}>{entry.subtitle(s)}</div>
       </div>
-      <Switch checked={on} onChange={() => flipPush(entry.type, entry.flag)} style={{ '--checked-color': OrvoColors.green.css }} />
+      <KeySwitch name={entry.title(s)} checked={on} onChange={() => flipPush(entry.type, entry.flag)} style={{ '--checked-color': OrvoColors.green.css }} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
@@ -309,7 +309,8 @@ export function PromotionPost() {
             <span style={{ fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.addWatermark}</span>
             <span style={{ fontSize: du(26), fontWeight: 300, color: OrvoColors.grey.css }}>{`(${s.addWatermarkTip})`}</span>
             <span style={{ flex: 1 }} />
-            <Switch
+            <KeySwitch
+              name={s.addWatermark}
               checked={state.watermarkFlag}
               onChange={(v) => logic.changeAddWaterMark(v)}
               style={{ '--checked-color': OrvoColors.yellow.css, transform: 'scale(0.8)' }}

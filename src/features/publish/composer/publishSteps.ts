@@ -74,7 +74,8 @@ export const defaultComposerSteps: ComposerSteps = {
     if (AppModels.isPublished(ShareUserInfoModel)) AppModels.find(ShareUserInfoModel).addArticleNum();
   },
   toMainScreen() {
-    void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
+    // The composer's opener went with the screens it replaces: the publish button it came from takes the focus.
+    void NavigatorUtil.pushAndNoBack(MainScreen.page(0, { focusPublish: true }), { settings: { name: MainScreen.routeName } });
     if (AppModels.isPublished(MainModel)) AppModels.find(MainModel).switchHomePageTab();
   },
   copyFiles: (files) => Utils.copyFile(files),

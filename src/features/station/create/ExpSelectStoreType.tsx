@@ -66,6 +66,7 @@ export default function ExpSelectStoreType() {
             key={t.title}
             type="button"
             data-testid={`store-type-${i}`}
+            aria-pressed={selectedIndex === i}
             onClick={() => setSelectedIndex(i)}
             style={{ textAlign: 'left', background: OrvoColors.white.css, borderRadius: du(20), padding: du(30), border: `${du(3)} solid ${(selectedIndex === i ? OrvoColors.blue_33 : OrvoColors.white).css}` }}
           >
@@ -78,7 +79,7 @@ export default function ExpSelectStoreType() {
           </button>
         ))}
       </div>
-      <div {...tappable(() => setIsAgree((a) => !a))} data-testid="agreement-row" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: du(10), padding: du(24), fontSize: du(24) }}>
+      <div {...tappable(() => setIsAgree((a) => !a))} role="checkbox" aria-checked={isAgree} data-testid="agreement-row" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: du(10), padding: du(24), fontSize: du(24) }}>
         <TickMark on={isAgree} size={30} />
         <span style={{ color: OrvoColors.grey.css, fontWeight: 300 }}>请确认了解说明并同意</span>
         <span

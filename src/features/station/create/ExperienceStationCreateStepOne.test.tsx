@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { Get } from '@/common/logic/Get';
@@ -9,6 +9,7 @@ import { Loading } from '@/common/toast/Loading';
 import { S } from '@/i18n';
 import { showNavigator } from '@/test/navigatorWorld';
 import { createPages } from './createPages';
+import ExpSelectStoreType from './ExpSelectStoreType';
 import type { StepOneProps } from './ExperienceStationCreateStepOne';
 import { ExperienceStationCreateLogic } from './logic/ExperienceStationCreateLogic';
 
@@ -44,5 +45,19 @@ describe('step one filled from a kept creation', () => {
     await frames(3);
     expect(Loading.isShowing).toBe(false);
     expect(navigatorKey.currentState.top?.settings.name).toBe('ExperienceStationCreateStepOne');
+  });
+});
+
+describe('the store type step for a reader', () => {
+  it('says which type is chosen and whether the agreement is ticked, on the controls themselves', () => {
+    render(<ExpSelectStoreType />);
+    const types = [0, 1].map((i) => screen.getByTestId(`store-type-${i}`));
+    const agree = screen.getByRole('checkbox', { name: /请确认了解说明并同意/ });
+    expect([...types.map((t) => t.getAttribute('aria-pressed')), agree.getAttribute('aria-checked')]).toEqual(['true', 'false', 'false']);
+    fireEvent.click(types[1]);
+    fireEvent.keyDown(agree, { key: ' ' });
+    expect([...types.map((t) => t.getAttribute('aria-pressed')), agree.getAttribute('aria-checked')]).toEqual(['false', 'true', 'true']);
+    // The ticks are pictures only: no check box inside a button.
+    expect(types.flatMap((t) => [...t.querySelectorAll('[role]')])).toEqual([]);
   });
 });

@@ -41,7 +41,7 @@ export default function ExperienceStationCreateStepTwo() {
           const ticked = p.chargeTypeList.includes(mode.type);
           const set = mode.type === 1 ? logic.isSetCellPrice() : logic.isSetCellRate();
           return (
-            <div key={mode.type} data-testid={`mode-${mode.type}`} {...tappable(() => logic.setSelectCostType(mode.type))} style={{ ...cardStyle, cursor: 'pointer' }}>
+            <div key={mode.type} data-testid={`mode-${mode.type}`} {...tappable(() => logic.setSelectCostType(mode.type), { pressed: ticked })} style={{ ...cardStyle, cursor: 'pointer' }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
                 <TickMark on={ticked} />
                 <span style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{mode.title}</span>

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { useEffect, useRef } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -68,7 +68,8 @@ function WatermarkRow({ logic }: { logic: WantHaveLogic }) {
       <span style={{ fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{s.addWatermark}</span>
       <span style={{ fontSize: du(24), color: OrvoColors.grey.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`(${s.addWatermarkTip})`}</span>
       <span style={{ flex: 1 }} />
-      <Switch
+      <KeySwitch
+        name={s.addWatermark}
         checked={logic.addWaterMark}
         onChange={(v) => logic.changeAddWaterMark(v)}
         style={{ '--checked-color': accentOf(logic).css, transform: 'scale(0.8)', flexShrink: 0 }}

@@ -32,7 +32,8 @@ export const defaultWantPublishSteps: WantPublishSteps = {
   uploadPicturePaths: (files) => UploadOss.uploadByPathList(files),
   uploadVideo: (file) => UploadOss.uploadVideoByPath([asFile(file)]),
   toMainScreen(cateId) {
-    void NavigatorUtil.pushAndNoBack(MainScreen.page(0), { settings: { name: MainScreen.routeName } });
+    // The composer's opener went with the screens it replaces: the publish button it came from takes the focus.
+    void NavigatorUtil.pushAndNoBack(MainScreen.page(0, { focusPublish: true }), { settings: { name: MainScreen.routeName } });
     if (AppModels.isPublished(MainModel)) AppModels.find(MainModel).switchHomePageTab({ cateId });
   },
 };

@@ -50,7 +50,7 @@ export function FillInCellPercentageDialog({ callback, showNum, viewedRatioInfoL
       {divider}
       {rows.map((row) => (
         <div key={row.monthNum} data-testid={`rate-row-${row.monthNum}`} style={{ display: 'flex', alignItems: 'center', gap: du(12), marginBottom: du(20) }}>
-          <button type="button" onClick={() => tick(row)} style={{ background: 'none', border: 0, padding: 0 }} aria-label={`${periodDays(row.monthNum)}天`}>
+          <button type="button" onClick={() => tick(row)} style={{ background: 'none', border: 0, padding: 0 }} aria-label={`${periodDays(row.monthNum)}天`} aria-pressed={row.isTicked}>
             <TickMark on={row.isTicked} />
           </button>
           <span style={{ width: du(100), fontSize: du(24), color: OrvoColors.grey_2.css }}>{periodDays(row.monthNum)}天：</span>

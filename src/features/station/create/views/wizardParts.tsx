@@ -7,10 +7,10 @@ import { Utils } from '@/common/utils/Utils';
 import { useWidth } from '@/common/widgets/useWidth';
 import type { ExpCellDetailP0J0 } from '../model/CreateExpParams';
 
-/** The round tick of the wizard's check boxes and cards. */
+/** The round tick of the wizard's check boxes and cards: a picture; the control around it says whether it is set. */
 export function TickMark({ on, size = 36 }: { on: boolean; size?: number }) {
   return (
-    <span role="checkbox" aria-checked={on} style={{ display: 'inline-flex', flex: 'none', width: du(size), height: du(size) }}>
+    <span style={{ display: 'inline-flex', flex: 'none', width: du(size), height: du(size) }}>
       <AppImage path={on ? 'images/orvo/icon_select_blue2.webp' : 'images/orvo/icon_unselect.webp'} style={{ width: '100%', height: '100%' }} />
     </span>
   );

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
@@ -15,6 +15,9 @@ import { moneyEdit } from '../wantHaveRules';
 import { accentOf } from '../WantPostSections';
 import { ConfirmButton, digitsOnly, SheetTitle } from './sheetParts';
 import { tappable } from '@/common/a11y/controls';
+
+/** The pay-now switch's words, shown beside it and naming it. */
+const PAY_NOW = '立即支付墨享金';
 
 const QUESTION = 'images/orvo/icon_question.webp';
 
@@ -99,10 +102,10 @@ function BonusRows({ logic, colour }: { logic: WantHaveLogic; colour: string }) 
       {money(!st.shareOver, 'want-bonus-target-amount')}
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(90), paddingLeft: du(46) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css }}>立即支付墨享金: </div>
+          <div style={{ fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css }}>{`${PAY_NOW}: `}</div>
           <div style={{ fontSize: du(22), color: OrvoColors.grey.css }}>{s.guanbihou}</div>
         </div>
-        <Switch data-testid="want-pay-now" checked={st.pay === 1} onChange={() => logic.togglePayNow()} style={{ '--checked-color': colour, flexShrink: 0 }} />
+        <KeySwitch name={PAY_NOW} data-testid="want-pay-now" checked={st.pay === 1} onChange={() => logic.togglePayNow()} style={{ '--checked-color': colour, flexShrink: 0 }} />
       </div>
     </div>
   );

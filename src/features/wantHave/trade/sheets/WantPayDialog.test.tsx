@@ -139,6 +139,19 @@ describe('the purchase sheet pays what it shows', () => {
     expect(minus()).toHaveStyle({ color: ToolkitColors.black.css });
   });
 
+  it('offers its ways to pay as one radio group: the chosen one the Tab stop, the arrows choose, a key on the chosen keeps it', () => {
+    purchase();
+    const group = screen.getByRole('radiogroup', { name: S.current.selectPaymentMethod });
+    const [balance, alipay] = [S.current.yuezhifu, S.current.zhifubaozhifu].map((name) => screen.getByRole('radio', { name }));
+    expect([balance.getAttribute('aria-checked'), balance.tabIndex, alipay.tabIndex]).toEqual(['true', 0, -1]);
+    balance.focus();
+    fireEvent.keyDown(balance, { key: ' ' });
+    expect(balance).toHaveAttribute('aria-checked', 'true');
+    fireEvent.keyDown(balance, { key: 'ArrowDown' });
+    expect(alipay).toHaveAttribute('aria-checked', 'true');
+    expect(group.querySelectorAll('[aria-checked="true"]')).toHaveLength(1);
+  });
+
   it('a WeChat payment is reported as WeChat with the amount paid', async () => {
     wechatPayAnswerSetting.set('paid');
     purchase();

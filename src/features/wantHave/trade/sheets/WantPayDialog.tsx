@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { radioChoice, radioGroup } from '@/common/a11y/controls';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { addressChoice, USER_ADDRESS_LIST_KEY } from '@/common/beans/addressChoice';
@@ -278,12 +279,18 @@ export function WantPayDialog(props: WantPayProps) {
       <AppImage path={icon} style={{ width: du(44), height: du(44), flex: 'none' }} />
       <span style={{ flex: 1 }}>{label}</span>
       {extra !== undefined && <span style={{ color: OrvoColors.grey_3.css }}>{extra}</span>}
-      <AppImage
-        path={payType === type ? (cateId === 30 ? 'images/orvo/icon_select_blue.webp' : 'images/orvo/icon_select_red.webp') : 'images/orvo/icon_unselect_yellow.webp'}
-        alt={label}
-        style={{ width: du(40), height: du(40), cursor: 'pointer', flex: 'none' }}
-        onClick={() => payType !== type && setPayType(type)}
-      />
+      {/* A choice of one: the tick is its radio, its picture the state. */}
+      <span
+        {...radioChoice(() => payType !== type && setPayType(type), payType === type, { first: type === PayTypes.balance, anyChecked: ([PayTypes.balance, PayTypes.alipay, PayTypes.wechat] as number[]).includes(payType) })}
+        aria-label={label}
+        style={{ display: 'inline-flex', flex: 'none', cursor: 'pointer' }}
+      >
+        <AppImage
+          path={payType === type ? (cateId === 30 ? 'images/orvo/icon_select_blue.webp' : 'images/orvo/icon_select_red.webp') : 'images/orvo/icon_unselect_yellow.webp'}
+          alt={label}
+          style={{ width: du(40), height: du(40) }}
+        />
+      </span>
     </div>
   );
   return (
@@ -326,7 +333,7 @@ export function WantPayDialog(props: WantPayProps) {
           <span style={{ color: OrvoColors.orange_5.css }}>{line}</span>
         </div>
       )}
-      <div style={card}>
+      <div style={card} {...radioGroup(s.selectPaymentMethod)}>
         {payRow(PayTypes.balance, 'images/orvo/icon_overage_yellow.webp', s.yuezhifu, `${balance ? balance.toFixed() : ''}元`)}
         {payRow(PayTypes.alipay, 'images/orvo/icon_alipay_blue.webp', s.zhifubaozhifu)}
         {payRow(PayTypes.wechat, 'images/orvo/icon_wchat_pay_green.webp', s.weixinzhifu)}
