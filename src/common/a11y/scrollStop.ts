@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /** What the keyboard moves into by Tab; the browser scrolls a box to show what takes the focus. */
 const CONTROL = 'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[contenteditable="true"],[tabindex]:not([tabindex="-1"])';
@@ -42,6 +42,10 @@ function titleAround(box: HTMLElement): string | undefined {
  */
 export function useScrollStop(ref: RefObject<HTMLElement | null>, name?: string): { role?: 'region'; 'aria-label'?: string; tabIndex?: number } {
   const [stop, setStop] = useState<{ label: string | undefined } | null>(null);
+  // Whether a stop was last asked for: a check that finds the same asks nothing, so a feed whose
+  // rows change at every scroll does not draw the list's box again for each (a state set to the
+  // value it holds may still draw once).
+  const asked = useRef(false);
   useEffect(() => {
     const box = ref.current;
     if (!box) return;
@@ -51,6 +55,8 @@ export function useScrollStop(ref: RefObject<HTMLElement | null>, name?: string)
       frame = 0;
       control = reachableControl(box, control);
       const needed = control === null && scrolls(box);
+      if (needed === asked.current) return;
+      asked.current = needed;
       setStop((was) => (needed ? (was ?? { label: name ?? titleAround(box) }) : null));
     };
     // One check a frame however many changes came in it: a feed adds rows by the dozen.

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { followBox } from './followBox';
@@ -41,12 +41,17 @@ const clippedTo = (lines: number): CSSProperties => ({ display: '-webkit-box', W
 /** A text cut to `maxLines` lines as the browser lays it out, with a link that unfolds it or calls the owner. */
 export function ExpandableText({ text, maxLines, textStyle, expandText, expandTextStyle, tapOnly = false, captionOnly = false, alwaysShowExpandText = false, indent = 0, onExpandTap }: ExpandableTextProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [measure, setMeasure] = useState({ width: 0, fits: false, of: '' });
+  // The box's last reading, drawn again only when what it shows would change: a card coming into
+  // a feed whose text fits its lines keeps the box as first drawn, with no second commit.
+  const measure = useRef({ width: 0, fits: false, of: '' });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // What the box shows as it is read: a reading says whether that text fits, not a later one.
   const shown = useRef('');
   shown.current = `${maxLines} ${text}`;
-  const width = measure.width;
-  const fits = measure.fits && measure.of === shown.current;
+  const width = measure.current.width;
+  const fits = measure.current.fits && measure.current.of === shown.current;
+  // Whether this drawing is the clipped one, which a reading that the text fits leaves as it is.
+  const drawnClipped = useRef(true);
   // The width from the shared resize observer, read once the page is laid out: a card mounting
   // forces no layout in the middle of the commit. A hidden page's width of zero is not taken: the
   // text keeps its fold and measures nothing. While the text is still clipped to its lines, the
@@ -60,7 +65,9 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
       // text that fits reads up to 2 px more for its content, while one line more is a dozen or more.
       () => ({ width: el.getBoundingClientRect().width, fits: el.hasAttribute('data-clipped') && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 2, of: shown.current }),
       (m) => {
-        if (m.width > 0) setMeasure(m);
+        if (m.width <= 0) return;
+        measure.current = m;
+        if (!(m.fits && m.of === shown.current && drawnClipped.current)) redraw();
       },
     );
   }, []);
@@ -90,6 +97,7 @@ export function ExpandableText({ text, maxLines, textStyle, expandText, expandTe
   // A text found to fit while clipped keeps its clip, which cuts nothing: its box is not styled and
   // laid out again in the frame that read it (a feed's card came in with one more layout for that).
   const clipped = width === 0 || fits;
+  drawnClipped.current = !overflows && clipped;
   if (!overflows) {
     return (
       <div ref={box} style={{ ...style, ...WRAP, ...(clipped ? clippedTo(maxLines) : null) }} data-clipped={clipped ? '' : undefined} data-testid="expandable-text">

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logic } from '@/common/logic/Logic';
@@ -97,13 +98,22 @@ describe('ExpandableText', () => {
       // higher) is not styled again: its clip cuts nothing. Changed to one that does not fit, it folds.
       vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(40);
       vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(40);
-      const { rerender } = render(<ExpandableText text="短文本" maxLines={2} />);
+      // Nor drawn again at all: a feed's card coming in takes no second commit for its text.
+      const commits = vi.fn();
+      const drawnAs = (text: string) => (
+        <Profiler id="text" onRender={commits}>
+          <ExpandableText text={text} maxLines={2} />
+        </Profiler>
+      );
+      const { rerender } = render(drawnAs('短文本'));
       const short = screen.getByTestId('expandable-text');
       const drawn = short.getAttribute('style');
+      const before = commits.mock.calls.length;
       act(() => laidOut(short));
       expect(shown()).toBe('短文本');
       expect(short.getAttribute('style')).toBe(drawn);
-      rerender(<ExpandableText text={THREE_LINES} maxLines={2} />);
+      expect(commits).toHaveBeenCalledTimes(before);
+      rerender(drawnAs(THREE_LINES));
       expect(shown()).toBe(`${THREE_LINES.slice(0, 11)}...查看全部`);
     } finally {
       vi.unstubAllGlobals();

@@ -70,6 +70,9 @@ export function SmartRefresher({
     let fromTop = false;
     let fromEnd = false;
     let lastTop = el.scrollTop;
+    // Whether this touch pulled the header open: only such a touch has a pull to let go, and a
+    // drag of the list's rows (every other touch) ends without drawing the list's box again.
+    let pulledOpen = false;
     const startLoad = () => {
       if (!latest.current.enablePullUp || controller.headerStatus === 'refreshing') return;
       const f = controller.footerStatus;
@@ -98,6 +101,7 @@ export function SmartRefresher({
       if (dy > 0 && fromTop && el.scrollTop <= 0 && latest.current.enablePullDown && controller.headerStatus !== 'refreshing') {
         if (e.cancelable) e.preventDefault();
         const distance = dy * RESISTANCE;
+        pulledOpen = true;
         setDragging(true);
         setPull(distance);
         controller.pulled(distance >= header.height ? 'canRefresh' : 'idle');
@@ -114,7 +118,7 @@ export function SmartRefresher({
       if (startY === null) return;
       startY = null;
       listenCancelling(false);
-      setDragging(false);
+      if (pulledOpen) setDragging(false);
       if (controller.headerStatus === 'canRefresh') {
         controller.refreshStarted();
         latest.current.onRefresh?.();
@@ -122,7 +126,8 @@ export function SmartRefresher({
         controller.pulled('idle');
       }
       if (controller.footerStatus === 'canLoading') startLoad();
-      setPull(0);
+      if (pulledOpen) setPull(0);
+      pulledOpen = false;
     };
     const onScroll = () => {
       // The offset read once: each read of a box's layout costs a check of the page's layout.

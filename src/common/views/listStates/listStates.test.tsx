@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, type ReactNode } from 'react';
+import { createRef, Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveImage } from '@/common/images/resolveImage';
 import { changeAppLocale, LocalizationScope } from '@/i18n';
@@ -203,13 +203,16 @@ describe('pull-to-refresh list', () => {
     expect(controller.headerStatus).toBe('idle');
   });
 
-  it('a short pull springs back without refreshing', () => {
+  it('a short pull springs back without refreshing; the drags up the rows after it draw nothing again', () => {
     const controller = new RefreshController();
     const onRefresh = vi.fn();
+    const commits = vi.fn();
     scoped(
-      <SmartRefresher controller={controller} onRefresh={onRefresh}>
-        <div>row</div>
-      </SmartRefresher>,
+      <Profiler id="list" onRender={commits}>
+        <SmartRefresher controller={controller} onRefresh={onRefresh}>
+          <div>row</div>
+        </SmartRefresher>
+      </Profiler>,
     );
     const list = screen.getByTestId('smart-refresher');
     touch(list, 'touchstart', 100);
@@ -217,6 +220,15 @@ describe('pull-to-refresh list', () => {
     touch(list, 'touchend', 160);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(controller.headerStatus).toBe('idle');
+    expect(screen.getByText('row').parentElement!.style.transform).toBe('translateY(0px)');
+    // A feed's drags: every one of them ends, none pulled the header open.
+    const drawn = commits.mock.calls.length;
+    for (const y of [300, 500]) {
+      touch(list, 'touchstart', y);
+      touch(list, 'touchmove', y - 200);
+      touch(list, 'touchend', y - 200);
+    }
+    expect(commits).toHaveBeenCalledTimes(drawn);
   });
 
   it('the footer loads when tapped, spins until the load ends, then is idle again after 300 ms', () => {

@@ -79,12 +79,24 @@ const footerIcons: Record<RefreshFooterStatus, () => ReactNode> = {
   failed: () => <Failed />,
 };
 
+/**
+ * Each state's drawing made once and given again: the list draws its indicators at each of its own
+ * draws (a feed's, as rows come in), and an element given again is not drawn again.
+ */
+function drawnOnce<Status extends string>(draw: (status: Status) => ReactNode): (status: Status) => ReactNode {
+  const drawn = new Map<Status, ReactNode>();
+  return (status) => {
+    if (!drawn.has(status)) drawn.set(status, draw(status));
+    return drawn.get(status);
+  };
+}
+
 /** The header a pull-to-refresh list shows when pulled down; a new one each call. */
 export function defaultRefreshHeader(): RefreshHeader {
-  return { height: 60, render: (status) => <Row height={60} icon={headerIcons[status]()} text={headerTexts[status]} /> };
+  return { height: 60, render: drawnOnce((status) => <Row height={60} icon={headerIcons[status]()} text={headerTexts[status]} />) };
 }
 
 /** The footer at the end of a pull-to-refresh list; a new one each call. */
 export function defaultRefreshFooter(): RefreshFooter {
-  return { height: 60, render: (status) => <Row height={60} icon={footerIcons[status]()} text={footerTexts[status]} /> };
+  return { height: 60, render: drawnOnce((status) => <Row height={60} icon={footerIcons[status]()} text={footerTexts[status]} />) };
 }
