@@ -241,11 +241,13 @@ const ACTIONS: Action[] = [
       const c = new OneClickTippingController({ id: '4530', itemType: 30 });
       c.loadUsers();
       await act(() => requestsAnswered());
-      c.setTab(2);
+      // Everyone on the chain: the page opened again tips the very people the lost tip went to.
+      c.setTab(1);
       c.selectAll();
       c.switchMode();
       c.choose(0);
-      const step = c.confirmStep() as { body: Record<string, unknown> };
+      const step = c.confirmStep();
+      if (step.kind !== 'credits') throw new Error(`no credits tip to confirm: ${JSON.stringify(step)}`);
       const tipped: boolean[] = [];
       doneMarks.push(() => tipped.at(-1) === true);
       return () => void c.sendCredits(step.body).then((done) => tipped.push(done));
@@ -398,9 +400,11 @@ describe('a money or create action in doubt, its page left and opened again', ()
     release();
     await act(() => requestsAnswered());
     await waitFor(() => expect(screen.queryByText(appText.answerChecking)).toBeNull());
-    // The form opened again says the earlier withdrawal went, not that its own form did.
+    // The form opened again says the earlier withdrawal went (its amount as money), not that its own form did.
+    const said = appText.actionEarlierDone.replace('{what}', appText.actionNamedWithdraw.replace('{n}', '5.00'));
     expect(screen.queryByTestId('withdraw-success')).toBeNull();
-    expect({ effect: action.effect(), sent: seen.sent, toasts }).toEqual({ effect: action.once(before), sent: 1, toasts: [appText.actionEarlierDone.replace('{what}', appText.actionNamedWithdraw.replace('{n}', '5'))] });
+    await waitFor(() => expect(screen.getByTestId('in-doubt').textContent).toBe(said));
+    expect({ effect: action.effect(), sent: seen.sent, toasts }).toEqual({ effect: action.once(before), sent: 1, toasts: [said] });
   });
 });
 

@@ -15,6 +15,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
+import { numberUtils } from '@/common/utils/numberUtils';
 import { LOST, runAction } from '@/net/inDoubt/runAction';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { NumberTextInputFormatter, digitsAndPointOnly } from '@/common/utils/NumberTextInputFormatter';
@@ -58,9 +59,9 @@ function amountOf(text: string) {
   return /^\d*\.?\d*$/.test(text) && /\d/.test(text) ? tryDecimal(text) : undefined;
 }
 
-/** How a withdrawal is named to the person, and where to look while it is not known. */
+/** How a withdrawal is named to the person (its amount as money, "¥5.00"), and where to look while it is not known. */
 const WITHDRAWAL_WORDS = {
-  named: (text: string) => appText.actionNamedWithdraw.replace('{n}', text),
+  named: (text: string) => appText.actionNamedWithdraw.replace('{n}', numberUtils.lastTwo(text) || text),
   unknown: () => appText.withdrawUnknown,
 };
 

@@ -53,6 +53,13 @@ export interface Action<B, R> {
   unknown?: () => string;
 }
 
+/** What an earlier attempt of the subject came to, as said of that attempt. */
+export interface EarlierSettled<T> {
+  earlier: string;
+  found: { made: T } | 'none';
+  said: string;
+}
+
 /** What one tap came to. */
 export type ActionOutcome<R, T> =
   /** The request was sent and answered (or refused): what it answered, for the page to read. */
@@ -60,7 +67,7 @@ export type ActionOutcome<R, T> =
   /** This attempt's answer was lost and its record shows it done. */
   | { done: T }
   /** An earlier attempt of the subject was settled first (and said so); nothing new was sent. */
-  | { earlier: string; found: { made: T } | 'none'; said: string }
+  | EarlierSettled<T>
   /** This attempt's answer was lost and the records show nothing done: it may be tried again. */
   | 'notDone'
   /** Not known whether it was done (said so): nothing more is sent until a read-back tells. */
@@ -72,13 +79,19 @@ export type ActionOutcome<R, T> =
  * An attempt of the subject still in doubt, read back (a page opened on the subject may ask at
  * once): what it came to is said of that attempt (`{ earlier }`), `unknown` while the records
  * cannot tell (said so), or undefined when none was in doubt (or the session ended: nothing said).
+ * Opened while that attempt is being read back, the page waits for the read-back under way and
+ * says what it found; while it still cannot tell, the tap that started it has said so.
  */
-export async function settleEarlier<B, T>(doubt: ActionDoubt<B, T>, action: Pick<Action<B, unknown>, 'named' | 'unknown'>): Promise<{ earlier: string; found: { made: T } | 'none'; said: string } | 'unknown' | undefined> {
-  if (!doubt.pending || doubt.checking) return undefined;
+export async function settleEarlier<B, T>(doubt: ActionDoubt<B, T>, action: Pick<Action<B, unknown>, 'named' | 'unknown'>): Promise<EarlierSettled<T> | 'unknown' | undefined> {
+  if (!doubt.pending) return undefined;
   const flow = SessionGeneration.flow();
   const earlier = doubt.attempt;
-  const found = await doubt.settle();
-  if (flow.ended) return undefined;
+  let found: LostCreateFound<T> | null;
+  if (doubt.checking) {
+    await checkEnded(doubt);
+    found = doubt.pending ? null : doubt.settled;
+  } else found = await doubt.settle();
+  if (flow.ended || found === null) return undefined;
   if (found === 'unknown') {
     AppToast.show(action.unknown?.() ?? appText.actionStillChecking);
     return 'unknown';
@@ -89,6 +102,17 @@ export async function settleEarlier<B, T>(doubt: ActionDoubt<B, T>, action: Pick
   const said = (found === 'none' ? appText.actionEarlierNotDone : appText.actionEarlierDone).replace('{what}', action.named(confirmed));
   AppToast.show(said);
   return { earlier: confirmed, found, said };
+}
+
+/** Resolves once the read-back under way of `doubt` has ended (settled, still unknown, or its session over). */
+function checkEnded(doubt: Pick<ActionDoubt<unknown, unknown>, 'checking' | 'addListener'>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const stop = doubt.addListener(() => {
+      if (doubt.checking) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /**
