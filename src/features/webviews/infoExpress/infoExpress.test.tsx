@@ -82,13 +82,13 @@ describe('the info express detail', () => {
   it('loads the item for the stored user and opens its share detail on the agreed message only', async () => {
     await start();
     await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }), 'InfoExpressDetailPage');
-    expect(web.loads).toEqual([infoExpressUrl('61', '100', 1)]);
+    await vi.waitFor(() => expect(web.loads).toEqual([infoExpressUrl('61', '100', 1)]));
     expect([...web.channels.keys()]).toEqual(['WhatToDo', 'purchaseGo']);
     act(() => web.post('WhatToDo', '{"message":"别的"}'));
     expect(names().at(-1)).toBe('InfoExpressDetailPage');
     await open(() => web.post('WhatToDo', '{"message":"查看墨享详情"}'), 'InfoExpressShareDetail');
     expect(names().at(-1)).toBe('InfoExpressShareDetail');
-    expect(web.loads).toEqual([infoExpressShareUrl('61', '100')]);
+    await vi.waitFor(() => expect(web.loads).toEqual([infoExpressShareUrl('61', '100')]));
   });
 
   it.each([
@@ -120,7 +120,7 @@ describe('the info express detail', () => {
   it('without a session loads the item for no user and asks for a login to share', async () => {
     await start(false);
     await open(() => void openPage('InfoExpressDetailPage', { infoId: 61, ...ITEM }), 'InfoExpressDetailPage');
-    expect(web.loads).toEqual([infoExpressUrl('61', '', 1)]);
+    await vi.waitFor(() => expect(web.loads).toEqual([infoExpressUrl('61', '', 1)]));
     await open(() => fireEvent.click(screen.getByRole('button', { name: '更多' })), 'LoginPage');
     expect(names().at(-1)).toBe('LoginPage');
   });

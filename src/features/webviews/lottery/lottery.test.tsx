@@ -143,8 +143,8 @@ describe('the lottery page', () => {
   it('loads the logged-in user\'s lottery, whoever the opener named, and registers its eight channels', async () => {
     await start();
     await open(() => void openPage('LotteryMainPage', { userId: '999', stage: '12期' }), 'LotteryMainPage');
-    expect(web.loads).toEqual([lotteryUrl(USER, '12期', 1)]);
-    expect([...web.channels.keys()]).toEqual(['LotterySeniorityList', 'LotteryWinningList', 'LotteryPastPondList', 'ToGiveReward', 'LookGoodsDetails', 'UserDetail', 'ViewGoodsUrl', 'customerService']);
+    await vi.waitFor(() => expect(web.loads).toEqual([lotteryUrl(USER, '12期', 1)]));
+    await vi.waitFor(() => expect([...web.channels.keys()]).toEqual(['LotterySeniorityList', 'LotteryWinningList', 'LotteryPastPondList', 'ToGiveReward', 'LookGoodsDetails', 'UserDetail', 'ViewGoodsUrl', 'customerService']));
   });
 
   it('shows the empty state and no web page to nobody', async () => {
@@ -267,6 +267,6 @@ describe('the lottery lists', () => {
     const row = await screen.findByRole('button', { name: '12期' });
     await open(() => fireEvent.click(row), 'LotteryMainPage');
     expect(names().at(-1)).toBe('LotteryMainPage');
-    expect(web.loads.at(-1)).toBe(lotteryUrl(USER, '12期', 1));
+    await vi.waitFor(() => expect(web.loads.at(-1)).toBe(lotteryUrl(USER, '12期', 1)));
   });
 });
