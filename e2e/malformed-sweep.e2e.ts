@@ -7,6 +7,9 @@ import { startApp, sweepEveryRoute } from './support/sweepLanes';
  */
 const KNOWN: Record<string, string> = {
   'life order detail': 'an order it cannot read shows its bar with the retry state, the failure path of its load',
+  'merchant dashboard': 'an answer without its figures shows each card\'s failure with a retry, the failure path of its load',
+  'older order detail': 'an order it cannot read shows the failure with a retry: its loader cannot tell an unreadable answer from a lost one',
+  'older want post detail': 'a post it cannot read shows the failure with a retry: its loader cannot tell an unreadable answer from a lost one',
   'want/have comments sheet': 'the comment sheet shows nothing until it has read its list; a tap outside closes it',
   'home search': 'on a loaded runner its spinner can still show when the sweep looks; why it outlasts the damaged answer is not found yet',
   'home scanner': 'opened over the home search, the same spinner as the home search',

@@ -191,6 +191,16 @@ describe("the wallet's cards and sheets on a small phone", () => {
     expect(session.errors).toEqual([]);
   });
 
+  /**
+   * The stand-in's wallet answers as the fixture user again, with a password and verified: the
+   * test before this one asked it to answer as a newcomer, and that choice outlives a reload.
+   */
+  async function asReadyPayer(page: Page): Promise<void> {
+    await page.goto(appUrl('', { gallery: '' }));
+    await settle(page, null);
+    await tap(page.locator('[data-gallery-entry-id="pay-session-ready"]'));
+  }
+
   /** The password cells shown: each inside its row and the screen, none over another. */
   async function cellFaults(page: Page, where: string): Promise<string[]> {
     const apart = await page.evaluate(() => {
@@ -211,6 +221,7 @@ describe("the wallet's cards and sheets on a small phone", () => {
   it('keeps the six password cells apart in their row, with the keypad open too, at 320, 375 and 390 wide', async () => {
     const { page } = session;
     const faults: string[] = [];
+    await asReadyPayer(page);
     for (const size of SIZES) {
       await page.setViewportSize(size);
       // Setting the password: its SMS step, then past it.
@@ -244,6 +255,7 @@ describe("the wallet's cards and sheets on a small phone", () => {
     const { page } = session;
     await page.setViewportSize({ width: 320, height: 568 });
     const faults: string[] = [];
+    await asReadyPayer(page);
     // Found by its attributes: while the keypad is open the page beneath is out of a reader's reach, and of a role query's.
     const passwordCard = page.locator('[role="dialog"][aria-label="请输入支付密码"]');
     const keypadFaults = async (where: string) => {
