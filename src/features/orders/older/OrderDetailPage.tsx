@@ -100,7 +100,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
   const state = order ? olderState(order.payStatus, order.orderStatus, s) : undefined;
   const delivery = order ? deliveryText(order, s) : undefined;
   const line = order?.myorderDetailVOS.items[0];
-  const spec = line?.goodsSpData;
+  const option = line?.goodsSpData;
   return (
     <div data-testid="older-order-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -142,9 +142,9 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
                       {Utils.roundedImage(line.goodsPic, du(8), { width: du(100), height: du(100) })}
                       <div style={{ flex: 1, minWidth: 0 }}>
                         <div style={{ fontSize: sp(26), ...clamp2 }}>{line.goodsName ?? ''}</div>
-                        {spec && (
+                        {option && (
                           <div style={{ display: 'flex', gap: du(8), marginTop: du(8) }}>
-                            {[spec.lv1Name, spec.lv2Name].filter((v) => v != null && v !== '').map((v) => (
+                            {[option.lv1Name, option.lv2Name].filter((v) => v != null && v !== '').map((v) => (
                               <span key={String(v)} style={{ padding: `${du(2)} ${du(10)}`, background: OrvoColors.grey_5.css, color: OrvoColors.grey.css, fontSize: sp(22) }}>
                                 {Json.str(v)}
                               </span>
