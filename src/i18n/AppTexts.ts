@@ -10,6 +10,8 @@ export interface AppTexts {
   readonly actionEarlierNotDone: string;
   /** 积分转换 {n}积分 · conversion of {n} credits */
   readonly actionNamedConvert: string;
+  /** 订单 ¥{n} · order of ¥{n} */
+  readonly actionNamedOrder: string;
   /** 支付 ¥{n} · payment of ¥{n} */
   readonly actionNamedPay: string;
   /** 打赏 ¥{n} · tip of ¥{n} */
@@ -104,6 +106,8 @@ export interface AppTexts {
   readonly netFailTimeout: string;
   /** 订单是否已取消暂未确认，请稍后在我的订单中查看 · Whether the order was cancelled is not known yet; please check My orders later */
   readonly orderCancelUnknown: string;
+  /** 暂时无法读取订单记录，本次未提交，请重试 · Your orders cannot be read right now; nothing was placed, please try again */
+  readonly orderTryAgain: string;
   /** 支付结果暂未确认，请稍后在订单或钱包明细中查看 · The result of the payment is not known yet; please check the order or the wallet records later */
   readonly payResultUnknown: string;
   /** 帖子是否已发布暂未确认，请稍后在我的帖子中查看 · Whether your post was published is not known yet; please check your posts later */

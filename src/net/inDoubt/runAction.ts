@@ -51,6 +51,8 @@ export interface Action<B, R> {
   named(confirmed: string): string;
   /** Said while an attempt is not known to be done, with where to look (a plain "not known yet" unless given). */
   unknown?: () => string;
+  /** Said when the records cannot be read before the send, naming them (the account's records unless given). */
+  tryAgain?: () => string;
 }
 
 /** What an earlier attempt of the subject came to, as said of that attempt. */
@@ -134,7 +136,7 @@ export async function runAction<B, R, T>(doubt: ActionDoubt<B, T>, action: Actio
   const baseline = await action.baseline(confirmed);
   if (flow.ended) return 'stopped';
   if (baseline === undefined) {
-    AppToast.show(appText.actionTryAgain);
+    AppToast.show(action.tryAgain?.() ?? appText.actionTryAgain);
     return 'stopped';
   }
   const answer = await action.send(confirmed, flow);

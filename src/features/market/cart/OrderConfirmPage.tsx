@@ -4,7 +4,7 @@ import { addressChoice, USER_ADDRESS_LIST_KEY, type AddressPick } from '@/common
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { Decimal, RoundingMode } from '@/common/json/Decimal';
+import { RoundingMode, type Decimal } from '@/common/json/Decimal';
 import { Json } from '@/common/json/Json';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
@@ -14,21 +14,16 @@ import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { Loading } from '@/common/toast/Loading';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
 import { appText, useS } from '@/i18n';
 import { marketApi } from '@/net/api/marketApi';
-import { failureLost } from '@/net/FailureKind';
-import { SessionGeneration } from '@/net/SessionGeneration';
 import { currentUser } from '@/session/loginGate';
 import { ShopCartBean, type InvoiceWriter } from './cartRecords';
 import { applyInvoice, applyRemark, cardTotal, discountText, entriesJson, freightText, lineRateText, orderEntries, payAmount } from './orderAmounts';
 import { tappable } from '@/common/a11y/controls';
-import { unpaidBefore } from '@/session/orders/unpaidOrders';
-import { findCartOrder, type CartOrderAttempt, type FoundCartOrder } from './findCartOrder';
+import { cartOrderDoubt, cartOrderSent, placeCartOrder } from './cartOrder';
 
 export interface OrderConfirmPageProps {
   shopCartIds: unknown[];
@@ -136,8 +131,8 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
   const entries = useRef(orderEntries([]));
   const alive = useRef(true);
   // A create whose answer was lost: the order list is read back before another is sent, also by
-  // the page opened again on the same cart lines.
-  const [doubt] = useState(() => new InDoubt<FoundCartOrder, CartOrderAttempt>(findCartOrder, `cartOrder:${shopCartIds.map((id) => Json.idText(id)).join(',')}`));
+  // the page opened again on the same cart lines, or after a reload.
+  const [doubt] = useState(() => cartOrderDoubt(shopCartIds));
   useModel(doubt);
   const submitting = useInFlightGuard();
 
@@ -188,56 +183,15 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
       return;
     }
     if (doubt.checking) return;
-    const addressId = chosen.id;
-    const amount = totalAmount.toFixed(2, RoundingMode.halfUp);
-    const lines = groups.flatMap((g) => g.itemVOList ?? []);
-    const sent = entriesJson(entries.current);
-    const attempt: CartOrderAttempt = { since: Date.now(), amount: new Decimal(amount), names: lines.map((l) => Json.str(l.itemName)), count: lines.reduce((n, l) => n + (l.buyNum ?? 1), 0) };
-    // The counter takes this page's place.
-    const toCounter = (args: { orderId: string; totalAmount: string; fromCart?: number }) => {
-      void openPage('CheckoutCounter', { ...args, orderKind: 3 });
-      if (route) navigatorKey.currentState.removeRoute(route);
-    };
-    // The order is the session's it was confirmed in: once that ended, nothing goes out (another
-    // person's token would carry it) and nothing is said to the next person.
-    const session = SessionGeneration.flow();
+    const sent = cartOrderSent(chosen.id, entriesJson(entries.current), totalAmount, groups);
     // The button stays disabled until the create is answered or read back, however long that takes.
-    void submitting.run(() =>
-      doubt
-        .once(
-          async () => {
-            Loading.showLoading();
-            // The orders awaiting payment before the create: a lost answer's order is one new since.
-            const before = await unpaidBefore();
-            if (session.ended) {
-              Loading.hideLoading();
-              return undefined;
-            }
-            return new Promise<string | undefined | Lost<CartOrderAttempt>>((resolve) => {
-              marketApi.shopCartOrderCreate(
-                addressId,
-                sent,
-                (data) => {
-                  Loading.hideLoading();
-                  const orderId = Json.isMap(data) ? Json.idText(data.shopCartOrderId) || Json.str(data.shopCartOrderId) : '';
-                  resolve(data && orderId !== '' ? orderId : undefined);
-                },
-                (_error, code, failed, lost) => {
-                  Loading.hideLoading();
-                  resolve(failureLost(lost) ? new Lost({ ...attempt, before }) : undefined);
-                },
-              );
-            });
-          },
-        )
-        .then((outcome) => {
-          if (!alive.current || session.ended || outcome === 'notDone') return;
-          if (outcome === 'unknown') return AppToast.show(appText.cartOrderUnknown);
-          // Made under an id the order list shows: paid as an order of the list is.
-          if ('done' in outcome) return toCounter(outcome.done);
-          if (outcome.answered !== undefined) toCounter({ orderId: outcome.answered, totalAmount: amount, fromCart: 1 });
-        }),
-    );
+    void submitting.run(async () => {
+      const made = await placeCartOrder(doubt, sent);
+      if (!made || !alive.current) return;
+      // The counter takes this page's place.
+      void openPage('CheckoutCounter', { ...made, orderKind: 3 });
+      if (route) navigatorKey.currentState.removeRoute(route);
+    });
   };
 
   return (

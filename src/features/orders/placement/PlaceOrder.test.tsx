@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http, HttpResponse } from 'msw';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
 import { orderDetailBodies } from '@standin/handlers/orderDetails';
 import { setScenario } from '@standin/scenario';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
@@ -11,7 +13,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { SessionGeneration } from '@/net/SessionGeneration';
 import { holdAnswer } from '@/test/heldAnswer';
 
@@ -126,18 +128,33 @@ describe('the single-goods order placement', () => {
       expect({ sent: orderDetailBodies.of('order/goods').length, toasts: toast.mock.calls }).toEqual({ sent: 1, toasts: [] });
     });
 
-    it('while the orders cannot be read either, a tap asks them again and sends no second order', async () => {
+    it('while the orders cannot be read after it either, a tap asks them again, says where to look and sends no second order', async () => {
       const toast = vi.spyOn(AppToast, 'show');
       host();
       expect(await screen.findByText('订单确认')).toBeTruthy();
-      setScenario('dropAnswer=client/user/order/goods+dropAnswer=selectGoodsOrderList');
+      // The orders read before the create come; once it went out, they cannot be read.
+      let down = false;
+      server.use(http.post(api('client/user/order/selectGoodsOrderList'), () => (down ? HttpResponse.error() : undefined)));
+      server.events.on('request:start', ({ request }) => void (request.url.endsWith('client/user/order/goods') && (down = true)));
+      setScenario('dropAnswer=client/user/order/goods');
       await submit();
       await submit();
-      expect({ top: navigatorKey.currentState.top?.settings.name, sent: orderDetailBodies.of('order/goods').length, toasts: toast.mock.calls }).toEqual({ top: 'PlaceOrder', sent: 1, toasts: [] });
+      expect({ top: navigatorKey.currentState.top?.settings.name, sent: orderDetailBodies.of('order/goods').length, toasts: toast.mock.calls }).toEqual({ top: 'PlaceOrder', sent: 1, toasts: [[appText.cartOrderUnknown], [appText.cartOrderUnknown]] });
+      down = false;
+      server.events.removeAllListeners();
       setScenario('default');
       await submit();
       await vi.waitFor(() => expect(navigatorKey.currentState.top?.settings.arguments).toEqual({ orderId: '7300123456789012345', totalAmount: '37.5', orderKind: 3 }));
       expect(orderDetailBodies.of('order/goods')).toHaveLength(1);
+    });
+
+    it('while the orders cannot be read before it, sends nothing and asks to try again', async () => {
+      const toast = vi.spyOn(AppToast, 'show');
+      host();
+      expect(await screen.findByText('订单确认')).toBeTruthy();
+      setScenario('dropAnswer=selectGoodsOrderList');
+      await submit();
+      expect({ top: navigatorKey.currentState.top?.settings.name, sent: orderDetailBodies.of('order/goods').length, toasts: toast.mock.calls }).toEqual({ top: 'PlaceOrder', sent: 0, toasts: [[appText.orderTryAgain]] });
     });
 
     it('a create that never arrived is sent again on the next tap, as after any failure', async () => {

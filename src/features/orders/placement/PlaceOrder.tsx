@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { addressChoice, USER_ADDRESS_LIST_KEY, type AddressPick } from '@/common/beans/addressChoice';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
-import { AppEnv } from '@/common/config/AppEnv';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -14,20 +13,16 @@ import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt, type LostCreateFound } from '@/net/inDoubt/InDoubt';
-import { orderIdOf, unpaidBefore, unpaidSince } from '@/session/orders/unpaidOrders';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n/useS';
 import { marketApi } from '@/net/api/marketApi';
-import { answerOf } from '@/net/FailureKind';
-import { SessionGeneration } from '@/net/SessionGeneration';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { currentUser } from '@/session/loginGate';
 import { asksDiscount, checkoutAmount, discountBody, orderBody, PayDataDiscountInfoBean, readStoredOrder, shownFigures, specText, type PlaceOrderArgs, type StoredOrder } from './placeOrderRules';
 import { tappable } from '@/common/a11y/controls';
 import { UNKNOWN_AMOUNT } from '../records/orderAmount';
+import { goodsOrderDoubt, goodsOrderSent, placeGoodsOrder } from './goodsOrder';
 
 const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(80), fontSize: sp(26), color: OrvoColors.grey_2.css };
@@ -41,37 +36,6 @@ function storedOrder(): StoredOrder | undefined {
   }
 }
 const storedAddresses = () => addressChoice(undefined, SpUtil.getObjectList(USER_ADDRESS_LIST_KEY) ?? undefined);
-
-/**
- * Creates the order on the older client's connection; its own code test, no session reset. `lost`:
- * sent and the answer says nothing of what the server did (none came, a 5xx, a gateway's page), so
- * the server may have made it.
- */
-async function createOrder(body: Record<string, unknown>): Promise<{ id: string } | 'refused' | 'lost' | undefined> {
-  const answer = await answerOf(() => LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/goods`, body));
-  // Not taken: the page stays as it was.
-  if (answer.kind === 'notTaken') return undefined;
-  if (answer.kind !== 'done') return answer.kind;
-  const id = Json.idText(answer.envelope.data) || Json.str(answer.envelope.data);
-  return id === '' ? 'refused' : { id };
-}
-
-/** A goods order sent: its moment, and the orders awaiting payment just before it (undefined when unread). */
-type PlacedAttempt = { since: number; before?: readonly string[] };
-
-/**
- * The order a lost create made: the newest awaiting payment of this goods line and quantity, new
- * since the list read just before the create (an order left unpaid before the tap is never this
- * tap's); without that list, one like it stamped just before the tap may be an earlier one: unknown.
- */
-async function findPlacedOrder(order: StoredOrder, { since, before }: PlacedAttempt): Promise<LostCreateFound<string>> {
-  const placed = await unpaidSince(before, since);
-  if (!placed) return 'unknown';
-  const made = placed.rows.find((row) => Json.str(row.name) === Json.str(order.line.goodsName) && Json.int(row.buyNum, -1) === order.line.goodsQuantity);
-  const id = made ? orderIdOf(made) : '';
-  if (id === '') return 'none';
-  return placed.sure(made!) ? { made: id } : 'unknown';
-}
 
 function Row({ label, value, onClick, arrow, testId }: { label: string; value: ReactNode; onClick?: () => void; arrow?: boolean; testId?: string }) {
   return (
@@ -94,8 +58,9 @@ export function PlaceOrder(args: PlaceOrderArgs) {
   const [invoice, setInvoice] = useState<InvoiceBean>();
   const [note, setNote] = useState('');
   const alive = useRef(true);
-  // The session's, under the goods, option and quantity: the page opened again on them reads back before it places another.
-  const [lostCreate] = useState(() => new InDoubt<string, PlacedAttempt>((attempt) => (order ? findPlacedOrder(order, attempt) : Promise.resolve('none')), `goodsOrder:${Json.idText(order?.line.goodsId)}:${JSON.stringify(order?.line.spData ?? null)}:${order?.line.goodsQuantity ?? ''}`));
+  // The person's, under the goods, option and quantity: the page opened again on them, or after a
+  // reload, reads back before it places another.
+  const [doubt] = useState(() => order && goodsOrderDoubt(order));
 
   useEffect(() => {
     alive.current = true;
@@ -147,26 +112,10 @@ export function PlaceOrder(args: PlaceOrderArgs) {
       // The counter takes this page's place.
       if (route) navigatorKey.currentState.removeRoute(route);
     };
-    // The order is the session's it was confirmed in: once that ended, nothing goes out (another
-    // person's token would carry it) and nothing is said to the next person.
-    const session = SessionGeneration.flow();
+    const sent = goodsOrderSent(order, body, amount);
     void guard.run(async () => {
-      const since = Date.now();
-      // An earlier create whose answer was lost is looked for before another goes out; while the
-      // orders cannot be read, nothing more is sent (and, as for any failure, nothing is said).
-      let found = await lostCreate.settle();
-      if (found === 'unknown' || session.ended) return;
-      if (found === 'none') {
-        // The orders awaiting payment before the create: a lost answer's order is one new since.
-        const before = await unpaidBefore();
-        if (session.ended) return;
-        const answer = await createOrder(body);
-        if (answer === undefined) return;
-        if (answer === 'refused') return AppToast.show('订单提交失败，请重试');
-        if (answer !== 'lost') return toCounter(answer.id);
-        found = await lostCreate.lost({ since, before });
-      }
-      if (found !== 'none' && found !== 'unknown' && alive.current) toCounter(found.made);
+      const orderId = doubt && (await placeGoodsOrder(doubt, sent));
+      if (orderId && alive.current) toCounter(orderId);
     });
   };
 
