@@ -6,6 +6,11 @@ import { standinSession } from '@standin/handlers/session';
 import { Decimal } from '@/common/json/Decimal';
 import { SpUtil } from '@/common/store/SpUtil';
 import { TipSheetLogic } from '@/features/community/tip/TipSheetLogic';
+import { cartOrderDoubt, cartOrderSent, placeCartOrder } from '@/features/market/cart/cartOrder';
+import { ShopCartBean } from '@/features/market/cart/cartRecords';
+import { entriesJson, orderEntries } from '@/features/market/cart/orderAmounts';
+import { goodsOrderDoubt, goodsOrderSent, placeGoodsOrder } from '@/features/orders/placement/goodsOrder';
+import { checkoutAmount, orderBody, readStoredOrder } from '@/features/orders/placement/placeOrderRules';
 import { OneClickTippingController } from '@/features/pushShare/tipping/OneClickTippingController';
 import { IntegralConversionMoneyModel } from '@/features/wallet/bills/IntegralConversionMoneyPage';
 import { sendReward } from '@/features/wallet/RewardPaymentPage';
@@ -338,6 +343,195 @@ describe.each(ACTIONS)('$name', (action) => {
     const page = action.open(a);
     await page.tap();
     expect(page.done()).toBe(false);
+  });
+});
+
+/** The person's goods orders as the server lists them, newest first, stamped by the server's clock (`wallet.now`). */
+const shop = {
+  orders: [] as { orderId: string; payStatus: number; createTime: string; totalAmount: string; name: string; buyNum: number }[],
+  /** How many more reads of the order list fail (the one before the create, say). */
+  readsFailing: 0,
+  /** The server takes the create and does nothing with it (a 502 after it failed). */
+  actsNot: false,
+};
+
+/** A moment by the phone's clock as the server writes it. */
+const serverTime = (ms: number) => {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+/** The server makes the order (in its list, awaiting payment), then answers as the case says, `made` giving the answer's data. */
+function ordering(path: string, line: (body: Body) => { name: string; buyNum: number; totalAmount: string }, made: (orderId: string) => unknown) {
+  return http.post(api(path), async ({ request }) => {
+    const body = (await request.json()) as Body;
+    wallet.sent.push(`address ${String(body.addressId)}`);
+    if (shop.actsNot) return new HttpResponse('<html>502</html>', { status: 502 });
+    const orderId = String(7700 + shop.orders.length);
+    shop.orders.unshift({ orderId, payStatus: 0, createTime: wallet.now, ...line(body) });
+    if (wallet.downAfterSend) wallet.listsUp = false;
+    if (wallet.answer === 'reset') return HttpResponse.error();
+    if (wallet.answer === 'codeless') return HttpResponse.json({ status: 200, msg: 'success' });
+    if (wallet.answer === 'empty') return new HttpResponse('', { status: 200 });
+    return HttpResponse.json({ code: 200, message: '', data: made(orderId) });
+  });
+}
+
+/** An order page opened on one of two orders of the same goods (another address): its tap, and the order it went on to pay. */
+interface OrderPage {
+  tap(): Promise<void>;
+  paid(): string | undefined;
+}
+
+interface OrderAction {
+  name: string;
+  /** The order's amount, as an earlier one is told of. */
+  amount: string;
+  /** The goods of the order, as the order list shows them. */
+  like: { name: string; buyNum: number; totalAmount: string };
+  open(variant: 0 | 1): OrderPage;
+}
+
+const ADDRESSES = [81, 82];
+const CART_GROUPS = ShopCartBean.listOf([{ itemRoleUserName: '露墨好物店', itemVOList: [{ shopCartId: 31, itemName: '帆布袋', buyNum: 2, buyPrice: 12 }] }])!;
+const STORED_GOODS = readStoredOrder({ goodsId: '16', goodsName: '毛绒玩具', goodsPrice: '12.00', goodsQuantity: 2, spData: { lv1Name: '大号' }, merchantName: '露墨好物店', freightAmount: 0, isMerge: 0 })!;
+
+const ORDERS: OrderAction[] = [
+  {
+    name: 'the cart order (提交订单)',
+    amount: '24.00',
+    like: { name: '帆布袋', buyNum: 2, totalAmount: '24.00' },
+    open(variant) {
+      const doubt = cartOrderDoubt([31]);
+      let paid: string | undefined;
+      return {
+        tap: async () => {
+          paid = (await placeCartOrder(doubt, cartOrderSent(ADDRESSES[variant], entriesJson(orderEntries([31])), new Decimal('24'), CART_GROUPS)))?.orderId ?? paid;
+        },
+        paid: () => paid,
+      };
+    },
+  },
+  {
+    name: 'the single-goods order',
+    amount: '24.00',
+    like: { name: '毛绒玩具', buyNum: 2, totalAmount: '24.00' },
+    open(variant) {
+      const doubt = goodsOrderDoubt(STORED_GOODS);
+      const body = orderBody({ args: {}, order: STORED_GOODS, addressId: ADDRESSES[variant], note: '' });
+      let paid: string | undefined;
+      return {
+        tap: async () => {
+          paid = (await placeGoodsOrder(doubt, goodsOrderSent(STORED_GOODS, body, checkoutAmount({}, STORED_GOODS, undefined)!))) ?? paid;
+        },
+        paid: () => paid,
+      };
+    },
+  },
+];
+
+const ORDER_TRY_AGAIN = '暂时无法读取订单记录，本次未提交，请重试';
+
+describe.each(ORDERS)('$name', (action) => {
+  /** The order the server made last, by the order list's id. */
+  const lastMade = () => shop.orders[0]?.orderId;
+  beforeEach(() => {
+    Object.assign(shop, { orders: [], readsFailing: 0, actsNot: false });
+    server.use(
+      http.post(api('client/user/order/selectGoodsOrderList'), async () => {
+        if (wallet.held) await wallet.held;
+        if (!wallet.listsUp || shop.readsFailing-- > 0) return HttpResponse.error();
+        return HttpResponse.json({ code: 200, message: '', data: { list: shop.orders.slice(0, 10) } });
+      }),
+      ordering('client/user/shopCart/shopCartOrderCreate', () => action.like, (orderId) => ({ shopCartOrderId: `55${orderId}` })),
+      ordering('client/user/order/goods', (b) => ({ name: String((b.goodsOrderDetailDTOS as Body[])[0].goodsName), buyNum: Number(b.goodsNum), totalAmount: new Decimal(String(b.totalAmount)).toFixed(2) }), (orderId) => orderId),
+    );
+  });
+
+  it('places nothing and asks to try again while the orders cannot be read before it', async () => {
+    wallet.listsUp = false;
+    const page = action.open(0);
+    await page.tap();
+    expect({ sent: wallet.sent, paid: page.paid(), toasts }).toEqual({ sent: [], paid: undefined, toasts: [ORDER_TRY_AGAIN] });
+    // Nothing is in doubt: once the orders read, the next tap places it.
+    wallet.listsUp = true;
+    await page.tap();
+    expect({ sent: wallet.sent.length, paid: page.paid() !== undefined }).toEqual({ sent: 1, paid: true });
+  });
+
+  it.each<[string, Answer]>([
+    ['a 200 without a code', 'codeless'],
+    ['an empty 200', 'empty'],
+    ['a reset', 'reset'],
+  ])('reads back the order after %s, and pays the one made', async (_case, answer) => {
+    wallet.answer = answer;
+    const page = action.open(0);
+    await page.tap();
+    expect({ sent: wallet.sent.length, paid: page.paid() }).toEqual({ sent: 1, paid: lastMade() });
+  });
+
+  it.each<[string, () => void]>([
+    ['a page opened again', () => undefined],
+    ['a reload', () => forgetHeldDoubtsForTests()],
+    ['a new login of the same person', () => SessionGeneration.next()],
+  ])('after %s, settles the earlier order first and says what it was, then places another order as new', async (_case, between) => {
+    wallet.answer = 'reset';
+    wallet.downAfterSend = true;
+    await action.open(0).tap();
+    const earlier = lastMade();
+    between();
+    wallet.listsUp = true;
+    wallet.downAfterSend = false;
+    toasts.length = 0;
+    const reopened = action.open(1);
+    await reopened.tap();
+    // The earlier order was made: said of it, never paid as this other one, and nothing more sent.
+    expect({ sent: wallet.sent, paid: reopened.paid(), toasts }).toEqual({ sent: ['address 81'], paid: undefined, toasts: [`上一笔订单 ¥${action.amount} 已提交`] });
+    wallet.answer = 'ok';
+    await reopened.tap();
+    // The counter is handed the new order (a cart order's own id holds the list's).
+    const paid = reopened.paid() ?? '';
+    expect({ sent: wallet.sent, made: shop.orders.length, paidNew: paid !== earlier && paid.endsWith(lastMade() ?? '-') }).toEqual({ sent: ['address 81', 'address 82'], made: 2, paidNew: true });
+  });
+
+  it('after a reload, the very same order read back as made goes on to pay it, and places no other', async () => {
+    wallet.answer = 'reset';
+    wallet.downAfterSend = true;
+    await action.open(0).tap();
+    forgetHeldDoubtsForTests();
+    wallet.listsUp = true;
+    const reopened = action.open(0);
+    await reopened.tap();
+    expect({ sent: wallet.sent.length, paid: reopened.paid() }).toEqual({ sent: 1, paid: lastMade() });
+  });
+
+  it('places nothing when the session ends before the create goes out, and says nothing to the next person', async () => {
+    let release!: () => void;
+    wallet.held = new Promise<void>((resolve) => (release = resolve));
+    const page = action.open(0);
+    const tap = page.tap();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    SessionGeneration.next();
+    LegacyRequestManager.getInstance().setAuthorization('Bearer next-person');
+    wallet.held = null;
+    release();
+    await tap;
+    await settled();
+    expect({ sent: wallet.sent, paid: page.paid(), toasts }).toEqual({ sent: [], paid: undefined, toasts: [] });
+  });
+
+  it("with the server's clock ahead, never takes an order left unpaid before the tap for this one", async () => {
+    // The server runs 40 s ahead of the phone; the same goods were ordered and left unpaid 30 s before the tap.
+    wallet.now = serverTime(Date.now() + 40_000);
+    shop.orders.push({ orderId: '7600', payStatus: 0, createTime: serverTime(Date.now() + 10_000), ...action.like });
+    // The list before the create does not come at the first tap; the create then fails on the server without an envelope.
+    shop.readsFailing = 1;
+    shop.actsNot = true;
+    const page = action.open(0);
+    await page.tap();
+    await page.tap();
+    expect({ paid: page.paid(), orders: shop.orders.map((o) => o.orderId) }).toEqual({ paid: undefined, orders: ['7600'] });
   });
 });
 

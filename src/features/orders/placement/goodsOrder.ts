@@ -62,12 +62,13 @@ export function goodsOrderDoubt(order: StoredOrder): GoodsOrderDoubt {
  * was not taken (the page stays as it was); `LOST` when nothing says what the server did, or it
  * was accepted without an id (the order may stand, so it is read back rather than made again).
  */
-async function createOrder(body: JsonMap): Promise<string | 'refused' | undefined | typeof LOST> {
+async function createOrder(body: JsonMap): Promise<{ id: string } | 'refused' | undefined | typeof LOST> {
   const answer = await answerOf(() => LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/goods`, body));
   if (answer.kind === 'notTaken') return undefined;
   if (answer.kind === 'refused') return 'refused';
   if (answer.kind === 'lost') return LOST;
-  return Json.idText(answer.envelope.data) || Json.str(answer.envelope.data) || LOST;
+  const id = Json.idText(answer.envelope.data) || Json.str(answer.envelope.data);
+  return id === '' ? LOST : { id };
 }
 
 const named = (confirmed: string) => {
@@ -95,7 +96,7 @@ export async function placeGoodsOrder(doubt: GoodsOrderDoubt, sent: GoodsOrderSe
   if (typeof outcome === 'string') return undefined;
   if ('answered' in outcome) {
     if (outcome.answered === 'refused') AppToast.show('订单提交失败，请重试');
-    return outcome.answered === 'refused' ? undefined : outcome.answered;
+    return typeof outcome.answered === 'object' ? outcome.answered.id : undefined;
   }
   if ('done' in outcome) return outcome.done;
   return outcome.earlier === confirmed && outcome.found !== 'none' ? outcome.found.made : undefined;
