@@ -160,6 +160,20 @@ const settled = async () => {
   for (let i = 0; i < 3; i++) await requestsAnswered();
 };
 
+/** A tap whose records read before the request are held while the session ends (the next person's token set), then answer. */
+async function endSessionDuringRead(tap: () => Promise<void>): Promise<void> {
+  let release!: () => void;
+  wallet.held = new Promise<void>((resolve) => (release = resolve));
+  const tapped = tap();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  SessionGeneration.next();
+  LegacyRequestManager.getInstance().setAuthorization('Bearer next-person');
+  wallet.held = null;
+  release();
+  await tapped;
+  await settled();
+}
+
 const ACTIONS: MoneyAction[] = [
   {
     name: '提现',
@@ -305,18 +319,8 @@ describe.each(ACTIONS)('$name', (action) => {
   });
 
   it('sends nothing when the session ends before the request goes out, and says nothing to the next person', async () => {
-    let release!: () => void;
-    wallet.held = new Promise<void>((resolve) => (release = resolve));
     const page = action.open(a);
-    const tap = page.tap();
-    await vi.waitFor(() => expect(wallet.held).not.toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    SessionGeneration.next();
-    LegacyRequestManager.getInstance().setAuthorization('Bearer next-person');
-    wallet.held = null;
-    release();
-    await tap;
-    await settled();
+    await endSessionDuringRead(() => page.tap());
     expect({ sent: wallet.sent, done: page.done(), toasts }).toEqual({ sent: [], done: false, toasts: [] });
   });
 
@@ -507,17 +511,8 @@ describe.each(ORDERS)('$name', (action) => {
   });
 
   it('places nothing when the session ends before the create goes out, and says nothing to the next person', async () => {
-    let release!: () => void;
-    wallet.held = new Promise<void>((resolve) => (release = resolve));
     const page = action.open(0);
-    const tap = page.tap();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    SessionGeneration.next();
-    LegacyRequestManager.getInstance().setAuthorization('Bearer next-person');
-    wallet.held = null;
-    release();
-    await tap;
-    await settled();
+    await endSessionDuringRead(() => page.tap());
     expect({ sent: wallet.sent, paid: page.paid(), toasts }).toEqual({ sent: [], paid: undefined, toasts: [] });
   });
 
