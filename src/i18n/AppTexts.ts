@@ -10,6 +10,8 @@ export interface AppTexts {
   readonly actionEarlierNotDone: string;
   /** 积分转换 {n}积分 · conversion of {n} credits */
   readonly actionNamedConvert: string;
+  /** 订单 ¥{n} · order of ¥{n} */
+  readonly actionNamedOrder: string;
   /** 支付 ¥{n} · payment of ¥{n} */
   readonly actionNamedPay: string;
   /** 打赏 ¥{n} · tip of ¥{n} */
