@@ -1,5 +1,5 @@
 import { RoundingMode, type Decimal } from '@/common/json/Decimal';
-import { Json, type JsonMap } from '@/common/json/Json';
+import { Json } from '@/common/json/Json';
 import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
 import { AppToast } from '@/common/toast/AppToast';
 import { appText, S } from '@/i18n';
