@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { findPlacedLifeOrder } from '@/features/life/model/placeLifeOrder';
-import { lifeRequests } from '@/features/life/model/lifeRequests';
 import { findCinemaOrder } from '@/features/cinema/model/cinemaOrder';
 import { findTradeOrder } from '@/features/wantHave/trade/lostTradeOrder';
 import { wantHaveApi } from '@/net/api/wantHaveApi';
@@ -9,7 +8,8 @@ import { readBack } from '@/net/inDoubt/readBack';
 import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
 
 // An order create whose answer was lost is looked for among the orders awaiting payment: one left
-// unpaid just before the tap, of the same goods, is never taken for this tap's.
+// unpaid just before the tap, of the same goods, is never taken for this tap's. A finder given the
+// list read just before the create sets aside what it held, whatever the clocks say.
 
 const TAP = new Date(2027, 0, 3, 9, 0, 0, 400).getTime();
 const two = (n: number) => String(n).padStart(2, '0');
@@ -22,31 +22,33 @@ const stamp = (ms: number) => {
 /** The orders the list holds, newest first: each `[id, ms from the tap]`. */
 type Orders = [string, number][];
 
-const CASES: { name: string; orders: Orders; found: LostCreateFound<string> }[] = [
-  { name: 'an order left unpaid 30 s before the tap, and none since', orders: [['earlier', -30_000]], found: 'unknown' },
-  { name: 'an order left unpaid 10 min before the tap, and none since', orders: [['earlier', -600_000]], found: 'none' },
-  { name: 'an order of the tap’s own second above one left unpaid just before', orders: [['mine', -400], ['earlier', -20_000]], found: { made: 'mine' } },
-  { name: 'an order stamped after the tap', orders: [['mine', 2_000]], found: { made: 'mine' } },
+const CASES: { name: string; orders: Orders; found: LostCreateFound<string>; withList: LostCreateFound<string> }[] = [
+  { name: 'an order left unpaid 30 s before the tap, and none since', orders: [['earlier', -30_000]], found: 'unknown', withList: 'none' },
+  { name: 'an order left unpaid 10 min before the tap, and none since', orders: [['earlier', -600_000]], found: 'none', withList: 'none' },
+  { name: 'an order of the tap’s own second above one left unpaid just before', orders: [['mine', -400], ['earlier', -20_000]], found: { made: 'mine' }, withList: { made: 'mine' } },
+  { name: 'an order stamped after the tap', orders: [['mine', 2_000]], found: { made: 'mine' }, withList: { made: 'mine' } },
 ];
 
-const FINDERS: { name: string; find(orders: Orders): Promise<LostCreateFound<string>> }[] = [
+/** The orders the list held just before the create: all but this tap's own. */
+const before = (orders: Orders) => orders.map(([id]) => id).filter((id) => id !== 'mine');
+
+const FINDERS: { name: string; withList?: true; find(orders: Orders): Promise<LostCreateFound<string>> }[] = [
   {
     name: 'a life-service order',
+    withList: true,
     find: (orders) => {
-      vi.spyOn(lifeRequests, 'post').mockResolvedValue({
-        kind: 'done',
-        envelope: { code: 200, data: { list: orders.map(([id, at]) => ({ id, orderStatus: 0, createTime: stamp(TAP + at), myorderDetailVOS: [{ goodsId: '77', goodsQuantity: 2 }] })) } },
-      } as never);
-      return findPlacedLifeOrder('100', '77', 2, TAP);
+      vi.mocked(readBack).mockResolvedValue({ list: orders.map(([id, at]) => ({ id, orderStatus: 0, createTime: stamp(TAP + at), myorderDetailVOS: [{ goodsId: '77', goodsQuantity: 2 }] })) });
+      return findPlacedLifeOrder('100', '77', 2, before(orders));
     },
   },
   {
     name: 'a cinema order',
+    withList: true,
     find: async (orders) => {
       vi.mocked(readBack).mockResolvedValue({ list: orders.map(([id, at]) => ({ id, merchantId: '5', totalAmount: '38.00', createTime: stamp(TAP + at), myorderDetailVOS: [{ goodsId: '9' }] })) });
-      const found = await findCinemaOrder({ userId: '100', merchantId: '5', goodsId: '9', totalAmount: '38.00', since: TAP });
+      const found = await findCinemaOrder('100', '5', { goodsId: '9', totalAmount: '38.00' }, before(orders));
       // It tells whether the order is there, not which: the earlier order is never taken for it.
-      return typeof found === 'object' ? { made: orders.find(([, at]) => at >= -400)?.[0] ?? 'earlier' } : found;
+      return typeof found === 'object' ? { made: orders.find(([id]) => id === 'mine')?.[0] ?? 'earlier' } : found;
     },
   },
   {
@@ -67,7 +69,7 @@ vi.mock('@/net/inDoubt/readBack', async (actual) => ({ ...(await actual<typeof i
 afterEach(() => vi.restoreAllMocks());
 
 describe.each(FINDERS.map((f) => [f.name, f] as const))('%s whose create answer was lost', (_name, finder) => {
-  it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_case, { orders, found }) => {
-    expect(await finder.find(orders)).toEqual(found);
+  it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_case, { orders, found, withList }) => {
+    expect(await finder.find(orders)).toEqual(finder.withList ? withList : found);
   });
 });

@@ -5,12 +5,15 @@ import { requestsAnswered, server } from '@standin/node';
 import { standinSession } from '@standin/handlers/session';
 import { Decimal } from '@/common/json/Decimal';
 import { SpUtil } from '@/common/store/SpUtil';
+import { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
+import { cinemaOrderDoubt, placeCinemaOrder } from '@/features/cinema/model/cinemaOrder';
 import { TipSheetLogic } from '@/features/community/tip/TipSheetLogic';
 import { cartOrderDoubt, cartOrderSent, placeCartOrder } from '@/features/market/cart/cartOrder';
 import { ShopCartBean } from '@/features/market/cart/cartRecords';
 import { entriesJson, orderEntries } from '@/features/market/cart/orderAmounts';
 import { goodsOrderDoubt, goodsOrderSent, placeGoodsOrder } from '@/features/orders/placement/goodsOrder';
 import { checkoutAmount, orderBody, readStoredOrder } from '@/features/orders/placement/placeOrderRules';
+import { lifeOrderDoubt, placeLifeOrder } from '@/features/life/model/placeLifeOrder';
 import { OneClickTippingController } from '@/features/pushShare/tipping/OneClickTippingController';
 import { IntegralConversionMoneyModel } from '@/features/wallet/bills/IntegralConversionMoneyPage';
 import { sendReward } from '@/features/wallet/RewardPaymentPage';
@@ -271,6 +274,13 @@ const ACTIONS: MoneyAction[] = [
 ];
 
 const TRY_AGAIN = '暂时无法读取账户记录，本次未提交，请重试';
+
+/** An order page opened on one of two orders, of the totals `totals`; its tap, and whether it placed the order. */
+interface OrderAction {
+  name: string;
+  totals: [string, string];
+  open(which: 0 | 1): { tap(): Promise<void>; placed(): boolean };
+}
 
 describe.each(ACTIONS)('$name', (action) => {
   const [a, b] = action.amounts;
@@ -546,5 +556,173 @@ describe.each(ACTIONS.filter((action) => action.readsBackOnOpen))('$name opened 
     wallet.answer = 'ok';
     await reopened.tap();
     expect({ sent: wallet.sent, done: reopened.done() }).toEqual({ sent: [wallet.sent[0], wallet.sent[1]], done: true });
+  });
+});
+
+// The orders that make a record to pay later: the order centre's list read just before the create is
+// what a lost answer is read back against, so an order the list held then is never this tap's,
+// whichever way the server's clock stands from the phone's.
+// 提现's own answers beside them.
+describe('the orders to be paid later, and what 提现 says of its answer', () => {
+  describe.each<OrderAction>([
+    {
+      name: 'a life-service order',
+      totals: ['19.90', '39.80'],
+      open(which) {
+        const info = { servicesId: 9301, servicePrice: '19.90', shareUserId: null };
+        const doubt = lifeOrderDoubt(info, '100');
+        let placed = false;
+        return {
+          tap: async () => {
+            placed = (await placeLifeOrder(info, doubt, '100', which + 1, '13812345678')) !== undefined;
+          },
+          placed: () => placed,
+        };
+      },
+    },
+    {
+      name: 'a cinema order',
+      totals: ['1500.00', '3000.00'],
+      open(which) {
+        const total = new Decimal(which === 0 ? '1500' : '3000');
+        const m = Object.assign(new CinemaPlaceOrderModel(), { merchantId: 8801, merchantNickname: '星光影城', type: 7, totalAmount: total, dockingName: '王五', dockingPhone: '19012345678' });
+        m.orderDetailVoList = [{ goodsId: 8801, goodsName: '星光影城', goodsPrice: total, goodsQuantity: 1, spData: '{"type":"7"}' }];
+        const doubt = cinemaOrderDoubt(m, '100');
+        let placed = false;
+        return {
+          tap: async () => {
+            placed = await placeCinemaOrder(doubt, m, '', '100', () => Promise.resolve(true));
+          },
+          placed: () => placed,
+        };
+      },
+    },
+  ])('$name', (action) => {
+    const [a, b] = action.totals;
+    /** The order centre as the server holds it; its clock runs 40 s ahead of the phone's. */
+    const centre = { rows: [] as Record<string, unknown>[], listsUp: true, downAfterSend: false, held: null as Promise<void> | null, reads: 0, answer: 'ok' as Answer | 'unacted', sent: [] as string[] };
+    let nextOrder = 1;
+    const two = (n: number) => String(n).padStart(2, '0');
+    const serverNow = () => {
+      const d = new Date(Date.now() + 40_000);
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+    };
+    /** An order as the centre lists it, made now by the server's clock. */
+    const order = (total: string, quantity: number) => ({ id: String(7000 + nextOrder++), orderStatus: 0, merchantId: 8801, totalAmount: total, createTime: serverNow(), myorderDetailVOS: [{ goodsId: action.name.startsWith('a life') ? 9301 : 8801, goodsQuantity: quantity }] });
+
+    beforeEach(() => {
+      Object.assign(centre, { rows: [], listsUp: true, downAfterSend: false, held: null, reads: 0, answer: 'ok', sent: [] });
+      const made = (total: string, quantity: number) => {
+        if (centre.answer === 'unacted') return HttpResponse.error();
+        const row = order(total, quantity);
+        centre.rows.unshift(row);
+        centre.sent.push(total);
+        if (centre.downAfterSend) centre.listsUp = false;
+        if (centre.answer === 'reset') return HttpResponse.error();
+        if (centre.answer === 'codeless') return HttpResponse.json({ status: 200, msg: 'success' });
+        if (centre.answer === 'empty') return new HttpResponse('', { status: 200 });
+        return HttpResponse.json({ code: 200, message: '', data: action.name.startsWith('a life') ? row.id : null });
+      };
+      server.use(
+        http.post(api('client/user/my/myOrder'), async () => {
+          centre.reads++;
+          if (centre.held) await centre.held;
+          if (!centre.listsUp) return HttpResponse.error();
+          return HttpResponse.json({ code: 200, message: '', data: { list: centre.rows } });
+        }),
+        http.post(api('client/user/order/lifeService'), async ({ request }) => {
+          const body = (await request.json()) as Body;
+          return made(new Decimal(String(body.totalAmount)).toFixed(2), Number(body.quantity));
+        }),
+        http.post(api('client/user/order/addCinemaOrder'), async ({ request }) => made(new Decimal(String(((await request.json()) as Body).totalAmount)).toFixed(2), 1)),
+      );
+    });
+
+    it('sends nothing and asks to try again while the orders cannot be read before it', async () => {
+      centre.listsUp = false;
+      const page = action.open(0);
+      await page.tap();
+      expect({ sent: centre.sent, placed: page.placed(), toasts }).toEqual({ sent: [], placed: false, toasts: [ORDER_TRY_AGAIN] });
+      centre.listsUp = true;
+      await page.tap();
+      expect({ sent: centre.sent, placed: page.placed() }).toEqual({ sent: [a], placed: true });
+    });
+
+    it.each<[string, Answer]>([
+      ['a 200 without a code', 'codeless'],
+      ['an empty 200', 'empty'],
+    ])('reads back its order after %s, and is placed once', async (_case, answer) => {
+      centre.answer = answer;
+      const page = action.open(0);
+      await page.tap();
+      expect({ sent: centre.sent, placed: page.placed(), failed: toasts.filter((t) => t.includes('失败')) }).toEqual({ sent: [a], placed: true, failed: [] });
+    });
+
+    it.each<[string, () => void]>([
+      ['a page opened again', () => undefined],
+      ['a reload', () => forgetHeldDoubtsForTests()],
+      ['a new login of the same person', () => SessionGeneration.next()],
+    ])('after %s, says what the earlier order came to, then places another order as new', async (_case, between) => {
+      centre.answer = 'reset';
+      centre.downAfterSend = true;
+      await action.open(0).tap();
+      between();
+      Object.assign(centre, { listsUp: true, downAfterSend: false, answer: 'ok' });
+      toasts.length = 0;
+      const reopened = action.open(1);
+      await reopened.tap();
+      expect({ sent: centre.sent, placed: reopened.placed(), toasts }).toEqual({ sent: [a], placed: false, toasts: [`上一笔订单 ¥${a} 已提交`] });
+      await reopened.tap();
+      expect({ sent: centre.sent, placed: reopened.placed() }).toEqual({ sent: [a, b], placed: true });
+    });
+
+    it('sends nothing when the session ends before the order goes out, and says nothing to the next person', async () => {
+      let release!: () => void;
+      centre.held = new Promise<void>((resolve) => (release = resolve));
+      const page = action.open(0);
+      const tap = page.tap();
+      await vi.waitFor(() => expect(centre.reads).toBe(1));
+      SessionGeneration.next();
+      LegacyRequestManager.getInstance().setAuthorization('Bearer next-person');
+      centre.held = null;
+      release();
+      await tap;
+      await settled();
+      expect({ sent: centre.sent, placed: page.placed(), toasts }).toEqual({ sent: [], placed: false, toasts: [] });
+    });
+
+    it('takes no order left unpaid before the tap for its own, though the server’s clock stamps it after the tap', async () => {
+      centre.rows.unshift(order(a, 1));
+      centre.answer = 'unacted';
+      const page = action.open(0);
+      await page.tap();
+      expect({ sent: centre.sent, placed: page.placed() }).toEqual({ sent: [], placed: false });
+    });
+  });
+
+  // 提现 answered: a refusal says its own words, or 请求失败 when it has none; an answer that
+  // reaches an ended session is nobody's.
+  it.each<[string, () => Response | Promise<Response>, string[]]>([
+    ['a refusal with its text', () => HttpResponse.json({ code: 500, message: '', data: '余额不足' }), ['余额不足']],
+    ['a refusal with a message only', () => HttpResponse.json({ code: 500, message: '账户已冻结', data: null }), ['账户已冻结']],
+    ['a refusal without words', () => HttpResponse.json({ code: 500, message: '', data: null }), ['请求失败']],
+    ['a request not taken', () => HttpResponse.json({ code: 429, message: '' }, { status: 429 }), ['请求失败']],
+    [
+      'the session ended while the answer was on its way',
+      async () => {
+        SessionGeneration.next();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        return HttpResponse.json({ code: 500, message: '', data: '余额不足' });
+      },
+      [],
+    ],
+  ])('提现 answered with %s says so', async (_case, reply, said) => {
+    server.use(http.post(api('client/user/wallet/withdrawal'), reply));
+    const m = new WalletWithdrawModel();
+    m.selectedAccount(card);
+    m.textOnChange('5.00');
+    await m.confirmWithdraw();
+    await settled();
+    expect({ submitted: m.submitted, toasts }).toEqual({ submitted: false, toasts: said });
   });
 });

@@ -17,6 +17,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { numberUtils } from '@/common/utils/numberUtils';
 import { LOST, runAction } from '@/net/inDoubt/runAction';
+import type { SessionFlow } from '@/net/SessionGeneration';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { NumberTextInputFormatter, digitsAndPointOnly } from '@/common/utils/NumberTextInputFormatter';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
@@ -131,7 +132,7 @@ export class WalletWithdrawModel extends Model {
       const outcome = await runAction(this.doubt, {
         confirm: () => this.checkedAmount(),
         baseline: () => billBaseline('balance'),
-        send: (text) => this.setSubmitResult(account, text),
+        send: (text, flow) => this.setSubmitResult(account, text, flow),
         ...WITHDRAWAL_WORDS,
       });
       if (outcome === 'stopped') return;
@@ -175,12 +176,15 @@ export class WalletWithdrawModel extends Model {
   }
 
   /** The request; `LOST` when it was sent and no answer says what the server did. */
-  private async setSubmitResult(account: UserBankAccountModel | undefined, text: string): Promise<void | typeof LOST> {
+  private async setSubmitResult(account: UserBankAccountModel | undefined, text: string, flow: SessionFlow): Promise<void | typeof LOST> {
     const answer = await postOrLost('client/user/wallet/withdrawal', { cashAccountId: account?.id ?? null, withdrawalMoney: text }, true);
     if (answer instanceof Lost) return LOST;
+    // The session ended on the way: its answer is nobody's, and nothing is said to the next person.
+    if (flow.ended) return;
+    // Not taken (never sent, a 429, an error status): the older client hands on no message of it.
     if (answer === 'failed') AppToast.showError('请求失败');
     else if (Json.int(answer.code, -1) === 200) this.succeeded();
-    else AppToast.showError(Json.str(answer.data, Json.str(answer.message)));
+    else AppToast.showError(Json.str(answer.data, Json.str(answer.message)) || '请求失败');
   }
 }
 

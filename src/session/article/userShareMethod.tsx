@@ -5,6 +5,7 @@ import { Json, type JsonMap } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { postOrLost } from '@/net/inDoubt/postOrLost';
 import { readBackQuery } from '@/net/inDoubt/readBack';
 import { appText, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -121,20 +122,14 @@ async function flagOf(path: string, query: Record<string, string>, key: string):
  * again instead of flipping it back).
  */
 export async function toggleOnce(doubt: InDoubt<true, boolean>, flag: boolean, path: string, body: ParamMap, unknown: string, refused?: (envelope: JsonMap) => void): Promise<boolean | undefined> {
-  const outcome = await doubt.once(
-    () =>
-      new Promise<boolean | Lost<boolean>>((resolve) =>
-        post(
-          path,
-          body,
-          (envelope) => {
-            if (!isOk(envelope)) refused?.(envelope);
-            resolve(isOk(envelope));
-          },
-          (_message, _requestFailed, lost) => resolve(lost ? new Lost(!flag) : false),
-        ),
-      ),
-  );
+  const outcome = await doubt.once(async () => {
+    // Lost, the attempt is the flag it was to set.
+    const answer = await postOrLost(path, body, !flag);
+    if (answer === 'failed') return false;
+    if (answer instanceof Lost) return answer;
+    if (!isOk(answer)) refused?.(answer);
+    return isOk(answer);
+  });
   if (outcome === 'unknown') {
     AppToast.show(unknown);
     return undefined;

@@ -9,8 +9,8 @@ import { Decimal } from '@/common/json/Decimal';
 import { stringifyJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { Lost } from '@/net/inDoubt/InDoubt';
-import { addressesFor, ADD_CINEMA_ORDER_PATH, cinemaOrderBody, contactProblem, copyAddress, submitCinemaOrder, writeContact } from './cinemaOrder';
+import { LOST } from '@/net/inDoubt/runAction';
+import { addressesFor, ADD_CINEMA_ORDER_PATH, cinemaOrderBody, cinemaOrderText, contactProblem, copyAddress, submitCinemaOrder, writeContact } from './cinemaOrder';
 
 beforeEach(async () => {
   LegacyRequestManager.resetForTests();
@@ -130,13 +130,13 @@ describe('sending the order', () => {
     ['refused with 500', STANDIN_CINEMAS.refusesOrders, false],
   ])('%s', async (_case, merchantId, accepted) => {
     const body = cinemaOrderBody(visitsOrder(merchantId), '')!;
-    expect(await submitCinemaOrder(body, '100')).toBe(accepted);
+    expect(await submitCinemaOrder(body)).toBe(accepted);
     expect(cinemaBodies.of(ADD_CINEMA_ORDER_PATH)).toMatchObject([{ merchantId, totalAmount: 15400 }]);
   });
 
   it('reports code 200 with HTTP 201 as not placed, without throwing', async () => {
     server.use(http.post(api(ADD_CINEMA_ORDER_PATH), () => HttpResponse.json({ code: 200, message: '', data: null }, { status: 201 })));
-    expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100')).toBe(false);
+    expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!)).toBe(false);
   });
 
   // An answer that is not the platform's envelope may come after the order was placed: in doubt, never "not placed" (a retry would place a second).
@@ -145,16 +145,16 @@ describe('sending the order', () => {
     ['a 200 map without an integer code', () => HttpResponse.json({ status: 200, msg: 'success' })],
   ])('reads %s as in doubt, without throwing', async (_case, reply) => {
     server.use(http.post(api(ADD_CINEMA_ORDER_PATH), reply));
-    expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100')).toBeInstanceOf(Lost);
+    expect(await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!)).toBe(LOST);
   });
 
   it.each([
     ['a lost connection', () => HttpResponse.error()],
     ["a gateway's 502 page", () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })],
-  ])('reports %s as in doubt, with what the order centre shows of it', async (_case, answer) => {
+  ])('reports %s as in doubt, the order kept by what the order centre shows of it', async (_case, answer) => {
     server.use(http.post(api(ADD_CINEMA_ORDER_PATH), answer));
-    const sent = await submitCinemaOrder(cinemaOrderBody(visitsOrder(), '')!, '100');
-    expect(sent).toBeInstanceOf(Lost);
-    expect((sent as Lost<unknown>).attempt).toMatchObject({ userId: '100', merchantId: String(STANDIN_CINEMAS.ok[0]), goodsId: String(STANDIN_CINEMAS.ok[0]), totalAmount: '15400' });
+    const body = cinemaOrderBody(visitsOrder(), '')!;
+    expect(await submitCinemaOrder(body)).toBe(LOST);
+    expect(JSON.parse(cinemaOrderText(body))).toEqual({ goodsId: String(STANDIN_CINEMAS.ok[0]), totalAmount: '15400' });
   });
 });

@@ -2,11 +2,14 @@ import { addressChoice, USER_ADDRESS_LIST_KEY, type AddressPick } from '@/common
 import type { AddressModel } from '@/common/beans/AddressModel';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { Json, parseJson, stringifyJson } from '@/common/json/Json';
+import { numberUtils } from '@/common/utils/numberUtils';
 import { SpUtil } from '@/common/store/SpUtil';
-import { likeOfTap, Lost, type LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { appText } from '@/i18n';
+import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { actionDoubt, LOST, runAction, type ActionDoubt } from '@/net/inDoubt/runAction';
 import { answerOf } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { readBack } from '@/net/inDoubt/readBack';
+import { centreOrderMade, centreOrdersBefore } from '@/session/orders/centreOrders';
 import { CinemaOrderBody, CinemaOrderLine } from './cinemaRecords';
 import { devConsoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
@@ -88,42 +91,90 @@ export function cinemaOrderBody(model: CinemaPlaceOrderModel, note: string): Rec
   return body.toJson();
 }
 
-/** What an order sent, as the order centre lists it: its buyer, merchant, goods and total, and the tap's moment. */
-export interface CinemaOrderAttempt {
-  userId: string;
-  merchantId: string;
-  goodsId: string;
-  totalAmount: string;
-  since: number;
-}
-
 /**
  * Sends the order (the connection logs the request itself); true only for HTTP 200 with envelope
- * code 200, false for a refusal or a request that never left, and `Lost` when it was sent and the
+ * code 200, false for a refusal or a request that never left, and `LOST` when it was sent and the
  * answer says nothing of what the server did (none came, a 5xx, a gateway's page: the server may
  * hold the order). Never throws.
  */
-export async function submitCinemaOrder(body: Record<string, unknown>, userId: string): Promise<boolean | Lost<CinemaOrderAttempt>> {
-  const first = Array.isArray(body.orderDetailVoList) ? Json.map(body.orderDetailVoList[0]) : undefined;
-  const attempt = { userId, merchantId: Json.idText(body.merchantId), goodsId: Json.idText(first?.goodsId), totalAmount: Json.decimal(body.totalAmount).toString(), since: Date.now() };
+export async function submitCinemaOrder(body: Record<string, unknown>): Promise<boolean | typeof LOST> {
   const answer = await answerOf(() => LegacyRequestManager.getInstance().connection.post(ADD_CINEMA_ORDER_PATH, body));
-  return answer.kind === 'lost' ? new Lost(attempt) : answer.kind === 'done';
+  return answer.kind === 'lost' ? LOST : answer.kind === 'done';
+}
+
+/** The order centre's kind of the cinema orders. */
+const CINEMA_ORDERS = 2;
+
+/** What an order is, as the order centre lists it: its goods and total (its merchant is its doubt's subject). */
+export function cinemaOrderText(body: Record<string, unknown>): string {
+  const first = Array.isArray(body.orderDetailVoList) ? Json.map(body.orderDetailVoList[0]) : undefined;
+  return JSON.stringify({ goodsId: Json.idText(first?.goodsId), totalAmount: Json.decimal(body.totalAmount).toString() });
+}
+
+function readCinemaOrder(text: string): { goodsId: string; totalAmount: string } | undefined {
+  try {
+    const o = Json.map(JSON.parse(text) as unknown);
+    return o && typeof o.goodsId === 'string' && typeof o.totalAmount === 'string' ? { goodsId: o.goodsId, totalAmount: o.totalAmount } : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * The order a send whose answer was lost made: in the order centre's cinema orders (its first page,
- * as the app lists them), the newest of the merchant, goods and total placed since the tap.
+ * as the app lists them), the newest of the merchant, goods and total that the list read just
+ * before the send did not hold.
  */
-export async function findCinemaOrder(a: CinemaOrderAttempt): Promise<LostCreateFound<true>> {
-  const data = await readBack('client/user/my/myOrder', { pageNum: 1, pageSize: 20, orderType: 2, userId: a.userId });
-  const rows = Array.isArray(data) ? data : Json.map(data)?.list;
-  if (a.userId === '' || !Array.isArray(rows)) return 'unknown';
-  const like = (row: unknown): boolean => {
-    const o = Json.map(row);
-    const line = o && Array.isArray(o.myorderDetailVOS) ? Json.map(o.myorderDetailVOS[0]) : undefined;
-    return o !== undefined && Json.idText(o.merchantId) === a.merchantId && Json.idText(line?.goodsId) === a.goodsId && Json.decimal(o.totalAmount).eq(a.totalAmount);
-  };
-  // An order left unpaid just before the tap is never this tap's.
-  const found = likeOfTap(rows, like, (row) => Json.map(row)?.createTime, a.since);
+export async function findCinemaOrder(userId: string, merchantId: string, order: { goodsId: string; totalAmount: string }, before: readonly string[]): Promise<LostCreateFound<true>> {
+  const found = await centreOrderMade(CINEMA_ORDERS, userId, before, (o) => {
+    const line = Array.isArray(o.myorderDetailVOS) ? Json.map(o.myorderDetailVOS[0]) : undefined;
+    return Json.idText(o.merchantId) === merchantId && Json.idText(line?.goodsId) === order.goodsId && Json.decimal(o.totalAmount).eq(order.totalAmount);
+  });
   return typeof found === 'object' ? { made: true } : found;
+}
+
+/** The person's cinema order of one cinema and kind, the session's (and kept over a reload) until its read-back tells. */
+export type CinemaOrderDoubt = ActionDoubt<string[], true>;
+
+export function cinemaOrderDoubt(model: CinemaPlaceOrderModel, userId: string): CinemaOrderDoubt {
+  const merchantId = Json.idText(model.merchantId);
+  return actionDoubt(`cinemaOrder:${merchantId}:${String(model.type)}`, ({ confirmed, baseline }) => {
+    const order = readCinemaOrder(confirmed);
+    return order ? findCinemaOrder(userId, merchantId, order, baseline) : Promise.resolve('none');
+  });
+}
+
+/** How an order is named to the person, for what an earlier one came to, and where to look while it is not known. */
+const CINEMA_ORDER_WORDS = {
+  named: (text: string) => appText.actionNamedOrder.replace('{n}', numberUtils.lastTwo(readCinemaOrder(text)?.totalAmount)),
+  unknown: () => appText.cinemaOrderUnknown,
+  tryAgain: () => appText.orderTryAgain,
+};
+
+/**
+ * One tap of 提交订单 through the money runner: an earlier order of the cinema in doubt read back
+ * first, the page's question (`ask`), the cinema orders read before the send, and a lost answer
+ * read back against them. True when the order is placed: answered, read back, or an earlier
+ * attempt of this very order found made.
+ */
+export async function placeCinemaOrder(doubt: CinemaOrderDoubt, model: CinemaPlaceOrderModel, note: string, userId: string, ask: () => Promise<boolean>): Promise<boolean> {
+  let body: Record<string, unknown> | undefined;
+  const outcome = await runAction(doubt, {
+    confirm: async () => {
+      if (!(await ask())) return undefined;
+      body = cinemaOrderBody(model, note);
+      // The body holds the receiver's address and phone.
+      if (body) devConsoleLine(() => `params: ${lineValue(body)}`);
+      return body && cinemaOrderText(body);
+    },
+    baseline: () => centreOrdersBefore(CINEMA_ORDERS, userId),
+    // What was confirmed is what goes out.
+    send: () => submitCinemaOrder(body!),
+    ...CINEMA_ORDER_WORDS,
+  });
+  if (typeof outcome !== 'object') return false;
+  if ('answered' in outcome) return outcome.answered;
+  if ('done' in outcome) return true;
+  const now = cinemaOrderBody(model, note);
+  return typeof outcome.found === 'object' && now !== undefined && outcome.earlier === cinemaOrderText(now);
 }

@@ -5,7 +5,7 @@ import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { decimalText, Json } from '@/common/json/Json';
+import { decimalText } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -15,14 +15,10 @@ import { ItemNextButton } from '@/common/viewUtil/ItemNextButton';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { appText, useS } from '@/i18n';
 import { currentUser } from '@/session/loginGate';
-import { addressesFor, cinemaOrderBody, copyAddress, findCinemaOrder, submitCinemaOrder, type CinemaOrderAttempt } from '../model/cinemaOrder';
-import { InDoubt } from '@/net/inDoubt/InDoubt';
+import { addressesFor, cinemaOrderDoubt, copyAddress, placeCinemaOrder } from '../model/cinemaOrder';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
 import { cinemaAlert } from './CinemaAlert';
-import { devConsoleLine } from '@/common/utils/consoleLine';
-import { lineValue } from '@/common/utils/lineValue';
-import { SessionGeneration } from '@/net/SessionGeneration';
 
 const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
 const infoRow = { display: 'flex', alignItems: 'center', gap: du(16), height: du(80), fontSize: sp(26), color: OrvoColors.grey_2.css } as const;
@@ -38,7 +34,7 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
   const [note, setNote] = useState('');
   const alive = useRef(true);
   // An order whose answer was lost is looked for in the order centre before another is sent.
-  const [doubt] = useState(() => new InDoubt<true, CinemaOrderAttempt>(findCinemaOrder, `cinemaOrder:${Json.idText(orderModel.merchantId)}:${String(orderModel.type)}`));
+  const [doubt] = useState(() => cinemaOrderDoubt(orderModel, userId));
   useModel(doubt);
   const chosen = addresses.index === undefined ? undefined : addresses.list?.[addresses.index];
   const total = decimalText(orderModel.totalAmount);
@@ -70,17 +66,8 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
     hideKeyboard();
     if (!chosen) return;
     void guard.run(async () => {
-      const yes = await cinemaAlert('cinemaOrderConfirm', { title: `${s.u5}？`, actions: [{ label: s.quxiao, value: false }, { label: s.queding, value: true }] });
-      if (yes !== true || !alive.current) return;
-      // The order is the session's it was confirmed in: once that ended, nothing goes out (another
-      // person's token would carry it) and nothing is said to the next person.
-      const session = SessionGeneration.flow();
-      const body = cinemaOrderBody(orderModel, note);
-      // The body holds the receiver's address and phone.
-      if (body) devConsoleLine(() => `params: ${lineValue(body)}`);
-      if (!body) return;
-      const outcome = await doubt.once(() => (session.ended ? Promise.resolve(false) : submitCinemaOrder(body, userId)));
-      if (!alive.current || session.ended || !(typeof outcome === 'object' && ('done' in outcome || outcome.answered))) return;
+      const ask = async () => (await cinemaAlert('cinemaOrderConfirm', { title: `${s.u5}？`, actions: [{ label: s.quxiao, value: false }, { label: s.queding, value: true }] })) === true && alive.current;
+      if (!(await placeCinemaOrder(doubt, orderModel, note, userId, ask)) || !alive.current) return;
       const closed = await cinemaAlert('cinemaOrderPlaced', { title: '温馨提醒', text: '影院订单提交成功，工作人员会在1-3个工作日里与您联系', actions: [{ label: s.queding, value: true }] });
       if (closed === true && route) navigatorKey.currentState.removeRoute(route);
     });

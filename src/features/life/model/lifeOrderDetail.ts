@@ -81,7 +81,7 @@ export async function loadLifeOrder(orderId: unknown): Promise<LifeOrderDetailMo
   return answer.kind === 'done' ? LifeOrderDetailModel.fromJson(answer.envelope.data) : undefined;
 }
 
-/** How a cancel or refund ended: done, refused by the server (its failure toast), lost (no answer, or one that says nothing), or failed before it was sent. */
+/** How a cancel or refund ended: done, refused by the server (its failure toast), lost (no answer, or one that says nothing), or failed: not taken (never sent, a 429) or no order id to send. */
 export type ActionResult = 'done' | 'refused' | 'failed' | 'lost';
 
 export async function lifeOrderAction(kind: 'cancel' | 'refund', order: LifeOrderDetailModel, reason: OrderReason): Promise<ActionResult> {

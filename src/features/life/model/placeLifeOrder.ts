@@ -1,12 +1,13 @@
 import { RoundingMode, type Decimal } from '@/common/json/Decimal';
-import { Json, type JsonMap } from '@/common/json/Json';
-import { toDecimal } from '@/common/utils/numberUtils';
+import { Json } from '@/common/json/Json';
+import { numberUtils, toDecimal } from '@/common/utils/numberUtils';
+import { AppToast } from '@/common/toast/AppToast';
+import { appText, S } from '@/i18n';
+import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
+import { actionDoubt, LOST, runAction, type ActionDoubt } from '@/net/inDoubt/runAction';
+import { centreOrderMade, centreOrdersBefore } from '@/session/orders/centreOrders';
 import { LifeOrderBody } from './lifeRecords';
-import { likeOfTap, type LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { LIFE_ORDER_PATH, lifeRequests } from './lifeRequests';
-
-/** The order centre's list of the user's orders; life-service orders are its type 3. */
-export const MY_ORDERS_PATH = 'client/user/my/myOrder';
 
 /** What the service page hands to the order page. */
 export interface LifeServiceInfo {
@@ -72,23 +73,95 @@ export async function submitLifeOrder(body: Record<string, unknown>): Promise<Su
   return { kind: 'ok', orderId: Json.idText(answer.envelope.data) };
 }
 
+/** The order centre's kind of the life-service orders. */
+const LIFE_ORDERS = 3;
+
+/** What an order confirms and sends: the quantity, the contact phone, and the total. */
+interface LifeOrderConfirmed {
+  quantity: number;
+  phone: string;
+  total: Decimal;
+}
+
+/** The confirmed order as its doubt keeps it: a second order of other values is another attempt. */
+export function lifeOrderText(quantity: number, phone: string, total: Decimal): string {
+  return JSON.stringify({ quantity, phone, total: total.toFixed() });
+}
+
+function readLifeOrder(text: string): LifeOrderConfirmed | undefined {
+  try {
+    const o = Json.map(JSON.parse(text) as unknown);
+    const total = toDecimal(Json.str(o?.total));
+    const quantity = Json.int(o?.quantity, 0);
+    return o && total && quantity > 0 && typeof o.phone === 'string' ? { quantity, phone: o.phone, total } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The order a create whose answer was lost made: the newest life-service order awaiting payment of
- * this item and quantity placed since the tap, from the order centre's first page.
+ * this item and quantity that the order centre's first page did not hold just before the create.
  */
-export async function findPlacedLifeOrder(userId: unknown, itemId: unknown, quantity: number, since: number): Promise<LostCreateFound<string>> {
-  const answer = await lifeRequests.post(MY_ORDERS_PATH, { pageNum: 1, pageSize: 20, orderType: 3, userId });
-  if (answer.kind !== 'done') return 'unknown';
-  const data = answer.envelope.data;
-  const rows = Array.isArray(data) ? data : Json.map(data)?.list;
-  if (!Array.isArray(rows)) return 'unknown';
-  const like = (row: JsonMap | undefined): boolean => {
-    const line = row && Array.isArray(row.myorderDetailVOS) ? Json.map(row.myorderDetailVOS[0]) : undefined;
-    return row !== undefined && line !== undefined && Json.int(row.orderStatus, -1) === 0 && Json.idText(line.goodsId) === Json.idText(itemId) && Json.int(line.goodsQuantity, -1) === quantity;
-  };
-  // An order left unpaid just before the tap is never this tap's.
-  const found = likeOfTap(rows.map((row) => Json.map(row)), like, (row) => row?.createTime, since);
-  if (typeof found === 'string') return found;
-  const id = Json.idText(found.made?.id);
-  return id === '' ? 'unknown' : { made: id };
+export function findPlacedLifeOrder(userId: string, itemId: unknown, quantity: number, before: readonly string[]): Promise<LostCreateFound<string>> {
+  return centreOrderMade(LIFE_ORDERS, userId, before, (row) => {
+    const line = Array.isArray(row.myorderDetailVOS) ? Json.map(row.myorderDetailVOS[0]) : undefined;
+    return line !== undefined && Json.int(row.orderStatus, -1) === 0 && Json.idText(line.goodsId) === Json.idText(itemId) && Json.int(line.goodsQuantity, -1) === quantity;
+  });
+}
+
+/** The person's life order of one service, the session's (and kept over a reload) until its read-back tells. */
+export type LifeOrderDoubt = ActionDoubt<string[], string>;
+
+export function lifeOrderDoubt(info: LifeServiceInfo, userId: string): LifeOrderDoubt {
+  return actionDoubt(`lifeOrder:${Json.idText(info.servicesId) || Json.str(info.servicesId)}`, ({ confirmed, baseline }) => {
+    const order = readLifeOrder(confirmed);
+    return order ? findPlacedLifeOrder(userId, info.servicesId, order.quantity, baseline) : Promise.resolve('none');
+  });
+}
+
+/** How an order is named to the person, for what an earlier one came to. */
+const LIFE_ORDER_WORDS = {
+  named: (text: string) => appText.actionNamedOrder.replace('{n}', numberUtils.lastTwo(readLifeOrder(text)?.total)),
+  unknown: () => appText.cartOrderUnknown,
+  tryAgain: () => appText.orderTryAgain,
+};
+
+/** The phone's checks of a tap, at once (a second tap meanwhile is checked too): true when it may go on, else said why. */
+export function phoneChecked(phone: string): boolean {
+  const problem = phoneProblem(phone);
+  if (problem === 'empty') AppToast.show(S.current.shoujihaobunengweikong);
+  if (problem === 'pattern') AppToast.show('请正确的手机号');
+  return problem === undefined;
+}
+
+/**
+ * One tap of 提交订单 once its phone passed its checks (`phoneChecked`), through the money runner:
+ * an earlier order of the service in doubt read back first, the orders read before the create, a
+ * lost answer read back against them. The order to pay and its total, or undefined when there is
+ * none to pay now (said why, where there is something to say).
+ */
+export async function placeLifeOrder(info: LifeServiceInfo, doubt: LifeOrderDoubt, userId: string, quantity: number, phone: string): Promise<{ orderId: string; total: Decimal } | undefined> {
+  const total = orderTotal(unitPrice(info.servicePrice), quantity);
+  const text = total && lifeOrderText(quantity, phone, total);
+  const outcome = await runAction(doubt, {
+    // Without a readable price there is no total to send.
+    confirm: () => Promise.resolve(phoneProblem(phone) === undefined ? text : undefined),
+    baseline: () => centreOrdersBefore(LIFE_ORDERS, userId),
+    send: async (confirmed) => {
+      const order = readLifeOrder(confirmed)!;
+      const result = await submitLifeOrder(orderBody(info, order.quantity, order.phone, order.total));
+      return result.kind === 'failed' ? LOST : result;
+    },
+    ...LIFE_ORDER_WORDS,
+  });
+  if (outcome === 'stopped' || outcome === 'unknown') return undefined;
+  if (outcome === 'notDone' || ('answered' in outcome && outcome.answered.kind === 'refused')) {
+    AppToast.showError('订单提交失败，请重试');
+    return undefined;
+  }
+  if ('answered' in outcome) return outcome.answered.kind === 'ok' ? { orderId: outcome.answered.orderId, total: total! } : undefined;
+  if ('done' in outcome) return { orderId: outcome.done, total: total! };
+  // An earlier order of the service was made: the one to pay when it is this very order.
+  return typeof outcome.found === 'object' && outcome.earlier === text ? { orderId: outcome.found.made, total: total! } : undefined;
 }

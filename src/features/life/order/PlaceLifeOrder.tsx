@@ -5,16 +5,14 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
-import { AppToast } from '@/common/toast/AppToast';
 import { imageViews } from '@/common/utils/imageViews';
-import { InDoubt } from '@/net/inDoubt/InDoubt';
-import { SessionGeneration } from '@/net/SessionGeneration';
+import { Json } from '@/common/json/Json';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { currentUser } from '@/session/loginGate';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { useS } from '@/i18n';
 import { LifeServiceShown } from '../model/lifeRecords';
-import { filterPhone, findPlacedLifeOrder, orderBody, orderTotal, phoneProblem, stepQuantity, submitLifeOrder, totalText, unitPrice, type LifeServiceInfo } from '../model/placeLifeOrder';
+import { filterPhone, lifeOrderDoubt, orderTotal, phoneChecked, placeLifeOrder, stepQuantity, totalText, unitPrice, type LifeServiceInfo } from '../model/placeLifeOrder';
 
 const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
 const stepButton = { width: du(48), height: du(48), border: `1px solid ${OrvoColors.grey_5.css}`, background: OrvoColors.white.css, fontSize: sp(28), padding: 0 } as const;
@@ -26,7 +24,9 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
   const guard = useInFlightGuard();
   const [quantity, setQuantity] = useState(1);
   const [phone, setPhone] = useState('');
-  const [lostCreate] = useState(() => new InDoubt<string, { since: number; quantity: number }>(({ since, quantity: sent }) => findPlacedLifeOrder(currentUser()?.id, serviceInfo.servicesId, sent, since), `lifeOrder:${String(serviceInfo.servicesId)}`));
+  const [userId] = useState(() => Json.idText(currentUser()?.id));
+  // An order whose answer was lost is the person's, read back before another goes out.
+  const [lostCreate] = useState(() => lifeOrderDoubt(serviceInfo, userId));
   const price = useMemo(() => unitPrice(serviceInfo.servicePrice), [serviceInfo.servicePrice]);
   const info = useMemo(() => LifeServiceShown.fromJson(serviceInfo), [serviceInfo]);
   const total = orderTotal(price, quantity);
@@ -34,33 +34,13 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
   const count = `${s.total2}${quantity}${s.pieces} `;
 
   const submit = () => {
-    const problem = phoneProblem(phone);
-    if (problem === 'empty') return AppToast.show(s.shoujihaobunengweikong);
-    if (problem === 'pattern') return AppToast.show('请正确的手机号');
-    // Without a readable price there is no total to send.
-    if (!total) return;
-    const toCounter = (orderId: string) => {
-      void openPage('CheckoutCounter', { orderId, totalAmount: total.toFixed(), orderKind: 2 });
+    if (!phoneChecked(phone)) return;
+    void guard.run(async () => {
+      const placed = await placeLifeOrder(serviceInfo, lostCreate, userId, quantity, phone);
+      if (!placed || (route && !navigatorKey.currentState.routes.includes(route))) return;
+      void openPage('CheckoutCounter', { orderId: placed.orderId, totalAmount: placed.total.toFixed(), orderKind: 2 });
       // The counter takes this page's place, so its back does not return here.
       if (route) navigatorKey.currentState.removeRoute(route);
-    };
-    // The order is the session's it was confirmed in: once that ended, nothing goes out (another
-    // person's token would carry it) and nothing is said to the next person.
-    const session = SessionGeneration.flow();
-    void guard.run(async () => {
-      const since = Date.now();
-      // An earlier create whose answer was lost is looked for before another goes out; while the
-      // orders cannot be read, nothing more is sent (and, as for any failure, nothing is said).
-      let found = await lostCreate.settle();
-      if (found === 'unknown' || session.ended) return;
-      if (found === 'none') {
-        const result = await submitLifeOrder(orderBody(serviceInfo, quantity, phone, total));
-        if (result.kind === 'refused') AppToast.showError('订单提交失败，请重试');
-        if (result.kind === 'ok') return toCounter(result.orderId);
-        if (result.kind === 'refused') return;
-        found = await lostCreate.lost({ since, quantity });
-      }
-      if (found !== 'none' && found !== 'unknown' && route && navigatorKey.currentState.routes.includes(route)) toCounter(found.made);
     });
   };
 

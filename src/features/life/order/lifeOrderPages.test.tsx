@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestsAnswered } from '@standin/node';
+import { http } from 'msw';
+import { api } from '@standin/envelope';
+import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { lifeBodies } from '@standin/handlers/life';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
@@ -142,7 +144,9 @@ describe('the life order confirmation', () => {
 
     it('while the orders cannot be read either, a tap asks them again and sends no second order', async () => {
       await open();
-      setScenario('dropAnswer=order/lifeService+dropAnswer=my/myOrder');
+      // The orders read before the create; once it went, they cannot be read.
+      setScenario('dropAnswer=order/lifeService');
+      server.use(http.post(api('client/user/order/lifeService'), () => void setScenario('dropAnswer=order/lifeService+dropAnswer=my/myOrder')));
       await submit();
       await submit();
       expect({ top: navigatorKey.currentState.top?.settings.name, sent: sent() }).toEqual({ top: 'PlaceLifeOrder', sent: 1 });
