@@ -276,7 +276,7 @@ const ACTIONS: MoneyAction[] = [
 const TRY_AGAIN = '暂时无法读取账户记录，本次未提交，请重试';
 
 /** An order page opened on one of two orders, of the totals `totals`; its tap, and whether it placed the order. */
-interface OrderAction {
+interface CentreOrderAction {
   name: string;
   totals: [string, string];
   open(which: 0 | 1): { tap(): Promise<void>; placed(): boolean };
@@ -564,7 +564,7 @@ describe.each(ACTIONS.filter((action) => action.readsBackOnOpen))('$name opened 
 // whichever way the server's clock stands from the phone's.
 // 提现's own answers beside them.
 describe('the orders to be paid later, and what 提现 says of its answer', () => {
-  describe.each<OrderAction>([
+  describe.each<CentreOrderAction>([
     {
       name: 'a life-service order',
       totals: ['19.90', '39.80'],
