@@ -64,6 +64,16 @@ describe('console lines a release build leaves out', () => {
       '视频地址：https://oss/v.mp4',
     ],
     [
+      'promotion pictures uploaded',
+      () => {
+        const logic = new PromotionPostLogic();
+        logic.state.imageFileList = [new File(['p'], 'p.png', { type: 'image/png' })];
+        logic.publishSteps = { ...logic.publishSteps, uploadPictures: () => Promise.resolve(['https://oss/p.png']) };
+        return logic.uploadImage();
+      },
+      '上传：1张图片',
+    ],
+    [
       'a cell feedback picture uploaded',
       () => {
         vi.spyOn(OSSHelper.prototype, 'getStsTokenInfo').mockResolvedValue(true);
