@@ -41,6 +41,9 @@ export const laterPageEnd: PageEndRule = (info) => info.page > 1 && defaultPageE
  */
 export const laterPageTotalEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
 
+/** The first page never ends the list; a later page ends it when it is short of a full page, whatever the total. */
+export const laterShortPageEnd: PageEndRule = ({ page, pageRows, pageSize }) => page > 1 && pageRows < pageSize;
+
 export interface PageCallbacks<T> {
   success(answer: PageAnswer<T>): void;
   /**

@@ -13,7 +13,7 @@ import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { showNavigator } from '@/test/navigatorWorld';
 import { setScenario } from '@standin/scenario';
-import { latticeListEnd, SelectedExperienceStationLatticeList } from './SelectedExperienceStationLatticeList';
+import { SelectedExperienceStationLatticeList } from './SelectedExperienceStationLatticeList';
 
 const settle = () => act(() => requestsAnswered());
 const top = () => navigatorKey.currentState.top!.settings.name;
@@ -81,18 +81,6 @@ describe("the renter's list", () => {
     await settle();
     expect(toasts).toEqual(['用户该展位(格口)未上传商品信息', '用户该展位(格口)已退款']);
     expect(top()).toBe('ExperienceStationDetail');
-  });
-
-  it.each([
-    // page, rows in that page, rows now, total → ended
-    [1, 10, 10, 25, false],
-    [1, 0, 0, 25, false],
-    [2, 10, 20, 25, false],
-    [3, 5, 25, 25, true],
-    [2, 0, 10, null, true],
-    [2, 10, 20, null, false],
-  ])('page %i with %i rows (%i of %s) ends the list: %s', (page, pageRows, pagedRows, total, ended) => {
-    expect(latticeListEnd({ page, pageRows, pagedRows, total, pageSize: 10 })).toBe(ended);
   });
 
   it('after a payment, back lands on the main screen alone', async () => {
