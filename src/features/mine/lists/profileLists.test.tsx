@@ -14,7 +14,7 @@ import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { laterTotalPageEnd, type PageEndInfo } from '@/common/paging/PagingController';
 import { SpUtil } from '@/common/store/SpUtil';
 import { monotonicClock } from '@/common/utils/clock';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { USER_INFO_KEY } from '@/session/UserInfoModel';
 import { loginWorld, routeNames } from '@/test/loginWorld';
@@ -304,7 +304,7 @@ describe('a profile list whose first load failed', () => {
         {view()}
       </LocalizationScope>,
     );
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     expect(screen.getByTestId(testId).dataset.state).toBe('failed');
     expect(screen.queryByText(S.current.noData)).toBeNull();
     setScenario('default');

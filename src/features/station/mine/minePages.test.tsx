@@ -10,7 +10,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
@@ -203,7 +203,7 @@ describe('the management page', () => {
     await vi.waitFor(() => expect(screen.getByTestId('list-load-failed')).toBeInTheDocument());
     expect(screen.queryByText('暂无数据')).toBeNull();
     setScenario('default');
-    fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: appText.failedTryAgain }));
     await settle();
     await vi.waitFor(() => expect(screen.getByTestId('kind-tag')).toHaveTextContent('入驻店'));
   });

@@ -6,7 +6,7 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
@@ -100,7 +100,7 @@ describe('a list whose request failed', () => {
     expect(screen.getByTestId('list-load-failed')).toBeTruthy();
     expect(screen.queryAllByTestId('lattice-row')).toHaveLength(0);
     setScenario('default');
-    fireEvent.click(screen.getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(screen.getByRole('button', { name: appText.failedTryAgain }));
     await settle();
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('list-load-failed')).toBeNull();
