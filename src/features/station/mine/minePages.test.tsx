@@ -71,8 +71,8 @@ describe('我的体验购', () => {
   it('lists the drafts first, then the created stations, and switches the chip with the tab', async () => {
     await open('MyExperienceStationMain', <MyExperienceStationMain userId="100" />);
     const tags = cards().slice(0, 5).map((c) => within(c).queryByTestId('row-tag')?.textContent ?? null);
-    // A review in a state without words (the third) shows no chip.
-    expect(tags).toEqual(['待创建', '待创建', '审核中', '审核失败', null]);
+    // A review in a state without words (the third) shows an empty tag.
+    expect(tags).toEqual(['待创建', '待创建', '审核中', '审核失败', '']);
     expect(cards()).toHaveLength(12);
     expect(screen.getByTestId('title-chip')).toHaveTextContent('创建');
     fireEvent.click(screen.getByTestId('title-chip'));
