@@ -1,5 +1,8 @@
+import { cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MEDIA_PICTURE, SelectFileData } from '@/common/beans/SelectFileData';
+import { NinePicture } from '@/common/photoViewer/NinePicture';
 import { noteFailure } from '@/features/account/phone/codeForm';
 import { loadSections } from '@/features/messages/lists/noticePaging';
 import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
@@ -72,6 +75,15 @@ describe('console lines a release build leaves out', () => {
         return logic.uploadImage();
       },
       '上传：1张图片',
+    ],
+    [
+      'the pictures a viewer opens',
+      () => {
+        cleanup();
+        render(createElement(NinePicture, { pictures: ['https://oss/a.png'] }));
+        return Promise.resolve();
+      },
+      '全屏显示：',
     ],
     [
       'a cell feedback picture uploaded',
