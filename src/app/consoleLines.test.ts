@@ -1,5 +1,8 @@
+import { cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MEDIA_PICTURE, SelectFileData } from '@/common/beans/SelectFileData';
+import { NinePicture } from '@/common/photoViewer/NinePicture';
 import { noteFailure } from '@/features/account/phone/codeForm';
 import { loadSections } from '@/features/messages/lists/noticePaging';
 import { PromotionPostLogic } from '@/features/promotion/compose/PromotionPostLogic';
@@ -62,6 +65,25 @@ describe('console lines a release build leaves out', () => {
         return logic.uploadVideo();
       },
       '视频地址：https://oss/v.mp4',
+    ],
+    [
+      'promotion pictures uploaded',
+      () => {
+        const logic = new PromotionPostLogic();
+        logic.state.imageFileList = [new File(['p'], 'p.png', { type: 'image/png' })];
+        logic.publishSteps = { ...logic.publishSteps, uploadPictures: () => Promise.resolve(['https://oss/p.png']) };
+        return logic.uploadImage();
+      },
+      '上传：1张图片',
+    ],
+    [
+      'the pictures a viewer opens',
+      () => {
+        cleanup();
+        render(createElement(NinePicture, { pictures: ['https://oss/a.png'] }));
+        return Promise.resolve();
+      },
+      '全屏显示：',
     ],
     [
       'a cell feedback picture uploaded',

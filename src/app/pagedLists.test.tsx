@@ -13,7 +13,7 @@ import { parseJson } from '@/common/json/Json';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { showNavigator } from '@/test/navigatorWorld';
@@ -163,7 +163,7 @@ describe('a paged list whose first page did not come', () => {
       hits++;
       return answer();
     });
-  const retries = () => screen.queryAllByRole('button', { name: S.current.l19 });
+  const retries = () => screen.queryAllByRole('button', { name: appText.failedTryAgain });
   const rowsShown = (within?: string) =>
     [...document.querySelectorAll(`${within ? `[data-testid="${within}"] ` : ''}[data-feed-list]`)].some((l) => Number(l.getAttribute('data-rows')) > 0);
   beforeEach(() => {

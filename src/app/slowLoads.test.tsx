@@ -14,7 +14,7 @@ import type { PagingController } from '@/common/paging/PagingController';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { MineArticle } from '@/features/mine/lists/MineArticle';
@@ -74,7 +74,7 @@ function holdAnswer(method: Method, path: string): (answer?: () => Response) => 
 }
 
 const top = () => [...document.querySelectorAll<HTMLElement>('.lumo-route')].at(-1)!;
-const retryOf = (place: HTMLElement) => within(place).queryByRole('button', { name: S.current.l19 });
+const retryOf = (place: HTMLElement) => within(place).queryByRole('button', { name: appText.failedTryAgain });
 const busyIn = (place: HTMLElement) => within(place).queryAllByRole('progressbar');
 
 /** The code of the page `name` arrives only on `arrive`; `restore` lets it come and puts its own loader back. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { FaultLog } from '@/common/log/FaultLog';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { changeAppLocale, LocalizationScope, onLocaleLoadFailure, S } from '@/i18n';
+import { appText, changeAppLocale, LocalizationScope, onLocaleLoadFailure } from '@/i18n';
 import { AppRoot } from './AppRoot';
 import { CurrentLocale } from './CurrentLocale';
 import { MyApp } from './MyApp';
@@ -22,7 +22,7 @@ export function installFaultHandlers(win: Window = window): () => void {
     e.preventDefault();
   };
   win.addEventListener('unhandledrejection', onRejection);
-  const offLocale = onLocaleLoadFailure(() => AppToast.show(S.current.l19));
+  const offLocale = onLocaleLoadFailure(() => AppToast.show(appText.failedTryAgain));
   return () => {
     win.removeEventListener('unhandledrejection', onRejection);
     offLocale();

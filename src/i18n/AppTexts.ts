@@ -56,12 +56,16 @@ export interface AppTexts {
   readonly cellReplaceUnknown: string;
   /** 影院订单是否已提交暂未确认，请稍后在我的订单中查看 · Whether the cinema order was placed is not known yet; please check My orders later */
   readonly cinemaOrderUnknown: string;
+  /** 清空 · Clear */
+  readonly clearName: string;
   /** 评论是否已发出暂未确认，请稍后在评论列表中查看 · Whether the comment was posted is not known yet; please check the comments later */
   readonly commentSendUnknown: string;
   /** 转换结果暂未确认，请稍后在积分明细中查看 · The result of the conversion is not known yet; please check the points records later */
   readonly conversionUnknown: string;
   /** 二维码 · QR code */
   readonly erweima: string;
+  /** 失败，请重试 · Failed, please try again */
+  readonly failedTryAgain: string;
   /** 收藏状态暂未确认，请稍后刷新查看 · Whether it is in your favourites is not known yet; please refresh later */
   readonly favouriteUnknown: string;
   /** 关注状态暂未确认，请稍后刷新查看 · Whether you follow them is not known yet; please refresh later */
@@ -82,6 +86,8 @@ export interface AppTexts {
   readonly jianshao: string;
   /** 静音 · Mute */
   readonly jingyin: string;
+  /** 点赞 · Like */
+  readonly likeName: string;
   /** 链接是否已添加暂未确认，请稍后在平台列表中查看 · Whether the link was added is not known yet; please check the platform list lat… */
   readonly linkCreateUnknown: string;
   /** 点赞状态暂未确认，请稍后刷新查看 · Whether your like went through is not known yet; please refresh later */
@@ -94,6 +100,8 @@ export interface AppTexts {
   readonly merchantAuthUnknown: string;
   /** 商品是否已提交审核暂未确认，为免重复提交，本页不再提交，请到商户后台查看 · Whether the goods were sent for review is not known yet; so … */
   readonly merchantGoodsUnknown: string;
+  /** 更多 · More */
+  readonly moreName: string;
   /** 请求太频繁，请稍后重试 · Too many requests. Please wait a moment and try again. */
   readonly netFailBusy: string;
   /** 网络连接失败，请检查网络后重试 · Could not connect. Please check your network and try again. */
@@ -142,6 +150,8 @@ export interface AppTexts {
   readonly reportUnknown: string;
   /** 日期 · Date */
   readonly riqi: string;
+  /** 扫码 · Scan */
+  readonly scanName: string;
   /** 商家 · Merchant */
   readonly shangjia: string;
   /** 显示金额 · Show amounts */

@@ -514,8 +514,6 @@ export interface SMessages {
   readonly cinemaPhotos: string;
   /** 影厅数 · Number of halls */
   readonly cinemaQuantity: string;
-  /** 清空 · clear */
-  readonly clear: string;
   /** 清除筛选 · clear filters */
   readonly clearFilters: string;
   /** images/user_share/clearwindowzh.png · images/user_share/clearwindowen.png */
@@ -894,8 +892,6 @@ export interface SMessages {
   readonly generalPersonaTaxInvoice: string;
   /** 生成码数 · codesNumber */
   readonly generatedCodesNumber: string;
-  /** 更多 · More */
-  readonly gengduo: string;
   /** 更多精彩内容等你解锁 · More exciting content waiting for you to unlock */
   readonly gengduojingcaidengni: string;
   /** 换绑手机 · Change Mobile */
@@ -1104,8 +1100,6 @@ export interface SMessages {
   readonly jujue: string;
   /** images/goods/weixin.png · images/user_share/a11.png */
   readonly k1: string;
-  /** 点赞 · Like */
-  readonly k5: string;
   /** 促销速递 · Express */
   readonly k10: string;
   /** 前 ·  ago */
@@ -1182,8 +1176,6 @@ export interface SMessages {
   readonly l17: string;
   /** 请输入墨享金 · please enter push gold */
   readonly l18: string;
-  /** 失败，请重试 · failed,try align */
-  readonly l19: string;
   /** images/user_share/dashang_xuanzejifen_queren.png · images/dezeza/a4.png */
   readonly l2: string;
   /** 该用户粉丝列表已隐藏 · The user fans list is hidden */
@@ -2176,8 +2168,6 @@ export interface SMessages {
   readonly s4: string;
   /** 销量 · Sales */
   readonly salesVolume: string;
-  /** 扫码 · Scan */
-  readonly saoma: string;
   /** 将此次编辑保存至草稿箱 · Save this edit to drafts */
   readonly savaThisEditToDrafts: string;
   /** 我的收藏 · My favorites */

@@ -152,8 +152,8 @@ describe('the accessor', () => {
     expect(Object.keys(zhOwn)).toEqual(Object.keys(enOwn));
   });
 
-  // A key no screen reads has no getter (it stays in the catalogs), nor has an app text.
-  it.each(['guanjiancci', 'kaitonglianjiefuwu', 'lianxixinxi', 'sharing', 'payResultUnknown', 'netFailOffline'])('has no getter for %s', (key) => {
+  // A key no screen reads from the catalog has no getter (it stays in the catalogs); the app's own names and failure lines are app texts.
+  it.each(['guanjiancci', 'kaitonglianjiefuwu', 'lianxixinxi', 'sharing', 'payResultUnknown', 'netFailOffline', 'clear', 'gengduo', 'k5', 'l19', 'saoma'])('has no getter for %s', (key) => {
     expect(readKeys).not.toContain(key);
   });
 

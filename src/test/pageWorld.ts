@@ -9,7 +9,7 @@ import { openPage } from '@/common/navigation/openPage';
 import type { PageArgs, RouteName } from '@/common/navigation/pageTable';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
@@ -94,7 +94,7 @@ export async function showsLoadFailure(): Promise<void> {
 
 /** Taps the retry of the load failure shown; resolves once `shown` finds what the answer brought and the failure is gone. */
 export async function retryBrings(shown: () => HTMLElement | null): Promise<void> {
-  fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: S.current.l19 }));
+  fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: appText.failedTryAgain }));
   await settle();
   await waitFor(() => expect(shown()).not.toBeNull());
   expect(screen.queryByTestId('list-load-failed')).toBeNull();

@@ -1,6 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 
 /**
  * A page-sized notice that something could not be shown, with a tap to try again and, where there is one, a way back.
@@ -31,7 +31,7 @@ export function RetryNotice({ onRetry, onBack, compact = false }: { onRetry: () 
         onClick={onRetry}
         style={{ border: 'none', background: 'none', color: 'inherit', fontSize: 'inherit', padding: du(20) }}
       >
-        {s?.l19}
+        {appText.failedTryAgain}
       </button>
       {onBack && (
         <button

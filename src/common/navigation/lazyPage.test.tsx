@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Suspense } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { Connectivity } from '@/platform/connectivity';
 import { LazyPart } from './LazyPart';
 import { preloadableLazy, retryFailedLoads, retryingLazy } from './lazyPage';
@@ -133,7 +133,7 @@ describe('a view whose code failed to load', () => {
         <View text="tab page" />
       </LazyPart>,
     );
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     chunk.arrive();
     fireEvent.click(retry);
     expect(await screen.findByText('tab page')).toBeTruthy();

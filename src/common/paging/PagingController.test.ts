@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PagingController, pageFailure, type PageAnswer, type PageCallbacks, type PagingOptions } from './PagingController';
+import { laterPageEnd, laterPageTotalEnd, laterShortPageEnd, PagingController, pageFailure, type PageAnswer, type PageCallbacks, type PageEndRule, type PagingOptions } from './PagingController';
 
 interface Row {
   id: number;
@@ -226,6 +226,29 @@ describe('PagingController', () => {
     server.answer(0, { rows: rows(1, 3) });
     expect(p.rows).toEqual([]);
     expect(p.loadedOnce).toBe(false);
+  });
+});
+
+describe('the shared end rules', () => {
+  it.each<[string, PageEndRule, number, number, number, number | null, boolean]>([
+    // rule, page, rows in that page, rows now, total → ended (pages of 10)
+    ['the total: a first page holding every row stays open', laterPageTotalEnd, 1, 7, 7, 7, false],
+    ['the total: an empty first page stays open', laterPageTotalEnd, 1, 0, 0, 25, false],
+    ['the total: a later page below it stays open', laterPageTotalEnd, 2, 10, 20, 25, false],
+    ['the total: a later page reaching it ends', laterPageTotalEnd, 3, 5, 25, 25, true],
+    ['the total: an empty later page ends', laterPageTotalEnd, 2, 0, 10, null, true],
+    ['the total: without one, a short later page stays open', laterPageTotalEnd, 3, 4, 24, null, false],
+    ['the usual end later: a first page holding every row stays open', laterPageEnd, 1, 7, 7, 7, false],
+    ['the usual end later: a later page reaching the total ends', laterPageEnd, 2, 3, 13, 13, true],
+    ['the usual end later: without a total, a short later page ends', laterPageEnd, 2, 3, 13, null, true],
+    ['the usual end later: without a total, a full later page stays open', laterPageEnd, 2, 10, 20, null, false],
+    ['a short page: a short first page stays open', laterShortPageEnd, 1, 9, 9, null, false],
+    ['a short page: an empty first page stays open', laterShortPageEnd, 1, 0, 0, null, false],
+    ['a short page: a full later page stays open, whatever the total', laterShortPageEnd, 2, 10, 20, 20, false],
+    ['a short page: a short later page ends', laterShortPageEnd, 2, 9, 19, null, true],
+    ['a short page: an empty later page ends', laterShortPageEnd, 3, 0, 20, 40, true],
+  ])('%s', (_case, rule, page, pageRows, pagedRows, total, ended) => {
+    expect(rule({ page, pageSize: 10, pageRows, pagedRows, total })).toBe(ended);
   });
 });
 

@@ -41,6 +41,12 @@ export const laterPageEnd: PageEndRule = (info) => info.page > 1 && defaultPageE
  */
 export const laterPageTotalEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
 
+/** For a server that counts its pages: the first page never ends the list; a later page ends it at the last page counted, or at once without a count. */
+export const laterTotalPageEnd = ({ page }: PageEndInfo, totalPage: number | null): boolean => page > 1 && (totalPage === null || page >= totalPage);
+
+/** The first page never ends the list; a later page ends it when it is short of a full page, whatever the total. */
+export const laterShortPageEnd: PageEndRule = ({ page, pageRows, pageSize }) => page > 1 && pageRows < pageSize;
+
 export interface PageCallbacks<T> {
   success(answer: PageAnswer<T>): void;
   /**

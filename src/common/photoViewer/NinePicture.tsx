@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { consoleLine } from '@/common/utils/consoleLine';
+import { devConsoleLine } from '@/common/utils/consoleLine';
 import { ninePictureStep } from './dismissDrag';
 import { useNetworkPicture } from './NetworkPicture';
 import { photoName } from './PhotoPage';
@@ -26,7 +26,7 @@ export function NinePicture({ pictures, index: _start = 0 }: { pictures: readonl
   const logged = useRef(false);
   if (!logged.current) {
     logged.current = true;
-    consoleLine(`全屏显示：${JSON.stringify(pictures)} ${_start}`);
+    devConsoleLine(() => `全屏显示：${JSON.stringify(pictures)} ${_start}`);
   }
   const close = () => route && navigatorKey.currentState.removeRoute(route);
   return (

@@ -13,9 +13,10 @@ export function consoleLine(line: string): void {
  * ("params: ", "params= ", "params====", "_cacheParams= ", "_list: ") and answers read ("返回数据= ",
  * "请求返回的窗口数据：", "value: ", a native call's "res = " and "methodHandlerListener call:" with what it
  * carries), addresses ("remarkAddress=  ", "uploadImagesData", "videoUrl= ",
- * the position's "纬度：" and "地址："), media addresses ("视频地址：", "上传后返回的图片或视频的url: ",
- * "封面地址：", "上传了格口图片或视频："), and a person's id and name ("_userID ", "_showName ",
- * "buyUserId= ").
+ * the position's "纬度：" and "地址：", a scanned code's "RecognitionQrcode: "), media addresses ("视频地址：",
+ * "上传：", "上传后返回的图片或视频的url: ", "封面地址：", "上传了格口图片或视频：", "全屏显示：", a cell's
+ * "填写后的回填："), and a person's or merchant's id and name ("_userID ", "_showName ", "buyUserId= ",
+ * "===merchantId=").
  * Every other line a screen is meant to write goes through `consoleLine`.
  */
 export function devConsoleLine(line: () => string): void {

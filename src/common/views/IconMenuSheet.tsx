@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { tappable } from '@/common/a11y/controls';
 
 export interface IconMenuRow {
@@ -44,7 +44,7 @@ export function IconMenuSheet({
       data-testid={testId}
       style={{ background: OrvoColors.white.css, borderRadius: '10px 10px 0 0', minHeight: du(180), maxHeight, overflowY: 'auto', padding: `${du(16)} ${du(40)} ${du(30)}`, boxSizing: 'border-box' }}
     >
-      <DialogName name={s.gengduo} />
+      <DialogName name={appText.moreName} />
       <div style={{ width: du(70), height: du(10), borderRadius: du(5), background: OrvoColors.grey_9.css, margin: `0 auto ${du(20)}` }} />
       {rows.map((row, i) => (
         <div key={row.key} style={{ borderBottom: lastDivider || i < rows.length - 1 ? `1px solid ${OrvoColors.grey_9.css}` : undefined }}>

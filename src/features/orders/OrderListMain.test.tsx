@@ -11,7 +11,7 @@ import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Naviga
 import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { OrderLogic } from './OrderLogic';
 import { stubListLayout } from '@/test/listLayout';
 
@@ -211,12 +211,12 @@ describe('the order centre when its lists fail', () => {
     for (const tab of [0, 2, 3, 4]) {
       act(() => void openPage('OrderListMain', { index: tab }));
       // The shown tab's failure: the pages beside it are out of the reader's reach.
-      const retry = await screen.findByRole('button', { name: S.current.l19 }, { timeout: 5000 });
+      const retry = await screen.findByRole('button', { name: appText.failedTryAgain }, { timeout: 5000 });
       const shownEmpty = () => screen.queryAllByText('暂无订单').filter((e) => !e.closest('[aria-hidden="true"], [inert]'));
       expect(shownEmpty()).toEqual([]);
       setScenario('default');
       fireEvent.click(retry);
-      await vi.waitFor(() => expect(screen.queryByRole('button', { name: S.current.l19 })).toBeNull(), { timeout: 5000 });
+      await vi.waitFor(() => expect(screen.queryByRole('button', { name: appText.failedTryAgain })).toBeNull(), { timeout: 5000 });
       await requestsAnswered();
       setScenario(scenario);
       act(() => void navigatorKey.currentState.pop());

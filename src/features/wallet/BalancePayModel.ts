@@ -56,7 +56,7 @@ export class BalancePayModel extends Model {
       () => {
         if (seq !== this.checks || this.accepted) return;
         AppToast.showError('请求失败');
-        // Cleared, so the next six digits start a new check instead of being ignored.
+        // Cleared, as after a refusal: six digits kept behind five dots took no more input.
         this.clear();
         this.notifyListeners();
       },

@@ -8,7 +8,7 @@ import { appText } from '@/i18n/appText';
 /** The three-dot button that opens a page's share. */
 export function ThreeDotButton({ onClick, color = ToolkitColors.black.css }: { onClick: () => void; color?: string }) {
   return (
-    <button type="button" aria-label={a11yName((t) => t.gengduo)} onClick={onClick} style={{ border: 0, background: 'none', color, fontSize: du(44), padding: 0 }}>
+    <button type="button" aria-label={a11yName(() => appText.moreName)} onClick={onClick} style={{ border: 0, background: 'none', color, fontSize: du(44), padding: 0 }}>
       <MoreOutline />
     </button>
   );

@@ -9,7 +9,7 @@ import { Json } from '@/common/json/Json';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText } from '@/i18n';
 import { loginWorld, routeNames } from '@/test/loginWorld';
 import { checkMerchantStatus, MERCHANT_ROUTE_DELAY_MS, MERCHANT_SESSION_KEY, merchantSession, openMerchantSide } from './merchantSession';
 import { logout } from '../logout';
@@ -69,7 +69,7 @@ describe('opening the merchant side', () => {
     ['the server out of reach', () => HttpResponse.error(), undefined],
     ['a 502', () => new HttpResponse('bad gateway', { status: 502 }), undefined],
     ['a refusal', () => fail(1001, '操作失败'), () => '操作失败'],
-    ['an answer without a status', () => ok(null), () => S.current.l19],
+    ['an answer without a status', () => ok(null), () => appText.failedTryAgain],
   ])('says so when the check brought no status (%s), and the next tap asks again', async (_how, answer, said) => {
     const toasts = [vi.spyOn(AppToast, 'show'), vi.spyOn(AppToast, 'showError')];
     await merchantSession.store(SESSION);

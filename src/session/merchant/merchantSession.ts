@@ -4,7 +4,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { merchantStoreSession } from '@/common/store/StoreSession';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { merchantApi } from '@/net/api/merchantApi';
 import { login_util } from '../login_util';
 
@@ -54,7 +54,7 @@ export function checkMerchantStatus(alive: () => boolean, replacing?: AppRoute |
   merchantApi.merchantCheckAuth(
     (data) => {
       if (!alive()) return;
-      if (!Json.isMap(data)) return AppToast.show(S.current.l19);
+      if (!Json.isMap(data)) return AppToast.show(appText.failedTryAgain);
       setTimeout(() => {
         if (merchantTarget(data) === 'MerchantSystemPage') void openPage('MerchantSystemPage', {});
         else void openPage('ManagementSystemPage', { authInfo: data }, S.current.merchantsSettlement);
@@ -63,8 +63,8 @@ export function checkMerchantStatus(alive: () => boolean, replacing?: AppRoute |
     },
     (error, code, requestFailed) => {
       if (!alive() || code === 401) return;
-      if (requestFailed === true) AppToast.show(typeof error === 'string' && error !== '' ? error : S.current.l19);
-      else if (typeof error !== 'string') AppToast.show(S.current.l19);
+      if (requestFailed === true) AppToast.show(typeof error === 'string' && error !== '' ? error : appText.failedTryAgain);
+      else if (typeof error !== 'string') AppToast.show(appText.failedTryAgain);
     },
   );
 }

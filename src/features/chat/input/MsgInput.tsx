@@ -250,11 +250,11 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
       {keyboard.showSend ? (
         <AppImage path="images/im/fasongxiaoxi.png" alt={a11yName((t) => t.faSong)} style={{ width: du(88), height: du(48), flex: 'none' }} onClick={() => void onSubmitted(toUser, type)} />
       ) : (
-        <AppImage path="images/im/gengduo.png" alt={a11yName((t) => t.gengduo)} style={ICON} onClick={() => setPanel(true)} />
+        <AppImage path="images/im/gengduo.png" alt={a11yName(() => appText.moreName)} style={ICON} onClick={() => setPanel(true)} />
       )}
       {panelMount.mounted && (
         <Popup className={layer} visible={panelMount.shown} onMaskClick={() => setPanel(false)} bodyStyle={{ height: du(520), background: OrvoColors.grey_5.css }}>
-          <DialogName name={a11yName((t) => t.gengduo)} />
+          <DialogName name={a11yName(() => appText.moreName)} />
           <div data-testid="chat-more-panel" style={{ display: 'flex', flexWrap: 'wrap', gap: du(40), padding: du(40) }}>
             {entries.map((e) => (
               <div key={e.title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

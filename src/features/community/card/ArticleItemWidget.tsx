@@ -17,7 +17,7 @@ import { imageViews } from '@/common/utils/imageViews';
 import { copyText } from '@/common/utils/copyText';
 import { ExpandableText } from '@/common/widgets/ExpandableText';
 import type { BannerModel } from '@/common/beans/BannerModel';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import type { ArticleListModel } from '@/session/article/articleListModel';
 import { RewardTypeSelect, UserShareArticleDetailPage } from '../pages';
@@ -278,7 +278,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
           </span>
         ) : null}
         {model.userInfo.isMer !== 1 ? <span className="article-card-verified" /> : null}
-        <span data-testid="article-more" {...tappable(ownTap(onMore), { name: s.gengduo })} aria-describedby={about} className="article-card-more" />
+        <span data-testid="article-more" {...tappable(ownTap(onMore), { name: appText.moreName })} aria-describedby={about} className="article-card-more" />
       </div>
       {text ? (
         <ExpandableText key={text} text={text} maxLines={3} indent={ScreenUtil.px(100)} expandText="全文" textStyle={TEXT_STYLE} expandTextStyle={EXPAND_STYLE} />

@@ -17,6 +17,7 @@ import { CORRECTION_PATH, FIXTURE_PLACE, correctionBody, placeDetail, submitLook
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 import { consoleLine } from '@/common/utils/consoleLine';
+import { appText } from '@/i18n/appText';
 
 const fixturePlaces = import.meta.env.DEV || import.meta.env.VITE_STANDIN === 'true';
 
@@ -108,7 +109,7 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
             <span data-testid="correction-detail" style={{ flex: 1, minWidth: 0, fontSize: 14, color: OrvoColors.grey_3.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {placeDetail(chosenPlace)}
             </span>
-            <span {...tappable(() => setChosenPlace(null), { name: a11yName((t) => t.clear) })} data-testid="correction-clear" style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span {...tappable(() => setChosenPlace(null), { name: a11yName(() => appText.clearName) })} data-testid="correction-clear" style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <AppImage path="images/user_share/dizhishanchu.png" style={{ width: 16, height: 16 }} />
             </span>
           </div>

@@ -9,7 +9,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { AppModels } from '@/session/AppModels';
 import { RewardPoolModel } from '@/session/RewardPoolModel';
@@ -121,7 +121,7 @@ describe('the article entry', () => {
     expect(screen.getByTestId('article-entry')).toBeTruthy();
     expect(screen.queryByTestId('article-detail')).toBeNull();
     // The same answer would come again: a retry would promise what it cannot keep.
-    expect(screen.queryByRole('button', { name: S.current.l19 })).toBeNull();
+    expect(screen.queryByRole('button', { name: appText.failedTryAgain })).toBeNull();
     for (const kind of ['show', 'showSuccess', 'showError'] as const) expect(AppToast[kind]).not.toHaveBeenCalledWith('操作成功');
     fireEvent.click(back);
     expect(routes()).toEqual(['/']);
@@ -178,7 +178,7 @@ describe('an article whose record does not come', () => {
     // The bar with its way back and a spinner from the first frame, not a blank page.
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     expect(AppToast.show).toHaveBeenCalledWith(told);
     setScenario('default');
     fireEvent.click(retry);

@@ -128,7 +128,7 @@ function Like({ comment, primary }: { comment: ArticleCommentInfoModel; primary:
   };
   const colour = primary && liked ? OrvoColors.green_7.css : OrvoColors.grey.css;
   return (
-    <span {...tappable(tap, { name: a11yName((t) => countName(t.k5, comment.likeNum ?? 0)), pressed: liked })} data-testid="comment-like" data-liked={liked} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
+    <span {...tappable(tap, { name: a11yName(() => countName(appText.likeName, comment.likeNum ?? 0)), pressed: liked })} data-testid="comment-like" data-liked={liked} style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), cursor: 'pointer' }}>
       <AppImage path={liked ? 'images/user_share/xiangqing_pinglun_yidianzan.png' : 'images/user_share/xiangqing_pinglun_weidianzan.png'} style={{ width: du(primary ? 28 : 26), height: du(primary ? 28 : 26) }} />
       <span data-testid="comment-like-count" style={{ fontSize: du(22), color: colour }}>
         {comment.likeNum ?? 0}

@@ -8,7 +8,7 @@ import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { phoneLayout } from '@/test/messagesWorld';
-import { S } from '@/i18n';
+import { appText } from '@/i18n';
 import { FollowShareList } from './FollowShareList';
 import { UserShareList } from './UserShareList';
 
@@ -79,7 +79,7 @@ describe('the category feed whose first load failed', () => {
   afterEach(() => setScenario('default'));
 
   const drawnRows = (feed: HTMLElement) => Number(within(feed).getByTestId('feed-list-rows').getAttribute('data-rows'));
-  const retryOf = (feed: HTMLElement) => within(feed).findByRole('button', { name: S.current.l19 });
+  const retryOf = (feed: HTMLElement) => within(feed).findByRole('button', { name: appText.failedTryAgain });
 
   it.each([['serverDown'], ['http500'], ['http502'], ['http429']])('(%s) shows its failure with a retry, not a blank list, and the retry brings its rows', async (scenario) => {
     const feed = await showFeed(27, scenario);
@@ -107,6 +107,6 @@ describe('the category feed whose first load failed', () => {
     server.use(http.get(api('client/user/userShare/article/queryArticleList'), () => refusal(1001, '操作失败')));
     const feed = await showFeed(27);
     await within(feed).findByTestId('category-feed-empty');
-    expect(within(feed).queryByRole('button', { name: S.current.l19 })).toBeNull();
+    expect(within(feed).queryByRole('button', { name: appText.failedTryAgain })).toBeNull();
   });
 });

@@ -1,14 +1,11 @@
 import { Json } from '@/common/json/Json';
-import { PagingController, pageMessageFailure, type PageEndRule } from '@/common/paging/PagingController';
+import { laterShortPageEnd, PagingController, pageMessageFailure } from '@/common/paging/PagingController';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import type { ParamMap } from '@/net/RequestTypes';
 import { ArticleListModel } from '@/session/article/articleListModel';
 
 export const ARTICLE_LIST_PATH = 'client/user/userShare/article/queryArticleList';
 export const FOLLOW_PAGE_SIZE = 20;
-
-/** The first page never ends the feed; a later page ends it when it is short. */
-export const followFeedEnd: PageEndRule = ({ page, pageRows, pageSize }) => page > 1 && pageRows < pageSize;
 
 /**
  * Paging of the feed of followed authors: twenty a page on the older client, the reader's id
@@ -18,7 +15,7 @@ export const followFeedEnd: PageEndRule = ({ page, pageRows, pageSize }) => page
 export function followFeedPaging(listType: number, userId: () => string | undefined): PagingController<ArticleListModel> {
   return new PagingController<ArticleListModel>({
     pageSize: FOLLOW_PAGE_SIZE,
-    isEnd: followFeedEnd,
+    isEnd: laterShortPageEnd,
     load: ({ page, pageSize }, done) => {
       const query: ParamMap = { pageNum: page, pageSize, listType };
       const id = userId();

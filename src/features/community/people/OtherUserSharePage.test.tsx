@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScenario } from '@standin/scenario';
 import { PROFILE_USERS } from '@standin/handlers/communityPeople';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { ShareUserInfoModel } from '@/session/ShareUserInfoModel';
 import { openAs } from '@/test/navigatorWorld';
@@ -25,7 +25,7 @@ describe("another user's page whose profile did not come", () => {
     setScenario('serverDown');
     openAs('OtherUserSharePage', <OtherUserSharePage userId={PROFILE_USERS.plain} />);
     await waitFor(() => expect(state()).toBe('failed'));
-    expect(screen.getByRole('button', { name: S.current.l19 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: appText.failedTryAgain })).toBeTruthy();
     setScenario('default');
     // The connectivity layer hears the browser's event once its listener is in place.
     await waitFor(() => {

@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { placeApi } from '@/net/api/placeApi';
 import { ALL_CITIES, cityName, readCityGroups, searchCities, type CityGroup, type CityRecord } from './cityFilter';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 export const CITY_TEXTS = { title: '选择城市', hint: '请输入城市', none: '无法查询到城市', all: '全部' } as const;
 const INDEX_LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
@@ -67,7 +68,7 @@ export default function CitySearch({ showAll }: { showAll: boolean }) {
           />
           <button
             type="button"
-            aria-label={a11yName((t) => t.clear)}
+            aria-label={a11yName(() => appText.clearName)}
             onClick={() => {
               setTyped('');
               input.current?.blur();

@@ -4,7 +4,7 @@ import { requestsAnswered } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { settle, startApp } from '@/app/appTestKit';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { phoneLayout } from '@/test/messagesWorld';
 import { renderHomeFeed } from './homeFeeds';
 
@@ -41,7 +41,7 @@ describe('a home feed whose first load failed', () => {
     { feed: 'videos', index: 6, rows: gridCards },
   ])('$feed: shows the failure with a retry, never a blank or empty feed, and the retry brings its rows', async ({ index, rows }) => {
     const feed = await showHomeFeed(index);
-    const retry = await within(feed).findByRole('button', { name: S.current.l19 });
+    const retry = await within(feed).findByRole('button', { name: appText.failedTryAgain });
     expect(within(feed).queryByText(S.current.noData)).toBeNull();
     setScenario('default');
     fireEvent.click(retry);

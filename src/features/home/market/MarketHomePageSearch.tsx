@@ -12,7 +12,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SwipePager } from '@/common/pager/SwipePager';
 import { safeAreaInsets } from '@/common/views/safeArea';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { HomeSearchAllModel } from './HomeSearchAllModel';
 import { HomeSearchResult } from './HomeSearchResult';
 import { MarketSearchContext, useMarketSearchModel } from './marketSearchContext';
@@ -112,7 +112,7 @@ function HistorySection({ onPick }: { onPick: (text: string) => void }) {
           {...tappable(() =>
             void confirmDelete().then((yes) => {
               if (yes === true) model.deleteAllHistory();
-            }), { name: a11yName((t) => t.clear) })}
+            }), { name: a11yName(() => appText.clearName) })}
           data-testid="history-delete-all"
           style={{ display: 'flex', cursor: 'pointer' }}
         >

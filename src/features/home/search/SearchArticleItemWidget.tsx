@@ -13,7 +13,7 @@ import { user_util } from '@/session/article/user_util';
 import { applyCollect, applyDetailReturn, localizedTimeAgo } from '@/session/article/articleCardRules';
 import { collectFlagMethod } from '@/session/article/userShareMethod';
 import { type ArticleListModel } from '@/session/article/articleListModel';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { SearchArticleBody } from './SearchArticleBodies';
 import { showSearchCardMenu } from './SearchCardMoreSheet';
@@ -137,7 +137,7 @@ export const SearchArticleItemWidget = memo(function SearchArticleItemWidget({ m
             {/* Apart from the time or "置顶" before it, and centred on that line. */}
             {model.userInfo.isMer !== 1 ? <AppImage path="images/merchants/renzheng.png" style={{ width: du(28), height: du(28), flex: 'none', margin: `0 0 ${du(8)} ${du(10)}` }} /> : null}
             <span style={{ flex: 1 }} />
-            <span {...tappable(ownTap(more), { name: a11yName((t) => t.gengduo) })} data-testid="search-card-more" style={{ display: 'flex', padding: '4px 0 4px 8px' }}>
+            <span {...tappable(ownTap(more), { name: a11yName(() => appText.moreName) })} data-testid="search-card-more" style={{ display: 'flex', padding: '4px 0 4px 8px' }}>
               <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15, opacity: 0.85 }} />
             </span>
           </div>

@@ -12,7 +12,7 @@ import { avatarItem } from '@/common/viewUtil/avatarItem';
 import { user_util } from '@/session/article/user_util';
 import { repostNotice } from '@/session/article/repostRules';
 import { type ArticleInfoModel, type ArticleListModel } from '@/session/article/articleListModel';
-import { S, useS } from '@/i18n';
+import { appText, S, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
 import { ForwardMark, RemovedNotice, VideoCover } from './SearchArticleBodies';
@@ -185,7 +185,7 @@ export const SearchRecommendWantItemView = memo(function SearchRecommendWantItem
             <div data-testid="want-time" style={{ fontSize: du(22), color: OrvoColors.grey.css }}>{a.timeAgo ? dateConvertEnglish(a.timeAgo) : ''}</div>
           )}
         </div>
-        <span {...tappable(ownTap(more), { name: a11yName((t) => t.gengduo) })} data-testid="want-more" style={{ display: 'flex', padding: du(10) }}>
+        <span {...tappable(ownTap(more), { name: a11yName(() => appText.moreName) })} data-testid="want-more" style={{ display: 'flex', padding: du(10) }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15, opacity: 0.85 }} />
         </span>
       </div>

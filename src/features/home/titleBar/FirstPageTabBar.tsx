@@ -12,6 +12,7 @@ import { openHomeSearch, openScanner, openSidePanel } from '../homeRoutes';
 import './firstPageTabBar.css';
 import { titleLines } from './titleLines';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 export interface FirstPageTabBarProps {
   tabController: HomeTabController;
@@ -107,7 +108,7 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
     // Its top inset comes from its style sheet: reading it in the script lays the page out while the first screen is built.
     <header className="lumo-home-title-bar" style={{ background: OrvoColors.white.css }}>
       <div className="lumo-home-title-row" style={{ minHeight: du(100), padding: `${du(8)} ${du(20)}`, gap: du(12) }}>
-        <IconButton path="images/orvo/icon_three_line.webp" label={a11yName((t) => t.gengduo)} onTap={openSidePanel} />
+        <IconButton path="images/orvo/icon_three_line.webp" label={a11yName(() => appText.moreName)} onTap={openSidePanel} />
         <div ref={row} className="lumo-home-title-tabs" role="tablist">
           <div ref={inner} className="lumo-home-title-tabs-inner">
             {tabEntries.map((entry, i) => {
@@ -148,7 +149,7 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
           </div>
         </div>
         <IconButton path="images/orvo/icon_search.webp" label={a11yName((t) => t.sousuo)} onTap={() => openHomeSearch(providerOf(MainModel).searchHint)} />
-        <IconButton path="images/orvo/icon_scanner.webp" label={a11yName((t) => t.saoma)} onTap={openScanner} />
+        <IconButton path="images/orvo/icon_scanner.webp" label={a11yName(() => appText.scanName)} onTap={openScanner} />
         <IconButton path="images/orvo/icon_publish_green_two.webp" label={a11yName((t) => t.publish)} onTap={onPublish} />
       </div>
     </header>

@@ -12,7 +12,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { SpUtil } from '@/common/store/SpUtil';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { LocalizationScope } from '@/i18n/LocalizationScope';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { SessionGeneration } from '@/net/SessionGeneration';
 import { holdAnswer } from '@/test/heldAnswer';
@@ -189,7 +189,7 @@ describe('the cart when its load fails', () => {
   ])('%s: the list shows the failure with a retry, not "暂无数据", and no total; the retry loads the cart', async (_name, scenario) => {
     setScenario(scenario);
     act(() => void openPage('ShoppingCartPage', {}));
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     expect(screen.queryByText(S.current.noData)).toBeNull();
     expect(screen.queryByTestId('cart-total')).toBeNull();
     setScenario('default');

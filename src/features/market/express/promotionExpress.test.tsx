@@ -11,7 +11,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker } from '@/common/utils/ticker';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { stubListLayout } from '@/test/listLayout';
 import { countdownTextAt, createTimeText, ExpressCountdowns } from './expressCountdowns';
 import { expressBannerTap } from './expressModel';
@@ -199,7 +199,7 @@ describe('the page', () => {
     let down = true;
     server.use(http.get(api(path), () => (down ? HttpResponse.error() : undefined)));
     await open();
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     expect(screen.queryAllByTestId('express-item')).toEqual([]);
     expect(screen.queryByTestId('empty-layout')).toBeNull();
     down = false;

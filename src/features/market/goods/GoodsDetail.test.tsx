@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setScenario } from '@standin/scenario';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
 import { pageWorld } from '@/test/pageWorld';
@@ -36,7 +36,7 @@ describe('the goods detail page', () => {
     it.each([['serverDown'], ['http500'], ['http502'], ['http503'], ['http429']])('(%s) shows its failure with a retry, not "暂无数据", and the retry loads it', async (scenario) => {
       setScenario(scenario);
       act(() => void openPage('GoodsDetail', { itemId: '56007' }));
-      const retry = await screen.findByRole('button', { name: S.current.l19 }, { timeout: 5000 });
+      const retry = await screen.findByRole('button', { name: appText.failedTryAgain }, { timeout: 5000 });
       expect(screen.queryByText(S.current.noData)).toBeNull();
       setScenario('default');
       fireEvent.click(retry);

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { setScenario } from '@standin/scenario';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { openPage } from '@/common/navigation/openPage';
 import { pageWorld } from '@/test/pageWorld';
 import { recordSentRequests, type SentRequest } from '@/test/sentRequests';
@@ -43,7 +43,7 @@ describe('the hot goods page when the server cannot answer', () => {
     setScenario(scenario);
     act(() => void openPage('NewGoodsListPage', {}));
     // The categories are asked for a second after the page opens.
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     expect(screen.queryByTestId('hot-goods-tabs')).toBeNull();
     setScenario('default');
     fireEvent.click(retry);
@@ -57,7 +57,7 @@ describe('the hot goods page when the server cannot answer', () => {
     server.use(http.post(api('client/user/goods/selectGoodsList'), () => (down ? HttpResponse.error() : undefined)));
     act(() => void openPage('NewGoodsListPage', {}));
     const page = await screen.findByTestId('hot-goods-page_0');
-    const retry = await within(page).findByRole('button', { name: S.current.l19 });
+    const retry = await within(page).findByRole('button', { name: appText.failedTryAgain });
     expect(within(page).queryByText(S.current.noSuchGoods)).toBeNull();
     down = false;
     fireEvent.click(retry);

@@ -6,7 +6,7 @@ import { LumoEventBusTool, type LumoEvent } from '@/common/eventBus/LumoEventBus
 import { Loading } from '@/common/toast/Loading';
 import { S } from '@/i18n';
 import { bannerHeightAt, cardPictureShare } from './NewGoodsListPage';
-import { HotGoodsModel, goodsTabPaging, hotGoodsEnd, isResetFor } from './hotGoodsModel';
+import { HotGoodsModel, goodsTabPaging, isResetFor } from './hotGoodsModel';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
@@ -19,16 +19,6 @@ afterEach(() => {
 });
 
 describe('the hot goods rules', () => {
-  it.each([
-    ['page 1 of 19 leaves the footer alone', 1, 19, false],
-    ['page 1 of 0 leaves it too', 1, 0, false],
-    ['a later page of 20 keeps load-more', 2, 20, false],
-    ['a later page of 19 ends', 2, 19, true],
-    ['an empty later page ends', 3, 0, true],
-  ])('%s', (_name, page, pageRows, end) => {
-    expect(hotGoodsEnd({ page, pageRows, pageSize: 20, pagedRows: pageRows, total: null })).toBe(end);
-  });
-
   it.each([
     ['its own index', { type: 'reset_page_num', viewIndex: 2 }, true],
     ['another index', { type: 'reset_page_num', viewIndex: 1 }, false],

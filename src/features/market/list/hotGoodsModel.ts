@@ -4,7 +4,7 @@ import { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import { LumoEventBusTool, type LumoEvent } from '@/common/eventBus/LumoEventBusTool';
 import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
-import { PagingController, pageFailure, type PageEndRule } from '@/common/paging/PagingController';
+import { laterShortPageEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { Loading } from '@/common/toast/Loading';
 import { marketApi } from '@/net/api/marketApi';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
@@ -14,9 +14,6 @@ export const HOT_PAGE_SIZE = 20;
 export const RESET_PAGE_NUM = 'reset_page_num';
 const BANNER_RANGE = 2;
 const LOAD_DELAY_MS = 1000;
-
-/** A later page under 20 ends the list; page 1 never changes the footer. */
-export const hotGoodsEnd: PageEndRule = ({ page, pageRows }) => page > 1 && pageRows < HOT_PAGE_SIZE;
 
 /** True for the reset event addressed to the tab at `index`. */
 export function isResetFor(event: LumoEvent, index: number): boolean {
@@ -36,7 +33,7 @@ export function readGoodsPage(data: unknown): GoodsListModel[] | undefined {
 export function goodsTabPaging(category: () => GoodsCategoryBean, answered: () => void): PagingController<GoodsListModel> {
   return new PagingController<GoodsListModel>({
     pageSize: HOT_PAGE_SIZE,
-    isEnd: hotGoodsEnd,
+    isEnd: laterShortPageEnd,
     load: ({ page }, done) =>
       marketApi.goodsList(
         goodsListBody(category(), page),

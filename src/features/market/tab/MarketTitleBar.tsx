@@ -7,7 +7,7 @@ import { AppImage } from '@/common/images/AppImage';
 import { TintedImage } from '@/common/images/TintedImage';
 import { openPage } from '@/common/navigation/openPage';
 import { useResumeEvent } from '@/common/utils/resumeEvent';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { tappable } from '@/common/a11y/controls';
 
 export const LOCATION_PANEL = { title: '位置权限', subTitle: '用于获取此设备的当前位置信息' } as const;
@@ -116,7 +116,7 @@ export const MarketTitleBar = memo(function MarketTitleBar() {
           <TintedImage path="images/home/shouye_sousuo.png" color={ToolkitColors.black.css} style={{ width: du(26), height: du(26) }} />
           <span style={{ marginLeft: du(20), fontSize: sp(24), fontWeight: 600, color: OrvoColors.grey.css }}>迪士尼</span>
         </div>
-        <AppImage path="images/orvo/image_scanner.webp" alt={s.saoma} onClick={() => void openPage('ScanQRCodePage', {})} style={{ width: du(64), height: du(64), cursor: 'pointer' }} />
+        <AppImage path="images/orvo/image_scanner.webp" alt={appText.scanName} onClick={() => void openPage('ScanQRCodePage', {})} style={{ width: du(64), height: du(64), cursor: 'pointer' }} />
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import { ProductSelectionGoodsBean } from '@/common/beans/goods/ProductSelection
 import { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
 import { SwipePagerController } from '@/common/pager/SwipePagerController';
 import { PermissionUtil } from '@/common/permission/PermissionUtil';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import type { RecommendModel } from '@/features/home';
 import { MarketHotProductBanner } from './MarketHeaderCards';
 import { MarketPage } from './MarketPage';
@@ -278,9 +278,9 @@ describe('the market while its loads are out or failed', () => {
     const model = standingModel(true);
     show(<MarketPage recommendModel={model as unknown as RecommendModel} />);
     const failed = within(shownTab()).getByTestId('list-load-failed');
-    fireEvent.click(within(failed).getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(within(failed).getByRole('button', { name: appText.failedTryAgain }));
     expect(model.retryFailed).toHaveBeenCalledTimes(1);
-    fireEvent.click(within(screen.getByTestId('market-hot-products')).getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(within(screen.getByTestId('market-hot-products')).getByRole('button', { name: appText.failedTryAgain }));
     expect(model.retryFailed).toHaveBeenCalledTimes(2);
     expect(openPage).not.toHaveBeenCalled();
     // The connectivity layer hears the browser's event once its listener is in place.

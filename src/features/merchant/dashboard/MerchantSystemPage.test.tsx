@@ -12,7 +12,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { MERCHANT_SESSION_KEY } from '@/session/merchant/merchantSession';
 import { loginWorld, routeNames } from '@/test/loginWorld';
@@ -163,13 +163,13 @@ describe('the dashboard before and without its figures', () => {
     await openDashboard();
     for (const id of ['merchant-amounts-state', 'merchant-counts-state']) {
       const state = await screen.findByTestId(id);
-      await waitFor(() => expect(within(state).getByRole('button', { name: S.current.l19 })).toBeInTheDocument());
+      await waitFor(() => expect(within(state).getByRole('button', { name: appText.failedTryAgain })).toBeInTheDocument());
       expect(within(state).queryByRole('progressbar')).toBeNull();
     }
     // The retry asks again while it still fails: the failure stays, nothing is shown as figures.
-    fireEvent.click(within(screen.getByTestId('merchant-amounts-state')).getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(within(screen.getByTestId('merchant-amounts-state')).getByRole('button', { name: appText.failedTryAgain }));
     await act(() => requestsAnswered());
-    await waitFor(() => expect(within(screen.getByTestId('merchant-amounts-state')).getByRole('button', { name: S.current.l19 })).toBeInTheDocument());
+    await waitFor(() => expect(within(screen.getByTestId('merchant-amounts-state')).getByRole('button', { name: appText.failedTryAgain })).toBeInTheDocument());
     failing = false;
     pullDown(screen.getByTestId('smart-refresher'));
     await act(() => requestsAnswered());

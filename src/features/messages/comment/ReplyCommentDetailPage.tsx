@@ -12,6 +12,7 @@ import { openAnswer } from './answer';
 import { answerParams, likedCount, openThreadPost, readThread, type CommentDetailMessageModel } from './commentRules';
 import { countName, tappable } from '@/common/a11y/controls';
 import { a11yName } from '@/common/a11y/a11yName';
+import { appText } from '@/i18n/appText';
 
 const THREAD_PATH = 'client/user/message/cd';
 
@@ -31,7 +32,7 @@ export function LikeButton({ id, item, countless }: { id: string | undefined; it
   };
   return (
     <span
-      {...tappable(tap, { name: countName(a11yName((t) => t.k5) ?? '', countless ? undefined : item.likeNum), pressed: item.flag === true })}
+      {...tappable(tap, { name: countName(a11yName(() => appText.likeName) ?? '', countless ? undefined : item.likeNum), pressed: item.flag === true })}
       data-testid="like-button"
       data-liked={item.flag === true}
       style={{ ...SMALL_TARGET, flex: 'none', cursor: 'pointer' }}

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
-import { S } from '@/i18n';
+import { appText } from '@/i18n';
 import { personName } from '@standin/fixtures/names';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
@@ -125,7 +125,7 @@ describe('the reply notices', () => {
       expect(within(tab).queryByTestId('list-load-failed')).toBeNull();
       return;
     }
-    const retry = await within(tab).findByRole('button', { name: S.current.l19 });
+    const retry = await within(tab).findByRole('button', { name: appText.failedTryAgain });
     expect(within(tab).queryByText('暂无数据')).toBeNull();
     setScenario('default');
     fireEvent.click(retry);
@@ -191,7 +191,7 @@ describe('the comment thread', () => {
     await showPage(<ReplyCommentDetailPage parentCommentId="77" type={5} />);
     const state = await screen.findByTestId('comment-detail-state');
     await waitFor(() => expect(within(state).queryByTestId('list-loading')).toBeNull());
-    const retry = within(state).queryByRole('button', { name: S.current.l19 });
+    const retry = within(state).queryByRole('button', { name: appText.failedTryAgain });
     expect(retry !== null).toBe(retries);
     if (!retry) return;
     fireEvent.click(retry);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
-import { S } from '@/i18n';
+import { appText } from '@/i18n';
 import { parseJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { MainModel } from '@/session/MainModel';
@@ -141,7 +141,7 @@ describe('MessagePage', () => {
   ])('a first load that fails (%s) shows the shortcuts and the failure with a retry, which loads the home', async (_name, scenario) => {
     setScenario(scenario);
     await showPage(<MessagePage />);
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     expect(screen.getAllByTestId('message-shortcut')).toHaveLength(4);
     expect(screen.queryByText('暂无消息')).toBeNull();
     setScenario('default');

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api } from '@standin/envelope';
 import { requestsAnswered, server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
-import { S } from '@/i18n';
+import { appText } from '@/i18n';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { AppToast } from '@/common/toast/AppToast';
 import { messagesWorld, phoneLayout, routeNames, sent, showPage } from '@/test/messagesWorld';
@@ -122,7 +122,7 @@ describe('the paged notice lists', () => {
   ])('the $list list whose first page did not come shows its failure with a retry, not its end or a blank page, and the retry brings its cards', async ({ page, card }) => {
     await messagesWorld('serverDown');
     await showPage(page());
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     expect(screen.queryByTestId('no-more')).toBeNull();
     setScenario('default');
     fireEvent.click(retry);
@@ -211,7 +211,7 @@ describe('the two-section lists', () => {
       expect(screen.queryByTestId('list-load-failed')).toBeNull();
       return;
     }
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     expect(screen.queryByText('暂无数据')).toBeNull();
     setScenario('default');
     fireEvent.click(retry);

@@ -12,7 +12,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
-import { S, useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { k } from '@/common/json/record';
 import { noticeKind, readList, type NoticeRow } from '../MessageModel';
@@ -63,7 +63,7 @@ export class QuestionBatches extends Model {
           ended(false);
         },
         (_message, requestFailed) => {
-          if (requestFailed === true && this.rows.length > 0) AppToast.show(S.current.l19);
+          if (requestFailed === true && this.rows.length > 0) AppToast.show(appText.failedTryAgain);
           ended(requestFailed === true);
         },
       );

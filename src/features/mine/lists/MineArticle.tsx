@@ -1,4 +1,4 @@
-import { pageFailure } from '@/common/paging/PagingController';
+import { laterTotalPageEnd, pageFailure } from '@/common/paging/PagingController';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
@@ -19,7 +19,7 @@ import { ArticleListModel } from '@/session/article/articleListModel';
 import { login_util } from '@/session/login_util';
 import { CommonUseData } from '@/session/user/CommonUseData';
 import { CardActionRecord } from '@/session/article/cardAction';
-import { ProfileListModel, totalPageEnd } from './profileList';
+import { ProfileListModel } from './profileList';
 import { readerId, rowKeys } from './reader';
 import { consoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
@@ -63,7 +63,7 @@ export function articleListModel(userId: string, all: boolean): ProfileListModel
   return new ProfileListModel<ArticleListModel>({
     refreshEvent: events.refresh,
     loadMoreEvent: events.loadMore,
-    isEnd: totalPageEnd,
+    isEnd: laterTotalPageEnd,
     load: (page, pageSize, done) =>
       HttpApplication.getInstance().articleList(
         page,

@@ -8,12 +8,13 @@ import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
+import { laterTotalPageEnd } from '@/common/paging/PagingController';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
 import { EmptyLayoutType } from '@/common/views/listStates/EmptyLayoutType';
 import { ListBottomLoadMoreWidget } from '@/common/views/listStates/ListBottomLoadMoreWidget';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
-import { ProfileListModel, totalPageEnd } from './profileList';
+import { ProfileListModel } from './profileList';
 import { rowKeys } from './reader';
 import { tappable } from '@/common/a11y/controls';
 import { SharedRow } from '../records/mineRecords';
@@ -55,7 +56,7 @@ export function sharedListModel(userId: string): ProfileListModel<JsonMap> {
   return new ProfileListModel<JsonMap>({
     refreshEvent: SHARED_EVENTS.refresh,
     loadMoreEvent: SHARED_EVENTS.loadMore,
-    isEnd: totalPageEnd,
+    isEnd: laterTotalPageEnd,
     load: (page, pageSize, done) => {
       LegacyRequestManager.getInstance()
         .connection.get(`${AppEnv.apiBaseUrl}${SHARED_PATH}`, { params: { userId, pageNum: page, pageSize } })

@@ -20,9 +20,6 @@ export interface ProfileListOptions<T> {
   load: (page: number, pageSize: number, done: { success(page: ProfilePage<T>): void; fail(how?: 'answered'): void }) => void;
 }
 
-/** Page 1 leaves the list open; a later page ends it at the last page the server counts. */
-export const totalPageEnd = ({ page }: PageEndInfo, totalPage: number | null): boolean => page > 1 && (totalPage === null || page >= totalPage);
-
 /** Page 1 leaves the list open; a later page ends it when it is short of a full page. An empty later page leaves it open, so the next load asks the page after it. */
 export const shortPageEnd = ({ page, pageRows, pageSize }: PageEndInfo): boolean => page > 1 && pageRows > 0 && pageRows < pageSize;
 

@@ -11,17 +11,17 @@ import type { JsonMap } from '@/common/json/Json';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
-import type { PageEndInfo } from '@/common/paging/PagingController';
+import { laterTotalPageEnd, type PageEndInfo } from '@/common/paging/PagingController';
 import { SpUtil } from '@/common/store/SpUtil';
 import { monotonicClock } from '@/common/utils/clock';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { USER_INFO_KEY } from '@/session/UserInfoModel';
 import { loginWorld, routeNames } from '@/test/loginWorld';
 import { minePages } from '../pages';
 import { applyCardAction, ARTICLE_EVENTS, articleListModel, articleRowKind, MineArticle } from './MineArticle';
 import { wantHaveListModel, WANT_HAVE_EVENTS, withTradeCountDown } from './MineIHaveWant';
-import { shortPageEnd, totalPageEnd, type ProfileListModel } from './profileList';
+import { shortPageEnd, type ProfileListModel } from './profileList';
 import { openSharedItem, sharedListModel, SharedGoodsService, SHARED_EVENTS } from './SharedGoodsService';
 import { MineIHaveWant } from './MineIHaveWant';
 
@@ -46,10 +46,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('where the lists end', () => {
   it.each([
-    ['articles, page 1 of 1', totalPageEnd, info(1, 3), 1, false],
-    ['articles, page 2 of 3', totalPageEnd, info(2, 20), 3, false],
-    ['articles, page 3 of 3', totalPageEnd, info(3, 5), 3, true],
-    ['articles, an empty page 2 of 1', totalPageEnd, info(2, 0), 1, true],
+    ['articles, page 1 of 1', laterTotalPageEnd, info(1, 3), 1, false],
+    ['articles, page 2 of 3', laterTotalPageEnd, info(2, 20), 3, false],
+    ['articles, page 3 of 3', laterTotalPageEnd, info(3, 5), 3, true],
+    ['articles, an empty page 2 of 1', laterTotalPageEnd, info(2, 0), 1, true],
     ['want/have, page 1 of 7 posts', shortPageEnd, info(1, 7), null, false],
     ['want/have, a later page of 20', shortPageEnd, info(2, 20), null, false],
     ['want/have, a later page of 7', shortPageEnd, info(2, 7), null, true],
@@ -304,7 +304,7 @@ describe('a profile list whose first load failed', () => {
         {view()}
       </LocalizationScope>,
     );
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     expect(screen.getByTestId(testId).dataset.state).toBe('failed');
     expect(screen.queryByText(S.current.noData)).toBeNull();
     setScenario('default');

@@ -15,7 +15,7 @@ import { addressLine, goodsLineFacts, refundWay, returnAddressCopyText, returnVi
 import { BottomBar, cardStyle, GoodsLine, headingStyle, isOpen, Pill, ProgressBar, quantityText, useClosedByApplication, useSharedOrderLogic } from './afterSalesViews';
 import { FailButton, GoodsFacts, openChat, useOrderDetail, withdrawApplication } from './detailParts';
 import { tappable } from '@/common/a11y/controls';
-import { consoleLine } from '@/common/utils/consoleLine';
+import { consoleLine, devConsoleLine } from '@/common/utils/consoleLine';
 
 const chip = { border: `1px solid ${OrvoColors.grey_7.css}`, borderRadius: du(20), padding: `${du(4)} ${du(16)}`, fontSize: du(22), background: OrvoColors.white.css, color: OrvoColors.grey_2.css } as const;
 
@@ -83,7 +83,7 @@ export function OrderReturnGoodsDetail({ orderId }: { orderId: Id }) {
                   icon="images/orvo/icon_chat_merchants.webp"
                   label={s.contactSeller}
                   onClick={() => {
-                    consoleLine(`===merchantId=${Json.idText(detail.itemDetailList?.[0]?.merchantId)}`);
+                    devConsoleLine(() => `===merchantId=${Json.idText(detail.itemDetailList?.[0]?.merchantId)}`);
                     openChat(detail, false);
                   }}
                 />

@@ -1015,7 +1015,7 @@ export class PromotionPostLogic extends Logic<PromotionPostLogicState> {
     }
     if (urls.length === 0) return false;
     s.articlePic = urls.map((url) => ({ type: 'P', url }));
-    consoleLine(`上传：${urls.length}张图片 ${urls[0]}    ${urls[urls.length - 1]}`);
+    devConsoleLine(() => `上传：${urls.length}张图片 ${urls[0]}    ${urls[urls.length - 1]}`);
     return true;
   }
 

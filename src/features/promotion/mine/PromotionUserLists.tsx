@@ -7,7 +7,7 @@ import { Json } from '@/common/json/Json';
 import { Model } from '@/common/model/Model';
 import { useModel } from '@/common/model/useModel';
 import { useRouteArguments } from '@/common/navigation/RouteContext';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterTotalPageEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { answerArrivedAt } from '@/common/utils/ticker';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
@@ -56,8 +56,7 @@ export class PromotionPersonalListModel extends Model {
     super();
     this.paging = new PagingController<ArticleListModel>({
       pageSize: PAGE_SIZE,
-      // Page 1 leaves the footer open; a later page closes it at the last page.
-      isEnd: ({ page }) => page > 1 && (this.totalPage === null || page >= this.totalPage),
+      isEnd: (info) => laterTotalPageEnd(info, this.totalPage),
       load: ({ page, pageSize }, done) =>
         HttpApplication.getInstance().articleList(
           page,

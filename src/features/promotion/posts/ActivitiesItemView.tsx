@@ -12,7 +12,7 @@ import { ExpandableText } from '@/common/widgets/ExpandableText';
 import { user_util } from '@/session/article/user_util';
 import { localizedTimeAgo } from '@/session/article/articleCardRules';
 import { type ArticleInfoModel, type ArticleListModel } from '@/session/article/articleListModel';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { forwardNotice, type PromotionCardMessage } from './activitiesRules';
 import { openPromotionDetailChecked, whenLoggedIn } from './openDetail';
 import { PromotionItemViewWidget } from './PromotionItemViewWidget';
@@ -61,7 +61,7 @@ function ForwardHeader({ item, isMine, index, actionCallBack }: Omit<ActivitiesI
           {localizedTimeAgo(item.timeAgoByExceed, s)}
         </span>
         <span style={{ flex: 1 }} />
-        <span {...tappable(openMenu, { name: a11yName((t) => t.gengduo) })} data-testid="promotion-more" style={{ padding: du(10), cursor: 'pointer', display: 'inline-flex' }}>
+        <span {...tappable(openMenu, { name: a11yName(() => appText.moreName) })} data-testid="promotion-more" style={{ padding: du(10), cursor: 'pointer', display: 'inline-flex' }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: du(40), height: du(40), color: OrvoColors.yellow.css }} />
         </span>
       </div>

@@ -5,12 +5,12 @@ import { api, fail } from '@standin/envelope';
 import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
 import { SpUtil } from '@/common/store/SpUtil';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { VIEW_HISTORY_KEY } from '@/session/sharing/viewHistory';
 import { openAndSettle, pageWorld, settle } from '@/test/pageWorld';
 
 const RECORDS = api('client/user/share/shareRecord');
-const retry = () => screen.queryByRole('button', { name: S.current.l19 });
+const retry = () => screen.queryByRole('button', { name: appText.failedTryAgain });
 
 pageWorld();
 beforeEach(() => SpUtil.remove(VIEW_HISTORY_KEY));

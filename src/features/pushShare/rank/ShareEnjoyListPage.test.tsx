@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { api, ok } from '@standin/envelope';
 import { server } from '@standin/node';
 import { setScenario } from '@standin/scenario';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { phoneLayout } from '@/test/messagesWorld';
 import { openAndSettle, pageWorld, settle } from '@/test/pageWorld';
 
@@ -32,7 +32,7 @@ describe('the leaderboard', () => {
       expect(within(tab).queryByTestId('list-load-failed')).toBeNull();
       return;
     }
-    const retry = within(tab).getByRole('button', { name: S.current.l19 });
+    const retry = within(tab).getByRole('button', { name: appText.failedTryAgain });
     setScenario('default');
     fireEvent.click(retry);
     await waitFor(() => expect(rowsIn(tab).length).toBeGreaterThan(0));

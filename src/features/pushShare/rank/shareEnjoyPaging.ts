@@ -1,5 +1,5 @@
 import { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
-import { PagingController, pageMessageFailure, type PageEndRule } from '@/common/paging/PagingController';
+import { laterShortPageEnd, PagingController, pageMessageFailure } from '@/common/paging/PagingController';
 import { getHomeGoodsItemModelList } from '@/net/getHomeGoodsItemModelList';
 import type { S } from '@/i18n';
 
@@ -12,9 +12,6 @@ export const SHARE_ENJOY_TABS: readonly { type: number; name: string; label: (s:
   { type: 7, name: 'ShareMyWindowPage', label: (s) => s.wodechuangkou },
 ];
 
-/** A later page shorter than a full page ends the list; the first page never does. */
-export const shareEnjoyEnd: PageEndRule = ({ page, pageRows, pageSize }) => page > 1 && pageRows < pageSize;
-
 /**
  * One leaderboard list: 20 rows a page from page 1; a failed load-more asks for the same page again.
  * A refused or unreadable answer is told apart from a request that failed, which alone is worth a retry.
@@ -22,7 +19,7 @@ export const shareEnjoyEnd: PageEndRule = ({ page, pageRows, pageSize }) => page
 export function shareEnjoyPaging(type: number): PagingController<HomeGoodsItemModel> {
   return new PagingController<HomeGoodsItemModel>({
     pageSize: SHARE_ENJOY_PAGE_SIZE,
-    isEnd: shareEnjoyEnd,
+    isEnd: laterShortPageEnd,
     load: ({ page, pageSize }, done) =>
       getHomeGoodsItemModelList<HomeGoodsItemModel>(
         { page, pageSize, type },

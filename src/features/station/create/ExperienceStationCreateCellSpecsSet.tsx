@@ -12,7 +12,7 @@ import { isFilled, isSized, setBackFillFile } from './model/cellSpecs';
 import { BottomBar, CellGrid, PillButton, SmallButton, pageStyle } from './views/wizardParts';
 import { useCellSelection } from './views/useCellSelection';
 import { a11yName } from '@/common/a11y/a11yName';
-import { consoleLine } from '@/common/utils/consoleLine';
+import { consoleLine, devConsoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
 
 export interface CellSpecsProps {
@@ -47,7 +47,7 @@ export default function ExperienceStationCreateCellSpecsSet({ expCellAllNum, exp
       const apply = (r: ExpCellDetailP0J0) => {
         cell.sizeDetail = r.sizeDetail;
         cell.expCellFileUrlPOJODetail = r.expCellFileUrlPOJODetail;
-        consoleLine(`填写后的回填：${lineValue(cell)}`);
+        devConsoleLine(() => `填写后的回填：${lineValue(cell)}`);
         void setBackFillFile(cell).then(() => sel.changed([cell]));
       };
       if (!isFilled(cell)) openDialog(apply, cell.num);

@@ -17,10 +17,10 @@ export interface RowTag {
   tone: 'draft' | 'review';
 }
 
+/** No tag without a review state; a state other than in review or refused has an empty tag. */
 function reviewTag(status: number | undefined): RowTag | undefined {
-  const text = status === 1 ? TAG_IN_REVIEW : status === 2 ? TAG_REFUSED : '';
-  // A status without words draws no chip: an empty one reads as a fault.
-  return text ? { text, tone: 'review' } : undefined;
+  if (status === undefined) return undefined;
+  return { text: status === 1 ? TAG_IN_REVIEW : status === 2 ? TAG_REFUSED : '', tone: 'review' };
 }
 
 /** What a row shows in its corner, by its kind; nothing on another user's list. */

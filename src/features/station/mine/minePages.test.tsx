@@ -10,7 +10,7 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { resetTapGuardForTests } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
@@ -71,8 +71,8 @@ describe('我的体验购', () => {
   it('lists the drafts first, then the created stations, and switches the chip with the tab', async () => {
     await open('MyExperienceStationMain', <MyExperienceStationMain userId="100" />);
     const tags = cards().slice(0, 5).map((c) => within(c).queryByTestId('row-tag')?.textContent ?? null);
-    // A review in a state without words (the third) shows no chip.
-    expect(tags).toEqual(['待创建', '待创建', '审核中', '审核失败', null]);
+    // A review in a state without words (the third) shows an empty tag.
+    expect(tags).toEqual(['待创建', '待创建', '审核中', '审核失败', '']);
     expect(cards()).toHaveLength(12);
     expect(screen.getByTestId('title-chip')).toHaveTextContent('创建');
     fireEvent.click(screen.getByTestId('title-chip'));
@@ -203,7 +203,7 @@ describe('the management page', () => {
     await vi.waitFor(() => expect(screen.getByTestId('list-load-failed')).toBeInTheDocument());
     expect(screen.queryByText('暂无数据')).toBeNull();
     setScenario('default');
-    fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: appText.failedTryAgain }));
     await settle();
     await vi.waitFor(() => expect(screen.getByTestId('kind-tag')).toHaveTextContent('入驻店'));
   });

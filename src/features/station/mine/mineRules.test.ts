@@ -32,8 +32,9 @@ describe("a row's tag and badge", () => {
     [1, undefined, undefined, undefined, null, undefined],
     [1, 1, undefined, undefined, '审核中', undefined],
     [1, 2, undefined, 7, '审核失败', undefined],
-    // A review state without words: no chip at all.
-    [1, 3, undefined, undefined, null, undefined],
+    // A review state without words: an empty tag.
+    [1, 3, undefined, undefined, '', undefined],
+    [3, 3, 1, undefined, '', undefined],
     [3, 2, 1, 3, '审核失败', '3'],
     [3, 2, 0, 99, null, '99'],
     [3, undefined, 1, 100, null, '99+'],

@@ -1,18 +1,10 @@
-import type { PageEndRule } from '@/common/paging/PagingController';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { rowsOf } from '@/common/json/record';
 import { stationApi } from '@/net/api/stationApi';
 import { ListPage } from '@/common/paging/listPage';
 import { ProductSelectionGoodsBean, type ProductSelectGoodsCateBean } from './records';
 
 export const PLAZA_PAGE_SIZE = 10;
-
-/**
- * The plaza lists end only after a later page: the first page keeps the footer offering more,
- * and a later page ends the list when the shown samples reach `total` (or it came back empty).
- */
-export const plazaPageEnd: PageEndRule = ({ page, pageRows, pagedRows, pageSize, total }) =>
-  page > 1 && (pageRows === 0 || (total !== null ? pagedRows >= total : pageRows < pageSize));
 
 /** The rows and total of a list answer; undefined when a sample does not read (the answer fails whole). */
 export function readSamplePage(data: unknown): { rows: ProductSelectionGoodsBean[]; total: number | null } | undefined {
@@ -25,7 +17,8 @@ export function readSamplePage(data: unknown): { rows: ProductSelectionGoodsBean
 export function samplePaging(cate: ProductSelectGoodsCateBean | undefined, merchantId?: string): PagingController<ProductSelectionGoodsBean> {
   return new PagingController<ProductSelectionGoodsBean>({
     pageSize: PLAZA_PAGE_SIZE,
-    isEnd: plazaPageEnd,
+    // The first page keeps the footer offering more.
+    isEnd: laterPageEnd,
     load: ({ page, pageSize }, done) =>
       stationApi.productSelectionGoodsList(
         merchantId === undefined ? 0 : 1,

@@ -5,7 +5,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { LinkOpener } from '@/session/links/LinkOpener';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { api, ok } from '@standin/envelope';
@@ -122,7 +122,7 @@ describe('the detail page', () => {
     await waitFor(() => expect(screen.getByTestId('list-load-failed')).toBeInTheDocument());
     expect(screen.queryByTestId('empty-layout')).toBeNull();
     server.resetHandlers();
-    fireEvent.click(screen.getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(screen.getByRole('button', { name: appText.failedTryAgain }));
     await settle();
     await waitFor(() => expect(screen.getByTestId('lattice-detail')).toBeInTheDocument());
   });

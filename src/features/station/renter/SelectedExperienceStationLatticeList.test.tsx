@@ -6,14 +6,14 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { USER_INFO_KEY, UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
 import { stationRenterBodies } from '@standin/handlers/stationRenter';
 import { showNavigator } from '@/test/navigatorWorld';
 import { setScenario } from '@standin/scenario';
-import { latticeListEnd, SelectedExperienceStationLatticeList } from './SelectedExperienceStationLatticeList';
+import { SelectedExperienceStationLatticeList } from './SelectedExperienceStationLatticeList';
 
 const settle = () => act(() => requestsAnswered());
 const top = () => navigatorKey.currentState.top!.settings.name;
@@ -83,18 +83,6 @@ describe("the renter's list", () => {
     expect(top()).toBe('ExperienceStationDetail');
   });
 
-  it.each([
-    // page, rows in that page, rows now, total → ended
-    [1, 10, 10, 25, false],
-    [1, 0, 0, 25, false],
-    [2, 10, 20, 25, false],
-    [3, 5, 25, 25, true],
-    [2, 0, 10, null, true],
-    [2, 10, 20, null, false],
-  ])('page %i with %i rows (%i of %s) ends the list: %s', (page, pageRows, pagedRows, total, ended) => {
-    expect(latticeListEnd({ page, pageRows, pagedRows, total, pageSize: 10 })).toBe(ended);
-  });
-
   it('after a payment, back lands on the main screen alone', async () => {
     await open('100', true);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -112,7 +100,7 @@ describe('a list whose request failed', () => {
     expect(screen.getByTestId('list-load-failed')).toBeTruthy();
     expect(screen.queryAllByTestId('lattice-row')).toHaveLength(0);
     setScenario('default');
-    fireEvent.click(screen.getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(screen.getByRole('button', { name: appText.failedTryAgain }));
     await settle();
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(screen.queryByTestId('list-load-failed')).toBeNull();

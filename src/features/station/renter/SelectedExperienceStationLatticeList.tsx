@@ -11,7 +11,7 @@ import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { useBackInterceptor, useRoute } from '@/common/navigation/RouteContext';
-import { PagingController, pageFailure, type PageEndRule } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
@@ -47,13 +47,10 @@ export function isOwnList(userId: string | null | undefined): boolean {
   return CommonUseData.isUser(userId);
 }
 
-/** Page 1 never ends the list; a later page ends it at `total`, or when it comes back empty. */
-export const latticeListEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
-
 function latticePaging(userId: string, usArticleId: string): PagingController<SelectedLatticeBean> {
   return new PagingController<SelectedLatticeBean>({
     pageSize: 10,
-    isEnd: latticeListEnd,
+    isEnd: laterPageTotalEnd,
     load: ({ page }, done) =>
       stationApi.userLatticeList(
         page,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { S } from '@/i18n';
+import { appText } from '@/i18n';
 import { STATION_WITHOUT_DATA, stationRequests } from '@standin/handlers/stationVisit';
 import { openAs } from '@/test/navigatorWorld';
 import { answerUntilRecovered, connectionBack, loggedInPageWorld, settle } from '@/test/pageWorld';
@@ -16,7 +16,7 @@ const open = (itemId: string) => openAs('ExperienceStation', <ExperienceStation 
 
 describe('the station page whose load failed', () => {
   it.each([
-    ['a tap on its retry', () => fireEvent.click(within(screen.getByTestId('station-missing')).getByRole('button', { name: S.current.l19 }))],
+    ['a tap on its retry', () => fireEvent.click(within(screen.getByTestId('station-missing')).getByRole('button', { name: appText.failedTryAgain }))],
     // The connectivity layer hears the browser's event once its listener is in place.
     ['the connection back, by itself', connectionBack],
   ])('asks again on %s and shows the station', async (_how, askAgain) => {

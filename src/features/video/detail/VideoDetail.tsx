@@ -220,7 +220,7 @@ function RightColumn({ logic }: { logic: VideoDetailLogic }) {
 }
 
 // The word each column button is read by, with the count it shows.
-const WORDS: Record<ColumnButton, (t: SMessages) => string> = { collect: (t) => t.shoucang, tip: (t) => t.tip, like: (t) => t.k5, comments: (t) => t.pinglun, share: (t) => t.fenxiang };
+const WORDS: Record<ColumnButton, (t: SMessages) => string> = { collect: (t) => t.shoucang, tip: (t) => t.tip, like: () => appText.likeName, comments: (t) => t.pinglun, share: (t) => t.fenxiang };
 
 function ColumnItem({ name, icon, count, pressed, onTap }: { name: ColumnButton; icon: string; count?: string; pressed?: boolean; onTap: () => void }) {
   return (

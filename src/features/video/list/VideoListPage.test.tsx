@@ -8,7 +8,7 @@ import { setScenario } from '@standin/scenario';
 import { navigatorKey, resetNavigatorForTests } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { openPage } from '@/common/navigation/openPage';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import { changeAppLocale } from '@/i18n';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { videoListPaging } from './videoListPaging';
@@ -121,7 +121,7 @@ describe('the video list screen', () => {
     setScenario(scenario);
     const page = await openList();
     expect(tabNames(page)).toEqual([]);
-    const retry = within(page).getByRole('button', { name: S.current.l19 });
+    const retry = within(page).getByRole('button', { name: appText.failedTryAgain });
     setScenario('default');
     fireEvent.click(retry);
     await settle();
@@ -135,7 +135,7 @@ describe('the video list screen', () => {
     server.use(http.post(api('client/user/video/newVideoList'), () => (down ? HttpResponse.error() : undefined)));
     const page = await openList();
     const grid = within(page).getByTestId('video-grid-0');
-    const retry = await within(grid).findByRole('button', { name: S.current.l19 });
+    const retry = await within(grid).findByRole('button', { name: appText.failedTryAgain });
     down = false;
     fireEvent.click(retry);
     expect(await within(grid).findAllByTestId('video-card')).toHaveLength(10);

@@ -12,7 +12,7 @@ import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { openPage } from '@/common/navigation/openPage';
 import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { useRoute } from '@/common/navigation/RouteContext';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import { wantHavePages } from '../pages';
 import { stubListLayout } from '@/test/listLayout';
 
@@ -228,7 +228,7 @@ describe('the statement', () => {
     expect(within(page).queryByTestId('statement-empty') !== null).toBe(!failure);
     if (!failure) return;
     server.resetHandlers();
-    fireEvent.click(within(page).getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(within(page).getByRole('button', { name: appText.failedTryAgain }));
     await requestsAnswered();
     await until(() => expect(within(page).getAllByTestId('want-bill-row').length).toBeGreaterThan(0));
   });

@@ -14,7 +14,7 @@ import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { user_util } from '@/session/article/user_util';
-import { S, useS, type SMessages } from '@/i18n';
+import { appText, S, type SMessages, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { wantHaveCategoryTag } from '@/session/wantHave/wantHaveCategoryTag';
 import { NewWanthaveArticlePojo, type WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
@@ -253,7 +253,7 @@ function TopView({ item, onMore }: { item: WantHaveListItemBean; onMore: () => v
           </button>
           {item.isTop ? <span data-testid="want-pinned" style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : null}
         </div>
-        <span {...tappable(ownTap(onMore), { name: a11yName((t) => t.gengduo) })} aria-describedby={about} data-testid="want-more" style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>
+        <span {...tappable(ownTap(onMore), { name: a11yName(() => appText.moreName) })} aria-describedby={about} data-testid="want-more" style={{ marginLeft: du(10), padding: '5px 0 5px 15px', display: 'flex', opacity: 0.85 }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
         </span>
       </div>

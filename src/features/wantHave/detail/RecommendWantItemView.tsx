@@ -14,7 +14,7 @@ import { imageViews } from '@/common/utils/imageViews';
 import { textUtils } from '@/common/utils/textUtils';
 import { avatarItem } from '@/common/viewUtil/avatarItem';
 import type { ArticleInfoModel, ArticleListModel } from '@/features/community';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { wantHaveCategoryTag } from '@/session/wantHave/wantHaveCategoryTag';
 import type { WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
@@ -206,7 +206,7 @@ function TopView({ model, onMore }: { model: ArticleListModel; onMore: () => voi
           </button>
           {model.isApical ? <span style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : <span style={{ fontSize: du(22), color: OrvoColors.grey_7.css }}>{dateConvertEnglish(model.timeAgo ?? '')}</span>}
         </div>
-        <span {...tappable(own(onMore), { name: a11yName((t) => t.gengduo) })} aria-describedby={about} data-testid="recommend-more" style={{ marginLeft: du(10), display: 'flex' }}>
+        <span {...tappable(own(onMore), { name: a11yName(() => appText.moreName) })} aria-describedby={about} data-testid="recommend-more" style={{ marginLeft: du(10), display: 'flex' }}>
           <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
         </span>
       </div>

@@ -7,7 +7,7 @@ import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { CenterPage } from '@/common/viewUtil/CenterPage';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { providerOf } from '@/session/providerOf';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { AccentButton, accentOfCate, AmountBox, PayFoot, PayPageBody, PayRows, PostedActivity } from './payViews';
@@ -52,7 +52,7 @@ function FormBody() {
     <PayFoot>
       {st.lookupFailed && (
         <button type="button" data-testid="pay-form-retry" onClick={() => void logic.retryLookup()} style={{ display: 'block', width: '100%', marginBottom: du(16), border: 'none', background: 'none', color: OrvoColors.red.css, fontSize: du(26) }}>
-          {s.l19}
+          {appText.failedTryAgain}
         </button>
       )}
       <AccentButton testId="pay-form-button" text={s.payNow} background={accent} busy={busy} disabled={!logic.totalAmount} onTap={() => void logic.payOrder()} />

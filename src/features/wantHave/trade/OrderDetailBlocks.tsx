@@ -9,7 +9,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { Utils } from '@/common/utils/Utils';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRecords';
 import { asWritten, goodsTotal, hasDiscount, isHaveSeller, isWantSeller, showsPaidRow, sourceText, tierBar } from './orderPageRules';
 import type { TierFrame, WantHaveOrderLogic } from './WantHaveOrderLogic';
@@ -236,7 +236,7 @@ export function OrderInfoBlock({ order, kind }: { order: WantHaveOrderDetailBean
  * that failed shows the list states' failure notice, which also asks again when the connection returns.
  */
 export function OrderLoadFailed({ onRetry, requestFailed }: { onRetry: () => void; requestFailed: boolean }) {
-  const s = useS();
+  useS();
   if (requestFailed) {
     return (
       <div style={{ flex: 1, minHeight: 0 }} data-testid="order-load-failed">
@@ -246,7 +246,7 @@ export function OrderLoadFailed({ onRetry, requestFailed }: { onRetry: () => voi
   }
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex' }} data-testid="order-load-failed">
-      <EmptyLayout desc="订单信息加载失败" showButton buttonText={s.l19} onTap={onRetry} />
+      <EmptyLayout desc="订单信息加载失败" showButton buttonText={appText.failedTryAgain} onTap={onRetry} />
     </div>
   );
 }

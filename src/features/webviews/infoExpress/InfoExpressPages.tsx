@@ -79,7 +79,7 @@ export function InfoExpressDetailPage({ infoId, ...item }: InfoExpressDetailProp
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
-      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="more" path="images/home/xinxi_gengduo.png" label={a11yName((t) => t.gengduo)} onClick={share} end />]} />
+      <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="more" path="images/home/xinxi_gengduo.png" label={a11yName(() => appText.moreName)} onClick={share} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
       </div>

@@ -12,7 +12,7 @@ import { decodeQrPicture } from '@/common/qr/QrPictureDecoder';
 import { UploadImageRequest, type UploadPicture } from '@/session/upload/UploadImageRequest';
 import { ChooserGate } from '@/platform/permissions/ChooserGate';
 import { MediaPicker } from '@/platform/picker';
-import { consoleLine } from '@/common/utils/consoleLine';
+import { devConsoleLine } from '@/common/utils/consoleLine';
 
 /** What an entry dialog collected: only the keys the user touched. */
 export interface LinkAnswers {
@@ -142,7 +142,7 @@ function QrRow({ answers }: { answers: LinkAnswers }) {
             // Not awaited: a save before the reading answers hands over no link.
             decodeQrPicture(picked).then(
               (text) => {
-                consoleLine(`RecognitionQrcode: ${String(text)}`);
+                devConsoleLine(() => `RecognitionQrcode: ${String(text)}`);
                 answers.redirectLink = text ?? undefined;
               },
               () => undefined,

@@ -18,7 +18,7 @@ import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { ListLoadFailed } from '@/common/views/listStates/ListLoadFailed';
 import { PagedRows } from '@/common/views/listStates/PagedRows';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import { shareApi } from '@/net/api/shareApi';
 import { login_util } from '@/session/login_util';
 import { providerOf } from '@/session/providerOf';
@@ -92,7 +92,7 @@ const WindowItem = memo(function WindowItem({ item }: { item: WindowsListItemBea
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <AppImage path={ImageUtil.getOssImageThumbUrl(item.avatar ?? '')} style={{ width: du(64), height: du(64), borderRadius: du(32), objectFit: 'cover', flexShrink: 0 }} />
         <span style={{ flex: 1, minWidth: 0, marginLeft: du(16), color: OrvoColors.grey.css, fontSize: du(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.nickname ?? ''}</span>
-        <AppImage path="images/orvo/icon_three_dot_grey.webp" alt={a11yName((t) => t.gengduo)} onClick={() => shareWindowItem(item)} style={{ width: du(40), height: du(40) }} />
+        <AppImage path="images/orvo/icon_three_dot_grey.webp" alt={a11yName(() => appText.moreName)} onClick={() => shareWindowItem(item)} style={{ width: du(40), height: du(40) }} />
       </div>
       <div
         {...tappable(() => item.userId && openWindow({ userId: item.userId, nickname: item.nickname, avatar: item.avatar }))}

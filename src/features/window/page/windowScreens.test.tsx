@@ -208,7 +208,7 @@ describe('the windows list when the server cannot answer', () => {
   it.each([['serverDown'], ['http502']])('(%s) shows its failure with a retry, not a blank page, and the retry brings the windows', async (scenario) => {
     setScenario(scenario);
     open('WindowsList', <WindowsList userInfoModel={providerOf(UserInfoModel)} />);
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     setScenario('default');
     fireEvent.click(retry);
     expect(await screen.findAllByTestId('window-item')).toHaveLength(10);

@@ -3,7 +3,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { S } from '@/i18n';
 import { ExpCellQrCodeDetailVo, ExpStationDetailCellItemBean, StatisticDataDetail } from '../../model';
 import { downloadedCount, isDownloaded, batchDescription } from '../qr/qrRules';
-import { badgeText, cellButtonCounts, cellTypeText, goodsStatus, historyTitle, ownerListEnd, recordTabs, reviewPageTitle } from './ownerListRules';
+import { badgeText, cellButtonCounts, cellTypeText, goodsStatus, historyTitle, recordTabs, reviewPageTitle } from './ownerListRules';
 
 const cell = (json: Record<string, unknown>) => ExpStationDetailCellItemBean.fromJson(json);
 const tiers = {
@@ -71,18 +71,6 @@ describe('the rental rows and tabs', () => {
     expect(reviewPageTitle(5, 14)).toBe('5号展位(格口)-反馈列表');
     expect(reviewPageTitle(5, 21)).toBe('5号展位(格口)-列表');
     expect(historyTitle(8)).toBe('8号展位(格口)历史记录');
-  });
-});
-
-describe('the end of an owner list', () => {
-  it.each([
-    ['a first page that holds every row leaves the footer idle', 1, 7, 7, 7, false],
-    ['a later page reaching the total ends it', 2, 10, 20, 20, true],
-    ['a later page below the total does not', 2, 10, 20, 23, false],
-    ['an empty later page ends it', 2, 0, 7, 7, true],
-    ['without a total only an empty page ends it', 3, 4, 24, null, false],
-  ] as const)('%s', (_, page, pageRows, pagedRows, total, end) => {
-    expect(ownerListEnd({ page, pageSize: 10, pageRows, pagedRows, total })).toBe(end);
   });
 });
 

@@ -2,13 +2,9 @@ import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { TabTypeMode } from '@/common/beans/TabTypeMode';
 import { Json } from '@/common/json/Json';
-import type { PageEndRule } from '@/common/paging/PagingController';
 import { ratePercent } from '@/common/utils/numberUtils';
 import type { SMessages } from '@/i18n';
 import { CellRecordCounts, type ExpStationDetailCellItemBean, type StatisticDataDetail } from '../../model';
-
-/** Page 1 never ends a list (its footer stays idle); a later page ends it at `total`, or when it comes back empty. */
-export const ownerListEnd: PageEndRule = ({ page, pageRows, pagedRows, total }) => page > 1 && (pageRows === 0 || (total !== null && pagedRows >= total));
 
 /** A waiting count's badge text: none up to 0 (or absent), "99+" from 100 on. */
 export function badgeText(count: number | null | undefined): string | null {

@@ -6,7 +6,7 @@ import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { SpUtil } from '@/common/store/SpUtil';
-import { LocalizationScope, S } from '@/i18n';
+import { appText, LocalizationScope, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
@@ -213,7 +213,7 @@ describe('an owner list whose request failed', () => {
     expect(screen.getByTestId('list-load-failed')).toBeTruthy();
     expect(screen.queryAllByText('暂无数据')).toHaveLength(0);
     setScenario('default');
-    fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(within(screen.getByTestId('list-load-failed')).getByRole('button', { name: appText.failedTryAgain }));
     await settle();
     await vi.waitFor(() => expect(screen.queryByTestId('list-load-failed')).toBeNull());
     expect(screen.queryAllByText('暂无数据')).toHaveLength(0);

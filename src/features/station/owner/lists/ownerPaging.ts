@@ -1,12 +1,11 @@
 import { Json } from '@/common/json/Json';
-import { PagingController, pageFailure } from '@/common/paging/PagingController';
+import { laterPageTotalEnd, PagingController, pageFailure } from '@/common/paging/PagingController';
 import { ListPage } from '@/common/paging/listPage';
-import { ownerListEnd } from './ownerListRules';
 
 type Send = (page: number, success: (data: unknown) => void, fail: (error: unknown, code: number | undefined, requestFailed?: boolean) => void) => void;
 
 /**
- * The paging of an owner list: pages of 10 from 1, the end by `ownerListEnd`. An answer without
+ * The paging of an owner list: pages of 10 from 1, page 1 never ending it (`laterPageTotalEnd`). An answer without
  * `data`, or one whose rows do not read, ends the running indicator as failed and keeps the rows;
  * a request that failed before any row came puts the list in its failure state (`failedEmpty`).
  * `settled` runs on every answer (the busy overlay of the lists that show one).
@@ -14,7 +13,7 @@ type Send = (page: number, success: (data: unknown) => void, fail: (error: unkno
 export function ownerPaging<T>(send: Send, read: (json: unknown) => T, settled?: () => void): PagingController<T> {
   return new PagingController<T>({
     pageSize: 10,
-    isEnd: ownerListEnd,
+    isEnd: laterPageTotalEnd,
     load: ({ page }, done) =>
       send(
         page,

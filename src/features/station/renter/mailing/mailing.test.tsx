@@ -7,7 +7,7 @@ import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { AppClipboard } from '@/platform/clipboard';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { setScenario } from '@standin/scenario';
@@ -104,7 +104,7 @@ describe('the express company picker', () => {
     await settle();
     expect(screen.queryByText('暂无数据')).toBeNull();
     setScenario('default');
-    fireEvent.click(screen.getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(screen.getByRole('button', { name: appText.failedTryAgain }));
     await settle();
     expect(screen.getAllByTestId('express-company')).toHaveLength(5);
   });

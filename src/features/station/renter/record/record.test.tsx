@@ -7,7 +7,7 @@ import { requestsAnswered, server } from '@standin/node';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { standinSession } from '@standin/handlers/session';
@@ -129,7 +129,7 @@ describe('the round history page', () => {
     expect(screen.getByTestId('record-summary')).toBeInTheDocument();
     expect(screen.queryByTestId('record-rounds-empty')).toBeNull();
     failing = false;
-    fireEvent.click(within(failed).getByRole('button', { name: S.current.l19 }));
+    fireEvent.click(within(failed).getByRole('button', { name: appText.failedTryAgain }));
     await settle();
     expect(screen.getAllByTestId('product-round')).toHaveLength(3);
     expect(screen.queryByTestId('list-load-failed')).toBeNull();

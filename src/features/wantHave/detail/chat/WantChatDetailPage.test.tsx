@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { requestsAnswered, server } from '@standin/node';
 import { api, fail } from '@standin/envelope';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { S } from '@/i18n';
+import { appText, S } from '@/i18n';
 import { showNavigator } from '@/test/navigatorWorld';
 import { WantChatDetailPage } from './WantChatDetailPage';
 
@@ -23,10 +23,10 @@ describe('the older post from a chat card', () => {
     showNavigator();
     act(() => void navigatorKey.currentState.push({ builder: () => <WantChatDetailPage id={8} />, settings: { name: 'WantChatDetailPage' } }));
     await act(() => requestsAnswered());
-    const retry = await screen.findByRole('button', { name: S.current.l19 });
+    const retry = await screen.findByRole('button', { name: appText.failedTryAgain });
     fireEvent.click(retry);
     await act(() => requestsAnswered());
-    await waitFor(() => expect(screen.queryByRole('button', { name: S.current.l19 })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: appText.failedTryAgain })).toBeNull());
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(routes()).toEqual(['/']));

@@ -9,7 +9,7 @@ import type { TextEditingController } from '@/common/model/TextEditingController
 import { useModel } from '@/common/model/useModel';
 import { localizedTimeAgo } from '@/common/utils/timeAgo';
 import { Utils } from '@/common/utils/Utils';
-import { useS } from '@/i18n';
+import { appText, useS } from '@/i18n';
 import type { PrimaryComment } from '../records/WantCommentList';
 import { WantCommentLogic } from './WantCommentLogic';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -43,7 +43,7 @@ function openReply(controller: TextEditingController, nickname: string | undefin
 
 function Like({ liked, onTap }: { liked: boolean | undefined; onTap: () => void }) {
   return (
-    <span {...tappable(onTap, { name: a11yName((t) => t.k5) })} aria-pressed={liked === true} data-testid="want-comment-like" data-liked={liked === true} style={{ padding: du(8), display: 'inline-flex', cursor: 'pointer' }}>
+    <span {...tappable(onTap, { name: a11yName(() => appText.likeName) })} aria-pressed={liked === true} data-testid="want-comment-like" data-liked={liked === true} style={{ padding: du(8), display: 'inline-flex', cursor: 'pointer' }}>
       <AppImage path={liked ? 'images/want/nice.png' : 'images/want/un_nice.png'} style={{ width: du(32), height: du(32) }} />
     </span>
   );

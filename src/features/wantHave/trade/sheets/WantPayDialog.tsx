@@ -347,7 +347,7 @@ export function WantPayDialog(props: WantPayProps) {
         )}
         {discountFailed && !locked && (
           <button type="button" onClick={() => askDiscount(buyNum)} data-testid="pay-discount-retry" style={{ flex: 'none', border: 'none', background: 'none', color: OrvoColors.red.css, fontSize: du(26) }}>
-            {s.l19}
+            {appText.failedTryAgain}
           </button>
         )}
         <button type="button" onClick={onPay} disabled={!amount || ordered.checking} data-testid="pay-now" style={{ flex: 1, height: du(88), borderRadius: du(44), border: 'none', background: kindGradient(cateId), color: OrvoColors.white.css, fontSize: du(30), opacity: amount ? 1 : 0.5 }}>
