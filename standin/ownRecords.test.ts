@@ -8,6 +8,7 @@ import { gapOf } from './handlers/login';
 import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
 import { setScenario } from './scenario';
 import { standinPayments } from '@/platform/payStandin';
+import { walletOf } from './walletUsers';
 
 type Row = Record<string, unknown>;
 
@@ -101,6 +102,20 @@ const CASES: [string, (who: Person) => Promise<unknown>, (who: Person) => Promis
   ],
 ];
 
+/** A solved puzzle's verification text (the scenario "captchaNoKey" set). */
+async function solvedPuzzle(): Promise<string> {
+  const { repData } = (await (await fetch(api('captcha/get'), { method: 'POST' })).json()) as { repData: { token: string } };
+  const point = JSON.stringify({ x: gapOf(repData.token), y: 5 });
+  await fetch(api('captcha/check'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: repData.token, pointJson: point }) });
+  return `${repData.token}---${point}`;
+}
+
+/** The user record a login by SMS code hands `person` (the scenario "captchaNoKey" set). */
+async function loginUser(person: Person): Promise<Row> {
+  await post(person, 'client/user/auth/sendPhoneAuthCode', { ic: '86', phone: person.phone, captchaVerification: await solvedPuzzle() });
+  return (await post(person, 'client/user/auth/login', { loginType: 0, ic: '86', phoneNum: person.phone, authCode: SentCodes.list()[0].code })).user as Row;
+}
+
 const newcomer = () => personOfNumber('86', '13912345678');
 const second = () => personOfNumber('86', '13700000001');
 const PAIRS: [string, () => Person, () => Person][] = [
@@ -142,6 +157,49 @@ describe("what a person writes is theirs: another person of the world never read
     expect((await orders(FIXTURE_PERSON)).length).toBeGreaterThan(0);
     expect(await data(FIXTURE_PERSON, 'GET', `client/user/my/getUserAddRess?userId=${FIXTURE_PERSON.id}`)).toHaveLength(2);
     expect(((await get(FIXTURE_PERSON, 'client/user/message/reply?pageNum=1&pageSize=20')).list as Row[]).length).toBe(20);
+  });
+
+  /** What two people's records hold alike: the switches every record starts with, all on, and the calling code of numbers of one country. */
+  const ALIKE = new Set(['areaCode', 'ic', 'showSex', 'showDescription', 'showFollowAndFansList', 'showSharing', 'hasChatPush', 'hasRewardPush', 'hasActivityPush', 'hasReplyPush', 'hasFocusPush', 'hasIncomePush', 'hasOrderPush', 'hasSharingPush', 'hasNoticePush', 'hasVerifyPush']);
+  const nothing = (v: unknown) => v === null || v === undefined || v === '' || v === false || Number(v) === 0;
+  const RECORDS: [string, (who: Person) => Promise<Row>][] = [
+    ['the user record', (who) => get(who, 'client/user/my/userDetail')],
+    ['the own profile', (who) => get(who, 'client/user/userShare/article/queryUserArticle')],
+    ['the profile another opens', (who) => get(second(), `client/user/userShare/article/queryUserArticle?userId=${who.id}`)],
+    [
+      "a login's user",
+      (who) => {
+        setScenario('captchaNoKey');
+        return loginUser(who);
+      },
+    ],
+    [
+      'the author of a forward on its card',
+      async (who) => {
+        await post(who, 'client/user/newwanthave/forward', { articleContent: '一起看看', redirectArticleId: '300001' });
+        return ((await post(who, 'client/user/newwanthave/selectListBy', { cateId: 30, type: 1, pageNum: 1, pageSize: 5 })).list as Row[])[0].userInfo as Row;
+      },
+    ],
+  ];
+  it.each(RECORDS)("%s of a newcomer holds none of the fixture user's values, only what everyone starts with", async (_label, read) => {
+    const [theirs, fixtures] = [await read(newcomer()), await read(FIXTURE_PERSON)];
+    const taken = Object.keys(fixtures).filter((k) => !ALIKE.has(k) && !nothing(fixtures[k]) && JSON.stringify(theirs[k]) === JSON.stringify(fixtures[k]));
+    expect(taken).toEqual([]);
+    expect(theirs.id).toBe(newcomer().id);
+  });
+
+  it("a person's record names the number they bound since, beside their switches as they set them and their wallet as it stands", async () => {
+    setScenario('captchaNoKey');
+    const lastCode = () => SentCodes.list()[0].code;
+    for (const [who, next] of [[newcomer(), '13611112222'], [FIXTURE_PERSON, '13633334444']] as const) {
+      await post(who, 'client/user/auth/sendPhoneAuthCode', { ic: '+86', phone: who.phone, captchaVerification: await solvedPuzzle() });
+      await post(who, 'client/user/auth/changePhone', { hasOriginalPhone: 1, ic: '+86', phone: who.phone, authCode: lastCode() });
+      await post(who, 'client/user/auth/sendPhoneAuthCode', { ic: '+86', phone: next });
+      await post(who, 'client/user/auth/changePhone', { hasOriginalPhone: 0, ic: '+86', phone: next, authCode: lastCode() });
+      await post(who, 'client/user/message/op', { type: 5 });
+      walletOf(who.id).balance = '77.00';
+      expect(await get(who, 'client/user/my/userDetail'), who.id).toMatchObject({ id: who.id, phoneNum: next, hasReplyPush: 0, balance: '77.00' });
+    }
   });
 
   it("a newcomer's drafts and switches start as their own: none of the fixture's drafts, every privacy switch on", async () => {
@@ -257,12 +315,7 @@ describe("what a person writes is theirs: another person of the world never read
       return [detail.balance, profile.balance, detail.integralNum, detail.hasAuthentication, detail.status];
     };
     const logIn = async (person: Person) => {
-      const { repData } = (await (await fetch(api('captcha/get'), { method: 'POST' })).json()) as { repData: { token: string } };
-      const point = JSON.stringify({ x: gapOf(repData.token), y: 5 });
-      await fetch(api('captcha/check'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: repData.token, pointJson: point }) });
-      await post(person, 'client/user/auth/sendPhoneAuthCode', { ic: '86', phone: person.phone, captchaVerification: `${repData.token}---${point}` });
-      const session = await post(person, 'client/user/auth/login', { loginType: 0, ic: '86', phoneNum: person.phone, authCode: SentCodes.list()[0].code });
-      const user = session.user as Row;
+      const user = await loginUser(person);
       return [user.balance, user.integralNum, user.hasAuthentication, user.status];
     };
     expect(await account(who)).toEqual(['0.00', 0, 0, 0, 0]);
@@ -304,10 +357,7 @@ describe("what a person writes is theirs: another person of the world never read
     const who = newcomer();
     /** A solved puzzle's verification, then the deletion's code sent to `phone`. */
     const codeFor = async (phone: string) => {
-      const puzzle = (await (await fetch(api('captcha/get'), { method: 'POST' })).json()) as { repData: { token: string } };
-      const { token } = puzzle.repData;
-      await fetch(api('captcha/check'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, pointJson: JSON.stringify({ x: gapOf(token), y: 5 }) }) });
-      await post(who, 'client/user/wallet/sendPhoneAuthCode', { type: 4, ic: '+86', phone, captchaVerification: `${token}---${JSON.stringify({ x: gapOf(token), y: 5 })}` });
+      await post(who, 'client/user/wallet/sendPhoneAuthCode', { type: 4, ic: '+86', phone, captchaVerification: await solvedPuzzle() });
       return SentCodes.list()[0].code;
     };
     const fixturePhone = FIXTURE_PERSON.phone;
