@@ -96,6 +96,14 @@ const CASES: [string, (who: Person) => Promise<unknown>, (who: Person) => Promis
   ['a want/have visit', (who) => post(who, 'client/user/joindetail/add', { dataType: 1, linkId: WANT_POST }), async (who) => ((await get(who, `client/user/userShare/article/queryArticleDetail?articleId=${WANT_POST}`)).newWanthaveArticlePOJO as Row).isJoin],
   ['a want/have post favourite', (who) => post(who, 'client/user/userShare/article/collectArticle', { articleId: WANT_POST }), async (who) => (await get(who, `client/user/userShare/article/queryArticleDetail?articleId=${WANT_POST}`)).collectFlag],
   [
+    'a window',
+    (who) => post(who, 'client/user/window/create', { description: '湖边的小书店', fileUrlList: [] }),
+    async (who) => {
+      const answer = await send(who, 'POST', 'client/user/window/select', { userId: who.id });
+      return [answer.code, (answer.data as Row | null)?.description, (answer.data as Row | null)?.address ?? null];
+    },
+  ],
+  [
     'a chat message sent',
     (who) => fetch(`${CHAT_BASE}messages`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user: who.id, conversationID: 'c2c_8123', message: { msgID: 'm1', elemType: 1, textElem: { text: '你好' } } }) }),
     async (who) => ((await (await fetch(`${CHAT_BASE}messages?user=${who.id}`)).json()) as { data: unknown[] }).data.length,
