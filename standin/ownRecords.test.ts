@@ -104,6 +104,15 @@ const CASES: [string, (who: Person) => Promise<unknown>, (who: Person) => Promis
     },
   ],
   [
+    "a window's link, with the link service under way",
+    (who) => post(who, 'client/user/linkserver/createLink', { linkServerCategoryId: 13, redirectLink: 'https://weibo.lumo.standin/u/7788', name: '我的微博' }),
+    async (who) => {
+      setScenario('windowOwner');
+      const service = await post(who, 'client/user/linkserver/select', { userId: who.id });
+      return [service.linkStatus, (service.linkServerBannerList as Row[]).map((b) => b.redirectLink)];
+    },
+  ],
+  [
     'a chat message sent',
     (who) => fetch(`${CHAT_BASE}messages`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user: who.id, conversationID: 'c2c_8123', message: { msgID: 'm1', elemType: 1, textElem: { text: '你好' } } }) }),
     async (who) => ((await (await fetch(`${CHAT_BASE}messages?user=${who.id}`)).json()) as { data: unknown[] }).data.length,
