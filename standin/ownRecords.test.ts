@@ -8,6 +8,7 @@ import { gapOf } from './handlers/login';
 import { FIXTURE_PERSON, personOfNumber, type Person } from './people';
 import { setScenario } from './scenario';
 import { standinPayments } from '@/platform/payStandin';
+import { walletOf } from './walletUsers';
 
 type Row = Record<string, unknown>;
 
@@ -95,11 +96,42 @@ const CASES: [string, (who: Person) => Promise<unknown>, (who: Person) => Promis
   ['a want/have visit', (who) => post(who, 'client/user/joindetail/add', { dataType: 1, linkId: WANT_POST }), async (who) => ((await get(who, `client/user/userShare/article/queryArticleDetail?articleId=${WANT_POST}`)).newWanthaveArticlePOJO as Row).isJoin],
   ['a want/have post favourite', (who) => post(who, 'client/user/userShare/article/collectArticle', { articleId: WANT_POST }), async (who) => (await get(who, `client/user/userShare/article/queryArticleDetail?articleId=${WANT_POST}`)).collectFlag],
   [
+    'a window',
+    (who) => post(who, 'client/user/window/create', { description: '湖边的小书店', fileUrlList: [] }),
+    async (who) => {
+      const answer = await send(who, 'POST', 'client/user/window/select', { userId: who.id });
+      return [answer.code, (answer.data as Row | null)?.description, (answer.data as Row | null)?.address ?? null];
+    },
+  ],
+  [
+    "a window's link, with the link service under way",
+    (who) => post(who, 'client/user/linkserver/createLink', { linkServerCategoryId: 13, redirectLink: 'https://weibo.lumo.standin/u/7788', name: '我的微博' }),
+    async (who) => {
+      setScenario('windowOwner');
+      const service = await post(who, 'client/user/linkserver/select', { userId: who.id });
+      return [service.linkStatus, (service.linkServerBannerList as Row[]).map((b) => b.redirectLink)];
+    },
+  ],
+  [
     'a chat message sent',
     (who) => fetch(`${CHAT_BASE}messages`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user: who.id, conversationID: 'c2c_8123', message: { msgID: 'm1', elemType: 1, textElem: { text: '你好' } } }) }),
     async (who) => ((await (await fetch(`${CHAT_BASE}messages?user=${who.id}`)).json()) as { data: unknown[] }).data.length,
   ],
 ];
+
+/** A solved puzzle's verification text (the scenario "captchaNoKey" set). */
+async function solvedPuzzle(): Promise<string> {
+  const { repData } = (await (await fetch(api('captcha/get'), { method: 'POST' })).json()) as { repData: { token: string } };
+  const point = JSON.stringify({ x: gapOf(repData.token), y: 5 });
+  await fetch(api('captcha/check'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: repData.token, pointJson: point }) });
+  return `${repData.token}---${point}`;
+}
+
+/** The user record a login by SMS code hands `person` (the scenario "captchaNoKey" set). */
+async function loginUser(person: Person): Promise<Row> {
+  await post(person, 'client/user/auth/sendPhoneAuthCode', { ic: '86', phone: person.phone, captchaVerification: await solvedPuzzle() });
+  return (await post(person, 'client/user/auth/login', { loginType: 0, ic: '86', phoneNum: person.phone, authCode: SentCodes.list()[0].code })).user as Row;
+}
 
 const newcomer = () => personOfNumber('86', '13912345678');
 const second = () => personOfNumber('86', '13700000001');
@@ -142,6 +174,49 @@ describe("what a person writes is theirs: another person of the world never read
     expect((await orders(FIXTURE_PERSON)).length).toBeGreaterThan(0);
     expect(await data(FIXTURE_PERSON, 'GET', `client/user/my/getUserAddRess?userId=${FIXTURE_PERSON.id}`)).toHaveLength(2);
     expect(((await get(FIXTURE_PERSON, 'client/user/message/reply?pageNum=1&pageSize=20')).list as Row[]).length).toBe(20);
+  });
+
+  /** What two people's records hold alike: the switches every record starts with, all on, and the calling code of numbers of one country. */
+  const ALIKE = new Set(['areaCode', 'ic', 'showSex', 'showDescription', 'showFollowAndFansList', 'showSharing', 'hasChatPush', 'hasRewardPush', 'hasActivityPush', 'hasReplyPush', 'hasFocusPush', 'hasIncomePush', 'hasOrderPush', 'hasSharingPush', 'hasNoticePush', 'hasVerifyPush']);
+  const nothing = (v: unknown) => v === null || v === undefined || v === '' || v === false || Number(v) === 0;
+  const RECORDS: [string, (who: Person) => Promise<Row>][] = [
+    ['the user record', (who) => get(who, 'client/user/my/userDetail')],
+    ['the own profile', (who) => get(who, 'client/user/userShare/article/queryUserArticle')],
+    ['the profile another opens', (who) => get(second(), `client/user/userShare/article/queryUserArticle?userId=${who.id}`)],
+    [
+      "a login's user",
+      (who) => {
+        setScenario('captchaNoKey');
+        return loginUser(who);
+      },
+    ],
+    [
+      'the author of a forward on its card',
+      async (who) => {
+        await post(who, 'client/user/newwanthave/forward', { articleContent: '一起看看', redirectArticleId: '300001' });
+        return ((await post(who, 'client/user/newwanthave/selectListBy', { cateId: 30, type: 1, pageNum: 1, pageSize: 5 })).list as Row[])[0].userInfo as Row;
+      },
+    ],
+  ];
+  it.each(RECORDS)("%s of a newcomer holds none of the fixture user's values, only what everyone starts with", async (_label, read) => {
+    const [theirs, fixtures] = [await read(newcomer()), await read(FIXTURE_PERSON)];
+    const taken = Object.keys(fixtures).filter((k) => !ALIKE.has(k) && !nothing(fixtures[k]) && JSON.stringify(theirs[k]) === JSON.stringify(fixtures[k]));
+    expect(taken).toEqual([]);
+    expect(theirs.id).toBe(newcomer().id);
+  });
+
+  it("a person's record names the number they bound since, beside their switches as they set them and their wallet as it stands", async () => {
+    setScenario('captchaNoKey');
+    const lastCode = () => SentCodes.list()[0].code;
+    for (const [who, next] of [[newcomer(), '13611112222'], [FIXTURE_PERSON, '13633334444']] as const) {
+      await post(who, 'client/user/auth/sendPhoneAuthCode', { ic: '+86', phone: who.phone, captchaVerification: await solvedPuzzle() });
+      await post(who, 'client/user/auth/changePhone', { hasOriginalPhone: 1, ic: '+86', phone: who.phone, authCode: lastCode() });
+      await post(who, 'client/user/auth/sendPhoneAuthCode', { ic: '+86', phone: next });
+      await post(who, 'client/user/auth/changePhone', { hasOriginalPhone: 0, ic: '+86', phone: next, authCode: lastCode() });
+      await post(who, 'client/user/message/op', { type: 5 });
+      walletOf(who.id).balance = '77.00';
+      expect(await get(who, 'client/user/my/userDetail'), who.id).toMatchObject({ id: who.id, phoneNum: next, hasReplyPush: 0, balance: '77.00' });
+    }
   });
 
   it("a newcomer's drafts and switches start as their own: none of the fixture's drafts, every privacy switch on", async () => {
@@ -257,12 +332,7 @@ describe("what a person writes is theirs: another person of the world never read
       return [detail.balance, profile.balance, detail.integralNum, detail.hasAuthentication, detail.status];
     };
     const logIn = async (person: Person) => {
-      const { repData } = (await (await fetch(api('captcha/get'), { method: 'POST' })).json()) as { repData: { token: string } };
-      const point = JSON.stringify({ x: gapOf(repData.token), y: 5 });
-      await fetch(api('captcha/check'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token: repData.token, pointJson: point }) });
-      await post(person, 'client/user/auth/sendPhoneAuthCode', { ic: '86', phone: person.phone, captchaVerification: `${repData.token}---${point}` });
-      const session = await post(person, 'client/user/auth/login', { loginType: 0, ic: '86', phoneNum: person.phone, authCode: SentCodes.list()[0].code });
-      const user = session.user as Row;
+      const user = await loginUser(person);
       return [user.balance, user.integralNum, user.hasAuthentication, user.status];
     };
     expect(await account(who)).toEqual(['0.00', 0, 0, 0, 0]);
@@ -304,10 +374,7 @@ describe("what a person writes is theirs: another person of the world never read
     const who = newcomer();
     /** A solved puzzle's verification, then the deletion's code sent to `phone`. */
     const codeFor = async (phone: string) => {
-      const puzzle = (await (await fetch(api('captcha/get'), { method: 'POST' })).json()) as { repData: { token: string } };
-      const { token } = puzzle.repData;
-      await fetch(api('captcha/check'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, pointJson: JSON.stringify({ x: gapOf(token), y: 5 }) }) });
-      await post(who, 'client/user/wallet/sendPhoneAuthCode', { type: 4, ic: '+86', phone, captchaVerification: `${token}---${JSON.stringify({ x: gapOf(token), y: 5 })}` });
+      await post(who, 'client/user/wallet/sendPhoneAuthCode', { type: 4, ic: '+86', phone, captchaVerification: await solvedPuzzle() });
       return SentCodes.list()[0].code;
     };
     const fixturePhone = FIXTURE_PERSON.phone;

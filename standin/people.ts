@@ -18,7 +18,7 @@ export interface Person {
   token: string;
   /** Whether they chose their name (a newcomer is asked to once). */
   named?: boolean;
-  /** The day they joined: their first login ("YYYY-MM-DD"). */
+  /** The moment they joined: their first login ("YYYY-MM-DD HH:mm:ss"). */
   joined?: string;
 }
 
@@ -80,7 +80,7 @@ export function personOfNumber(ic: string, phone: string): Person {
   if (!person) {
     const id = String(FIRST_ID + world.byPhone.size);
     // A new person is named as a platform names a newcomer: by the end of their number.
-    person = { id, nickname: `墨友${phone.slice(-4)}`, avatar: `https://media.lumo.standin/img/avatar-${(Number(id) % 4) + 1}.svg`, ic: bare(ic), phone, token: `standin-token-${id}`, joined: serverTime(Date.now()).slice(0, 10) };
+    person = { id, nickname: `墨友${phone.slice(-4)}`, avatar: `https://media.lumo.standin/img/avatar-${(Number(id) % 4) + 1}.svg`, ic: bare(ic), phone, token: `standin-token-${id}`, joined: serverTime(Date.now()) };
     world.byPhone.set(key, person);
   }
   return person;
@@ -118,14 +118,16 @@ export function asker(): Person {
   return personById(world.asking) ?? FIXTURE_PERSON;
 }
 
+/** A newcomer's sex until they set it: none (the screens read anything but 0 and 1 as not set). */
+export const NEWCOMER_SEX = null;
+
 /**
  * A person as a card names its writer: the fixture user as their profile shows them (a certified
  * merchant), anyone else as the newcomer their profile shows (no merchant, so no verified mark).
  */
-export function cardAuthor(person: Person): { id: string; userId: string; nickname: string; avatar: string; sex: number; isMer: number; hasCancel: number } {
+export function cardAuthor(person: Person): { id: string; userId: string; nickname: string; avatar: string; sex: number | null; isMer: number; hasCancel: number } {
   const fixtureUser = person.id === FIXTURE_PERSON.id;
-  // A newcomer's sex is what their record holds until they set it, as their profile shows.
-  const sex = fixtureUser ? loggedIn.profile.sex : loggedIn.userDetail.sex;
+  const sex = fixtureUser ? loggedIn.profile.sex : NEWCOMER_SEX;
   return { id: person.id, userId: person.id, nickname: person.nickname, avatar: person.avatar, sex, isMer: fixtureUser ? loggedIn.profile.isMer : 1, hasCancel: 0 };
 }
 
@@ -134,13 +136,16 @@ export function fixtureAsks(): boolean {
   return asker().id === FIXTURE_PERSON.id;
 }
 
-/** The session a login hands a person: the fixture's, with the person's own token and record. */
-export function sessionOf(person: Person): Omit<typeof fixture, 'user'> & { user: typeof fixture.user & { isUpdateNickname?: number } } {
+/** A record of the fixtures' shape whose fields may also be unset (null). */
+export type Blank<T> = { [K in keyof T]: T[K] | null };
+
+/** The session a login hands a person: the fixture's for the fixture user; anyone else's own token and a record of only what they are. */
+export function sessionOf(person: Person): Omit<typeof fixture, 'user'> & { user: Blank<typeof fixture.user> & { isUpdateNickname?: number } } {
   if (person.id === FIXTURE_PERSON.id) return fixture;
   return {
     ...fixture,
     token: { ...fixture.token, token: person.token },
-    user: { ...fixture.user, id: person.id, nickname: person.nickname, avatar: person.avatar, phone: person.phone, ic: person.ic, balance: '0.00', freezeBalance: '0.00', integralNum: 0, hasPayPwd: 0, hasAuthentication: 0, status: 0, isUpdateNickname: person.named ? 1 : 0 },
+    user: { id: person.id, nickname: person.nickname, avatar: person.avatar, phone: person.phone, ic: person.ic, balance: '0.00', freezeBalance: '0.00', integralNum: 0, sex: NEWCOMER_SEX, city: '', province: '', country: '', hasPayPwd: 0, hasAuthentication: 0, status: 0, isMer: 1, isUpdateNickname: person.named ? 1 : 0 },
     imPwd: `standin-im-signature-${person.id}`,
   };
 }

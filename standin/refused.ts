@@ -71,21 +71,21 @@ export function pathEndsWith(path: string, end: string): boolean {
  * path>", matched as for "dropAnswer") lets the handlers do the work, then answers with the
  * gateway's own 504 page instead of the server's answer.
  */
-export const GATEWAY_PAGE = 'gatewayPage';
+const GATEWAY_PAGE = 'gatewayPage';
 
 /**
  * The scenario flag of an answer that came back empty: "emptyAnswer" (and "emptyAnswer=<end of a
  * path>", matched as for "dropAnswer") lets the handlers do the work, then answers HTTP 200 with an
  * empty body instead of the server's answer.
  */
-export const EMPTY_ANSWER = 'emptyAnswer';
+const EMPTY_ANSWER = 'emptyAnswer';
 
 /**
  * The scenario flag of a 200 that is a map but not the platform's envelope: "codelessAnswer" (and
  * "codelessAnswer=<end of a path>") lets the handlers do the work, then answers
  * `{"status":200,"msg":"success"}`, a map without an integer `code`.
  */
-export const CODELESS_ANSWER = 'codelessAnswer';
+const CODELESS_ANSWER = 'codelessAnswer';
 
 const GATEWAY_504 = '<html>\r\n<head><title>504 Gateway Time-out</title></head>\r\n<body>\r\n<center><h1>504 Gateway Time-out</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
 

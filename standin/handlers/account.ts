@@ -4,7 +4,7 @@ import loggedIn from '../fixtures/session/loggedIn.json';
 import { api, fail, ok } from '../envelope';
 import { worldScenario } from '../scenario';
 import { sentLoginCode, takeVerification, TAKEN_PHONE } from './login';
-import { accepted, flipPrivacy, forgetPrivacy, scenarioFlags } from './session';
+import { accepted, flipPrivacy, forgetPrivacy, layOverDetail, scenarioFlags } from './session';
 import { onStandinReset, standinState, type StoredAddress } from '../state';
 import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, markDeleted, numberText, personById } from '../people';
 
@@ -100,6 +100,11 @@ export function resetAccountStandin(): void {
 }
 
 onStandinReset(resetAccountStandin);
+// A person's record names the number they bound since.
+layOverDetail((personId) => {
+  const bound = accounts.get(personId)?.bound;
+  return bound ? { phoneNum: bound.phone, areaCode: bound.ic.replace(/^\+/, '') } : {};
+});
 
 function resetPhone(): void {
   accounts.clear();
@@ -163,14 +168,6 @@ const phoneHandlers = [
     account.proven = false;
     codes.delete(`bind|${asker().id}|${key}`);
     return ok(null, '换绑成功');
-  }),
-
-  // The fixture user's detail with the number bound now, once it differs from the fixture's; else the session module's.
-  http.get(api('client/user/my/userDetail'), ({ request }) => {
-    if (!signedIn(request) || !fixtureAsks()) return undefined;
-    const { bound } = accountOf();
-    if (bound.ic === FIXTURE_PHONE.ic && bound.phone === FIXTURE_PHONE.phone) return undefined;
-    return ok({ ...loggedIn.userDetail, phoneNum: bound.phone, areaCode: bound.ic.replace(/^\+/, '') });
   }),
 
   // The deletion's code (type 4) after the captcha; the wallet's own types are the wallet module's.

@@ -3,9 +3,10 @@ import { api, fail, ok } from '../envelope';
 import { MEDIA_BASE } from './apiMedia';
 import { paramsOf } from './apiTable';
 import { commentText, nth, personName, REPLIES } from '../fixtures/names';
-import { accepted, askerDetail, scenarioFlags } from './session';
+import { accepted, askerDetail, layOverDetail, scenarioFlags } from './session';
 import { asker, fixtureAsks } from '../people';
 import { serverTime, WORLD_START } from '../worldClock';
+import { onStandinReset } from '../state';
 
 /**
  * The message centre. Scenario flags: "messagesEmpty" answers every list and the home empty,
@@ -27,6 +28,8 @@ const own = <T>(by: Map<string, T>, make: () => T): T => {
 };
 const read = () => own(readBy, () => new Set<number>());
 const flipped = () => own(flippedBy, () => new Map<string, number>());
+// A person's record shows their switches as they set them.
+layOverDetail((personId) => Object.fromEntries(flippedBy.get(personId) ?? []));
 /** A newcomer has had no replies, orders, draws or notices of their own yet; the platform's notices reach everyone. */
 const nothingYet = () => !fixtureAsks();
 
@@ -38,6 +41,8 @@ export const messageBodies = {
     flippedBy.clear();
   },
 };
+// Read marks and switch flips are writes of the world like any other: a reset takes them back.
+onStandinReset(messageBodies.clear);
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const signedIn = accepted;
@@ -173,16 +178,8 @@ export const handlers = [
     if (scenarioFlags().has('messagesRefused')) return fail(500, '设置失败');
     const flag = FLAG_OF[String(q.type)];
     if (!flag) return fail(500, '未知类型');
-    const base = (askerDetail() as Record<string, unknown>)[flag] === 1 ? 1 : 0;
-    const flips = flipped();
-    flips.set(flag, (flips.get(flag) ?? base) === 1 ? 0 : 1);
+    flipped().set(flag, (askerDetail() as Record<string, unknown>)[flag] === 1 ? 0 : 1);
     return ok(null);
-  }),
-  http.get(api('client/user/my/userDetail'), ({ request }) => {
-    const flips = signedIn(request) ? flipped() : undefined;
-    if (!flips || flips.size === 0) return undefined;
-    // The asking person's record with their switches as they set them.
-    return ok({ ...askerDetail(), ...Object.fromEntries(flips) });
   }),
   http.get(api('client/user/message/auto'), async ({ request }) => {
     if (!signedIn(request)) return undefined;

@@ -10,7 +10,7 @@ import { ownPostCount, postCountOf } from './mine';
 import { accountOf, heldOf } from '../walletUsers';
 import Big from 'big.js';
 import { following, onStandinReset, ownSlot, personOf, slotOf } from '../state';
-import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, personById, personOfAuthorization, sessionOf, type Person } from '../people';
+import { asker, deletedAccount, FIXTURE_PERSON, fixtureAsks, NEWCOMER_SEX, personById, personOfAuthorization, type Blank, type Person } from '../people';
 
 /** Start-up and main-screen answers win over the generic endpoint answers. */
 export const priority = 10;
@@ -44,14 +44,40 @@ function userAnswer<T>(data: T | (() => T)) {
   return ({ request }: { request: Request }) => (accepted(request) ? ok(typeof data === 'function' ? (data as () => T)() : data) : refused());
 }
 
+/** The user record as the server answers it; a newcomer's fields not set yet are empty. */
+type UserDetail = Blank<typeof loggedIn.userDetail>;
+
+/** What other modules keep of a person's record (a number bound since, the message switches), laid over it. */
+const detailLayers: ((personId: string) => Partial<UserDetail>)[] = [];
+
+/** Lays what a module keeps of a person's record over every answer of it. */
+export function layOverDetail(layer: (personId: string) => Partial<UserDetail>): void {
+  detailLayers.push(layer);
+}
+
+/** Every message switch starts on, for everyone. */
+const SWITCHES_ON = { hasChatPush: 1, hasRewardPush: 1, hasActivityPush: 1, hasReplyPush: 1, hasFocusPush: 1, hasIncomePush: 1, hasOrderPush: 1, hasSharingPush: 1, hasNoticePush: 1, hasVerifyPush: 1 };
+
+/** A newcomer's record: their names and number, the moment they joined, and nothing set yet (no merchant, no sex, no place). */
+function newcomerDetail(person: Person): UserDetail {
+  const joined = person.joined ?? '';
+  return {
+    id: person.id, nickname: person.nickname, avatar: person.avatar, phoneNum: person.phone, areaCode: person.ic,
+    balance: '0.00', freezeBalance: '0.00', integralNum: 0, newWanthaveAmount: '0.00', hasPayPwd: 0, hasAuthentication: 0, status: 0,
+    birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: joined, updateTime: joined,
+    isMer: 1, isUpdateNickname: person.named ? 1 : 0, sex: NEWCOMER_SEX, lat: null, lng: null, ...SWITCHES_ON,
+  };
+}
+
 /** The asking person's record: the fixture's for the fixture user, a newcomer's own for anyone else. */
-export function askerDetail(): typeof loggedIn.userDetail {
+export function askerDetail(): UserDetail {
+  const person = asker();
   // The wallet's figures and flags are the person's own as their wallet holds them now.
-  const held = heldOf(asker().id);
-  const own = { ...accountOf(asker().id), freezeBalance: held.notUsing, newWanthaveAmount: held.newWanthave };
-  if (fixtureAsks()) return { ...loggedIn.userDetail, ...own };
-  const { user } = sessionOf(asker());
-  return { ...loggedIn.userDetail, id: user.id, nickname: user.nickname, avatar: user.avatar, phoneNum: user.phone, areaCode: user.ic, birthday: '', city: '', province: '', country: '', description: '', email: '', createTime: '2027-01-01 00:00:00', updateTime: '2027-01-01 00:00:00', isUpdateNickname: asker().named ? 1 : 0, ...own, isMer: 1 };
+  const held = heldOf(person.id);
+  const own = { ...accountOf(person.id), freezeBalance: held.notUsing, newWanthaveAmount: held.newWanthave };
+  const base: UserDetail = { ...(fixtureAsks() ? loggedIn.userDetail : newcomerDetail(person)), ...own };
+  for (const layer of detailLayers) Object.assign(base, layer(person.id));
+  return base;
 }
 
 /** What the tips paid on this server put into the lottery pool, everyone's (the tip rules send 30 % of each there). */
@@ -99,19 +125,22 @@ export function askerProfile(): Profile {
 }
 
 /** A profile as the server answers it; one who never set a city has none. */
-type Profile = Omit<typeof loggedIn.profile, 'city'> & { city?: string };
-const { city: _fixtureCity, ...withoutCity } = loggedIn.profile;
+type Profile = Blank<Omit<typeof loggedIn.profile, 'city'>> & { city?: string };
 
-/** Another person's profile carries none of the fixture user's money. */
-const NO_MONEY = { balance: 0 };
+/** Someone's profile with only what they are: no money, no background, nothing said or counted yet, every privacy switch on. */
+function blankProfile(who: { id: string; nickname: string | null; avatar: string | null; joinDate: string; sex: number | null; isMer: number }): Profile {
+  return {
+    ...who, bgImg: null, balance: 0, description: '', fansNum: 0, followFlag: false, followNum: 0, postNum: 0, newHaveNum: 0, expWaitProcessNum: 0, isShield: 0,
+    showDescription: true, showFollowAndFansList: true, showSex: true, showSharing: true,
+  };
+}
 
 /** A person a number made, as every profile of them shows them: no merchant, their own join day, nothing yet said. */
 function newcomerProfile(person: Person): Profile {
-  return { ...withoutCity, ...NO_MONEY, id: person.id, nickname: person.nickname, avatar: person.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, joinDate: person.joined ?? '', expWaitProcessNum: 0, isMer: 1, sex: NEWCOMER_SEX };
+  return blankProfile({ id: person.id, nickname: person.nickname, avatar: person.avatar, joinDate: person.joined?.slice(0, 10) ?? '', sex: NEWCOMER_SEX, isMer: 1 });
 }
 
-/** A newcomer's sex as their record holds it until they set it: their page and everyone else's show the same. */
-const NEWCOMER_SEX = loggedIn.userDetail.sex;
+const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The day an author the lists showed joined, fixed by their id. */
 function joinedOf(userId: string): string {
@@ -138,7 +167,7 @@ function profileOf(userId: string): Record<string, unknown> | undefined {
   if (!shown) return undefined;
   // An author the lists showed: as their cards show them (1: not a certified merchant).
   const isMer = shown.isMer === undefined || shown.isMer === null ? 1 : Number(shown.isMer);
-  return withPrivacy(userId, { ...withoutCity, ...NO_MONEY, id: userId, nickname: shown.nickname, avatar: shown.avatar, description: '', fansNum: 0, followNum: 0, newHaveNum: 0, expWaitProcessNum: 0, joinDate: joinedOf(userId), isMer, sex: Number(shown.sex) || 0, ...counts });
+  return withPrivacy(userId, { ...blankProfile({ id: userId, nickname: textOf(shown.nickname), avatar: textOf(shown.avatar), joinDate: joinedOf(userId), sex: Number(shown.sex) || 0, isMer }), ...counts });
 }
 
 export const handlers = [

@@ -3,7 +3,9 @@ import fixtures from '../fixtures/api/window.json';
 import { api, fail, ok } from '../envelope';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
-import { onStandinReset } from '../state';
+import { onStandinReset, ownSlot, slotOf } from '../state';
+import { asker, FIXTURE_PERSON, personById, type Person } from '../people';
+import { serverTime } from '../worldClock';
 import { linkOfChain } from '../fixtures/pushShare/chains';
 import { ownWindowChain } from './pushShare';
 
@@ -22,12 +24,51 @@ let stored: Body | undefined;
 let cleared = false;
 let deletedLinks = new Set<string>();
 
+/** Another person's window, kept with their own records: none until they create one. */
+interface OwnWindow {
+  window?: Body;
+  cleared: boolean;
+}
+const WINDOW = 'window';
+const ownWindow = () => ownSlot<OwnWindow>(WINDOW, () => ({ cleared: false }));
+
 /** Forgets what the requests stored (tests). */
 export function resetWindowStandin(): void {
   stored = undefined;
   cleared = false;
   deletedLinks = new Set();
   windowBodies.length = 0;
+}
+
+/** A person's window id, clear of the fixture's, and the person a window id is of. */
+const WINDOW_IDS_FROM = 70000;
+const windowIdOf = (person: Person) => WINDOW_IDS_FROM + Number(person.id);
+const ownerOfWindow = (id: unknown) => personById(String(Number(id) - WINDOW_IDS_FROM));
+
+/** A newcomer's first window: theirs in name and picture, nothing else written until they write it. */
+function blankWindow(person: Person): Body {
+  const blank = Object.fromEntries(Object.keys(fixtures.window).map((k) => [k, null]));
+  return { ...blank, fileUrlList: [], id: windowIdOf(person), userId: person.id, nickname: person.nickname, avatar: person.avatar, isClear: 0, publishStatus: 1, publishTime: serverTime(Date.now()) };
+}
+
+/** Another person's window as its owner and everyone see it: emptied once they cleared it. */
+function windowOf(person: Person): Body | undefined {
+  const own = slotOf<OwnWindow>(person.id, WINDOW);
+  if (!own?.window) return undefined;
+  return own.cleared ? { id: own.window.id, userId: person.id, nickname: person.nickname, avatar: person.avatar, description: '', fileUrlList: [], isClear: 1, publishStatus: 1 } : own.window;
+}
+
+/** The person whose window a request names (its user id), else the asking person; undefined for the fixture user, whose window is the fixtures'. */
+function otherOwner(userId: unknown): Person | undefined {
+  const id = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '';
+  const person = id ? personById(id) : asker();
+  return person && person.id !== FIXTURE_PERSON.id ? person : undefined;
+}
+
+/** Whether a request names a user this world has no window of: no one of the world, nor the fixture user. */
+function unknownOwner(userId: unknown): boolean {
+  const id = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '';
+  return id !== '' && id !== FIXTURE_PERSON.id && personById(id) === undefined;
 }
 
 async function record(path: string, request: Request): Promise<Body> {
@@ -94,11 +135,16 @@ export const handlers = [
     await record('window/select', request);
     if (flags.has('windowFails')) return HttpResponse.error();
     if (flags.has('windowUnreadable')) return ok(fixtures.unreadableWindow);
-    const window = currentWindow();
+    const { userId } = await paramsOf(request.clone());
+    const owner = otherOwner(userId);
+    const window = unknownOwner(userId) ? undefined : owner ? windowOf(owner) : currentWindow();
     return window ? ok(window) : fail(500, '暂无数智黄页');
   }),
   http.post(api('client/user/window/selectById'), async ({ request }) => {
     const p = await paramsOf(request.clone());
+    const other = ownerOfWindow(p.id);
+    const theirs = other && other.id !== FIXTURE_PERSON.id ? windowOf(other) : undefined;
+    if (theirs) return ok(theirs);
     if (String(p.id) !== OWN_ID) return undefined;
     await record('window/selectById', request);
     if (scenarioFlags().has('windowUnreadable')) return ok(fixtures.unreadableWindow);
@@ -108,6 +154,12 @@ export const handlers = [
     const body = await record('window/create', request);
     const failure = saveFailure();
     if (failure) return failure;
+    const owner = otherOwner(undefined);
+    if (owner) {
+      const window = { ...blankWindow(owner), ...kept(body), id: windowIdOf(owner), userId: owner.id, isClear: 0, publishStatus: 1 };
+      Object.assign(ownWindow(), { window, cleared: false });
+      return ok(window, '发布成功');
+    }
     stored = { ...fixtures.window, remarkAddress: null, landmark: null, ...kept(body), id: fixtures.window.id, isClear: 0, publishStatus: 1 };
     cleared = false;
     return ok(stored, '发布成功');
@@ -116,6 +168,12 @@ export const handlers = [
     const body = await record('window/update', request);
     const failure = saveFailure();
     if (failure) return failure;
+    const owner = otherOwner(undefined);
+    if (owner) {
+      const window = { ...(ownWindow().window ?? blankWindow(owner)), ...kept(body), isClear: 0 };
+      Object.assign(ownWindow(), { window, cleared: false });
+      return ok(window, '更新成功');
+    }
     stored = { ...(currentWindow() ?? fixtures.window), ...kept(body), isClear: 0 };
     cleared = false;
     return ok(stored, '更新成功');
@@ -127,6 +185,10 @@ export const handlers = [
   http.post(api('client/user/window/clear'), async ({ request }) => {
     await record('window/clear', request);
     if (scenarioFlags().has('clearRefused')) return fail(500, '清空失败');
+    if (otherOwner(undefined)) {
+      ownWindow().cleared = true;
+      return ok(null, '清空成功');
+    }
     cleared = true;
     return ok(null, '清空成功');
   }),

@@ -4,7 +4,8 @@ import { api, fail, ok } from '../envelope';
 import { bannersOf, chainOfRounds, listItemOf, PRICES, serverTime, standinWindows } from '../fixtures/window/windowPages';
 import { paramsOf } from './apiTable';
 import { scenarioFlags } from './session';
-import { onStandinReset } from '../state';
+import { onStandinReset, ownSlot, slotOf } from '../state';
+import { fixtureAsks, FIXTURE_PERSON, personById } from '../people';
 
 /** Other users' windows win over the owner's window answers (which answer every other id), and their chains over the chains' generic one. */
 export const priority = 31;
@@ -19,8 +20,16 @@ const DAY = 86_400_000;
 export const linkBodies: { path: string; body: Body }[] = [];
 (globalThis as unknown as { __lumoLinkBodies: typeof linkBodies }).__lumoLinkBodies = linkBodies;
 
-/** What the owner's service became under "windowOwner": paid for, and the links saved since. */
+/** What an owner's service became: paid for, and the links saved since. */
+interface Service {
+  paid: boolean;
+  saved: Map<string, Body>;
+}
+/** The fixture user's service under "windowOwner"; link ids run on across everyone's. */
 const owner = { paid: false, saved: new Map<string, Body>(), nextId: 9500 };
+const SERVICE = 'linkService';
+/** The asking person's service: the fixture user's the one above, anyone else's kept with their own records. */
+const ownService = (): Service => (fixtureAsks() ? owner : ownSlot<Service>(SERVICE, () => ({ paid: false, saved: new Map() })));
 
 export function resetWindowPageStandin(): void {
   owner.paid = false;
@@ -30,15 +39,15 @@ export function resetWindowPageStandin(): void {
   pageFailed = false;
 }
 
-/** The owner's service under "windowOwner": not opened until a period is paid, then the saved links over the offers. */
-function ownerService(): Body {
+/** An owner's service (the fixture user's under "windowOwner"): not opened until a period is paid, then the saved links over the offers. */
+function ownerService(service: Service = owner): Body {
   const offers = bannersOf(false).map((b) => {
     const cat = b.linkServerCategory as Body;
-    const saved = owner.saved.get(String(cat.id));
+    const saved = service.saved.get(String(cat.id));
     return saved ? { ...b, ...saved } : b;
   });
-  const extra = [...owner.saved.values()].filter((s) => !offers.some((o) => o.id === s.id));
-  const running = owner.paid || owner.saved.size > 0;
+  const extra = [...service.saved.values()].filter((s) => !offers.some((o) => o.id === s.id));
+  const running = service.paid || service.saved.size > 0;
   return {
     endTime: running ? serverTime(30 * DAY + 3_600_000) : null,
     linkServerBannerList: [...offers, ...extra],
@@ -73,13 +82,15 @@ export const handlers = [
     const p = await paramsOf(request.clone());
     const userId = Json.str(p.userId) || Json.idText(p.userId);
     if (userId === OWNER && scenarioFlags().has('windowOwner')) return ok(ownerService());
+    // Another person of the world: their own service, not opened until they pay for a period.
+    if (userId !== FIXTURE_PERSON.id && personById(userId)) return ok(ownerService(slotOf<Service>(userId, SERVICE) ?? { paid: false, saved: new Map() }));
     const w = windows.get(userId);
     return w ? ok(w.linkserver) : undefined;
   }),
   http.post(api('client/user/linkserver/selectPrice'), () => ok(PRICES)),
   http.post(api('client/user/linkserver/pay'), () => {
     // The wallet's stand-in answers the payment itself.
-    owner.paid = true;
+    ownService().paid = true;
     return undefined;
   }),
   http.post(api('client/user/linkserver/createLink'), async ({ request }) => {
@@ -87,17 +98,26 @@ export const handlers = [
     linkBodies.push({ path: 'createLink', body });
     const categoryId = Json.str(body.linkServerCategoryId);
     if (!categoryId) return fail(500, '类目不存在');
-    owner.saved.set(categoryId, { id: owner.nextId++, redirectLink: body.redirectLink ?? null, name: body.name ?? null, image: body.image ?? null });
+    ownService().saved.set(categoryId, { id: owner.nextId++, redirectLink: body.redirectLink ?? null, name: body.name ?? null, image: body.image ?? null });
     return ok(null, '添加成功');
   }),
   http.post(api('client/user/linkserver/updateLink'), async ({ request }) => {
     const body = await paramsOf(request);
     linkBodies.push({ path: 'updateLink', body });
     const id = Number(Json.idText(body.id));
-    const entry = [...owner.saved.entries()].find(([, s]) => s.id === id);
+    const { saved } = ownService();
+    const entry = [...saved.entries()].find(([, s]) => s.id === id);
     if (!entry) return fail(500, '链接不存在');
-    owner.saved.set(entry[0], { ...entry[1], redirectLink: body.redirectLink ?? null, name: body.name ?? null, image: body.image ?? null });
+    saved.set(entry[0], { ...entry[1], redirectLink: body.redirectLink ?? null, name: body.name ?? null, image: body.image ?? null });
     return ok(null, '修改成功');
+  }),
+  // A person's own link leaves their service; the window module records and answers the deletion.
+  http.post(api('client/user/linkserver/deleteLink'), async ({ request }) => {
+    if (fixtureAsks() || scenarioFlags().has('linkDeleteRefused')) return undefined;
+    const id = Json.idText((await paramsOf(request.clone())).id);
+    const { saved } = ownService();
+    for (const [category, link] of saved) if (String(link.id) === id) saved.delete(category);
+    return undefined;
   }),
   http.post(api('client/user/share/shareChain'), async ({ request }) => {
     const p = await paramsOf(request.clone());

@@ -7,7 +7,7 @@ const PILL_HEIGHT = 25;
 const PILL_RADIUS = 15;
 
 /** A caption pill above the tab: reaching `reach` design units beyond each side. */
-export function captionPill(box: TabBox, reach: number, unit: number, caption: string, fill: Fill, textColor: string): IndicatorShape[] {
+function captionPill(box: TabBox, reach: number, unit: number, caption: string, fill: Fill, textColor: string): IndicatorShape[] {
   const x = box.left - reach * unit;
   const y = box.height - 60 * unit;
   const width = box.width + 2 * reach * unit;

@@ -29,7 +29,7 @@ export type PageEndRule = (info: PageEndInfo) => boolean;
  * ends the list even when the total promises more, so a total the server overstates cannot
  * keep the footer asking forever.
  */
-export const defaultPageEnd: PageEndRule = ({ pageRows, pagedRows, pageSize, total }) =>
+const defaultPageEnd: PageEndRule = ({ pageRows, pagedRows, pageSize, total }) =>
   pageRows === 0 || (total !== null ? pagedRows >= total : pageRows < pageSize);
 
 /** The first page never ends the list; a later page ends it as `defaultPageEnd` does. */

@@ -14,7 +14,7 @@ const FIELD_LENGTH = 6;
 export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', CLEAR_KEY, '0', DELETE_KEY] as const;
 
 /** What a reader hears of the field as digits are typed (the cells show dots only), in the interface's language. */
-export const typedCount = (count: number): string => (a11yName(() => appText.typedDigits) ?? '').replace('{n}', String(count));
+const typedCount = (count: number): string => (a11yName(() => appText.typedDigits) ?? '').replace('{n}', String(count));
 
 /** What a key of a hardware keyboard sends: a digit itself, Backspace a delete; nothing for another key. */
 export function keysTypedBy(key: string): string[] {

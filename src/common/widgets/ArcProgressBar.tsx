@@ -40,7 +40,7 @@ export function needleEnds(value: number): [[number, number], [number, number]] 
 }
 
 /** The track: from −30° through the top to −150°. */
-export function trackPath(): string {
+function trackPath(): string {
   const [x1, y1] = point(START);
   const [x2, y2] = point(START + SWEEP);
   return `M ${x1} ${y1} A ${C} ${C} 0 0 0 ${x2} ${y2}`;

@@ -27,10 +27,6 @@ export { applyCollect, applyDetailReturn, articleBodyKind, localizedTimeAgo, pic
 export { infoExpressParams, numberOf, repostNotice, singlePictureRatio, windowPageParams, windowPicture, windowRecord } from '@/session/article/repostRules';
 export { articleSharePath, moreActions, moreIcon, moreLabel, type MoreAction } from '@/session/article/moreMenuRules';
 export { blockAuthor } from '@/session/article/blockAuthor';
-/** Opens what a card's link block points at, by its redirect type; unknown types open nothing. */
-export async function openCardLink(banner: import('@/common/beans/BannerModel').BannerModel): Promise<void> {
-  return (await import('./card/cardLinkTap')).cardLinkTap(banner);
-}
 export { UserShareArticleDetailPage, OtherUserSharePage, RewardTypeSelect } from './pages';
 export { user_util } from '@/session/article/user_util';
 export type { GeneralPostDetailsAppBarProps } from './pages/GeneralPostDetailsAppBar';

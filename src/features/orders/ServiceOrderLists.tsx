@@ -110,7 +110,7 @@ function GoodsRow({ line, orderType }: { line: BuyGoodsItem; orderType: 2 | 3 })
 }
 
 /** A cinema-advertising order: only an executed one (state 9) asks to be confirmed complete; a tap elsewhere does nothing. */
-export const CinemaAdvertiseOrderItemView = memo(function CinemaAdvertiseOrderItemView({ item, logic }: { item: OrderListItem; logic: OrderLogic }) {
+const CinemaAdvertiseOrderItemView = memo(function CinemaAdvertiseOrderItemView({ item, logic }: { item: OrderListItem; logic: OrderLogic }) {
   const s = useS();
   const route = useRoute();
   const confirm = async () => {

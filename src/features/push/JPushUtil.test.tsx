@@ -4,7 +4,6 @@ import { waitFor } from '@testing-library/react';
 import { requestsAnswered, server } from '@standin/node';
 import { api } from '@standin/envelope';
 import { navigatorKey } from '@/common/navigation/Navigator';
-import { setMainScreenPage } from '@/features/messages';
 import { S } from '@/i18n';
 import { pushDev, pushNotificationOf } from '@/platform/push';
 import { AppModels } from '@/session/AppModels';
@@ -17,7 +16,6 @@ beforeEach(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   AppModels.resetForTests();
   AppModels.publish(MainModel, new MainModel());
-  setMainScreenPage(() => null);
   void navigatorKey.currentState.push({ builder: () => null, settings: { name: '/' } });
   requests = [];
   server.events.removeAllListeners();

@@ -9,7 +9,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
 import { appText, joinWords, useS } from '@/i18n';
-import { answerLost, answerSaysNothing } from '@/net/FailureKind';
+import { answerOf } from '@/net/FailureKind';
 import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd, type PayReply } from '@/session/pay/paySequence';
 import { providerOf } from '@/session/providerOf';
@@ -34,15 +34,9 @@ async function sendPay(orderId: string, payType: number, fromCart?: number): Pro
     fromCart === 1
       ? ['client/user/shopCart/shopCartOrderPay', { shopCartOrderId: orderId, payType, origin: 1 }]
       : ['payment/pay', { orderId, payType, origin: 1 }];
-  try {
-    const response = await LegacyRequestManager.getInstance().connection.post(path, body);
-    const envelope = Json.map(response.data);
-    if (response.status === 200 && envelope && Json.int(envelope.code, -1) === 200) return { ok: true, data: envelope.data };
-    if (answerSaysNothing(response.status, response.data)) return { ok: false, lost: true };
-  } catch (error) {
-    if (answerLost(error)) return { ok: false, lost: true };
-  }
-  return { ok: false };
+  const answer = await answerOf(() => LegacyRequestManager.getInstance().connection.post(path, body));
+  if (answer.kind === 'done') return { ok: true, data: answer.envelope.data };
+  return answer.kind === 'lost' ? { ok: false, lost: true } : { ok: false };
 }
 
 /** The counter of goods, cart and life-service orders. */

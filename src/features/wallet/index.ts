@@ -40,9 +40,3 @@ export const IntegralConversionMoneyPage = lazyPage(async () => ({ default: (awa
 export const WithdrawalAccountListPage = lazyPage(() => import('./accounts/WithdrawalAccountListPage'));
 /** Adding a bank card or the Alipay account. */
 export const AddWithdrawalAccountPage = lazyPage(() => import('./accounts/AddWithdrawalAccountPage'));
-
-
-/** The balance payment-password sheet; true when the server accepted the password. */
-export async function openBalancePay(title: string, amount: string): Promise<boolean> {
-  return (await import('./BalancePayPage')).openBalancePay(title, amount);
-}

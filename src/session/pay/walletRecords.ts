@@ -116,7 +116,7 @@ export async function billMade(before: BillBaseline, like: RecordLike): Promise<
 }
 
 /** The read-back of a wallet action: its bill of one of `types`, of the confirmed amount, new since its baseline. */
-export function billReadBack(types: readonly number[]): (attempt: ActionAttempt<BillBaseline>) => Promise<LostCreateFound<true>> {
+function billReadBack(types: readonly number[]): (attempt: ActionAttempt<BillBaseline>) => Promise<LostCreateFound<true>> {
   return ({ baseline, confirmed }) => {
     const amount = tryDecimal(confirmed);
     return amount === undefined ? Promise.resolve('unknown') : billMade(baseline, { amounts: [amount], types });

@@ -18,7 +18,7 @@ async function playableLocal(path: string): Promise<string> {
 }
 
 /** What a reader calls a voice message: its length in words ("语音 3 秒"). */
-export function voiceName(duration: number | undefined): string | undefined {
+function voiceName(duration: number | undefined): string | undefined {
   return duration === undefined ? a11yName(() => appText.yuyin) : a11yName(() => appText.voiceSeconds.replace('{n}', String(duration)));
 }
 

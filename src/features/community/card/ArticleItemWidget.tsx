@@ -70,7 +70,7 @@ function LinkBlock({ banner }: { banner: BannerModel | undefined }) {
   return (
     <div
       data-testid="article-link"
-      {...tappable(ownTap(() => void import('./cardLinkTap').then((m) => m.cardLinkTap(banner))), { link: true })}
+      {...tappable(ownTap(() => void import('@/session/links/linkTargets').then((m) => m.openLinkTarget(banner, 'card'))), { link: true })}
       className="article-card-link"
     >
       {banner.itemPic ? (

@@ -20,7 +20,7 @@ import type { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import type { ListModel } from '@/session/article/articleWindowRecord';
 import { numberOf } from '@/session/article/repostRules';
 import type { BannerModel } from '@/common/beans/BannerModel';
-import { cardLinkTap, openLinkedItem } from '../card/cardLinkTap';
+import { openLinkedItem, openLinkTarget } from '@/session/links/linkTargets';
 import type { ArticleDetailLogic } from './ArticleDetailLogic';
 import {
   categoryLabel,
@@ -126,7 +126,7 @@ export function LinkView({ banner, inRepost }: { banner: BannerModel | undefined
   const pic = banner.itemPic;
   return (
     <div
-      {...tappable(() => void cardLinkTap(banner))}
+      {...tappable(() => void openLinkTarget(banner, 'card'))}
       data-testid="detail-link"
       style={{
         display: 'flex',

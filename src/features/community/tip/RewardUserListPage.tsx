@@ -23,7 +23,7 @@ import { tappable } from '@/common/a11y/controls';
 const idle = new Model();
 
 /** The tip rules over the page; the close icon closes it. */
-export function RewardRuleWidget() {
+function RewardRuleWidget() {
   const route = useRoute();
   const close = () => {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);

@@ -19,7 +19,7 @@ import { MarketSearchContext, useMarketSearchModel } from './marketSearchContext
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-export const DELETE_RECORD_TEXT = '确认删除记录？';
+const DELETE_RECORD_TEXT = '确认删除记录？';
 const CHIP_CHARS = 15;
 
 /** A chip's text: at most 15 characters, then "...". */

@@ -4,7 +4,7 @@ import { requestsAnswered } from '@standin/node';
 import { searchCards } from './searchCardSamples';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { BannerModel } from '@/common/beans/BannerModel';
-import { openCardLink } from '@/features/community';
+import { openLinkTarget } from '@/session/links/linkTargets';
 import { ArticlePic } from '@/session/wantHave/ArticlePic';
 import { ArticleListModel } from '@/session/article/articleListModel';
 import { LocalizationScope, S } from '@/i18n';
@@ -170,7 +170,7 @@ describe('the link bar', () => {
     AppModels.publish(UserInfoModel, new UserInfoModel());
     vi.spyOn(login_util, 'isLogin').mockResolvedValue(loggedIn);
     const before = navigatorKey.currentState.routes.length;
-    await openCardLink(BannerModel.fromJson(json));
+    await openLinkTarget(BannerModel.fromJson(json), 'card');
     if (page === undefined) expect(navigatorKey.currentState.routes).toHaveLength(before);
     else expect(top().name).toBe(page);
   });

@@ -36,7 +36,7 @@ const flagOf = (user: User | undefined, flag: PushSwitch): number | undefined =>
  * Asks the server to flip the switch's flag (the new position is not sent); a confirmed answer
  * reloads the user record, which moves the switch. A transport failure is shown.
  */
-export function flipPush(type: number, flag: Flag): void {
+function flipPush(type: number, flag: Flag): void {
   const model = providerOf(UserInfoModel);
   const before = flagOf(model.user, flag);
   LegacyRequestManager.getInstance().postQuery(

@@ -20,7 +20,6 @@ vi.mock('@/common/navigation/openPage', async (importOriginal) => {
   const openPage = (name: string, args: object) => (name === 'BalancePayPage' ? { closed: Promise.resolve(true) } : real.openPage(name as never, args as never));
   return { ...real, openPage };
 });
-vi.mock('@/features/wallet/BalancePayPage', async (importOriginal) => ({ ...(await importOriginal<object>()), openBalancePay: () => Promise.resolve(true) }));
 
 let toasts: string[];
 

@@ -24,7 +24,7 @@ export const CANCEL_REASON = '取消网络请求了';
 export const AFTER_PUBLISH_MS = 1000;
 export const TAP_GUARD_MS = 1000;
 /** A publish request that failed in transport without a text of its own. */
-export const PUBLISH_FAILED = '发布失败，请检查网络后重试';
+const PUBLISH_FAILED = '发布失败，请检查网络后重试';
 
 /** What the composer opens with. */
 export interface ComposerArgs {

@@ -19,7 +19,7 @@ import { findWantForward, wantForwardAttempt, type WantForwardAttempt } from '@/
 import { FORWARD_MAX_LENGTH, forwardCategory, forwardRequestParams, forwardRoute, type ForwardParams } from './forwardRules';
 
 /** A forward whose request failed in transport without a text of its own. */
-export const FORWARD_FAILED = '转发失败，请检查网络后重试';
+const FORWARD_FAILED = '转发失败，请检查网络后重试';
 /** After a want/have forward, the screen closes this much later. */
 export const WANT_HAVE_CLOSE_MS = 1000;
 

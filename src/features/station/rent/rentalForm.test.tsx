@@ -11,7 +11,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { appText, S } from '@/i18n';
 import { AppModels } from '@/session/AppModels';
 import { UserInfoModel } from '@/session/UserInfoModel';
-import { WalletMainModel } from '@/features/wallet';
+import { PageRegistry } from '@/common/navigation/pageRegistry';
 import { standinProfile, standinSession } from '@standin/handlers/session';
 import { stationRentBodies } from '@standin/handlers/stationRent';
 import { STATION_WITHOUT_DATA } from '@standin/handlers/stationVisit';
@@ -35,7 +35,10 @@ let toasts: string[];
 beforeAll(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });
   await SpUtil.getInstance();
-  await Promise.all([import('./SelectTypeDateRange'), import('./SelectExperienceStationLattice'), import('./SelectExperienceStationList'), import('@/features/login/LoginPage'), import('@/features/wallet/LatticePay')]);
+  await Promise.all([import('./SelectTypeDateRange'), import('./SelectExperienceStationLattice'), import('./SelectExperienceStationList')]);
+  // The login and the payment counter are other features' pages, opened by name: here they show what they were opened with.
+  const opened = (args: object) => <pre data-testid="opened-with">{JSON.stringify(args)}</pre>;
+  for (const name of ['LoginPage', 'LatticePay']) PageRegistry.overrideForTests(name, () => Promise.resolve(opened));
 });
 beforeEach(() => {
   stationRentBodies.clear();
@@ -43,7 +46,6 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'show').mockImplementation((t: string) => void toasts.push(t));
   AppModels.resetForTests();
   AppModels.publish(UserInfoModel, new UserInfoModel());
-  AppModels.publish(WalletMainModel, new WalletMainModel());
   showNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -153,12 +155,10 @@ describe('the rental form', () => {
     await chooseTermsAndCells(1, 3, [1, 2]);
     fireEvent.click(screen.getByTestId('agreement-tick'));
     fireEvent.click(screen.getByTestId('open-service'));
-    // The counter creates the cell order once it is drawn.
-    await waitFor(() => expect(document.body.textContent).toContain('600.3'));
     await settle();
     expect(top().settings.name).toBe('LatticePay');
-    expect(document.body.textContent).toContain('600.3');
-    expect(stationRentBodies.of(CREATE).at(-1)).toEqual({ chargeType: 1, expCellNumList: [1, 2], monthNum: 3, startTime: '2030-03-01 00:00:00', usArticleId: '2801', createType: 0, version: '0.0.7' });
+    const args = JSON.parse((await screen.findByTestId('opened-with')).textContent) as Record<string, unknown>;
+    expect({ ...args, totalPrice: String(args.totalPrice) }).toEqual({ chargeType: 1, expCellNumList: [1, 2], monthNum: 3, startTime: '2030-03-01 00:00:00', usArticleId: '2801', totalPrice: '600.3' });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { FailCallback, SuccessCallback } from '@/net/RequestTypes';
 class TradePage extends record({ list: k.any, total: new Field<number>((v) => Json.int(v, -1), (n) => n).or(() => -1) }, { mode: 'lenient' }) {}
 
 /** Every trade list pages by ten. */
-export const TRADE_PAGE_SIZE = 10;
+const TRADE_PAGE_SIZE = 10;
 
 /**
  * A page of a trade list ({`total`, `list`}) read row by row; undefined when there is no `data`
