@@ -7,9 +7,8 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { appText } from '@/i18n';
 import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { actionDoubt, LOST, runAction, type ActionDoubt } from '@/net/inDoubt/runAction';
-import { answerOf } from '@/net/FailureKind';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { centreOrderMade, centreOrdersBefore } from '@/session/orders/centreOrders';
+import { cinemaRequests } from './cinemaRequests';
 import { CinemaOrderBody, CinemaOrderLine } from './cinemaRecords';
 import { devConsoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
@@ -98,7 +97,7 @@ export function cinemaOrderBody(model: CinemaPlaceOrderModel, note: string): Rec
  * hold the order). Never throws.
  */
 export async function submitCinemaOrder(body: Record<string, unknown>): Promise<boolean | typeof LOST> {
-  const answer = await answerOf(() => LegacyRequestManager.getInstance().connection.post(ADD_CINEMA_ORDER_PATH, body));
+  const answer = await cinemaRequests.post(ADD_CINEMA_ORDER_PATH, body);
   return answer.kind === 'lost' ? LOST : answer.kind === 'done';
 }
 

@@ -1,6 +1,5 @@
 import { Json, type JsonMap } from '@/common/json/Json';
-import { answerOf, type AnswerReading } from '@/net/FailureKind';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
+import { legacyRequests } from '@/net/legacyRequests';
 
 export const CINEMA_DETAIL_PATH = 'client/user/cinema/cinemaDetail';
 export const CINEMA_LIST_DETAIL_PATH = 'client/user/cinema/cinemaListDetail';
@@ -11,17 +10,9 @@ export const SHARE_CHAIN_PATH = 'client/user/share/shareChain';
 /** The cinema item type of share links, chains, chat cards and the browsing record. */
 export const CINEMA_ITEM_TYPE = 2;
 
-const connection = () => LegacyRequestManager.getInstance().connection;
 
-/** The cinema's requests on the older client's connection, each read as every answer is (`answerOf`). */
-export const cinemaRequests = {
-  get(path: string, params: Record<string, unknown>): Promise<AnswerReading> {
-    return answerOf(() => connection().get(path, { params }));
-  },
-  post(path: string, body?: unknown): Promise<AnswerReading> {
-    return answerOf(() => connection().post(path, body));
-  },
-};
+/** The cinema's requests: the older client's, read as every answer is. */
+export const cinemaRequests = legacyRequests;
 
 /** The product detail record (`data` of the detail answer); undefined unless the answer counts and holds an object. */
 export async function loadCinemaDetail(productId: string): Promise<JsonMap | undefined> {

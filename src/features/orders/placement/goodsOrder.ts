@@ -2,10 +2,9 @@ import { AppEnv } from '@/common/config/AppEnv';
 import { Json, parseJson, stringifyJson, type JsonMap } from '@/common/json/Json';
 import { AppToast } from '@/common/toast/AppToast';
 import { appText } from '@/i18n';
-import { answerOf } from '@/net/FailureKind';
+import { legacyRequests } from '@/net/legacyRequests';
 import type { LostCreateFound } from '@/net/inDoubt/InDoubt';
 import { actionDoubt, LOST, runAction, type ActionAttempt, type ActionDoubt } from '@/net/inDoubt/runAction';
-import { LegacyRequestManager } from '@/net/LegacyRequestManager';
 import { isUnpaidBaseline, orderIdOf, unpaidBaseline, unpaidOrderOfTap, type UnpaidBaseline } from '@/session/orders/unpaidOrders';
 import { numberUtils } from '@/common/utils/numberUtils';
 import type { StoredOrder } from './placeOrderRules';
@@ -63,7 +62,7 @@ export function goodsOrderDoubt(order: StoredOrder): GoodsOrderDoubt {
  * was accepted without an id (the order may stand, so it is read back rather than made again).
  */
 async function createOrder(body: JsonMap): Promise<{ id: string } | 'refused' | undefined | typeof LOST> {
-  const answer = await answerOf(() => LegacyRequestManager.getInstance().connection.post(`${AppEnv.apiBaseUrl}client/user/order/goods`, body));
+  const answer = await legacyRequests.post(`${AppEnv.apiBaseUrl}client/user/order/goods`, body);
   if (answer.kind === 'notTaken') return undefined;
   if (answer.kind === 'refused') return 'refused';
   if (answer.kind === 'lost') return LOST;
