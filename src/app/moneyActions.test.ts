@@ -397,6 +397,21 @@ function ordering(path: string, line: (body: Body) => { name: string; buyNum: nu
   });
 }
 
+/**
+ * Two taps of `page` with the server's clock 40 s ahead of the phone's and `before` ordered on the
+ * server first: the records before the create do not come at the first tap, and the create then
+ * fails on the server without an envelope.
+ */
+async function tappedWithServerAhead(page: OrderPage, before: () => void): Promise<OrderPage> {
+  wallet.now = serverTime(Date.now() + 40_000);
+  before();
+  shop.readsFailing = 1;
+  shop.actsNot = true;
+  await page.tap();
+  await page.tap();
+  return page;
+}
+
 /** An order page opened on one of two orders of the same goods (another address): its tap, and the order it went on to pay. */
 interface OrderPage {
   tap(): Promise<void>;
@@ -532,15 +547,8 @@ describe.each(ORDERS)('$name', (action) => {
   });
 
   it("with the server's clock ahead, never takes an order left unpaid before the tap for this one", async () => {
-    // The server runs 40 s ahead of the phone; the same goods were ordered and left unpaid 30 s before the tap.
-    wallet.now = serverTime(Date.now() + 40_000);
-    shop.orders.push({ orderId: '7600', payStatus: 0, createTime: serverTime(Date.now() + 10_000), ...action.like });
-    // The list before the create does not come at the first tap; the create then fails on the server without an envelope.
-    shop.readsFailing = 1;
-    shop.actsNot = true;
-    const page = action.open(0);
-    await page.tap();
-    await page.tap();
+    // The same goods were ordered and left unpaid 30 s before the tap.
+    const page = await tappedWithServerAhead(action.open(0), () => void shop.orders.push({ orderId: '7600', payStatus: 0, createTime: serverTime(Date.now() + 10_000), ...action.like }));
     expect({ paid: page.paid(), orders: shop.orders.map((o) => o.orderId) }).toEqual({ paid: undefined, orders: ['7600'] });
   });
 });
@@ -900,15 +908,7 @@ describe('the creates before a payment', () => {
     });
 
     it("with the server's clock ahead, never takes an order made before the tap for this one", async () => {
-      // The server runs 40 s ahead of the phone; the same was ordered 30 s before the tap.
-      wallet.now = serverTime(Date.now() + 40_000);
-      action.earlier();
-      // The records before the create do not come at the first tap; the create then fails on the server without an envelope.
-      shop.readsFailing = 1;
-      shop.actsNot = true;
-      const page = action.open(0);
-      await page.tap();
-      await page.tap();
+      const page = await tappedWithServerAhead(action.open(0), action.earlier);
       expect({ went: page.paid(), rentals: held.rentals.length, trades: held.trades.length }).toEqual({ went: undefined, rentals: action.name.includes('post') ? 0 : 1, trades: action.name.includes('post') ? 1 : 0 });
     });
   });
