@@ -31,6 +31,11 @@ import { User } from '@/session/User';
 import { UserBankAccountModel } from '@/session/UserBankAccountModel';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { recordToasts } from '@/test/lostAnswerKit';
+import { Json } from '@/common/json/Json';
+import { appText } from '@/i18n';
+import { cellOrderDoubt, placeCellOrder } from '@/session/station/cellOrder';
+import { createBody } from '@/features/wantHave/trade/purchaseRules';
+import { placeTradeOrder, tradeOrderDoubt, tradeOrderSent } from '@/features/wantHave/trade/tradeOrder';
 
 // Every money action through its page's own model, against a wallet whose bills, clock and
 // answers each case sets: the server acts on every request that reaches it, and its answer may
@@ -392,6 +397,21 @@ function ordering(path: string, line: (body: Body) => { name: string; buyNum: nu
   });
 }
 
+/**
+ * Two taps of `page` with the server's clock 40 s ahead of the phone's and `before` ordered on the
+ * server first: the records before the create do not come at the first tap, and the create then
+ * fails on the server without an envelope.
+ */
+async function tappedWithServerAhead(page: OrderPage, before: () => void): Promise<OrderPage> {
+  wallet.now = serverTime(Date.now() + 40_000);
+  before();
+  shop.readsFailing = 1;
+  shop.actsNot = true;
+  await page.tap();
+  await page.tap();
+  return page;
+}
+
 /** An order page opened on one of two orders of the same goods (another address): its tap, and the order it went on to pay. */
 interface OrderPage {
   tap(): Promise<void>;
@@ -527,15 +547,8 @@ describe.each(ORDERS)('$name', (action) => {
   });
 
   it("with the server's clock ahead, never takes an order left unpaid before the tap for this one", async () => {
-    // The server runs 40 s ahead of the phone; the same goods were ordered and left unpaid 30 s before the tap.
-    wallet.now = serverTime(Date.now() + 40_000);
-    shop.orders.push({ orderId: '7600', payStatus: 0, createTime: serverTime(Date.now() + 10_000), ...action.like });
-    // The list before the create does not come at the first tap; the create then fails on the server without an envelope.
-    shop.readsFailing = 1;
-    shop.actsNot = true;
-    const page = action.open(0);
-    await page.tap();
-    await page.tap();
+    // The same goods were ordered and left unpaid 30 s before the tap.
+    const page = await tappedWithServerAhead(action.open(0), () => void shop.orders.push({ orderId: '7600', payStatus: 0, createTime: serverTime(Date.now() + 10_000), ...action.like }));
     expect({ paid: page.paid(), orders: shop.orders.map((o) => o.orderId) }).toEqual({ paid: undefined, orders: ['7600'] });
   });
 });
@@ -724,5 +737,179 @@ describe('the orders to be paid later, and what 提现 says of its answer', () =
     await m.confirmWithdraw();
     await settled();
     expect({ submitted: m.submitted, toasts }).toEqual({ submitted: false, toasts: said });
+  });
+});
+
+// The creates that come before a payment: the rental form's commission order and the cell pay
+// counter's monthly order (one shared create and read-back), and a purchase of a have post. Each
+// reads the records it is read back against just before the create, and a lost answer takes only
+// a record that list did not hold; a monthly order made and not yet paid keeps its cells from
+// every list the app reads, so it stays not known.
+describe('the creates before a payment', () => {
+  const START = '2030-06-01 00:00:00';
+  /** The station's rentals and the post's orders as the server holds them. */
+  const held = {
+    rentals: [] as { expUserCellId: string; expCellNum: number; startTime: string; chargeType: number }[],
+    trades: [] as { newWanthaveOrderId: string; buyNum: number; newWanthaveOrderCreateTime: string }[],
+  };
+  /** Any list read, held while `wallet.held`, failing while the lists are down or `shop.readsFailing` counts. */
+  const listed = (list: () => unknown) => async () => {
+    if (wallet.held) await wallet.held;
+    if (!wallet.listsUp || shop.readsFailing-- > 0) return HttpResponse.error();
+    return HttpResponse.json({ code: 200, message: '', data: list() });
+  };
+  /** The server makes the record (`make`, undefined when it refuses), then answers as the case says with `data`. */
+  const creating = (path: string, make: (body: Body) => { sent: string; data: unknown } | undefined) =>
+    http.post(api(path), async ({ request }) => {
+      const body = (await request.json()) as Body;
+      const made = shop.actsNot ? undefined : make(body);
+      wallet.sent.push(made?.sent ?? 'refused');
+      if (shop.actsNot) return new HttpResponse('<html>502</html>', { status: 502 });
+      if (!made) return HttpResponse.json({ code: 500, message: '该展位(格口)已被购买', data: null });
+      if (wallet.downAfterSend) wallet.listsUp = false;
+      if (wallet.answer === 'reset') return HttpResponse.error();
+      if (wallet.answer === 'codeless') return HttpResponse.json({ status: 200, msg: 'success' });
+      if (wallet.answer === 'empty') return new HttpResponse('', { status: 200 });
+      return HttpResponse.json({ code: 200, message: '', data: made.data });
+    });
+
+  beforeEach(() => {
+    Object.assign(shop, { orders: [], readsFailing: 0, actsNot: false });
+    Object.assign(held, { rentals: [], trades: [] });
+    const taken = () => new Set(held.rentals.filter((r) => r.startTime === START).map((r) => r.expCellNum));
+    server.use(
+      // A monthly rental is listed once paid; none is paid here.
+      http.post(api('client/user/exp/selectExpUserCellListByUserNew'), listed(() => ({ total: held.rentals.filter((r) => r.chargeType === 2).length, list: held.rentals.filter((r) => r.chargeType === 2) }))),
+      http.post(api('client/user/exp/selectExpCellListByTime'), listed(() => ({ expCellNumList: [5, 6, 7].filter((c) => !taken().has(c)) }))),
+      creating('client/user/exp/expUserCellCreateNew', (b) => {
+        const cells = (b.expCellNumList as number[]).map(Number);
+        if (cells.some((c) => taken().has(c))) return undefined;
+        const id = String(9100 + held.rentals.length);
+        for (const c of cells) held.rentals.unshift({ expUserCellId: `${id}${c}`, expCellNum: c, startTime: String(b.startTime), chargeType: Number(b.chargeType) });
+        return { sent: `cells ${cells.join(',')}`, data: { dataId: id, dataType: 1 } };
+      }),
+      http.post(api('client/user/newwanthave/selectNewWanthaveOrderList'), listed(() => ({ list: held.trades.map((t) => ({ newWanthaveOrderId: t.newWanthaveOrderId })) }))),
+      http.post(api('client/user/newwanthave/selectNewWanthaveOrderDetail'), async ({ request }) => {
+        const id = String(((await request.json()) as Body).newWanthaveOrderId);
+        const t = held.trades.find((o) => o.newWanthaveOrderId === id);
+        return t ? HttpResponse.json({ code: 200, message: '', data: { ...t, processStatus: 0 } }) : HttpResponse.error();
+      }),
+      creating('client/user/newwanthave/newHaveCreateOrder', (b) => {
+        const id = String(7700 + held.trades.length);
+        held.trades.unshift({ newWanthaveOrderId: id, buyNum: Number(b.buyNum), newWanthaveOrderCreateTime: wallet.now });
+        return { sent: `quantity ${String(b.buyNum)}`, data: { newWanthaveOrderId: id } };
+      }),
+    );
+  });
+
+  interface CreateAction {
+    name: string;
+    /** An order made and not paid cannot be told from another's: it stays not known. */
+    staysUnknown?: true;
+    /** How an earlier order of the variant is told of. */
+    named(variant: 0 | 1): string;
+    /** What the page goes on with once the server's order is found, or once it answered. */
+    wentWith(by: 'readBack' | 'answer'): string;
+    /** The same goods left unpaid, or the same cell held, before the tap, by the server's clock 30 s earlier. */
+    earlier(): void;
+    open(variant: 0 | 1): OrderPage;
+  }
+  const cellPage = (chargeType: 1 | 2) => (variant: 0 | 1) => {
+    const doubt = cellOrderDoubt('2801');
+    let went: string | undefined;
+    return {
+      tap: async () => {
+        const placed = await placeCellOrder(doubt, { chargeType, cells: [5 + variant], monthNum: 3, startTime: START, usArticleId: '2801' }, '100');
+        if (placed === 'rented') went = 'rented';
+        else if (typeof placed === 'object') went = `created ${Json.str(Json.map(placed.created)?.dataId)}`;
+      },
+      paid: () => went,
+    };
+  };
+  const lastRental = () => `created ${held.rentals[0]?.expUserCellId.slice(0, 4)}`;
+  const heldCell = () => void held.rentals.push({ expUserCellId: '90005', expCellNum: 5, startTime: START, chargeType: 2 });
+  const CREATES: CreateAction[] = [
+    { name: "the rental form's commission order", named: (v) => `展位(格口) ${5 + v}号订单`, wentWith: (by) => (by === 'readBack' ? 'rented' : lastRental()), earlier: heldCell, open: cellPage(2) },
+    { name: "the cell pay counter's monthly order", staysUnknown: true, named: (v) => `展位(格口) ${5 + v}号订单`, wentWith: () => lastRental(), earlier: heldCell, open: cellPage(1) },
+    {
+      name: 'a purchase of a have post',
+      named: (v) => `订单 ¥${v === 0 ? '12.50' : '25.00'}`,
+      wentWith: () => held.trades[0]?.newWanthaveOrderId ?? '-',
+      earlier: () => void held.trades.push({ newWanthaveOrderId: '7600', buyNum: 1, newWanthaveOrderCreateTime: serverTime(Date.now() + 10_000) }),
+      open(variant) {
+        const doubt = tradeOrderDoubt('300001');
+        const buyNum = variant + 1;
+        let went: string | undefined;
+        return {
+          tap: async () => {
+            const placed = await placeTradeOrder(doubt, tradeOrderSent(createBody('300001', 81, buyNum, undefined, {}), new Decimal('12.5').times(buyNum)));
+            if (placed) went = Json.str(placed.id);
+          },
+          paid: () => went,
+        };
+      },
+    },
+  ];
+  /** What the server made, in the order made. */
+  const made = () => wallet.sent.filter((s) => s !== 'refused');
+
+  describe.each(CREATES)('$name', (action) => {
+    it('sends nothing and asks to try again while its records cannot be read before it', async () => {
+      wallet.listsUp = false;
+      const page = action.open(0);
+      await page.tap();
+      expect({ sent: wallet.sent, went: page.paid(), toasts }).toEqual({ sent: [], went: undefined, toasts: [ORDER_TRY_AGAIN] });
+      wallet.listsUp = true;
+      await page.tap();
+      expect({ sent: wallet.sent.length, went: page.paid() }).toEqual({ sent: 1, went: action.wentWith('answer') });
+    });
+
+    it.each<[string, Answer]>([
+      ['a 200 without a code', 'codeless'],
+      ['an empty 200', 'empty'],
+    ])('reads back its order after %s, made once', async (_case, answer) => {
+      wallet.answer = answer;
+      const page = action.open(0);
+      await page.tap();
+      // Not known: the next tap reads back again and orders nothing.
+      if (action.staysUnknown) await page.tap();
+      if (action.staysUnknown) expect({ sent: made(), went: page.paid(), toasts }).toEqual({ sent: ['cells 5'], went: undefined, toasts: [appText.cellOrderUnknown, appText.cellOrderUnknown] });
+      else expect({ sent: made().length, went: page.paid() }).toEqual({ sent: 1, went: action.wentWith('readBack') });
+    });
+
+    it.each<[string, () => void]>([
+      ['a page opened again', () => undefined],
+      ['a reload', () => forgetHeldDoubtsForTests()],
+    ])('after %s, says what the earlier order came to, then makes the other order as new', async (_case, between) => {
+      wallet.answer = 'reset';
+      wallet.downAfterSend = true;
+      await action.open(0).tap();
+      between();
+      Object.assign(wallet, { listsUp: true, downAfterSend: false });
+      toasts.length = 0;
+      const reopened = action.open(1);
+      await reopened.tap();
+      if (action.staysUnknown) {
+        // Still not known whether the first made it: said so, and nothing more is ordered.
+        await reopened.tap();
+        expect({ sent: wallet.sent.length, went: reopened.paid(), toasts }).toEqual({ sent: 1, went: undefined, toasts: [appText.cellOrderUnknown, appText.cellOrderUnknown] });
+        return;
+      }
+      expect({ sent: wallet.sent.length, went: reopened.paid(), toasts }).toEqual({ sent: 1, went: undefined, toasts: [`上一笔${action.named(0)} 已提交`] });
+      wallet.answer = 'ok';
+      await reopened.tap();
+      expect({ sent: made().length, went: reopened.paid() }).toEqual({ sent: 2, went: action.wentWith('answer') });
+    });
+
+    it('sends nothing when the session ends before the create goes out, and says nothing to the next person', async () => {
+      const page = action.open(0);
+      await endSessionDuringRead(() => page.tap());
+      expect({ sent: wallet.sent, went: page.paid(), toasts }).toEqual({ sent: [], went: undefined, toasts: [] });
+    });
+
+    it("with the server's clock ahead, never takes an order made before the tap for this one", async () => {
+      const page = await tappedWithServerAhead(action.open(0), action.earlier);
+      expect({ went: page.paid(), rentals: held.rentals.length, trades: held.trades.length }).toEqual({ went: undefined, rentals: action.name.includes('post') ? 0 : 1, trades: action.name.includes('post') ? 1 : 0 });
+    });
   });
 });

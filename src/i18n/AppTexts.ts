@@ -116,6 +116,8 @@ export interface AppTexts {
   readonly orderCancelUnknown: string;
   /** 暂时无法读取订单记录，本次未提交，请重试 · Your orders cannot be read right now; nothing was placed, please try again */
   readonly orderTryAgain: string;
+  /** 展位(格口) {cells}号订单 · cell order {cells} */
+  readonly actionNamedCellOrder: string;
   /** 支付结果暂未确认，请稍后在订单或钱包明细中查看 · The result of the payment is not known yet; please check the order or the wallet records later */
   readonly payResultUnknown: string;
   /** 帖子是否已发布暂未确认，请稍后在我的帖子中查看 · Whether your post was published is not known yet; please check your posts later */

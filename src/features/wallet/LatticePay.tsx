@@ -6,7 +6,6 @@ import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { AppToast } from '@/common/toast/AppToast';
-import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { toDecimal, type NumberLike } from '@/common/utils/numberUtils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
@@ -14,9 +13,10 @@ import { appText } from '@/i18n/appText';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { stationApi } from '@/net/api/stationApi';
 import { failureLost } from '@/net/FailureKind';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import type { Id } from '@/net/RequestTypes';
 import { providerOf } from '@/session/providerOf';
-import { findCellOrder, sendCellOrder, type CellOrderAttempt } from '@/session/station/cellOrder';
+import { cellOrderDoubt, placeCellOrder } from '@/session/station/cellOrder';
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { PayCounterView } from './PayCounterView';
 import { paySequence, usePayDoubt, usePayWeChat, type PayReply } from '@/session/pay/paySequence';
@@ -41,6 +41,8 @@ const ORDER_FAILED = '订单创建失败';
 type CellOrder = { dataId: unknown; dataType: unknown };
 /** The cells were found the renter's already: nothing is left to pay here. */
 const RENTED = 'rented';
+/** An earlier order of the station was settled and said of: the next tap orders this one. */
+const EARLIER = 'earlier';
 
 /** The counter of a station-cell rental: it creates the cell order on opening, then pays it. */
 export default function LatticePay({ expCellNumList, usArticleId, monthNum, totalPrice, chargeType, startTime }: LatticePayProps) {
@@ -50,11 +52,11 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
   const payTypeRef = useRef(payType);
   payTypeRef.current = payType;
   // The cell order being created or created; nothing is paid against no order.
-  const order = useRef<Promise<CellOrder | typeof RENTED | null>>(null);
+  const order = useRef<Promise<CellOrder | typeof RENTED | typeof EARLIER | null>>(null);
   const [orderFailed, setOrderFailed] = useState(false);
   const shown = useRef(true);
-  // An order whose answer was lost is looked for before another is sent.
-  const [lost] = useState(() => new InDoubt<true, CellOrderAttempt>(findCellOrder, `cellOrder:counter:${usArticleId}:${startTime}:${[...expCellNumList].join(',')}`));
+  // An order of the station whose answer was lost is read back before another is sent (the rental form's too).
+  const [lost] = useState(() => cellOrderDoubt(usArticleId));
   useModel(lost);
 
   const toCellList = () => {
@@ -69,11 +71,11 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
 
   const createOrder = () => {
     setOrderFailed(false);
-    const attempt: CellOrderAttempt = { chargeType, cells: expCellNumList, monthNum, startTime, usArticleId, userId: providerOf(UserInfoModel).user?.id };
-    const created = lost.once(() => sendCellOrder(attempt)).then((outcome) => {
-      if (outcome === 'notDone' || outcome === 'unknown') return null;
-      if ('done' in outcome) return RENTED;
-      const answer = outcome.answered.ok && Json.isMap(outcome.answered.data) ? CellOrderAnswer.readMap(outcome.answered.data) : undefined;
+    const flow = SessionGeneration.flow();
+    const created = placeCellOrder(lost, { chargeType, cells: expCellNumList, monthNum, startTime, usArticleId }, providerOf(UserInfoModel).user?.id).then((placed) => {
+      if (placed === RENTED || placed === EARLIER) return placed;
+      if (typeof placed === 'string') return null;
+      const answer = Json.isMap(placed.created) ? CellOrderAnswer.readMap(placed.created) : undefined;
       const id = answer?.dataId;
       return answer && id !== undefined && id !== null && id !== '' ? { dataId: id, dataType: answer.dataType } : null;
     });
@@ -81,8 +83,9 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
     void created.then((o) => {
       if (!shown.current || order.current !== created) return;
       if (o === RENTED) toCellList();
-      // Not known whether the server holds it: the line says where to look, and no retry is offered.
-      else if (!o && !lost.pending) setOrderFailed(true);
+      // Not known whether the server holds it: the line says where to look, and no retry is offered;
+      // nor to the next person, once the session ended.
+      else if (!o && !lost.pending && !flow.ended) setOrderFailed(true);
     });
     return created;
   };
@@ -107,6 +110,8 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
       if (lost.pending) return void (await createOrder());
       const cellOrder = await order.current;
       if (cellOrder === RENTED) return;
+      // An earlier order was told of as the page opened: this tap orders the one shown.
+      if (cellOrder === EARLIER) return void (await createOrder());
       if (!cellOrder) {
         if (!lost.pending) AppToast.showError(`${ORDER_FAILED}，请重试`);
         return;

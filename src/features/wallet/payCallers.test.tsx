@@ -11,6 +11,7 @@ import { walletUser } from '@standin/walletUsers';
 import { Decimal } from '@/common/json/Decimal';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
+import { SessionGeneration } from '@/net/SessionGeneration';
 import { AppToast } from '@/common/toast/AppToast';
 import { appText, S } from '@/i18n';
 import { alipayAnswerSetting, alipayInstalledSetting } from '@/platform/alipay';
@@ -206,8 +207,11 @@ describe('LatticePay, its cell order\'s answer lost', () => {
     const path = new URL(request.url).pathname;
     if (path.includes(CREATE) || path.includes('expUserCellPayNew')) sent.push(path.includes(CREATE) ? 'create' : 'pay');
   };
-  beforeEach(() => {
+  beforeEach(async () => {
     resetStandinState();
+    // No order of the last case in doubt: neither in the tab's memory nor in the person's store.
+    SessionGeneration.next();
+    await SpUtil.remove('inDoubt:100');
     sent = [];
     server.events.on('request:start', count);
   });

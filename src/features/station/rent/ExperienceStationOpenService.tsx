@@ -1,6 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { openPage } from '@/common/navigation/openPage';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -32,9 +32,8 @@ import { stationRowAddress } from './SelectExperienceStationItem';
 import { readOrNothing } from '../visit/visitCommon';
 import { a11yName } from '@/common/a11y/a11yName';
 import { stationApi } from '@/net/api/stationApi';
-import { InDoubt } from '@/net/inDoubt/InDoubt';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
-import { findCellOrder, sendCellOrder, type CellOrderAttempt } from '@/session/station/cellOrder';
+import { cellOrderDoubt, placeCellOrder, type CellOrder } from '@/session/station/cellOrder';
 
 export interface ExperienceStationOpenServiceProps {
   usArticleId: string;
@@ -91,14 +90,9 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
   const preselected = useRef<ExpCellListBean | undefined>(undefined);
   const [guard] = useState(() => new LatestAnswerGuard());
   const alive = useRef(true);
-  // A rental whose answer was lost, found made: the station it was made in.
-  const [lost] = useState(
-    () =>
-      new InDoubt<string, CellOrderAttempt>(async (a) => {
-        const found = await findCellOrder(a);
-        return found === 'none' || found === 'unknown' ? found : { made: a.usArticleId };
-      }, `cellOrder:form:${usArticleId}`),
-  );
+  // An order of the shown station whose answer was lost: its line under the button; every page on the station shares it.
+  const shownStation = station?.usArticleId ?? usArticleId;
+  const lost = useMemo(() => cellOrderDoubt(shownStation), [shownStation]);
 
   const recompute = () => {
     const next = summaryRows(cellDetails.current, state.expCellNumList, state.chargeType, state.monthNum);
@@ -219,20 +213,14 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
       return;
     }
     if (state.chargeType !== 2) return;
-    const attempt: CellOrderAttempt = { chargeType: 2, cells, monthNum: state.monthNum!, startTime, usArticleId: stationId.current, userId: providerOf(UserInfoModel).user?.id };
-    // An earlier order whose answer was lost is looked for first, its line under the button saying so.
-    const outcome = await lost.once(async () => {
-      Loading.showLoading();
-      const answer = await sendCellOrder(attempt);
-      Loading.hideLoading();
-      return answer;
-    });
-    if (outcome === 'notDone' || outcome === 'unknown' || ('answered' in outcome && !outcome.answered.ok)) return;
-    const rentedIn = 'done' in outcome ? outcome.done : attempt.usArticleId;
+    const order: CellOrder = { chargeType: 2, cells, monthNum: state.monthNum!, startTime, usArticleId: stationId.current };
+    // An earlier order of the station whose answer was lost is read back first, its line under the button saying so.
+    const placed = await placeCellOrder(cellOrderDoubt(order.usArticleId), order, providerOf(UserInfoModel).user?.id, { busy: true });
+    if (placed !== 'rented' && typeof placed === 'string') return;
     if (!alive.current || !route || !navigatorKey.currentState.routes.includes(route)) return;
     const userId = providerOf(UserInfoModel).user?.id;
     navigatorKey.currentState.removeRoute(route);
-    void openPage('SelectedExperienceStationLatticeList', { userId, usArticleId: rentedIn, isBackHome: false }).closed;
+    void openPage('SelectedExperienceStationLatticeList', { userId, usArticleId: order.usArticleId, isBackHome: false }).closed;
   };
 
   const complete = state.isComplete && rows.key === rowsKey(state) && summaryPriced(rows.rows, state.chargeType);

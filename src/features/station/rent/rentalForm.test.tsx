@@ -188,8 +188,12 @@ describe('the rental form', () => {
     };
     /** The form filled in for cell 5 on commission; its tap, and whether the renter's list and the free cells answer. */
     async function filled() {
-      const reads = { down: false };
-      server.use(http.post(new RegExp(`${LIST}|${FREE}`), () => (reads.down ? HttpResponse.error() : undefined)));
+      const reads = { down: false, downOnSend: false };
+      server.use(
+        http.post(new RegExp(`${LIST}|${FREE}`), () => (reads.down ? HttpResponse.error() : undefined)),
+        // From the create on, with `downOnSend`: the cells were read before it.
+        http.post(api(CREATE), () => void (reads.down ||= reads.downOnSend)),
+      );
       await logIn();
       await openForm();
       await chooseTermsAndCells(2, 1, [5]);
@@ -215,13 +219,13 @@ describe('the rental form', () => {
 
     it('while nothing can be read, says where to look and another tap sends nothing; once readable, found', async () => {
       const { reads, tap } = await filled();
-      reads.down = true;
+      reads.downOnSend = true;
       setScenario(`dropAnswer=${CREATE}`);
       await tap();
       await waitFor(() => expect(unknownShown()).toBe(true));
       await tap();
       expect([unknownShown(), top().settings.name, stationRentBodies.of(CREATE).length]).toEqual([true, 'ExperienceStationOpenService', 1]);
-      reads.down = false;
+      Object.assign(reads, { down: false, downOnSend: false });
       setScenario('default');
       await tap();
       await waitFor(() => expect(top().settings.name).toBe('SelectedExperienceStationLatticeList'));

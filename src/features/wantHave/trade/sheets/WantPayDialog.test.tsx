@@ -261,11 +261,13 @@ describe('a trade order whose create answer was lost', () => {
     vi.restoreAllMocks();
   });
 
-  /** Counts the creates sent; the order list and pages fail while `readsDown` says so. */
+  /** Counts the creates sent; the order list and pages fail while `readsDown` says so, and from the create on with `downOnSend`. */
   function watch(trade: Trade) {
-    const seen = { sent: 0, readsDown: false };
+    const seen = { sent: 0, readsDown: false, downOnSend: false };
     server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname.endsWith(trade.path)) seen.sent += 1;
+      if (!new URL(request.url).pathname.endsWith(trade.path)) return;
+      seen.sent += 1;
+      if (seen.downOnSend) seen.readsDown = true;
     });
     server.use(http.post(/selectNewWanthaveOrder(List|Detail)$/, () => (seen.readsDown ? HttpResponse.error() : undefined)));
     return seen;
@@ -288,13 +290,13 @@ describe('a trade order whose create answer was lost', () => {
   it.each(TRADES.map((t) => [t.name, t] as const))('%s: while the orders cannot tell, says where to look and sends nothing again; once they can, gone on with', async (_name, trade) => {
     const seen = watch(trade);
     await trade.open();
-    seen.readsDown = true;
+    seen.downOnSend = true;
     setScenario(`default+dropAnswer=${trade.path}`);
     await tapAndSettle(trade);
     await waitFor(() => expect(unknownShown()).toBe(true));
     await tapAndSettle(trade);
     expect([seen.sent, trade.doneShown()]).toEqual([1, false]);
-    seen.readsDown = false;
+    Object.assign(seen, { readsDown: false, downOnSend: false });
     setScenario('default');
     await tapAndSettle(trade);
     await waitFor(() => expect(trade.doneShown()).toBe(true));

@@ -17,7 +17,6 @@ import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { LatestAnswerGuard } from '@/common/utils/LatestAnswerGuard';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
 import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
@@ -32,8 +31,7 @@ import { openPayResult, paySequence, usePayDoubt, usePayWeChat, type PayEnd } fr
 import { UserInfoModel } from '@/session/UserInfoModel';
 import { asksDiscount, discountFrom, discountLine, discountQuery, createBody, isLargeTrade, itemPicture, LARGE_TRADE, payAmount, PayTypes, tradeTotal, type DiscountInfo } from '../purchaseRules';
 import { SheetOrder, SheetPost } from '../../records/tradeSheetRecords';
-import { SessionGeneration } from '@/net/SessionGeneration';
-import { findTradeOrder, tradeAttempt, tradeBaseline, type TradeOrderAttempt } from '../lostTradeOrder';
+import { placeTradeOrder, tradeOrderDoubt, tradeOrderSent } from '../tradeOrder';
 import { fieldRow, kindGradient, RemarkValue, sheetBody } from './sheetParts';
 
 export interface WantPayProps {
@@ -87,7 +85,7 @@ export function WantPayDialog(props: WantPayProps) {
   const wechat = usePayWeChat();
   const doubt = usePayDoubt(`wantHave:${Json.idText(post?.id ?? order?.newWanthaveOrderId)}`);
   // A new order whose create answer was lost: the person's unpaid orders of the post are read back before another is made.
-  const [ordered] = useState(() => new InDoubt<string, TradeOrderAttempt>(findTradeOrder, `wantOrder:${Json.idText(post?.id)}`));
+  const [ordered] = useState(() => tradeOrderDoubt(post?.id));
   useModel(ordered);
   useEffect(
     () => () => {
@@ -171,37 +169,15 @@ export function WantPayDialog(props: WantPayProps) {
       if (!updated.ok || !open.current) return;
       return pay(id, amount);
     }
-    const tap = SessionGeneration.flow();
-    const outcome = await ordered.once(
-      async () => {
-        // The unpaid orders before the create: a lost answer's order is the one new since, by the server's list.
-        const attempt = tradeAttempt(post?.id, 2, (d) => Json.int(d.buyNum, -1) === buyNum, await tradeBaseline(post?.id, 2));
-        // The tap's session ended meanwhile: nothing goes out under the next one.
-        if (tap.ended) return { ok: false };
-        return new Promise<{ ok: boolean; data?: unknown } | Lost<TradeOrderAttempt>>((resolve) =>
-          wantHaveApi.wantOrderCreate(
-            createBody(post?.id, chosen.id, buyNum, remark, origin),
-            (data) => resolve({ ok: true, data }),
-            (_error, code, failed, lost) => resolve(failureLost(lost) ? new Lost(attempt) : { ok: false }),
-          ),
-        );
-      },
-    );
-    if (!open.current) return;
-    if (outcome === 'unknown') return AppToast.show(appText.tradeOrderUnknown);
-    if (outcome === 'notDone') return;
-    if ('done' in outcome) {
+    const placed = await placeTradeOrder(ordered, tradeOrderSent(createBody(post?.id, chosen.id, buyNum, remark, origin), amount));
+    if (!placed || !open.current) return;
+    setCreated({ id: placed.id, amount });
+    if (placed.readBack) {
       // The order an earlier tap made: its address as now chosen, then the payment.
-      setCreated({ id: outcome.done, amount });
-      const updated = await call((oid, ok, fail) => wantHaveApi.wantHaveChangeOrderAddressRemark(chosen.id as Id, oid, ok, fail), outcome.done);
+      const updated = await call((oid, ok, fail) => wantHaveApi.wantHaveChangeOrderAddressRemark(chosen.id as Id, oid, ok, fail), placed.id as Id);
       if (!updated.ok || !open.current) return;
-      return pay(outcome.done, amount);
     }
-    const made = outcome.answered;
-    if (!made.ok || made.data == null) return;
-    const newId = Json.map(made.data)?.newWanthaveOrderId ?? made.data;
-    setCreated({ id: newId, amount });
-    return pay(newId, amount);
+    return pay(placed.id, amount);
   };
   const onPay = () => void guard.run(submit);
 
