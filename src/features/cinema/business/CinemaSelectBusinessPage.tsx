@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -14,7 +15,7 @@ import { catIcons, offeredProductId, tileProduct } from '../route/cinemaBusiness
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-const white = OrvoColors.white.css;
+const white = ToolkitColors.white.css;
 
 /** The cinema of an answer, or none when the record does not read. */
 function readCinema(data: unknown): CinemaBusinessDetailModel | undefined {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AddressPick } from '@/common/beans/addressChoice';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { decimalText, Json } from '@/common/json/Json';
@@ -24,7 +25,7 @@ import { devConsoleLine } from '@/common/utils/consoleLine';
 import { lineValue } from '@/common/utils/lineValue';
 import { SessionGeneration } from '@/net/SessionGeneration';
 
-const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
+const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css } as const;
 const infoRow = { display: 'flex', alignItems: 'center', gap: du(16), height: du(80), fontSize: sp(26), color: OrvoColors.grey_2.css } as const;
 const arrow = { color: OrvoColors.grey_10.css, fontSize: sp(28), flex: 'none' } as const;
 
@@ -148,13 +149,13 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
           </div>
         </div>
       </div>
-      <InDoubtLine doubt={doubt} unknown={appText.cinemaOrderUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
-      <div style={{ flex: 'none', height: du(110), display: 'flex', background: OrvoColors.white.css }}>
+      <InDoubtLine doubt={doubt} unknown={appText.cinemaOrderUnknown} style={{ flex: 'none', background: ToolkitColors.white.css }} />
+      <div style={{ flex: 'none', height: du(110), display: 'flex', background: ToolkitColors.white.css }}>
         <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: OrvoColors.grey_2.css }}>
           {`${s.total}：`}
           <span data-testid="cinema-order-total" style={{ color: OrvoColors.red.css }}>{`¥${total}`}</span>
         </div>
-        <button type="button" data-testid="cinema-order-submit" disabled={guard.busy || doubt.checking} onClick={submit} style={{ flex: 2, border: 'none', background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+        <button type="button" data-testid="cinema-order-submit" disabled={guard.busy || doubt.checking} onClick={submit} style={{ flex: 2, border: 'none', background: OrvoColors.red.css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
           {s.u5}
         </button>
       </div>

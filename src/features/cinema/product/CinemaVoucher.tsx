@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { CinemaOrderType } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { decimalText, type JsonMap } from '@/common/json/Json';
@@ -11,7 +12,7 @@ import { CinemaStandard } from '../model/cinemaRecords';
 import { CinemaProductPage, storedSessionGate, type ProductVariant } from './CinemaProductPage';
 import { showVoucherSheet, VoucherQuantity } from './VoucherSheet';
 
-const block: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
+const block: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css };
 
 /** The voucher: its picture, name and price per voucher, and its usage rules. */
 function VoucherBlock({ record }: { record: JsonMap }) {

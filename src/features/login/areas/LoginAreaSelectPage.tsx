@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -137,10 +138,10 @@ export default function LoginAreaSelectPage() {
   return (
     <div className="lumo-area-page">
       <div className="lumo-area-appbar" style={{ background: OrvoColors.green_7.css }}>
-        <button type="button" className="lumo-area-appbar__back" aria-label={s.quxiao} style={{ color: OrvoColors.white.css }} onClick={() => close()}>
+        <button type="button" className="lumo-area-appbar__back" aria-label={s.quxiao} style={{ color: ToolkitColors.white.css }} onClick={() => close()}>
           <BackArrowIcon />
         </button>
-        <div className="lumo-area-appbar__title" style={{ color: OrvoColors.white.css, fontSize: du(38) }}>
+        <div className="lumo-area-appbar__title" style={{ color: ToolkitColors.white.css, fontSize: du(38) }}>
           {s.xuanzeguojia}
         </div>
       </div>
