@@ -65,7 +65,7 @@ export function ActivityShareOverlay({ onTarget, onCancel }: ActivityShareOverla
         flexDirection: 'column',
         background: ToolkitColors.white.css,
         borderRadius: `${du(24)} ${du(24)} 0 0`,
-        boxShadow: '0 -2px 12px rgba(0,0,0,0.12)',
+        boxShadow: `0 -2px 12px ${ToolkitColors.black.withOpacity(0.12)}`,
       }}
     >
       <div

@@ -100,7 +100,7 @@ export function CinemaSelectBusinessPage({ cinemaId, showGuide }: { cinemaId: un
           </button>
           <div style={{ flex: 1, textAlign: 'center', color: white, fontSize: sp(34), fontWeight: 600 }}>{s.selectBusiness}</div>
         </div>
-        <div style={{ position: 'absolute', left: du(32), right: du(32), bottom: du(110), color: white, textShadow: '0 1px 3px rgba(0,0,0,0.5)' }}>
+        <div style={{ position: 'absolute', left: du(32), right: du(32), bottom: du(110), color: white, textShadow: `0 1px 3px ${ToolkitColors.black.withOpacity(0.5)}` }}>
           <div style={{ fontSize: sp(36), fontWeight: 700, overflowWrap: 'anywhere' }}>{businessDetail.name ?? ''}</div>
           <div style={{ fontSize: sp(24), marginTop: du(8), overflowWrap: 'anywhere' }}>{businessDetail.address ?? ''}</div>
         </div>

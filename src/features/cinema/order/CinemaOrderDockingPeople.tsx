@@ -33,7 +33,7 @@ export function CinemaOrderDockingPeople({ orderModel }: { orderModel: CinemaPla
 
   return (
     <div data-testid="cinema-docking-people" onClick={() => hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
-      <CustomAppBar title={TITLE} backgroundColor="#FFFFFF" elevation={0} />
+      <CustomAppBar title={TITLE} backgroundColor={ToolkitColors.white.css} elevation={0} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du(30)} ${du(32)}` }}>
         <div style={{ fontSize: sp(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{TITLE}</div>
         <div style={{ fontSize: sp(24), color: OrvoColors.grey_3.css, margin: `${du(12)} 0 ${du(20)}` }}>请填写订单对接人信息</div>

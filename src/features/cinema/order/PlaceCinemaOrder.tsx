@@ -89,7 +89,7 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
 
   return (
     <div data-testid="place-cinema-order" onClick={() => hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.u4} backgroundColor="#FFFFFF" elevation={0} />
+      <CustomAppBar title={s.u4} backgroundColor={ToolkitColors.white.css} elevation={0} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(40) }}>
         <div style={{ ...card, display: 'flex', alignItems: 'center', gap: du(20) }} data-testid="cinema-order-address">
           <AppImage path="images/order/dingwei.png" style={{ flex: 'none', width: du(48), height: du(48) }} />

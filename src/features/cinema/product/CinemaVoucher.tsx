@@ -21,7 +21,7 @@ function VoucherBlock({ record }: { record: JsonMap }) {
   return (
     <div style={block} data-testid="cinema-voucher-block">
       <div style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>电影劵</div>
-      <div style={{ marginTop: du(20), borderRadius: du(12), overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.1)' }}>
+      <div style={{ marginTop: du(20), borderRadius: du(12), overflow: 'hidden', boxShadow: `0 2px 8px ${ToolkitColors.black.withOpacity(0.1)}` }}>
         <AppImage path={first?.picOut ?? ''} style={{ width: '100%', height: du(300), objectFit: 'cover', display: 'block' }} />
         <div style={{ padding: du(20) }}>
           <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css }}>{voucherName(record.standard)}</div>

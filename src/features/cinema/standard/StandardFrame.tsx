@@ -49,7 +49,7 @@ export function StandardFrame({
   const s = useS();
   return (
     <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
-      <CustomAppBar backgroundColor="#FFFFFF" elevation={0} />
+      <CustomAppBar backgroundColor={ToolkitColors.white.css} elevation={0} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children === undefined ? null : (
           <>
@@ -71,7 +71,7 @@ export function StandardFrame({
           </>
         )}
       </div>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(32)} calc(env(safe-area-inset-bottom) + ${du(16)})`, boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(32)} calc(env(safe-area-inset-bottom) + ${du(16)})`, boxShadow: `0 -1px 4px ${ToolkitColors.black.withOpacity(0.06)}` }}>
         <div style={{ flex: 1, minWidth: 0, fontSize: sp(28), color: OrvoColors.grey_2.css }}>
           {`${s.total}：`}
           <span data-testid="standard-total" style={{ color: teal, fontWeight: 700 }}>{`¥${decimalText(total)}元`}</span>

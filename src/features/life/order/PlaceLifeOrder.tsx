@@ -67,7 +67,7 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
 
   return (
     <div data-testid="place-life-order" onClick={() => hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.confirmOrder} backgroundColor="#FFFFFF" elevation={0} />
+      <CustomAppBar title={s.confirmOrder} backgroundColor={ToolkitColors.white.css} elevation={0} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(140) }}>
         <div style={card}>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>

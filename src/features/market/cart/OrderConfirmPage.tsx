@@ -264,7 +264,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
         ))}
       </div>
       <InDoubtLine doubt={doubt} unknown={appText.cartOrderUnknown} style={{ background: ToolkitColors.white.css }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: ToolkitColors.white.css, fontSize: sp(26) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: `0 -2px 8px ${ToolkitColors.black.withOpacity(0.06)}`, background: ToolkitColors.white.css, fontSize: sp(26) }}>
         <span style={{ color: OrvoColors.grey.css }}>{`共 ${goodsCount} 件`}</span>
         <span style={{ flex: 1, textAlign: 'right' }}>
           合计:{' '}

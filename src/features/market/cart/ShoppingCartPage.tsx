@@ -149,7 +149,7 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
                 <AppImage path={line.itemPic ?? ''} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
                 {band && (
                   <>
-                    <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)' }} />
+                    <div style={{ position: 'absolute', inset: 0, background: ToolkitColors.white.withOpacity(0.5) }} />
                     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${du(4)} 0`, textAlign: 'center', background: OrvoColors.translucent.css, color: ToolkitColors.white.css, fontSize: sp(22) }}>{band}</div>
                   </>
                 )}
@@ -508,7 +508,7 @@ export function ShoppingCartPage() {
       />
       {/* No total or settling for a cart that could not be read, or has not been yet. */}
       {groups.length === 0 && (failed || !answered) ? null : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: ToolkitColors.white.css }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: `0 -2px 8px ${ToolkitColors.black.withOpacity(0.06)}`, background: ToolkitColors.white.css }}>
           <AllBox picks={picks} onTap={tapAll} />
           <span style={{ flex: 1 }} />
           {manage ? (

@@ -107,7 +107,7 @@ const ExpressItem = memo(function ExpressItem({ item, index, countdowns }: { ite
     <div
       {...tappable(() => openExpressDetail(item))}
       data-testid="express-item"
-      style={{ margin: `${du(20)} ${du(40)}`, paddingRight: du(20), paddingBottom: du(10), borderBottom: `${du(2)} solid rgba(0, 0, 0, 0.1)` }}
+      style={{ margin: `${du(20)} ${du(40)}`, paddingRight: du(20), paddingBottom: du(10), borderBottom: `${du(2)} solid ${ToolkitColors.black.withOpacity(0.1)}` }}
     >
       {pic !== '' ? (
         <>

@@ -35,7 +35,7 @@ const ExpRow = memo(function ExpRow({ e }: { e: MarketExpBean }) {
     <div
       {...tappable(() => void openPage('ExperienceStationDetail', { expUserCellId: e.expUserCellId, expId: e.usArticleId, expCellNum: e.expCellNum }))}
       data-testid="market-exp-row"
-      style={{ display: 'flex', margin: `0 ${du(30)} ${du(30)}`, padding: du(30), background: ToolkitColors.white.css, boxShadow: '0 2px 4px rgba(0,0,0,0.05)', cursor: 'pointer' }}
+      style={{ display: 'flex', margin: `0 ${du(30)} ${du(30)}`, padding: du(30), background: ToolkitColors.white.css, boxShadow: `0 2px 4px ${ToolkitColors.black.withOpacity(0.05)}`, cursor: 'pointer' }}
     >
       <div style={{ width: du(160), height: du(160), flex: 'none', marginRight: du(10) }}>{Utils.roundedImage(e.expUserCellPic, du(1), { width: du(160), height: du(160) })}</div>
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -17,7 +17,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { NAV_LIST, navTap, operationBannerTap, type OperationBannerFields } from './marketTabRules';
 
-const CARD_SHADOW = '0 1px 4px rgba(0,0,0,0.08)';
+const CARD_SHADOW = `0 1px 4px ${ToolkitColors.black.withOpacity(0.08)}`;
 const TURN_MS = 3000;
 const HOT_BROWN = ScreenColors.gold_3.css;
 const HOT_BROWN_DARK = OrvoColors.grey_21.css;

@@ -108,7 +108,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
         <div style={{ position: 'relative', height: du(300) }}>
           <AppImage path="images/orvo/image_order_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
           <div style={{ position: 'relative' }}>
-            <CustomAppBar backgroundColor="transparent" elevation={0} iconTheme={{ color: '#FFFFFF' }} />
+            <CustomAppBar backgroundColor="transparent" elevation={0} iconTheme={{ color: ToolkitColors.white.css }} />
             <div data-testid="older-title" style={{ textAlign: 'center', color: ToolkitColors.white.css, fontSize: sp(36), fontWeight: 700 }}>
               {state?.title ?? ''}
             </div>

@@ -47,7 +47,7 @@ export function VideoEncodingBox() {
   return (
     <div data-testid="composer-encoding" style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <div style={{ padding: `${du(30)} ${du(40)}`, borderRadius: 8, background: ToolkitColors.black.withOpacity(0.8), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16), color: ToolkitColors.white.css, fontSize: du(26) }}>
-        <SpinLoading color="white" style={{ '--size': '24px' }} />
+        <SpinLoading color={ToolkitColors.white.css} style={{ '--size': '24px' }} />
         {VIDEO_ENCODING_TEXT}
       </div>
     </div>

@@ -63,7 +63,7 @@ export default function ExperienceStationCreateDesc() {
               怎样加入体验购？
             </span>
           </div>
-          <div style={{ position: 'relative', margin: `0 ${du(30)}`, padding: du(24), borderRadius: du(20), background: 'rgba(255,255,255,0.35)', backdropFilter: 'blur(8px)' }}>
+          <div style={{ position: 'relative', margin: `0 ${du(30)}`, padding: du(24), borderRadius: du(20), background: ToolkitColors.white.withOpacity(0.35), backdropFilter: 'blur(8px)' }}>
             <div style={{ fontSize: du(30), fontWeight: 700, color: ToolkitColors.white.css, marginBottom: du(16) }}>体验购展示</div>
             <div data-testid="create-examples" style={{ display: 'flex', gap: du(16), overflowX: 'auto', height: du(280) }}>
               {picList.map((item, i) => (

@@ -69,7 +69,7 @@ export function WantChatListPage(args: WantChatListArgs) {
         }
       />
       {menu ? (
-        <div data-testid="want-pick-menu" style={{ position: 'absolute', top: du(100), left: '50%', transform: 'translateX(-50%)', zIndex: 5, background: ToolkitColors.white.css, borderRadius: du(12), boxShadow: '0 2px 12px rgba(0,0,0,0.15)' }}>
+        <div data-testid="want-pick-menu" style={{ position: 'absolute', top: du(100), left: '50%', transform: 'translateX(-50%)', zIndex: 5, background: ToolkitColors.white.css, borderRadius: du(12), boxShadow: `0 2px 12px ${ToolkitColors.black.withOpacity(0.15)}` }}>
           {[s.woyou, s.woyao].map((label) => (
             <div key={label} {...tappable(() => choose(label))} style={{ padding: `${du(20)} ${du(60)}`, fontSize: du(28), color: label === logic.state.title ? OrvoColors.blue.css : OrvoColors.grey_2.css, cursor: 'pointer' }}>
               {label}
