@@ -32,7 +32,7 @@ export function NewVersionDialog({ description }: { description?: string }) {
         borderRadius: du(20),
       }}
     >
-      <div style={{ fontSize: du(46), fontWeight: 600, color: OrvoColors.black.css }}>{NEW_VERSION_TITLE}</div>
+      <div style={{ fontSize: du(46), fontWeight: 600, color: ToolkitColors.black.css }}>{NEW_VERSION_TITLE}</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: du(80), fontSize: du(30), color: OrvoColors.grey.css, whiteSpace: 'pre-line' }}>
         {description || NEW_VERSION_DEFAULT_DESCRIPTION}
       </div>

@@ -7,7 +7,6 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useS } from '@/i18n';
 import { LogPageUtils } from './LogPageUtils';
 import { loginShell } from './loginShell';
-import { LoginColors } from './loginColors';
 import { ThirdPartyUtil } from './ThirdPartyUtil';
 import './login.css';
 
@@ -41,7 +40,7 @@ export function LoginPage() {
   return (
     <div className="lumo-login" data-testid="login-page">
       <AppImage path="images/orvo/image_login_background.webp" className="lumo-login__bg" />
-      <div className="lumo-login__veil" style={{ background: LoginColors.veil.css }} />
+      <div className="lumo-login__veil" style={{ background: ToolkitColors.black.withOpacity(0.12) }} />
       <button type="button" className="lumo-login__cancel" style={{ color: ToolkitColors.white.css }} onClick={close}>
         {s.quxiao}
       </button>

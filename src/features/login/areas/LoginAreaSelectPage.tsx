@@ -7,7 +7,6 @@ import { useRoute } from '@/common/navigation/RouteContext';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { useS } from '@/i18n';
-import { LoginColors } from '../loginColors';
 import { areaDatas, hotAreas, type Areas } from './Areas';
 import '../login.css';
 
@@ -99,7 +98,7 @@ export function LoginAreaListWidget({ onPick }: { onPick: (code: number) => void
               key={`t${i}`}
               className="lumo-area-title"
               data-letter={r.title}
-              style={{ height: du(TITLE_ROW), paddingLeft: du(40), background: LoginColors.groupTitle.css, color: OrvoColors.grey_2.css, fontSize: du(24) }}
+              style={{ height: du(TITLE_ROW), paddingLeft: du(40), background: ToolkitColors.black.withOpacity(0.1), color: OrvoColors.grey_2.css, fontSize: du(24) }}
             >
               {r.title}
             </div>
