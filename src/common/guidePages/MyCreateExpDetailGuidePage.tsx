@@ -7,7 +7,7 @@ import { Utils } from '@/common/utils/Utils';
 import { closeGuide, GuideFrame, GuideVeil } from './GuideFrame';
 import { allCorners, targetOf, type Target, type VeilPaint } from './guideVeil';
 
-/** The station overlay's painter: black at 0.72 (the palette's black), the target itself, every corner 10. */
+/** The station overlay's painter: black at 0.72, the target itself, every corner 10. */
 export function myCreateExpDetailPainter({ width, height, offset }: Target): VeilPaint {
   return {
     color: ToolkitColors.black.withOpacity(0.72),

@@ -92,7 +92,7 @@ export const textUtils = {
     const size = typeof fontSize === 'number' ? `${fontSize}px` : fontSize;
     return (
       <span style={{ position: 'relative', display: 'inline-block', maxWidth: '100%', fontSize: size }}>
-        <span aria-hidden style={{ ...strokeLine, color: 'transparent', WebkitTextStroke: '1px black' }}>
+        <span aria-hidden style={{ ...strokeLine, color: 'transparent', WebkitTextStroke: `1px ${ToolkitColors.black.css}` }}>
           {text}
         </span>
         <span style={{ ...strokeLine, position: 'absolute', inset: 0, color: ToolkitColors.white.css }}>{text}</span>
