@@ -64,7 +64,7 @@ export function RealisticImagesDialog({ title, desc, note, callback }: Realistic
             handle?.close();
             callback();
           }}
-          style={{ flex: 1, border: 0, background: 'none', fontSize: du(34), fontWeight: 500, color: OrvoColors.grey_2.css }}
+          style={{ flex: 1, border: 0, background: 'none', fontSize: du(34), fontWeight: 500, color: ToolkitColors.black.css }}
         >
           上传实景图
         </button>
