@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import type { HexColor } from '@/common/colors/HexColor';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useS } from '@/i18n';
@@ -38,7 +39,7 @@ function onEnter(run: () => void) {
 }
 
 /** "发货信息": the company row (opens the picker) and the tracking number, which takes letters as couriers print them. */
-export function DeliveryInfoCard({ state, numberArrow = false, companyLines = 1 }: { state: ExpressEntryState; numberArrow?: boolean; companyLines?: 1 | 2 }) {
+export function DeliveryInfoCard({ state, numberArrow = false, companyLines = 1, companyInk = OrvoColors.grey_2 }: { state: ExpressEntryState; numberArrow?: boolean; companyLines?: 1 | 2; companyInk?: HexColor }) {
   const s = useS();
   const { company } = state;
   return (
@@ -51,7 +52,7 @@ export function DeliveryInfoCard({ state, numberArrow = false, companyLines = 1 
           style={{
             flex: 1,
             minWidth: 0,
-            color: (company ? OrvoColors.grey_2 : OrvoColors.grey).css,
+            color: (company ? companyInk : OrvoColors.grey).css,
             display: '-webkit-box',
             WebkitLineClamp: companyLines,
             WebkitBoxOrient: 'vertical',
