@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { tabListKeys } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { InlinePicture } from '@/common/images/InlinePicture';
 import { useS } from '@/i18n';
@@ -73,7 +74,7 @@ export function MainTabBar({ current, onTap, onPublish, messageBadge }: { curren
         {...tabListKeys}
         style={{
           height: du(110),
-          backgroundColor: OrvoColors.white.css,
+          backgroundColor: ToolkitColors.white.css,
         }}
       >
         <InlinePicture svg={barGround} className="lumo-tab-bar-ground" />
@@ -85,7 +86,7 @@ export function MainTabBar({ current, onTap, onPublish, messageBadge }: { curren
         </TabSlot>
         <TabSlot tab={tabs[3]} selected={current === 4} onTap={onTap} />
       </div>
-      <div className="lumo-tab-bar-inset" style={{ background: OrvoColors.white.css }} />
+      <div className="lumo-tab-bar-inset" style={{ background: ToolkitColors.white.css }} />
       <button
         type="button"
         className="lumo-publish"

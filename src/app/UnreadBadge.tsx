@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { unreadBadgeText } from './unreadBadgeText';
 
@@ -20,7 +21,7 @@ export const UnreadBadge = memo(function UnreadBadge({ count }: { count: number 
         boxSizing: 'border-box',
         borderRadius: du(30),
         background: OrvoColors.red_5.css,
-        color: OrvoColors.white.css,
+        color: ToolkitColors.white.css,
         fontWeight: 700,
         fontSize: 12,
         lineHeight: du(30),

@@ -3,6 +3,7 @@ import './startStoreLoad';
 import { createRoot } from 'react-dom/client';
 import { installDesignUnits } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { FaultLog } from '@/common/log/FaultLog';
 import { RetryNotice } from '@/common/navigation/RetryNotice';
 import { afterNextPaint } from '@/common/utils/firstFrame';
@@ -18,7 +19,7 @@ const style = document.documentElement.style;
 style.setProperty('--lumo-page-bg', OrvoColors.lightGrey.css);
 style.setProperty('--lumo-outside-bg', OrvoColors.grey_6.css);
 style.setProperty('--lumo-focus-ring', OrvoColors.grey_2.css);
-style.setProperty('--lumo-focus-edge', OrvoColors.white.css);
+style.setProperty('--lumo-focus-edge', ToolkitColors.white.css);
 const view = createRoot(document.getElementById('root')!);
 // In the start's language: the frame waits for its texts, as the app does.
 const texts = startupTexts();

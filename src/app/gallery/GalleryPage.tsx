@@ -2,6 +2,7 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 import { List, Selector } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { SentCodes } from '@/common/dev/SentCodes';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -126,7 +127,7 @@ export function GalleryPage({ missing, initialTab }: { missing?: string; initial
   return (
     <div data-gallery style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title="Gallery" centerTitle automaticallyImplyLeading={false} elevation={0.5} />
-      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: OrvoColors.white.css, flex: 'none' }}>
+      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', background: ToolkitColors.white.css, flex: 'none' }}>
         {tabs.map((t) => (
           <button
             key={t}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { AppImage } from '@/common/images/AppImage';
 import { pictureTable } from '@/common/images/table';
@@ -23,7 +24,7 @@ export function PicturesTab() {
         <section key={folder}>
           <h3 style={{ margin: '16px 0 8px', fontSize: 14, color: OrvoColors.grey_2.css }}>{folder}</h3>
           {paths.map((path) => (
-            <div key={path} data-picture-entry={path} style={{ marginBottom: 10, background: OrvoColors.white.css, borderRadius: 8, padding: 8 }}>
+            <div key={path} data-picture-entry={path} style={{ marginBottom: 10, background: ToolkitColors.white.css, borderRadius: 8, padding: 8 }}>
               <div style={{ fontSize: 11, color: OrvoColors.grey_3.css, wordBreak: 'break-all', marginBottom: 6 }}>
                 {path.slice(folder.length + 1)} · {pictureTable[path].kind}
               </div>

@@ -80,7 +80,7 @@ export function PoliciesRulesDialog({ onAgree, onRefuse }: Props) {
           height: 50,
           border: 'none',
           background: OrvoColors.green_7.css,
-          color: OrvoColors.white.css,
+          color: ToolkitColors.white.css,
           fontWeight: 700,
           fontSize: 16,
         }}

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -27,11 +28,11 @@ export function NewVersionDialog({ description }: { description?: string }) {
         padding: `${du(90)} ${du(70)} ${du(30)} ${du(50)}`,
         backgroundImage: `url("${resolveImage('images/orvo/image_new_version_bg.webp')}")`,
         backgroundSize: '100% 100%',
-        backgroundColor: OrvoColors.white.css,
+        backgroundColor: ToolkitColors.white.css,
         borderRadius: du(20),
       }}
     >
-      <div style={{ fontSize: du(46), fontWeight: 600, color: OrvoColors.black.css }}>{NEW_VERSION_TITLE}</div>
+      <div style={{ fontSize: du(46), fontWeight: 600, color: ToolkitColors.black.css }}>{NEW_VERSION_TITLE}</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: du(80), fontSize: du(30), color: OrvoColors.grey.css, whiteSpace: 'pre-line' }}>
         {description || NEW_VERSION_DEFAULT_DESCRIPTION}
       </div>
@@ -46,7 +47,7 @@ export function NewVersionDialog({ description }: { description?: string }) {
           border: 'none',
           borderRadius: du(50),
           background: OrvoColors.green.css,
-          color: OrvoColors.white.css,
+          color: ToolkitColors.white.css,
           fontSize: du(32),
           flexShrink: 0,
         }}

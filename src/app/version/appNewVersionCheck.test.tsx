@@ -6,6 +6,7 @@ import { api, ok } from '@standin/envelope';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { LocalizationScope, S } from '@/i18n';
 import { HttpApplication } from '@/net/HttpApplication';
 import { AppInfo } from '@/platform/appInfo';
@@ -37,7 +38,8 @@ describe('version check', () => {
     vi.spyOn(AppInfo, 'version').mockReturnValue(installed);
     answer([{ id: 1, androidVersion: latest, description: '修复已知问题' }]);
     appNewVersionCheck();
-    expect(await screen.findByText('发现新版本', {}, { timeout: 8000 })).toBeInTheDocument();
+    // The title names no colour: the toolkit's black, not the palette's #232531.
+    expect(await screen.findByText('发现新版本', {}, { timeout: 8000 })).toHaveStyle({ color: ToolkitColors.black.css });
     expect(screen.getByText('修复已知问题')).toBeInTheDocument();
     fireEvent.click(document.querySelector('[data-dialog="NewVersionDialog"] .lumo-dlg__barrier')!);
     expect(screen.getByText('发现新版本')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -27,11 +28,11 @@ export function DevLocationSearch() {
     if (typed === '') AppToast.show('请输入搜索位置');
     else close({ remarkAddress: typed });
   };
-  const row = { display: 'block', width: '100%', textAlign: 'left', padding: du(24), border: 'none', borderBottom: `1px solid ${ScreenColors.grey_27.css}`, background: OrvoColors.white.css, fontSize: du(28) } as const;
+  const row = { display: 'block', width: '100%', textAlign: 'left', padding: du(24), border: 'none', borderBottom: `1px solid ${ScreenColors.grey_27.css}`, background: ToolkitColors.white.css, fontSize: du(28) } as const;
   return (
     <CenterPage
       title={s.sousuoweizhi}
-      backgroundColor={OrvoColors.white.css}
+      backgroundColor={ToolkitColors.white.css}
       body={
         <div style={{ padding: du(20) }}>
           <input aria-label={s.sousuoweizhi} placeholder={s.sousuoweizhi} value={typed} onChange={(e) => setTyped(e.target.value)} style={{ boxSizing: 'border-box', width: '100%', height: du(72), padding: `0 ${du(20)}`, borderRadius: du(36), border: 'none', background: OrvoColors.grey_5.css, fontSize: du(28) }} />

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppToast } from '@/common/toast/AppToast';
 import {
   addMonths,
@@ -28,7 +29,7 @@ import { appText } from '@/i18n/appText';
 /** The theme colours the calendar draws with. */
 const Theme = {
   primary: OrvoColors.blue_2,
-  onPrimary: OrvoColors.white,
+  onPrimary: ToolkitColors.white,
   onSurface: new HexColor('#1D1B20'),
   watermark: new HexColor('#9E9E9E'),
   line: new HexColor('#EEEEEE'),
@@ -183,8 +184,8 @@ function DayCell({ day, range, today, inputs, focused, onTap }: { day: Date; ran
         >
           {day.getDate()}
         </span>
-        {isStart ? <span style={{ color: OrvoColors.white.css, fontSize: 9, fontWeight: 400 }}>上架日期</span> : null}
-        {look === 'end' ? <span style={{ color: OrvoColors.white.css, fontSize: 9, fontWeight: 400 }}>下架日期</span> : null}
+        {isStart ? <span style={{ color: ToolkitColors.white.css, fontSize: 9, fontWeight: 400 }}>上架日期</span> : null}
+        {look === 'end' ? <span style={{ color: ToolkitColors.white.css, fontSize: 9, fontWeight: 400 }}>下架日期</span> : null}
       </span>
     </button>
   );

@@ -1,6 +1,7 @@
 import { Calendar, type CalendarRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
@@ -43,7 +44,7 @@ export function CustomCalendarSelector({ shownDay }: { shownDay: Date }) {
   }, [shownDay]);
   const marked = chosenDay ? new Date(chosenDay.getUTCFullYear(), chosenDay.getUTCMonth(), chosenDay.getUTCDate()) : null;
   return (
-    <div style={{ height: 'calc(var(--app-width, 100vw) * 1.4)', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }} data-testid="booking-calendar">
+    <div style={{ height: 'calc(var(--app-width, 100vw) * 1.4)', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }} data-testid="booking-calendar">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} className="lumo-booking-calendar">
         <Calendar
           ref={ref}
@@ -90,7 +91,7 @@ export function CustomCalendarSelector({ shownDay }: { shownDay: Date }) {
           border: 'none',
           borderRadius: 4,
           background: OrvoColors.green_3.css,
-          color: OrvoColors.white.css,
+          color: ToolkitColors.white.css,
           fontSize: du(32),
         }}
       >

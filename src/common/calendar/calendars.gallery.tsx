@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { AppToast } from '@/common/toast/AppToast';
 import { CalendarDateRangePicker2 } from './CalendarDateRangePicker2';
@@ -14,7 +15,7 @@ function ListingPeriodSample({ locked = false }: { locked?: boolean }) {
   const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start: null, end: null });
   const sold = new Date(today.getFullYear(), today.getMonth() + 1, 20);
   return (
-    <div style={{ height: 560, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: 560, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <div data-testid="listing-range" style={{ padding: 8, fontSize: 13, color: OrvoColors.grey_2.css }}>
         {range.start ? `上架 ${range.start.toLocaleDateString('zh-CN')} · 下架 ${range.end?.toLocaleDateString('zh-CN') ?? ''}` : '请选择上架日期'}
       </div>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { du } from '@/common/design/units';
 import { ComeDown } from './ComeDown';
@@ -56,7 +57,7 @@ export const galleryEntries: GalleryEntry[] = [
             <CountDownWidget
               remainingMillis={ms}
               numberStyle={{ fontSize: du(24), fontWeight: 600, color: OrvoColors.grey_2.css }}
-              boxColor={OrvoColors.white}
+              boxColor={ToolkitColors.white}
               leadText="剩余:"
               leadTextStyle={{ fontSize: du(24), color: OrvoColors.grey_2.css }}
               barDecoration={{ background: OrvoColors.lightGrey.css, borderRadius: 8 }}

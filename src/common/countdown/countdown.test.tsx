@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { LocalizationScope, S } from '@/i18n';
 import { holdTickerClock } from '@/test/countDownClock';
 import { ComeDown } from './ComeDown';
@@ -30,7 +31,7 @@ function comeDown(target: string, hideCaption = false) {
 function widget(ms: string) {
   return (
     <LocalizationScope>
-      <CountDownWidget remainingMillis={ms} numberStyle={{ fontSize: 12 }} boxColor={OrvoColors.white} leadText="剩余:" />
+      <CountDownWidget remainingMillis={ms} numberStyle={{ fontSize: 12 }} boxColor={ToolkitColors.white} leadText="剩余:" />
     </LocalizationScope>
   );
 }

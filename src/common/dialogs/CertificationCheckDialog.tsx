@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
 import { useS } from '@/i18n';
@@ -26,7 +27,7 @@ export function CertificationCheckDialog({ callback }: { callback: () => void })
         padding: `${du(70)} ${du(50)} ${du(30)}`,
         backgroundImage: `url("${resolveImage('images/orvo/image_certification_dialog_bg.webp')}")`,
         backgroundSize: '100% 100%',
-        backgroundColor: OrvoColors.white.css,
+        backgroundColor: ToolkitColors.white.css,
         borderRadius: du(20),
       }}
       role="dialog"
@@ -40,7 +41,7 @@ export function CertificationCheckDialog({ callback }: { callback: () => void })
         </button>
         <button
           type="button"
-          style={{ ...button, color: OrvoColors.white.css, background: OrvoColors.green_7.css }}
+          style={{ ...button, color: ToolkitColors.white.css, background: OrvoColors.green_7.css }}
           onClick={() => {
             handle?.close();
             callback();

@@ -1,5 +1,6 @@
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -15,7 +16,7 @@ export function CommonYesNoDialog({ title, titleColour, desc, disText, sureText 
   const handle = useSheetHandle();
   const action = { flex: 1, height: 44, border: 0, background: 'none', fontSize: 14 } as const;
   return (
-    <div role="alertdialog" aria-label={title} style={{ width: 270, background: OrvoColors.white.css, borderRadius: 14, overflow: 'hidden' }}>
+    <div role="alertdialog" aria-label={title} style={{ width: 270, background: ToolkitColors.white.css, borderRadius: 14, overflow: 'hidden' }}>
       <div style={{ maxHeight: '60vh', overflowY: 'auto', padding: '0 16px', textAlign: 'center' }}>
         <div style={{ fontSize: 15, color: (titleColour ?? OrvoColors.grey_3).css, padding: '15px 0' }}>{title}</div>
         {desc ? <div style={{ fontSize: 13, color: OrvoColors.grey_3.css, marginBottom: du(20) }}>{desc}</div> : null}
@@ -40,7 +41,7 @@ export function RemarkSheet({ controller, cateId }: { controller: TextEditingCon
   const handle = useSheetHandle();
   const [from, to] = cateId === 30 ? [OrvoColors.blue, OrvoColors.blue_8] : [OrvoColors.lightRed, OrvoColors.red_7];
   return (
-    <div style={{ minHeight: 'calc(var(--app-width, 100vw) * 0.8)', padding: `${du(30)} ${du(30)} 0`, boxSizing: 'border-box', background: OrvoColors.white.css }}>
+    <div style={{ minHeight: 'calc(var(--app-width, 100vw) * 0.8)', padding: `${du(30)} ${du(30)} 0`, boxSizing: 'border-box', background: ToolkitColors.white.css }}>
       <div style={{ position: 'relative', textAlign: 'center', marginBottom: du(30) }}>
         <span style={{ fontSize: du(30), color: OrvoColors.grey_2.css, fontWeight: 600 }}>{s.remarks}</span>
         <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, top: 0, border: 0, padding: 0, background: 'none' }}>
@@ -58,7 +59,7 @@ export function RemarkSheet({ controller, cateId }: { controller: TextEditingCon
           margin: `${du(60)} 0`,
           border: 0,
           borderRadius: du(40),
-          color: OrvoColors.white.css,
+          color: ToolkitColors.white.css,
           fontSize: du(28),
           background: `linear-gradient(to right, ${from.css}, ${to.css})`,
         }}
@@ -81,14 +82,14 @@ export function LinkServiceDescCard() {
     <div
       role="dialog"
       aria-label={LINK_SERVICE_TITLE}
-      style={{ width: 'calc(var(--app-width, 100vw) * 0.8)', boxSizing: 'border-box', padding: `${du(30)} 15px`, background: OrvoColors.white.css, borderRadius: 10 }}
+      style={{ width: 'calc(var(--app-width, 100vw) * 0.8)', boxSizing: 'border-box', padding: `${du(30)} 15px`, background: ToolkitColors.white.css, borderRadius: 10 }}
     >
       <div style={{ fontSize: du(32), color: OrvoColors.grey_2.css, fontWeight: 600, textAlign: 'center' }}>{LINK_SERVICE_TITLE}</div>
       <div style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'pre-wrap', margin: `${du(20)} 0 ${du(30)}` }}>{LINK_SERVICE_TEXT}</div>
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ width: '100%', height: du(60), border: 0, borderRadius: du(20), background: OrvoColors.green.css, color: OrvoColors.white.css, fontSize: du(28) }}
+        style={{ width: '100%', height: du(60), border: 0, borderRadius: du(20), background: OrvoColors.green.css, color: ToolkitColors.white.css, fontSize: du(28) }}
       >
         {s.close}
       </button>

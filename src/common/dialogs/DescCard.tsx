@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 
 /**
@@ -12,7 +12,7 @@ export function DescCard({ children, divider, buttons }: { children: ReactNode; 
       role="dialog"
       style={{
         width: 'calc(var(--app-width, 100vw) * 0.8)',
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         borderRadius: 20,
         overflow: 'hidden',
         display: 'flex',

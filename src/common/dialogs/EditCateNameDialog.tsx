@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { useS } from '@/i18n';
@@ -20,7 +21,7 @@ export function EditCateNameDialog({ callback }: { callback: (name: string) => v
       style={{
         width: 'calc(var(--app-width, 100vw) * 0.8)',
         boxSizing: 'border-box',
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         borderRadius: 10,
         padding: `${du(25)} ${du(40)} ${du(20)}`,
       }}
@@ -53,7 +54,7 @@ export function EditCateNameDialog({ callback }: { callback: (name: string) => v
         </button>
         <button
           type="button"
-          style={{ ...button, color: OrvoColors.white.css, background: OrvoColors.blue.css }}
+          style={{ ...button, color: ToolkitColors.white.css, background: OrvoColors.blue.css }}
           onClick={() => {
             hideKeyboard();
             callback(text.trim());

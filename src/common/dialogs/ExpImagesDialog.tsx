@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -22,7 +23,7 @@ export function ExpImagesDialog() {
         width: `calc(var(--app-width, 100vw) - ${du(160)})`,
         boxSizing: 'border-box',
         padding: `0 ${du(30)}`,
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         borderRadius: 15,
         color: OrvoColors.grey_2.css,
         display: 'flex',
@@ -43,7 +44,7 @@ export function ExpImagesDialog() {
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ width: '100%', height: du(90), border: 0, background: OrvoColors.white.css, fontWeight: 600, fontSize: du(30), color: OrvoColors.grey_2.css }}
+        style={{ width: '100%', height: du(90), border: 0, background: ToolkitColors.white.css, fontWeight: 600, fontSize: du(30), color: OrvoColors.grey_2.css }}
       >
         确认
       </button>

@@ -1,5 +1,4 @@
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { openDialog } from './openRoute';
 import type { ScreenContext } from './ScreenContext';
 import { SheetCompletion } from './SheetHandle';
@@ -24,7 +23,7 @@ function CommonDialogCard({ title, content, actions }: { title: ReactNode; conte
       <div
         role="dialog"
         aria-labelledby={labelId}
-        style={{ minWidth: 280, background: OrvoColors.white.css, borderRadius: 10, boxShadow: CARD_SHADOW, overflow: 'hidden' }}
+        style={{ minWidth: 280, background: ToolkitColors.white.css, borderRadius: 10, boxShadow: CARD_SHADOW, overflow: 'hidden' }}
       >
         <div id={titleId} ref={titleBox} style={{ padding: `24px 24px ${hasContent ? 0 : 20}px` }}>
           {title}

@@ -50,7 +50,7 @@ export function LumoDialog({ callback }: { callback: () => void }) {
         width: `calc(var(--app-width, 100vw) - ${du(76)})`,
         height: 380,
         boxSizing: 'border-box',
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         borderRadius: 20,
         display: 'flex',
         flexDirection: 'column',

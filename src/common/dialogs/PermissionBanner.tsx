@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 
 export const PERMISSION_DEFAULT_TITLE = '存储权限';
@@ -23,7 +24,7 @@ export function PermissionBanner({ title, subTitle }: { title: string; subTitle:
           alignItems: 'center',
           justifyContent: 'center',
           boxSizing: 'border-box',
-          background: OrvoColors.white.css,
+          background: ToolkitColors.white.css,
           border: `1px solid ${OrvoColors.lightGrey.css}`,
           borderRadius: 20,
           color: OrvoColors.grey_2.css,

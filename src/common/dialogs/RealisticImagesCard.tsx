@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useS } from '@/i18n';
 import { useSheetHandle } from './SheetHandleContext';
@@ -21,7 +22,7 @@ export function RealisticImagesCard({ title, desc, note, callback }: RealisticIm
     <div
       role="dialog"
       aria-label={title}
-      style={{ width: `calc(var(--app-width, 100vw) - ${du(160)})`, boxSizing: 'border-box', padding: du(30), background: OrvoColors.white.css, borderRadius: 15, color: OrvoColors.grey_2.css }}
+      style={{ width: `calc(var(--app-width, 100vw) - ${du(160)})`, boxSizing: 'border-box', padding: du(30), background: ToolkitColors.white.css, borderRadius: 15, color: OrvoColors.grey_2.css }}
     >
       <div style={{ fontWeight: 600, fontSize: du(32), textAlign: 'center' }}>{title}</div>
       <div style={{ fontSize: du(26), marginTop: du(20) }}>{desc}</div>
@@ -36,7 +37,7 @@ export function RealisticImagesCard({ title, desc, note, callback }: RealisticIm
             handle?.close();
             callback();
           }}
-          style={{ ...button, background: OrvoColors.blue_2.css, color: OrvoColors.white.css }}
+          style={{ ...button, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css }}
         >
           {REALISTIC_UPLOAD_TEXT}
         </button>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { openPage } from '@/common/navigation/openPage';
 import { du } from '@/common/design/units';
 import { AppToast } from '@/common/toast/AppToast';
@@ -38,7 +39,7 @@ export function SelectContactsDialog({ phone, chatUserId, chatTitle }: Props) {
         border: 'none',
         borderTop: last ? `${du(1)} solid ${OrvoColors.grey_12.css}` : undefined,
         borderBottom: last ? undefined : `${du(1)} solid ${OrvoColors.grey_12.css}`,
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         height: last ? `calc(${du(90)} + env(safe-area-inset-bottom, 0px))` : du(90),
         paddingBottom: last ? 'env(safe-area-inset-bottom, 0px)' : 0,
         fontSize: du(32),
@@ -49,7 +50,7 @@ export function SelectContactsDialog({ phone, chatUserId, chatTitle }: Props) {
     </button>
   );
   return (
-    <div style={{ background: OrvoColors.white.css }}>
+    <div style={{ background: ToolkitColors.white.css }}>
       {row(CONTACT_PHONE_LABEL, () => {
         handle?.close();
         if (phone) openTel(phone);

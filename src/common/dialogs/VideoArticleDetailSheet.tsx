@@ -1,5 +1,5 @@
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { useKeyboardInset } from '@/common/utils/keyboardInset';
 import { Utils } from '@/common/utils/Utils';
 import { contentOf } from './openRoute';
@@ -112,7 +112,7 @@ export function VideoArticleDetailFrame({ heightStream, scrollController, childr
     <div
       ref={box}
       data-testid="video-article-sheet"
-      style={{ height, transition: 'height 30ms', boxSizing: 'border-box', paddingBottom: inset, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, overflow: 'hidden' }}
+      style={{ height, transition: 'height 30ms', boxSizing: 'border-box', paddingBottom: inset, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css, overflow: 'hidden' }}
       onTouchStart={(e) => {
         e.stopPropagation();
         down(e.touches[0]?.clientY ?? 0);

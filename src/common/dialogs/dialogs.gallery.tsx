@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { du } from '@/common/design/units';
 import { AppToast } from '@/common/toast/AppToast';
@@ -15,7 +16,7 @@ function FrameTitle({ text }: { text: string }) {
   return (
     <div style={{ textAlign: 'center' }}>
       <div style={{ fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>{text}</div>
-      <button type="button" onClick={() => handle?.close()} style={{ marginTop: 12, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, padding: '8px 24px', borderRadius: 4 }}>
+      <button type="button" onClick={() => handle?.close()} style={{ marginTop: 12, border: 'none', background: OrvoColors.green_7.css, color: ToolkitColors.white.css, padding: '8px 24px', borderRadius: 4 }}>
         关闭
       </button>
     </div>
@@ -25,7 +26,7 @@ function FrameTitle({ text }: { text: string }) {
 function OwnShapeSheet() {
   const handle = useSheetHandle();
   return (
-    <div style={{ background: OrvoColors.white.css, borderRadius: `${du(25)} ${du(25)} 0 0`, padding: du(40), textAlign: 'center' }}>
+    <div style={{ background: ToolkitColors.white.css, borderRadius: `${du(25)} ${du(25)} 0 0`, padding: du(40), textAlign: 'center' }}>
       <div style={{ fontSize: du(30), color: OrvoColors.grey_2.css }}>墨享设置</div>
       <button type="button" onClick={() => handle?.close()} style={{ marginTop: 16, border: 'none', background: 'none', color: OrvoColors.grey.css }}>
         取消

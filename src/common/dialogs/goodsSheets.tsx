@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { scrollRegion } from '@/common/a11y/controls';
 import { du } from '@/common/design/units';
 import { ServiceEnsure } from '@/common/beans/goods/GoodsDetailModel';
@@ -26,7 +27,7 @@ function CloseButton({ marginBottom }: { marginBottom: string }) {
         border: 'none',
         borderRadius: 25,
         background: OrvoColors.green_7.css,
-        color: OrvoColors.white.css,
+        color: ToolkitColors.white.css,
         fontSize: du(28),
         flexShrink: 0,
       }}

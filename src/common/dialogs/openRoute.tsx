@@ -1,5 +1,4 @@
 import { Suspense, createElement, type ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { navigatorKey, type RouteSpec } from '@/common/navigation/Navigator';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
 import { keyboardInsetStyle, useKeyboardInset } from '@/common/utils/keyboardInset';
@@ -56,7 +55,7 @@ function CentredFrame({ name, barrier, onBarrier, children }: { name: string; ba
 }
 
 /** A centred dialog whose code is still arriving: a spinner over the barrier instead of nothing. */
-const LOADING = <Spinner size={30} strokeWidth={3} color={OrvoColors.white.css} />;
+const LOADING = <Spinner size={30} strokeWidth={3} color={ToolkitColors.white.css} />;
 
 /** A centred dialog over a dimmed barrier. */
 export function openDialog<T = unknown>(content: ReactNode, options: DialogOptions, handle: SheetHandle<T> = new SheetHandle<T>()): SheetHandle<T> {
@@ -95,7 +94,7 @@ const TitledPlaceholder = retryingLazy(() => import('@/common/views/TitledPlaceh
 
 function Placeholder({ title }: { title: () => string }) {
   return (
-    <Suspense fallback={<div style={{ height: '100%', background: OrvoColors.white.css }} />}>
+    <Suspense fallback={<div style={{ height: '100%', background: ToolkitColors.white.css }} />}>
       <TitledPlaceholder title={title} />
     </Suspense>
   );

@@ -38,7 +38,7 @@ const BACKGROUNDS: Record<SheetBackground, string> = {
   orvoWhite: OrvoColors.white.css,
   lightGrey: OrvoColors.lightGrey.css,
   transparent: ToolkitColors.transparent.css,
-  default: OrvoColors.white.css,
+  default: ToolkitColors.white.css,
 };
 
 /**

@@ -1,6 +1,7 @@
 import { scrollRegion } from '@/common/a11y/controls';
 import { useReducer } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -15,7 +16,7 @@ const cardWidth = `calc(var(--app-width, 100vw) - ${du(160)})`;
 const MARK_SET = 'images/want/select_red.png';
 
 const background = (picture: string) => ({
-  backgroundColor: OrvoColors.white.css,
+  backgroundColor: ToolkitColors.white.css,
   backgroundImage: `url("${resolveImage(picture)}")`,
   backgroundSize: '100% 100%',
   borderRadius: 10,
@@ -76,7 +77,7 @@ export function PromotionActivityDescDialog({
             dialogUtils.flag = !dialogUtils.flag;
             redraw();
           }}
-          style={{ flexShrink: 0, marginTop: du(30), alignSelf: 'center', display: 'flex', alignItems: 'center', border: 'none', background: OrvoColors.white.css, padding: 0 }}
+          style={{ flexShrink: 0, marginTop: du(30), alignSelf: 'center', display: 'flex', alignItems: 'center', border: 'none', background: ToolkitColors.white.css, padding: 0 }}
         >
           {dialogUtils.flag ? (
             <TintedImage path={MARK_SET} color={OrvoColors.yellow.css} style={{ width: du(30), height: du(30) }} />
@@ -116,7 +117,7 @@ export function PromotionPublishConfirmDialog({ callback, desc, confirmStr, titl
       <div style={{ fontWeight: 300, fontSize: du(28), color: OrvoColors.grey_2.css }}>{desc}</div>
       <div style={{ height: du(40) }} />
       <div style={{ display: 'flex' }}>
-        <button type="button" onClick={() => handle?.close()} style={{ ...button, padding: `0 ${du(50)}`, background: OrvoColors.white.css, border: `1px solid ${OrvoColors.lightGrey.css}` }}>
+        <button type="button" onClick={() => handle?.close()} style={{ ...button, padding: `0 ${du(50)}`, background: ToolkitColors.white.css, border: `1px solid ${OrvoColors.lightGrey.css}` }}>
           {s.quxiao}
         </button>
         <button

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
@@ -30,7 +31,7 @@ function SaveQuestion({ onSave, onDiscard }: { onSave: () => void; onDiscard: ()
   const handle = useSheetHandle();
   const button = { flex: 1, height: du(90), border: 'none', background: 'none', fontSize: du(30) } as const;
   return (
-    <div role="alertdialog" aria-label={s.areYouSureToSaveIt} style={{ width: du(560), borderRadius: du(20), background: OrvoColors.white.css, overflow: 'hidden' }}>
+    <div role="alertdialog" aria-label={s.areYouSureToSaveIt} style={{ width: du(560), borderRadius: du(20), background: ToolkitColors.white.css, overflow: 'hidden' }}>
       <div style={{ padding: `${du(50)} ${du(40)} ${du(40)}`, textAlign: 'center' }}>
         <div style={{ fontSize: du(32), color: OrvoColors.red.css, fontWeight: 600 }}>{s.areYouSureToSaveIt}</div>
         <div style={{ fontSize: du(26), color: OrvoColors.grey.css, marginTop: du(20) }}>{s.savaThisEditToDrafts}</div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { du, sp } from '@/common/design/units';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -37,7 +38,7 @@ function Row({ children, innerRef, accent }: { children: ReactNode; innerRef?: R
       ref={innerRef}
       style={{
         padding: `${du(28)} ${du(30)}`,
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         borderBottom: `1px solid ${OrvoColors.lightGrey.css}`,
         fontSize: sp(28),
         color: accent ? OrvoColors.blue.css : OrvoColors.grey_2.css,
@@ -52,9 +53,9 @@ function Row({ children, innerRef, accent }: { children: ReactNode; innerRef?: R
 function SampleScreen({ title, children, status, onReset }: { title: string; children: ReactNode; status: string; onReset: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%', background: OrvoColors.lightGrey.css }}>
-      <div style={{ padding: `${du(20)} ${du(30)}`, fontSize: sp(32), fontWeight: 600, background: OrvoColors.white.css, textAlign: 'center' }}>{title}</div>
+      <div style={{ padding: `${du(20)} ${du(30)}`, fontSize: sp(32), fontWeight: 600, background: ToolkitColors.white.css, textAlign: 'center' }}>{title}</div>
       <div style={{ flex: 1 }}>{children}</div>
-      <div style={{ padding: 12, fontSize: 12, color: OrvoColors.grey.css, background: OrvoColors.white.css }} data-guide-status>
+      <div style={{ padding: 12, fontSize: 12, color: OrvoColors.grey.css, background: ToolkitColors.white.css }} data-guide-status>
         {status}{' '}
         <button type="button" onClick={onReset} data-guide-reset>
           Forget the marks
@@ -120,7 +121,7 @@ function PromotionDetailSample() {
     openGuide(<PromotionPostDetailGuidePage targetList={[a, b]} />);
     return 'Guide shown.';
   });
-  const half = { flex: 1, height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css, fontSize: sp(28) };
+  const half = { flex: 1, height: du(88), display: 'flex', alignItems: 'center', justifyContent: 'center', color: ToolkitColors.white.css, fontSize: sp(28) };
   return (
     <SampleScreen title="墨享赚" status={status} onReset={reset}>
       <div style={{ height: du(520), background: OrvoColors.orange.withOpacity(0.2) }} />

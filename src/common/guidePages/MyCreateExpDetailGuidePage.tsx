@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { ContainerInfoModel } from '@/common/beans/ContainerInfoModel';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -8,7 +7,7 @@ import { Utils } from '@/common/utils/Utils';
 import { closeGuide, GuideFrame, GuideVeil } from './GuideFrame';
 import { allCorners, targetOf, type Target, type VeilPaint } from './guideVeil';
 
-/** The station overlay's painter: black at 0.72 (the palette's black), the target itself, every corner 10. */
+/** The station overlay's painter: black at 0.72, the target itself, every corner 10. */
 export function myCreateExpDetailPainter({ width, height, offset }: Target): VeilPaint {
   return {
     color: ToolkitColors.black.withOpacity(0.72),
@@ -48,19 +47,19 @@ export function MyCreateExpDetailGuidePage({ targetList }: { targetList: readonl
               data-guide-button
               onClick={closeGuide}
               style={{
-                border: `1px solid ${OrvoColors.white.css}`,
-                background: OrvoColors.white.withOpacity(0x1f / 255),
+                border: `1px solid ${ToolkitColors.white.css}`,
+                background: ToolkitColors.white.withOpacity(0x1f / 255),
                 borderRadius: 60,
                 padding: `${du(10)} ${du(24)}`,
                 marginBottom: du(60),
-                color: OrvoColors.white.css,
+                color: ToolkitColors.white.css,
                 fontSize: sp(30),
                 fontWeight: 600,
               }}
             >
               知道了
             </button>
-            <div style={{ color: OrvoColors.white.css, fontSize: sp(30), fontWeight: 600 }}>请生成体验购二维码与各展位格口二维码，并打印粘贴至体验购。</div>
+            <div style={{ color: ToolkitColors.white.css, fontSize: sp(30), fontWeight: 600 }}>请生成体验购二维码与各展位格口二维码，并打印粘贴至体验购。</div>
             <AppImage path="images/orvo/image_top_dot_vertical_line_white.webp" style={{ width: du(34), marginLeft: du(80), display: 'block' }} />
           </div>
           <AppImage

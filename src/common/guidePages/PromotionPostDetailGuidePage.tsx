@@ -81,7 +81,7 @@ export function PromotionPostDetailGuidePage({ targetList }: { targetList: reado
   };
 
   const s = S.current;
-  const textColor = step === 1 ? OrvoColors.grey_2.css : OrvoColors.white.css;
+  const textColor = step === 1 ? OrvoColors.grey_2.css : ToolkitColors.white.css;
   const screenWidth = Utils.screenWidth();
   return (
     <GuideFrame>
@@ -117,7 +117,7 @@ export function PromotionPostDetailGuidePage({ targetList }: { targetList: reado
                     style={{
                       height: du(50),
                       padding: `0 ${du(20)}`,
-                      background: OrvoColors.white.css,
+                      background: ToolkitColors.white.css,
                       borderRadius: 20,
                       fontSize: sp(22),
                       fontWeight: 600,
@@ -138,7 +138,7 @@ export function PromotionPostDetailGuidePage({ targetList }: { targetList: reado
                 aria-hidden
                 style={{ display: 'block', marginTop: -1, marginLeft: place.tailX - TAIL_HALF }}
               >
-                <path d={`M0 -1 L${TAIL_HALF} ${TAIL_HEIGHT} L${TAIL_HALF * 2} -1 Z`} fill={(step === 1 ? OrvoColors.white : OrvoColors.green).css} />
+                <path d={`M0 -1 L${TAIL_HALF} ${TAIL_HEIGHT} L${TAIL_HALF * 2} -1 Z`} fill={(step === 1 ? ToolkitColors.white : OrvoColors.green).css} />
               </svg>
             </div>
           </>

@@ -43,7 +43,7 @@ export function SharedPurchaseGuidePage({ width, height, offset }: { width: numb
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-              <span style={{ color: OrvoColors.white.css, fontSize: sp(28), fontWeight: 600 }}>点击了解共享购</span>
+              <span style={{ color: ToolkitColors.white.css, fontSize: sp(28), fontWeight: 600 }}>点击了解共享购</span>
               <button
                 type="button"
                 className="lumo-guide__btn"
@@ -54,7 +54,7 @@ export function SharedPurchaseGuidePage({ width, height, offset }: { width: numb
                   marginRight: du(20),
                   width: du(100),
                   height: du(40),
-                  background: OrvoColors.white.css,
+                  background: ToolkitColors.white.css,
                   borderRadius: 20,
                   color: OrvoColors.blue.css,
                   fontSize: sp(22),
@@ -65,7 +65,7 @@ export function SharedPurchaseGuidePage({ width, height, offset }: { width: numb
                 {S.current.gotIt}
               </button>
             </div>
-            <div className="lumo-guide__lines" style={{ color: OrvoColors.white.css, fontSize: sp(22), marginTop: du(26), marginRight: du(20) }}>
+            <div className="lumo-guide__lines" style={{ color: ToolkitColors.white.css, fontSize: sp(22), marginTop: du(26), marginRight: du(20) }}>
               {'为促进交易，本版块加入了独特的共\n享购功能，与传统的团购与拼单很不\n一样，欢迎体验！'}
             </div>
           </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { DESIGN_HEIGHT, du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -92,7 +93,7 @@ export function WantPostGuidePage({
                 alignItems: 'flex-start',
               }}
             >
-              <div className="lumo-guide__lines" style={{ color: OrvoColors.white.css, fontSize: sp(28) }}>
+              <div className="lumo-guide__lines" style={{ color: ToolkitColors.white.css, fontSize: sp(28) }}>
                 {v.tipText}
               </div>
               <button
@@ -106,7 +107,7 @@ export function WantPostGuidePage({
                   height: du(60),
                   marginLeft: du(8),
                   marginRight: du(20),
-                  background: OrvoColors.white.css,
+                  background: ToolkitColors.white.css,
                   borderRadius: 20,
                   color: OrvoColors.blue.css,
                   fontSize: sp(24),

@@ -23,7 +23,7 @@ export class MyCustomTextIndicator implements TabDecoration {
 
   createBoxPainter(): BoxPainter {
     const caption = this.subTitle;
-    return { paint: (box: TabBox) => captionPill(box, 40, ScreenUtil.px(1), caption, [OrvoColors.green_16.css, OrvoColors.green_12.css], OrvoColors.white.css) };
+    return { paint: (box: TabBox) => captionPill(box, 40, ScreenUtil.px(1), caption, [OrvoColors.green_16.css, OrvoColors.green_12.css], ToolkitColors.white.css) };
   }
 }
 
@@ -33,6 +33,6 @@ export class MyCustomTextIndicator2 implements TabDecoration {
 
   createBoxPainter(): BoxPainter {
     const caption = this.caption;
-    return { paint: (box: TabBox) => captionPill(box, 45, ScreenUtil.px(1), caption, [OrvoColors.white.css], ToolkitColors.black.css) };
+    return { paint: (box: TabBox) => captionPill(box, 45, ScreenUtil.px(1), caption, [ToolkitColors.white.css], ToolkitColors.black.css) };
   }
 }

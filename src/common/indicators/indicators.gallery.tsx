@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import type { TabDecoration } from './IndicatorShape';
@@ -18,7 +19,7 @@ function IndicatorTabs({ label, decoration, paddingTop = 0 }: { label: string; d
   const row = useRef<HTMLDivElement>(null);
   const box = useTabBox(row, index);
   return (
-    <div style={{ background: OrvoColors.white.css, marginBottom: 12, paddingTop }}>
+    <div style={{ background: ToolkitColors.white.css, marginBottom: 12, paddingTop }}>
       <div style={{ padding: '8px 12px 0', fontSize: 12, color: OrvoColors.grey.css }}>{label}</div>
       <div ref={row} style={{ position: 'relative', ['--active-line-height' as string]: '0px' }}>
         <Tabs activeKey={String(index)} onChange={(k) => setIndex(Number(k))} style={{ ['--active-line-height' as string]: '0px' }}>

@@ -93,8 +93,8 @@ describe('MyCustomArcIndicator', () => {
 
 describe('caption pills', () => {
   it.each([
-    ['the green pill', new MyCustomTextIndicator('新品'), 40, [OrvoColors.green_16.css, OrvoColors.green_12.css], OrvoColors.white.css],
-    ['the white pill', new MyCustomTextIndicator2('全部'), 45, [OrvoColors.white.css], ToolkitColors.black.css],
+    ['the green pill', new MyCustomTextIndicator('新品'), 40, [OrvoColors.green_16.css, OrvoColors.green_12.css], ToolkitColors.white.css],
+    ['the white pill', new MyCustomTextIndicator2('全部'), 45, [ToolkitColors.white.css], ToolkitColors.black.css],
   ])('%s reaches beyond the tab and centres its caption', (_name, decoration, reach, fill, textColor) => {
     vi.spyOn(ScreenUtil, 'px').mockImplementation((n) => n * 0.5);
     const [pill, text] = decoration.createBoxPainter().paint(TAB);

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -68,7 +69,7 @@ export function SelectMapAppDialog({ address, longitude, latitude, onClose }: Se
   };
 
   return (
-    <div style={{ background: OrvoColors.white.css, borderRadius: '10px 10px 0 0', overflow: 'hidden' }} data-testid="select-map-app">
+    <div style={{ background: ToolkitColors.white.css, borderRadius: '10px 10px 0 0', overflow: 'hidden' }} data-testid="select-map-app">
       <div style={{ padding: du(30) }}>
         <div style={{ fontWeight: 'bold', fontSize: du(32), color: OrvoColors.grey_2.css }}>导航</div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: du(20), gap: du(10) }}>
@@ -96,7 +97,7 @@ export function SelectMapAppDialog({ address, longitude, latitude, onClose }: Se
               padding: `${du(4)} ${du(20)}`,
               fontSize: du(24),
               color: OrvoColors.grey_3.css,
-              background: OrvoColors.white.css,
+              background: ToolkitColors.white.css,
             }}
           >
             {s.fuzhi}

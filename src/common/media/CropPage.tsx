@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -57,10 +56,10 @@ export function CropPage({ picture, handle }: { picture: File; handle: SheetHand
     }
   }
 
-  const bar = { color: OrvoColors.white.css, background: 'none', border: 'none', padding: du(20), fontSize: du(40), display: 'flex' } as const;
+  const bar = { color: ToolkitColors.white.css, background: 'none', border: 'none', padding: du(20), fontSize: du(40), display: 'flex' } as const;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ToolkitColors.black.css }} data-testid="crop-page">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: du(88), color: OrvoColors.white.css }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: du(88), color: ToolkitColors.white.css }}>
         <button type="button" aria-label="取消" style={bar} onClick={() => handle.close()}>
           <CloseOutline />
         </button>

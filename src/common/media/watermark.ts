@@ -1,5 +1,6 @@
 import { Files, joinPath } from '@/platform/files';
 import { AppToast } from '@/common/toast/AppToast';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 /** JPEG quality of a watermarked picture. */
 const WATERMARK_QUALITY = 0.9;
@@ -74,7 +75,7 @@ function makeStrMarkImage(text: string, fontSize: number): HTMLCanvasElement | n
     context.shadowOffsetX = dx;
     context.shadowOffsetY = dy;
     context.shadowBlur = blur;
-    context.fillStyle = 'rgba(255, 255, 255, 1)';
+    context.fillStyle = ToolkitColors.white.css;
     lines.forEach((l, i) => context.fillText(l, 0, i * lineHeight));
   }
   return canvas;

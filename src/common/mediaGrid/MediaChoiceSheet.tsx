@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -65,7 +66,7 @@ export function MediaChoiceSheet(p: MediaChoiceSheetProps) {
   };
   return (
     <div style={{ padding: `${du(80)} ${du(20)}`, paddingBottom: `calc(${du(p.bottomSpace)} + env(safe-area-inset-bottom))` }} data-testid={p.sheetTestId}>
-      <div style={{ width: du(710), maxWidth: '100%', margin: '0 auto', borderRadius: du(20), background: OrvoColors.white.css, overflow: 'hidden' }}>
+      <div style={{ width: du(710), maxWidth: '100%', margin: '0 auto', borderRadius: du(20), background: ToolkitColors.white.css, overflow: 'hidden' }}>
         <Row label="图片" testId={`${p.testPrefix}pick-pictures`} fontSize={p.fontSize} onTap={() => void pictures()} />
         {p.composer.state.articleType !== 1 && (
           <>

@@ -104,7 +104,7 @@ function TileImage({ file, fit }: { file: Blob; fit: CSSProperties['objectFit'] 
 function ChoiceSheet({ onChoose }: { onChoose: (type: 1 | 2) => void }) {
   const s = useS();
   const handle = useSheetHandle();
-  const row: CSSProperties = { width: '100%', height: du(100), border: 0, background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css };
+  const row: CSSProperties = { width: '100%', height: du(100), border: 0, background: ToolkitColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css };
   return (
     <div role="menu" aria-label={a11yName(() => appText.tupianhuoshipin)} style={{ background: OrvoColors.lightGrey.css }}>
       {([1, 2] as const).map((type) => (
@@ -314,7 +314,7 @@ export function SelectImageVideoNew(props: SelectImageVideoNewProps) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 background: ToolkitColors.black.withOpacity(0.5),
-                color: OrvoColors.white.css,
+                color: ToolkitColors.white.css,
                 fontSize: du(24),
               }}
             >
@@ -352,7 +352,7 @@ export function SelectImageVideoNew(props: SelectImageVideoNewProps) {
                     alignItems: 'center',
                     justifyContent: 'center',
                     background: OrvoColors.blue_2.css,
-                    color: OrvoColors.white.css,
+                    color: ToolkitColors.white.css,
                     fontSize: du(22),
                     borderRadius: `8px 0 8px 0`,
                   }}

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { appText, S } from '@/i18n';
 
@@ -21,7 +22,7 @@ export function RetryNotice({ onRetry, onBack, compact = false }: { onRetry: () 
         gap: du(40),
         height: '100%',
         minHeight: compact ? 0 : du(600),
-        background: compact ? 'none' : OrvoColors.white.css,
+        background: compact ? 'none' : ToolkitColors.white.css,
         color: OrvoColors.grey_3.css,
         fontSize: du(28),
       }}

@@ -35,7 +35,7 @@ export function RouteLoadingPage() {
   );
 }
 // The app bar's measures: a toolbar of 56 px under the status bar, its leading button as wide.
-const PAGE = { height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css } as const;
+const PAGE = { height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css } as const;
 const BAR = { flex: 'none', height: 56, display: 'flex', alignItems: 'center', boxSizing: 'content-box', paddingTop: 'env(safe-area-inset-top, 0px)', color: ToolkitColors.black.css } as const;
 const BACK = { width: 56, height: '100%', padding: 0, border: 'none', background: 'none', color: 'inherit', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' } as const;
 const BODY = { flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;

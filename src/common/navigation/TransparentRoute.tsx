@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { RouteSettings, RouteSpec } from './Navigator';
 import './pageRoutes.css';
 
@@ -14,7 +14,7 @@ export function transparentRoute(page: ReactNode, settings?: RouteSettings): Rou
     barrierDismissible: false,
     settings,
     builder: () => (
-      <div className="lumo-transparent-route" style={{ background: OrvoColors.white.withOpacity(0.1) }}>
+      <div className="lumo-transparent-route" style={{ background: ToolkitColors.white.withOpacity(0.1) }}>
         {page}
       </div>
     ),

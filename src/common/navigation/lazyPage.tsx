@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { Spinner } from '@/common/views/Spinner';
 import { RouteLoadingPage } from './RouteLoadingPage';
 
@@ -88,7 +89,7 @@ export function LoadingPage() {
     </div>
   );
 }
-const LOADING_PAGE = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.white.css };
+const LOADING_PAGE = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: ToolkitColors.white.css };
 
 /**
  * A page whose code loads when it is first opened: its own chunk, so the first screen does not

@@ -1,5 +1,5 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { openDialog, push } from '@/common/dialogs/openRoute';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { S } from '@/i18n';
@@ -11,7 +11,7 @@ import { PageRegistry } from './pageRegistry';
 import { PAGES, type PageArgs, type PageKind, type PageName, type PageResult, type RouteName, type ViewName } from './pageTable';
 import { transparentRoute } from './TransparentRoute';
 
-const WHITE = <div style={{ height: '100%', background: OrvoColors.white.css }} />;
+const WHITE = <div style={{ height: '100%', background: ToolkitColors.white.css }} />;
 
 // The plain page comes in a chunk of its own with the texts of the table's titles.
 const Titled = retryingLazy(() => import('@/common/views/TitledPlaceholder'));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { DotPagination } from '@/common/pagination/DotPagination';
 import { AppToast } from '@/common/toast/AppToast';
@@ -13,7 +14,7 @@ const HUES = [168, 24, 200, 340, 48, 280];
 
 function Sample({ i }: { i: number }) {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 28, color: OrvoColors.white.css, background: `hsl(${HUES[i % HUES.length]},45%,55%)`, borderRadius: 8 }}>
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 28, color: ToolkitColors.white.css, background: `hsl(${HUES[i % HUES.length]},45%,55%)`, borderRadius: 8 }}>
       {i + 1}
     </div>
   );

@@ -1,4 +1,4 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { PaginationConfig } from '@/common/pager/SwipePager';
 import { len, type Length } from './paginationKit';
@@ -24,7 +24,7 @@ export function CustomFractionPaginationBuilder({ config, color, fontSize, activ
         right: margin,
         bottom: margin,
         pointerEvents: 'none',
-        background: OrvoColors.white.withOpacity(0.6),
+        background: ToolkitColors.white.withOpacity(0.6),
         borderRadius: 4,
         padding: `${du(4)} ${du(10)}`,
         lineHeight: 1.2,

@@ -1,4 +1,4 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { PaginationConfig } from '@/common/pager/SwipePager';
 import { bottomCentreRow, len, warnIfManyDots, type Length } from './paginationKit';
 
@@ -12,7 +12,7 @@ export interface CustomPaginationProps {
 }
 
 /** A bar for the current page and small dots for the others. */
-export function CustomPagination({ config, activeColor = OrvoColors.white.css, color, activeWidth, size, space = 3 }: CustomPaginationProps) {
+export function CustomPagination({ config, activeColor = ToolkitColors.white.css, color, activeWidth, size, space = 3 }: CustomPaginationProps) {
   warnIfManyDots(config.itemCount);
   const marks = [];
   for (let i = 0; i < config.itemCount; i++) {

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { PaginationConfig } from '@/common/pager/SwipePager';
 
 export interface DotPaginationProps {
@@ -14,7 +15,7 @@ export interface DotPaginationProps {
 /** The pager's plain dots: a larger one for the current page. */
 export function DotPagination({
   config,
-  activeColor = OrvoColors.white.css,
+  activeColor = ToolkitColors.white.css,
   color = OrvoColors.grey_10.css,
   size = 7,
   activeSize = 10,

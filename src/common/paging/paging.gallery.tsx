@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { scrollRegion } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { useModel } from '@/common/model/useModel';
 import { BackToTop } from '@/common/views/listStates/BackToTop';
@@ -34,7 +35,7 @@ function demoServer(total: number) {
 
 function Row({ row }: { row: DemoRow }) {
   return (
-    <div style={{ padding: 16, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, background: row.pinned ? OrvoColors.green_5.css : OrvoColors.white.css }}>
+    <div style={{ padding: 16, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, background: row.pinned ? OrvoColors.green_5.css : ToolkitColors.white.css }}>
       {row.pinned ? `置顶 ${-row.id}` : `第 ${row.id} 行`}
     </div>
   );
@@ -54,7 +55,7 @@ function usePagedDemo(total: number) {
 function FailNext({ server }: { server: ReturnType<typeof demoServer> }) {
   const [, redraw] = useState(0);
   return (
-    <label style={{ display: 'flex', gap: 8, alignItems: 'center', padding: 8, fontSize: 13, background: OrvoColors.white.css, flex: 'none' }}>
+    <label style={{ display: 'flex', gap: 8, alignItems: 'center', padding: 8, fontSize: 13, background: ToolkitColors.white.css, flex: 'none' }}>
       <input
         type="checkbox"
         checked={server.state.failNext}

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -61,7 +60,7 @@ export function NinePicture({ pictures, index: _start = 0 }: { pictures: readonl
             onPointerDown={(e) => e.stopPropagation()}
             onPointerUp={(e) => e.stopPropagation()}
             onClick={() => setIndex(i)}
-            style={{ width: 8, height: 8, padding: 0, border: 0, borderRadius: 4, background: i === index ? ToolkitColors.blue.css : OrvoColors.white.css }}
+            style={{ width: 8, height: 8, padding: 0, border: 0, borderRadius: 4, background: i === index ? ToolkitColors.blue.css : ToolkitColors.white.css }}
           />
         ))}
       </div>

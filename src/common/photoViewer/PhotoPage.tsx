@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { PLACEHOLDER_PATH, resolveImage } from '@/common/images/resolveImage';
 import { LoadingRing, useNetworkPicture } from './NetworkPicture';
 import { ZoomableImage } from './ZoomableImage';
@@ -38,7 +38,7 @@ export function PhotoPage({ source, onZoomedChange, heroName, name }: { source: 
         </div>
       ) : (
         <div style={CENTRE}>
-          <LoadingRing fraction={source.kind === 'url' ? network.fraction : null} color={OrvoColors.white.css} />
+          <LoadingRing fraction={source.kind === 'url' ? network.fraction : null} color={ToolkitColors.white.css} />
         </div>
       )}
     </div>

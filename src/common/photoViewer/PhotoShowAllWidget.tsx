@@ -1,5 +1,4 @@
 import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ImageUtil } from '@/common/images/ImageUtil';
 import { currentOpener, giveFocusBack } from '@/common/navigation/focusReturn';
@@ -104,7 +103,7 @@ export function SaveButton({ onClick }: { onClick: () => void }) {
       onClick={onClick}
       style={{ background: 'none', border: 0, padding: 12, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
     >
-      <svg width={28} height={28} viewBox="0 0 24 24" fill="none" stroke={OrvoColors.white.css} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <svg width={28} height={28} viewBox="0 0 24 24" fill="none" stroke={ToolkitColors.white.css} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         <path d="M12 3v12M7 10l5 5 5-5M4 19h16" />
       </svg>
     </button>

@@ -68,7 +68,7 @@ export function CityPickerView({ provinceVOList, callback }: { provinceVOList: r
   };
   const text = { border: 'none', background: 'none', fontSize: 16, padding: '0 16px', height: '100%' } as const;
   return (
-    <div style={{ background: OrvoColors.white.css }} data-testid="city-picker" data-answer={Object.values(regionAnswer(provinces, rows).toJson()).join('')}>
+    <div style={{ background: ToolkitColors.white.css }} data-testid="city-picker" data-answer={Object.values(regionAnswer(provinces, rows).toJson()).join('')}>
       <div style={{ height: 44, display: 'flex', justifyContent: 'space-between', borderBottom: `1px solid ${OrvoColors.grey.withOpacity(0.1)}`, boxSizing: 'border-box' }}>
         <button type="button" style={{ ...text, color: OrvoColors.grey.css }} onClick={() => handle?.close()}>
           取消

@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useMemo, useReducer } from 'react';
 import type { DateWheelModel } from './DateWheelModel';
@@ -28,7 +28,7 @@ export function DateWheels({ model, showDay, onRest }: { model: DateWheelModel; 
     onRest(model.date);
   };
   return (
-    <div {...stopSheetDrag} style={{ background: OrvoColors.white.css }}>
+    <div {...stopSheetDrag} style={{ background: ToolkitColors.white.css }}>
       <PickerView
         columns={columns}
         value={value}

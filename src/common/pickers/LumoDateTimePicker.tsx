@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -23,7 +23,7 @@ function DatePickerSheet({ language, options, onConfirm }: { language: PickerLan
   const model = useRef<DateWheelModel>(null);
   model.current ??= new DateWheelModel({ language, currentTime: options.currentTime, minTime: options.minTime, maxTime: options.maxTime });
   return (
-    <div style={{ background: OrvoColors.white.css, paddingBottom: 'env(safe-area-inset-bottom)' }} data-testid="date-picker">
+    <div style={{ background: ToolkitColors.white.css, paddingBottom: 'env(safe-area-inset-bottom)' }} data-testid="date-picker">
       <PickerTitleBar
         language={language}
         theme={options.theme}

@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
@@ -81,7 +82,7 @@ export function FilterDatePickerSheet({ language, theme, callbacks }: { language
   };
   const row: CSSProperties = { display: 'flex', alignItems: 'center' };
   return (
-    <div style={{ background: OrvoColors.white.css, borderRadius: '10px 10px 0 0', paddingBottom: 'env(safe-area-inset-bottom)' }} data-testid="filter-date-picker">
+    <div style={{ background: ToolkitColors.white.css, borderRadius: '10px 10px 0 0', paddingBottom: 'env(safe-area-inset-bottom)' }} data-testid="filter-date-picker">
       <PickerTitleBar language={language} theme={theme} rounded onCancel={() => handle?.close()} onDone={done} />
       <div style={{ minHeight: du(120), padding: `0 ${du(30)}`, boxSizing: 'border-box' }}>
         <div style={{ ...row, justifyContent: 'space-between' }}>
@@ -96,7 +97,7 @@ export function FilterDatePickerSheet({ language, theme, callbacks }: { language
               handle?.close();
               callbacks.onClear();
             }}
-            style={{ borderRadius: 999, fontSize: du(28), padding: `${du(10)} ${du(24)} ${du(12)}`, color: OrvoColors.grey_2.css, background: OrvoColors.white.css, border: `${du(1)} solid ${OrvoColors.grey_2.css}` }}
+            style={{ borderRadius: 999, fontSize: du(28), padding: `${du(10)} ${du(24)} ${du(12)}`, color: OrvoColors.grey_2.css, background: ToolkitColors.white.css, border: `${du(1)} solid ${OrvoColors.grey_2.css}` }}
           >
             清除筛选
           </button>

@@ -1,5 +1,4 @@
 import { useState, type CSSProperties } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { PickerLanguage } from './DateWheelModel';
 
@@ -38,7 +37,7 @@ export function PickerTitleBar({ language, theme, rounded, onCancel, onDone }: {
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         borderRadius: rounded ? '10px 10px 0 0' : 0,
       }}
     >

@@ -1,4 +1,3 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
@@ -36,7 +35,7 @@ export function QrCardCode({
       transparentLight
       darkColor={ToolkitColors.black.css}
       center={
-        <div style={{ padding: 1, borderRadius: du(5), background: OrvoColors.white.css, lineHeight: 0 }}>
+        <div style={{ padding: 1, borderRadius: du(5), background: ToolkitColors.white.css, lineHeight: 0 }}>
           <AppImage path={logoPath} style={{ width: du(logo), height: du(logo), display: 'block' }} />
         </div>
       }

@@ -1,6 +1,7 @@
 import qrcode from 'qrcode-generator';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { a11yName } from '@/common/a11y/a11yName';
 import { appText } from '@/i18n/appText';
 
@@ -49,7 +50,7 @@ export function QrCodeView({ text, size, center, style, level = 'M', margin, tra
     <div style={{ position: 'relative', width: size, height: size, boxSizing: 'border-box', padding: margin, ...style }} data-testid="qr-code" data-qr-text={text}>
       {modules && (
         <svg viewBox={`0 0 ${n} ${n}`} width="100%" height="100%" shapeRendering="crispEdges" role="img" aria-label={a11yName(() => appText.erweima)} style={{ display: 'block' }}>
-          {!transparentLight && <rect width={n} height={n} fill={OrvoColors.white.css} />}
+          {!transparentLight && <rect width={n} height={n} fill={ToolkitColors.white.css} />}
           <path d={path} fill={darkColor ?? OrvoColors.grey_2.css} />
         </svg>
       )}

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import './appToast.css';
 
 const DURATION_MS = 2000;
@@ -24,7 +24,7 @@ function mount(): Root {
 
 function Entry({ text, kind }: { text: string; kind: Kind }) {
   return (
-    <div className="lumo-app-toast" style={{ color: OrvoColors.white.css }}>
+    <div className="lumo-app-toast" style={{ color: ToolkitColors.white.css }}>
       {kind !== 'plain' && (
         <span className="lumo-app-toast__icon" aria-hidden>
           <svg viewBox="0 0 24 24" width="1em" height="1em" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">

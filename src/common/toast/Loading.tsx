@@ -98,7 +98,7 @@ export const Loading = {
   showLoading(): void {
     open(
       () => (
-        <div className="lumo-loading__box" style={{ width: du(150), height: du(150), borderRadius: 10, background: OrvoColors.white.css }}>
+        <div className="lumo-loading__box" style={{ width: du(150), height: du(150), borderRadius: 10, background: ToolkitColors.white.css }}>
           <Spinner size={du(90)} track={OrvoColors.grey_9.css} arc={OrvoColors.grey.css} />
         </div>
       ),
@@ -111,9 +111,9 @@ export const Loading = {
       () => (
         <div
           className="lumo-loading__box lumo-loading__box--desc"
-          style={{ minWidth: du(150), maxWidth: du(200), minHeight: du(150), maxHeight: du(200), padding: '20px 10px', borderRadius: 10, background: OrvoColors.white.css }}
+          style={{ minWidth: du(150), maxWidth: du(200), minHeight: du(150), maxHeight: du(200), padding: '20px 10px', borderRadius: 10, background: ToolkitColors.white.css }}
         >
-          <Spinner size={du(90)} track={OrvoColors.grey_4.css} arc={OrvoColors.white.css} />
+          <Spinner size={du(90)} track={OrvoColors.grey_4.css} arc={ToolkitColors.white.css} />
           <div className="lumo-loading__text" style={{ marginTop: 20, fontSize: du(20), color: OrvoColors.grey_2.css }}>
             {text}
           </div>
@@ -126,7 +126,7 @@ export const Loading = {
   showLoadingText(): void {
     open(
       () => (
-        <div className="lumo-loading__box" style={{ width: du(150), height: du(120), borderRadius: 10, background: SHADE, color: OrvoColors.white.css, fontSize: du(20) }}>
+        <div className="lumo-loading__box" style={{ width: du(150), height: du(120), borderRadius: 10, background: SHADE, color: ToolkitColors.white.css, fontSize: du(20) }}>
           正在添加水印...
         </div>
       ),

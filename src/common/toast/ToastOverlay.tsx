@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useModel } from '@/common/model/useModel';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { Toast, toastState, TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS } from './Toast';
 
@@ -23,7 +22,7 @@ function ToastEntry({ renderPicture }: { renderPicture: (path: string) => ReactN
   let content: ReactNode = null;
   if (s.msg) {
     content = (
-      <div style={{ background: ToolkitColors.black.css, color: OrvoColors.white.css, fontSize: 14, padding: '10px 20px', borderRadius: 4 }}>{s.msg}</div>
+      <div style={{ background: ToolkitColors.black.css, color: ToolkitColors.white.css, fontSize: 14, padding: '10px 20px', borderRadius: 4 }}>{s.msg}</div>
     );
   } else if (s.msgUrl) {
     content = <div style={{ padding: '10px 20px' }}>{renderPicture(s.msgUrl)}</div>;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppClipboard } from '@/platform/clipboard';
 import { AppToast } from '@/common/toast/AppToast';
 import { S } from '@/i18n';
@@ -92,10 +92,10 @@ export const textUtils = {
     const size = typeof fontSize === 'number' ? `${fontSize}px` : fontSize;
     return (
       <span style={{ position: 'relative', display: 'inline-block', maxWidth: '100%', fontSize: size }}>
-        <span aria-hidden style={{ ...strokeLine, color: 'transparent', WebkitTextStroke: '1px black' }}>
+        <span aria-hidden style={{ ...strokeLine, color: 'transparent', WebkitTextStroke: `1px ${ToolkitColors.black.css}` }}>
           {text}
         </span>
-        <span style={{ ...strokeLine, position: 'absolute', inset: 0, color: OrvoColors.white.css }}>{text}</span>
+        <span style={{ ...strokeLine, position: 'absolute', inset: 0, color: ToolkitColors.white.css }}>{text}</span>
       </span>
     );
   },

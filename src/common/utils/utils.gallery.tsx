@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { du } from '@/common/design/units';
 import { S } from '@/i18n';
@@ -21,14 +22,14 @@ function Caption({ children }: { children: ReactNode }) {
 const row = { display: 'flex', gap: 12, padding: '0 12px', alignItems: 'center', flexWrap: 'wrap' } as const;
 
 function samplePictureFile(): Blob {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${OrvoColors.green_7.css}"/><circle cx="100" cy="100" r="60" fill="${OrvoColors.white.css}"/></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${OrvoColors.green_7.css}"/><circle cx="100" cy="100" r="60" fill="${ToolkitColors.white.css}"/></svg>`;
   return new Blob([svg], { type: 'image/svg+xml' });
 }
 
 function PictureViews() {
   const file = useMemo(() => samplePictureFile(), []);
   return (
-    <div style={{ background: OrvoColors.white.css, paddingBottom: 24 }}>
+    <div style={{ background: ToolkitColors.white.css, paddingBottom: 24 }}>
       <Caption>roundedImage: a network picture, radius 8, 160 × 160 units</Caption>
       <div style={row}>{Utils.roundedImage(`${MEDIA}sample.svg`, 8, { width: du(160), height: du(160) })}</div>
       <Caption>A picture that fails: the grey placeholder; with showPlaceholderImage, the placeholder picture</Caption>
@@ -132,7 +133,7 @@ function KeyboardLayer() {
   const [amount, setAmount] = useState('');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100%' }}>
-      <div style={{ ...keyboardInsetStyle(inset), background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
+      <div style={{ ...keyboardInsetStyle(inset), background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
         <Caption>
           Keyboard inset {inset} px (login sheets {login} px). The amount field takes at most two decimals.
         </Caption>

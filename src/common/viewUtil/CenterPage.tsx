@@ -30,7 +30,7 @@ export function CenterPage({ body, title, onBack, backgroundColor, resizeToAvoid
       <CustomAppBar
         primary={false}
         elevation={0}
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         centerTitle
         leading={
           <span {...tappable(back, { name: a11yName((t) => t.a9) })} style={{ display: 'flex', padding: 12, color: ToolkitColors.black.css, cursor: 'pointer' }}>

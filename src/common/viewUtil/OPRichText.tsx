@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { textLayout } from '@/common/widgets/textLayout';
 import { tappable } from '@/common/a11y/controls';
 
@@ -44,7 +45,7 @@ export function OPRichText({ width, text, color }: OPRichTextProps) {
       <div style={{ textAlign: 'left', color, fontSize: 16, ...clamp(MAX_LINES), overflowWrap: 'anywhere' }}>{text}</div>
       <span
         {...tappable(() => setExpanded(true))}
-        style={{ position: 'absolute', right: 0, bottom: 0, width: 100, background: OrvoColors.white.css, fontSize: 16, textAlign: 'left', cursor: 'pointer' }}
+        style={{ position: 'absolute', right: 0, bottom: 0, width: 100, background: ToolkitColors.white.css, fontSize: 16, textAlign: 'left', cursor: 'pointer' }}
       >
         <span style={{ color }}>... </span>
         <span style={{ color: OrvoColors.green_3.css }}>{MORE}</span>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 
 export interface MaxWidthFlatButtonOptions {
@@ -21,7 +22,7 @@ export function maxWidthFlatButton(caption: string, onTap: () => void, color: st
         type="button"
         aria-describedby={describedBy}
         onClick={onTap}
-        style={{ width: '100%', height: '100%', minWidth: 'min(300px, 100%)', minHeight: 'min(38px, 100%)', border: 0, borderRadius: 40, background: color, color: OrvoColors.white.css, fontSize: sp(34), fontWeight: 600, cursor: 'pointer' }}
+        style={{ width: '100%', height: '100%', minWidth: 'min(300px, 100%)', minHeight: 'min(38px, 100%)', border: 0, borderRadius: 40, background: color, color: ToolkitColors.white.css, fontSize: sp(34), fontWeight: 600, cursor: 'pointer' }}
       >
         {caption}
       </button>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { sp } from '@/common/design/units';
 import { TintedImage } from '@/common/images/TintedImage';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -45,7 +46,7 @@ function Key({ label, onKey }: { label: string; onKey: (key: string) => void }) 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: grey ? OrvoColors.grey_4.css : OrvoColors.white.css,
+        background: grey ? OrvoColors.grey_4.css : ToolkitColors.white.css,
         color: label === CLEAR_KEY ? OrvoColors.grey_3.css : OrvoColors.green_7.css,
         fontSize: label === CLEAR_KEY ? sp(34) : sp(48),
         cursor: 'pointer',

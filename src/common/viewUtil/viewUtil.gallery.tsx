@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { circlePageRoute } from '@/common/navigation/CirclePageRoute';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -61,7 +62,7 @@ const LONG = '本影城广告位覆盖全部七个影厅，映前广告每场播
 
 function Rows() {
   return (
-    <div style={{ background: OrvoColors.white.css, paddingBottom: 16 }}>
+    <div style={{ background: ToolkitColors.white.css, paddingBottom: 16 }}>
       <Caption text="avatarItem: radius 24 and 40" />
       <div style={{ display: 'flex', gap: 16, padding: 12 }}>
         {avatarItem('https://media.lumo.standin/img/avatar-1.svg?Size=200x200', 24)}

@@ -63,7 +63,7 @@ export function AlbumBanner({
         style={{ width: '100%', height: '100%' }}
         pagination={(config) => (
           <div style={{ position: 'absolute', right: 10, bottom: 10, padding: '2px 8px', borderRadius: 10, background: OrvoColors.translucent.css }}>
-            <CustomFractionPaginationBuilder config={config} color={OrvoColors.white.css} activeColor={OrvoColors.white.css} fontSize={12} activeFontSize={activeFontSize} />
+            <CustomFractionPaginationBuilder config={config} color={ToolkitColors.white.css} activeColor={ToolkitColors.white.css} fontSize={12} activeFontSize={activeFontSize} />
           </div>
         )}
         renderPage={(i) => {

@@ -1,6 +1,7 @@
 import { DialogName } from '@/common/a11y/DialogName';
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { appText, useS } from '@/i18n';
@@ -42,7 +43,7 @@ export function IconMenuSheet({
   return (
     <div
       data-testid={testId}
-      style={{ background: OrvoColors.white.css, borderRadius: '10px 10px 0 0', minHeight: du(180), maxHeight, overflowY: 'auto', padding: `${du(16)} ${du(40)} ${du(30)}`, boxSizing: 'border-box' }}
+      style={{ background: ToolkitColors.white.css, borderRadius: '10px 10px 0 0', minHeight: du(180), maxHeight, overflowY: 'auto', padding: `${du(16)} ${du(40)} ${du(30)}`, boxSizing: 'border-box' }}
     >
       <DialogName name={appText.moreName} />
       <div style={{ width: du(70), height: du(10), borderRadius: du(5), background: OrvoColors.grey_9.css, margin: `0 auto ${du(20)}` }} />

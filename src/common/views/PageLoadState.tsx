@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { LoadRetryNotice } from '@/common/navigation/LoadRetryNotice';
 import { CustomAppBar } from './appBar/CustomAppBar';
 import { RefreshController } from './listStates/RefreshController';
@@ -79,7 +79,7 @@ export function PageLoadState({
   testId?: string;
 }) {
   return (
-    <div data-testid={testId} data-ready="false" data-load-failed={failed || unreadable || undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid={testId} data-ready="false" data-load-failed={failed || unreadable || undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar title={title} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageLoadBody failed={failed} unreadable={unreadable} onRetry={onRetry} onPull={onPull} />

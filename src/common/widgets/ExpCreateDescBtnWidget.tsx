@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { tappable } from '@/common/a11y/controls';
@@ -16,7 +17,7 @@ export function ExpCreateDescBtnWidget({ onTap }: { onTap: () => void }) {
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         borderRadius: `${du(50)} 0 0 ${du(50)}`,
         boxShadow: `0 0 2px ${OrvoColors.grey_4.css}`,
         cursor: 'pointer',

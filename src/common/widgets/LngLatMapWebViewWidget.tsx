@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { a11yName } from '@/common/a11y/a11yName';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -30,7 +31,7 @@ export function LngLatMapWebViewWidget({ lng, lat, controller, margin, onTap }: 
       </div>
       {hasMap ? (
         <div style={{ position: 'relative', width: '100%', height: du(310) }}>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT_PX, background: OrvoColors.white.css, overflow: 'hidden' }}><WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} /></div>
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT_PX, background: ToolkitColors.white.css, overflow: 'hidden' }}><WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} /></div>
           {/* Takes every touch: the map page is neither panned nor zoomed, and a touch on it is a touch on the block. */}
           <div data-testid="map-cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAP_HEIGHT_PX, touchAction: 'none' }} />
         </div>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { scrollRegion } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { AppToast } from '@/common/toast/AppToast';
@@ -32,7 +33,7 @@ function Texts() {
   const [taps, setTaps] = useState(0);
   const style = { fontSize: sp(28), color: OrvoColors.grey_2.css, lineHeight: 1.5 };
   return (
-    <div style={{ background: OrvoColors.white.css, padding: 12 }}>
+    <div style={{ background: ToolkitColors.white.css, padding: 12 }}>
       <Caption text="Three lines at most, 查看全部 unfolds, 收起 folds" />
       <div data-testid="expandable-sample">
         <ExpandableText text={LONG} maxLines={3} textStyle={style} />
@@ -50,7 +51,7 @@ function FloatingButton() {
     <div style={{ position: 'relative', flex: 1, minHeight: 500, background: OrvoColors.blue_13.css }}>
       <Caption text="Drag the button; let go and it snaps to the nearer side" />
       <DraggableFloatingButton name="购物车" onTap={() => AppToast.show('购物车')}>
-        <div style={{ width: '100%', height: '100%', borderRadius: '50%', background: OrvoColors.green.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13 }}>购物车</div>
+        <div style={{ width: '100%', height: '100%', borderRadius: '50%', background: OrvoColors.green.css, color: ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13 }}>购物车</div>
       </DraggableFloatingButton>
     </div>
   );
@@ -80,7 +81,7 @@ function Reasons() {
   useEffect(() => controller.addListener(() => bump((n) => n + 1)), [controller]);
   const reasons = ['不想要了', '地址信息填写错误', '商品降价', '其它'].map((name, i) => ({ reasonType: i + 1, reasonTypeName: name }));
   return (
-    <div style={{ background: OrvoColors.white.css, paddingBottom: 12 }}>
+    <div style={{ background: ToolkitColors.white.css, paddingBottom: 12 }}>
       <div {...radioGroup('Reasons')}>
         {reasons.map((r, i) => (
           <CancelReasonItem key={r.reasonType} reason={r} controller={controller} first={i === 0} />
@@ -92,7 +93,7 @@ function Reasons() {
 }
 
 function Block({ children }: { children: ReactNode }) {
-  return <div style={{ background: OrvoColors.white.css, padding: 12, marginBottom: 8 }}>{children}</div>;
+  return <div style={{ background: ToolkitColors.white.css, padding: 12, marginBottom: 8 }}>{children}</div>;
 }
 
 function Headers() {
@@ -133,8 +134,8 @@ function Gauges() {
         <Caption text="LabelTopRightYellow" />
         <div style={{ display: 'flex', gap: 16 }}>
           {[
-            ['线上店', OrvoColors.white.css, OrvoColors.red_4.css],
-            ['实体店', OrvoColors.white.css, OrvoColors.red_3.css],
+            ['线上店', ToolkitColors.white.css, OrvoColors.red_4.css],
+            ['实体店', ToolkitColors.white.css, OrvoColors.red_3.css],
             ['推荐', OrvoColors.grey_2.css, OrvoColors.gold_2.css],
           ].map(([text, color, bg]) => (
             <div key={text} style={{ position: 'relative', width: 120, height: 70, background: OrvoColors.lightGrey.css, borderRadius: 6, overflow: 'hidden' }}>

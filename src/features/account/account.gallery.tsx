@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { openPage } from '@/common/navigation/openPage';
 
@@ -14,7 +15,7 @@ function BoundPhoneSample() {
         type="button"
         data-testid="bound-phone-open"
         onClick={() => void openPage('VerifyCurrentPhonePage', {}).then((r) => setResult(r === true ? '已换绑' : '未换绑'))}
-        style={{ padding: '8px 16px', border: 'none', borderRadius: 4, background: OrvoColors.blue_2.css, color: OrvoColors.white.css }}
+        style={{ padding: '8px 16px', border: 'none', borderRadius: 4, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css }}
       >
         修改绑定手机
       </button>

@@ -72,10 +72,10 @@ export function AddressFillPage({ initial }: { initial?: AddressParts }) {
   const line = { display: 'flex', alignItems: 'center', marginTop: du(50) } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title="地址" backgroundColor={OrvoColors.white} centerTitle iconTheme={{ size: 20, color: ToolkitColors.black, opacity: 0.45 }} />
+      <CustomAppBar title="地址" backgroundColor={ToolkitColors.white} centerTitle iconTheme={{ size: 20, color: ToolkitColors.black, opacity: 0.45 }} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ fontSize: du(24), color: OrvoColors.grey_3.css, margin: `${du(30)} ${du(20)}` }}>位置有误将影响用户到店，请仔细确认。</div>
-        <div style={{ background: OrvoColors.white.css, borderRadius: 10, margin: `0 ${du(20)}`, padding: `${du(40)} ${du(30)} ${du(80)}` }}>
+        <div style={{ background: ToolkitColors.white.css, borderRadius: 10, margin: `0 ${du(20)}`, padding: `${du(40)} ${du(30)} ${du(80)}` }}>
           <div style={{ fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>地址填写</div>
           <div style={line}>
             <span style={label}>所在地区</span>
@@ -103,7 +103,7 @@ export function AddressFillPage({ initial }: { initial?: AddressParts }) {
               enterKeyHint="done"
               aria-label="详细地址"
               className="lumo-address-field"
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: OrvoColors.white.css, fontSize: du(28), color: OrvoColors.grey_2.css, caretColor: OrvoColors.grey.css, padding: 0 }}
+              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: ToolkitColors.white.css, fontSize: du(28), color: OrvoColors.grey_2.css, caretColor: OrvoColors.grey.css, padding: 0 }}
             />
           </div>
         </div>
@@ -119,7 +119,7 @@ export function AddressFillPage({ initial }: { initial?: AddressParts }) {
             borderRadius: 999,
             background: OrvoColors.blue_2.css,
             boxShadow: `0 3px 3px ${OrvoColors.blue_8.css}`,
-            color: OrvoColors.white.css,
+            color: ToolkitColors.white.css,
             fontSize: du(34),
             fontWeight: 600,
           }}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { openAddressFillPage, type AddressParts } from './index';
 
@@ -13,7 +14,7 @@ function AddressSample({ initial }: { initial?: AddressParts }) {
       <button
         type="button"
         onClick={() => void openAddressFillPage(initial).then((r) => setResult(r ? JSON.stringify(r) : '未返回地址'))}
-        style={{ padding: '8px 16px', border: 'none', borderRadius: 4, background: OrvoColors.blue_2.css, color: OrvoColors.white.css }}
+        style={{ padding: '8px 16px', border: 'none', borderRadius: 4, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css }}
       >
         打开地址页
       </button>

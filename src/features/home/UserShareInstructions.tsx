@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { DialogName } from '@/common/a11y/DialogName';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -13,7 +12,7 @@ import { USER_SHARE_INSTRUCTIONS_KEY } from './userShareInstructionsKey';
 // The scrim is half dark, so the feed's own words show through it: the overlay's lines and its
 // button stand on a ground of their own, dark enough that nothing of the feed reads beneath them.
 const ground = ToolkitColors.black.withOpacity(0.9);
-const line: CSSProperties = { textAlign: 'center', color: OrvoColors.white.css, fontWeight: 600, fontSize: 14 };
+const line: CSSProperties = { textAlign: 'center', color: ToolkitColors.white.css, fontWeight: 600, fontSize: 14 };
 
 /** The first-run overlay over the raised publish button; only "确定" closes it, and it stays closed. */
 export default function UserShareInstructions() {
@@ -38,7 +37,7 @@ export default function UserShareInstructions() {
       <button
         type="button"
         onClick={confirm}
-        style={{ alignSelf: 'center', marginTop: du(140), width: du(180), height: du(65), border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(40), background: ground, color: OrvoColors.white.css, fontWeight: 600, fontSize: 15, cursor: 'pointer' }}
+        style={{ alignSelf: 'center', marginTop: du(140), width: du(180), height: du(65), border: `1px solid ${ToolkitColors.white.css}`, borderRadius: du(40), background: ground, color: ToolkitColors.white.css, fontWeight: 600, fontSize: 15, cursor: 'pointer' }}
       >
         {s.queding}
       </button>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -6,7 +7,6 @@ import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useS } from '@/i18n';
 import { LogPageUtils } from './LogPageUtils';
 import { loginShell } from './loginShell';
-import { LoginColors } from './loginColors';
 import { ThirdPartyUtil } from './ThirdPartyUtil';
 import './login.css';
 
@@ -40,12 +40,12 @@ export function LoginPage() {
   return (
     <div className="lumo-login" data-testid="login-page">
       <AppImage path="images/orvo/image_login_background.webp" className="lumo-login__bg" />
-      <div className="lumo-login__veil" style={{ background: LoginColors.veil.css }} />
-      <button type="button" className="lumo-login__cancel" style={{ color: OrvoColors.white.css }} onClick={close}>
+      <div className="lumo-login__veil" style={{ background: ToolkitColors.black.withOpacity(0.12) }} />
+      <button type="button" className="lumo-login__cancel" style={{ color: ToolkitColors.white.css }} onClick={close}>
         {s.quxiao}
       </button>
       <div className="lumo-login__buttons" style={{ top: 'calc(var(--du) * 900)', gap: 'calc(var(--du) * 30)' }}>
-        <button type="button" className="lumo-login__btn" style={{ background: OrvoColors.white.css, color: OrvoColors.grey_2.css }} onClick={_wxLogin}>
+        <button type="button" className="lumo-login__btn" style={{ background: ToolkitColors.white.css, color: OrvoColors.grey_2.css }} onClick={_wxLogin}>
           <AppImage path="images/orvo/icon_wchat.webp" />
           {s.wChatLogin}
         </button>
@@ -54,15 +54,15 @@ export function LoginPage() {
           className="lumo-login__btn"
           style={{
             background: `linear-gradient(90deg, ${OrvoColors.green_21.css}, ${OrvoColors.green_7.css})`,
-            border: `1px solid ${OrvoColors.white.css}`,
-            color: OrvoColors.white.css,
+            border: `1px solid ${ToolkitColors.white.css}`,
+            color: ToolkitColors.white.css,
           }}
           onClick={phone}
         >
           <AppImage path="images/orvo/icon_phone_white.webp" style={{ filter: 'grayscale(1) brightness(0.85)' }} />
           {s.shoujidenglu}
         </button>
-        <button type="button" className="lumo-login__btn" style={{ background: OrvoColors.white.css, color: OrvoColors.grey_2.css }} onClick={_qqLogin}>
+        <button type="button" className="lumo-login__btn" style={{ background: ToolkitColors.white.css, color: OrvoColors.grey_2.css }} onClick={_qqLogin}>
           <AppImage path="images/orvo/icon_qq.webp" />
           {s.qqLogin}
         </button>

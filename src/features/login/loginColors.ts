@@ -7,6 +7,4 @@ export const LoginColors = {
   bannerSuccess: new HexColor('#7F66BB6A'),
   bannerFailure: new HexColor('#66C86464'),
   paleCyan: new HexColor('#EAFBF8'),
-  groupTitle: new HexColor('#1A000000'),
-  veil: new HexColor('#1F000000'),
 } as const;

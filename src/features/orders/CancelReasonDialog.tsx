@@ -36,7 +36,7 @@ export function CancelReasonDialog({ reasons, title, onConfirm, onCancel }: Canc
   const input = logic.state.otherReasonController;
   const hintId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: du(850), background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: du(850), background: ToolkitColors.white.css }}>
       <div data-dialog-title style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 600, color: ToolkitColors.black.css, padding: `${du(32)} 0 ${du(12)}` }}>{title}</div>
       <div style={{ textAlign: 'center', fontSize: sp(24), color: OrvoColors.grey.css }}>{s.orderRefundWaring}</div>
       <div id={hintId} style={{ fontSize: sp(26), color: OrvoColors.grey_7.css, padding: `${du(24)} ${du(40)} ${du(8)}` }}>{s.plsSelectRefundReason}</div>
@@ -63,7 +63,7 @@ export function CancelReasonDialog({ reasons, title, onConfirm, onCancel }: Canc
           logic.setOtherReasons();
           onConfirm();
         }}
-        style={{ ...wideButton, background: OrvoColors.green_20.css, color: OrvoColors.white.css }}
+        style={{ ...wideButton, background: OrvoColors.green_20.css, color: ToolkitColors.white.css }}
       >
         {s.queding}
       </button>

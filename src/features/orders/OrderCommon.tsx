@@ -15,7 +15,7 @@ import { useMemo } from 'react';
 import { orderActionOnce, orderDoubt, readOrderDetail, receivedFound, type OrderCodes } from './orderDoubts';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
-const card = { background: '#fff', borderRadius: 15, width: 300, padding: 20, boxSizing: 'border-box' as const, margin: 'auto' };
+const card = { background: ToolkitColors.white.css, borderRadius: 15, width: 300, padding: 20, boxSizing: 'border-box' as const, margin: 'auto' };
 
 function ReceiptDialog({ orderId, codes }: { orderId: Id; codes: () => Promise<OrderCodes | undefined> }) {
   const s = useS();
@@ -40,11 +40,11 @@ function ReceiptDialog({ orderId, codes }: { orderId: Id; codes: () => Promise<O
       </div>
       {[s.sureReceivedGoodsTip1, s.sureReceivedGoodsTip2].map((tip, i) => (
         <p key={tip} style={{ display: 'flex', gap: 8, color: '#666', fontSize: 14, WebkitLineClamp: 6 }}>
-          <span style={{ flex: 'none', width: 18, height: 18, borderRadius: 9, background: '#56CEB2', color: '#fff', textAlign: 'center', fontSize: 12 }}>{i + 1}</span>
+          <span style={{ flex: 'none', width: 18, height: 18, borderRadius: 9, background: '#56CEB2', color: ToolkitColors.white.css, textAlign: 'center', fontSize: 12 }}>{i + 1}</span>
           {tip}
         </p>
       ))}
-      <button type="button" disabled={guard.busy || state === 'checking'} onClick={send} style={{ width: '100%', height: 40, borderRadius: 20, border: 'none', background: '#56CEB2', color: '#fff' }}>
+      <button type="button" disabled={guard.busy || state === 'checking'} onClick={send} style={{ width: '100%', height: 40, borderRadius: 20, border: 'none', background: '#56CEB2', color: ToolkitColors.white.css }}>
         {s.confirmReceipt}
       </button>
       <InDoubtLine doubt={doubt} unknown={appText.receiptUnknown} />
@@ -69,10 +69,10 @@ function CompleteDialog({ id }: { id: string }) {
       <div style={{ textAlign: 'center', color: '#333', fontSize: 17 }}>确认完成</div>
       <p style={{ textAlign: 'center', color: '#e63850' }}>是否确认完成？</p>
       <div style={{ display: 'flex', gap: 12 }}>
-        <button type="button" onClick={() => handle?.close(false)} style={{ ...pill, background: '#fff', color: '#e63850' }}>
+        <button type="button" onClick={() => handle?.close(false)} style={{ ...pill, background: ToolkitColors.white.css, color: '#e63850' }}>
           取消
         </button>
-        <button type="button" disabled={guard.busy} onClick={send} style={{ ...pill, background: '#e63850', color: '#fff' }}>
+        <button type="button" disabled={guard.busy} onClick={send} style={{ ...pill, background: '#e63850', color: ToolkitColors.white.css }}>
           确认
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenUtil } from '@/common/design/units';
 import { MyUnderlineTabIndicator } from '@/common/indicators/MyUnderlineTabIndicator';
 import { TabIndicatorLayer, useTabBox } from '@/common/indicators/TabIndicatorLayer';
@@ -88,7 +89,7 @@ export function OrderListMain({ index, isBackHome }: { index?: number; isBackHom
         bottom={<OrderTabBar titles={titles} index={tab} onTap={select} />}
       />
       {tab === GOODS_TAB && (
-        <div {...radioGroup(titles[GOODS_TAB])} style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '8px 16px', background: OrvoColors.white.css }}>
+        <div {...radioGroup(titles[GOODS_TAB])} style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: '8px 16px', background: ToolkitColors.white.css }}>
           {chips.map((c, i) => (
             <span
               key={c}
@@ -123,7 +124,7 @@ function OrderTabBar({ titles, index, onTap }: { titles: readonly string[]; inde
   const row = useRef<HTMLDivElement>(null);
   const box = useTabBox(row, index);
   return (
-    <div ref={row} {...tabListEnds} style={{ position: 'relative', background: OrvoColors.white.css }}>
+    <div ref={row} {...tabListEnds} style={{ position: 'relative', background: ToolkitColors.white.css }}>
       <Tabs activeKey={String(index)} onChange={(k) => onTap(Number(k))} style={{ '--active-line-height': '0px' }}>
         {titles.map((t, i) => (
           <Tabs.Tab key={String(i)} title={<span style={{ fontWeight: i === index ? 'bold' : 'normal', color: (i === index ? OrvoColors.grey_2 : OrvoColors.grey).css }}>{t}</span>} />

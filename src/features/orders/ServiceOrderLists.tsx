@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -57,7 +58,7 @@ function ServiceOrderCard<A extends string>({ item, orderType, state, onTap, onA
   const s = useS();
   const lines = item.myorderDetailVOS?.items ?? [];
   return (
-    <div role="article" data-order-id={item.id} onClick={onTap} style={{ background: OrvoColors.white.css, padding: du(24), cursor: onTap ? 'pointer' : undefined }}>
+    <div role="article" data-order-id={item.id} onClick={onTap} style={{ background: ToolkitColors.white.css, padding: du(24), cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
         {item.logo ? <img src={item.logo} alt="" loading="lazy" decoding="async" style={{ width: du(48), height: du(48), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} /> : null}
         <b style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(28), color: OrvoColors.grey_2.css }}>{item.merchantNickname ?? ''}</b>
@@ -83,7 +84,7 @@ function ServiceOrderCard<A extends string>({ item, orderType, state, onTap, onA
                 e.stopPropagation();
                 onAction(b.action);
               }}
-              style={{ padding: `${du(10)} ${du(28)}`, borderRadius: du(30), fontSize: sp(24), border: `1px solid ${ScreenColors.red_14.css}`, background: i === state.buttons.length - 1 ? ScreenColors.red_14.css : OrvoColors.white.css, color: i === state.buttons.length - 1 ? OrvoColors.white.css : ScreenColors.red_14.css }}
+              style={{ padding: `${du(10)} ${du(28)}`, borderRadius: du(30), fontSize: sp(24), border: `1px solid ${ScreenColors.red_14.css}`, background: i === state.buttons.length - 1 ? ScreenColors.red_14.css : ToolkitColors.white.css, color: i === state.buttons.length - 1 ? ToolkitColors.white.css : ScreenColors.red_14.css }}
             >
               {b.label}
             </button>

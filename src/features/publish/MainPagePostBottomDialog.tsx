@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -75,7 +76,7 @@ export function MainPagePostBottomDialog() {
   ];
 
   return (
-    <div style={{ background: OrvoColors.white.css, paddingTop: du(40), display: 'flex', flexDirection: 'column', gap: du(30) }}>
+    <div style={{ background: ToolkitColors.white.css, paddingTop: du(40), display: 'flex', flexDirection: 'column', gap: du(30) }}>
       <DialogName name={s.publish} />
       {POST_ENTRIES.map((entry, i) => (
         <button

@@ -1,7 +1,6 @@
 import { createElement, Suspense } from 'react';
 import { openPage, pageContent } from '@/common/navigation/openPage';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -119,7 +118,7 @@ export function ShareWidgetSheet({ request, cells }: { request: ShareRequest; ce
   const handle = useSheetHandle();
   const size = request.options.params ? du(70) : du(100);
   return (
-    <div role="dialog" aria-label={a11yName((t) => t.fenxiang)} style={{ height: 250, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div role="dialog" aria-label={a11yName((t) => t.fenxiang)} style={{ height: 250, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <div
         style={{
           height: 190,
@@ -153,7 +152,7 @@ export function ShareWidgetSheet({ request, cells }: { request: ShareRequest; ce
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ flex: 1, width: '100%', border: 0, background: ScreenColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18 }}
+        style={{ flex: 1, width: '100%', border: 0, background: ScreenColors.shareTeal.css, color: ToolkitColors.white.css, fontSize: 18 }}
       >
         {s.quxiao}
       </button>

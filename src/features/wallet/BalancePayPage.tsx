@@ -50,7 +50,7 @@ export function BalancePayPage({ title, amount, model }: BalancePayPageProps) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', paddingBottom: keypadHeight, transition: 'padding-bottom 200ms', overflowY: 'auto', background: ToolkitColors.black.withOpacity(0.3), display: 'flex' }}>
-      <div role="dialog" aria-label={s.a11} style={{ margin: 'auto', width: `calc(100% - ${du(60)})`, background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+      <div role="dialog" aria-label={s.a11} style={{ margin: 'auto', width: `calc(100% - ${du(60)})`, background: ToolkitColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
         <div style={{ position: 'relative', padding: du(28), textAlign: 'center', fontSize: du(30), borderBottom: `0.5px solid ${OrvoColors.grey_10.css}` }}>
           <AppImage path={CLOSE_ICON} alt={s.quxiao} closes style={{ width: du(36), height: du(36), position: 'absolute', left: du(28), top: du(28) }} onClick={() => close()} />
           {s.a11}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -94,14 +95,14 @@ export default function CheckoutCounter({ orderId, totalAmount, orderKind, fromC
       onChoose={setPayType}
       onBack={leave}
       button={(label) => (
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: OrvoColors.white.css }}>
+        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: ToolkitColors.white.css }}>
           <InDoubtLine doubt={doubt} unknown={appText.payResultUnknown} />
           <button
             type="button"
             data-testid="pay-button"
             disabled={!amount || doubt.checking}
             onClick={() => void pay()}
-            style={{ width: '100%', height: 50, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: 16, opacity: guard.busy || !amount || doubt.checking ? 0.6 : 1 }}
+            style={{ width: '100%', height: 50, border: 'none', background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: 16, opacity: guard.busy || !amount || doubt.checking ? 0.6 : 1 }}
           >
             {label}
           </button>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -166,7 +167,7 @@ export default function LatticePay({ expCellNumList, usArticleId, monthNum, tota
             data-testid="pay-button"
             disabled={!amount}
             onClick={() => void pay()}
-            style={{ width: '100%', minWidth: 300, minHeight: 38, height: du(100), border: 'none', borderRadius: du(50), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy || !amount ? 0.6 : 1 }}
+            style={{ width: '100%', minWidth: 300, minHeight: 38, height: du(100), border: 'none', borderRadius: du(50), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(30), opacity: guard.busy || !amount ? 0.6 : 1 }}
           >
             {label}
           </button>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -50,7 +51,7 @@ function FollowUp({ isSocialService }: { isSocialService: boolean }) {
     <div>
       <div style={{ fontSize: du(26), color: OrvoColors.grey_2.css }}>{isSocialService ? s.ninyikaitongfuwule : s.shifoukaitongquanpingtai}</div>
       <div style={{ display: 'flex', gap: du(20), marginTop: du(40) }}>
-        <button type="button" style={{ ...button, background: OrvoColors.green_7.css, color: OrvoColors.white.css }} onClick={() => handle?.close()}>
+        <button type="button" style={{ ...button, background: OrvoColors.green_7.css, color: ToolkitColors.white.css }} onClick={() => handle?.close()}>
           {s.jixukaitong}
         </button>
         <button type="button" style={{ ...button, background: OrvoColors.grey_4.css, color: OrvoColors.grey.css }} onClick={() => handle?.close()}>
@@ -118,7 +119,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
       });
     });
 
-  const card = { background: OrvoColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
+  const card = { background: ToolkitColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_4.css }}>
       <CustomAppBar
@@ -153,7 +154,7 @@ export default function LinkserverPayPage({ payKind, linkServerPriceId, amount, 
         data-testid="pay-button"
         disabled={!payable || doubt.checking}
         onClick={() => void submit()}
-        style={{ margin: `0 auto ${du(60)}`, padding: `0 ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy ? 0.6 : 1 }}
+        style={{ margin: `0 auto ${du(60)}`, padding: `0 ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(30), opacity: guard.busy ? 0.6 : 1 }}
       >
         {`${methodName}${s.p34} ￥${numberUtils.lastTwo(payable)}`}
       </button>

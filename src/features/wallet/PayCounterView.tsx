@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -41,7 +42,7 @@ export function PayCounterView({ title, amountLabel, heading, unit, amount, payT
   const session = useModel(providerOf(UserInfoModel));
   const balance = session.user?.balance;
   const money = numberUtils.lastTwo(amount);
-  const card = { background: OrvoColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
+  const card = { background: ToolkitColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
   // Opened in the place of the page whose button made the order, the counter takes the focus itself.
   const start = useFocusOnShow<HTMLDivElement>();
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { useFocusOnShow } from '@/common/a11y/focusOnShow';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { openPage } from '@/common/navigation/openPage';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -61,10 +62,10 @@ export function PaymentResultPage({ amount, orderKind, payType, success }: Payme
   const row = { display: 'flex', justifyContent: 'space-between', width: '100%', fontSize: du(28), color: OrvoColors.grey_2.css, marginTop: du(24) } as const;
   const button = { width: '40%', height: du(80), borderRadius: du(40), fontSize: du(30), marginTop: du(40) } as const;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <div
         style={{
-          backgroundImage: `url("${resolveImage(BACKGROUND)}"), linear-gradient(${OrvoColors.green_17.css}, ${OrvoColors.white.css})`,
+          backgroundImage: `url("${resolveImage(BACKGROUND)}"), linear-gradient(${OrvoColors.green_17.css}, ${ToolkitColors.white.css})`,
           // The picture covers the whole block: drawn at its own height, its lower edge crossed the amount rows.
           backgroundSize: 'cover, 100% 100%',
           backgroundPosition: 'center top',
@@ -92,12 +93,12 @@ export function PaymentResultPage({ amount, orderKind, payType, success }: Payme
         <button
           type="button"
           aria-describedby={resultId}
-          style={{ ...button, border: 'none', background: OrvoColors.green_18.css, color: OrvoColors.white.css }}
+          style={{ ...button, border: 'none', background: OrvoColors.green_18.css, color: ToolkitColors.white.css }}
           onClick={() => void openPage('OrderListMain', { index: orderListTab(orderKind), isBackHome: true }, S.current.checkOrder).closed}
         >
           {s.checkOrder}
         </button>
-        <button type="button" style={{ ...button, marginTop: du(30), border: `1px solid ${OrvoColors.grey_10.css}`, background: OrvoColors.white.css, color: OrvoColors.grey_2.css }} onClick={pop}>
+        <button type="button" style={{ ...button, marginTop: du(30), border: `1px solid ${OrvoColors.grey_10.css}`, background: ToolkitColors.white.css, color: OrvoColors.grey_2.css }} onClick={pop}>
           {s.a9}
         </button>
       </div>

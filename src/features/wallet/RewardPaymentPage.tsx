@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -100,7 +101,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
       });
     });
 
-  const card = { background: OrvoColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
+  const card = { background: ToolkitColors.white.css, margin: du(24), borderRadius: du(16), padding: du(30) } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.grey_24.css }}>
       <CustomAppBar
@@ -129,7 +130,7 @@ export function RewardPaymentPage(props: RewardPaymentPageProps) {
         data-testid="pay-button"
         disabled={!amount || doubt.checking}
         onClick={() => void submit()}
-        style={{ margin: `0 ${du(30)} ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30), opacity: guard.busy || !amount ? 0.6 : 1 }}
+        style={{ margin: `0 ${du(30)} ${du(60)}`, height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(30), opacity: guard.busy || !amount ? 0.6 : 1 }}
       >
         {`${methodName}${s.p34} ￥${two}`}
       </button>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -23,10 +24,10 @@ function PasswordPanel({ model, onClose }: { model: SettingPasswordModel; onClos
   const s = useS();
   if (model.isSetSuccess) {
     return (
-      <div style={{ background: OrvoColors.white.css, padding: du(40), textAlign: 'center' }}>
+      <div style={{ background: ToolkitColors.white.css, padding: du(40), textAlign: 'center' }}>
         <AppImage path="images/my/wallet/chenggongtishi.png" style={{ width: du(120), height: du(120) }} />
         <div style={{ margin: `${du(20)} 0 ${du(40)}`, fontSize: du(32) }}>{s.a27}</div>
-        <button type="button" onClick={onClose} style={{ width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30) }}>
+        <button type="button" onClick={onClose} style={{ width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(30) }}>
           {s.a9}
         </button>
       </div>
@@ -41,7 +42,7 @@ function PasswordPanel({ model, onClose }: { model: SettingPasswordModel; onClos
     return onKey;
   };
   return (
-    <div style={{ background: OrvoColors.white.css, padding: `${du(40)} ${du(30)}` }}>
+    <div style={{ background: ToolkitColors.white.css, padding: `${du(40)} ${du(30)}` }}>
       <div style={{ fontSize: du(34), fontWeight: 600 }}>{model.isFirstEntry ? s.a23 : s.a24}</div>
       <div style={{ fontSize: du(24), color: OrvoColors.grey.css, margin: `${du(12)} 0 ${du(40)}` }}>{s.a25}</div>
       <div data-testid="password-row" {...passwordRow(openKeypad, model.isFirstEntry ? s.a23 : s.a24)} style={{ display: 'flex', justifyContent: 'space-evenly' }}>

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
@@ -71,7 +72,7 @@ function UserVerifiedInfoWidget() {
   const model = useVerifiedModel();
   const avatar = providerOf(UserInfoModel).user?.avatar;
   const child = (
-    <div style={{ position: 'absolute', left: du(70), top: '45%', color: OrvoColors.white.css, fontWeight: 700 }}>
+    <div style={{ position: 'absolute', left: du(70), top: '45%', color: ToolkitColors.white.css, fontWeight: 700 }}>
       <div style={{ fontSize: du(32) }}>{model.name ?? ''}</div>
       <div style={{ fontSize: du(30), marginTop: du(12) }}>{model.idcard ?? ''}</div>
     </div>
@@ -97,7 +98,7 @@ function UserVerifiedFrame({ children }: { children?: ReactNode }) {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar
         centerTitle
         title={<b>{s.sm}</b>}

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { maxWidthFlatButton } from '@/common/viewUtil/maxWidthFlatButton';
 
 export function Panel({ children }: { children: ReactNode }) {
-  return <div style={{ background: OrvoColors.white.css, padding: `${du(60)} ${du(40)} ${du(40)}`, flex: 1 }}>{children}</div>;
+  return <div style={{ background: ToolkitColors.white.css, padding: `${du(60)} ${du(40)} ${du(40)}`, flex: 1 }}>{children}</div>;
 }
 
 /** Under review (1) or refused (3). */

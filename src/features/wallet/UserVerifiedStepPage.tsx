@@ -160,7 +160,7 @@ export function UserVerifiedStepPage({ pushOrPop, model, replacement }: UserVeri
     );
   else body = <VerifiedUserInfoInput model={model} />;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar
         centerTitle
         title={<b>{s.sm}</b>}

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -48,7 +49,7 @@ function WalletAccountBalanceWidget() {
   const figure = { fontSize: du(44), fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div style={{ position: 'relative', margin: `${du(20)} ${du(30)} 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(10), color: OrvoColors.white.css, fontSize: du(24) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(10), color: ToolkitColors.white.css, fontSize: du(24) }}>
         <AppImage path="images/orvo/icon_shield_linear_green.webp" style={{ width: du(28), height: du(28) }} />
         <span>安全保障中</span>
         <AppImage
@@ -58,7 +59,7 @@ function WalletAccountBalanceWidget() {
           onClick={() => wallet.changeShowTotalAmount()}
         />
       </div>
-      <div style={{ position: 'relative', display: 'flex', marginTop: du(20), padding: du(36), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+      <div style={{ position: 'relative', display: 'flex', marginTop: du(20), padding: du(36), background: ToolkitColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: du(24), color: OrvoColors.grey_3.css }}>{s.q16}：</div>
           <div data-testid="cash-figure" style={{ ...figure, marginTop: du(10), color: OrvoColors.grey_2.css }}>{`￥${cash}`}</div>
@@ -75,7 +76,7 @@ function WalletAccountBalanceWidget() {
       </div>
       {/* The figures above may be old: the read failed, and a tap reads them again. */}
       {wallet.readFailed ? (
-        <div data-testid="wallet-read-failed" style={{ marginTop: du(16), background: OrvoColors.white.css, borderRadius: du(20) }}>
+        <div data-testid="wallet-read-failed" style={{ marginTop: du(16), background: ToolkitColors.white.css, borderRadius: du(20) }}>
           <LoadRetryNotice compact onRetry={() => wallet.searchData()} />
         </div>
       ) : null}
@@ -119,7 +120,7 @@ function WalletMainBillListWidget() {
     <div style={{ display: 'flex', gap: du(20), overflowX: 'auto', height: du(200), padding: `0 ${du(30)}` }}>
       {/* A card is 220 wide, up to 320 where a longer title ("Amount in settlement") needs it: the strip scrolls. */}
       {cards.map((c) => (
-        <div key={c.title} {...tappable(c.open)} data-testid="bill-card" style={{ flex: 'none', width: 'max-content', minWidth: du(220), maxWidth: du(320), padding: du(20), boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', flexDirection: 'column' }}>
+        <div key={c.title} {...tappable(c.open)} data-testid="bill-card" style={{ flex: 'none', width: 'max-content', minWidth: du(220), maxWidth: du(320), padding: du(20), boxSizing: 'border-box', background: ToolkitColors.white.css, borderRadius: du(16), display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', gap: du(8), alignItems: 'flex-start' }}>
             <AppImage path={c.icon} style={{ width: du(36), height: du(36), flex: 'none' }} />
             <span style={{ fontSize: du(22), color: OrvoColors.grey_3.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.title}</span>
@@ -148,10 +149,10 @@ function WalletMainServicesWidget() {
     </div>
   );
   return (
-    <div style={{ margin: `0 ${du(30)}`, padding: du(36), background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+    <div style={{ margin: `0 ${du(30)}`, padding: du(36), background: ToolkitColors.white.css, borderRadius: du(16), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
       {entry('images/my/wallet/shimingrenzheng.png', s.sm, () => push('UserVerifiedPage', () => <UserVerifiedPage pageType={0} />), session.user?.hasAuthentication !== 1)}
       {entry('images/my/wallet/tixianzhanghu.png', s.q17, () => push('WithdrawalAccountListPage', () => <WithdrawalAccountListPage />))}
-      <button type="button" data-testid="withdraw" onClick={() => void withdraw()} style={{ height: du(64), padding: `0 ${du(50)}`, border: 'none', borderRadius: du(32), background: ScreenColors.green_32.css, color: OrvoColors.white.css, fontSize: du(28) }}>
+      <button type="button" data-testid="withdraw" onClick={() => void withdraw()} style={{ height: du(64), padding: `0 ${du(50)}`, border: 'none', borderRadius: du(32), background: ScreenColors.green_32.css, color: ToolkitColors.white.css, fontSize: du(28) }}>
         {s.q18}
       </button>
     </div>
@@ -185,8 +186,8 @@ export function WalletMainPage() {
       <CustomAppBar
         centerTitle
         backgroundColor="transparent"
-        title={<b style={{ color: OrvoColors.white.css }}>{s.q}</b>}
-        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', color: OrvoColors.white.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
+        title={<b style={{ color: ToolkitColors.white.css }}>{s.q}</b>}
+        leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 'none', background: 'none', color: ToolkitColors.white.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
       />
       <WalletAccountBalanceWidget />
       {heading(s.q13)}

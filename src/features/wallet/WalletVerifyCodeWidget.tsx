@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { useResendWait } from '@/common/utils/ResendWait';
@@ -51,7 +52,7 @@ export function WalletVerifyCodeWidget({ prompt, buttonText, areaCode, phone, ty
   };
 
   return (
-    <div style={{ background: OrvoColors.white.css, padding: du(30) }}>
+    <div style={{ background: ToolkitColors.white.css, padding: du(30) }}>
       <div style={{ fontWeight: 600, color: OrvoColors.grey_2.css, fontSize: du(28) }}>{prompt}</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: du(30), borderBottom: `0.5px solid ${OrvoColors.grey_10.css}`, paddingBottom: du(16) }}>
         <span style={{ fontSize: du(28), width: du(120) }}>{s.yanzhengma}</span>
@@ -74,7 +75,7 @@ export function WalletVerifyCodeWidget({ prompt, buttonText, areaCode, phone, ty
         type="button"
         data-testid="confirm-code"
         onClick={confirm}
-        style={{ width: '100%', height: du(88), marginTop: du(50), border: 'none', borderRadius: du(44), color: OrvoColors.white.css, fontSize: du(30), background: code.length === CODE_LENGTH ? OrvoColors.green_7.css : OrvoColors.grey_10.css }}
+        style={{ width: '100%', height: du(88), marginTop: du(50), border: 'none', borderRadius: du(44), color: ToolkitColors.white.css, fontSize: du(30), background: code.length === CODE_LENGTH ? OrvoColors.green_7.css : OrvoColors.grey_10.css }}
       >
         {buttonText}
       </button>

@@ -198,7 +198,7 @@ function AccountChooser({ model }: { model: WalletWithdrawModel }) {
     else openAddWithdrawalAccount();
   };
   return (
-    <div data-testid="account-chooser" style={{ width: du(660), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+    <div data-testid="account-chooser" style={{ width: du(660), background: ToolkitColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
       <div style={{ position: 'relative', height: du(94), display: 'flex', alignItems: 'center', justifyContent: 'center', borderBottom: `1px solid ${ScreenColors.grey_23.css}` }}>
         <AppImage path="images/my/wallet/tixian_xuanzhezhanghu_guanbi.png" alt={s.quxiao} closes style={{ position: 'absolute', left: du(30), width: du(30), height: du(30) }} onClick={() => handle?.close()} />
         <b data-dialog-title style={{ fontSize: du(36), color: ScreenColors.grey_25.css }}>
@@ -271,7 +271,7 @@ export function WalletWithdraw() {
         title={<b>{s.q21}</b>}
         leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'none', color: OrvoColors.grey.css, fontSize: 22, padding: '0 16px' }}>‹</button>}
       />
-      <div style={{ marginTop: du(20), background: OrvoColors.white.css, padding: du(40) }}>
+      <div style={{ marginTop: du(20), background: ToolkitColors.white.css, padding: du(40) }}>
         {m.submitted ? (
           <WithdrawSucceeded onDone={close} />
         ) : (

@@ -1,6 +1,7 @@
 // How a pay page is left unpaid: the counters' exit confirmation and the pay pages' leave question.
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -13,7 +14,7 @@ function ExitAlert() {
   const handle = useSheetHandle<boolean>();
   const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
   return (
-    <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
+    <div role="alertdialog" style={{ width: du(540), background: ToolkitColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
       <div style={{ padding: `${du(40)} ${du(30)}` }}>
         <div data-dialog-title style={{ fontWeight: 600, fontSize: du(34) }}>确认退出支付？</div>
         <div style={{ marginTop: du(12), fontSize: du(26), color: OrvoColors.grey.css }}>未支付的订单可在订单管理中继续支付！</div>
@@ -58,7 +59,7 @@ function LeaveAlert({ text, textColour, confirmColour }: { text: string; textCol
   const handle = useSheetHandle<boolean>();
   const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
   return (
-    <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
+    <div role="alertdialog" style={{ width: du(540), background: ToolkitColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
       <div data-dialog-title style={{ padding: du(40), color: textColour?.css, fontWeight: 600, fontSize: du(32) }}>{text}</div>
       <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_10.css}` }}>
         <button type="button" style={action} onClick={() => handle?.close(false)}>

@@ -1,4 +1,4 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
@@ -14,12 +14,12 @@ function InfoExistCard({ picture }: { picture: string }) {
   const s = useS();
   const handle = useSheetHandle();
   return (
-    <div data-testid="info-exist" style={{ position: 'relative', width: du(490), height: du(356), borderRadius: du(20), overflow: 'hidden', background: OrvoColors.white.css }}>
+    <div data-testid="info-exist" style={{ position: 'relative', width: du(490), height: du(356), borderRadius: du(20), overflow: 'hidden', background: ToolkitColors.white.css }}>
       <AppImage path={picture} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(70), border: 'none', borderRadius: du(35), background: ScreenColors.orange_14.css, color: OrvoColors.white.css, fontSize: du(30) }}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(70), border: 'none', borderRadius: du(35), background: ScreenColors.orange_14.css, color: ToolkitColors.white.css, fontSize: du(30) }}
       >
         {s.queding}
       </button>

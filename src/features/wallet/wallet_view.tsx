@@ -8,6 +8,7 @@ import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { appText, useS } from '@/i18n';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { DELETE_KEY, keysTypedBy, showNumberKeyBoard } from '@/common/viewUtil/showNumberKeyBoard';
@@ -98,7 +99,7 @@ export function userVerifiedInfo(_context: unknown, picture: string, shadowColou
           borderRadius: '50%',
           border: `1px solid ${OrvoColors.grey_4.css}`,
           overflow: 'hidden',
-          background: OrvoColors.white.css,
+          background: ToolkitColors.white.css,
         }}
       >
         {avatar ? <AppImage path={avatar} style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
@@ -112,7 +113,7 @@ function IntegralRule() {
   const handle = useSheetHandle();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div data-testid="integral-rule" style={{ width: du(560), minHeight: du(500), padding: `${du(160)} ${du(50)} ${du(60)}`, boxSizing: 'border-box', backgroundImage: `url("${resolveImage(s.a32)}")`, backgroundSize: '100% 100%', borderRadius: du(20), backgroundColor: OrvoColors.white.css, fontSize: du(28), lineHeight: 1.7, color: OrvoColors.grey_2.css }}>
+      <div data-testid="integral-rule" style={{ width: du(560), minHeight: du(500), padding: `${du(160)} ${du(50)} ${du(60)}`, boxSizing: 'border-box', backgroundImage: `url("${resolveImage(s.a32)}")`, backgroundSize: '100% 100%', borderRadius: du(20), backgroundColor: ToolkitColors.white.css, fontSize: du(28), lineHeight: 1.7, color: OrvoColors.grey_2.css }}>
         {s.a31}
       </div>
       <AppImage path="images/my/wallet/guanbi.png" alt={s.quxiao} closes style={{ width: du(60), height: du(60), marginTop: du(40) }} onClick={() => handle?.close()} />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ShareOutInfo } from '@/common/beans/ShareOutInfo';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
@@ -219,7 +219,7 @@ export default function ActiveWebView({ url, title, titleColor, appBarBackground
     else openLinkShareSheet(activityPageShare(shown, { title: state.shareTitle, subTitle: state.shareSubTitle }));
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <WebAppBar
         onBack={back}
         color={titleColor}

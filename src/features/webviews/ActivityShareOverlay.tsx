@@ -63,9 +63,9 @@ export function ActivityShareOverlay({ onTarget, onCancel }: ActivityShareOverla
         transition: settling ? 'transform 0.2s ease-out' : undefined,
         display: 'flex',
         flexDirection: 'column',
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         borderRadius: `${du(24)} ${du(24)} 0 0`,
-        boxShadow: '0 -2px 12px rgba(0,0,0,0.12)',
+        boxShadow: `0 -2px 12px ${ToolkitColors.black.withOpacity(0.12)}`,
       }}
     >
       <div

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Json } from '@/common/json/Json';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -126,9 +127,9 @@ export default function CommonWebView({ url, title = '', type = 0 }: CommonWebVi
   useBackStep(back);
 
   const dark = type === 1;
-  const ink = dark ? OrvoColors.white.css : OrvoColors.grey_2.css;
+  const ink = dark ? ToolkitColors.white.css : OrvoColors.grey_2.css;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <WebAppBar
         onBack={back}
         color={ink}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -80,7 +81,7 @@ export default function ViewMain({ url, title = '' }: ViewMainProps) {
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <WebAppBar
         onBack={close}
         arrowColor={OrvoColors.grey.css}

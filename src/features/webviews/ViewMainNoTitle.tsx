@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { WebViewWidget } from '@/platform/webview';
@@ -25,7 +26,7 @@ export default function ViewMainNoTitle({ url }: { url?: string | null }) {
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <WebAppBar onBack={close} arrowColor={OrvoColors.grey.css} title={shownTitle} />
       {isWebAddress(url) && (
         <div style={{ flex: 1, minHeight: 0 }}>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
@@ -24,7 +23,7 @@ interface WebAppBarProps {
  * The bar of the web pages: a back arrow, the title and the action. The title stands at the
  * middle of the whole bar (not of the room the arrow leaves), with equal room kept on both sides.
  */
-export function WebAppBar({ onBack, title, color = ToolkitColors.black.css, arrowColor, background = OrvoColors.white.css, backgroundView, action }: WebAppBarProps) {
+export function WebAppBar({ onBack, title, color = ToolkitColors.black.css, arrowColor, background = ToolkitColors.white.css, backgroundView, action }: WebAppBarProps) {
   return (
     <CustomAppBar
       backgroundColor={backgroundView ? 'transparent' : background}

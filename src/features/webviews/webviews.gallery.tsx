@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { SpUtil } from '@/common/store/SpUtil';
 import { WebFrontEnd } from './conventions';
@@ -75,7 +76,7 @@ export const galleryEntries: GalleryEntry[] = [
       <ActiveWebView
         url={WebFrontEnd.page('/#/useFreeExperience', [['type', 0]])}
         title="窗口体验活动"
-        titleColor={OrvoColors.white.css}
+        titleColor={ToolkitColors.white.css}
         appBarBackground={<div style={{ height: '100%', background: `linear-gradient(${OrvoColors.black_3.css}, ${OrvoColors.black.css})` }} />}
         type={0}
       />,

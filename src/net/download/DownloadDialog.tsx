@@ -64,7 +64,7 @@ export function DownloadDialog({ urls, onFinish, onClose }: DownloadDialogProps)
           maxHeight: du(200),
           boxSizing: 'content-box',
           padding: `${du(20)} ${du(10)}`,
-          background: OrvoColors.white.css,
+          background: ToolkitColors.white.css,
           borderRadius: 10,
           display: 'flex',
           flexDirection: 'column',

@@ -56,7 +56,7 @@ export function DownloadWithProgressDialog({ url, onClose }: DownloadWithProgres
       <div
         style={{
           width: du(286),
-          background: OrvoColors.white.css,
+          background: ToolkitColors.white.css,
           borderRadius: 10,
           padding: `${du(40)} 0 ${du(20)}`,
           display: 'flex',
@@ -80,7 +80,7 @@ export function DownloadWithProgressDialog({ url, onClose }: DownloadWithProgres
             border: 'none',
             borderRadius: 20,
             background: OrvoColors.green.css,
-            color: OrvoColors.white.css,
+            color: ToolkitColors.white.css,
             fontSize: du(26),
           }}
         >

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { sp } from '@/common/design/units';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { CustomFractionPaginationBuilder } from '@/common/pagination/CustomFractionPaginationBuilder';
@@ -22,7 +23,7 @@ function Loaded({ range, caption, fraction = false }: { range: number; caption: 
     );
   }, [range]);
   return (
-    <div style={{ background: OrvoColors.white.css }}>
+    <div style={{ background: ToolkitColors.white.css }}>
       <div style={{ padding: '12px 12px 0', fontSize: 12, color: OrvoColors.grey.css }}>{caption}</div>
       <BannerWidget
         banners={banners}

@@ -45,7 +45,7 @@ function PasswordCard() {
           borderRadius: du(40),
           background: OrvoColors.green_7.css,
           boxShadow: `0 ${du(6)} ${du(16)} ${OrvoColors.green_7.withOpacity(0.4)}`,
-          color: OrvoColors.white.css,
+          color: ToolkitColors.white.css,
           fontSize: du(30),
           fontWeight: 600,
         }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button, ProgressBar } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { AppImage } from '@/common/images/AppImage';
 import { AppToast } from '@/common/toast/AppToast';
@@ -119,7 +120,7 @@ function UploadBench() {
         </div>
       )}
       {results.map((r) => (
-        <div key={r.url} data-upload-result={r.kind} style={{ background: OrvoColors.white.css, borderRadius: 8, padding: 8 }}>
+        <div key={r.url} data-upload-result={r.kind} style={{ background: ToolkitColors.white.css, borderRadius: 8, padding: 8 }}>
           {r.kind === 'picture' ? (
             <AppImage path={r.url} style={{ maxWidth: '100%', maxHeight: 200, display: 'block' }} />
           ) : (

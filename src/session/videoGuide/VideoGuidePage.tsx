@@ -46,7 +46,7 @@ export function VideoGuidePage() {
             boxSizing: 'border-box',
             padding: `0 ${du(40)} 0 ${du(20)}`,
             borderRadius: du(60),
-            background: OrvoColors.white.css,
+            background: ToolkitColors.white.css,
             display: 'flex',
             alignItems: 'center',
             cursor: 'pointer',

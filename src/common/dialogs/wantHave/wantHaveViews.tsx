@@ -52,7 +52,7 @@ function Card({ width, height, padding, children, label }: { width: number; heig
         boxSizing: 'border-box',
         padding,
         borderRadius: 10,
-        backgroundColor: OrvoColors.white.css,
+        backgroundColor: ToolkitColors.white.css,
         backgroundImage: `url("${resolveImage('images/orvo/image_dialog_bg.webp')}")`,
         backgroundSize: '100% 100%',
         display: 'flex',
@@ -85,7 +85,7 @@ export interface WantDescProps {
   sureTitle?: string;
 }
 
-export function WantDescDialog({ desc, colour, callback, cancelBtnColor = OrvoColors.grey_4, descTitle, showCancel = false, sureBtnTextColor = OrvoColors.white, sureTitle }: WantDescProps) {
+export function WantDescDialog({ desc, colour, callback, cancelBtnColor = OrvoColors.grey_4, descTitle, showCancel = false, sureBtnTextColor = ToolkitColors.white, sureTitle }: WantDescProps) {
   const s = useS();
   const handle = useSheetHandle();
   const button = { flex: 1, margin: `0 ${du(10)}` };
@@ -108,7 +108,7 @@ export function WantDescDialog({ desc, colour, callback, cancelBtnColor = OrvoCo
           {sureTitle ?? s.close}
         </button>
         {showCancel ? (
-          <button type="button" style={{ ...pill(OrvoColors.white.css, cancelBtnColor.css, cancelBtnColor.css), ...button }} onClick={() => handle?.close()}>
+          <button type="button" style={{ ...pill(ToolkitColors.white.css, cancelBtnColor.css, cancelBtnColor.css), ...button }} onClick={() => handle?.close()}>
             取消
           </button>
         ) : null}
@@ -123,10 +123,10 @@ function AnswerButtons({ colour, labelColour, onConfirm }: { colour: HexColor; l
   const size = { width: du(170), flex: 'none' } as const;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: du(30) }}>
-      <button type="button" style={{ ...pill(colour.css, OrvoColors.white.css), ...size }} onClick={onConfirm}>
+      <button type="button" style={{ ...pill(colour.css, ToolkitColors.white.css), ...size }} onClick={onConfirm}>
         确定
       </button>
-      <button type="button" style={{ ...pill(OrvoColors.white.css, labelColour, colour.css), ...size }} onClick={() => handle?.close()}>
+      <button type="button" style={{ ...pill(ToolkitColors.white.css, labelColour, colour.css), ...size }} onClick={() => handle?.close()}>
         取消
       </button>
     </div>
@@ -190,7 +190,7 @@ export function WantTradeTipDialog({ nickname, callback }: { nickname: string; c
       <div style={{ height: du(40) }} />
       <button
         type="button"
-        style={{ ...pill(`linear-gradient(to right, ${OrvoColors.red_7.css}, ${OrvoColors.lightRed.css})`, OrvoColors.white.css), margin: `0 ${du(30)}` }}
+        style={{ ...pill(`linear-gradient(to right, ${OrvoColors.red_7.css}, ${OrvoColors.lightRed.css})`, ToolkitColors.white.css), margin: `0 ${du(30)}` }}
         onClick={() => {
           handle?.close();
           callback();
@@ -206,7 +206,7 @@ export function WantBillAssociatedRecordsSheet({ records, type }: { records: rea
   const s = useS();
   const handle = useSheetHandle();
   return (
-    <div style={{ padding: `${du(30)} ${du(20)}`, background: OrvoColors.white.css }} data-testid="associated-records">
+    <div style={{ padding: `${du(30)} ${du(20)}`, background: ToolkitColors.white.css }} data-testid="associated-records">
       <div style={{ fontSize: du(24), fontWeight: 600, color: OrvoColors.grey_2.css }}>关联记录</div>
       <div style={{ height: du(30) }} />
       {records.map((r, i) => (

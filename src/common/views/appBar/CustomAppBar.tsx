@@ -1,5 +1,4 @@
 import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { navigatorKey, type AppRoute } from '@/common/navigation/Navigator';
@@ -78,7 +77,7 @@ export function CustomAppBar({
   flexibleSpace,
   bottom,
   elevation = 0,
-  backgroundColor = OrvoColors.white,
+  backgroundColor = ToolkitColors.white,
   iconTheme,
   actionsIconTheme,
   primary = true,

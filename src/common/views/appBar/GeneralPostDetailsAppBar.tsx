@@ -1,6 +1,7 @@
 import { tappable } from '@/common/a11y/controls';
 import { a11yName } from '@/common/a11y/a11yName';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -31,7 +32,7 @@ export function GeneralPostDetailsAppBar({ author, followFlag, own, onAvatar, on
         boxSizing: 'border-box',
         height: `calc(${kToolbarHeight}px + env(safe-area-inset-top, 0px))`,
         overflow: 'hidden',
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         padding: `env(safe-area-inset-top, 0px) ${du(30)} ${du(15)} ${du(20)}`,
         display: 'flex',
         alignItems: 'center',

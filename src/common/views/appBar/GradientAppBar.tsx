@@ -1,5 +1,6 @@
 import { useReducer, type ReactElement, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
 import { safeAreaInsets } from '../safeArea';
@@ -10,7 +11,7 @@ import { safeAreaInsets } from '../safeArea';
  * `updateAppBarOpacity` from its scroll listener, so the opacity survives the page's rebuilds.
  */
 export class GradientAppBar {
-  readonly backgroundColor: HexColor = OrvoColors.white;
+  readonly backgroundColor: HexColor = ToolkitColors.white;
   /** Filled in by the view each time it is built; empty until then. */
   updateAppBarOpacity: ((value: number) => void) | null = null;
   opacity = 0;

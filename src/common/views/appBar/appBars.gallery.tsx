@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { scrollRegion } from '@/common/a11y/controls';
 import { MoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { du } from '@/common/design/units';
 import { BackArrowIcon } from './BackArrowIcon';
@@ -48,7 +49,7 @@ function AppBarSamples() {
       <CustomAppBar primary={false} leading={back} title="我的收藏" elevation={1} />
       <Caption>Transparent over a picture, white icons</Caption>
       <div style={{ background: picture, paddingBottom: 40 }}>
-        <CustomAppBar primary={false} backgroundColor="transparent" elevation={0} leading={back} iconTheme={{ color: OrvoColors.white }} title={<span style={{ color: OrvoColors.white.css }}>体验站</span>} centerTitle />
+        <CustomAppBar primary={false} backgroundColor="transparent" elevation={0} leading={back} iconTheme={{ color: ToolkitColors.white }} title={<span style={{ color: ToolkitColors.white.css }}>体验站</span>} centerTitle />
       </div>
       <Caption>Toolbar height 48 with a tab row below</Caption>
       <CustomAppBar
@@ -73,7 +74,7 @@ function Filler({ rows }: { rows: number }) {
   return (
     <>
       {Array.from({ length: rows }, (_, i) => (
-        <div key={i} style={{ padding: 16, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css }}>
+        <div key={i} style={{ padding: 16, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, background: ToolkitColors.white.css }}>
           第 {i + 1} 行
         </div>
       ))}
@@ -99,7 +100,7 @@ function GradientAppBarDemo() {
         <Filler rows={30} />
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{bar.view()}</div>
-      <div style={{ position: 'absolute', bottom: 8, right: 8, fontSize: 12, background: OrvoColors.white.css, padding: 4 }}>
+      <div style={{ position: 'absolute', bottom: 8, right: 8, fontSize: 12, background: ToolkitColors.white.css, padding: 4 }}>
         offset {Math.round(offset)} · opacity {bar.opacity.toFixed(2)}
       </div>
     </div>
@@ -110,12 +111,12 @@ function ConfigOpacityDemo() {
   const [header] = useState(
     () =>
       new ConfigOpacityWidget(
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: OrvoColors.white.css }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: ToolkitColors.white.css }}>
           <BackArrowIcon />
           <span style={{ width: 32, height: 32, borderRadius: 6, background: picture }} />
           <span>露墨体验站</span>
         </div>,
-        <div style={{ display: 'flex', justifyContent: 'space-around', padding: 8, background: OrvoColors.white.css, fontSize: 14 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-around', padding: 8, background: ToolkitColors.white.css, fontSize: 14 }}>
           <span>格子</span>
           <span>介绍</span>
           <span>评价</span>

@@ -29,7 +29,7 @@ export default function BackToTopButton({ controller, bottom, shown }: { control
         boxSizing: 'border-box',
         border: 'none',
         borderRadius: 10,
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         boxShadow: `1px 1px 3px ${shade}, -1px -1px 3px ${shade}, 1px -1px 3px ${shade}, -1px 1px 3px ${shade}`,
         color: ToolkitColors.black.withOpacity(1),
         display: 'flex',

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { scrollRegion } from '@/common/a11y/controls';
 import { du } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { BackToTop } from './BackToTop';
 import { EmptyLayout } from './EmptyLayout';
@@ -22,7 +23,7 @@ function Rows({ count }: { count: number }) {
   return (
     <>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} style={{ padding: 16, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css }}>
+        <div key={i} style={{ padding: 16, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, background: ToolkitColors.white.css }}>
           第 {i + 1} 行
         </div>
       ))}
@@ -37,7 +38,7 @@ function Slot({ children }: { children: ReactNode }) {
 
 function EveryEmptyType() {
   return (
-    <div style={{ background: OrvoColors.white.css }}>
+    <div style={{ background: ToolkitColors.white.css }}>
       <Caption text="No fields" />
       <Slot>
         <EmptyLayout />
@@ -61,7 +62,7 @@ function EveryEmptyType() {
 function EmptyWithButtons() {
   const [taps, setTaps] = useState(0);
   return (
-    <div style={{ background: OrvoColors.white.css }}>
+    <div style={{ background: ToolkitColors.white.css }}>
       <Caption text={`A button with no caption (taps: ${taps})`} />
       <Slot>
         <EmptyLayout showButton onTap={() => setTaps((n) => n + 1)} />
@@ -90,7 +91,7 @@ function RefreshStates() {
   const header = defaultRefreshHeader();
   const footer = defaultRefreshFooter();
   return (
-    <div style={{ background: OrvoColors.white.css }}>
+    <div style={{ background: ToolkitColors.white.css }}>
       <Caption text="Header" />
       {headerStates.map((s) => (
         <div key={s} data-header-state={s} title={headerTexts[s]}>
@@ -109,7 +110,7 @@ function RefreshStates() {
 
 function LoadMoreRows() {
   return (
-    <div style={{ background: OrvoColors.white.css }}>
+    <div style={{ background: ToolkitColors.white.css }}>
       <Caption text="isLoading (with or without more)" />
       <ListBottomLoadMoreWidget isLoading hasMore />
       <Caption text="hasMore, not loading: an empty box" />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { chosenText, levelOne, levelTwo, type SpecChoice, type SpecGroup } from '@/common/beans/goods/specChoice';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
@@ -41,7 +42,7 @@ function Chip({ name, on, colour, onTap, first, anyOn }: { name: string; on: boo
     <button
       type="button"
       {...radioChoice(onTap, on, { first, anyChecked: anyOn })}
-      style={{ padding: `${du(12)} ${du(28)}`, border: 'none', borderRadius: 5, background: on ? OrvoColors.green_12.css : OrvoColors.grey_5.css, color: on ? OrvoColors.white.css : colour.css, fontWeight: on ? 700 : 400, fontSize: sp(26) }}
+      style={{ padding: `${du(12)} ${du(28)}`, border: 'none', borderRadius: 5, background: on ? OrvoColors.green_12.css : OrvoColors.grey_5.css, color: on ? ToolkitColors.white.css : colour.css, fontWeight: on ? 700 : 400, fontSize: sp(26) }}
     >
       {name}
     </button>
@@ -79,7 +80,7 @@ export function OptionSheetFrame({ groups, choice, basePrice, quantity, onTap, b
     </>
   );
   return (
-    <div data-testid="sku-sheet" style={{ height: 'calc(var(--app-width, 100vw) * 1.6)', maxHeight: look.maxHeight, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="sku-sheet" style={{ height: 'calc(var(--app-width, 100vw) * 1.6)', maxHeight: look.maxHeight, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <DialogName name={s.selectSpce} />
       <div style={{ display: 'flex', gap: du(24), padding: du(30) }}>
         {Utils.roundedImage(choice.goodsPic, du(12), { width: du(220), height: du(220) })}

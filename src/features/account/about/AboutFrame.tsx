@@ -1,6 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -12,7 +11,7 @@ import { a11yName } from '@/common/a11y/a11yName';
 export function AboutFrame({ title, children }: { title: string; children: ReactNode }) {
   const route = useRoute();
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', color: OrvoColors.white.css }}>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', color: ToolkitColors.white.css }}>
       <AppImage path="images/my/about/guanyu_beijing.jpg" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       <div style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.3) }} />
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
@@ -21,7 +20,7 @@ export function AboutFrame({ title, children }: { title: string; children: React
             type="button"
             aria-label={a11yName((t) => t.a9)}
             onClick={() => route && navigatorKey.currentState.removeRoute(route)}
-            style={{ border: 'none', background: 'none', padding: 0, color: OrvoColors.white.css, fontSize: du(44), display: 'flex', cursor: 'pointer' }}
+            style={{ border: 'none', background: 'none', padding: 0, color: ToolkitColors.white.css, fontSize: du(44), display: 'flex', cursor: 'pointer' }}
           >
             <LeftOutline />
           </button>

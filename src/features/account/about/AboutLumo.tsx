@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -26,10 +26,10 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
     <button
       type="button"
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: du(70), border: 'none', background: 'none', padding: 0, color: OrvoColors.white.css, fontSize: du(40), cursor: 'pointer' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: du(70), border: 'none', background: 'none', padding: 0, color: ToolkitColors.white.css, fontSize: du(40), cursor: 'pointer' }}
     >
       {text}
-      <span style={{ display: 'block', width: 30, height: 2, borderRadius: 1, marginTop: 10, background: OrvoColors.white.css }} />
+      <span style={{ display: 'block', width: 30, height: 2, borderRadius: 1, marginTop: 10, background: ToolkitColors.white.css }} />
     </button>
   );
 }

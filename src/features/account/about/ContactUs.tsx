@@ -1,4 +1,4 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { CONTACT_CONFIG } from '@/common/config/contactConfig';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -7,7 +7,7 @@ import { AboutFrame } from './AboutFrame';
 /** The makers' contact data, in fixed Chinese texts. */
 export function ContactUs() {
   const c = CONTACT_CONFIG;
-  const line = { display: 'flex', marginTop: du(30), fontSize: 15, color: OrvoColors.white.css } as const;
+  const line = { display: 'flex', marginTop: du(30), fontSize: 15, color: ToolkitColors.white.css } as const;
   return (
     <AboutFrame title="联系我们">
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${du(80)} ${du(60)} ${du(60)}` }}>

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -45,10 +46,10 @@ export function FeedbackPage() {
 
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}
       onPointerDown={(e) => e.target !== field.current && field.current?.blur()}
     >
-      <CustomAppBar title={<b>{s.woyaofanki}</b>} backgroundColor={OrvoColors.white} elevation={0} centerTitle />
+      <CustomAppBar title={<b>{s.woyaofanki}</b>} backgroundColor={ToolkitColors.white} elevation={0} centerTitle />
       <div style={{ flex: 1, padding: du(30), display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <div style={{ background: OrvoColors.grey_11.css, borderRadius: du(16), padding: du(24) }}>
           <textarea

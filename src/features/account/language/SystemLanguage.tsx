@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { MainScreen } from '@/common/navigation/MainScreen';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -33,8 +34,8 @@ export function SystemLanguage() {
   const inForce = LANGUAGES.find((l) => l.locale.languageCode === speaks?.languageCode && l.locale.countryCode === speaks.countryCode) ?? LANGUAGES.find((l) => l.locale.languageCode === speaks?.languageCode);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={<span style={titleStyle}>{s.xitongyuyan}</span>} backgroundColor={OrvoColors.white} centerTitle />
-      <div style={{ marginTop: du(20), background: OrvoColors.white.css }}>
+      <CustomAppBar title={<span style={titleStyle}>{s.xitongyuyan}</span>} backgroundColor={ToolkitColors.white} centerTitle />
+      <div style={{ marginTop: du(20), background: ToolkitColors.white.css }}>
         {LANGUAGES.map((l) => (
           <SettingsRow key={l.code} title={s[l.label]} onTap={() => void chooseLanguage(l.code)} current={l === inForce} />
         ))}

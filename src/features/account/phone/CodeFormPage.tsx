@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openPage } from '@/common/navigation/openPage';
@@ -52,7 +53,7 @@ export function CodeFormPage(p: CodeFormPageProps) {
   return (
     <div onPointerDown={blurOutside} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css }}>
       <CustomAppBar title={<span style={{ fontWeight: 600 }}>{p.texts.title}</span>} centerTitle />
-      <div style={{ background: OrvoColors.white.css, marginTop: du(20), paddingBottom: du(50) }}>
+      <div style={{ background: ToolkitColors.white.css, marginTop: du(20), paddingBottom: du(50) }}>
         <div style={row}>
           <button
             type="button"
@@ -114,7 +115,7 @@ export function CodeFormPage(p: CodeFormPageProps) {
             borderRadius: 45,
             fontSize: du(30),
             background: ready ? OrvoColors.green_7.css : ScreenColors.paleTeal.css,
-            color: ready ? OrvoColors.white.css : OrvoColors.grey_10.css,
+            color: ready ? ToolkitColors.white.css : OrvoColors.grey_10.css,
           }}
         >
           {p.texts.submit}

@@ -1,6 +1,7 @@
 import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -16,8 +17,8 @@ export function PrivacySet() {
   const [, redraw] = useState(0);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={<span style={{ fontSize: du(40), fontWeight: 600 }}>{s.yinsishezhi}</span>} backgroundColor={OrvoColors.white} centerTitle />
-      <div style={{ marginTop: du(20), background: OrvoColors.white.css, overflowY: 'auto' }}>
+      <CustomAppBar title={<span style={{ fontSize: du(40), fontWeight: 600 }}>{s.yinsishezhi}</span>} backgroundColor={ToolkitColors.white} centerTitle />
+      <div style={{ marginTop: du(20), background: ToolkitColors.white.css, overflowY: 'auto' }}>
         {entries.map((e) => (
           <div key={e.id} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(30)} ${du(40)}` }}>
             <span

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { Json } from '@/common/json/Json';
@@ -35,7 +36,7 @@ export function SaveButton({ label, onClick }: { label: string; onClick: () => v
     <button
       type="button"
       onClick={onClick}
-      style={{ alignSelf: 'center', width: du(670), maxWidth: '100%', height: du(83), marginBottom: du(40), border: 'none', borderRadius: du(42), background: '#4EC6CC', color: OrvoColors.white.css, fontSize: du(30) }}
+      style={{ alignSelf: 'center', width: du(670), maxWidth: '100%', height: du(83), marginBottom: du(40), border: 'none', borderRadius: du(42), background: '#4EC6CC', color: ToolkitColors.white.css, fontSize: du(30) }}
     >
       {label}
     </button>
@@ -46,8 +47,8 @@ export function SaveButton({ label, onClick }: { label: string; onClick: () => v
 export function EditFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={<span style={{ color: '#3C3C3C' }}>{title}</span>} backgroundColor={OrvoColors.white} elevation={0} centerTitle />
-      <div style={{ marginTop: du(20), flex: 1, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>{children}</div>
+      <CustomAppBar title={<span style={{ color: '#3C3C3C' }}>{title}</span>} backgroundColor={ToolkitColors.white} elevation={0} centerTitle />
+      <div style={{ marginTop: du(20), flex: 1, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>{children}</div>
     </div>
   );
 }

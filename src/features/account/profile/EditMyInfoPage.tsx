@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -37,7 +38,7 @@ function ProfileRow({ label, value, onTap, testId }: { label: string; value: str
 
 function AvatarSheet({ flow, onCancel }: { flow: AvatarFlow; onCancel: () => void }) {
   const s = useS();
-  const option = { display: 'block', width: '100%', height: 65, border: 'none', background: OrvoColors.white.css, fontSize: 16, fontWeight: 700, color: OrvoColors.grey_2.css } as const;
+  const option = { display: 'block', width: '100%', height: 65, border: 'none', background: ToolkitColors.white.css, fontSize: 16, fontWeight: 700, color: OrvoColors.grey_2.css } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', background: '#F2F2F2' }} data-testid="avatar-sheet">
       <button type="button" style={option} onClick={() => void flow.chooseImage()}>
@@ -111,8 +112,8 @@ export function EditMyInfoPage() {
 
   const avatar = avatarAddress(user?.avatar, openedAt);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar title={<span style={titleStyle}>{s.gerenxinxi}</span>} backgroundColor={OrvoColors.white} elevation={0} centerTitle />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar title={<span style={titleStyle}>{s.gerenxinxi}</span>} backgroundColor={ToolkitColors.white} elevation={0} centerTitle />
       {user ? (
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <div style={{ height: du(40) }} />
@@ -125,7 +126,7 @@ export function EditMyInfoPage() {
             </button>
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', margin: `${du(24)} ${du(40)}` }}>
-            <span data-testid="profile-id" {...copyId} style={{ ...LONG_PRESS_STYLE, maxWidth: '100%', padding: `${du(6)} ${du(24)}`, border: `1px solid ${GREY}`, borderRadius: 999, background: OrvoColors.white.css, color: GREY, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span data-testid="profile-id" {...copyId} style={{ ...LONG_PRESS_STYLE, maxWidth: '100%', padding: `${du(6)} ${du(24)}`, border: `1px solid ${GREY}`, borderRadius: 999, background: ToolkitColors.white.css, color: GREY, fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {`${s.lumo}ID：${user.id ?? ''}`}
             </span>
           </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -32,7 +33,7 @@ export function EditSex({ sex }: { sex?: number }) {
       onClick={() => void choose(value)}
       // The tick beside the sex in force is a picture: the row says it.
       aria-current={sex === value || undefined}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(97), padding: `0 ${du(40)}`, border: 'none', background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(97), padding: `0 ${du(40)}`, border: 'none', background: ToolkitColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css }}
     >
       <span style={{ flex: 1, textAlign: 'left' }}>{label}</span>
       {sex === value ? <AppImage path="images/my/edit/xuanzhong.png" style={{ width: du(26), height: du(26) }} /> : <span style={{ width: du(26), height: du(26) }} />}

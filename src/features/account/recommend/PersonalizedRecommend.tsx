@@ -1,6 +1,7 @@
 import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -26,8 +27,8 @@ export function PersonalizedRecommend() {
     });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={<span style={titleStyle}>{s.gexinghuashezhi}</span>} backgroundColor={OrvoColors.white} centerTitle />
-      <div style={{ marginTop: 10, background: OrvoColors.white.css, display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(40)}`, gap: du(20) }}>
+      <CustomAppBar title={<span style={titleStyle}>{s.gexinghuashezhi}</span>} backgroundColor={ToolkitColors.white} centerTitle />
+      <div style={{ marginTop: 10, background: ToolkitColors.white.css, display: 'flex', alignItems: 'center', padding: `${du(30)} ${du(40)}`, gap: du(20) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.kaiqigexinghuatuijian}</div>
           <div style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css }}>{s.guanbihoujiangwufakandaogexinghau}</div>

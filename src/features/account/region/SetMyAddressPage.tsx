@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { AddressInfoModel } from '../records/AddressInfoModel';
@@ -38,7 +37,7 @@ function Arrow() {
 
 function CityItem({ name, arrow, onTap }: { name: string; arrow: boolean; onTap: (name: string) => void }) {
   return (
-    <div {...tappable(() => onTap(name))} style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(40)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${DIVIDER}`, cursor: 'pointer', boxSizing: 'border-box' }}>
+    <div {...tappable(() => onTap(name))} style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(40)}`, background: ToolkitColors.white.css, borderBottom: `1px solid ${DIVIDER}`, cursor: 'pointer', boxSizing: 'border-box' }}>
       <span style={{ ...NAME, flex: 1 }}>{name}</span>
       {arrow ? <Arrow /> : null}
     </div>
@@ -58,7 +57,7 @@ function CountryCell({ line, onTap }: { line: CountryLine; onTap: (entry: Addres
     <div
       {...tappable(() => onTap(entry))}
       data-last={line.lastOfGroup ? '1' : undefined}
-      style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(120)} 0 ${du(40)}`, background: OrvoColors.white.css, borderBottom: line.lastOfGroup ? 'none' : `1px solid ${DIVIDER}`, boxSizing: 'border-box', cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(120)} 0 ${du(40)}`, background: ToolkitColors.white.css, borderBottom: line.lastOfGroup ? 'none' : `1px solid ${DIVIDER}`, boxSizing: 'border-box', cursor: 'pointer' }}
     >
       <span style={{ ...NAME, flex: 1 }}>{entry.name}</span>
       {entry.hasProvince || entry.hasCity ? <Arrow /> : null}
@@ -145,8 +144,8 @@ export function SetMyAddressPage() {
   });
   const shown = (step: RegionStep) => ({ display: model.type === step ? 'block' : 'none', height: '100%' });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar title={<span style={{ color: OrvoColors.white.css, fontWeight: 600, fontSize: du(38) }}>设置城市</span>} backgroundColor={TEAL} iconTheme={{ color: OrvoColors.white }} elevation={0} centerTitle />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar title={<span style={{ color: ToolkitColors.white.css, fontWeight: 600, fontSize: du(38) }}>设置城市</span>} backgroundColor={TEAL} iconTheme={{ color: ToolkitColors.white }} elevation={0} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
         <div style={shown(1)}>
           <CountryList model={model} />

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -37,7 +38,7 @@ function DeletePrompt() {
   const handle = useSheetHandle<boolean>();
   const half = { flex: 1, height: du(100), border: 'none', background: 'none', fontSize: du(32) } as const;
   return (
-    <div role="alertdialog" style={{ width: du(520), background: OrvoColors.white.css, borderRadius: du(50), overflow: 'hidden', textAlign: 'center' }}>
+    <div role="alertdialog" style={{ width: du(520), background: ToolkitColors.white.css, borderRadius: du(50), overflow: 'hidden', textAlign: 'center' }}>
       <div style={{ paddingTop: du(40), fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.tishi}</div>
       <div style={{ padding: `${du(20)} ${du(40)} ${du(40)}`, fontSize: du(30), color: OrvoColors.grey.css, textAlign: 'left', whiteSpace: 'pre-wrap' }}>{s.zhuxiaotishi}</div>
       <div style={{ display: 'flex', borderTop: `0.5px solid ${OrvoColors.grey_10.css}` }}>
@@ -73,8 +74,8 @@ export function CompositeOptionPage() {
   ];
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={<span style={titleStyle}>{s.zongheshezhi}</span>} backgroundColor={OrvoColors.white} centerTitle />
-      <div style={{ marginTop: du(20), background: OrvoColors.white.css, overflowY: 'auto' }}>
+      <CustomAppBar title={<span style={titleStyle}>{s.zongheshezhi}</span>} backgroundColor={ToolkitColors.white} centerTitle />
+      <div style={{ marginTop: du(20), background: ToolkitColors.white.css, overflowY: 'auto' }}>
         {entries.map(([label, onTap]) => (
           <SettingsRow key={label} title={label} onTap={onTap} />
         ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -24,7 +25,7 @@ function ToolBarItem({ label, icon, onTap, trailing }: { label: string; icon: st
     <button
       type="button"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(100), padding: `0 ${du(40)} 0 0`, border: 'none', background: OrvoColors.white.css, cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(100), padding: `0 ${du(40)} 0 0`, border: 'none', background: ToolkitColors.white.css, cursor: 'pointer' }}
     >
       <span style={{ width: du(60), display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
         <AppImage path={icon} style={{ height: 19, width: 19 }} />
@@ -40,7 +41,7 @@ function LogoutAlert() {
   const handle = useSheetHandle<boolean>();
   const action = { flex: 1, padding: du(24), border: 'none', background: 'none', fontSize: du(32) } as const;
   return (
-    <div role="alertdialog" style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
+    <div role="alertdialog" style={{ width: du(540), background: ToolkitColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
       <div data-dialog-title style={{ padding: du(40), color: OrvoColors.red.css, fontSize: du(32) }}>
         {s.quedingtuichu}
       </div>
@@ -87,10 +88,10 @@ export function OptionPage() {
     AppToast.show(cleared ? '清除缓存成功' : '清除缓存失败');
   };
 
-  const group = { margin: `${du(10)} 0`, background: OrvoColors.white.css } as const;
+  const group = { margin: `${du(10)} 0`, background: ToolkitColors.white.css } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.shezhi} backgroundColor={OrvoColors.white} elevation={0} centerTitle />
+      <CustomAppBar title={s.shezhi} backgroundColor={ToolkitColors.white} elevation={0} centerTitle />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={group}>
           <ToolBarItem label={s.shimingrenzheng} icon={ICONS.verified} onTap={() => void openPage('UserVerifiedPage', { pageType: 0 })} />

@@ -2,6 +2,7 @@ import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { useState, type ReactNode } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -61,7 +62,7 @@ function DeleteDialog({ id, userId, guard }: { id: number | undefined; userId: s
     });
   const action = { flex: 1, height: du(96), border: 'none', background: 'none', fontSize: du(30), cursor: 'pointer' } as const;
   return (
-    <div role="dialog" aria-label="确认删除地址？" style={{ width: du(560), background: OrvoColors.white.css, borderRadius: 12, overflow: 'hidden' }}>
+    <div role="dialog" aria-label="确认删除地址？" style={{ width: du(560), background: ToolkitColors.white.css, borderRadius: 12, overflow: 'hidden' }}>
       <div style={{ padding: `${du(60)} ${du(30)}`, textAlign: 'center', fontSize: du(30), color: ScreenColors.red_14.css }}>确认删除地址？</div>
       <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
         <button type="button" style={{ ...action, color: OrvoColors.grey.css }} onClick={() => handle?.close()}>
@@ -148,8 +149,8 @@ export function AddAddress({ userId, addressModel, isAdd }: { userId?: string; a
   const region = fields.province ? `${fields.province}${fields.city}${fields.region}` : '';
   const imageButton = { display: 'block', margin: `0 auto ${du(30)}`, border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar title={addressModel ? s.u11 : s.u10} backgroundColor={OrvoColors.white} centerTitle />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar title={addressModel ? s.u11 : s.u10} backgroundColor={ToolkitColors.white} centerTitle />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         onClick={(e) => {

@@ -1,6 +1,6 @@
 import { CascadePickerView } from 'antd-mobile';
 import { useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -21,7 +21,7 @@ function RegionWheels() {
   const action = { border: 'none', background: 'none', fontSize: 14, padding: '0 16px', height: '100%', color: ScreenColors.confirmTeal.css } as const;
   // The wheels' height is the column width divided by 1.5, less the header.
   return (
-    <div style={{ background: OrvoColors.white.css, height: WHEELS_HEIGHT, display: 'flex', flexDirection: 'column' }} data-testid="region-wheels">
+    <div style={{ background: ToolkitColors.white.css, height: WHEELS_HEIGHT, display: 'flex', flexDirection: 'column' }} data-testid="region-wheels">
       <div style={{ height: HEADER_HEIGHT, flexShrink: 0, display: 'flex', justifyContent: 'space-between' }}>
         <button type="button" style={action} onClick={() => handle?.close()}>
           取消

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import type { AddressPick } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -46,8 +47,8 @@ export function UserAddress({ userId, addressList }: { userId: string; addressLi
 
   const shown = list ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, position: 'relative' }}>
-      <CustomAppBar title={s.u1} backgroundColor={OrvoColors.white} centerTitle />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css, position: 'relative' }}>
+      <CustomAppBar title={s.u1} backgroundColor={ToolkitColors.white} centerTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {shown.length === 0 ? (
           <EmptyLayout type="no_address" />
@@ -74,7 +75,7 @@ export function UserAddress({ userId, addressList }: { userId: string; addressLi
                     {a.isDefault === 1 && (
                       <span
                         data-testid="address-default"
-                        style={{ flexShrink: 0, fontSize: du(20), fontWeight: 400, color: OrvoColors.white.css, background: ScreenColors.confirmTeal.css, borderRadius: du(6), padding: `${du(2)} ${du(10)}` }}
+                        style={{ flexShrink: 0, fontSize: du(20), fontWeight: 400, color: ToolkitColors.white.css, background: ScreenColors.confirmTeal.css, borderRadius: du(6), padding: `${du(2)} ${du(10)}` }}
                       >
                         默认
                       </span>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AddressModel } from '@/common/beans/AddressModel';
 import type { AddressPick } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { openPage } from '@/common/navigation/openPage';
 import { AppModels } from '@/session/AppModels';
@@ -28,7 +29,7 @@ function PickSample({ withList }: { withList: boolean }) {
     );
   return (
     <div style={{ padding: 16 }}>
-      <button type="button" data-testid="address-pick-open" onClick={open} style={{ padding: '8px 16px', border: 'none', borderRadius: 4, background: OrvoColors.blue_2.css, color: OrvoColors.white.css }}>
+      <button type="button" data-testid="address-pick-open" onClick={open} style={{ padding: '8px 16px', border: 'none', borderRadius: 4, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css }}>
         选择收货地址
       </button>
       <pre data-testid="address-pick-result" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', fontSize: 12, color: OrvoColors.grey_2.css }}>

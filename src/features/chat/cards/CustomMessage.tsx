@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
@@ -8,7 +9,7 @@ import { readCustomMessage, type ItemCard, type OrderNotice, type PostCard, type
 import { clickCard } from './cardTaps';
 import { tappable } from '@/common/a11y/controls';
 
-const CARD = { display: 'flex', background: OrvoColors.white.css, borderRadius: du(20), padding: du(20), gap: du(20), width: du(440), boxSizing: 'border-box' } as const;
+const CARD = { display: 'flex', background: ToolkitColors.white.css, borderRadius: du(20), padding: du(20), gap: du(20), width: du(440), boxSizing: 'border-box' } as const;
 const TWO_LINES = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
 
 function ItemCardView({ card }: { card: ItemCard }) {
@@ -30,7 +31,7 @@ function PostCardView({ card }: { card: PostCard }) {
       {Utils.roundedImage(card.pic, du(10), { width: du(140), height: du(140), fit: 'cover' })}
       <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start', minWidth: 0, flex: 1 }}>
         <span style={{ ...TWO_LINES, fontWeight: 700, fontSize: du(28), color: OrvoColors.grey_2.css }}>{card.text}</span>
-        <span {...tappable(() => clickCard(card))} style={{ borderRadius: du(30), padding: `${du(6)} ${du(20)}`, fontSize: du(24), color: OrvoColors.white.css, background: OrvoColors.blue.css }}>
+        <span {...tappable(() => clickCard(card))} style={{ borderRadius: du(30), padding: `${du(6)} ${du(20)}`, fontSize: du(24), color: ToolkitColors.white.css, background: OrvoColors.blue.css }}>
           {s.chankantiezi}
         </span>
       </span>
@@ -83,7 +84,7 @@ export function ArticleShowMessageWidget({ card }: { card: PostThanks | WindowTh
             </>
           )}
         </span>
-        <span style={{ borderRadius: du(20), background: OrvoColors.white.css, padding: `0 ${du(10)}`, color: OrvoColors.grey.css }}>›</span>
+        <span style={{ borderRadius: du(20), background: ToolkitColors.white.css, padding: `0 ${du(10)}`, color: OrvoColors.grey.css }}>›</span>
       </span>
     </span>
   );
@@ -92,7 +93,7 @@ export function ArticleShowMessageWidget({ card }: { card: PostThanks | WindowTh
 /** A custom message's card; unknown or bad data shows "未知消息". */
 export function CustomMessage({ message }: { message: ChatMessageRecord }) {
   const card = readCustomMessage(message.customElem?.data);
-  if (!card) return <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css, background: OrvoColors.white.css, borderRadius: du(20), padding: du(16), display: 'inline-block' }}>未知消息</span>;
+  if (!card) return <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css, background: ToolkitColors.white.css, borderRadius: du(20), padding: du(16), display: 'inline-block' }}>未知消息</span>;
   switch (card.type) {
     case 1:
     case 2:

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import type { JsonMap } from '@/common/json/Json';
@@ -15,7 +16,7 @@ export function GoodsCustomMessage({ receiver, type, item }: { receiver: string;
   if (!item || sent) return null;
   const { pic, text, price } = ChatItem.readMap(item);
   return (
-    <div data-testid="chat-goods-item" style={{ margin: `${du(10)} ${du(20)}`, background: OrvoColors.white.css, borderRadius: du(30), padding: du(20), display: 'flex', gap: du(20) }}>
+    <div data-testid="chat-goods-item" style={{ margin: `${du(10)} ${du(20)}`, background: ToolkitColors.white.css, borderRadius: du(30), padding: du(20), display: 'flex', gap: du(20) }}>
       {Utils.roundedImage(/^https?:\/\//i.test(pic) ? pic : '', du(10), { width: du(140), height: du(140), fit: 'cover' })}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
         <div style={{ fontWeight: 700, color: OrvoColors.grey_2.css, fontSize: du(28), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</div>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { JsonMap } from '@/common/json/Json';
 import { Utils } from '@/common/utils/Utils';
@@ -32,7 +33,7 @@ export function GoodsCustomMessageWidget({ post, origin }: { post: JsonMap | und
   };
   return (
     <div data-testid="want-chat-post">
-      <div style={{ display: 'flex', gap: du(20), alignItems: 'center', background: OrvoColors.white.css, padding: du(20) }}>
+      <div style={{ display: 'flex', gap: du(20), alignItems: 'center', background: ToolkitColors.white.css, padding: du(20) }}>
         {firstPic && Utils.roundedImage(firstPic, du(4), { width: du(140), height: du(140), fit: 'cover' })}
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ color: OrvoColors.red.css, fontWeight: 700, fontSize: du(30), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{amount ? `￥${amount}` : ''}</div>
@@ -40,12 +41,12 @@ export function GoodsCustomMessageWidget({ post, origin }: { post: JsonMap | und
         </div>
         <span
           {...tappable(trade)}
-          style={{ width: du(160), height: du(50), lineHeight: du(50), textAlign: 'center', borderRadius: du(25), color: OrvoColors.white.css, fontSize: du(24), flex: 'none', background: have ? `linear-gradient(90deg, ${OrvoColors.blue_4.css}, ${OrvoColors.blue.css})` : `linear-gradient(90deg, ${OrvoColors.red_7.css}, ${OrvoColors.red.css})` }}
+          style={{ width: du(160), height: du(50), lineHeight: du(50), textAlign: 'center', borderRadius: du(25), color: ToolkitColors.white.css, fontSize: du(24), flex: 'none', background: have ? `linear-gradient(90deg, ${OrvoColors.blue_4.css}, ${OrvoColors.blue.css})` : `linear-gradient(90deg, ${OrvoColors.red_7.css}, ${OrvoColors.red.css})` }}
         >
           {have ? s.u2 : s.buyNow}
         </span>
       </div>
-      <div style={{ background: OrvoColors.white.css, marginTop: 1, padding: `${du(20)} ${du(20)}`, color: OrvoColors.grey_2.css, fontWeight: 700, fontSize: du(32) }}>{s.plsStartChatting}</div>
+      <div style={{ background: ToolkitColors.white.css, marginTop: 1, padding: `${du(20)} ${du(20)}`, color: OrvoColors.grey_2.css, fontWeight: 700, fontSize: du(32) }}>{s.plsStartChatting}</div>
     </div>
   );
 }

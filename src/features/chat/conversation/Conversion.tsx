@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -79,7 +80,7 @@ export function Conversion({ conversationID, item, isMerchant = false }: Convers
             <MsgInput toUser={receiver} type={state.type} />
           </>
         )}
-        <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: OrvoColors.white.css }} />
+        <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: ToolkitColors.white.css }} />
       </div>
       {consent}
     </div>

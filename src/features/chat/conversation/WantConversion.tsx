@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -55,7 +56,7 @@ export function WantConversion({ conversationID, articleDetail, ...origin }: Wan
       {state.type !== 0 && <GoodsCustomMessageWidget post={articleDetail} origin={origin} />}
       {loadState ? <div style={{ flex: 1, minHeight: 0 }}>{loadState}</div> : <ConversationInner conversationID={conversationID} type={state.type} userID={state.userID} groupID={state.groupID} />}
       {state.type !== 0 && (
-        <div style={{ background: OrvoColors.white.css }}>
+        <div style={{ background: ToolkitColors.white.css }}>
           <div style={{ padding: `${du(16)} ${du(20)}` }}>
             <span
               {...tappable(() => void selectWantSend())}
@@ -67,7 +68,7 @@ export function WantConversion({ conversationID, articleDetail, ...origin }: Wan
           <MsgInput toUser={receiver} type={state.type} />
         </div>
       )}
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: OrvoColors.white.css }} />
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: ToolkitColors.white.css }} />
       {consent}
     </div>
   );

@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Popup } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -24,7 +25,7 @@ export const SelectGoodsItemPage = memo(function SelectGoodsItemPage({ item, onS
   const send = <AppImage path="images/im/fasongshangping.png" alt={a11yName((t) => t.faSong)} style={{ width: du(120), height: du(42), flex: 'none' }} onClick={() => onSend(item)} />;
   const name = <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: du(26), color: OrvoColors.grey_2.css }}>{item.name}</span>;
   return (
-    <div data-testid="goods-card" style={{ background: OrvoColors.white.css, borderRadius: du(10), paddingBottom: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: du(10) }}>
+    <div data-testid="goods-card" style={{ background: ToolkitColors.white.css, borderRadius: du(10), paddingBottom: du(20), overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: du(10) }}>
       <div style={{ aspectRatio: '1', width: '100%' }}>{Utils.roundedImage(/^https?:\/\//i.test(item.pic) ? item.pic : '', du(10), { width: '100%', height: '100%', fit: 'cover' })}</div>
       {cinema ? (
         <div style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `0 ${du(10)}` }}>

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type PointerEvent } from 'react';
 import { ActionSheet, Popup, TextArea, type TextAreaRef } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -149,14 +150,14 @@ export function TextMsg({ toUser }: BarTarget) {
         onPointerUp={up}
         onPointerCancel={up}
         onContextMenu={(e) => e.preventDefault()}
-        style={{ flex: 1, height: du(70), borderRadius: du(35), border: `0.5px solid ${OrvoColors.grey.css}`, background: pressed ? OrvoColors.grey_6.css : OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(34), whiteSpace: 'pre', userSelect: 'none', WebkitUserSelect: 'none', touchAction: 'none' }}
+        style={{ flex: 1, height: du(70), borderRadius: du(35), border: `0.5px solid ${OrvoColors.grey.css}`, background: pressed ? OrvoColors.grey_6.css : ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(34), whiteSpace: 'pre', userSelect: 'none', WebkitUserSelect: 'none', touchAction: 'none' }}
       >
         按住  说话
         {overlay && (
           <div data-testid="chat-record-overlay" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 20, pointerEvents: 'none' }}>
             <div style={{ width: du(320), height: du(320), borderRadius: du(20), background: OrvoColors.grey_2.css, opacity: 0.8, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du(16) }}>
               <AppImage path={overlay} style={{ width: du(200), height: du(200) }} />
-              <span style={{ color: OrvoColors.white.css, fontSize: du(28), fontWeight: 400 }}>手指上滑,取消发送</span>
+              <span style={{ color: ToolkitColors.white.css, fontSize: du(28), fontWeight: 400 }}>手指上滑,取消发送</span>
             </div>
           </div>
         )}
@@ -258,7 +259,7 @@ export function AdvanceMsg({ toUser, type }: BarTarget) {
           <div data-testid="chat-more-panel" style={{ display: 'flex', flexWrap: 'wrap', gap: du(40), padding: du(40) }}>
             {entries.map((e) => (
               <div key={e.title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <span {...tappable(e.onTap, { name: e.title })} style={{ width: du(140), height: du(140), background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <span {...tappable(e.onTap, { name: e.title })} style={{ width: du(140), height: du(140), background: ToolkitColors.white.css, borderRadius: du(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                   <AppImage path={e.icon} alt="" style={{ width: du(80), height: du(80) }} />
                 </span>
                 <span style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css, fontWeight: 600 }}>{e.title}</span>
@@ -276,7 +277,7 @@ export function MsgInput({ toUser, type }: BarTarget) {
   const keyboard = useModel(providerOf(KeyBoradModel));
   if (!keyboard.imPrivacy) return null;
   return (
-    <div data-testid="chat-input-bar" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(20)}`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_6.css}` }}>
+    <div data-testid="chat-input-bar" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(20)}`, background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_6.css}` }}>
       <VoiceMsg />
       <TextMsg toUser={toUser} type={type} />
       <FaceMsg toUser={toUser} type={type} />

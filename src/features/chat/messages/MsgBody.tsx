@@ -23,7 +23,7 @@ export function HandleBar({ message }: { message: ChatMessageRecord }) {
   if (!bar) return null;
   return (
     <span data-testid="chat-status" style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(6), fontSize: du(20), color: TONES[bar.tone], marginTop: du(6) }}>
-      {bar.tone === 'failed' && <span style={{ width: du(28), height: du(28), borderRadius: '50%', background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: du(20), lineHeight: du(28), textAlign: 'center' }}>!</span>}
+      {bar.tone === 'failed' && <span style={{ width: du(28), height: du(28), borderRadius: '50%', background: OrvoColors.red.css, color: ToolkitColors.white.css, fontSize: du(20), lineHeight: du(28), textAlign: 'center' }}>!</span>}
       {bar.text}
     </span>
   );
@@ -33,7 +33,7 @@ function Content({ message, showMessage }: { message: ChatMessageRecord; showMes
   const own = message.isSelf === true;
   switch (message.elemType) {
     case ChatElemType.text:
-      return <span style={{ fontSize: du(32), textAlign: 'left', color: own ? OrvoColors.white.css : OrvoColors.grey_2.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{showMessage}</span>;
+      return <span style={{ fontSize: du(32), textAlign: 'left', color: own ? ToolkitColors.white.css : OrvoColors.grey_2.css, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{showMessage}</span>;
     case ChatElemType.custom:
       return <CustomMessage message={message} />;
     case ChatElemType.image:
@@ -65,7 +65,7 @@ export const MsgBody = memo(function MsgBody({ message, showMessage, showName, s
         <span
           style={{
             display: 'block',
-            ...(bubble ? { background: own ? OrvoColors.green.css : OrvoColors.white.css, borderRadius: du(20), padding: `${du(16)} ${du(20)}` } : {}),
+            ...(bubble ? { background: own ? OrvoColors.green.css : ToolkitColors.white.css, borderRadius: du(20), padding: `${du(16)} ${du(20)}` } : {}),
           }}
         >
           <Content message={message} showMessage={showMessage} />

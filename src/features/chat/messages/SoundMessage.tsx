@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -57,7 +56,7 @@ export function SoundMessage({ message }: { message: ChatMessageRecord }) {
 
   const icon = own ? (playing ? 'images/orvo/voice_play_white.gif' : 'images/orvo/icon_signal_right_white.webp') : playing ? 'images/orvo/voice_play_black.gif' : 'images/orvo/icon_signal_right_black.webp';
   return (
-    <span data-testid="chat-sound" data-playing={playing} {...tappable(() => void togglePlay(), { name: voiceName(duration), pressed: playing })} style={{ display: 'inline-flex', alignItems: 'center', flexDirection: own ? 'row-reverse' : 'row', color: own ? OrvoColors.white.css : ToolkitColors.black.css, fontSize: du(28) }}>
+    <span data-testid="chat-sound" data-playing={playing} {...tappable(() => void togglePlay(), { name: voiceName(duration), pressed: playing })} style={{ display: 'inline-flex', alignItems: 'center', flexDirection: own ? 'row-reverse' : 'row', color: own ? ToolkitColors.white.css : ToolkitColors.black.css, fontSize: du(28) }}>
       <AppImage path={icon} style={{ width: du(40), height: du(40), transform: own ? 'rotate(180deg)' : undefined }} />
       {duration !== undefined && <span aria-hidden style={{ whiteSpace: 'pre' }}>{` " ${duration} `}</span>}
     </span>

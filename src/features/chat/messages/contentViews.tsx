@@ -77,7 +77,7 @@ export function FileMessage({ message }: { message: ChatMessageRecord }) {
         e.preventDefault();
         AppToast.show(NO_DOWNLOAD);
       }}
-      style={{ display: 'flex', flexDirection: own ? 'row-reverse' : 'row', alignItems: 'center', gap: du(16), background: OrvoColors.white.css, padding: du(16), ...LONG_PRESS_STYLE }}
+      style={{ display: 'flex', flexDirection: own ? 'row-reverse' : 'row', alignItems: 'center', gap: du(16), background: ToolkitColors.white.css, padding: du(16), ...LONG_PRESS_STYLE }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={{ ...style, overflowWrap: 'anywhere' }}>{message.fileElem?.fileName ?? ''}</span>

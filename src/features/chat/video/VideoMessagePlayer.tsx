@@ -184,7 +184,7 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
 
   return (
     <div data-testid="chat-video-player" style={{ position: 'relative', height: '100%', background: ToolkitColors.black.css }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 3, padding: du(20), color: OrvoColors.white.css, display: 'flex' }} {...tappable(goBack, { name: a11yName((t) => t.a9) })}>
+      <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 3, padding: du(20), color: ToolkitColors.white.css, display: 'flex' }} {...tappable(goBack, { name: a11yName((t) => t.a9) })}>
         <BackArrowIcon />
       </div>
       <div style={{ position: 'absolute', inset: 0 }} onClick={tapBody}>
@@ -202,7 +202,7 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
                 e.stopPropagation();
                 togglePlay();
               })}
-              style={{ width: du(80), height: du(80), borderRadius: '50%', border: `2px solid ${OrvoColors.white.css}`, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du(36) }}
+              style={{ width: du(80), height: du(80), borderRadius: '50%', border: `2px solid ${ToolkitColors.white.css}`, color: ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: du(36) }}
             >
               {playing ? '❚❚' : '▶'}
             </span>
@@ -215,7 +215,7 @@ export function VideoMessagePlayer({ videoUrl, localPath }: { videoUrl?: string;
               e.stopPropagation();
               void save();
             })}
-            style={{ position: 'absolute', bottom: du(40), left: '50%', transform: 'translateX(-50%)', color: OrvoColors.white.css, fontSize: du(44) }}
+            style={{ position: 'absolute', bottom: du(40), left: '50%', transform: 'translateX(-50%)', color: ToolkitColors.white.css, fontSize: du(44) }}
           >
             ⤓
           </span>

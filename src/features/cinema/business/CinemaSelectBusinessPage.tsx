@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -14,7 +15,7 @@ import { catIcons, offeredProductId, tileProduct } from '../route/cinemaBusiness
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-const white = OrvoColors.white.css;
+const white = ToolkitColors.white.css;
 
 /** The cinema of an answer, or none when the record does not read. */
 function readCinema(data: unknown): CinemaBusinessDetailModel | undefined {
@@ -99,7 +100,7 @@ export function CinemaSelectBusinessPage({ cinemaId, showGuide }: { cinemaId: un
           </button>
           <div style={{ flex: 1, textAlign: 'center', color: white, fontSize: sp(34), fontWeight: 600 }}>{s.selectBusiness}</div>
         </div>
-        <div style={{ position: 'absolute', left: du(32), right: du(32), bottom: du(110), color: white, textShadow: '0 1px 3px rgba(0,0,0,0.5)' }}>
+        <div style={{ position: 'absolute', left: du(32), right: du(32), bottom: du(110), color: white, textShadow: `0 1px 3px ${ToolkitColors.black.withOpacity(0.5)}` }}>
           <div style={{ fontSize: sp(36), fontWeight: 700, overflowWrap: 'anywhere' }}>{businessDetail.name ?? ''}</div>
           <div style={{ fontSize: sp(24), marginTop: du(8), overflowWrap: 'anywhere' }}>{businessDetail.address ?? ''}</div>
         </div>

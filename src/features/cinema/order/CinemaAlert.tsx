@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -13,7 +14,7 @@ interface AlertProps {
 function Alert({ title, text, actions }: AlertProps) {
   const handle = useSheetHandle<boolean>();
   return (
-    <div role="alertdialog" aria-label={title} style={{ width: du(560), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+    <div role="alertdialog" aria-label={title} style={{ width: du(560), background: ToolkitColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
       <div style={{ padding: `${du(40)} ${du(32)}`, textAlign: 'center' }}>
         <div style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>{title}</div>
         {text ? <div style={{ marginTop: du(20), fontSize: sp(28), color: OrvoColors.grey_3.css, textAlign: 'center' }}>{text}</div> : null}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
@@ -31,8 +32,8 @@ export function CinemaOrderDockingPeople({ orderModel }: { orderModel: CinemaPla
   };
 
   return (
-    <div data-testid="cinema-docking-people" onClick={() => hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar title={TITLE} backgroundColor="#FFFFFF" elevation={0} />
+    <div data-testid="cinema-docking-people" onClick={() => hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar title={TITLE} backgroundColor={ToolkitColors.white.css} elevation={0} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du(30)} ${du(32)}` }}>
         <div style={{ fontSize: sp(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{TITLE}</div>
         <div style={{ fontSize: sp(24), color: OrvoColors.grey_3.css, margin: `${du(12)} 0 ${du(20)}` }}>请填写订单对接人信息</div>
@@ -52,7 +53,7 @@ export function CinemaOrderDockingPeople({ orderModel }: { orderModel: CinemaPla
             hideKeyboard();
             done();
           }}
-          style={{ width: '100%', height: du(88), marginTop: du(60), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}
+          style={{ width: '100%', height: du(88), marginTop: du(60), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(30) }}
         >
           完成
         </button>

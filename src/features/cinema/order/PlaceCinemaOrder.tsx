@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AddressPick } from '@/common/beans/addressChoice';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { decimalText } from '@/common/json/Json';
@@ -20,7 +21,7 @@ import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { useModel } from '@/common/model/useModel';
 import { cinemaAlert } from './CinemaAlert';
 
-const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
+const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css } as const;
 const infoRow = { display: 'flex', alignItems: 'center', gap: du(16), height: du(80), fontSize: sp(26), color: OrvoColors.grey_2.css } as const;
 const arrow = { color: OrvoColors.grey_10.css, fontSize: sp(28), flex: 'none' } as const;
 
@@ -75,7 +76,7 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
 
   return (
     <div data-testid="place-cinema-order" onClick={() => hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.u4} backgroundColor="#FFFFFF" elevation={0} />
+      <CustomAppBar title={s.u4} backgroundColor={ToolkitColors.white.css} elevation={0} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(40) }}>
         <div style={{ ...card, display: 'flex', alignItems: 'center', gap: du(20) }} data-testid="cinema-order-address">
           <AppImage path="images/order/dingwei.png" style={{ flex: 'none', width: du(48), height: du(48) }} />
@@ -135,13 +136,13 @@ export function PlaceCinemaOrder({ orderModel }: { orderModel: CinemaPlaceOrderM
           </div>
         </div>
       </div>
-      <InDoubtLine doubt={doubt} unknown={appText.cinemaOrderUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
-      <div style={{ flex: 'none', height: du(110), display: 'flex', background: OrvoColors.white.css }}>
+      <InDoubtLine doubt={doubt} unknown={appText.cinemaOrderUnknown} style={{ flex: 'none', background: ToolkitColors.white.css }} />
+      <div style={{ flex: 'none', height: du(110), display: 'flex', background: ToolkitColors.white.css }}>
         <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), color: OrvoColors.grey_2.css }}>
           {`${s.total}：`}
           <span data-testid="cinema-order-total" style={{ color: OrvoColors.red.css }}>{`¥${total}`}</span>
         </div>
-        <button type="button" data-testid="cinema-order-submit" disabled={guard.busy || doubt.checking} onClick={submit} style={{ flex: 2, border: 'none', background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+        <button type="button" data-testid="cinema-order-submit" disabled={guard.busy || doubt.checking} onClick={submit} style={{ flex: 2, border: 'none', background: OrvoColors.red.css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
           {s.u5}
         </button>
       </div>

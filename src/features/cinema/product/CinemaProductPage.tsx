@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
@@ -39,7 +40,7 @@ import { showCinemaShareSheet } from './CinemaShareSheet';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-const white = OrvoColors.white.css;
+const white = ToolkitColors.white.css;
 const teal = OrvoColors.green_7.css;
 const red = OrvoColors.red.css;
 const block: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: white };
@@ -234,13 +235,13 @@ export function CinemaProductPage({ cinemaId: productId = '', typeId, conversion
             {kinds.map((k) => (
               <div key={k.kind} {...tappable(() => void PhotoViewers.openNinePicture(k.pictures, 0))} data-testid="cinema-photo-tile" style={{ position: 'relative', flex: 'none', width: du(220), height: du(160), borderRadius: du(12), overflow: 'hidden' }}>
                 <AppImage path={k.pictures[0]} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-                <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: du(8), color: white, fontSize: sp(22), background: 'linear-gradient(transparent, rgba(0,0,0,0.5))' }}>{s[k.kind]}</span>
+                <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: du(8), color: white, fontSize: sp(22), background: `linear-gradient(transparent, ${ToolkitColors.black.withOpacity(0.5)})` }}>{s[k.kind]}</span>
               </div>
             ))}
           </div>
         </div>
       </div>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(env(safe-area-inset-bottom) + ${du(16)})`, background: white, boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(env(safe-area-inset-bottom) + ${du(16)})`, background: white, boxShadow: `0 -1px 4px ${ToolkitColors.black.withOpacity(0.06)}` }}>
         <button type="button" aria-label={a11yName((t) => t.contactMerchants)} data-testid="cinema-chat" onClick={chat} style={{ border: 'none', background: 'transparent', padding: 0, flex: 'none' }}>
           <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(52), height: du(52) }} />
         </button>

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -42,7 +43,7 @@ function Sheet({ share }: { share: CinemaShare }) {
     // The sheet stays open after a target; only "取消" or a tap above it closes it.
   };
   return (
-    <div data-testid="cinema-share-sheet" style={{ background: OrvoColors.white.css }}>
+    <div data-testid="cinema-share-sheet" style={{ background: ToolkitColors.white.css }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: `${du(40)} ${du(20)}`, rowGap: du(30) }}>
         {icons.map((path, i) => (
           <div key={i} role={path ? 'button' : undefined} data-testid={`cinema-share-${i}`} onClick={() => tap(i)} style={{ display: 'flex', justifyContent: 'center', minHeight: du(100) }}>
@@ -51,7 +52,7 @@ function Sheet({ share }: { share: CinemaShare }) {
         ))}
       </div>
       <div style={{ height: 1, background: OrvoColors.grey_9.css }} />
-      <button type="button" data-testid="cinema-share-cancel" onClick={() => handle?.close()} style={{ width: '100%', height: du(96), border: 'none', background: ScreenColors.shareTeal.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+      <button type="button" data-testid="cinema-share-cancel" onClick={() => handle?.close()} style={{ width: '100%', height: du(96), border: 'none', background: ScreenColors.shareTeal.css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
         {cancelText}
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { CinemaOrderType } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { decimalText, type JsonMap } from '@/common/json/Json';
@@ -11,7 +12,7 @@ import { CinemaStandard } from '../model/cinemaRecords';
 import { CinemaProductPage, storedSessionGate, type ProductVariant } from './CinemaProductPage';
 import { showVoucherSheet, VoucherQuantity } from './VoucherSheet';
 
-const block: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
+const block: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css };
 
 /** The voucher: its picture, name and price per voucher, and its usage rules. */
 function VoucherBlock({ record }: { record: JsonMap }) {
@@ -20,7 +21,7 @@ function VoucherBlock({ record }: { record: JsonMap }) {
   return (
     <div style={block} data-testid="cinema-voucher-block">
       <div style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>电影劵</div>
-      <div style={{ marginTop: du(20), borderRadius: du(12), overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.1)' }}>
+      <div style={{ marginTop: du(20), borderRadius: du(12), overflow: 'hidden', boxShadow: `0 2px 8px ${ToolkitColors.black.withOpacity(0.1)}` }}>
         <AppImage path={first?.picOut ?? ''} style={{ width: '100%', height: du(300), objectFit: 'cover', display: 'block' }} />
         <div style={{ padding: du(20) }}>
           <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css }}>{voucherName(record.standard)}</div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -42,7 +43,7 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
   };
 
   return (
-    <div data-testid="voucher-sheet" style={{ maxHeight: 'calc(var(--app-height, 100vh) / 1.2)', overflowY: 'auto', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, padding: `0 ${du(32)} calc(env(safe-area-inset-bottom) + ${du(24)})` }}>
+    <div data-testid="voucher-sheet" style={{ maxHeight: 'calc(var(--app-height, 100vh) / 1.2)', overflowY: 'auto', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css, padding: `0 ${du(32)} calc(env(safe-area-inset-bottom) + ${du(24)})` }}>
       {xiala()}
       <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.u2}</div>
       <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0`, borderBottom: `1px solid ${OrvoColors.grey_9.css}` }}>
@@ -67,15 +68,15 @@ function Sheet({ record, productId, orderModel, quantity }: { record: JsonMap; p
             setText(e.target.value);
             quantity.text = e.target.value;
           }}
-          style={{ width: du(200), height: du(64), border: 'none', borderRadius: du(8), outline: 'none', textAlign: 'center', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(28) }}
+          style={{ width: du(200), height: du(64), border: 'none', borderRadius: du(8), outline: 'none', textAlign: 'center', background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(28) }}
         />
       </div>
       <div style={{ flex: 1, minHeight: du(60) }} />
       <div style={{ display: 'flex', gap: du(24) }}>
-        <button type="button" data-testid="voucher-cancel" onClick={() => handle?.close()} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(28) }}>
+        <button type="button" data-testid="voucher-cancel" onClick={() => handle?.close()} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(28) }}>
           取消
         </button>
-        <button type="button" data-testid="voucher-save" onClick={save} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(28) }}>
+        <button type="button" data-testid="voucher-save" onClick={save} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.red.css, color: ToolkitColors.white.css, fontSize: sp(28) }}>
           保存
         </button>
       </div>

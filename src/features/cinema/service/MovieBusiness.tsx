@@ -24,8 +24,9 @@ import { ServiceSheetHost } from './ServiceSheetFrame';
 import { shareNow, SharingBlock } from './SharingBlock';
 import { showServiceTypeDetail } from './submitOrder';
 import { a11yName } from '@/common/a11y/a11yName';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
-const white = '#ffffff';
+const white = ToolkitColors.white.css;
 const sectionTitle: CSSProperties = { fontSize: sp(38), fontWeight: 700, color: '#222222' };
 const button = (background: string): CSSProperties => ({ flex: 'none', width: du(210), height: du(65), border: 'none', borderRadius: du(33), background, color: white, fontSize: sp(26), padding: 0 });
 
@@ -178,7 +179,7 @@ export function MovieBusiness({ cinemaId = '', typeId, userId, conversionFlag }:
   if (state.isLoading) {
     return (
       <div data-testid="service-loading" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: white }}>
-        <CustomAppBar backgroundColor="#FFFFFF" elevation={0} iconTheme={{ color: '#3C3C3C' }} />
+        <CustomAppBar backgroundColor={ToolkitColors.white.css} elevation={0} iconTheme={{ color: '#3C3C3C' }} />
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppImage path="images/cinema/yewuquesheng.png" style={{ width: du(400), height: du(300) }} />
         </div>

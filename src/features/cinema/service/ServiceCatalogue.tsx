@@ -6,8 +6,9 @@ import { AppToast } from '@/common/toast/AppToast';
 import { CinemaDeliveryInformation, ServiceEntry, ServiceItem } from '../model/cinemaRecords';
 import { serviceItems, type MovieBusinessState } from './MovieBusinessState';
 import { scrollRegion, tappable } from '@/common/a11y/controls';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
-const section: CSSProperties = { marginTop: du(20), padding: `${du(30)} ${du(32)}`, background: '#ffffff' };
+const section: CSSProperties = { marginTop: du(20), padding: `${du(30)} ${du(32)}`, background: ToolkitColors.white.css };
 const heading: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: '#222222' };
 
 /** The fallback last lines of the hall naming cards, by the card's place in the strip. */
@@ -84,9 +85,9 @@ function Tile({ state, index }: { state: MovieBusinessState; index: number }) {
         justifyContent: 'center',
         gap: du(8),
         borderRadius: du(10),
-        border: '1px solid rgba(0,0,0,0.06)',
-        background: look === 'unoffered' ? '#f2f2f2' : ticked ? '#44aab0' : '#ffffff',
-        color: ticked ? '#ffffff' : '#222222',
+        border: `1px solid ${ToolkitColors.black.withOpacity(0.06)}`,
+        background: look === 'unoffered' ? '#f2f2f2' : ticked ? '#44aab0' : ToolkitColors.white.css,
+        color: ticked ? ToolkitColors.white.css : '#222222',
         fontSize: sp(24),
       }}
     >
@@ -102,7 +103,7 @@ function Card({ state, item, j }: { state: MovieBusinessState; item: unknown; j:
   const card = serviceCard(index, item, j);
   const bordered = index >= 3;
   return (
-    <div data-testid="service-card" style={{ flex: 'none', width: du(513), marginRight: du(24), borderRadius: du(10), overflow: 'hidden', background: '#ffffff', boxShadow: bordered ? undefined : '0 1px 6px rgba(0,0,0,0.12)', border: bordered ? '1px solid rgba(0,0,0,0.08)' : undefined, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="service-card" style={{ flex: 'none', width: du(513), marginRight: du(24), borderRadius: du(10), overflow: 'hidden', background: ToolkitColors.white.css, boxShadow: bordered ? undefined : `0 1px 6px ${ToolkitColors.black.withOpacity(0.12)}`, border: bordered ? `1px solid ${ToolkitColors.black.withOpacity(0.08)}` : undefined, display: 'flex', flexDirection: 'column' }}>
       <AppImage path={card.picture} loading="lazy" style={{ width: '100%', height: du(240), objectFit: 'fill', display: 'block', flex: 'none' }} />
       <div style={{ padding: `${du(12)} ${du(16)} 0`, fontSize: sp(28), color: '#9f3125', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{card.title}</div>
       {card.middle === undefined ? null : <div style={{ padding: `${du(4)} ${du(16)} 0`, fontSize: sp(24), color: '#666666' }}>{card.middle}</div>}

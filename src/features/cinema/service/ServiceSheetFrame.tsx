@@ -13,6 +13,7 @@ import { totalPriceText } from './orderForm';
 import { DateButtonSlot, sheetNamed } from './sheetRegistry';
 import { SHEET_MARGIN } from './sheetTypes';
 import { closeServiceSheet, submitServiceOrder } from './submitOrder';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 const teal = '#44aab0';
 const heading: CSSProperties = { fontSize: sp(32), fontWeight: 700, color: '#404040', padding: `${du(30)} ${SHEET_MARGIN} 0` };
@@ -25,12 +26,12 @@ const CLOSE_VELOCITY = 0.5;
 export function BottomPrice({ state }: { state: MovieBusinessState }) {
   const s = useS();
   return (
-    <div data-testid="service-price-bar" style={{ position: 'sticky', bottom: 0, height: du(140), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${SHEET_MARGIN}`, borderTop: '1px solid #e0e0e0', background: '#ffffff', marginTop: du(30) }}>
+    <div data-testid="service-price-bar" style={{ position: 'sticky', bottom: 0, height: du(140), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${SHEET_MARGIN}`, borderTop: '1px solid #e0e0e0', background: ToolkitColors.white.css, marginTop: du(30) }}>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(36), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         <span style={{ fontWeight: 700, color: '#222222' }}>{`${s.total}：`}</span>
         <span data-testid="service-total" style={{ color: teal }}>{`¥${totalPriceText(state.form('totalPrice'))}元`}</span>
       </div>
-      <button type="button" data-testid="service-submit" onClick={() => void submitServiceOrder(state)} style={{ flex: 'none', border: 'none', borderRadius: du(44), padding: `${du(20)} ${du(44)}`, background: '#f85568', color: '#ffffff', fontSize: sp(30) }}>
+      <button type="button" data-testid="service-submit" onClick={() => void submitServiceOrder(state)} style={{ flex: 'none', border: 'none', borderRadius: du(44), padding: `${du(20)} ${du(44)}`, background: '#f85568', color: ToolkitColors.white.css, fontSize: sp(30) }}>
         {s.u5}
       </button>
     </div>
@@ -121,7 +122,7 @@ function TotalConfirmDialog({ state }: { state: MovieBusinessState }) {
   const button: CSSProperties = { width: du(180), height: du(72), borderRadius: du(5), border: '1px solid #4ec6cc', fontSize: sp(28) };
   return (
     <CenterPopup className={layer} visible={pending !== undefined} getContainer={null} bodyStyle={{ background: 'transparent', width: du(560), maxWidth: '90vw' }}>
-      <div role="alertdialog" aria-label={s.total} data-testid="service-confirm" style={{ position: 'relative', height: du(440), display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden', borderRadius: du(24), background: '#ffffff' }}>
+      <div role="alertdialog" aria-label={s.total} data-testid="service-confirm" style={{ position: 'relative', height: du(440), display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden', borderRadius: du(24), background: ToolkitColors.white.css }}>
         {/* The picture keeps its own shape at the top; the box continues in white below it. */}
         <AppImage path="images/cinema/buy/tanchuang.png" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block' }} />
         <div style={{ position: 'relative', height: du(250), flex: 'none' }} />
@@ -134,7 +135,7 @@ function TotalConfirmDialog({ state }: { state: MovieBusinessState }) {
           <button type="button" data-testid="service-confirm-cancel" onClick={() => pending?.answer(false)} style={{ ...button, background: 'transparent', color: '#4ec6cc' }}>
             取消
           </button>
-          <button type="button" data-testid="service-confirm-ok" onClick={() => pending?.answer(true)} style={{ ...button, border: 'none', background: '#4ec6cc', color: '#ffffff' }}>
+          <button type="button" data-testid="service-confirm-ok" onClick={() => pending?.answer(true)} style={{ ...button, border: 'none', background: '#4ec6cc', color: ToolkitColors.white.css }}>
             确认
           </button>
         </div>

@@ -10,9 +10,10 @@ import { cinemaShareLink, composerItem, roundAvatars, roundSharingCount } from '
 import { CINEMA_ITEM_TYPE } from '../model/cinemaRequests';
 import { showCinemaShareSheet } from '../product/CinemaShareSheet';
 import type { MovieBusinessState } from './MovieBusinessState';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 const grey = '#999999';
-const pill = (background: string, fontSize: string): CSSProperties => ({ flex: 'none', border: 'none', borderRadius: 5, padding: `${du(10)} ${du(22)}`, background, color: '#ffffff', fontSize });
+const pill = (background: string, fontSize: string): CSSProperties => ({ flex: 'none', border: 'none', borderRadius: 5, padding: `${du(10)} ${du(22)}`, background, color: ToolkitColors.white.css, fontSize });
 const storedLogin = () => SpUtil.getString('userInfo') !== '';
 
 /** "立即墨享": the share sheet for the stored login, or the login page without one. */
@@ -65,7 +66,7 @@ export function SharingBlock({ state }: { state: MovieBusinessState }) {
     </button>
   );
   return (
-    <div data-testid="service-share-block" style={{ marginTop: du(20), background: '#ffffff', paddingBottom: du(30) }}>
+    <div data-testid="service-share-block" style={{ marginTop: du(20), background: ToolkitColors.white.css, paddingBottom: du(30) }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du(16), padding: `${du(24)} ${du(40)}` }}>
         <span style={{ fontSize: 16, fontWeight: 700, color: '#222222', flex: 'none' }}>墨享</span>
         <span data-testid="service-round-count" style={{ flex: 1, minWidth: 0, color: grey, fontSize: 10 }}>{`本轮次，${count}人正在墨享`}</span>

@@ -6,6 +6,7 @@ import { selectDate, sheetNameFor, type MovieBusinessState, type ServiceSheetNam
 import { orderForm, placementDayText, type FormValue } from './orderForm';
 import { sheetPlugins } from './sheets';
 import type { ServiceSheet, ServiceSheetProps } from './sheetTypes';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 /** The kind of service each sheet orders (`businessChildType`). */
 export const BUSINESS_CHILD_TYPES: Record<ServiceSheetName, number> = { yilabao: 3, zhengdi: 4, renyuan: 5, guammin: 6, baochang: 7, dengxiang: 8 };
@@ -63,7 +64,7 @@ export function DateButtonSlot(props: ServiceSheetProps) {
   const Registered = sheetPlugins.DateButton;
   if (Registered) return <Registered {...props} />;
   return (
-    <button type="button" data-testid="service-date" style={{ marginTop: du(20), padding: `${du(14)} ${du(30)}`, borderRadius: du(8), border: 'none', background: '#44aab0', color: '#ffffff', fontSize: sp(26) }}>
+    <button type="button" data-testid="service-date" style={{ marginTop: du(20), padding: `${du(14)} ${du(30)}`, borderRadius: du(8), border: 'none', background: '#44aab0', color: ToolkitColors.white.css, fontSize: sp(26) }}>
       {Json.str(props.state.form('scheduledDate'))}
     </button>
   );

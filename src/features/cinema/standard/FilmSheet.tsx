@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -83,11 +84,11 @@ function Sheet({ store, initial }: { store: FilmStore; initial: readonly ChosenF
   const toggle = useCallback((film: CinemaMovieModel) => setWorking((w) => toggleFilm(w, film)), [setWorking]);
   const names = new Set(working.map((c) => c.name));
   return (
-    <div data-testid="film-sheet" style={{ maxHeight: 'calc(var(--app-height, 100vh) / 1.2)', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="film-sheet" style={{ maxHeight: 'calc(var(--app-height, 100vh) / 1.2)', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       {xiala()}
       <div style={{ textAlign: 'center', fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css, paddingBottom: du(16) }}>影片选择</div>
       <FilmGrid store={store} chosen={names} onToggle={toggle} />
-      <button type="button" data-testid="film-sheet-save" onClick={() => handle?.close([...working])} style={{ flex: 'none', height: du(96), border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+      <button type="button" data-testid="film-sheet-save" onClick={() => handle?.close([...working])} style={{ flex: 'none', height: du(96), border: 'none', background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
         保存
       </button>
     </div>

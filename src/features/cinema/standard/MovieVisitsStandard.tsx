@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { stringifyJson, type JsonMap } from '@/common/json/Json';
@@ -49,7 +50,7 @@ export default function MovieVisitsStandard({ orderModel, cinemaData }: { orderM
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: du(30), marginTop: du(20) }}>
               <Stepper testId="standard-visits" value={manTime} onMinus={() => manTime > VISITS_MIN && setManTime(manTime - STEP)} onPlus={() => setManTime(manTime + STEP)} />
-              <button type="button" data-testid="standard-visits-10k" onClick={() => setManTime(manTime + BIG_STEP)} style={{ border: 'none', borderRadius: du(8), padding: `${du(10)} ${du(24)}`, background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(26), boxShadow: '0 2px 4px rgba(0,0,0,0.2)' }}>
+              <button type="button" data-testid="standard-visits-10k" onClick={() => setManTime(manTime + BIG_STEP)} style={{ border: 'none', borderRadius: du(8), padding: `${du(10)} ${du(24)}`, background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(26), boxShadow: `0 2px 4px ${ToolkitColors.black.withOpacity(0.2)}` }}>
                 +1W
               </button>
             </div>

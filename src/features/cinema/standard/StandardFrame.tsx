@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { CinemaPlaceOrderModel } from '@/common/beans/CinemaPlaceOrderModel';
 import { showCustomCalendarSelector } from '@/common/calendar/CustomCalendarSelector';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -47,8 +48,8 @@ export function StandardFrame({
   const top = CinemaDetail.fromJson(cinemaData);
   const s = useS();
   return (
-    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar backgroundColor="#FFFFFF" elevation={0} />
+    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar backgroundColor={ToolkitColors.white.css} elevation={0} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children === undefined ? null : (
           <>
@@ -70,12 +71,12 @@ export function StandardFrame({
           </>
         )}
       </div>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(32)} calc(env(safe-area-inset-bottom) + ${du(16)})`, boxShadow: '0 -1px 4px rgba(0,0,0,0.06)' }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(32)} calc(env(safe-area-inset-bottom) + ${du(16)})`, boxShadow: `0 -1px 4px ${ToolkitColors.black.withOpacity(0.06)}` }}>
         <div style={{ flex: 1, minWidth: 0, fontSize: sp(28), color: OrvoColors.grey_2.css }}>
           {`${s.total}：`}
           <span data-testid="standard-total" style={{ color: teal, fontWeight: 700 }}>{`¥${decimalText(total)}元`}</span>
         </div>
-        <button type="button" data-testid="standard-submit" onClick={onSubmit} style={{ flex: 'none', border: 'none', borderRadius: du(40), padding: `${du(18)} ${du(40)}`, background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(28) }}>
+        <button type="button" data-testid="standard-submit" onClick={onSubmit} style={{ flex: 'none', border: 'none', borderRadius: du(40), padding: `${du(18)} ${du(40)}`, background: OrvoColors.red.css, color: ToolkitColors.white.css, fontSize: sp(28) }}>
           {s.u5}
         </button>
       </div>
@@ -94,7 +95,7 @@ export function DurationTiles({ labels, chosen, onChoose }: { labels: string[]; 
           data-testid="standard-duration"
           data-chosen={i === chosen ? 'yes' : 'no'}
           onClick={() => i !== chosen && onChoose(i)}
-          style={{ minWidth: du(140), padding: `${du(14)} ${du(24)}`, borderRadius: du(8), border: `1px solid ${i === chosen ? teal : OrvoColors.grey_9.css}`, background: i === chosen ? teal : OrvoColors.white.css, color: i === chosen ? OrvoColors.white.css : OrvoColors.grey.css, fontSize: sp(26) }}
+          style={{ minWidth: du(140), padding: `${du(14)} ${du(24)}`, borderRadius: du(8), border: `1px solid ${i === chosen ? teal : OrvoColors.grey_9.css}`, background: i === chosen ? teal : ToolkitColors.white.css, color: i === chosen ? ToolkitColors.white.css : OrvoColors.grey.css, fontSize: sp(26) }}
         >
           {label}
         </button>
@@ -131,7 +132,7 @@ export function StartDay({ day, onDay }: { day: Date; onDay: (day: Date) => void
   return (
     <div style={sectionStyle}>
       <div style={headingStyle}>预定上刊日期</div>
-      <button type="button" data-testid="standard-day" onClick={pick} style={{ marginTop: du(20), padding: `${du(14)} ${du(30)}`, borderRadius: du(8), border: `1px solid ${teal}`, background: OrvoColors.white.css, color: teal, fontSize: sp(26) }}>
+      <button type="button" data-testid="standard-day" onClick={pick} style={{ marginTop: du(20), padding: `${du(14)} ${du(30)}`, borderRadius: du(8), border: `1px solid ${teal}`, background: ToolkitColors.white.css, color: teal, fontSize: sp(26) }}>
         {dayText(day)}
       </button>
     </div>
@@ -158,7 +159,7 @@ function ConfirmTotal({ totalText, writesLines }: { totalText: string; writesLin
         <button type="button" onClick={() => {
             if (writesLines) consoleLine('确认');
             handle?.close(true);
-          }} style={{ width: du(180), height: du(72), borderRadius: du(36), border: 'none', background: teal, color: OrvoColors.white.css, fontSize: sp(28) }}>
+          }} style={{ width: du(180), height: du(72), borderRadius: du(36), border: 'none', background: teal, color: ToolkitColors.white.css, fontSize: sp(28) }}>
           {s.confirm}
         </button>
       </div>

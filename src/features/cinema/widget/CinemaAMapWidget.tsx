@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -65,7 +66,7 @@ export function CinemaAMapWidget({ itemId, cinemaLocation }: CinemaAMapWidgetPro
 
   const text = { fontSize: sp(26), color: OrvoColors.grey_3.css, marginTop: du(12), overflowWrap: 'anywhere' } as const;
   return (
-    <div data-testid="cinema-map-card" style={{ background: OrvoColors.white.css, padding: du(24), textAlign: 'left' }}>
+    <div data-testid="cinema-map-card" style={{ background: ToolkitColors.white.css, padding: du(24), textAlign: 'left' }}>
       <div style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>影院介绍</div>
       <div style={{ fontSize: sp(28), color: OrvoColors.grey_2.css, marginTop: du(20) }}>位置及周边信息</div>
       <div style={text}>{m.address}</div>

@@ -119,7 +119,7 @@ export function RepostBody({ model, index, kind, linkView, visitAuthor }: Repost
           aria-describedby={about}
           style={{ display: 'flex' }}
         >
-          {imageViews.roundedImage(author?.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
+          {imageViews.roundedImage(author?.avatar, du(90), { width: du(86), height: du(86), borderColor: ToolkitColors.white })}
         </span>
         <span style={{ fontSize: 11, fontWeight: 600, color: OrvoColors.grey_2.css }}>{author?.nickname ?? ''}</span>
         {author?.isMer !== 1 ? <AppImage path="images/merchants/renzheng_zhuanfa.png" style={{ width: du(28), height: du(28) }} /> : null}
@@ -147,7 +147,7 @@ export function RepostStationBody({ model }: { model: ArticleListModel }) {
   }
   const open = ownTap(() => void openPage('ExperienceStation', { itemId: String(record.itemId ?? '') }));
   return (
-    <div data-testid="repost-station" style={{ marginTop: 10, background: OrvoColors.white.css }}>
+    <div data-testid="repost-station" style={{ marginTop: 10, background: ToolkitColors.white.css }}>
       {/* The picture answers a finger; the name below is the link for a reader and the keyboard. */}
       <div role="presentation" onClick={open} style={{ padding: `${du(15)} 0`, height: ScreenUtil.screenWidthPx() * 0.4, boxSizing: 'content-box' }}>
         {imageViews.roundedImage(record.pic, du(10), { width: '100%', height: '100%' })}
@@ -169,7 +169,7 @@ function WindowView({ model, record, fromSource }: { model: ArticleListModel; re
     <>
       <div data-testid="window-picture" style={{ position: 'relative', width: '100%', maxWidth: 355, height: setRealHeight(320) }}>
         {record.fileUrlPOJO ? imageViews.roundedImage(picture, du(10), { width: '100%', height: '100%' }) : null}
-        <span style={{ position: 'absolute', right: 13, bottom: 7, fontSize: 13, fontWeight: 700, color: OrvoColors.white.css }}>{`${s.clickToSeeMore}>>`}</span>
+        <span style={{ position: 'absolute', right: 13, bottom: 7, fontSize: 13, fontWeight: 700, color: ToolkitColors.white.css }}>{`${s.clickToSeeMore}>>`}</span>
       </div>
       {model.redirectFlag === 1 ? (
         <div style={{ marginTop: 8, fontSize: 15, color: OrvoColors.grey_3.css }}>{`${owner ?? ''}${s.dechuangkou}`}</div>
@@ -205,7 +205,7 @@ export function InfoExpressBody({ model }: { model: ArticleListModel }) {
   });
   return (
     <div style={{ ...greyBox, padding: 10 }}>
-      <div data-testid="info-express" {...tappable(open, { link: true })} style={{ background: OrvoColors.white.css, borderRadius: 5, padding: 5 }}>
+      <div data-testid="info-express" {...tappable(open, { link: true })} style={{ background: ToolkitColors.white.css, borderRadius: 5, padding: 5 }}>
         {source?.infoPic ? (
           <div style={{ display: 'flex', alignItems: 'stretch' }}>
             {imageViews.roundedImage(source.infoPic, du(10), { width: du(200), height: du(200) })}

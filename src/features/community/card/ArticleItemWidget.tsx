@@ -264,7 +264,7 @@ export const ArticleItemWidget = memo(function ArticleItemWidget({ model, index,
     <div role="presentation" data-testid="article-card" onContextMenu={onLongPress} onClick={openDetail} className="article-card">
       {imageViews.roundedImage(model.userInfo.avatar, du(90), {
         className: 'article-card-avatar',
-        borderColor: OrvoColors.white,
+        borderColor: ToolkitColors.white,
         eager: true,
         frameProps: { 'data-testid': 'article-avatar', ...tappable(ownTap(visitAuthor), { link: true, name: s.avatar }), 'aria-describedby': about },
       })}

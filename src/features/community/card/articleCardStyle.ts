@@ -21,7 +21,7 @@ export const ARTICLE_CARD_MARKS = {
 export function setArticleCardStyle(markUrl: (path: string) => string): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement.style;
-  root.setProperty('--article-card-ground', OrvoColors.white.css);
+  root.setProperty('--article-card-ground', ToolkitColors.white.css);
   root.setProperty('--article-card-rule', ToolkitColors.black.withOpacity(0.1));
   root.setProperty('--article-card-text', OrvoColors.grey_2.css);
   root.setProperty('--article-card-time', OrvoColors.grey.css);

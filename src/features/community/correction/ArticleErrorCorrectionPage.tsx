@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -79,7 +80,7 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
 
   const look = submitLook(chosenPlace !== null);
   return (
-    <div data-testid="address-correction" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="address-correction" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar
         centerTitle
         elevation={0}
@@ -91,7 +92,7 @@ export function ArticleErrorCorrectionPage({ articleId }: { articleId: string })
         title={<span style={{ fontSize: 19, fontWeight: 600 }}>地址纠错</span>}
       />
       <div style={{ padding: '12px 15px 8px', fontSize: 13, color: OrvoColors.grey.css }}>请选择正确的地址</div>
-      <div style={{ height: 90, boxSizing: 'border-box', padding: '0 15px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 10, background: OrvoColors.white.css }}>
+      <div style={{ height: 90, boxSizing: 'border-box', padding: '0 15px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 10, background: ToolkitColors.white.css }}>
         <div {...tappable(() => void selectLocation())} data-testid="correction-place" style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: chosenPlace ? 'default' : 'pointer' }}>
           <AppImage path="images/user_share/yulan_weizhi.png" style={{ width: 17, height: 17, flexShrink: 0 }} />
           {chosenPlace ? (

@@ -35,7 +35,7 @@ import {
   windowForwardParams,
 } from './detailRules';
 
-const white = OrvoColors.white.css;
+const white = ToolkitColors.white.css;
 const grey5 = OrvoColors.grey_5.css;
 
 /** The text of a post; a long press offers to copy it as it was written. */

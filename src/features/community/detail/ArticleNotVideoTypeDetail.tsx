@@ -2,6 +2,7 @@ import { nextTabStop } from '@/common/a11y/tabStops';
 import { countName, fieldButton, tappable } from '@/common/a11y/controls';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -91,7 +92,7 @@ function CommentBlock({ logic }: { logic: ArticleDetailLogic }) {
   const readerId = logic.reader.hasLogin === true ? undefined : logic.reader.id;
   const author = logic.own;
   return (
-    <div data-testid="comment-block" style={{ background: OrvoColors.white.css, marginTop: du(20), padding: `${du(30)} ${du(30)} 0` }}>
+    <div data-testid="comment-block" style={{ background: ToolkitColors.white.css, marginTop: du(20), padding: `${du(30)} ${du(30)} 0` }}>
       <div data-testid="comment-title" style={{ fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>{`${s.quanbupinglun}（${count}）`}</div>
       {count === 0 ? (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(20), padding: `${du(30)} 0` }}>
@@ -116,7 +117,7 @@ function CommentBlock({ logic }: { logic: ArticleDetailLogic }) {
 function ArticleBlock({ logic, h }: { logic: ArticleDetailLogic; h: SourceHandlers }) {
   const detail = logic.state.detail!;
   return (
-    <div data-testid="article-block" style={{ background: OrvoColors.white.css, paddingBottom: du(50), display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div data-testid="article-block" style={{ background: ToolkitColors.white.css, paddingBottom: du(50), display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <DetailMedia logic={logic} onSourceTap={h.onSourceTap} />
       <div style={{ height: du(20) }} />
       <LinkView banner={detail.banner} inRepost={false} />
@@ -147,7 +148,7 @@ function ReposterBlock({ logic }: { logic: ArticleDetailLogic }) {
   const s = useS();
   const detail = logic.state.detail!;
   return (
-    <div data-testid="reposter-block" style={{ background: OrvoColors.white.css, padding: `${du(40)} ${du(40)} ${du(30)}` }}>
+    <div data-testid="reposter-block" style={{ background: ToolkitColors.white.css, padding: `${du(40)} ${du(40)} ${du(30)}` }}>
       <PostText text={detail.articleContent} size={32} />
       <div style={{ height: du(20) }} />
       <CategoryTag name={detail.cateName} />
@@ -170,7 +171,7 @@ function BottomBar({ logic }: { logic: ArticleDetailLogic }) {
   const cell = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(8), fontSize: du(24), cursor: 'pointer', minWidth: 0 } as const;
   const commentTap = () => void logic.startComment();
   return (
-    <div data-testid="detail-bottom-bar" style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(16)} ${du(30)} calc(${du(16)} + env(safe-area-inset-bottom))`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
+    <div data-testid="detail-bottom-bar" style={{ display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(16)} ${du(30)} calc(${du(16)} + env(safe-area-inset-bottom))`, background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
       <CommentPill onTap={commentTap} flex={2} />
       <div {...tappable(() => logic.collect(), { name: countName(s.shoucang, labels.collect), pressed: collected })} data-testid="detail-collect" data-collected={collected} style={{ ...cell, color: collected ? OrvoColors.orange.css : OrvoColors.grey.css }}>
         <AppImage path={collected ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(40), height: du(40) }} />
@@ -226,7 +227,7 @@ function CommentEditor({ logic, open, onClosed }: { logic: ArticleDetailLogic; o
       onBlur={(e) => {
         if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) onClosed();
       }}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: du(20), background: OrvoColors.white.css, zIndex: 5, boxShadow: `0 -1px 4px ${OrvoColors.grey_9.css}` }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: du(20), background: ToolkitColors.white.css, zIndex: 5, boxShadow: `0 -1px 4px ${OrvoColors.grey_9.css}` }}
     >
       <input
         ref={input}

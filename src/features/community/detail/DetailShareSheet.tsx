@@ -1,6 +1,7 @@
 import { DialogName } from '@/common/a11y/DialogName';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -146,7 +147,7 @@ function DetailShareSheetView({ host, sheet }: { host: DetailShareHost; sheet: S
           <Entry key={a.index} testId={`detail-action-${a.index}`} icon={a.icon} title={a.title} onTap={() => act(a, host, sheet)} />
         ))}
       </div>
-      <span {...tappable(() => sheet.close())} data-testid="detail-share-cancel" style={{ alignSelf: 'stretch', padding: '8px 0', textAlign: 'center', background: ScreenColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18, cursor: 'pointer' }}>
+      <span {...tappable(() => sheet.close())} data-testid="detail-share-cancel" style={{ alignSelf: 'stretch', padding: '8px 0', textAlign: 'center', background: ScreenColors.shareTeal.css, color: ToolkitColors.white.css, fontSize: 18, cursor: 'pointer' }}>
         {s.quxiao}
       </span>
     </div>

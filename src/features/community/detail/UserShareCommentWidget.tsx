@@ -3,6 +3,7 @@ import { a11yName } from '@/common/a11y/a11yName';
 import { memo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -88,7 +89,7 @@ function CommentSheet({ target, props }: { target: SheetTarget; props: UserShare
   const label = { copy: s.fuzhi, report: s.report, delete: '删除', block: s.block };
   const row = { padding: du(30), textAlign: 'center', fontSize: du(30), color: OrvoColors.grey_2.css, borderBottom: `1px solid ${OrvoColors.grey_9.css}`, cursor: 'pointer' } as const;
   return (
-    <div data-testid="comment-sheet" onPointerDown={() => (pressed.current = true)} onKeyDownCapture={() => (pressed.current = true)} style={{ minHeight: du(180), maxHeight: 'calc(100vh / 1.2)', background: OrvoColors.white.css }}>
+    <div data-testid="comment-sheet" onPointerDown={() => (pressed.current = true)} onKeyDownCapture={() => (pressed.current = true)} style={{ minHeight: du(180), maxHeight: 'calc(100vh / 1.2)', background: ToolkitColors.white.css }}>
       {rows.map((r) => (
         <div key={r} {...tappable(() => pressed.current && act[r]())} data-testid={`comment-sheet-${r}`} style={{ ...row, fontWeight: r === 'delete' ? 700 : 400 }}>
           {label[r]}

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { openPage } from '@/common/navigation/openPage';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { login_util } from '@/session/login_util';
@@ -120,7 +120,7 @@ export default function NewsList() {
   return (
     <div
       data-testid="news-list"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: OrvoColors.white.css }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: ToolkitColors.white.css }}
       // Touches go on while the list scrolls natively, so the gesture is read from them; a mouse from its pointer.
       onTouchStart={(e) => start(e.touches[0].clientX, e.touches[0].clientY)}
       onTouchMove={(e) => move(e.touches[0].clientY)}

@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -47,7 +48,7 @@ export function UserShareCategorySelectPage() {
   };
 
   return (
-    <div data-testid="category-select" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div data-testid="category-select" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <CustomAppBar leading={<CloseOutline aria-label={a11yName((t) => t.close)} fontSize={24} onClick={close} style={{ cursor: 'pointer' }} />} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `${du(30)} ${du(30)}` }}>
         {shown.length > 0 ? (

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Model } from '@/common/model/Model';
@@ -49,7 +50,7 @@ export function UserShareTabBarPage({ controller, entries, onFollowRefused }: { 
   };
 
   return (
-    <div data-testid="category-bar" style={{ display: 'flex', alignItems: 'center', height: '100%', background: OrvoColors.white.css, overflow: 'hidden' }}>
+    <div data-testid="category-bar" style={{ display: 'flex', alignItems: 'center', height: '100%', background: ToolkitColors.white.css, overflow: 'hidden' }}>
       <div ref={row} role="tablist" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', height: '100%', alignItems: 'center' }}>
         {entries.length === 0
           ? null

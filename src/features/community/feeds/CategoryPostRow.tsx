@@ -65,7 +65,7 @@ export const CategoryPostRow = memo(function CategoryPostRow({ item, kind, count
       data-testid={`feed-${kind}-row`}
       {...tappable(() => openCategoryRow(kind, item), { link: true })}
       onContextMenu={kind === 'wantHave' ? copyContent(item) : undefined}
-      style={{ background: OrvoColors.white.css, padding: kind === 'promotion' ? `${du(20)} ${du(30)}` : `${du(20)} ${du(40)}`, borderBottom: `1px solid ${ToolkitColors.black.withOpacity(0.1)}` }}
+      style={{ background: ToolkitColors.white.css, padding: kind === 'promotion' ? `${du(20)} ${du(30)}` : `${du(20)} ${du(40)}`, borderBottom: `1px solid ${ToolkitColors.black.withOpacity(0.1)}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
         {imageViews.roundedImage(item.userInfo.avatar, du(60), { width: du(60), height: du(60) })}

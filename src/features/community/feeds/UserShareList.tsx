@@ -1,6 +1,7 @@
 import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { tappable } from '@/common/a11y/controls';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -73,10 +74,10 @@ function MyWindowButton() {
         cursor: 'pointer',
       }}
     >
-      <span style={{ width: du(56), height: du(56), borderRadius: du(12), background: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span style={{ width: du(56), height: du(56), borderRadius: du(12), background: ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <AppImage path="images/orvo/icon_add_blue.webp" style={{ width: du(32), height: du(32) }} />
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', color: OrvoColors.white.css }}>
+      <span style={{ display: 'flex', flexDirection: 'column', color: ToolkitColors.white.css }}>
         <span style={{ fontSize: du(28), fontWeight: 600 }}>{s.wodechuangkou}</span>
         <span style={{ fontSize: du(20) }}>{s.editYourOwnWindow}</span>
       </span>
@@ -148,7 +149,7 @@ export const UserShareList = memo(function UserShareList({ cateId, listType }: {
   const onMessage = useCallback((message: CardHostMessage) => feed.onCardMessage(message), [feed]);
 
   return (
-    <div data-testid="category-feed" style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="category-feed" style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <LoadingContainer
         isLoading={paging.isFirstLoading}
         child={

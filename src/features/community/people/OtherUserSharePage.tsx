@@ -71,7 +71,7 @@ export default function OtherUserSharePage({ userId }: { userId: string }) {
 
   if (!st.profile) {
     return (
-      <div data-testid="profile-page" data-state={st.failed ? 'failed' : 'loading'} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      <div data-testid="profile-page" data-state={st.failed ? 'failed' : 'loading'} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
         <div style={{ padding: '30px 20px 0' }}>
           <BackButton onTap={close} />
         </div>
@@ -85,7 +85,7 @@ export default function OtherUserSharePage({ userId }: { userId: string }) {
   }
 
   return (
-    <div data-testid="profile-page" data-state="loaded" style={{ height: '100%', position: 'relative', background: OrvoColors.white.css }}>
+    <div data-testid="profile-page" data-state="loaded" style={{ height: '100%', position: 'relative', background: ToolkitColors.white.css }}>
       <SmartRefresher
         controller={refresh}
         scrollRef={scroller}
@@ -142,7 +142,7 @@ function TabList({ index, userId, showSharing }: { index: number; userId: string
 function TabBar({ logic }: { logic: OtherUserProfileLogic }) {
   const s = useS();
   return (
-    <div role="tablist" data-testid="profile-tabs" style={{ display: 'flex', overflowX: 'auto', gap: du(40), padding: `${du(20)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_7.css}`, background: OrvoColors.white.css, scrollbarWidth: 'none' }}>
+    <div role="tablist" data-testid="profile-tabs" style={{ display: 'flex', overflowX: 'auto', gap: du(40), padding: `${du(20)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_7.css}`, background: ToolkitColors.white.css, scrollbarWidth: 'none' }}>
       {PROFILE_TABS.map((t, i) => {
         const selected = i === logic.state.tab;
         return (
@@ -179,7 +179,7 @@ function Header({ logic, profile }: { logic: OtherUserProfileLogic; profile: Sha
           {...tappable(() => profile.avatar && void PhotoViewers.openPhotoShowAll([profile.avatar], 0), { name: a11yName((t) => t.avatar) })}
           data-testid="profile-avatar"
           data-merchant={merchant ? '' : undefined}
-          style={{ position: 'relative', display: 'inline-flex', padding: 1, borderRadius: 12, background: OrvoColors.white.css, border: `1px solid ${(merchant ? OrvoColors.green_7 : OrvoColors.white).css}`, boxShadow: `0 1px 4px ${OrvoColors.grey_9.css}`, cursor: 'pointer', flexShrink: 0 }}
+          style={{ position: 'relative', display: 'inline-flex', padding: 1, borderRadius: 12, background: ToolkitColors.white.css, border: `1px solid ${(merchant ? OrvoColors.green_7 : ToolkitColors.white).css}`, boxShadow: `0 1px 4px ${OrvoColors.grey_9.css}`, cursor: 'pointer', flexShrink: 0 }}
         >
           {Utils.roundedImage(profile.avatar ?? 'images/user_share/default_avator.png', 10, { width: 60, height: 60 })}
         </span>
@@ -215,7 +215,7 @@ function UserInfo({ logic, profile }: { logic: OtherUserProfileLogic; profile: S
     { key: 'station', picture: 'images/orvo/icon_experience_station.webp', title: s.experienceStation, onTap: () => void openPage('OtherPeopleExpStationMain', { userId: logic.userId }) },
   ];
   return (
-    <div style={{ padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, display: 'flex', flexDirection: 'column', gap: du(14) }}>
+    <div style={{ padding: `${du(20)} ${du(30)}`, background: ToolkitColors.white.css, display: 'flex', flexDirection: 'column', gap: du(14) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <span data-testid="profile-nickname" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{profile.nickname}</span>
         {profile.isMer === 0 && <AppImage path="images/merchants/renzheng.png" alt={a11yName(() => appText.shangjia)} style={{ width: 16, height: 16, flexShrink: 0 }} />}

@@ -1,4 +1,3 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
@@ -39,7 +38,7 @@ export function OutlineTextButton({
         height: du(height),
         borderRadius: du(10),
         border: `${du(borderWidth)} solid ${borderColor.css}`,
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         color: ToolkitColors.black.css,
         fontSize: du(fontSize),
         lineHeight: 1.2,

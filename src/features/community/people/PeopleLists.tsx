@@ -1,5 +1,6 @@
 import { memo, useEffect, useReducer, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -51,7 +52,7 @@ function ListBar({ title }: { title: string }) {
     <CustomAppBar
       centerTitle
       elevation={0}
-      backgroundColor={OrvoColors.white}
+      backgroundColor={ToolkitColors.white}
       leading={
         <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={close}>
           <AppImage path="images/user_share/fanhui.png" style={{ width: 13, height: 23 }} />
@@ -101,7 +102,7 @@ const PersonRow = memo(function PersonRow({ person, labels }: { person: Person; 
         type="button"
         data-testid="person-follow"
         onClick={toggle}
-        style={{ flexShrink: 0, minWidth: 64, height: 28, padding: '0 10px', border: 'none', borderRadius: 5, background: (followed ? ScreenColors.followedGrey : OrvoColors.green_7).css, color: OrvoColors.white.css, fontSize: followed ? 14 : 15, cursor: 'pointer' }}
+        style={{ flexShrink: 0, minWidth: 64, height: 28, padding: '0 10px', border: 'none', borderRadius: 5, background: (followed ? ScreenColors.followedGrey : OrvoColors.green_7).css, color: ToolkitColors.white.css, fontSize: followed ? 14 : 15, cursor: 'pointer' }}
       >
         {followed ? labels.followed : labels.follow}
       </button>
@@ -124,7 +125,7 @@ function RelationListPage({ listType, userId }: { listType: 1 | 2; userId?: stri
   }, [listType, userId]);
   const labels = { follow: s.weiguanzhu, followed: s.yiguanzhu };
   return (
-    <div data-testid={listType === 1 ? 'follow-list' : 'fans-list'} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid={listType === 1 ? 'follow-list' : 'fans-list'} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <ListBar title={listType === 1 ? s.guanzhushu : s.fensishu} />
       {!rows || rows.length === 0 ? (
         <div data-testid="people-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: du(40) }}>
@@ -154,7 +155,7 @@ export function UserFansListPage({ userId }: { userId?: string }) {
 /** The users who liked a post: the article record's own entries, whose follow state the rows change. */
 export function ArticleLikeListPage({ likeUserList }: { likeUserList: readonly unknown[] | undefined }) {
   return (
-    <div data-testid="like-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="like-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <ListBar title="点赞列表" />
       {likeUserList && (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

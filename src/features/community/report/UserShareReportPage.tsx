@@ -104,7 +104,7 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
       <CustomAppBar
         centerTitle
         elevation={0}
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         leading={
           <button type="button" className="lumo-appbar-icon-button" aria-label={a11yName((t) => t.a9)} onClick={closePage}>
             <AppImage path="images/user_share/fanhui.png" style={{ width: du(30), height: du(30) }} />
@@ -126,11 +126,11 @@ export function UserShareReportPage({ itemId, itemType }: { itemId: JsonId | num
           </span>,
         ]}
       />
-      <InDoubtLine doubt={logic.sent} unknown={appText.reportUnknown} style={{ background: OrvoColors.white.css }} />
+      <InDoubtLine doubt={logic.sent} unknown={appText.reportUnknown} style={{ background: ToolkitColors.white.css }} />
       {st.categories === null ? (
-        <div style={{ flex: 1, background: OrvoColors.white.css }} />
+        <div style={{ flex: 1, background: ToolkitColors.white.css }} />
       ) : (
-        <div onClick={(e) => (e.target as HTMLElement).tagName !== 'TEXTAREA' && hideKeyboard()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: du(20), background: OrvoColors.white.css }}>
+        <div onClick={(e) => (e.target as HTMLElement).tagName !== 'TEXTAREA' && hideKeyboard()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: du(20), background: ToolkitColors.white.css }}>
           <div style={{ ...heading, color: OrvoColors.grey.css }}>{s.jubaoyuanyin}</div>
           <div {...radioGroup(s.jubaoyuanyin)}>
           {st.categories.map((c, i, all) => (
@@ -200,7 +200,7 @@ function ReasonField({ initial, hint, onChange }: { initial: string; hint: strin
           setText(next);
           onChange(next);
         }}
-        style={{ width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), color: OrvoColors.grey_2.css, background: OrvoColors.white.css, fontFamily: 'inherit' }}
+        style={{ width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', fontSize: sp(28), color: OrvoColors.grey_2.css, background: ToolkitColors.white.css, fontFamily: 'inherit' }}
       />
       <div style={{ textAlign: 'right', fontSize: du(24), color: OrvoColors.grey.css }}>{`${text.length}/${MAX_REASON_LENGTH}`}</div>
     </div>

@@ -66,7 +66,7 @@ export function RewardUserListPage({ list, isAuthor }: { list: readonly RewardUs
           </span>,
         ]}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: 10, background: OrvoColors.white.css, paddingTop: 10 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: 10, background: ToolkitColors.white.css, paddingTop: 10 }}>
         {isAuthor ? (
           <div data-testid="reward-rule-line" style={{ height: du(40), display: 'flex', alignItems: 'center', gap: du(10), padding: `0 ${du(30)}` }}>
             <AppImage path="images/home/dashangliebiao_gonggao.png" style={{ width: du(32), height: du(32), flexShrink: 0 }} />

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -99,7 +100,7 @@ function CloseButton({ onTap }: { onTap: () => void }) {
 /** A white card headed by the sheet's picture (its top, where the picture draws its heading). */
 function HeadedCard({ path, children, testId }: { path: string; children?: ReactNode; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ position: 'relative', width: du(640), background: OrvoColors.white.css, borderRadius: du(28), overflow: 'hidden' }}>
+    <div data-testid={testId} style={{ position: 'relative', width: du(640), background: ToolkitColors.white.css, borderRadius: du(28), overflow: 'hidden' }}>
       <AppImage path={path} style={{ display: 'block', width: '100%', height: du(250), objectFit: 'cover', objectPosition: 'top' }} />
       {children}
     </div>
@@ -112,7 +113,7 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
   const titles = [0, 1, 2, 3].map((i) => (i < 3 ? looks.labels[i] : looks.second));
   return (
     <HeadedCard path={looks.ground}>
-      <span {...tappable(() => logic.showRule(true), { name: a11yName(() => appText.guize) })} data-testid="tip-info" style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: OrvoColors.white.css, cursor: 'pointer' }}>
+      <span {...tappable(() => logic.showRule(true), { name: a11yName(() => appText.guize) })} data-testid="tip-info" style={{ position: 'absolute', left: du(30), top: du(30), display: 'inline-flex', padding: du(8), borderRadius: '50%', background: ToolkitColors.white.css, cursor: 'pointer' }}>
         <AppImage path={looks.info} style={{ width: du(36), height: du(36) }} />
       </span>
       {logic.kind === 'credits' ? (
@@ -129,7 +130,7 @@ function Grid({ logic, looks, onSwitch }: { logic: TipSheetLogic; looks: Looks; 
                 {...tappable(() => logic.choose(i))} role="radio"
                 aria-checked={on}
                 data-testid="tip-amount"
-                style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: on ? OrvoColors.white.css : looks.colour, cursor: 'pointer' }}
+                style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: on ? ToolkitColors.white.css : looks.colour, cursor: 'pointer' }}
               >
                 <span style={{ fontSize: du(24), fontWeight: 500 }}>{looks.title}</span>
                 <span style={{ fontSize: du(26), fontWeight: 600, marginTop: du(6), whiteSpace: 'nowrap' }}>{second}</span>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useReducer, useRef, type MouseEvent } from 'react';
 import { tappable } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -184,7 +184,7 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
       {!ready.current ? (
         <>
           <Cover url={coverUrl} pauseIcon={false} />
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css }}>
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: ToolkitColors.white.css }}>
             <Spinner strokeWidth={2} />
           </div>
         </>

@@ -13,8 +13,8 @@ import { ArticleVideoLogic } from './ArticleVideoLogic';
 import { bottomBar, type BarTheme } from './videoArticleRules';
 
 const THEMES: Record<BarTheme, { bg: string; text: string; input: string }> = {
-  page: { bg: ToolkitColors.black.css, text: OrvoColors.white.css, input: OrvoColors.white.withOpacity(0.12) },
-  sheet: { bg: OrvoColors.white.css, text: OrvoColors.grey_2.css, input: OrvoColors.lightGrey.css },
+  page: { bg: ToolkitColors.black.css, text: ToolkitColors.white.css, input: ToolkitColors.white.withOpacity(0.12) },
+  sheet: { bg: ToolkitColors.white.css, text: OrvoColors.grey_2.css, input: OrvoColors.lightGrey.css },
 };
 
 /** Scrolls the detail sheet's list to its end over 200 ms, easing in. */

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { du } from '@/common/design/units';
@@ -61,7 +62,7 @@ export function ArticleDetailShareDialog({ shareInfo, article, ownArticle, callb
   );
   const row = { display: 'flex', gap: du(50), padding: `${du(40)} ${du(40)}`, overflowX: 'auto' as const };
   return (
-    <div data-testid="article-share-dialog" style={{ background: OrvoColors.white.css }}>
+    <div data-testid="article-share-dialog" style={{ background: ToolkitColors.white.css }}>
       <div data-testid="share-row-one" style={row}>
         {first.map((t, i) => cell(`t${i}`, t.icon, t.title, taps[i]))}
       </div>
@@ -69,7 +70,7 @@ export function ArticleDetailShareDialog({ shareInfo, article, ownArticle, callb
       <div data-testid="share-row-two" style={row}>
         {second.map((a) => cell(`a${a.index}`, a.icon, a.title, () => callback(a.index)))}
       </div>
-      <div {...tappable(() => handle?.close())} data-testid="share-cancel" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), background: ScreenColors.shareTeal.css, color: OrvoColors.white.css, fontSize: 18, cursor: 'pointer' }}>
+      <div {...tappable(() => handle?.close())} data-testid="share-cancel" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), background: ScreenColors.shareTeal.css, color: ToolkitColors.white.css, fontSize: 18, cursor: 'pointer' }}>
         {s.quxiao}
       </div>
     </div>

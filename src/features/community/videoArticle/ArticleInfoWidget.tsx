@@ -23,7 +23,7 @@ function shadowText(text: string | undefined, { fontSize = 26, maxLines, removeS
   if (!text) return null;
   const clamp: CSSProperties = maxLines ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' } : {};
   return (
-    <span data-testid={testId} style={{ color: OrvoColors.white.css, fontSize: du(fontSize), textShadow: removeShadow ? undefined : SHADOW, ...clamp }}>
+    <span data-testid={testId} style={{ color: ToolkitColors.white.css, fontSize: du(fontSize), textShadow: removeShadow ? undefined : SHADOW, ...clamp }}>
       {text}
     </span>
   );
@@ -103,7 +103,7 @@ export function ArticleInfoWidget({ onAction, isMute }: { onAction: (n: number) 
             padding: `${du(6)} ${du(20)}`,
             borderRadius: du(30),
             fontSize: du(24),
-            color: OrvoColors.white.css,
+            color: ToolkitColors.white.css,
             background: followed ? ToolkitColors.black.withOpacity(0.3) : OrvoColors.green_2.css,
             border: `1px solid ${followed ? OrvoColors.grey_2.css : OrvoColors.green_2.css}`,
             textShadow: followed ? SHADOW : undefined,
@@ -127,7 +127,7 @@ export function ArticleInfoWidget({ onAction, isMute }: { onAction: (n: number) 
             captionOnly
             expandText="展开"
             textStyle={{ color: OrvoColors.lightGrey.css, fontSize: du(28), fontWeight: 300, textShadow: SHADOW, lineHeight: 1.4 }}
-            expandTextStyle={{ color: OrvoColors.white.css, textShadow: SHADOW }}
+            expandTextStyle={{ color: ToolkitColors.white.css, textShadow: SHADOW }}
           />
         </div>
       )}

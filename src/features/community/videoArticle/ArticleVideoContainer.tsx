@@ -52,7 +52,7 @@ function SeekHint({ drag, sink }: { drag: VideoDrag; sink: RefObject<(hint: Drag
         padding: `${du(10)} ${du(20)}`,
         borderRadius: 5,
         background: ToolkitColors.black.withOpacity(0.87),
-        color: OrvoColors.white.css,
+        color: ToolkitColors.white.css,
         fontSize: 12,
         whiteSpace: 'nowrap',
         opacity: hint.shown ? 1 : 0,

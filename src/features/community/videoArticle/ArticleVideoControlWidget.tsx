@@ -1,7 +1,6 @@
 import { Slider } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -43,7 +42,7 @@ const ROUND: CSSProperties = { width: du(64), height: du(64), borderRadius: '50%
 /** The round volume button: translucent white, muted or not. */
 export function VolumeButton({ muted, onTap }: { muted: boolean; onTap: () => void }) {
   return (
-    <span {...tappable(onTap, { name: muted ? 'unmute' : 'mute' })} data-testid="video-volume" style={{ ...ROUND, background: OrvoColors.white.withOpacity(0.14), pointerEvents: 'auto' }}>
+    <span {...tappable(onTap, { name: muted ? 'unmute' : 'mute' })} data-testid="video-volume" style={{ ...ROUND, background: ToolkitColors.white.withOpacity(0.14), pointerEvents: 'auto' }}>
       <AppImage path={muted ? 'images/orvo/icon_volume_off_trans.webp' : 'images/orvo/icon_volume_on_trans.webp'} style={{ width: du(40), height: du(40) }} />
     </span>
   );
@@ -236,10 +235,10 @@ export function ArticleVideoControlWidget() {
               className="lumo-video-slider"
               style={
                 {
-                  '--fill-color': OrvoColors.white.css,
+                  '--fill-color': ToolkitColors.white.css,
                   padding: `${du(8)} 0`,
-                  ['--lumo-inactive' as string]: OrvoColors.white.withOpacity(0.35),
-                  ['--lumo-thumb-colour' as string]: OrvoColors.white.css,
+                  ['--lumo-inactive' as string]: ToolkitColors.white.withOpacity(0.35),
+                  ['--lumo-thumb-colour' as string]: ToolkitColors.white.css,
                   ['--lumo-thumb' as string]: landscape ? '16px' : '4px',
                   ['--lumo-track' as string]: landscape ? '2px' : '1px',
                 }

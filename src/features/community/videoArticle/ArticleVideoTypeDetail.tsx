@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Get } from '@/common/logic/Get';
@@ -36,7 +35,7 @@ function CoverView({ url, hasMedia }: { url: string | undefined; hasMedia: boole
     <div data-testid="article-video-cover" style={{ position: 'absolute', inset: 0 }}>
       {hasMedia && Utils.roundedImage(url, 2, { width: '100%', height: '100%', fit: 'cover', borderColor: ToolkitColors.black })}
       <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', display: 'flex' }}>
-        <Spinner size={30} strokeWidth={2} color={OrvoColors.white.css} />
+        <Spinner size={30} strokeWidth={2} color={ToolkitColors.white.css} />
       </div>
     </div>
   );

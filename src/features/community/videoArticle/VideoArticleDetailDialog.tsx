@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -100,7 +101,7 @@ export function ArticleCommonEditWidget() {
         alignItems: 'center',
         gap: du(20),
         padding: du(20),
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         zIndex: 5,
         boxShadow: `0 -1px 4px ${OrvoColors.grey_9.css}`,
         opacity: idle ? 0 : 1,
@@ -183,7 +184,7 @@ function DetailSheetBody() {
     });
 
   return (
-    <div data-testid="video-article-detail-dialog" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '60vh', flex: 1, minHeight: 0, background: OrvoColors.white.css }}>
+    <div data-testid="video-article-detail-dialog" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '60vh', flex: 1, minHeight: 0, background: ToolkitColors.white.css }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(96), flexShrink: 0 }}>
         <span style={{ fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>详情</span>
         <span {...tappable(() => handle?.close(), { name: a11yName((t) => t.close) })} data-testid="video-sheet-close" style={{ position: 'absolute', right: du(30), display: 'flex', cursor: 'pointer' }}>
@@ -204,8 +205,8 @@ function DetailSheetBody() {
               padding: `${du(6)} ${du(24)}`,
               borderRadius: du(30),
               fontSize: du(24),
-              color: followed ? OrvoColors.grey.css : OrvoColors.white.css,
-              background: followed ? OrvoColors.white.css : OrvoColors.green_2.css,
+              color: followed ? OrvoColors.grey.css : ToolkitColors.white.css,
+              background: followed ? ToolkitColors.white.css : OrvoColors.green_2.css,
               border: `1px solid ${followed ? OrvoColors.grey.css : OrvoColors.green_2.css}`,
             }}
           >

@@ -1,6 +1,7 @@
 import type { BannerModel } from '@/common/beans/BannerModel';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { SMessages } from '@/i18n';
 import type { ArticleDetailModel } from '@/session/article/articleDetailModel';
 import type { ArticlePic } from '@/session/article/articleListModel';
@@ -154,7 +155,7 @@ export function bottomBar(detail: ArticleDetailModel, theme: BarTheme, s: SMessa
   return {
     collectIcon: collected ? 'images/orvo/icon_collected_orange.webp' : grey ? 'images/orvo/icon_un_collect.webp' : 'images/orvo/icon_un_collect_white.webp',
     collectText: count < 1 ? s.shoucang : String(count),
-    collectColor: collected ? OrvoColors.orange_6.css : grey ? OrvoColors.grey_2.css : OrvoColors.white.css,
+    collectColor: collected ? OrvoColors.orange_6.css : grey ? OrvoColors.grey_2.css : ToolkitColors.white.css,
     commentIcon: grey ? 'images/orvo/icon_comment_grey.webp' : 'images/orvo/icon_comment_white.webp',
     commentText: String(detail.commentNum ?? 0),
     rewardText: detail.rewardMoney ?? '',

@@ -1,6 +1,7 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -15,7 +16,7 @@ const INDEX_LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(6
 
 function CityRow({ city, onTap }: { city: CityRecord; onTap: (c: CityRecord) => void }) {
   return (
-    <button type="button" onClick={() => onTap(city)} style={{ display: 'block', width: '100%', textAlign: 'left', border: 'none', background: OrvoColors.white.css, padding: `${du(24)} ${du(30)}`, fontSize: du(28), color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
+    <button type="button" onClick={() => onTap(city)} style={{ display: 'block', width: '100%', textAlign: 'left', border: 'none', background: ToolkitColors.white.css, padding: `${du(24)} ${du(30)}`, fontSize: du(28), color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
       {cityName(city)}
     </button>
   );
@@ -53,7 +54,7 @@ export default function CitySearch({ showAll }: { showAll: boolean }) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <CustomAppBar title={CITY_TEXTS.title} centerTitle />
       <div style={{ padding: `${du(10)} ${du(30)} ${du(20)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(10), height: du(70), padding: `0 ${du(20)}`, borderRadius: du(35), background: OrvoColors.grey_5.css }}>
@@ -81,7 +82,7 @@ export default function CitySearch({ showAll }: { showAll: boolean }) {
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: OrvoColors.lightGrey.css }}>
         {searching ? (
-          <div data-testid="city-results" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: OrvoColors.white.css }}>
+          <div data-testid="city-results" style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: ToolkitColors.white.css }}>
             {results.length === 0 ? (
               <div style={{ textAlign: 'center', color: OrvoColors.grey.css, fontSize: du(28), padding: du(30) }}>{CITY_TEXTS.none}</div>
             ) : (
@@ -92,7 +93,7 @@ export default function CitySearch({ showAll }: { showAll: boolean }) {
           <>
             <div data-testid="city-groups" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
               {showAll && (
-                <div style={{ padding: du(30), background: OrvoColors.white.css }}>
+                <div style={{ padding: du(30), background: ToolkitColors.white.css }}>
                   <button
                     type="button"
                     onClick={() => close({ cityName: ALL_CITIES })}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
@@ -78,7 +79,7 @@ export function HomePageListBottomSheetDialog({ cateId }: { cateId: number }) {
       data-testid={`home-desc-${cateId}`}
       style={{
         borderRadius: 10,
-        background: `linear-gradient(to bottom, ${look.gradient.map((c) => c.css).join(', ')}, ${OrvoColors.white.css})`,
+        background: `linear-gradient(to bottom, ${look.gradient.map((c) => c.css).join(', ')}, ${ToolkitColors.white.css})`,
         padding: `${du(30)} ${du(60)} ${du(60)}`,
         display: 'flex',
         flexDirection: 'column',

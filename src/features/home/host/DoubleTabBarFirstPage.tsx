@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { routeObserver } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { FaultLog } from '@/common/log/FaultLog';
@@ -89,7 +90,7 @@ export function DoubleTabBarFirstPage({ onPublish = () => undefined }: { onPubli
   }, [main, controller, gates, route]);
 
   return (
-    <div className="lumo-home" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: OrvoColors.white.css }}>
+    <div className="lumo-home" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: ToolkitColors.white.css }}>
       <FirstPageTabBar tabController={controller} tabEntries={tabs} onTabTap={(i) => gates.bottomSheetDialog(i)} onPublish={onPublish} />
       <div style={{ height: 1, flex: 'none', background: OrvoColors.lightGrey.css }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', background: OrvoColors.lightGrey.css }}>

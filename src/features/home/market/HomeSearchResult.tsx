@@ -1,5 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { useModelSelect } from '@/common/model/useModelSelect';
@@ -87,7 +88,7 @@ export function HomeSearchResult({ typeId }: { typeId: number }) {
   if (n === 0) content = <EmptyLayout type={EmptyLayoutType.no_search} />;
   else content = Array.from({ length: n }, (_, i) => <SectionRow key={i} model={model} typeId={typeId} index={i} />);
   return (
-    <div data-testid={`market-section-${typeId}`} style={{ background: OrvoColors.white.css, marginTop: du(10), padding: `0 ${du(40)}`, minHeight: '100%', boxSizing: 'border-box' }}>
+    <div data-testid={`market-section-${typeId}`} style={{ background: ToolkitColors.white.css, marginTop: du(10), padding: `0 ${du(40)}`, minHeight: '100%', boxSizing: 'border-box' }}>
       {content}
     </div>
   );

@@ -1,6 +1,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
@@ -32,7 +33,7 @@ function DeleteRecordDialog() {
   const handle = useSheetHandle();
   const action = { flex: 1, border: 'none', background: 'transparent', padding: du(24), fontSize: du(30), cursor: 'pointer' } as const;
   return (
-    <div role="alertdialog" style={{ width: du(560), background: OrvoColors.white.css, borderRadius: du(16), overflow: 'hidden' }}>
+    <div role="alertdialog" style={{ width: du(560), background: ToolkitColors.white.css, borderRadius: du(16), overflow: 'hidden' }}>
       <div style={{ padding: `${du(50)} ${du(30)}`, textAlign: 'center', fontSize: du(30), color: ScreenColors.red_14.css }}>{DELETE_RECORD_TEXT}</div>
       <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
         <button type="button" onClick={() => handle?.close(false)} style={{ ...action, color: OrvoColors.grey.css }}>
@@ -56,7 +57,7 @@ function confirmDelete(): SheetCompletion<boolean> {
 const chipStyle = {
   position: 'relative',
   border: 'none',
-  background: OrvoColors.white.css,
+  background: ToolkitColors.white.css,
   borderRadius: du(30),
   padding: `${du(12)} ${du(26)}`,
   fontSize: du(26),
@@ -149,7 +150,7 @@ function HotSection({ onPick }: { onPick: (text: string) => void }) {
 function TypeTabs({ index, onIndex }: { index: number; onIndex: (i: number) => void }) {
   const model = useMarketSearchModel();
   return (
-    <div role="tablist" style={{ display: 'flex', height: du(80), background: OrvoColors.white.css }}>
+    <div role="tablist" style={{ display: 'flex', height: du(80), background: ToolkitColors.white.css }}>
       {model.typeList.map((t, i) => (
         <button
           key={t.typeId}
@@ -206,7 +207,7 @@ export default function MarketHomePageSearch() {
         }}
         style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.lightGrey.css }}
       >
-        <div style={{ paddingTop: safeAreaInsets().top, background: OrvoColors.white.css }}>
+        <div style={{ paddingTop: safeAreaInsets().top, background: ToolkitColors.white.css }}>
           <div style={{ height: 56, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(30)} 0 ${du(10)}` }}>
             <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'transparent', padding: du(10), display: 'flex', cursor: 'pointer' }}>
               <AppImage path="images/home/fanhui.png" style={{ width: du(44), height: du(44), display: 'block' }} />

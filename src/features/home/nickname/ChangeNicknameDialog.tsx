@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -60,10 +61,10 @@ export function ChangeNicknameDialog({ userId, callback }: { userId: string; cal
         justifyContent: 'space-between',
       }}
     >
-      <div style={{ color: OrvoColors.white.css, fontSize: du(36), fontWeight: 600 }}>{s.setNickname}</div>
-      <div style={{ color: OrvoColors.white.css, fontSize: du(26) }}>{s.changeNickName}</div>
+      <div style={{ color: ToolkitColors.white.css, fontSize: du(36), fontWeight: 600 }}>{s.setNickname}</div>
+      <div style={{ color: ToolkitColors.white.css, fontSize: du(26) }}>{s.changeNickName}</div>
       {/* The hint wraps inside the field, which grows to hold it, rather than be cut at the field's end (English). */}
-      <div style={{ position: 'relative', width: '100%', display: 'grid', background: OrvoColors.white.css }}>
+      <div style={{ position: 'relative', width: '100%', display: 'grid', background: ToolkitColors.white.css }}>
         <input
           className="lumo-nickname-input"
           aria-label={s.setNickname}
@@ -81,7 +82,7 @@ export function ChangeNicknameDialog({ userId, callback }: { userId: string; cal
             border: 'none',
             borderBottom: `1px solid ${OrvoColors.grey_6.css}`,
             outline: 'none',
-            background: OrvoColors.white.css,
+            background: ToolkitColors.white.css,
             fontSize: du(28),
             color: OrvoColors.grey_2.css,
           }}
@@ -104,7 +105,7 @@ export function ChangeNicknameDialog({ userId, callback }: { userId: string; cal
           borderRadius: du(40),
           background: valid ? OrvoColors.green.css : OrvoColors.grey_9.css,
           // White on the grey of a name not yet valid could not be read.
-          color: valid ? OrvoColors.white.css : OrvoColors.grey_3.css,
+          color: valid ? ToolkitColors.white.css : OrvoColors.grey_3.css,
           fontSize: du(30),
           fontWeight: 600,
           cursor: 'pointer',

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
@@ -19,7 +20,7 @@ export const RelatedArticleListItemView = memo(function RelatedArticleListItemVi
     <div
       {...tappable(onTap)}
       data-testid="related-row"
-      style={{ display: 'flex', height: du(240), boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: 10, padding: du(20), margin: `${du(20)} ${du(20)} ${isLast ? du(40) : 0}`, cursor: 'pointer' }}
+      style={{ display: 'flex', height: du(240), boxSizing: 'border-box', background: ToolkitColors.white.css, borderRadius: 10, padding: du(20), margin: `${du(20)} ${du(20)} ${isLast ? du(40) : 0}`, cursor: 'pointer' }}
     >
       {Utils.roundedImage(relatedPictureUrl(article), 5, { width: du(200), height: du(200), hideBorderLine: true })}
       <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

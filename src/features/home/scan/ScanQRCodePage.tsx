@@ -105,14 +105,14 @@ export default function ScanQRCodePage() {
     void handle(text);
   };
 
-  const label = { color: OrvoColors.white.css, fontSize: du(30), border: 'none', background: 'transparent', cursor: 'pointer', padding: du(20) } as const;
+  const label = { color: ToolkitColors.white.css, fontSize: du(30), border: 'none', background: 'transparent', cursor: 'pointer', padding: du(20) } as const;
   return (
     <div data-testid="scan-page" style={{ position: 'relative', height: '100%', background: ToolkitColors.black.css, overflow: 'hidden' }}>
       <video ref={video} muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', pointerEvents: 'none' }}>
         <Corners size={size} />
       </div>
-      <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ position: 'absolute', left: du(20), top: safeAreaInsets().top + 10, border: 'none', background: 'transparent', color: OrvoColors.white.css, fontSize: 26, display: 'flex', cursor: 'pointer' }}>
+      <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ position: 'absolute', left: du(20), top: safeAreaInsets().top + 10, border: 'none', background: 'transparent', color: ToolkitColors.white.css, fontSize: 26, display: 'flex', cursor: 'pointer' }}>
         <LeftOutline />
       </button>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 100, height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(60)}` }}>

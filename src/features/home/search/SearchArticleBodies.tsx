@@ -47,7 +47,7 @@ export function LinkBar({ banner }: { banner: BannerModel | undefined }) {
     <div
       data-testid="search-link"
       onClick={ownTap(() => void import('@/session/links/linkTargets').then((m) => m.openLinkTarget(banner, 'card')))}
-      style={{ display: 'inline-flex', alignSelf: 'flex-start', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', marginTop: du(10), padding: du(8), border: `1px solid ${OrvoColors.lightGrey.css}`, borderRadius: 4, background: OrvoColors.white.css }}
+      style={{ display: 'inline-flex', alignSelf: 'flex-start', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', marginTop: du(10), padding: du(8), border: `1px solid ${OrvoColors.lightGrey.css}`, borderRadius: 4, background: ToolkitColors.white.css }}
     >
       {banner.itemPic ? (
         Utils.roundedImage(banner.itemPic, 4, { width: du(68), height: du(68), placeholder: 'images/orvo/icon_link.webp' })
@@ -149,7 +149,7 @@ function InfoExpressBody({ model }: { model: ArticleListModel }) {
       <ForwardMark />
       <div style={{ height: 8, flex: 'none' }} />
       <div style={{ background: grey, borderRadius: 5, padding: 10 }}>
-        <div data-testid="search-info-express" onClick={open} style={{ background: OrvoColors.white.css, borderRadius: 5, padding: 5 }}>
+        <div data-testid="search-info-express" onClick={open} style={{ background: ToolkitColors.white.css, borderRadius: 5, padding: 5 }}>
           {source?.infoPic ? (
             <div style={{ display: 'flex' }}>
               {Utils.roundedImage(source.infoPic, du(10), { width: du(200), height: du(200) })}
@@ -182,7 +182,7 @@ function WindowBox({ model }: { model: ArticleListModel }) {
     <>
       <div style={{ position: 'relative', width: '100%', maxWidth: 355, height: du(320) }}>
         {record.fileUrlPOJO ? Utils.roundedImage(windowPicture(record), du(10), { width: '100%', height: '100%' }) : null}
-        <span style={{ position: 'absolute', right: 13, bottom: 7, fontSize: 13, fontWeight: 700, color: OrvoColors.white.css }}>{`${s.clickToSeeMore}>>`}</span>
+        <span style={{ position: 'absolute', right: 13, bottom: 7, fontSize: 13, fontWeight: 700, color: ToolkitColors.white.css }}>{`${s.clickToSeeMore}>>`}</span>
       </div>
       {model.redirectFlag === 1 ? <div style={{ fontSize: 15, color: OrvoColors.grey_3.css }}>{`${owner ?? ''}${s.dechuangkou}`}</div> : null}
       {model.redirectFlag === 2 ? (
@@ -213,7 +213,7 @@ function ForwardedStation({ model }: { model: ArticleListModel }) {
   const listed = record !== undefined && numberOf(record.publishStatus) === 1;
   const open = ownTap(() => void openPage('ExperienceStation', { itemId: record?.itemId == null ? '' : String(record.itemId) }));
   return (
-    <div style={{ marginTop: 10, background: OrvoColors.white.css }}>
+    <div style={{ marginTop: 10, background: ToolkitColors.white.css }}>
       <ForwardMark />
       {listed ? (
         <>

@@ -118,11 +118,11 @@ export const SearchArticleItemWidget = memo(function SearchArticleItemWidget({ m
   const bar = searchBarLabels(model);
 
   return (
-    <div data-testid="search-article-card" onContextMenu={offerCopy} style={{ background: OrvoColors.white.css, padding: '10px 15px' }}>
+    <div data-testid="search-article-card" onContextMenu={offerCopy} style={{ background: ToolkitColors.white.css, padding: '10px 15px' }}>
       <div onClick={openDetail} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', cursor: 'pointer' }}>
         <div style={{ position: 'relative' }}>
           <div onClick={ownTap(visitAuthor)} style={{ position: 'absolute', left: 0, top: 0 }}>
-            {Utils.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: OrvoColors.white })}
+            {Utils.roundedImage(model.userInfo.avatar, du(90), { width: du(86), height: du(86), borderColor: ToolkitColors.white })}
           </div>
           <div style={{ display: 'flex', alignItems: 'flex-end', margin: `${du(10)} 0 ${du(6)} ${du(100)}` }}>
             <span style={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.grey_2.css, maxWidth: ScreenUtil.screenWidthPx() * 0.53, height: du(44), lineHeight: du(44), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

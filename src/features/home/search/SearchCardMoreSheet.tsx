@@ -68,7 +68,7 @@ function WantDeleteAlert({ menu }: { menu: SearchCardMenu }) {
     });
   const action = { flex: 1, border: 'none', background: 'transparent', padding: du(24), fontSize: du(30), cursor: 'pointer' } as const;
   return (
-    <div role="alertdialog" style={{ width: du(560), background: OrvoColors.white.css, borderRadius: du(16), overflow: 'hidden' }}>
+    <div role="alertdialog" style={{ width: du(560), background: ToolkitColors.white.css, borderRadius: du(16), overflow: 'hidden' }}>
       <div style={{ padding: `${du(40)} ${du(30)} ${du(10)}`, textAlign: 'center', fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>{`${s.shanchu}？`}</div>
       <div style={{ height: du(40) }} />
       <div style={{ display: 'flex', borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { user_util } from '@/session/article/user_util';
@@ -36,7 +37,7 @@ export function SearchNickNameItemView({ bean }: { bean: HomePageSearchBean }) {
     }
   };
   return (
-    <div data-testid="search-user-row" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.green_13.css}` }}>
+    <div data-testid="search-user-row" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: ToolkitColors.white.css, borderBottom: `1px solid ${OrvoColors.green_13.css}` }}>
       <button type="button" aria-label={user?.nickname ?? ''} onClick={() => void openProfile()} style={{ border: 'none', padding: 0, background: 'transparent', width: 40, height: 40, flex: 'none', cursor: 'pointer' }}>
         {Utils.roundedImage(user?.avatar, 20, { width: 40, height: 40 })}
       </button>
@@ -51,7 +52,7 @@ export function SearchNickNameItemView({ bean }: { bean: HomePageSearchBean }) {
           padding: `${du(10)} ${du(24)}`,
           fontSize: du(24),
           background: following ? OrvoColors.grey_5.css : OrvoColors.green.css,
-          color: following ? OrvoColors.grey.css : OrvoColors.white.css,
+          color: following ? OrvoColors.grey.css : ToolkitColors.white.css,
           cursor: 'pointer',
         }}
       >

@@ -1,6 +1,7 @@
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -94,7 +95,7 @@ export default function SearchPageNew({ initialKeyword }: { initialKeyword: stri
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.lightGrey.css }}>
-      <div style={{ paddingTop: safeAreaInsets().top, background: OrvoColors.white.css }}>
+      <div style={{ paddingTop: safeAreaInsets().top, background: ToolkitColors.white.css }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16), height: du(96), padding: `0 ${du(20)}` }}>
           <button type="button" aria-label={a11yName((t) => t.a9)} onClick={close} style={{ border: 'none', background: 'transparent', padding: 0, fontSize: 22, display: 'flex', color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
             <LeftOutline />

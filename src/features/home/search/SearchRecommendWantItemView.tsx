@@ -2,6 +2,7 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { AppImage } from '@/common/images/AppImage';
@@ -48,7 +49,7 @@ function Tag({ part, onWhite }: { part: NewWanthaveArticlePojo; onWhite: boolean
   if (!text || text === '/') return null;
   return (
     <div style={{ display: 'flex', marginTop: du(16) }}>
-      <span data-testid="want-tag" style={{ fontSize: du(22), color: OrvoColors.grey_3.css, background: onWhite ? OrvoColors.white.css : OrvoColors.grey_5.css, borderRadius: du(20), padding: `${du(6)} ${du(20)}` }}>
+      <span data-testid="want-tag" style={{ fontSize: du(22), color: OrvoColors.grey_3.css, background: onWhite ? ToolkitColors.white.css : OrvoColors.grey_5.css, borderRadius: du(20), padding: `${du(6)} ${du(20)}` }}>
         {text}
       </span>
     </div>
@@ -174,7 +175,7 @@ export const SearchRecommendWantItemView = memo(function SearchRecommendWantItem
   };
   const body: ReactNode = a.redirectFlag === 1 ? <ForwardCard article={a} /> : <OwnBody article={a} />;
   return (
-    <div data-testid="search-want-card" style={{ background: OrvoColors.white.css, padding: `${du(20)} ${du(30)}` }}>
+    <div data-testid="search-want-card" style={{ background: ToolkitColors.white.css, padding: `${du(20)} ${du(30)}` }}>
       <div data-testid="want-header" onClick={visit} style={{ display: 'flex', alignItems: 'center', gap: du(16), cursor: 'pointer' }}>
         {avatarItem(author.avatar, 20)}
         <div style={{ flex: 1, minWidth: 0 }}>

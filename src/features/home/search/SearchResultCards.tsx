@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import type { ArticleListModel } from '@/session/article/articleListModel';
@@ -26,7 +27,7 @@ function Author({ article }: { article: ArticleListModel }) {
 export const SearchStationCard = memo(function SearchStationCard({ article }: { article: ArticleListModel }) {
   const info = article.articleInfo;
   return (
-    <div {...tappable(() => openStation(info.id))} data-testid="search-station-card" style={{ background: OrvoColors.white.css, padding: du(30), marginBottom: du(10), cursor: 'pointer' }}>
+    <div {...tappable(() => openStation(info.id))} data-testid="search-station-card" style={{ background: ToolkitColors.white.css, padding: du(30), marginBottom: du(10), cursor: 'pointer' }}>
       <Author article={article} />
       <div style={{ fontSize: du(28), color: OrvoColors.grey_2.css }}>{info.articleContent}</div>
       {info.expArticlePOJO?.description && <div style={{ fontSize: du(24), color: OrvoColors.grey.css, marginTop: du(8) }}>{info.expArticlePOJO.description}</div>}

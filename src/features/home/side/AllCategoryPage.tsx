@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -17,7 +18,7 @@ export default function AllCategoryPage() {
   };
   const entries = providerOf(MainModel).catList;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <CustomAppBar
         leading={
           <button type="button" aria-label={a11yName((t) => t.close)} onClick={close} className="lumo-appbar-icon-button" style={{ color: OrvoColors.grey_2.css, fontSize: 24 }}>

@@ -47,7 +47,7 @@ export function HomePageLeftPopUp() {
   return (
     <div
       data-testid="home-side-panel"
-      style={{ width: 'calc(var(--app-width, 100vw) * 0.65)', height: '100%', background: OrvoColors.white.css, overflowY: 'auto', boxSizing: 'border-box', paddingTop: du(30) }}
+      style={{ width: 'calc(var(--app-width, 100vw) * 0.65)', height: '100%', background: ToolkitColors.white.css, overflowY: 'auto', boxSizing: 'border-box', paddingTop: du(30) }}
     >
       <HomeCategoryRows />
       <button

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { MyCustomArcIndicator } from '@/common/indicators/MyCustomArcIndicator';
@@ -106,7 +107,7 @@ export function FirstPageTabBar({ tabController, tabEntries, onTabTap, onPublish
 
   return (
     // Its top inset comes from its style sheet: reading it in the script lays the page out while the first screen is built.
-    <header className="lumo-home-title-bar" style={{ background: OrvoColors.white.css }}>
+    <header className="lumo-home-title-bar" style={{ background: ToolkitColors.white.css }}>
       <div className="lumo-home-title-row" style={{ minHeight: du(100), padding: `${du(8)} ${du(20)}`, gap: du(12) }}>
         <IconButton path="images/orvo/icon_three_line.webp" label={a11yName(() => appText.moreName)} onTap={openSidePanel} />
         <div ref={row} className="lumo-home-title-tabs" role="tablist">

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -68,7 +69,7 @@ export default function ArticleVideoList() {
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} data-testid="video-tab">
       <SmartRefresher controller={paging.refresher} enablePullUp onRefresh={refresh} onLoading={() => paging.loadMore()} scrollRef={scroller}>
         {banners.current.length > 0 && (
-          <div style={{ background: OrvoColors.white.css }}>
+          <div style={{ background: ToolkitColors.white.css }}>
             <LazyPart name="banners">
               <BannerWidget banners={banners.current} />
             </LazyPart>

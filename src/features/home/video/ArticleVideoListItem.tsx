@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
@@ -34,7 +35,7 @@ export const ArticleVideoListItem = memo(function ArticleVideoListItem({
   const s = useS();
   const author = entry.userInfo;
   return (
-    <div {...tappable(() => onTap(entry))} data-testid="video-card" style={{ background: OrvoColors.white.css, borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}>
+    <div {...tappable(() => onTap(entry))} data-testid="video-card" style={{ background: ToolkitColors.white.css, borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}>
       <div data-testid="video-cover" style={{ position: 'relative', height: du(videoCoverHeight(index)) }}>
         {Utils.roundedImage(videoCoverUrl(entry), 5, { width: '100%', height: '100%', fit: 'cover', hideBorderLine: true })}
         <AppImage path="images/orvo/icon_pause.webp" style={{ position: 'absolute', left: du(15), bottom: du(15), width: du(40), height: du(40) }} />

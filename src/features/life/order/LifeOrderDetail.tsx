@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { SheetCompletion } from '@/common/dialogs/SheetHandle';
@@ -19,7 +20,7 @@ import { openOrderReasonSheet, type ReasonChoice } from './OrderReasonSheet';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
+const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css } as const;
 const label = { color: OrvoColors.grey.css, fontSize: sp(26) } as const;
 
 function Row({ name, value, testId }: { name: string; value: ReactNode; testId?: string }) {
@@ -112,8 +113,8 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
 
   return (
     <div data-testid="life-order-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css, position: 'relative' }}>
-      <div style={{ background: OrvoColors.red.css, color: OrvoColors.white.css, padding: `${du(24)} ${du(24)} ${du(80)}`, flex: 'none' }}>
-        <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="life-order-back" onClick={back} style={{ border: 'none', background: 'transparent', color: OrvoColors.white.css, fontSize: sp(36), padding: 0 }}>‹</button>
+      <div style={{ background: OrvoColors.red.css, color: ToolkitColors.white.css, padding: `${du(24)} ${du(24)} ${du(80)}`, flex: 'none' }}>
+        <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="life-order-back" onClick={back} style={{ border: 'none', background: 'transparent', color: ToolkitColors.white.css, fontSize: sp(36), padding: 0 }}>‹</button>
         <div data-testid="life-order-status" style={{ textAlign: 'center', fontSize: sp(40), minHeight: sp(48) }}>{order && view ? s[view.name] : ''}</div>
       </div>
       {!order && (
@@ -139,7 +140,7 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
           {view?.checkCode && (
             <div style={card} data-testid="check-code-card">
               <div style={{ fontWeight: 700, fontSize: sp(28) }}>{s.checkCode}</div>
-              <div {...tappable(() => showText(<div style={{ background: OrvoColors.white.css, borderRadius: du(16), padding: du(40), fontSize: sp(32) }}>{s.checkCode}：<b style={{ fontSize: sp(44) }}>{order.checkCode ?? ''}</b></div>, 'CheckCodeDialog'))} data-testid="check-code-row" style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(16), fontSize: sp(30) }}>
+              <div {...tappable(() => showText(<div style={{ background: ToolkitColors.white.css, borderRadius: du(16), padding: du(40), fontSize: sp(32) }}>{s.checkCode}：<b style={{ fontSize: sp(44) }}>{order.checkCode ?? ''}</b></div>, 'CheckCodeDialog'))} data-testid="check-code-row" style={{ display: 'flex', justifyContent: 'space-between', marginTop: du(16), fontSize: sp(30) }}>
                 <span>{order.checkCode ?? ''}</span>
                 <span style={{ color: view.checkCode === 'used' ? OrvoColors.grey.css : OrvoColors.green.css }}>{s[view.checkCode]}</span>
               </div>
@@ -182,7 +183,7 @@ export function LifeOrderDetail({ orderId }: { orderId: unknown }) {
         </div>
       )}
       {order && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: du(110), display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_5.css}` }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: du(110), display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}`, background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_5.css}` }}>
           {view?.buttons.includes('cancel') && <button type="button" data-testid="life-order-cancel" onClick={() => act('cancel')} style={{ border: `1px solid ${OrvoColors.grey.css}`, color: OrvoColors.grey.css, background: 'transparent', borderRadius: du(40), padding: `${du(12)} ${du(28)}`, fontSize: sp(26) }}>{s.cancelOrder}</button>}
           {view?.buttons.includes('pay') && <button type="button" data-testid="life-order-pay" onClick={pay} style={{ border: `1px solid ${OrvoColors.red.css}`, color: OrvoColors.red.css, background: 'transparent', borderRadius: du(40), padding: `${du(12)} ${du(28)}`, fontSize: sp(26) }}>{s.lijifukuan}</button>}
           {view?.buttons.includes('refund') && <button type="button" data-testid="life-order-refund" onClick={() => act('refund')} style={{ border: `1px solid ${OrvoColors.red.css}`, color: OrvoColors.red.css, background: 'transparent', borderRadius: du(40), padding: `${du(12)} ${du(28)}`, fontSize: sp(26) }}>{s.refund}</button>}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -61,7 +62,7 @@ function ReasonSheet({ choice, kind, allowEmptyOther = false }: OrderReasonSheet
           style={{ width: '100%', boxSizing: 'border-box', lineHeight: 1.5, maxHeight: `calc(7.5em + ${du(24)})`, fontSize: sp(26), border: 'none', outline: 'none', resize: 'none', background: OrvoColors.lightGrey.css, borderRadius: du(8), padding: du(12) }}
         />
       )}
-      <button type="button" data-testid="reason-confirm" onClick={confirm} style={{ width: '100%', marginTop: du(24), height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(28) }}>{s.queding}</button>
+      <button type="button" data-testid="reason-confirm" onClick={confirm} style={{ width: '100%', marginTop: du(24), height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.red.css, color: ToolkitColors.white.css, fontSize: sp(28) }}>{s.queding}</button>
       <button type="button" data-testid="reason-cancel" onClick={() => handle?.close()} style={{ width: '100%', marginTop: du(16), height: du(80), border: 'none', background: 'transparent', fontSize: sp(28) }}>{s.quxiao}</button>
     </div>
   );

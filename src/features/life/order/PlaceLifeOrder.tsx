@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
@@ -14,8 +15,8 @@ import { useS } from '@/i18n';
 import { LifeServiceShown } from '../model/lifeRecords';
 import { filterPhone, lifeOrderDoubt, orderTotal, phoneChecked, placeLifeOrder, stepQuantity, totalText, unitPrice, type LifeServiceInfo } from '../model/placeLifeOrder';
 
-const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css } as const;
-const stepButton = { width: du(48), height: du(48), border: `1px solid ${OrvoColors.grey_5.css}`, background: OrvoColors.white.css, fontSize: sp(28), padding: 0 } as const;
+const card = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css } as const;
+const stepButton = { width: du(48), height: du(48), border: `1px solid ${OrvoColors.grey_5.css}`, background: ToolkitColors.white.css, fontSize: sp(28), padding: 0 } as const;
 
 /** Confirms a life-service order: quantity, contact phone, submit; the checkout takes this page's place. */
 export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }) {
@@ -46,7 +47,7 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
 
   return (
     <div data-testid="place-life-order" onClick={() => hideKeyboard()} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.confirmOrder} backgroundColor="#FFFFFF" elevation={0} />
+      <CustomAppBar title={s.confirmOrder} backgroundColor={ToolkitColors.white.css} elevation={0} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(140) }}>
         <div style={card}>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
@@ -84,11 +85,11 @@ export function PlaceLifeOrder({ serviceInfo }: { serviceInfo: LifeServiceInfo }
           />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(120), display: 'flex', alignItems: 'center', background: OrvoColors.white.css }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(120), display: 'flex', alignItems: 'center', background: ToolkitColors.white.css }}>
         <div style={{ flex: 1, textAlign: 'center', fontSize: sp(26) }}>
           {count} {s.total}：<span data-testid="bar-total" style={{ color: OrvoColors.red.css }}>{shown}</span>
         </div>
-        <button type="button" data-testid="submit-life-order" disabled={guard.busy} onClick={submit} style={{ height: '100%', width: du(240), border: 'none', background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+        <button type="button" data-testid="submit-life-order" disabled={guard.busy} onClick={submit} style={{ height: '100%', width: du(240), border: 'none', background: OrvoColors.red.css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
           {s.u5}
         </button>
       </div>

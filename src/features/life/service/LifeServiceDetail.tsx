@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -43,7 +44,7 @@ import { openPhoneSheet } from './PhoneSheet';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-const card: CSSProperties = { position: 'relative', margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
+const card: CSSProperties = { position: 'relative', margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css };
 const title: CSSProperties = { fontWeight: 700, fontSize: sp(30) };
 const subTitle: CSSProperties = { fontWeight: 700, fontSize: sp(26), marginTop: du(20) };
 const note: CSSProperties = { fontSize: sp(24), color: OrvoColors.grey.css, marginTop: du(8), whiteSpace: 'pre-wrap' };
@@ -51,7 +52,7 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 const AUTOPLAY_MS = 3000;
 
 function pill(colour: string, small = false, disabled = false): CSSProperties {
-  return { border: 'none', borderRadius: du(40), background: colour, color: OrvoColors.white.css, padding: small ? `${du(8)} ${du(20)}` : `${du(16)} ${du(40)}`, fontSize: sp(small ? 22 : 28), flex: 'none', opacity: disabled ? 0.4 : undefined };
+  return { border: 'none', borderRadius: du(40), background: colour, color: ToolkitColors.white.css, padding: small ? `${du(8)} ${du(20)}` : `${du(16)} ${du(40)}`, fontSize: sp(small ? 22 : 28), flex: 'none', opacity: disabled ? 0.4 : undefined };
 }
 
 /** The logged-in check of the share, rule and round buttons: the stored session text, read at the tap. */
@@ -146,7 +147,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
   return (
     <div data-testid="life-service-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css, position: 'relative' }}>
       <CustomAppBar
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         elevation={0}
         actions={[
           <span key="collect" {...tappable(collect, { name: a11yName((t) => t.shoucang) })} data-testid="life-service-collect" style={{ marginRight: du(24) }}>
@@ -162,7 +163,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
       )}
       {detail && (
         <div data-testid="life-service-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(160) }}>
-          <div data-testid="life-service-banner" style={{ width: '100%', height: du(750), background: OrvoColors.white.css }}>
+          <div data-testid="life-service-banner" style={{ width: '100%', height: du(750), background: ToolkitColors.white.css }}>
             <AlbumBanner entries={bannerUrls(detail.banner).map((url) => ({ type: 'P', url }))} radius={0} autoplay={AUTOPLAY_MS} activeFontSize={16} />
           </div>
           <div data-testid="life-price-card" style={{ ...card, marginTop: du(-40) }}>
@@ -256,7 +257,7 @@ export function LifeServiceDetail({ itemId, userId, fromChat = false }: { itemId
           </div>
         </div>
       )}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(120), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(120), display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(24)}`, background: ToolkitColors.white.css, boxSizing: 'border-box' }}>
         <span {...tappable(chat, { name: a11yName((t) => t.contactMerchants) })} data-testid="life-service-chat" style={{ flex: 1 }}>
           <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(48), height: du(48), display: 'block' }} />
         </span>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -7,7 +8,7 @@ import { useS } from '@/i18n';
 import { groupedShopPhone } from '../model/lifeOrderDetail';
 import { tappable } from '@/common/a11y/controls';
 
-const box = { background: OrvoColors.white.css, borderRadius: du(16), height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32) } as const;
+const box = { background: ToolkitColors.white.css, borderRadius: du(16), height: du(100), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(32) } as const;
 
 function PhoneSheet({ phone, colour }: { phone: string | undefined; colour: string }) {
   const s = useS();

@@ -55,7 +55,7 @@ function ServiceRow({ item }: { item: LifeShopService }) {
         <div style={{ color: OrvoColors.red.css, fontSize: sp(28) }}>{`￥ ${item.price}${s.yuan}`}</div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du(12) }}>
           <span style={{ color: OrvoColors.grey.css, fontSize: sp(22), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`${item.viewNum}${s.peopleWatched} · ${item.collectNum}${s.shoucang}`}</span>
-          <button type="button" data-testid="life-shop-service-open" onClick={open} style={{ flex: 'none', border: 'none', borderRadius: du(30), background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: sp(24), padding: `${du(8)} ${du(28)}` }}>
+          <button type="button" data-testid="life-shop-service-open" onClick={open} style={{ flex: 'none', border: 'none', borderRadius: du(30), background: OrvoColors.red.css, color: ToolkitColors.white.css, fontSize: sp(24), padding: `${du(8)} ${du(28)}` }}>
             {s.detail}
           </button>
         </div>
@@ -93,7 +93,7 @@ export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGui
           <AppImage path="images/home/fanhui_lvse.png" style={{ width: du(60), height: du(60), display: 'block' }} />
         </span>
       </div>
-      <div style={{ position: 'relative', margin: `${du(-60)} ${du(24)} 0`, padding: du(28), borderRadius: du(30), background: OrvoColors.white.css, boxShadow: shadow }}>
+      <div style={{ position: 'relative', margin: `${du(-60)} ${du(24)} 0`, padding: du(28), borderRadius: du(30), background: ToolkitColors.white.css, boxShadow: shadow }}>
         <div style={{ fontWeight: 700, fontSize: sp(36) }}>{shop.name ?? ''}</div>
         <span style={{ display: 'inline-block', marginTop: du(12), padding: `${du(2)} ${du(12)}`, borderRadius: du(6), border: `1px solid ${OrvoColors.orange.css}`, color: OrvoColors.orange.css, fontSize: sp(20) }}>{`${shop.viewNum}${s.peopleWatched}`}</span>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(16), marginTop: du(16) }}>
@@ -122,7 +122,7 @@ export function LifeShopDetail({ shopId, showGuide }: { shopId: unknown; showGui
       ) : (
         <>
           <div style={{ margin: `${du(32)} ${du(24)} ${du(16)}`, fontWeight: 700, fontSize: sp(30) }}>{s.serve}</div>
-          <div style={{ margin: `0 ${du(24)} ${du(40)}`, padding: `0 ${du(24)}`, borderRadius: du(16), background: OrvoColors.white.css, boxShadow: shadow }}>
+          <div style={{ margin: `0 ${du(24)} ${du(40)}`, padding: `0 ${du(24)}`, borderRadius: du(16), background: ToolkitColors.white.css, boxShadow: shadow }}>
             {services.map((item, i) => (
               <ServiceRow key={i} item={item} />
             ))}

@@ -1,12 +1,12 @@
 import { useMemo, useRef } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { useS } from '@/i18n';
-import { LoginColors } from '../loginColors';
 import { areaDatas, hotAreas, type Areas } from './Areas';
 import '../login.css';
 
@@ -98,7 +98,7 @@ export function LoginAreaListWidget({ onPick }: { onPick: (code: number) => void
               key={`t${i}`}
               className="lumo-area-title"
               data-letter={r.title}
-              style={{ height: du(TITLE_ROW), paddingLeft: du(40), background: LoginColors.groupTitle.css, color: OrvoColors.grey_2.css, fontSize: du(24) }}
+              style={{ height: du(TITLE_ROW), paddingLeft: du(40), background: ToolkitColors.black.withOpacity(0.1), color: OrvoColors.grey_2.css, fontSize: du(24) }}
             >
               {r.title}
             </div>
@@ -137,10 +137,10 @@ export default function LoginAreaSelectPage() {
   return (
     <div className="lumo-area-page">
       <div className="lumo-area-appbar" style={{ background: OrvoColors.green_7.css }}>
-        <button type="button" className="lumo-area-appbar__back" aria-label={s.quxiao} style={{ color: OrvoColors.white.css }} onClick={() => close()}>
+        <button type="button" className="lumo-area-appbar__back" aria-label={s.quxiao} style={{ color: ToolkitColors.white.css }} onClick={() => close()}>
           <BackArrowIcon />
         </button>
-        <div className="lumo-area-appbar__title" style={{ color: OrvoColors.white.css, fontSize: du(38) }}>
+        <div className="lumo-area-appbar__title" style={{ color: ToolkitColors.white.css, fontSize: du(38) }}>
           {s.xuanzeguojia}
         </div>
       </div>

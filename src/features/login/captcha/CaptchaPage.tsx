@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
@@ -93,7 +94,7 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
   const [checkSent, setCheckSent] = useState(false);
   const [passed, setPassed] = useState(false);
   const [banner, setBanner] = useState<{ shown: boolean; success: boolean; up: boolean }>({ shown: false, success: false, up: false });
-  const [border, setBorder] = useState(OrvoColors.white.css);
+  const [border, setBorder] = useState(ToolkitColors.white.css);
   const [dragMs, setDragMs] = useState(0);
   /** The gap's left edge in the picture's pixels, where it was found: a person who does not see it is told the slider's value there. */
   const [gapX, setGapX] = useState<number | undefined>(undefined);
@@ -120,7 +121,7 @@ export function CaptchaPage({ onSuccess, onFailure }: CaptchaPageProps) {
     setBanner({ shown: false, success: false, up: false });
     setCheckSent(false);
     setPassed(false);
-    setBorder(OrvoColors.white.css);
+    setBorder(ToolkitColors.white.css);
     setGapX(undefined);
     let answer: JsonMap;
     try {

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { addressChoice, USER_ADDRESS_LIST_KEY, type AddressPick } from '@/common/beans/addressChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { RoundingMode, type Decimal } from '@/common/json/Decimal';
@@ -61,7 +62,7 @@ function SellerCard({ group, onRemark, onInvoice }: { group: ShopCartBean; onRem
   const arrow = <AppImage path="images/want/yulan_jiantou.png" style={{ width: du(24), height: du(24), flex: 'none' }} />;
   const row = { display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(18)} 0`, fontSize: sp(26), color: OrvoColors.grey_2.css } as const;
   return (
-    <div data-testid="confirm-seller" style={{ margin: `${du(20)} ${du(20)} 0`, padding: `${du(20)} ${du(24)}`, borderRadius: du(16), background: OrvoColors.white.css }}>
+    <div data-testid="confirm-seller" style={{ margin: `${du(20)} ${du(20)} 0`, padding: `${du(20)} ${du(24)}`, borderRadius: du(16), background: ToolkitColors.white.css }}>
       <div style={{ fontSize: sp(26), color: OrvoColors.grey.css }}>{group.itemRoleUserName ?? ''}</div>
       {(group.itemVOList ?? []).map((l, i) => {
         const rate = lineRateText(l);
@@ -198,7 +199,7 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
     <div data-testid="order-confirm" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title="订单确认" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(20) }}>
-        <div {...tappable(checkAddress)} data-testid="confirm-address" style={{ display: 'flex', alignItems: 'center', gap: du(20), margin: `${du(20)} ${du(20)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css }}>
+        <div {...tappable(checkAddress)} data-testid="confirm-address" style={{ display: 'flex', alignItems: 'center', gap: du(20), margin: `${du(20)} ${du(20)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css }}>
           <AppImage path="images/orvo/icon_location_grey.webp" style={{ width: du(40), height: du(40), flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             {chosen ? (
@@ -216,14 +217,14 @@ export function OrderConfirmPage({ shopCartIds, goodsCount, totalPrice }: OrderC
           <SellerCard key={`${g.itemRoleUserId ?? ''}:${i}`} group={g} onRemark={(text) => applyRemark(entries.current, g, text)} onInvoice={(bean) => applyInvoice(entries.current, g, bean)} />
         ))}
       </div>
-      <InDoubtLine doubt={doubt} unknown={appText.cartOrderUnknown} style={{ background: OrvoColors.white.css }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css, fontSize: sp(26) }}>
+      <InDoubtLine doubt={doubt} unknown={appText.cartOrderUnknown} style={{ background: ToolkitColors.white.css }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: `0 -2px 8px ${ToolkitColors.black.withOpacity(0.06)}`, background: ToolkitColors.white.css, fontSize: sp(26) }}>
         <span style={{ color: OrvoColors.grey.css }}>{`共 ${goodsCount} 件`}</span>
         <span style={{ flex: 1, textAlign: 'right' }}>
           合计:{' '}
           <b data-testid="confirm-total" style={{ color: OrvoColors.red.css }}>{`¥${totalAmount.toFixed(2, RoundingMode.halfUp)}`}</b>
         </span>
-        <button type="button" data-testid="confirm-submit" disabled={doubt.checking || submitting.busy} onClick={submit} style={{ height: du(72), padding: `0 ${du(36)}`, border: 'none', borderRadius: du(36), background: OrvoColors.green_12.css, color: OrvoColors.white.css, fontSize: sp(28), opacity: doubt.checking || submitting.busy ? 0.6 : 1 }}>
+        <button type="button" data-testid="confirm-submit" disabled={doubt.checking || submitting.busy} onClick={submit} style={{ height: du(72), padding: `0 ${du(36)}`, border: 'none', borderRadius: du(36), background: OrvoColors.green_12.css, color: ToolkitColors.white.css, fontSize: sp(28), opacity: doubt.checking || submitting.busy ? 0.6 : 1 }}>
           提交订单
         </button>
       </div>

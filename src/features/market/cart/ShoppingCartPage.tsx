@@ -7,6 +7,7 @@ import { a11yName } from '@/common/a11y/a11yName';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -140,7 +141,7 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
           // Not closeOnTouchOutside: that puts one document listener per row; the page closes the open row on a scroll or a touch elsewhere.
           closeOnAction
         >
-          <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: OrvoColors.white.css }}>
+          <div data-testid="cart-line" data-cart-id={Json.idText(line.shopCartId)} style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(20)} ${du(20)} ${du(8)}`, background: ToolkitColors.white.css }}>
             <LineBox line={line} picks={picks} enabled={manage || line.valid} nameId={nameId} onTap={() => actions.toggle(sellerId, line.shopCartId)} />
             {/* It holds the options and booth buttons, so it is no control itself: a finger opens the goods anywhere, a reader and the keyboard by its name. */}
             <div role="presentation" onClick={() => actions.open(line)} style={{ flex: 1, minWidth: 0, display: 'flex', gap: du(16) }}>
@@ -148,11 +149,11 @@ const CartLine = memo(function CartLine({ line, sellerId, picks, manage, first, 
                 <AppImage path={line.itemPic ?? ''} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
                 {band && (
                   <>
-                    <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)' }} />
-                    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${du(4)} 0`, textAlign: 'center', background: OrvoColors.translucent.css, color: OrvoColors.white.css, fontSize: sp(22) }}>{band}</div>
+                    <div style={{ position: 'absolute', inset: 0, background: ToolkitColors.white.withOpacity(0.5) }} />
+                    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${du(4)} 0`, textAlign: 'center', background: OrvoColors.translucent.css, color: ToolkitColors.white.css, fontSize: sp(22) }}>{band}</div>
                   </>
                 )}
-                {line.originType === 40 && <span style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${du(8)}`, borderRadius: `0 0 ${du(12)} 0`, background: OrvoColors.green.css, color: OrvoColors.white.css, fontSize: sp(20) }}>样品</span>}
+                {line.originType === 40 && <span style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${du(8)}`, borderRadius: `0 0 ${du(12)} 0`, background: OrvoColors.green.css, color: ToolkitColors.white.css, fontSize: sp(20) }}>样品</span>}
               </div>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: du(10) }}>
@@ -192,7 +193,7 @@ const SellerHead = memo(function SellerHead({ group: g, index, picks, actions }:
   const boxId = useId();
   return (
     <div style={{ margin: `0 ${du(20)}`, paddingTop: index === 0 ? du(20) : 0 }}>
-      <div data-testid="cart-seller" style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(16)}`, borderRadius: `${du(16)} ${du(16)} 0 0`, background: OrvoColors.white.css }}>
+      <div data-testid="cart-seller" style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(16)}`, borderRadius: `${du(16)} ${du(16)} 0 0`, background: ToolkitColors.white.css }}>
         <span data-testid="cart-seller-box" data-checked={checked}>
           <Checkbox id={boxId} checked={checked} onChange={() => actions.toggleShop(index)} style={BOX_STYLE} />
           <HiddenLabel htmlFor={boxId}>{g.itemRoleUserName ?? ''}</HiddenLabel>
@@ -459,7 +460,7 @@ export function ShoppingCartPage() {
   };
 
   const rows = useMemo(() => rowsOf(groups), [groups]);
-  const button = (colour: string) => ({ height: du(68), padding: `0 ${du(30)}`, border: 'none', borderRadius: du(34), background: colour, color: OrvoColors.white.css, fontSize: sp(26) }) as const;
+  const button = (colour: string) => ({ height: du(68), padding: `0 ${du(30)}`, border: 'none', borderRadius: du(34), background: colour, color: ToolkitColors.white.css, fontSize: sp(26) }) as const;
   return (
     <div data-testid="shopping-cart" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar
@@ -507,7 +508,7 @@ export function ShoppingCartPage() {
       />
       {/* No total or settling for a cart that could not be read, or has not been yet. */}
       {groups.length === 0 && (failed || !answered) ? null : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: '0 -2px 8px rgba(0,0,0,0.06)', background: OrvoColors.white.css }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(20)} ${du(24)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, borderRadius: `${du(24)} ${du(24)} 0 0`, boxShadow: `0 -2px 8px ${ToolkitColors.black.withOpacity(0.06)}`, background: ToolkitColors.white.css }}>
           <AllBox picks={picks} onTap={tapAll} />
           <span style={{ flex: 1 }} />
           {manage ? (

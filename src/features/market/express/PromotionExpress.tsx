@@ -107,7 +107,7 @@ const ExpressItem = memo(function ExpressItem({ item, index, countdowns }: { ite
     <div
       {...tappable(() => openExpressDetail(item))}
       data-testid="express-item"
-      style={{ margin: `${du(20)} ${du(40)}`, paddingRight: du(20), paddingBottom: du(10), borderBottom: `${du(2)} solid rgba(0, 0, 0, 0.1)` }}
+      style={{ margin: `${du(20)} ${du(40)}`, paddingRight: du(20), paddingBottom: du(10), borderBottom: `${du(2)} solid ${ToolkitColors.black.withOpacity(0.1)}` }}
     >
       {pic !== '' ? (
         <>
@@ -181,11 +181,11 @@ export function PromotionExpress() {
     </>
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, position: 'relative' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css, position: 'relative' }}>
       <CustomAppBar
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         elevation={0}
-        title={<span data-testid="express-title" style={{ fontSize: sp(38), fontWeight: 600, color: scrolled ? ToolkitColors.black.css : OrvoColors.white.css }}>{s.k10}</span>}
+        title={<span data-testid="express-title" style={{ fontSize: sp(38), fontWeight: 600, color: scrolled ? ToolkitColors.black.css : ToolkitColors.white.css }}>{s.k10}</span>}
       />
       {hasItems ? (
         // One answer holds every item: pulled again, never loaded further.

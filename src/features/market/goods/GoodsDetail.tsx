@@ -3,6 +3,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { goodsMapAddress, goodsShareLink } from '@/common/beans/goods/goodsLinks';
 import { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -129,7 +130,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
     if (!loc?.hasCoordinates || web.current) return;
     const c = createWebViewController({ trustedOrigin: WebFrontEnd.origin });
     c.setJavaScriptMode('unrestricted');
-    c.setBackgroundColor(OrvoColors.white.css);
+    c.setBackgroundColor(ToolkitColors.white.css);
     c.setNavigationDelegate({ onPageFinished: () => alive.current && setMapLoaded(true) });
     c.loadRequest(goodsMapAddress(loc.longitude, loc.latitude));
     web.current = c;
@@ -256,10 +257,10 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
       ) : (
         <>
           <div data-testid="goods-detail-content" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ width: '100%', height: 'calc(var(--app-width, 100vw) * 1.1)', background: OrvoColors.white.css }}>
+            <div style={{ width: '100%', height: 'calc(var(--app-width, 100vw) * 1.1)', background: ToolkitColors.white.css }}>
               <AlbumBanner entries={g.albumPic ?? []} radius={4} autoplay={ALBUM_TURN_MS} videosPlay />
             </div>
-            <div style={{ padding: du(24), background: OrvoColors.white.css }}>
+            <div style={{ padding: du(24), background: ToolkitColors.white.css }}>
               <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: du(16) }}>
                 {price && (
                   <span data-testid="goods-price" style={{ fontSize: sp(40), fontWeight: 700, color: OrvoColors.claret.css }}>
@@ -276,7 +277,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
               </div>
               <div data-testid="goods-name" style={{ marginTop: du(16), fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>
                 {g.isBondedWarehouse === 1 && (
-                  <span data-testid="goods-bonded" style={{ marginRight: du(10), padding: `0 ${du(10)}`, borderRadius: du(6), background: OrvoColors.purple_4.css, color: OrvoColors.white.css, fontSize: sp(22), fontWeight: 400 }}>
+                  <span data-testid="goods-bonded" style={{ marginRight: du(10), padding: `0 ${du(10)}`, borderRadius: du(6), background: OrvoColors.purple_4.css, color: ToolkitColors.white.css, fontSize: sp(22), fontWeight: 400 }}>
                     保税仓
                   </span>
                 )}
@@ -300,7 +301,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
               </div>
             </div>
             {takesPartInSharing(g.sharingScale) && (
-              <div data-testid="goods-sharing" style={{ marginTop: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
+              <div data-testid="goods-sharing" style={{ marginTop: du(20), padding: `0 ${du(24)}`, background: ToolkitColors.white.css }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} 0` }}>
                   <span style={{ fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.lumoShare}</span>
                   {count >= 1 && <span data-testid="goods-sharing-count" style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: OrvoColors.grey.css }}>{`${s.thisRound}，${joinWords(String(count), s.ren1, s.t2)}`}</span>}
@@ -321,7 +322,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                             e.stopPropagation();
                             whenLoggedIn(share);
                           }}
-                          style={{ flex: 'none', height: du(52), padding: `0 ${du(20)}`, border: `1px solid ${OrvoColors.green_7.css}`, borderRadius: du(26), background: OrvoColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(22) }}
+                          style={{ flex: 'none', height: du(52), padding: `0 ${du(20)}`, border: `1px solid ${OrvoColors.green_7.css}`, borderRadius: du(26), background: ToolkitColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(22) }}
                         >
                           {s.u3}
                         </button>
@@ -330,7 +331,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                     ) : (
                       <div data-testid="goods-avatars" style={{ position: 'relative', height: 40 }}>
                         {avatars.map((a, i) => (
-                          <AppImage key={`${a}:${i}`} path={a} style={{ position: 'absolute', left: i * 20, top: 0, width: 40, height: 40, borderRadius: '50%', border: `1px solid ${OrvoColors.white.css}`, boxSizing: 'border-box' }} />
+                          <AppImage key={`${a}:${i}`} path={a} style={{ position: 'absolute', left: i * 20, top: 0, width: 40, height: 40, borderRadius: '50%', border: `1px solid ${ToolkitColors.white.css}`, boxSizing: 'border-box' }} />
                         ))}
                         {more && <AppImage path="images/orvo/icon_three_dot_green.webp" style={{ position: 'absolute', left: 5 * 20 + 46, top: 12, width: 28, height: 16 }} />}
                       </div>
@@ -341,7 +342,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                 </div>
               </div>
             )}
-            <div style={{ marginTop: du(20), padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
+            <div style={{ marginTop: du(20), padding: `0 ${du(24)}`, background: ToolkitColors.white.css }}>
               <div {...tappable(buy)} data-testid="goods-sku-row" style={row}>
                 <span style={rowLabel}>{s.choose}</span>
                 <span style={{ flex: 1 }}>{s.plsSelectSpecification}</span>
@@ -383,17 +384,17 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
               </div>
             )}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, borderTop: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, borderTop: `1px solid ${OrvoColors.grey_6.css}`, background: ToolkitColors.white.css }}>
             <span {...tappable(chat, { name: a11yName((t) => t.contactMerchants) })} data-testid="goods-chat">
               <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
             <span {...tappable(favourite, { name: a11yName((t) => t.shoucang) })} aria-pressed={g.isCollect === true} aria-disabled={flipping.busy || favouriteDoubt.checking || undefined} data-testid="goods-favourite">
               <AppImage path={g.isCollect === true ? 'images/orvo/icon_collected_orange.webp' : 'images/orvo/icon_un_collect.webp'} style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
-            <button type="button" data-testid="goods-share-button" onClick={() => whenLoggedIn(share)} style={{ width: '35%', height: du(80), border: `1px solid ${OrvoColors.green_7.css}`, borderRadius: du(40), background: OrvoColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(26) }}>
+            <button type="button" data-testid="goods-share-button" onClick={() => whenLoggedIn(share)} style={{ width: '35%', height: du(80), border: `1px solid ${OrvoColors.green_7.css}`, borderRadius: du(40), background: ToolkitColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(26) }}>
               {s.u3}
             </button>
-            <button type="button" data-testid="goods-buy" onClick={buy} style={{ width: '35%', height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.green_12.css, color: OrvoColors.white.css, fontSize: sp(26) }}>
+            <button type="button" data-testid="goods-buy" onClick={buy} style={{ width: '35%', height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.green_12.css, color: ToolkitColors.white.css, fontSize: sp(26) }}>
               {s.u2}
             </button>
           </div>

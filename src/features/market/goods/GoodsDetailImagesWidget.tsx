@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useS } from '@/i18n';
@@ -10,7 +11,7 @@ export function GoodsDetailImagesWidget({ goodsDetail, leftIndent = 0 }: { goods
   const pictures = goodsDetail.description;
   if (!pictures) return null;
   return (
-    <div data-testid="goods-detail-images" style={{ background: OrvoColors.white.css }}>
+    <div data-testid="goods-detail-images" style={{ background: ToolkitColors.white.css }}>
       <div style={{ padding: `${du(24)} ${du(leftIndent)}`, fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.productDetails}</div>
       <div style={{ height: 1, background: OrvoColors.grey_6.css }} />
       {pictures.map((url, i) => (

@@ -3,6 +3,7 @@ import { useInFlightGuard } from '@/common/utils/tapGuard';
 import type { GoodsDetailModel } from '@/common/beans/goods/GoodsDetailModel';
 import { levelOne, missingChoice } from '@/common/beans/goods/specChoice';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import type { JsonMap } from '@/common/json/Json';
@@ -27,7 +28,7 @@ export const ADDED_TO_CART = '已加入购物车';
 export const CHOICE_UNFINISHED = '请先完成规格选择';
 
 const pill = (filled: boolean) =>
-  ({ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: filled ? OrvoColors.green_12.css : OrvoColors.green_5.css, color: filled ? OrvoColors.white.css : OrvoColors.green.css, fontSize: sp(28) }) as const;
+  ({ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: filled ? OrvoColors.green_12.css : OrvoColors.green_5.css, color: filled ? ToolkitColors.white.css : OrvoColors.green.css, fontSize: sp(28) }) as const;
 
 /** The sheet's state: the choice and the quantity, with the checks every button makes. */
 function useSpecSheet(goods: GoodsDetailModel) {

@@ -28,7 +28,7 @@ export function GoodsStatusDialog({ statuses, onSelect, title }: GoodsStatusDial
     handle?.close();
   };
   return (
-    <div data-testid="goods-status-sheet" style={{ height: `calc(var(--app-width, 100vw) + ${du(100)})`, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, borderRadius: '15px 15px 0 0' }}>
+    <div data-testid="goods-status-sheet" style={{ height: `calc(var(--app-width, 100vw) + ${du(100)})`, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css, borderRadius: '15px 15px 0 0' }}>
       <div style={{ padding: `${du(20)} ${du(15)} ${du(15)}`, fontSize: sp(36), color: ToolkitColors.black.css }}>{title}</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {statuses.map((text, i) => (
@@ -44,7 +44,7 @@ export function GoodsStatusDialog({ statuses, onSelect, title }: GoodsStatusDial
         type="button"
         data-testid="goods-status-confirm"
         onClick={confirm}
-        style={{ margin: `0 ${du(40)} ${du(60)}`, padding: `${du(10)} 0`, border: 'none', borderRadius: du(20), background: OrvoColors.green_20.css, color: OrvoColors.white.css, fontSize: sp(30) }}
+        style={{ margin: `0 ${du(40)} ${du(60)}`, padding: `${du(10)} 0`, border: 'none', borderRadius: du(20), background: OrvoColors.green_20.css, color: ToolkitColors.white.css, fontSize: sp(30) }}
       >
         {s.queding}
       </button>

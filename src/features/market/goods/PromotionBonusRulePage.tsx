@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du, sp } from '@/common/design/units';
@@ -31,7 +32,7 @@ const ROLES: readonly (readonly [string, string])[] = [
 function SubTitle({ children }: { children: ReactNode }) {
   return (
     <div style={{ position: 'relative', display: 'inline-block', padding: `0 ${du(8)}`, fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>
-      <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(2), height: du(12), borderRadius: du(6), background: `linear-gradient(90deg, ${ScreenColors.amber.css}, ${OrvoColors.white.css})` }} />
+      <span style={{ position: 'absolute', left: 0, right: 0, bottom: du(2), height: du(12), borderRadius: du(6), background: `linear-gradient(90deg, ${ScreenColors.amber.css}, ${ToolkitColors.white.css})` }} />
       <span style={{ position: 'relative' }}>{children}</span>
     </div>
   );
@@ -90,26 +91,26 @@ export function PromotionBonusRulePage({ itemId, itemType, itemName, itemPic }: 
   );
   return (
     <div data-testid="bonus-rule" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: ScreenColors.amber.css }}>
-      <CustomAppBar title="" backgroundColor={OrvoColors.blue_24} iconTheme={{ color: OrvoColors.white }} />
+      <CustomAppBar title="" backgroundColor={OrvoColors.blue_24} iconTheme={{ color: ToolkitColors.white }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
         <AppImage path="images/orvo/image_promotion_bonus_rule_bg.webp" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block' }} />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: du(24), padding: du(24) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
             <AppImage path="images/orvo/lumo_logo.webp" style={{ width: du(56), height: du(56) }} />
-            <span style={{ flex: 1, fontSize: sp(30), color: OrvoColors.white.css }}>露墨</span>
+            <span style={{ flex: 1, fontSize: sp(30), color: ToolkitColors.white.css }}>露墨</span>
             <span
               {...tappable(() => void openPage('CommonWebView', { url: WebFrontEnd.page('/#/rule'), title: '墨享规则-露墨', type: 0 }))}
               data-testid="bonus-rule-link"
-              style={{ padding: `${du(6)} ${du(20)}`, borderRadius: du(24), background: OrvoColors.translucent.css, color: OrvoColors.white.css, fontSize: sp(24) }}
+              style={{ padding: `${du(6)} ${du(20)}`, borderRadius: du(24), background: OrvoColors.translucent.css, color: ToolkitColors.white.css, fontSize: sp(24) }}
             >
               {s.moxiangguizezhen}
             </span>
           </div>
           <div style={{ textAlign: 'center' }}>
-            <div style={{ fontSize: sp(56), fontWeight: 800, color: OrvoColors.white.css, textShadow: `0 3px 0 ${OrvoColors.blue_24.css}` }}>墨享金分配规则</div>
-            <span data-testid="bonus-rule-round" style={{ display: 'inline-block', marginTop: du(12), padding: `${du(6)} ${du(24)}`, borderRadius: du(24), background: OrvoColors.white.css, color: OrvoColors.blue_24.css, fontSize: sp(24) }}>{`第 ${view.round} 轮次`}</span>
+            <div style={{ fontSize: sp(56), fontWeight: 800, color: ToolkitColors.white.css, textShadow: `0 3px 0 ${OrvoColors.blue_24.css}` }}>墨享金分配规则</div>
+            <span data-testid="bonus-rule-round" style={{ display: 'inline-block', marginTop: du(12), padding: `${du(6)} ${du(24)}`, borderRadius: du(24), background: ToolkitColors.white.css, color: OrvoColors.blue_24.css, fontSize: sp(24) }}>{`第 ${view.round} 轮次`}</span>
           </div>
-          <div style={{ position: 'relative', minHeight: 'calc(var(--app-width, 100vw) * 0.9)', borderRadius: du(24), overflow: 'hidden', background: OrvoColors.white.css }}>
+          <div style={{ position: 'relative', minHeight: 'calc(var(--app-width, 100vw) * 0.9)', borderRadius: du(24), overflow: 'hidden', background: ToolkitColors.white.css }}>
             <AppImage path="images/orvo/image_push_share_detail_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
             <div style={{ position: 'relative', minHeight: 'calc(var(--app-width, 100vw) * 0.9)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: du(24), padding: du(30) }}>
               <div>
@@ -117,7 +118,7 @@ export function PromotionBonusRulePage({ itemId, itemType, itemName, itemPic }: 
                 <div style={{ display: 'flex', gap: du(20), marginTop: du(24) }}>
                   <div style={{ position: 'relative', flex: 'none', width: du(180), height: du(180) }}>
                     <AppImage path={view.pic ?? ''} style={{ width: '100%', height: '100%', borderRadius: du(12), objectFit: 'cover' }} />
-                    <span data-testid="bonus-rule-badge" style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${du(10)}`, borderRadius: `${du(12)} 0 ${du(12)} 0`, background: OrvoColors.claret.css, color: OrvoColors.white.css, fontSize: sp(20), minHeight: du(30) }}>
+                    <span data-testid="bonus-rule-badge" style={{ position: 'absolute', left: 0, top: 0, padding: `0 ${du(10)}`, borderRadius: `${du(12)} 0 ${du(12)} 0`, background: OrvoColors.claret.css, color: ToolkitColors.white.css, fontSize: sp(20), minHeight: du(30) }}>
                       {badge}
                     </span>
                   </div>
@@ -148,7 +149,7 @@ export function PromotionBonusRulePage({ itemId, itemType, itemName, itemPic }: 
               </div>
             </div>
           </div>
-          <div style={{ position: 'relative', borderRadius: du(24), overflow: 'hidden', background: OrvoColors.white.css }}>
+          <div style={{ position: 'relative', borderRadius: du(24), overflow: 'hidden', background: ToolkitColors.white.css }}>
             <AppImage path="images/orvo/image_push_share_role_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
             <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: du(20), padding: du(30) }}>
               <SubTitle>墨享角色</SubTitle>

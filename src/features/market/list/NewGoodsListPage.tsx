@@ -37,7 +37,7 @@ const pinnedPx = (width: number) => (STRIP_HEIGHT * width) / 750;
 function GoodsListTitleBar() {
   const s = useS();
   return (
-    <div style={{ flex: 'none', background: OrvoColors.white.css, padding: `calc(env(safe-area-inset-top, 0px) + ${du(20)}) ${du(30)} ${du(16)}` }}>
+    <div style={{ flex: 'none', background: ToolkitColors.white.css, padding: `calc(env(safe-area-inset-top, 0px) + ${du(20)}) ${du(30)} ${du(16)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <AppImage path="images/orvo/icon_back_black.webp" alt={a11yName((t) => t.a9)} onClick={() => NavigatorUtil.pop()} style={{ width: du(48), height: du(48), cursor: 'pointer' }} />
         <span style={{ fontSize: sp(38), fontWeight: 500, color: ToolkitColors.black.css }}>{s.remenshangpin}</span>
@@ -114,7 +114,7 @@ function HotBanners({ banners, scroller }: { banners: readonly BannerModel[]; sc
   );
   if (!shown) return null;
   return (
-    <div ref={box} data-testid="hot-goods-banner-box" style={{ height: 'calc(var(--app-width, 100vw) * 0.48)', background: OrvoColors.white.css }}>
+    <div ref={box} data-testid="hot-goods-banner-box" style={{ height: 'calc(var(--app-width, 100vw) * 0.48)', background: ToolkitColors.white.css }}>
       <div ref={banner} data-testid="hot-goods-banner" style={{ position: 'sticky', top: 0, zIndex: 1, height: '100%', margin: `0 ${du(30)}`, borderRadius: du(10), overflow: 'hidden' }}>
         <SwipePager count={banners.length} renderPage={renderPage} autoplay={3000} dragRule="stop" pagination={(config) => (
             <div data-testid="hot-goods-banner-dots" style={{ opacity: 'var(--hot-banner-dots, 1)', transition: 'opacity 150ms' }}>
@@ -298,11 +298,11 @@ export function NewGoodsListPage() {
   );
   const height = useShownPageHeight(pages, model.index, scroller, pinnedPx, renderPage);
   return (
-    <div data-testid="hot-goods-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="hot-goods-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <GoodsListTitleBar />
       <SmartRefresher controller={refresher} onRefresh={onRefresh} scrollRef={scroller} style={{ flex: 1, minHeight: 0 }}>
         <HotBanners banners={model.banners} scroller={scroller} />
-        <div data-testid="hot-goods-tab-header" style={{ position: 'sticky', top: 0, zIndex: 2, height: du(STRIP_HEIGHT), boxSizing: 'border-box', padding: `0 ${du(10)}`, background: OrvoColors.white.css }}>
+        <div data-testid="hot-goods-tab-header" style={{ position: 'sticky', top: 0, zIndex: 2, height: du(STRIP_HEIGHT), boxSizing: 'border-box', padding: `0 ${du(10)}`, background: ToolkitColors.white.css }}>
           <GoodsTabBar tabs={tabs} index={model.index} onSelect={(i) => model.select(i)} />
         </div>
         {/* Only the shown tab (and a neighbour while swiping) is mounted and loads: a tab that comes back starts at page 1. */}

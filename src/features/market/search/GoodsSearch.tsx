@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -19,7 +20,7 @@ import { chipText, GoodsSearchLogic } from './GoodsSearchLogic';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-const chipStyle = { position: 'relative', padding: `${du(10)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.white.css, color: OrvoColors.grey_3.css, fontSize: sp(26), ...LONG_PRESS_STYLE } as const;
+const chipStyle = { position: 'relative', padding: `${du(10)} ${du(24)}`, borderRadius: du(30), background: ToolkitColors.white.css, color: OrvoColors.grey_3.css, fontSize: sp(26), ...LONG_PRESS_STYLE } as const;
 
 function RecordChip({ text, index, showClose, logic }: { text: string; index: number; showClose: boolean; logic: GoodsSearchLogic }) {
   const press = useLongPress(() => logic.longPress(index));
@@ -87,7 +88,7 @@ function GoodsSearchHot() {
 
 const GoodsSearchListItem = memo(function GoodsSearchListItem({ goods, onTap }: { goods: GoodsListModel; onTap: (g: GoodsListModel) => void }) {
   return (
-    <div {...tappable(() => onTap(goods))} data-testid="search-goods" style={{ display: 'flex', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css }}>
+    <div {...tappable(() => onTap(goods))} data-testid="search-goods" style={{ display: 'flex', gap: du(20), padding: `${du(20)} ${du(30)}`, background: ToolkitColors.white.css }}>
       <div style={{ width: du(250), height: du(160), flex: 'none' }}>{Utils.roundedImage(goods.pic, du(8), { width: du(250), height: du(160) })}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(28), color: OrvoColors.grey_2.css }}>{goods.name ?? ''}</div>
@@ -163,7 +164,7 @@ export function GoodsSearch() {
   });
   return (
     <div data-testid="goods-search" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} onClick={(e) => { if (e.target !== field.current) field.current?.blur(); }}>
-      <div style={{ background: OrvoColors.white.css, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      <div style={{ background: ToolkitColors.white.css, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <div style={{ height: 56, display: 'flex', alignItems: 'center', gap: du(20), padding: `0 ${du(20)}` }}>
           <span {...tappable(() => {
             if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
@@ -34,7 +35,7 @@ const ExpRow = memo(function ExpRow({ e }: { e: MarketExpBean }) {
     <div
       {...tappable(() => void openPage('ExperienceStationDetail', { expUserCellId: e.expUserCellId, expId: e.usArticleId, expCellNum: e.expCellNum }))}
       data-testid="market-exp-row"
-      style={{ display: 'flex', margin: `0 ${du(30)} ${du(30)}`, padding: du(30), background: OrvoColors.white.css, boxShadow: '0 2px 4px rgba(0,0,0,0.05)', cursor: 'pointer' }}
+      style={{ display: 'flex', margin: `0 ${du(30)} ${du(30)}`, padding: du(30), background: ToolkitColors.white.css, boxShadow: `0 2px 4px ${ToolkitColors.black.withOpacity(0.05)}`, cursor: 'pointer' }}
     >
       <div style={{ width: du(160), height: du(160), flex: 'none', marginRight: du(10) }}>{Utils.roundedImage(e.expUserCellPic, du(1), { width: du(160), height: du(160) })}</div>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -44,7 +45,7 @@ const ExpRow = memo(function ExpRow({ e }: { e: MarketExpBean }) {
             <div style={{ margin: `${du(10)} 0`, fontSize: sp(24), color: OrvoColors.grey.css }}>{`${e.expCellNum ?? ''}展位(格口)`}</div>
             <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(24), fontWeight: 600, color: OrvoColors.grey.css }}>{e.articleContent ?? ''}</div>
           </div>
-          <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${du(8)} ${du(20)}`, borderRadius: 999, background: `linear-gradient(90deg, ${OrvoColors.green_16.css}, ${OrvoColors.green_12.css})`, color: OrvoColors.white.css, fontSize: sp(24) }}>
+          <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${du(8)} ${du(20)}`, borderRadius: 999, background: `linear-gradient(90deg, ${OrvoColors.green_16.css}, ${OrvoColors.green_12.css})`, color: ToolkitColors.white.css, fontSize: sp(24) }}>
             {s.view}
             <AppImage path="images/orvo/icon_trans_white_arrow_right.png" style={{ width: du(30), height: du(30), marginLeft: du(10) }} />
           </div>

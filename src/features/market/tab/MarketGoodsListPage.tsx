@@ -21,11 +21,11 @@ export const MarketGoodsListGridItemView = memo(function MarketGoodsListGridItem
     <div
       {...tappable(() => void routeEntry(item, 'grid'))}
       data-testid="market-grid-card"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(8), boxShadow: '0 1px 4px rgba(0,0,0,0.08)', overflow: 'hidden', cursor: 'pointer' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', background: ToolkitColors.white.css, borderRadius: du(8), boxShadow: `0 1px 4px ${ToolkitColors.black.withOpacity(0.08)}`, overflow: 'hidden', cursor: 'pointer' }}
     >
       <div style={{ flex: 1, minHeight: 0 }}>{Utils.roundedImage(item.itemPic, du(8), { width: '100%', height: '100%', hideBorderLine: true })}</div>
       <div style={{ ...clamp(2), padding: `${du(10)} ${du(12)} 0`, fontSize: sp(28), color: ToolkitColors.black.css, lineHeight: 1.4 }}>
-        <span style={{ display: 'inline-block', padding: `0 ${du(8)}`, marginRight: du(6), borderRadius: du(10), background: `linear-gradient(90deg, ${OrvoColors.green_16.css}, ${OrvoColors.green_12.css})`, color: OrvoColors.white.css, fontSize: sp(22) }}>{gridTag(range)}</span>
+        <span style={{ display: 'inline-block', padding: `0 ${du(8)}`, marginRight: du(6), borderRadius: du(10), background: `linear-gradient(90deg, ${OrvoColors.green_16.css}, ${OrvoColors.green_12.css})`, color: ToolkitColors.white.css, fontSize: sp(22) }}>{gridTag(range)}</span>
         {item.itemName ?? ''}
       </div>
       {item.itemPrice != null && (
@@ -70,7 +70,7 @@ export const MarketGoodsListItemView = memo(function MarketGoodsListItemView({ r
     <div
       {...tappable(() => void routeEntry(item, 'list'))}
       data-testid="market-list-card"
-      style={{ display: 'flex', margin: `${du(10)} ${du(20)} 0`, background: OrvoColors.white.css, borderRadius: du(5), boxShadow: '0 2px 8px rgba(0,0,0,0.06)', overflow: 'hidden', cursor: 'pointer' }}
+      style={{ display: 'flex', margin: `${du(10)} ${du(20)} 0`, background: ToolkitColors.white.css, borderRadius: du(5), boxShadow: `0 2px 8px ${ToolkitColors.black.withOpacity(0.06)}`, overflow: 'hidden', cursor: 'pointer' }}
     >
       {item.itemPic && item.banner && <div style={{ width: side, height: side, flex: 'none' }}>{Utils.roundedImage(item.itemPic, du(4), { width: side, height: side, hideBorderLine: true })}</div>}
       <div style={{ flex: 1, minWidth: 0, padding: `${du(30)} ${du(20)}` }}>

@@ -4,6 +4,7 @@ import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
 import type { GoodsListModel } from '@/common/beans/goods/GoodsListModel';
 import type { HomeGoodsItemModel } from '@/common/beans/goods/HomeGoodsItemModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -16,7 +17,7 @@ import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
 import { NAV_LIST, navTap, operationBannerTap, type OperationBannerFields } from './marketTabRules';
 
-const CARD_SHADOW = '0 1px 4px rgba(0,0,0,0.08)';
+const CARD_SHADOW = `0 1px 4px ${ToolkitColors.black.withOpacity(0.08)}`;
 const TURN_MS = 3000;
 const HOT_BROWN = ScreenColors.gold_3.css;
 const HOT_BROWN_DARK = OrvoColors.grey_21.css;
@@ -29,7 +30,7 @@ function HotPagination({ count, current }: { count: number; current: number }) {
   if (count === 0) return null;
   const segments = [];
   for (let i = 0; i < count; i++) {
-    segments.push(<div key={i} data-testid={`hot-segment_${i}`} data-active={i === current} style={{ width: du(i === current ? 40 : 8), height: '100%', borderRadius: du(5), background: i === current ? OrvoColors.white.css : 'transparent', transition: 'width 300ms ease' }} />);
+    segments.push(<div key={i} data-testid={`hot-segment_${i}`} data-active={i === current} style={{ width: du(i === current ? 40 : 8), height: '100%', borderRadius: du(5), background: i === current ? ToolkitColors.white.css : 'transparent', transition: 'width 300ms ease' }} />);
   }
   return (
     <div data-testid="hot-pagination" style={{ alignSelf: 'center', display: 'flex', height: du(10), padding: 1, borderRadius: du(5), background: HOT_BROWN_DARK }}>
@@ -153,7 +154,7 @@ export const MarketHotProductBanner = memo(function MarketHotProductBanner({ car
                   data-product={product}
                   data-depth={depth}
                   aria-hidden={depth !== 0}
-                  style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', marginBottom: 2, background: OrvoColors.white.css, borderRadius: du(2), boxShadow: CARD_SHADOW, overflow: 'hidden', transformOrigin: 'left center', transition: 'transform 300ms ease, opacity 300ms ease', ...stackPlace(depth) }}
+                  style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', marginBottom: 2, background: ToolkitColors.white.css, borderRadius: du(2), boxShadow: CARD_SHADOW, overflow: 'hidden', transformOrigin: 'left center', transition: 'transform 300ms ease, opacity 300ms ease', ...stackPlace(depth) }}
                 >
                   <div style={{ flex: 1, minHeight: 0 }}>{Utils.roundedImage(g.pic, du(2), { width: '100%', height: '100%', hideBorderLine: true })}</div>
                   {/* Only the front card's name reads: behind it, the names' edges would peek out under the front card. */}
@@ -176,7 +177,7 @@ export const MarketHotProductBanner = memo(function MarketHotProductBanner({ car
 export const MarketNavBtnView = memo(function MarketNavBtnView() {
   const s = useS();
   return (
-    <div data-testid="market-nav" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10), margin: `0 ${du(30)} 0 ${du(20)}`, padding: du(10), background: OrvoColors.white.css, borderRadius: du(5), boxShadow: CARD_SHADOW }}>
+    <div data-testid="market-nav" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(10), margin: `0 ${du(30)} 0 ${du(20)}`, padding: du(10), background: ToolkitColors.white.css, borderRadius: du(5), boxShadow: CARD_SHADOW }}>
       {NAV_LIST.map((entry) => (
         <div
           key={entry.index}
@@ -232,12 +233,12 @@ export const MarketPushShareListView = memo(function MarketPushShareListView({ l
     >
       <AppImage path="images/orvo/image_market_share_list_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       <div {...tappable(() => undefined, { link: true })} style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: `0 ${du(15)}` }}>
-        <span style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.white.css }}>{s.moxiangbang}</span>
+        <span style={{ fontSize: sp(32), fontWeight: 700, color: ToolkitColors.white.css }}>{s.moxiangbang}</span>
         <span style={{ marginLeft: du(10), padding: `${du(4)} ${du(6)}`, border: `${du(2)} solid ${OrvoColors.green.css}`, borderRadius: du(4), color: OrvoColors.green.css, fontSize: sp(18), fontWeight: 600 }}>热门新品</span>
         <span style={{ flex: 1 }} />
         <span style={{ fontSize: sp(22), fontWeight: 600, whiteSpace: 'pre' }}>
           <span style={{ color: OrvoColors.green_14.css }}>热门新品</span>
-          <span style={{ color: OrvoColors.white.css }}>{`   ${s.a42}`}</span>
+          <span style={{ color: ToolkitColors.white.css }}>{`   ${s.a42}`}</span>
         </span>
         <AppImage path="images/orvo/icon_next_white_green.webp" style={{ width: du(16), height: du(20), flex: 'none' }} />
       </div>
@@ -247,7 +248,7 @@ export const MarketPushShareListView = memo(function MarketPushShareListView({ l
           <div key={i} data-testid="market-push-share-tile" style={{ width: du(176), flex: 'none', marginLeft: i === 0 ? du(15) : 0, marginRight: du(10) }}>
             <div style={{ width: du(176), height: du(176) }}>{Utils.roundedImage(g.itemPic, du(2), { width: du(176), height: du(176), hideBorderLine: true })}</div>
             <div style={{ display: 'flex', alignItems: 'center', padding: `${du(8)} 0`, background: OrvoColors.green_15.css, fontWeight: 700 }}>
-              <span style={{ flex: 'none', marginRight: du(5), padding: `${du(6)} ${du(5)}`, borderRadius: `0 ${du(20)} ${du(20)} 0`, background: OrvoColors.green_16.css, color: OrvoColors.white.css, fontSize: sp(14) }}>墨享</span>
+              <span style={{ flex: 'none', marginRight: du(5), padding: `${du(6)} ${du(5)}`, borderRadius: `0 ${du(20)} ${du(20)} 0`, background: OrvoColors.green_16.css, color: ToolkitColors.white.css, fontSize: sp(14) }}>墨享</span>
               <span style={{ ...oneLine, minWidth: 0, color: OrvoColors.black_5.css }}>
                 <span style={{ fontSize: sp(14) }}>￥</span>
                 <span style={{ fontSize: sp(22) }}>{g.itemPrice ?? '0.00'}</span>

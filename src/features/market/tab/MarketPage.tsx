@@ -125,7 +125,7 @@ export function MarketPage({ recommendModel }: { recommendModel?: RecommendModel
 
   const banners = model?.topBanners;
   return (
-    <div data-testid="market-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="market-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <MarketTitleBar />
       <div ref={scroller} data-testid="market-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain' }}>
         {banners && banners.length > 0 && (
@@ -144,7 +144,7 @@ export function MarketPage({ recommendModel }: { recommendModel?: RecommendModel
         {model && stripShown(model) && <SmoothInfiniteScroll recommendModel={model} />}
         <MarketPushShareListView list={model?.sharing} />
         <MarketOperationBanner carouselController={controllers.operation} bannerList={model?.operationBanners} />
-        <div data-testid="market-tab-header" style={{ position: 'sticky', top: 0, zIndex: 2, height: du(HEADER_HEIGHT), background: OrvoColors.white.css }}>
+        <div data-testid="market-tab-header" style={{ position: 'sticky', top: 0, zIndex: 2, height: du(HEADER_HEIGHT), background: ToolkitColors.white.css }}>
           <MarketTabBar selected={selected} tabIndex={tabIndex} onTap={tapTab} />
         </div>
         <SwipePager

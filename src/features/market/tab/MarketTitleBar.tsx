@@ -92,12 +92,12 @@ export const MarketTitleBar = memo(function MarketTitleBar() {
         flex: 'none',
         boxSizing: 'border-box',
         height: `calc(env(safe-area-inset-top, 0px) + ${ScreenUtil.heightPx(140)}px)`,
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         padding: `calc(env(safe-area-inset-top, 0px) + ${du(20)}) ${du(30)} 0`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ height: du(30), background: `linear-gradient(${OrvoColors.white.css}, ${OrvoColors.white.css}, ${OrvoColors.green.css})` }}>
+        <div style={{ height: du(30), background: `linear-gradient(${ToolkitColors.white.css}, ${ToolkitColors.white.css}, ${OrvoColors.green.css})` }}>
           <AppImage path={s.imageMarketTitleBg} style={{ height: du(30), width: 'auto', display: 'block' }} />
         </div>
         <div style={{ flex: 1 }} />

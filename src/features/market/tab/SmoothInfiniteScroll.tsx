@@ -3,6 +3,7 @@ import type { MarketExpBean } from '@/common/beans/goods/MarketExpBean';
 import type { ProductSelectionGoodsBean } from '@/common/beans/goods/ProductSelectionGoodsBean';
 import type { PromotionExpressItemBean } from '@/common/beans/goods/PromotionExpressItemBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -252,7 +253,7 @@ export const SmoothInfiniteScroll = memo(function SmoothInfiniteScroll({ recomme
   return (
     <div
       data-testid="market-strip"
-      style={{ position: 'relative', height: du(330), margin: `${du(30)} ${du(30)} 0`, padding: `${du(20)} ${du(15)}`, boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(8), boxShadow: '0 1px 4px rgba(0,0,0,0.06)', overflow: 'hidden' }}
+      style={{ position: 'relative', height: du(330), margin: `${du(30)} ${du(30)} 0`, padding: `${du(20)} ${du(15)}`, boxSizing: 'border-box', background: ToolkitColors.white.css, borderRadius: du(8), boxShadow: `0 1px 4px ${ToolkitColors.black.withOpacity(0.06)}`, overflow: 'hidden' }}
     >
       <AppImage path="images/orvo/image_market_promo_exp_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       <div

@@ -1,5 +1,5 @@
 import { SelectFileData } from '@/common/beans/SelectFileData';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { Logic } from '@/common/logic/Logic';
@@ -137,7 +137,7 @@ export class ManagementSystemLogic extends Logic<ManagementSystemLogicState> {
     this.state.mapWebViewController = null;
     const c = createWebViewController({ trustedOrigin: WebFrontEnd.origin });
     c.setJavaScriptMode('unrestricted');
-    c.setBackgroundColor(OrvoColors.white.css);
+    c.setBackgroundColor(ToolkitColors.white.css);
     c.loadRequest(url);
     this.state.mapWebViewController = c;
     this.update();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -23,7 +24,7 @@ import { titleWidget } from '../views/titleWidget';
 import { AuthReview, firstStep, headerDots } from './authRecords';
 import { ManagementSystemLogic } from './ManagementSystemLogic';
 
-const CARD = { background: OrvoColors.white.css, borderRadius: du(20), margin: `${du(20)} ${du(24)} 0`, padding: `${du(30)} ${du(30)}` } as const;
+const CARD = { background: ToolkitColors.white.css, borderRadius: du(20), margin: `${du(20)} ${du(24)} 0`, padding: `${du(30)} ${du(30)}` } as const;
 const LABELS = ['主体资质', '店铺信息', '平台审核'] as const;
 
 function StepHeader({ index }: { index: number }) {
@@ -254,7 +255,7 @@ function Wizard({ initial }: { initial: 0 | 2 }) {
   const route = useRoute();
   const [index, setIndex] = useState<number>(initial);
   const status = AuthReview.fromJson(logic.state.authInfo).status;
-  const wide = { height: du(88), borderRadius: du(44), border: 'none', fontSize: sp(30), color: OrvoColors.white.css } as const;
+  const wide = { height: du(88), borderRadius: du(44), border: 'none', fontSize: sp(30), color: ToolkitColors.white.css } as const;
   const half = { ...wide, width: '35vw' } as const;
 
   const next = () => {
@@ -315,7 +316,7 @@ function Wizard({ initial }: { initial: 0 | 2 }) {
       <StepPager index={index}>{[<SystemPageOne key={0} />, <SystemPageTwo key={1} />, <SystemPageThree key={2} />]}</StepPager>
       {/* A review still running has no bar: an empty box, not an empty white strip. */}
       {bar === null ? null : (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: du(40), alignItems: 'center', background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, minHeight: du(120), paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: du(40), alignItems: 'center', background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, minHeight: du(120), paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
           {bar}
         </div>
       )}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { k, record } from '@/common/json/record';
@@ -52,7 +53,7 @@ export function SelectMainBusinessPage() {
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div data-testid="main-business" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="main-business" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar centerTitle iconTheme={{ color: OrvoColors.grey_2 }} title={<span style={{ fontWeight: 700, fontSize: sp(34) }}>选择主营业务</span>} />
       <div style={{ height: 1, background: OrvoColors.lightGrey.css }} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -72,7 +73,7 @@ export function SelectMainBusinessPage() {
         ))}
       </div>
       <div style={{ padding: `${du(20)} ${du(40)} calc(${du(20)} + env(safe-area-inset-bottom))`, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
-        <button type="button" data-testid="main-business-save" onClick={save} style={{ width: '100%', height: du(84), borderRadius: du(42), border: 'none', background: OrvoColors.blue_24.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+        <button type="button" data-testid="main-business-save" onClick={save} style={{ width: '100%', height: du(84), borderRadius: du(42), border: 'none', background: OrvoColors.blue_24.css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
           保存
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -12,7 +13,7 @@ export function CommonDescLinkDialog({ color, secondColor }: { color?: HexColor;
   const s = useS();
   const handle = useSheetHandle();
   return (
-    <div data-testid="merchant-console-dialog" style={{ width: '80vw', maxWidth: du(600), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden', textAlign: 'center' }}>
+    <div data-testid="merchant-console-dialog" style={{ width: '80vw', maxWidth: du(600), background: ToolkitColors.white.css, borderRadius: du(20), overflow: 'hidden', textAlign: 'center' }}>
       <div style={{ fontWeight: 700, fontSize: sp(38), color: OrvoColors.grey_2.css, padding: `${du(40)} ${du(30)} ${du(20)}` }}>敬请期待</div>
       <div style={{ fontSize: sp(30), color: (color ?? OrvoColors.grey_3).css, padding: `0 ${du(30)}` }}>更多功能请于电脑版商户端体验~</div>
       <button

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -117,7 +118,7 @@ export function MerchantSystemPage() {
     }
   };
 
-  const card = { background: OrvoColors.white.css, borderRadius: du(20), margin: `${du(24)} ${du(30)} 0`, padding: du(30) } as const;
+  const card = { background: ToolkitColors.white.css, borderRadius: du(20), margin: `${du(24)} ${du(30)} 0`, padding: du(30) } as const;
   const amounts: [string, string | null][] = [
     ['店铺余额(元)', figures.allBalanceMoney],
     ['可提现金额(元)', figures.balanceMoney],
@@ -179,7 +180,7 @@ export function MerchantSystemPage() {
           </div>
           <div style={{ ...card, display: 'flex', background: OrvoColors.blue_24.css }} data-testid="merchant-counts">
             {loads.orders !== 'shown' ? <CardLoadState load={loads.orders} onRetry={retry} testId="merchant-counts-state" /> : counts.map(([label, value]) => (
-              <div key={label} style={{ flex: 1, textAlign: 'center', color: OrvoColors.white.css }}>
+              <div key={label} style={{ flex: 1, textAlign: 'center', color: ToolkitColors.white.css }}>
                 <div style={{ fontWeight: 700, fontSize: sp(40), minHeight: sp(48) }}>{value ?? ''}</div>
                 <div style={{ fontSize: sp(24), marginTop: du(8) }}>{label}</div>
               </div>
@@ -195,7 +196,7 @@ export function MerchantSystemPage() {
           </div>
         </div>
       </SmartRefresher>
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '20vw', justifyContent: 'center', background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, padding: `${du(14)} 0 calc(${du(14)} + env(safe-area-inset-bottom))` }}>
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '20vw', justifyContent: 'center', background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, padding: `${du(14)} 0 calc(${du(14)} + env(safe-area-inset-bottom))` }}>
         <button type="button" style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), color: OrvoColors.blue_24.css }}>
           <AppImage path="images/merchants/tab_home_blue.webp" style={{ width: du(48), height: du(48) }} />
           首页

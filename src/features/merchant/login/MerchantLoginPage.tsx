@@ -106,7 +106,7 @@ export function MerchantLoginPage({ type }: { type: number }) {
   const underline = { borderBottom: `1px solid ${OrvoColors.grey_9.css}`, padding: `${du(20)} 0` } as const;
   const input = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: sp(30), color: OrvoColors.grey_2.css } as const;
   return (
-    <div data-testid="merchant-login" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, overflow: 'hidden' }}>
+    <div data-testid="merchant-login" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css, overflow: 'hidden' }}>
       <AppImage path="images/merchants/login_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div style={{ position: 'relative' }}>
         <CustomAppBar backgroundColor="transparent" iconTheme={{ color: ToolkitColors.black }} />
@@ -144,7 +144,7 @@ export function MerchantLoginPage({ type }: { type: number }) {
           type="button"
           data-testid="merchant-login-button"
           onClick={login}
-          style={{ display: 'block', width: '70%', margin: `${du(60)} auto ${du(20)}`, height: du(88), borderRadius: du(44), border: 'none', background: OrvoColors.blue_24.css, color: OrvoColors.white.css, fontSize: sp(32) }}
+          style={{ display: 'block', width: '70%', margin: `${du(60)} auto ${du(20)}`, height: du(88), borderRadius: du(44), border: 'none', background: OrvoColors.blue_24.css, color: ToolkitColors.white.css, fontSize: sp(32) }}
         >
           {s.denglu}
         </button>
@@ -168,12 +168,12 @@ export function MerchantLoginPage({ type }: { type: number }) {
           </span>
         </div>
       </div>
-      <div style={{ position: 'relative', background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, padding: `${du(20)} ${du(40)} calc(${du(20)} + env(safe-area-inset-bottom))` }}>
+      <div style={{ position: 'relative', background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, padding: `${du(20)} ${du(40)} calc(${du(20)} + env(safe-area-inset-bottom))` }}>
         <button
           type="button"
           data-testid="merchant-login-bottom"
           onClick={bottom}
-          style={{ width: '100%', height: du(88), borderRadius: du(44), border: 'none', background: OrvoColors.blue_24.css, color: OrvoColors.white.css, fontSize: sp(30) }}
+          style={{ width: '100%', height: du(88), borderRadius: du(44), border: 'none', background: OrvoColors.blue_24.css, color: ToolkitColors.white.css, fontSize: sp(30) }}
         >
           {type === 1 ? '如何入驻样品' : '电脑端入驻'}
         </button>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Get } from '@/common/logic/Get';
@@ -24,7 +25,7 @@ import { MerchantPublishGoodsLogic } from './MerchantPublishGoodsLogic';
 import { MerchantPublishGoodsSpecPriceWidget, SpecSetWidget } from './SpecWidgets';
 import { tappable } from '@/common/a11y/controls';
 
-const CARD = { background: OrvoColors.white.css, borderRadius: 5, margin: du(20), padding: `${du(30)} ${du(40)}` } as const;
+const CARD = { background: ToolkitColors.white.css, borderRadius: 5, margin: du(20), padding: `${du(30)} ${du(40)}` } as const;
 const NOTE = '(图片请＜20M,分辨率＞150dpi)';
 
 function Heading({ children }: { children: ReactNode }) {
@@ -69,7 +70,7 @@ function GoodsInfoCard({ logic }: { logic: MerchantPublishGoodsLogic }) {
       <div style={{ fontWeight: 700, fontSize: sp(30), color: OrvoColors.grey_2.css, margin: `${du(30)} 0 ${du(12)}` }}>
         <span style={{ color: OrvoColors.claret.css }}>*</span>商品名称
       </div>
-      {EditWidget.editWidget(name, '请填写商品名称...', OrvoColors.grey_7, 50, 24, { bgColor: OrvoColors.white, onChanged: (t) => logic.setEditOnChanged(t, 'goodsName') })}
+      {EditWidget.editWidget(name, '请填写商品名称...', OrvoColors.grey_7, 50, 24, { bgColor: ToolkitColors.white, onChanged: (t) => logic.setEditOnChanged(t, 'goodsName') })}
       <div style={{ height: du(30) }} />
       <SelectImageVideoNew title="轮播图" desc={NOTE} maxCount={5} selectType={3} descFontSize={20} onSelected={(files) => void logic.doUpImageOrVideo(files, 2)} onDelete={(i) => logic.removeAlbumPic(i)} />
     </div>
@@ -183,12 +184,12 @@ function PublishBody() {
         <CategoryPriceCard logic={logic} />
         <SpecCard logic={logic} />
       </div>
-      <InDoubtLine doubt={logic.sent} unknown={appText.merchantGoodsUnknown} style={{ background: OrvoColors.white.css, flexShrink: 0 }} />
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: du(40), background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, height: `calc(${du(140)} + env(safe-area-inset-bottom))`, paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
+      <InDoubtLine doubt={logic.sent} unknown={appText.merchantGoodsUnknown} style={{ background: ToolkitColors.white.css, flexShrink: 0 }} />
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: du(40), background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, height: `calc(${du(140)} + env(safe-area-inset-bottom))`, paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>
         <button type="button" onClick={() => navigatorKey.currentState.pop()} style={{ ...button, background: OrvoColors.lightBlue.css, color: OrvoColors.blue_24.css }}>
           取消
         </button>
-        <button type="button" data-testid="goods-submit" onClick={submit} style={{ ...button, background: OrvoColors.blue_24.css, color: OrvoColors.white.css }}>
+        <button type="button" data-testid="goods-submit" onClick={submit} style={{ ...button, background: OrvoColors.blue_24.css, color: ToolkitColors.white.css }}>
           提交审核
         </button>
       </div>

@@ -1,6 +1,6 @@
 import type { SelectFileData } from '@/common/beans/SelectFileData';
 import { GoodsCategoryBean, GoodsCategoryNode } from '@/common/beans/goods/GoodsCategoryBean';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json, type JsonMap } from '@/common/json/Json';
@@ -188,7 +188,7 @@ export class MerchantPublishGoodsLogic extends Logic<MerchantPublishGoodsState> 
   initWebView(url: string): void {
     const c = createWebViewController({ trustedOrigin: WebFrontEnd.origin });
     c.setJavaScriptMode('unrestricted');
-    c.setBackgroundColor(OrvoColors.white.css);
+    c.setBackgroundColor(ToolkitColors.white.css);
     c.loadRequest(url);
     this.state.mapWebViewController = c;
     this.update();

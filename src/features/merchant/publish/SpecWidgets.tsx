@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import type { SelectFileData } from '@/common/beans/SelectFileData';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -70,7 +71,7 @@ export function SpecSetWidget({ title, tips, addText, inputHint, onSpecChanged, 
         <div style={{ height: 1, background: OrvoColors.grey_6.css, margin: `${du(16)} 0` }} />
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: `5px 4px` }}>
           {sale.children!.map((c, i) => (
-            <span key={i} data-testid="sku-tag" style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), background: OrvoColors.white.css, borderRadius: du(8), padding: `${du(6)} ${du(12)}`, fontSize: sp(24) }}>
+            <span key={i} data-testid="sku-tag" style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), background: ToolkitColors.white.css, borderRadius: du(8), padding: `${du(6)} ${du(12)}`, fontSize: sp(24) }}>
               {c.name}
               <span style={{ width: 1, height: du(24), background: OrvoColors.grey_6.css }} />
               <button type="button" aria-label={`删除${c.name ?? ''}`} onClick={() => remove(i)} style={{ border: 'none', background: 'none', padding: 0 }}>
@@ -78,7 +79,7 @@ export function SpecSetWidget({ title, tips, addText, inputHint, onSpecChanged, 
               </button>
             </span>
           ))}
-          <button type="button" data-testid={`${testId}-add`} onClick={add} style={{ border: `1px dashed ${OrvoColors.blue_24.css}`, background: OrvoColors.white.css, color: OrvoColors.blue_24.css, borderRadius: du(8), padding: `${du(6)} ${du(12)}`, fontSize: sp(24) }}>
+          <button type="button" data-testid={`${testId}-add`} onClick={add} style={{ border: `1px dashed ${OrvoColors.blue_24.css}`, background: ToolkitColors.white.css, color: OrvoColors.blue_24.css, borderRadius: du(8), padding: `${du(6)} ${du(12)}`, fontSize: sp(24) }}>
             {addText}
           </button>
         </div>

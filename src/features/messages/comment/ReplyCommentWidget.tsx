@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppToast } from '@/common/toast/AppToast';
 import { a11yName } from '@/common/a11y/a11yName';
@@ -21,8 +22,8 @@ export function ReplyCommentWidget({ nickname, onSend }: { nickname?: string; on
     onSend(text);
   };
   return (
-    <div data-testid="reply-input" style={{ padding: `${du(14)} ${du(40)}`, background: OrvoColors.white.css }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: OrvoColors.grey_5.css, borderRadius: focused ? du(36) : du(10), border: `1px solid ${focused ? OrvoColors.white.css : 'transparent'}`, padding: `0 ${du(20)}` }}>
+    <div data-testid="reply-input" style={{ padding: `${du(14)} ${du(40)}`, background: ToolkitColors.white.css }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: OrvoColors.grey_5.css, borderRadius: focused ? du(36) : du(10), border: `1px solid ${focused ? ToolkitColors.white.css : 'transparent'}`, padding: `0 ${du(20)}` }}>
         <input
           value={text}
           onChange={(e) => setText(e.target.value)}

@@ -28,7 +28,7 @@ export const ReplyMeCommentItemPage = memo(function ReplyMeCommentItemPage({ mod
   };
   return (
     // The row holds its own controls (回复, 点赞): it passes a finger's tap on, and its words are the control that opens the notice.
-    <div role="presentation" onClick={() => openReplyNotice(model, type)} data-testid="reply-row" style={{ display: 'flex', gap: du(20), padding: `${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_5.css}`, background: OrvoColors.white.css }}>
+    <div role="presentation" onClick={() => openReplyNotice(model, type)} data-testid="reply-row" style={{ display: 'flex', gap: du(20), padding: `${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_5.css}`, background: ToolkitColors.white.css }}>
       <AppImage path={model.fromUserAvatar || 'images/defaultavatar.png'} style={{ width: du(70), height: du(70), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
         <div style={{ ...ONE_LINE, fontSize: du(32) }}>

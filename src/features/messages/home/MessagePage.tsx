@@ -50,7 +50,7 @@ export function MessageLocalNavPage({ headIconItemVoList, refresh }: { headIconI
   const s = useS();
   const main = useModel(providerOf(MainModel));
   return (
-    <div data-testid="message-shortcuts" style={{ display: 'flex', justifyContent: 'space-around', padding: `${du(40)} 0 ${du(30)}`, background: OrvoColors.white.css }}>
+    <div data-testid="message-shortcuts" style={{ display: 'flex', justifyContent: 'space-around', padding: `${du(40)} 0 ${du(30)}`, background: ToolkitColors.white.css }}>
       {SHORTCUTS.map((entry) => {
         const look = entry.type === undefined ? chatBadge(main.chatUnreadCount) : shortcutBadge(headIconItemVoList, entry.type);
         const tap = () => {
@@ -73,7 +73,7 @@ export function MessageLocalNavPage({ headIconItemVoList, refresh }: { headIconI
 
 function RowFrame({ icon, title, time, children, onTap, testId }: { icon: string; title: string; time?: string; children: React.ReactNode; onTap: () => void; testId: string }) {
   return (
-    <div {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', gap: du(24), padding: `${du(24)} ${du(30)} 0`, background: OrvoColors.white.css, cursor: 'pointer' }}>
+    <div {...tappable(onTap)} data-testid={testId} style={{ display: 'flex', gap: du(24), padding: `${du(24)} ${du(30)} 0`, background: ToolkitColors.white.css, cursor: 'pointer' }}>
       <AppImage path={icon} style={{ width: du(106), height: du(106), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12), paddingBottom: du(24), borderBottom: `1px solid ${OrvoColors.grey_6.css}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
@@ -241,7 +241,7 @@ export function MessagePage() {
   }, [getSubDataRefresh]);
   const guide = useModel(MessageGuideFlag);
   return (
-    <div ref={box} data-testid="message-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: OrvoColors.white.css }}>
+    <div ref={box} data-testid="message-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: ToolkitColors.white.css }}>
       <MessageBarPage refresh={getSubDataRefresh} />
       <MessageListPage model={state.model} count={state.count} failed={state.failed} refresh={getSubDataRefresh} endRoom={guide.shown ? 320 : 200} />
       {guide.shown ? (

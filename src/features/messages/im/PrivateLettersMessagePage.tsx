@@ -40,7 +40,7 @@ export const ConversionItem = memo(function ConversionItem({ conversation: c }: 
     if (!moved) void openPage('Conversion', { conversationID: c.conversationID });
   };
   return (
-    <div {...tappable(open)} data-testid="conversation-row" onPointerDown={(e) => (downX.current = e.clientX)} style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: `${du(24)} ${du(30)} ${du(24)} ${du(40)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}>
+    <div {...tappable(open)} data-testid="conversation-row" onPointerDown={(e) => (downX.current = e.clientX)} style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: `${du(24)} ${du(30)} ${du(24)} ${du(40)}`, background: ToolkitColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}>
       <AppImage path={c.faceUrl ? ImageUtil.getOssImageThumbUrl(c.faceUrl, { width: 200, height: 200 }) : 'images/defaultavatar.png'} style={{ width: du(106), height: du(106), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(14) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
@@ -64,7 +64,7 @@ function PrivacyReminder({ onAnswer }: { onAnswer: (agreed: boolean) => void }) 
   usePageLayer(barrier, panel, true);
   return (
     <div ref={barrier} role="presentation" data-testid="letters-consent-barrier" onClick={() => onAnswer(false)} style={{ position: 'absolute', inset: 0, zIndex: 5, background: ToolkitColors.black.withOpacity(0.45), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div ref={panel} role="dialog" data-testid="letters-consent" onClick={(e) => e.stopPropagation()} style={{ width: du(520), background: OrvoColors.white.css, borderRadius: du(50), overflow: 'hidden' }}>
+      <div ref={panel} role="dialog" data-testid="letters-consent" onClick={(e) => e.stopPropagation()} style={{ width: du(520), background: ToolkitColors.white.css, borderRadius: du(50), overflow: 'hidden' }}>
         <div style={{ padding: `${du(40)} ${du(40)} ${du(30)}` }}>
           <div data-dialog-title style={{ textAlign: 'center', fontWeight: 700, fontSize: du(32) }}>{s.l30}</div>
           <div style={{ marginTop: du(20), fontSize: du(26), color: OrvoColors.grey.css, whiteSpace: 'pre-wrap' }}>{`    ${s.p15}`}</div>
@@ -200,7 +200,7 @@ export function PrivateLettersListPage() {
               <SwipeRow
                 closeOnAction
                 rightActions={[{ key: 'delete', text: <span style={DELETE_ACTION}><AppImage path="images/message/shanchu.png" alt={s.shanchu} style={{ width: du(44), height: du(44) }} /></span>, color: OrvoColors.red.css, onClick: () => remove(c.conversationID) }]}
-                style={{ '--adm-color-background': OrvoColors.white.css } as React.CSSProperties}
+                style={{ '--adm-color-background': ToolkitColors.white.css } as React.CSSProperties}
               >
                 <ConversionItem conversation={c} />
               </SwipeRow>
@@ -229,7 +229,7 @@ export function clearChatUnread(): void {
 export function PrivateLettersMessagePage() {
   const s = useS();
   return (
-    <div data-testid="private-letters" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: OrvoColors.white.css }}>
+    <div data-testid="private-letters" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', background: ToolkitColors.white.css }}>
       <CustomAppBar
         elevation={0.5}
         centerTitle

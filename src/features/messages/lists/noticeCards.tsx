@@ -125,7 +125,7 @@ export const FollowRemindItemPage = memo(function FollowRemindItemPage({ model, 
       setFlag(next);
     });
   return (
-    <div data-testid="follow-row" style={{ display: 'flex', alignItems: 'center', gap: du(25), padding: `${du(30)} ${du(40)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.green_5.css}` }}>
+    <div data-testid="follow-row" style={{ display: 'flex', alignItems: 'center', gap: du(25), padding: `${du(30)} ${du(40)}`, background: ToolkitColors.white.css, borderBottom: `1px solid ${OrvoColors.green_5.css}` }}>
       <AppImage path={model.avatar || 'images/defaultavatar.png'} alt={a11yName((t) => t.avatar)} onClick={profile} style={{ width: du(90), height: du(90), borderRadius: '50%', objectFit: 'cover', flex: 'none', cursor: 'pointer' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...ONE_LINE, fontSize: du(30) }}>
@@ -135,11 +135,11 @@ export const FollowRemindItemPage = memo(function FollowRemindItemPage({ model, 
         <div style={{ marginTop: du(30), fontSize: du(30), color: OrvoColors.grey.css }}>{model.time ?? ''}</div>
       </div>
       {flag ? (
-        <span {...tappable(follow)} data-testid="follow-button" style={{ flex: 'none', color: OrvoColors.white.css, fontSize: du(28), background: OrvoColors.grey_4.css, borderRadius: du(10), padding: `${du(14)} ${du(20)}` }}>
+        <span {...tappable(follow)} data-testid="follow-button" style={{ flex: 'none', color: ToolkitColors.white.css, fontSize: du(28), background: OrvoColors.grey_4.css, borderRadius: du(10), padding: `${du(14)} ${du(20)}` }}>
           {s.yiguanzhu}
         </span>
       ) : (
-        <span {...tappable(follow)} data-testid="follow-button" style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: du(120), height: du(60), color: OrvoColors.white.css, fontSize: du(30), background: OrvoColors.green.css, borderRadius: du(10) }}>
+        <span {...tappable(follow)} data-testid="follow-button" style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: du(120), height: du(60), color: ToolkitColors.white.css, fontSize: du(30), background: OrvoColors.green.css, borderRadius: du(10) }}>
           {`+${s.guanzhu}`}
         </span>
       )}

@@ -79,7 +79,7 @@ function ServiceButton({ label }: { label: string }) {
     <span
       {...tappable(() => void openPage('Conversion', { conversationID: `c2c_${CUSTOMER_SERVICE.chatUserId}` }))}
       data-testid="service-chat"
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', padding: `${du(14)} ${du(50)}`, borderRadius: du(50), background: OrvoColors.green.css, color: OrvoColors.white.css, fontWeight: 700, fontSize: du(28), cursor: 'pointer' }}
+      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', padding: `${du(14)} ${du(50)}`, borderRadius: du(50), background: OrvoColors.green.css, color: ToolkitColors.white.css, fontWeight: 700, fontSize: du(28), cursor: 'pointer' }}
     >
       {label}
     </span>
@@ -94,7 +94,7 @@ export function CustomerServiceQuestionPage() {
   useEffect(() => batches.getSubDataLoadMore(), [batches]);
   const rows = batches.rows;
   return (
-    <div data-testid="service-questions" style={{ margin: `0 ${du(30)}`, background: OrvoColors.white.css, borderRadius: du(30), boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.grey_6.css}`, overflow: 'hidden' }}>
+    <div data-testid="service-questions" style={{ margin: `0 ${du(30)}`, background: ToolkitColors.white.css, borderRadius: du(30), boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.grey_6.css}`, overflow: 'hidden' }}>
       <div {...tappable(() => batches.getSubDataLoadMore())} data-testid="service-next" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.grey_6.css}`, cursor: 'pointer' }}>
         <AppImage path={s.l36} style={{ width: du(220), height: du(50) }} />
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: OrvoColors.grey.css, whiteSpace: 'pre' }}>
@@ -150,7 +150,7 @@ export function CustomerServicePage() {
 export function QuestionDetailPage({ model }: { model: CustomerServiceMessageModel }) {
   const s = useS();
   return (
-    <div data-testid="question-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="question-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar elevation={1} centerTitle title={<span style={{ fontWeight: 700 }}>{s.l32}</span>} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(40) }}>
         <div style={{ fontWeight: 700, fontSize: du(34) }}>{`Q: ${model.question ?? ''}`}</div>

@@ -1,5 +1,6 @@
 import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
@@ -59,7 +60,7 @@ function PushRow({ entry }: { entry: (typeof PUSH_SWITCHES)[number] }) {
   const model = useModel(providerOf(UserInfoModel));
   const on = flagOf(model.user, entry.flag) === 1;
   return (
-    <div data-testid="push-switch" data-type={entry.type} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(30)} ${du(40)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_6.css}` }}>
+    <div data-testid="push-switch" data-type={entry.type} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(30)} ${du(40)}`, background: ToolkitColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_6.css}` }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...ONE_LINE, fontWeight: 700, fontSize: du(30) }}>{entry.title(s)}</div>
         <div style={{ marginTop: du(10), fontSize: du(24), color: OrvoColors.grey.css }}>{entry.subtitle(s)}</div>

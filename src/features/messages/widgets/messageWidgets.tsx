@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -45,7 +46,7 @@ export function NoticeCard({ children, onTap, testId = 'notice-card', style }: {
       data-testid={testId}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ margin: `0 ${du(30)} ${du(30)}`, padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, borderRadius: du(40), boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.grey_6.css}`, ...style }}
+      style={{ margin: `0 ${du(30)} ${du(30)}`, padding: `${du(20)} ${du(30)}`, background: ToolkitColors.white.css, borderRadius: du(40), boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.grey_6.css}`, ...style }}
     >
       {children}
     </div>
@@ -57,7 +58,7 @@ export function ThinRule({ colour = OrvoColors.grey_6.css }: { colour?: string }
 }
 
 /** A notice list's page: the back arrow, the centred title and the list under it. */
-export function NoticeTitledPage({ title, children, background = OrvoColors.white.css, elevation = 1, testId }: { title: string; children: ReactNode; background?: string; elevation?: number; testId?: string }) {
+export function NoticeTitledPage({ title, children, background = ToolkitColors.white.css, elevation = 1, testId }: { title: string; children: ReactNode; background?: string; elevation?: number; testId?: string }) {
   return (
     <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
       <CustomAppBar elevation={elevation} centerTitle title={<span style={{ fontSize: du(36), fontWeight: 600 }}>{title}</span>} />
@@ -87,7 +88,7 @@ export function CountPill({ text, round, colour = OrvoColors.orange.css, size = 
         boxSizing: 'border-box',
         borderRadius: du(size),
         background: colour,
-        color: OrvoColors.white.css,
+        color: ToolkitColors.white.css,
         fontSize: du(20),
         lineHeight: 1,
       }}

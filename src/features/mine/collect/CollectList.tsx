@@ -145,7 +145,7 @@ export function ListShow({ collectType }: { collectType: number }) {
             <AppImage path={collectPicture(item)} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
           </span>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, padding: '0 6px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: ToolkitColors.black.withOpacity(0.55), pointerEvents: 'none' }}>
-            <span style={{ color: OrvoColors.white.css, fontSize: 11, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{CollectRow.fromJson(item).itemName}</span>
+            <span style={{ color: ToolkitColors.white.css, fontSize: 11, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{CollectRow.fromJson(item).itemName}</span>
           </div>
         </div>
       ))}
@@ -158,10 +158,10 @@ export function CollectList() {
   const s = useS();
   const [tab, setTab] = useState(0);
   return (
-    <div data-testid="collect-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="collect-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar
         title={<span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.sc1}</span>}
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         centerTitle
         elevation={0}
         bottom={

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DraftFields, type DraftsBean } from '@/common/drafts/DraftsBean';
 import { DRAFTS_PAGE_REFRESH, DraftsUtil } from '@/common/drafts/DraftsUtil';
@@ -106,7 +107,7 @@ function DraftPicture({ path, index }: { path: string; index: number }) {
 const DraftCard = memo(function DraftCard({ draft, index, onDelete }: { draft: DraftsBean; index: number; onDelete: (index: number) => void }) {
   const fields = draftCardFields(draft.paramsData);
   return (
-    <div {...tappable(() => reopenDraft(draft, index))} data-testid="draft-card" data-index={index} style={{ borderRadius: 10, background: OrvoColors.white.css, overflow: 'hidden', cursor: 'pointer' }}>
+    <div {...tappable(() => reopenDraft(draft, index))} data-testid="draft-card" data-index={index} style={{ borderRadius: 10, background: ToolkitColors.white.css, overflow: 'hidden', cursor: 'pointer' }}>
       {fields.picture && <DraftPicture path={fields.picture} index={index} />}
       <DraftsVideoItemView selectVideoPath={fields.video} draftsIndex={index} />
       <div style={{ padding: `${du(16)} ${du(16)} 0`, fontSize: du(26), fontWeight: 700, color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>{fields.text}</div>
@@ -151,7 +152,7 @@ export function DraftsPage() {
   };
   return (
     <div data-testid="drafts-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={<span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.DraftBox}</span>} backgroundColor={OrvoColors.white} centerTitle elevation={0.5} />
+      <CustomAppBar title={<span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.DraftBox}</span>} backgroundColor={ToolkitColors.white} centerTitle elevation={0.5} />
       <div data-testid="drafts-tip" style={{ padding: `${du(16)} ${du(30)}`, background: OrvoColors.grey_9.css, fontSize: du(24), color: OrvoColors.grey_3.css }}>
         {s.draftsTip}
       </div>

@@ -1,6 +1,7 @@
 import { laterTotalPageEnd, pageFailure } from '@/common/paging/PagingController';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useLumoEvent } from '@/common/eventBus/useLumoEvent';
@@ -191,7 +192,7 @@ export function MineArticleList({ userId, all }: { userId: string; all: boolean 
           buttonText="立即发布墨享"
           buttonIcon="images/my/mine/xiangji.png"
           buttonColor={OrvoColors.green_7}
-          buttonTextStyle={{ fontSize: du(28), fontWeight: 600, color: OrvoColors.white.css }}
+          buttonTextStyle={{ fontSize: du(28), fontWeight: 600, color: ToolkitColors.white.css }}
           onTap={() => void openPage('PushShareEdit', {})}
         />
       </div>

@@ -78,7 +78,7 @@ function Tile({ item }: { item: JsonMap }) {
   return (
     <div {...tappable(() => openSharedItem(item))} data-testid="shared-tile" style={{ position: 'relative', aspectRatio: '1.4', borderRadius: du(10), overflow: 'hidden', background: OrvoColors.grey_5.css, cursor: 'pointer' }}>
       <AppImage path={itemPic} loading="lazy" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(30), padding: `0 ${du(10)}`, boxSizing: 'border-box', background: ToolkitColors.black.withOpacity(0.55), color: OrvoColors.white.css, fontSize: du(22), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(30), padding: `0 ${du(10)}`, boxSizing: 'border-box', background: ToolkitColors.black.withOpacity(0.55), color: ToolkitColors.white.css, fontSize: du(22), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {itemName}
       </div>
     </div>

@@ -66,7 +66,7 @@ function UserBlock({ user, profile }: { user: User | undefined; profile: ShareUs
   const s = useS();
   const press = useLongPress(() => void Utils.copyText(user?.id ?? ''));
   return (
-    <div style={{ padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, display: 'flex', flexDirection: 'column', gap: du(14) }}>
+    <div style={{ padding: `${du(20)} ${du(30)}`, background: ToolkitColors.white.css, display: 'flex', flexDirection: 'column', gap: du(14) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <span data-testid="my-nickname" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{user?.nickname ?? ''}</span>
         <span data-testid="my-sex" data-sex={user?.sex === 0 ? 'male' : 'female'} style={{ display: 'inline-flex', flexShrink: 0 }}>
@@ -148,7 +148,7 @@ export function MyPage() {
     });
   };
 
-  if (!loaded) return <div data-testid="my-page" data-state="empty" style={{ height: '100%', background: OrvoColors.white.css }} />;
+  if (!loaded) return <div data-testid="my-page" data-state="empty" style={{ height: '100%', background: ToolkitColors.white.css }} />;
 
   const user = session.user;
   return (
@@ -164,12 +164,12 @@ export function MyPage() {
         }}
         style={{ height: '100%' }}
       >
-        <div style={{ position: 'relative', background: OrvoColors.white.css }}>
+        <div style={{ position: 'relative', background: ToolkitColors.white.css }}>
           <div {...tappable(openBackground)} data-testid="my-background" style={{ position: 'relative', height: 'calc(var(--app-width, 100vw) / 2)', cursor: 'pointer' }}>
             {Utils.roundedImage(profile.bgImg ?? '', 2, { width: '100%', height: '100%' })}
             <div style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.2) }} />
           </div>
-          <span {...tappable(openBackground)} data-testid="my-background-chip" style={{ position: 'absolute', right: 0, top: du(110), display: 'inline-flex', alignItems: 'center', gap: du(8), padding: `${du(8)} ${du(20)}`, borderRadius: `${du(30)} 0 0 ${du(30)}`, background: ToolkitColors.black.withOpacity(0.35), color: OrvoColors.white.css, fontSize: du(22), cursor: 'pointer' }}>
+          <span {...tappable(openBackground)} data-testid="my-background-chip" style={{ position: 'absolute', right: 0, top: du(110), display: 'inline-flex', alignItems: 'center', gap: du(8), padding: `${du(8)} ${du(20)}`, borderRadius: `${du(30)} 0 0 ${du(30)}`, background: ToolkitColors.black.withOpacity(0.35), color: ToolkitColors.white.css, fontSize: du(22), cursor: 'pointer' }}>
             <AppImage path="images/my/mine/genghuan.png" style={{ width: du(28), height: du(28) }} />
             {s.dianjigenhuanbeijingtu}
           </span>
@@ -178,7 +178,7 @@ export function MyPage() {
               {...tappable(() => user?.avatar && void PhotoViewers.openPhotoShowAll([user.avatar], 0), { name: a11yName((t) => t.avatar) })}
               data-testid="my-avatar"
               data-ring={avatarRingIsGreen(user?.isMer) ? 'green' : 'white'}
-              style={{ display: 'inline-flex', borderRadius: '50%', border: `2px solid ${(avatarRingIsGreen(user?.isMer) ? RING_GREEN : OrvoColors.white).css}`, flexShrink: 0, cursor: 'pointer' }}
+              style={{ display: 'inline-flex', borderRadius: '50%', border: `2px solid ${(avatarRingIsGreen(user?.isMer) ? RING_GREEN : ToolkitColors.white).css}`, flexShrink: 0, cursor: 'pointer' }}
             >
               {Utils.roundedImage(user?.avatar ?? 'images/user_share/default_avator.png', 30, { width: 60, height: 60 })}
             </span>
@@ -186,13 +186,13 @@ export function MyPage() {
               <Count testId="my-follows" value={profile.followNum} label={s.guanzhushu} onTap={() => void openPage('UserFollowListPage', {})} />
               <Count testId="my-fans" value={profile.fansNum} label={s.fensishu} onTap={() => void openPage('UserFansListPage', {})} />
             </div>
-            <span {...tappable(() => void openPage('EditMyInfoPage', {}))} data-testid="my-edit" style={{ flexShrink: 0, padding: `${du(10)} ${du(28)}`, borderRadius: du(40), border: `1px solid ${OrvoColors.grey_9.css}`, background: OrvoColors.white.css, fontSize: du(24), color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
+            <span {...tappable(() => void openPage('EditMyInfoPage', {}))} data-testid="my-edit" style={{ flexShrink: 0, padding: `${du(10)} ${du(28)}`, borderRadius: du(40), border: `1px solid ${OrvoColors.grey_9.css}`, background: ToolkitColors.white.css, fontSize: du(24), color: OrvoColors.grey_2.css, cursor: 'pointer' }}>
               {s.bianji}
             </span>
           </div>
           <UserBlock user={user} profile={profile} />
         </div>
-        <div style={{ background: OrvoColors.white.css }}>
+        <div style={{ background: ToolkitColors.white.css }}>
           <Tabs
             activeKey={String(tab)}
             onChange={(k) => setTab(Number(k))}
@@ -204,13 +204,13 @@ export function MyPage() {
             ))}
           </Tabs>
         </div>
-        <div {...tappable(() => void openPage('DraftsPage', {}))} data-testid="my-drafts" style={{ display: 'flex', alignItems: 'center', gap: du(12), height: 45, padding: `0 ${du(30)}`, marginTop: 1, background: OrvoColors.white.css, cursor: 'pointer' }}>
+        <div {...tappable(() => void openPage('DraftsPage', {}))} data-testid="my-drafts" style={{ display: 'flex', alignItems: 'center', gap: du(12), height: 45, padding: `0 ${du(30)}`, marginTop: 1, background: ToolkitColors.white.css, cursor: 'pointer' }}>
           <AppImage path="images/my/mine/caogaoxiang.png" style={{ width: du(36), height: du(36) }} />
           <span style={{ flex: 1, fontSize: du(28), color: OrvoColors.grey_2.css }}>{s.DraftBox}</span>
           <span data-testid="my-drafts-count" style={{ fontSize: du(24), color: OrvoColors.grey.css }}>{draftCountText(draftsLength, s)}</span>
           <AppImage path="images/my/option/shezhi_jiantou.png" style={{ width: du(32), height: du(32) }} />
         </div>
-        <div data-testid="my-tab-body" style={{ background: OrvoColors.white.css, marginTop: du(16) }}>
+        <div data-testid="my-tab-body" style={{ background: ToolkitColors.white.css, marginTop: du(16) }}>
           {[
             <MineArticle key="0" userId={userId} />,
             <PageView key="1" name="PromotionPostPersonalList" args={{ userId }} fallback={null} />,

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -55,7 +56,7 @@ const pre: CSSProperties = { whiteSpace: 'pre-line' };
 function SectionTitle({ text, sub }: { text: string; sub: string }) {
   return (
     <div style={{ position: 'relative', textAlign: 'center', padding: `${du(40)} 0 ${du(20)}` }}>
-      <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: du(20), fontSize: du(70), fontWeight: 800, letterSpacing: du(6), background: `linear-gradient(${OrvoColors.grey_9.css}, ${OrvoColors.white.css})`, WebkitBackgroundClip: 'text', color: 'transparent', pointerEvents: 'none' }}>LUMOLUMO</div>
+      <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: du(20), fontSize: du(70), fontWeight: 800, letterSpacing: du(6), background: `linear-gradient(${OrvoColors.grey_9.css}, ${ToolkitColors.white.css})`, WebkitBackgroundClip: 'text', color: 'transparent', pointerEvents: 'none' }}>LUMOLUMO</div>
       <div style={{ position: 'relative', fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{text}</div>
       <div style={{ position: 'relative', fontSize: du(22), color: OrvoColors.grey.css }}>{sub}</div>
     </div>
@@ -99,18 +100,18 @@ export function MerchantSettled({ url }: { url: string }) {
     if (route && navigatorKey.currentState.routes.includes(route)) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div data-testid="settle-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="settle-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <AppImage path="images/my/mine/ruzhu_beijing.png" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'calc(var(--app-width, 100vw) * 0.6)', objectFit: 'cover' }} />
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: du(90), padding: `${du(20)} ${du(20)} 0` }}>
         <span {...tappable(close, { name: a11yName((t) => t.a9) })} data-testid="settle-back" style={{ display: 'inline-flex', cursor: 'pointer' }}>
           <AppImage path="images/my/mine/fanhui_bai.png" style={{ width: 28, height: 28 }} />
         </span>
-        <span style={{ flex: 1, textAlign: 'center', marginRight: 28, fontSize: du(34), fontWeight: 600, color: OrvoColors.white.css }}>诚邀入驻</span>
+        <span style={{ flex: 1, textAlign: 'center', marginRight: 28, fontSize: du(34), fontWeight: 600, color: ToolkitColors.white.css }}>诚邀入驻</span>
       </div>
       <div style={{ position: 'relative', padding: `${du(30)} ${du(40)} 0` }}>
-        <div style={{ fontSize: du(56), fontWeight: 800, background: `linear-gradient(${OrvoColors.white.css}, ${GOLD.css})`, WebkitBackgroundClip: 'text', color: 'transparent' }}>{s.LUMOSincerelyInvitesYouSettleIn}</div>
+        <div style={{ fontSize: du(56), fontWeight: 800, background: `linear-gradient(${ToolkitColors.white.css}, ${GOLD.css})`, WebkitBackgroundClip: 'text', color: 'transparent' }}>{s.LUMOSincerelyInvitesYouSettleIn}</div>
         <div style={{ whiteSpace: 'pre', marginTop: du(12), fontSize: du(28), color: GOLD.css }}>{s.settleInTipOne}</div>
-        <div data-testid="settle-link" style={{ marginTop: du(30), padding: du(24), borderRadius: du(16), background: OrvoColors.white.css, boxShadow: `0 ${du(4)} ${du(20)} ${OrvoColors.grey_9.css}` }}>
+        <div data-testid="settle-link" style={{ marginTop: du(30), padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css, boxShadow: `0 ${du(4)} ${du(20)} ${OrvoColors.grey_9.css}` }}>
           <div style={{ ...pre, fontSize: du(26), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.settleInTipTwo}</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(16) }}>
             <div data-testid="settle-url" style={{ flex: 1, minWidth: 0, overflowX: 'auto', whiteSpace: 'nowrap', padding: `${du(10)} ${du(16)}`, border: `1px solid ${OrvoColors.grey_9.css}`, borderRadius: du(8), fontSize: du(24), color: OrvoColors.grey_3.css, scrollbarWidth: 'none' }}>{url}</div>

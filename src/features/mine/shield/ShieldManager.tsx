@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
@@ -92,7 +93,7 @@ export function ShieldManager() {
   const rows = model.paging.rows;
   return (
     <div data-testid="shield-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={<span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.blockManagement}</span>} backgroundColor={OrvoColors.white} centerTitle elevation={0.5} />
+      <CustomAppBar title={<span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{s.blockManagement}</span>} backgroundColor={ToolkitColors.white} centerTitle elevation={0.5} />
       {rows.length === 0 ? (
         <SmartRefresher controller={model.paging.refresher} enablePullUp={false} onRefresh={() => model.paging.refresh()} style={{ flex: 1, minHeight: 0 }}>
           {model.paging.failedEmpty ? (

@@ -151,7 +151,7 @@ function Count({ value, label, onTap, testId }: { value: number | undefined; lab
 
 function Card({ testId, picture, title, subtitle, width, badge, onTap }: { testId: string; picture: string; title: string; subtitle?: string; width: number; badge?: string; onTap: () => void }) {
   return (
-    <span {...tappable(onTap)} data-testid={testId} style={{ position: 'relative', flexShrink: 0, width: `calc(var(--app-width, 100vw) * ${width})`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} ${du(14)}`, borderRadius: du(16), background: OrvoColors.white.css, cursor: 'pointer' }}>
+    <span {...tappable(onTap)} data-testid={testId} style={{ position: 'relative', flexShrink: 0, width: `calc(var(--app-width, 100vw) * ${width})`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(12), padding: `${du(16)} ${du(14)}`, borderRadius: du(16), background: ToolkitColors.white.css, cursor: 'pointer' }}>
       <AppImage path={picture} style={{ width: du(72), height: du(72), borderRadius: du(14), flexShrink: 0 }} />
       {/* With a badge in the corner, the lines keep clear of it (42 units in from the edge, the card's own padding being 14). */}
       <span style={{ flex: 1, minWidth: 0, paddingRight: badge ? du(32) : undefined }}>
@@ -159,7 +159,7 @@ function Card({ testId, picture, title, subtitle, width, badge, onTap }: { testI
         <PageView key={`${title}\n${subtitle ?? ''}`} name="MotionMyWindow" args={{ title, subtitle }} fallback={<span style={{ fontSize: 18, fontWeight: 700 }}>{title}</span>} />
       </span>
       {badge && (
-        <span data-testid={`${testId}-badge`} style={{ position: 'absolute', top: du(8), right: du(8), minWidth: du(34), height: du(34), padding: `0 ${du(8)}`, boxSizing: 'border-box', borderRadius: du(17), background: OrvoColors.red.css, color: OrvoColors.white.css, fontSize: du(20), lineHeight: du(34), textAlign: 'center' }}>
+        <span data-testid={`${testId}-badge`} style={{ position: 'absolute', top: du(8), right: du(8), minWidth: du(34), height: du(34), padding: `0 ${du(8)}`, boxSizing: 'border-box', borderRadius: du(17), background: OrvoColors.red.css, color: ToolkitColors.white.css, fontSize: du(20), lineHeight: du(34), textAlign: 'center' }}>
           {badge}
         </span>
       )}
@@ -168,7 +168,7 @@ function Card({ testId, picture, title, subtitle, width, badge, onTap }: { testI
 }
 
 function Section({ children, style }: { children: ReactNode; style?: React.CSSProperties }) {
-  return <div style={{ marginTop: du(24), borderRadius: du(16), background: OrvoColors.white.css, ...style }}>{children}</div>;
+  return <div style={{ marginTop: du(24), borderRadius: du(16), background: ToolkitColors.white.css, ...style }}>{children}</div>;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { CancelReasonBean } from '@/common/beans/CancelReasonBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { Json } from '@/common/json/Json';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { du } from '@/common/design/units';
@@ -262,13 +263,13 @@ export function ApplyReturnRefund({ itemDetail, orderId, freight, afterSalesType
           <span style={{ flex: 1, minWidth: 0, fontSize: du(22), color: OrvoColors.grey.css }}>{s.upload3VouchersAtMost}</span>
         </div>
       </div>
-      <div style={{ flex: 'none', borderTop: `1px solid ${OrvoColors.grey_5.css}`, background: OrvoColors.white.css, padding: `${du(16)} ${du(24)}` }}>
+      <div style={{ flex: 'none', borderTop: `1px solid ${OrvoColors.grey_5.css}`, background: ToolkitColors.white.css, padding: `${du(16)} ${du(24)}` }}>
         <InDoubtLine doubt={doubt} unknown={appText.afterSalesApplyUnknown} style={{ padding: `0 0 ${du(12)}` }} />
         <button
           type="button"
           disabled={submitGuard.busy || doubt.checking}
           onClick={submit}
-          style={{ width: '100%', height: du(84), borderRadius: du(42), border: 'none', background: OrvoColors.green_20.css, color: OrvoColors.white.css, fontSize: du(30) }}
+          style={{ width: '100%', height: du(84), borderRadius: du(42), border: 'none', background: OrvoColors.green_20.css, color: ToolkitColors.white.css, fontSize: du(30) }}
         >
           {s.tijiao}
         </button>

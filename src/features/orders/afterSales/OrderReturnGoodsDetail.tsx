@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { AppImage } from '@/common/images/AppImage';
@@ -17,7 +18,7 @@ import { FailButton, GoodsFacts, openChat, useOrderDetail, withdrawApplication }
 import { tappable } from '@/common/a11y/controls';
 import { consoleLine, devConsoleLine } from '@/common/utils/consoleLine';
 
-const chip = { border: `1px solid ${OrvoColors.grey_7.css}`, borderRadius: du(20), padding: `${du(4)} ${du(16)}`, fontSize: du(22), background: OrvoColors.white.css, color: OrvoColors.grey_2.css } as const;
+const chip = { border: `1px solid ${OrvoColors.grey_7.css}`, borderRadius: du(20), padding: `${du(4)} ${du(16)}`, fontSize: du(22), background: ToolkitColors.white.css, color: OrvoColors.grey_2.css } as const;
 
 /** A case opened after shipment: refund only (21, 31, 41) or return with refund (22, 32, 42, 23, 33, 43). */
 export function OrderReturnGoodsDetail({ orderId }: { orderId: Id }) {

@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { failureLost } from '@/net/FailureKind';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
@@ -134,7 +135,7 @@ export function ReturnGoodsExpressInfo({ orderDetail }: { orderDetail: unknown }
             type="button"
             disabled={guard.busy}
             onClick={submit}
-            style={{ width: '33.4%', height: du(70), borderRadius: du(35), border: 'none', background: `linear-gradient(90deg, ${OrvoColors.claret.css}, ${OrvoColors.orange.css})`, color: OrvoColors.white.css, fontSize: du(28) }}
+            style={{ width: '33.4%', height: du(70), borderRadius: du(35), border: 'none', background: `linear-gradient(90deg, ${OrvoColors.claret.css}, ${OrvoColors.orange.css})`, color: ToolkitColors.white.css, fontSize: du(28) }}
           >
             {s.tijiao}
           </button>

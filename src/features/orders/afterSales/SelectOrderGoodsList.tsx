@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { jsonValueText } from '@/common/utils/numberUtils';
 import { openPage } from '@/common/navigation/openPage';
@@ -20,7 +21,7 @@ export function SelectOrderGoodsList({ itemDetailList, orderId, freight }: { ite
       <CustomAppBar title={s.selectProduct} centerTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(24) }}>
         {lines.map((line, i) => (
-          <div key={i} role="article" style={{ background: OrvoColors.white.css, borderRadius: du(16), margin: `${du(20)} ${du(24)} 0`, padding: du(24) }}>
+          <div key={i} role="article" style={{ background: ToolkitColors.white.css, borderRadius: du(16), margin: `${du(20)} ${du(24)} 0`, padding: du(24) }}>
             <GoodsLine
               line={line}
               size={160}
@@ -32,7 +33,7 @@ export function SelectOrderGoodsList({ itemDetailList, orderId, freight }: { ite
                   <button
                     type="button"
                     onClick={() => void openPage('SelectGoodsReturnType', { itemDetail: line, orderId, freight })}
-                    style={{ border: `1px solid ${OrvoColors.claret.css}`, color: OrvoColors.claret.css, background: OrvoColors.white.css, borderRadius: du(30), padding: `${du(8)} ${du(22)}`, fontSize: du(24) }}
+                    style={{ border: `1px solid ${OrvoColors.claret.css}`, color: OrvoColors.claret.css, background: ToolkitColors.white.css, borderRadius: du(30), padding: `${du(8)} ${du(22)}`, fontSize: du(24) }}
                   >
                     {s.afterSalesRequest}
                   </button>

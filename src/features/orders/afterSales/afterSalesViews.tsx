@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { CommonConfig } from '@/common/config/CommonConfig';
 import { du } from '@/common/design/units';
 import { useLumoEvent } from '@/common/eventBus/useLumoEvent';
@@ -52,7 +53,7 @@ export function useClosedByApplication(then?: () => void): void {
   });
 }
 
-export const cardStyle: CSSProperties = { background: OrvoColors.white.css, borderRadius: du(16), margin: `${du(20)} ${du(24)} 0`, padding: du(24) };
+export const cardStyle: CSSProperties = { background: ToolkitColors.white.css, borderRadius: du(16), margin: `${du(20)} ${du(24)} 0`, padding: du(24) };
 export const headingStyle: CSSProperties = { fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css, marginBottom: du(20) };
 const clamp2: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' };
 
@@ -69,8 +70,8 @@ export function Pill({ label, onClick, filled, testId }: { label: string; onClic
         padding: `${du(12)} ${du(26)}`,
         fontSize: du(26),
         border: filled ? 'none' : `1px solid ${OrvoColors.grey_7.css}`,
-        background: filled ? OrvoColors.green_20.css : OrvoColors.white.css,
-        color: filled ? OrvoColors.white.css : OrvoColors.grey_2.css,
+        background: filled ? OrvoColors.green_20.css : ToolkitColors.white.css,
+        color: filled ? ToolkitColors.white.css : OrvoColors.grey_2.css,
       }}
     >
       {label}
@@ -81,7 +82,7 @@ export function Pill({ label, onClick, filled, testId }: { label: string; onClic
 /** The pinned bottom bar: a divider and its buttons at the right end. */
 export function BottomBar({ children }: { children: ReactNode }) {
   return (
-    <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: du(16), padding: `${du(16)} ${du(24)}`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_5.css}` }}>
+    <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: du(16), padding: `${du(16)} ${du(24)}`, background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_5.css}` }}>
       {children}
     </div>
   );
@@ -128,7 +129,7 @@ export function GoodsLine({ line, size = 150, right, below }: { line: ItemDetail
 /** "x" and the quantity, grey. */
 export const quantityText = (line: ItemDetailList) => `x${jsonValueText(line.buyNum)}`;
 
-const LINE_COLOUR = { none: OrvoColors.white.css, reached: OrvoColors.claret.css, ahead: OrvoColors.grey_7.css } as const;
+const LINE_COLOUR = { none: ToolkitColors.white.css, reached: OrvoColors.claret.css, ahead: OrvoColors.grey_7.css } as const;
 /** A line beside a step's dot: 15 % of the screen's width, whatever card holds the bar. */
 const CONNECTOR: CSSProperties = { flex: 'none', width: 'calc(var(--app-width, 100vw) * 0.15)', height: du(6) };
 
@@ -145,7 +146,7 @@ export function ProgressBar({ steps, scrollToEnd, scrollerRef }: { steps: readon
     return slideToEnd(el, 400);
   }, [scrollToEnd, steps, ref]);
   return (
-    <div ref={ref} data-testid="progress-bar" style={{ background: OrvoColors.white.css, height: '30vw', maxHeight: du(225), display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}>
+    <div ref={ref} data-testid="progress-bar" style={{ background: ToolkitColors.white.css, height: '30vw', maxHeight: du(225), display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}>
       {drawSteps(steps).map(({ step, left, right }, i) => (
         <div key={i} data-reached={step.isCurrent} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}>
           <div style={{ display: 'flex', alignItems: 'center', height: du(40) }}>

@@ -3,6 +3,7 @@ import { AppToast } from '@/common/toast/AppToast';
 import { appText } from '@/i18n/appText';
 import { failureLost } from '@/net/FailureKind';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -97,7 +98,7 @@ export function FailButton({ icon, label, onClick }: { icon: string; label: stri
     <button
       type="button"
       onClick={onClick}
-      style={{ flex: 1, minWidth: 0, height: du(120), borderRadius: du(60), border: `1px solid ${OrvoColors.grey_5.css}`, background: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(12), fontSize: du(26), color: OrvoColors.grey_2.css }}
+      style={{ flex: 1, minWidth: 0, height: du(120), borderRadius: du(60), border: `1px solid ${OrvoColors.grey_5.css}`, background: ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(12), fontSize: du(26), color: OrvoColors.grey_2.css }}
     >
       <AppImage path={icon} style={{ width: du(44), height: du(44), flex: 'none' }} />
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>

@@ -10,9 +10,10 @@ import type { SharingInfoModel } from '@/session/sharing/SharingInfoModel';
 import { skuChips, type ItemDetailList, type OrderDetailBean } from '../records/orderDetailRecords';
 import { chainAvatars, closingAmount, goodsTotal, invoiceRows, logisticsArgs, logisticsText, orderDataRows, showsLogistics, showsSharingChain } from './detailRules';
 import { tappable } from '@/common/a11y/controls';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 const C = { label: '#666666', value: '#2e2e2e', dark: '#3c3c3c', muted: '#a3a3a3', price: '#e63850', total: '#f85568', chip: '#f5f5f5', chipText: '#999999', line: '#E8E8E8', name: '#333333' };
-const card = { background: '#fff', margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16) } as const;
+const card = { background: ToolkitColors.white.css, margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16) } as const;
 const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
 
 /** A label and its value, with the copy chip when asked. */

@@ -27,6 +27,7 @@ import { counterAmount } from '../records/orderAmount';
 import { combinedOrderStatus } from '../records/orderStates';
 import { DetailSections } from './DetailSections';
 import { codeOf, deriveDetail, detailButtons, detailTitle, logisticsArgs, type DerivedDetail, type DetailButton } from './detailRules';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 /** The app's order controller, registered here when no order screen has registered one. */
 function orderLogic(): OrderLogic {
@@ -239,7 +240,7 @@ export function GoodsOrderDetail({ orderId }: { orderId: Id }) {
         )}
       </div>
       {buttons.length > 0 && detail && (
-        <div data-testid="detail-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), padding: `${du(20)} ${du(24)}`, background: '#fff', borderTop: '1px solid #F5F5F5' }}>
+        <div data-testid="detail-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), padding: `${du(20)} ${du(24)}`, background: ToolkitColors.white.css, borderTop: '1px solid #F5F5F5' }}>
           {buttons.map((b) => (
             <button
               key={b.action + b.label}

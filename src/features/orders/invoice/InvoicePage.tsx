@@ -1,6 +1,7 @@
 import { createRef, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { digitsOnly, InvoiceBean, taxNumberText } from '@/common/beans/InvoiceBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, type JsonMap } from '@/common/json/Json';
@@ -22,7 +23,7 @@ import { failureLost } from '@/net/FailureKind';
 import { applyTexts, backFill, companyHint, EMPTY_TEXTS, holdsHeader, invoiceCheck, nextInput, RECEIVER_EMAIL_MAX, RECEIVER_NAME_MAX, RECEIVER_PHONE_MAX, showsCompany, type InvoiceInput, type InvoiceTexts } from './invoiceRules';
 import { tappable } from '@/common/a11y/controls';
 
-const card: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: `0 ${du(30)}`, borderRadius: du(16), background: OrvoColors.white.css };
+const card: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: `0 ${du(30)}`, borderRadius: du(16), background: ToolkitColors.white.css };
 const INPUTS: readonly InvoiceInput[] = ['title', 'taxNum', 'bankName', 'bankNum', 'companyPhone', 'companyAddress', 'receiverName', 'receiverPhone', 'receiverEmail'];
 
 function Option({ selected, label, onClick, testId }: { selected: boolean; label: string; onClick: () => void; testId: string }) {
@@ -170,7 +171,7 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
   const hint = companyHint(type, s);
   return (
     <div data-testid="invoice-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.issueInvoice} centerTitle backgroundColor={OrvoColors.white} />
+      <CustomAppBar title={s.issueInvoice} centerTitle backgroundColor={ToolkitColors.white} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))` }}>
         <div style={{ ...card, ...invoiceFieldRow, borderBottom: 'none' }}>
           <span style={{ flex: 1 }}>{s.invoiceType}</span>
@@ -204,10 +205,10 @@ export function InvoicePage({ invoiceBean, onNoInvoice }: { invoiceBean?: unknow
         <div style={{ margin: `${du(24)} ${du(30)} 0`, fontSize: sp(24), color: OrvoColors.grey.css }}>如需开具企业增值税专用发票请联系商家客服。</div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(24), margin: `${du(60)} ${du(30)} 0` }}>
           <InDoubtLine doubt={doubt} unknown={appText.invoiceSaveUnknown} style={{ padding: 0 }} />
-          <button type="button" data-testid="invoice-submit" disabled={doubt.checking} onClick={submit} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+          <button type="button" data-testid="invoice-submit" disabled={doubt.checking} onClick={submit} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
             提交
           </button>
-          <button type="button" data-testid="invoice-cancel" onClick={cancel} style={{ height: du(88), borderRadius: 999, border: `1px solid ${OrvoColors.green_7.css}`, background: OrvoColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(30) }}>
+          <button type="button" data-testid="invoice-cancel" onClick={cancel} style={{ height: du(88), borderRadius: 999, border: `1px solid ${OrvoColors.green_7.css}`, background: ToolkitColors.white.css, color: OrvoColors.green_7.css, fontSize: sp(30) }}>
             取消
           </button>
         </div>

@@ -9,6 +9,7 @@ import { Utils } from '@/common/utils/Utils';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { EmptyLayout } from '@/common/views/listStates/EmptyLayout';
 import { useS } from '@/i18n/useS';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 const DASH_STEP = 8;
 const DASH_HEIGHT = 4;
@@ -59,7 +60,7 @@ const TraceRow = memo(function TraceRow({ entry, first, last }: { entry: Data; f
           {first ? (
             <AppImage path="images/orvo/icon_select.webp" style={{ width: du(28), height: du(28) }} />
           ) : (
-            <span style={{ boxSizing: 'border-box', width: du(22), height: du(22), borderRadius: '50%', border: '1px solid #E5E5E5', background: '#fff' }} />
+            <span style={{ boxSizing: 'border-box', width: du(22), height: du(22), borderRadius: '50%', border: '1px solid #E5E5E5', background: ToolkitColors.white.css }} />
           )}
         </div>
         {!last && (
@@ -113,7 +114,7 @@ export function LogisticsDetailPage({ expressCompanyName, expressNum, traces }: 
         }
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#fff', margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), fontSize: sp(28), color: '#666666' }}>
+        <div style={{ background: ToolkitColors.white.css, margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), fontSize: sp(28), color: '#666666' }}>
           <div>
             {`${s.expressCompany}： `}
             <span style={bold}>{expressCompanyName ?? ''}</span>
@@ -133,7 +134,7 @@ export function LogisticsDetailPage({ expressCompanyName, expressNum, traces }: 
           </div>
         </div>
         {entries ? (
-          <div data-testid="route-box" style={{ background: '#fff', margin: `${du(20)} ${du(24)}`, padding: du(24), borderRadius: du(16) }}>
+          <div data-testid="route-box" style={{ background: ToolkitColors.white.css, margin: `${du(20)} ${du(24)}`, padding: du(24), borderRadius: du(16) }}>
             {entries.slice(0, shown).map((e, i) => (
               <TraceRow key={i} entry={e} first={traces?.[i] === traces?.[0]} last={traces?.[i] === traces?.[entries.length - 1]} />
             ))}

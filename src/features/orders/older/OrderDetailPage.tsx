@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppEnv } from '@/common/config/AppEnv';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -20,7 +21,7 @@ import { queryOf } from '@/net/OrvoRequestManager';
 import { OrderDetailModel } from './OrderDetailModel';
 import { checkoutArgs, deliveryText, goodsTotalLine, infoLines, olderState, type OlderAction } from './olderRules';
 
-const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
+const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css };
 const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
 
 /** The order from the older order service; an answer that does not read leaves the page as it was. */
@@ -107,8 +108,8 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
         <div style={{ position: 'relative', height: du(300) }}>
           <AppImage path="images/orvo/image_order_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
           <div style={{ position: 'relative' }}>
-            <CustomAppBar backgroundColor="transparent" elevation={0} iconTheme={{ color: '#FFFFFF' }} />
-            <div data-testid="older-title" style={{ textAlign: 'center', color: OrvoColors.white.css, fontSize: sp(36), fontWeight: 700 }}>
+            <CustomAppBar backgroundColor="transparent" elevation={0} iconTheme={{ color: ToolkitColors.white.css }} />
+            <div data-testid="older-title" style={{ textAlign: 'center', color: ToolkitColors.white.css, fontSize: sp(36), fontWeight: 700 }}>
               {state?.title ?? ''}
             </div>
           </div>
@@ -183,9 +184,9 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
         )}
       </div>
       {order && state && state.buttons.length > 0 && (
-        <div data-testid="older-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), padding: `${du(20)} ${du(24)}`, background: OrvoColors.white.css }}>
+        <div data-testid="older-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: du(20), padding: `${du(20)} ${du(24)}`, background: ToolkitColors.white.css }}>
           {state.buttons.map((b) => (
-            <button key={b.action} type="button" onClick={() => void act(order, b.action)} style={{ padding: `${du(12)} ${du(30)}`, borderRadius: du(30), border: `1px solid ${OrvoColors.grey_4.css}`, background: OrvoColors.white.css, fontSize: sp(26) }}>
+            <button key={b.action} type="button" onClick={() => void act(order, b.action)} style={{ padding: `${du(12)} ${du(30)}`, borderRadius: du(30), border: `1px solid ${OrvoColors.grey_4.css}`, background: ToolkitColors.white.css, fontSize: sp(26) }}>
               {b.label}
             </button>
           ))}

@@ -4,6 +4,7 @@ import { addressChoice, USER_ADDRESS_LIST_KEY, type AddressPick } from '@/common
 import type { AddressModel } from '@/common/beans/AddressModel';
 import { InvoiceBean } from '@/common/beans/InvoiceBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -24,7 +25,7 @@ import { tappable } from '@/common/a11y/controls';
 import { UNKNOWN_AMOUNT } from '../records/orderAmount';
 import { goodsOrderDoubt, goodsOrderSent, placeGoodsOrder } from './goodsOrder';
 
-const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
+const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: du(16), minHeight: du(80), fontSize: sp(26), color: OrvoColors.grey_2.css };
 const PRICE = '#e63850';
 
@@ -182,7 +183,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, background: ToolkitColors.white.css }}>
         <span style={{ flex: 1, fontSize: sp(26), color: OrvoColors.grey_2.css }}>
           {`${joinWords(s.total, String(f.goodsCount), s.pieces)}  ${s.total}：`}
           <span data-testid="place-total" style={{ color: PRICE, fontSize: sp(32) }}>
@@ -190,7 +191,7 @@ export function PlaceOrder(args: PlaceOrderArgs) {
           </span>
         </span>
         {/* Busy, it keeps the focus (a disabled button drops it, and the counter that opens next would find none to take). */}
-        <button type="button" data-testid="place-submit" disabled={!amountKnown} aria-disabled={guard.busy || undefined} onClick={submit} style={{ height: du(72), padding: `0 ${du(40)}`, borderRadius: du(36), border: 'none', background: PRICE, color: OrvoColors.white.css, fontSize: sp(28), opacity: amountKnown ? 1 : 0.6 }}>
+        <button type="button" data-testid="place-submit" disabled={!amountKnown} aria-disabled={guard.busy || undefined} onClick={submit} style={{ height: du(72), padding: `0 ${du(40)}`, borderRadius: du(36), border: 'none', background: PRICE, color: ToolkitColors.white.css, fontSize: sp(28), opacity: amountKnown ? 1 : 0.6 }}>
           {s.u5}
         </button>
       </div>

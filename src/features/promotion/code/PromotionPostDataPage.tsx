@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -48,7 +49,7 @@ import { tappable } from '@/common/a11y/controls';
 
 /** The logo at the QR code's centre: a picture on the object store, its address a setting. */
 
-const card: CSSProperties = { position: 'relative', background: OrvoColors.white.css, borderRadius: du(20), padding: du(30), margin: `${du(20)} ${du(30)} 0`, overflow: 'hidden' };
+const card: CSSProperties = { position: 'relative', background: ToolkitColors.white.css, borderRadius: du(20), padding: du(30), margin: `${du(20)} ${du(30)} 0`, overflow: 'hidden' };
 const heading: CSSProperties = { fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css };
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' });
 /** Room under the last card for the pinned "联系商家" button. */
@@ -96,21 +97,21 @@ const QrSquare = memo(function QrSquare({ text, veil, size, onUse }: { text: str
   let cover: ReactNode = null;
   if (veil === 'activityOver' || veil === 'usedUp') {
     cover = (
-      <div data-testid="code-veil" data-veil={veil} style={{ ...layer, background: OrvoColors.grey_3.withOpacity(0.55), backdropFilter: 'blur(4px)', WebkitBackdropFilter: 'blur(4px)', color: OrvoColors.white.css }}>
+      <div data-testid="code-veil" data-veil={veil} style={{ ...layer, background: OrvoColors.grey_3.withOpacity(0.55), backdropFilter: 'blur(4px)', WebkitBackdropFilter: 'blur(4px)', color: ToolkitColors.white.css }}>
         <div style={{ fontSize: du(36), fontWeight: 700 }}>{veil === 'usedUp' ? s.expired : s.activityOver}</div>
         {veil === 'usedUp' && <div style={{ fontSize: du(26), marginTop: du(10) }}>{s.validCodesUsedUp}</div>}
       </div>
     );
   } else if (veil === 'toUse') {
     cover = (
-      <div data-testid="code-veil" data-veil={veil} style={{ ...layer, background: OrvoColors.white.withOpacity(0.7) }}>
+      <div data-testid="code-veil" data-veil={veil} style={{ ...layer, background: ToolkitColors.white.withOpacity(0.7) }}>
         <UseButton onTap={onUse} />
       </div>
     );
   }
   return (
-    <div style={{ position: 'relative', width: size, height: size, boxSizing: 'border-box', border: `${du(6)} solid ${OrvoColors.yellow.css}`, borderRadius: du(12), background: OrvoColors.white.css, padding: du(10) }}>
-      <QrCodeView text={text} size="100%" center={<AppImage path={PROMOTION_QR_LOGO} style={{ width: du(48), height: du(48), display: 'block', background: OrvoColors.white.css, borderRadius: du(8) }} />} />
+    <div style={{ position: 'relative', width: size, height: size, boxSizing: 'border-box', border: `${du(6)} solid ${OrvoColors.yellow.css}`, borderRadius: du(12), background: ToolkitColors.white.css, padding: du(10) }}>
+      <QrCodeView text={text} size="100%" center={<AppImage path={PROMOTION_QR_LOGO} style={{ width: du(48), height: du(48), display: 'block', background: ToolkitColors.white.css, borderRadius: du(8) }} />} />
       {cover}
     </div>
   );
@@ -149,7 +150,7 @@ function StatusView({ code, target, arrivedAt, qrText, a }: { code: PromotionQrI
           <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: du(120), background: OrvoColors.yellow.css }} />
           <div data-testid="code-serial" style={{ ...card, marginTop: 0, overflow: 'visible', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${du(24)} ${du(30)}` }}>
             <AppImage path="images/orvo/image_lumo_code.webp" style={{ width: du(168), height: du(48) }} />
-            <div style={{ position: 'absolute', left: '50%', top: du(-40), transform: 'translateX(-50%)', background: OrvoColors.white.css, borderRadius: du(16), padding: du(6), boxShadow: `0 ${du(2)} ${du(10)} ${OrvoColors.grey_6.css}` }}>
+            <div style={{ position: 'absolute', left: '50%', top: du(-40), transform: 'translateX(-50%)', background: ToolkitColors.white.css, borderRadius: du(16), padding: du(6), boxShadow: `0 ${du(2)} ${du(10)} ${OrvoColors.grey_6.css}` }}>
               {Utils.roundedImage(code.writeoffUserAvatar, du(12), { width: du(80), height: du(80), hideBorderLine: true, showPlaceholderImage: true })}
             </div>
             <span style={{ fontSize: du(26), color: OrvoColors.grey_2.css }}>{`${s.serialNumber2}：${code.sortNumCode ?? ''}`}</span>
@@ -185,7 +186,7 @@ function StoreLabel({ online, text }: { online: boolean; text: string }) {
   return (
     <div style={{ position: 'absolute', top: 0, right: 0 }}>
       {online ? (
-        <LabelTopRightYellow badgeText={text} badgeTextColor={OrvoColors.white.css} badgeColor={OrvoColors.red_10.css} />
+        <LabelTopRightYellow badgeText={text} badgeTextColor={ToolkitColors.white.css} badgeColor={OrvoColors.red_10.css} />
       ) : (
         <LabelTopRightYellow badgeText={text} badgeTextColor={OrvoColors.grey_2.css} badgeColor={OrvoColors.gold_2.css} />
       )}

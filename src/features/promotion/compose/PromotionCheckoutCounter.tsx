@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -99,7 +100,7 @@ export function PromotionCheckoutCounter() {
         }
       />
       <div style={{ padding: `${du(30)} ${du(30)} ${du(16)}`, fontSize: du(28), color: OrvoColors.grey_3.css }}>{s.selectPaymentMethod}</div>
-      <div style={{ margin: `0 ${du(30)}`, background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+      <div style={{ margin: `0 ${du(30)}`, background: ToolkitColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
         <PayRow icon="images/orvo/icon_overage_yellow.webp" label={s.yuezhifu} payType={4} chosen={state.payType === 4} onChoose={choose} trailing={`${balance == null ? '0.0' : decimalText(balance)}元`} />
         <PayRow icon="images/orvo/icon_alipay_blue.webp" label={s.zhifubaozhifu} payType={1} chosen={state.payType === 1} onChoose={choose} />
         <PayRow icon="images/orvo/icon_wchat_pay_green.webp" label={s.weixinzhifu} payType={2} chosen={state.payType === 2} onChoose={choose} />

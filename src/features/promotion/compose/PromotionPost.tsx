@@ -200,9 +200,9 @@ function VideoOverlay() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <div
         data-testid="promotion-video-encoding"
-        style={{ padding: du(30), borderRadius: 8, background: ToolkitColors.black.withOpacity(0.8), color: OrvoColors.white.css, fontSize: 14, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16), pointerEvents: 'auto' }}
+        style={{ padding: du(30), borderRadius: 8, background: ToolkitColors.black.withOpacity(0.8), color: ToolkitColors.white.css, fontSize: 14, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16), pointerEvents: 'auto' }}
       >
-        <Spinner size={30} color={OrvoColors.white.css} />
+        <Spinner size={30} color={ToolkitColors.white.css} />
         视频处理中
       </div>
     </div>
@@ -255,7 +255,7 @@ export function PromotionPost() {
 
   const body = state.isEdit && !state.editBackFillDone ? null : (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${du(30)}`, background: OrvoColors.white.css }} data-testid="promotion-form">
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${du(30)}`, background: ToolkitColors.white.css }} data-testid="promotion-form">
         <div style={{ display: 'flex', alignItems: 'center', minHeight: du(90), borderBottom: `1px solid ${OrvoColors.lightGrey.css}` }}>
           <input
             ref={state.titleController.attach}
@@ -328,7 +328,7 @@ export function PromotionPost() {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} data-testid="promotion-post">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }} data-testid="promotion-post">
       <CustomAppBar
         leading={
           <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={leave} style={{ color: OrvoColors.grey_2.css }}>

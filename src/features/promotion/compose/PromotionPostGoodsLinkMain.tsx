@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -144,7 +145,7 @@ export function PromotionPostGoodsLinkMain({ cateId, initialTab, chargeType }: {
 
   const tabKey = String(logic.state.linkSelectType);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} data-testid="link-picker">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }} data-testid="link-picker">
       <CustomAppBar
         leading={
           <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={() => close()}>

@@ -2,6 +2,7 @@ import { a11yName } from '@/common/a11y/a11yName';
 import { openPage } from '@/common/navigation/openPage';
 import type { ChangeEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -73,7 +74,7 @@ export function PromotionPostSelectImageVideoWidget({ logic }: { logic: Promotio
             {Utils.fileImageView(file, { width: du(200), height: du(200) })}
             {index === 0 && (
               <span
-                style={{ position: 'absolute', top: 0, left: 0, padding: `${du(2)} ${du(10)}`, fontSize: du(20), color: OrvoColors.white.css, background: OrvoColors.yellow.css, borderRadius: `${du(4)} 0 ${du(8)} 0` }}
+                style={{ position: 'absolute', top: 0, left: 0, padding: `${du(2)} ${du(10)}`, fontSize: du(20), color: ToolkitColors.white.css, background: OrvoColors.yellow.css, borderRadius: `${du(4)} 0 ${du(8)} 0` }}
               >
                 首图
               </span>
@@ -97,7 +98,7 @@ export function PromotionPostSelectImageVideoWidget({ logic }: { logic: Promotio
     content = <AddTile />;
   }
   return (
-    <div style={{ height: du(200), background: OrvoColors.white.css, display: 'flex', overflowX: 'auto', overflowY: 'hidden', alignItems: 'stretch' }}>{content}</div>
+    <div style={{ height: du(200), background: ToolkitColors.white.css, display: 'flex', overflowX: 'auto', overflowY: 'hidden', alignItems: 'stretch' }}>{content}</div>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useModel } from '@/common/model/useModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
@@ -24,8 +25,8 @@ function ChoiceCard({ selected, icon, title, description, onTap, testId }: { sel
         margin: `0 ${du(40)}`,
         padding: du(30),
         borderRadius: du(20),
-        border: `2px solid ${(selected ? OrvoColors.yellow : OrvoColors.white).css}`,
-        background: (selected ? OrvoColors.yellowishWhite : OrvoColors.white).css,
+        border: `2px solid ${(selected ? OrvoColors.yellow : ToolkitColors.white).css}`,
+        background: (selected ? OrvoColors.yellowishWhite : ToolkitColors.white).css,
         boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.grey_9.css}`,
         cursor: 'pointer',
       }}
@@ -68,7 +69,7 @@ export function PromotionPostTypeSelect() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} data-testid="promotion-type-select">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }} data-testid="promotion-type-select">
       <CustomAppBar
         actions={[
           <button key="next" type="button" onClick={nextStep} style={{ border: 'none', background: 'none', fontSize: du(28), color: OrvoColors.grey_2.css, padding: `0 ${du(30)}` }}>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -20,10 +21,10 @@ export function PromotionGiftVoucherDialog({ voucher }: { voucher: unknown }) {
   const avatar = w * 0.2;
   return (
     <div style={{ position: 'relative', width: w * 0.8, paddingTop: avatar / 2 }} data-testid="promotion-gift-voucher">
-      <div style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', borderRadius: '50%', border: `3px solid ${OrvoColors.white.css}`, background: OrvoColors.white.css, zIndex: 1 }}>
+      <div style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', borderRadius: '50%', border: `3px solid ${ToolkitColors.white.css}`, background: ToolkitColors.white.css, zIndex: 1 }}>
         {Utils.roundedImage(v.sharingUserAvatar, avatar / 2, { width: avatar, height: avatar, hideBorderLine: true, showPlaceholderImage: true })}
       </div>
-      <div style={{ borderRadius: du(20), background: OrvoColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${avatar / 2 + 8}px ${du(30)} ${du(30)}` }}>
+      <div style={{ borderRadius: du(20), background: ToolkitColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${avatar / 2 + 8}px ${du(30)} ${du(30)}` }}>
         <div style={{ fontWeight: 700, fontSize: du(32), color: OrvoColors.grey_2.css }}>{v.sharingUserNickname ?? ''}</div>
         <div style={{ fontSize: du(26), color: OrvoColors.grey_3.css, marginTop: du(8) }}>礼品券</div>
         <div style={{ fontSize: du(28), color: OrvoColors.orange.css, marginTop: du(8) }}>{v.giftName ?? ''}</div>
@@ -37,8 +38,8 @@ export function PromotionGiftVoucherDialog({ voucher }: { voucher: unknown }) {
             borderRadius: du(12),
           }}
         >
-          <div style={{ width: w / 2, height: w / 2, background: OrvoColors.white.css }}>
-            <QrCodeView text={v.promotionGiftCertQrcodeUrl ?? ''} size={w / 2} center={<AppImage path={PROMOTION_QR_LOGO} style={{ width: w / 10, height: w / 10, background: OrvoColors.white.css, borderRadius: 4 }} />} />
+          <div style={{ width: w / 2, height: w / 2, background: ToolkitColors.white.css }}>
+            <QrCodeView text={v.promotionGiftCertQrcodeUrl ?? ''} size={w / 2} center={<AppImage path={PROMOTION_QR_LOGO} style={{ width: w / 10, height: w / 10, background: ToolkitColors.white.css, borderRadius: 4 }} />} />
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(10), marginTop: du(20), maxWidth: '100%' }}>

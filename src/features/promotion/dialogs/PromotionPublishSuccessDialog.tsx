@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -22,7 +23,7 @@ export function PromotionPublishSuccessDialog({ title, message }: { title: strin
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
-        backgroundColor: OrvoColors.white.css,
+        backgroundColor: ToolkitColors.white.css,
         backgroundImage: `url("${resolveImage('images/orvo/image_promotion_publish_success_bg.webp')}")`,
         backgroundSize: '100% 100%',
         borderRadius: du(20),

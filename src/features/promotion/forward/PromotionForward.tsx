@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { AppImage } from '@/common/images/AppImage';
@@ -153,7 +154,7 @@ export class PromotionForwardModel extends Model {
 
 function ActionIcon({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId: string }) {
   return (
-    <span {...tappable(onTap)} data-testid={testId} style={{ flex: 1, height: du(88), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: du(12), borderRadius: du(44), background: OrvoColors.grey_2.css, color: OrvoColors.white.css, fontSize: du(28), cursor: 'pointer' }}>
+    <span {...tappable(onTap)} data-testid={testId} style={{ flex: 1, height: du(88), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: du(12), borderRadius: du(44), background: OrvoColors.grey_2.css, color: ToolkitColors.white.css, fontSize: du(28), cursor: 'pointer' }}>
       <AppImage path={icon} style={{ width: du(36), height: du(36) }} />
       {label}
     </span>

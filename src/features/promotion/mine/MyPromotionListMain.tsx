@@ -77,7 +77,7 @@ export function openMyPromotionRow(t: MyListType, row: MyPromotionBean): void {
   else void openPage('PromotionPostDataPage', { promotionQRCodeId: row.promotionQrcodeId ?? '' });
 }
 
-const labelColours = (online: boolean) => (online ? { background: '#FE4B11', color: OrvoColors.white.css } : { background: '#FADCA0', color: OrvoColors.grey_2.css });
+const labelColours = (online: boolean) => (online ? { background: '#FE4B11', color: ToolkitColors.white.css } : { background: '#FADCA0', color: OrvoColors.grey_2.css });
 
 /** One row of the user's promotions: author, picture and text, the countdown bar and the label. */
 /** About one promotion card with its spacing, in px at a phone's width: only rows not drawn yet are placed by it. */
@@ -88,7 +88,7 @@ export const MyPromotionItemView = memo(function MyPromotionItemView({ row, list
   const label = cardLabel(listType, row, s);
   const countdown = countFrom !== undefined ? <PromotionCountdownText millis={row.promotionEndRemainMillis} start={countFrom} /> : row.countdownText;
   return (
-    <div data-testid="my-promotion-card" style={{ position: 'relative', background: OrvoColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.06)}`, padding: du(24), overflow: 'hidden' }}>
+    <div data-testid="my-promotion-card" style={{ position: 'relative', background: ToolkitColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.06)}`, padding: du(24), overflow: 'hidden' }}>
       {listType === 1 ? (
         <span data-testid="my-promotion-label" style={{ position: 'absolute', right: 0, top: 0, padding: `${du(6)} ${du(18)}`, borderBottomLeftRadius: du(20), fontSize: du(22), ...labelColours(row.isOnline) }}>
           {label}
@@ -226,7 +226,7 @@ export function MyPromotionListMainDesc() {
     [s.promotionListDescTitle3, s.promotionListDesc3],
   ];
   return (
-    <div style={{ height: '100%', background: OrvoColors.white.css, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', background: ToolkitColors.white.css, display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title={s.getPaidByPromotionList} />
       <div style={{ padding: du(30) }}>
         {sections.map(([title, text]) => (
@@ -262,7 +262,7 @@ export function MyPromotionListMain(props: { initialTabIndex?: number }) {
           </span>
         }
       />
-      <div style={{ background: OrvoColors.white.css }}>
+      <div style={{ background: ToolkitColors.white.css }}>
         <Tabs activeKey={String(index)} onChange={(k) => setIndex(Number(k))} style={{ '--active-line-color': OrvoColors.yellow.css, '--active-title-color': OrvoColors.grey_2.css }}>
           {MY_LIST_TYPES.map((t, i) => (
             <Tabs.Tab key={String(i)} title={listTypeTitle(t, s)} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useLumoEvent } from '@/common/eventBus/useLumoEvent';
 import { AppImage } from '@/common/images/AppImage';
@@ -169,7 +170,7 @@ export function PromotionOtherUserPostList(props: { userId?: string }) {
     return (
       <span role="tab" aria-selected={on} tabIndex={on ? 0 : -1} data-tab={t} onClick={() => model.chooseTab(t)} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
         <span style={{ position: 'relative', fontSize: du(30), fontWeight: 700, color: (on ? OrvoColors.grey_2 : OrvoColors.grey).css }}>
-          <span style={{ position: 'absolute', left: '50%', bottom: du(2), width: du(150), height: du(20), borderRadius: du(20), transform: 'translateX(-50%)', background: (on ? OrvoColors.yellow : OrvoColors.white).css }} />
+          <span style={{ position: 'absolute', left: '50%', bottom: du(2), width: du(150), height: du(20), borderRadius: du(20), transform: 'translateX(-50%)', background: (on ? OrvoColors.yellow : ToolkitColors.white).css }} />
           <span style={{ position: 'relative' }}>{label}</span>
         </span>
       </span>
@@ -187,7 +188,7 @@ export function PromotionOtherUserPostList(props: { userId?: string }) {
           </span>
         }
       />
-      <div role="tablist" style={{ height: du(100), display: 'flex', background: OrvoColors.white.css, marginBottom: du(20) }}>
+      <div role="tablist" style={{ height: du(100), display: 'flex', background: ToolkitColors.white.css, marginBottom: du(20) }}>
         {tab(1, 'TA发布的')}
         {tab(2, 'TA墨享的')}
       </div>

@@ -2,6 +2,7 @@ import { tappable } from '@/common/a11y/controls';
 import { a11yName } from '@/common/a11y/a11yName';
 import { memo, type MouseEvent } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { LONG_PRESS_STYLE, useLongPress } from '@/common/utils/longPress';
@@ -118,7 +119,7 @@ export const ActivitiesItemView = memo(function ActivitiesItemView({ item, index
   return (
     <div data-testid="promotion-card" data-forward={forward || undefined} {...press} style={LONG_PRESS_STYLE}>
       {forward ? (
-        <div style={{ background: OrvoColors.white.css, borderRadius: du(20), padding: du(24) }}>
+        <div style={{ background: ToolkitColors.white.css, borderRadius: du(20), padding: du(24) }}>
           <ForwardHeader item={item} index={index} isMine={isMine} actionCallBack={actionCallBack} />
           <ForwardSource source={item.redirectArticleInfo} forwarderId={item.userInfo.id} countFrom={countFrom} />
         </div>

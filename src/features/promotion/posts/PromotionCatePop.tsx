@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { WantHaveCateBean } from '@/session/wantHave/WantHaveCateBean';
 import { useS } from '@/i18n';
@@ -29,7 +30,7 @@ export function PromotionCatePop({ cateList, open, onSelect }: PromotionCatePopP
       data-open={open || undefined}
       style={{ height: open ? du(CATE_POP_HEIGHT) : 0, transition: `height ${CATE_POP_MS}ms ease`, overflow: 'hidden', background: OrvoColors.lightGrey.css, display: 'flex' }}
     >
-      <div style={{ width: du(200), flexShrink: 0, overflowY: 'auto', background: OrvoColors.white.css }}>
+      <div style={{ width: du(200), flexShrink: 0, overflowY: 'auto', background: ToolkitColors.white.css }}>
         {labels.map((label, i) => (
           <div
             key={label + i}
@@ -39,7 +40,7 @@ export function PromotionCatePop({ cateList, open, onSelect }: PromotionCatePopP
               if (choice) onSelect(choice);
             })}
             data-left={i}
-            style={{ ...row(first === i), textAlign: 'center', background: (first === i ? OrvoColors.lightGrey : OrvoColors.white).css }}
+            style={{ ...row(first === i), textAlign: 'center', background: (first === i ? OrvoColors.lightGrey : ToolkitColors.white).css }}
           >
             {label}
           </div>

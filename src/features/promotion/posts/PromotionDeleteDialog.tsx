@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -30,7 +31,7 @@ function PromotionDeleteDialog({ itemId, testId, onDeleted }: { itemId: unknown;
     );
   };
   return (
-    <div data-testid={testId} style={{ width: du(540), background: OrvoColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
+    <div data-testid={testId} style={{ width: du(540), background: ToolkitColors.white.css, borderRadius: du(24), overflow: 'hidden', textAlign: 'center' }}>
       <div style={{ padding: `${du(40)} ${du(30)}`, fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>
         {s.shanchu}？<div style={{ height: du(20) }} />
       </div>

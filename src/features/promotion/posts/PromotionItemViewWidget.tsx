@@ -103,7 +103,7 @@ export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ a
   return (
     <div
       data-testid="promotion-card-body"
-      style={{ background: OrvoColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.06)}`, padding: du(24), display: 'flex', flexDirection: 'column' }}
+      style={{ background: ToolkitColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.06)}`, padding: du(24), display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
         {imageViews.roundedImage(article.userInfo?.avatar, du(36), { width: du(72), height: du(72) })}

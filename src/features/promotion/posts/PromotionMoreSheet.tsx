@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -63,7 +64,7 @@ export function PromotionMoreSheet({ item, index, isMine, actionCallBack }: Omit
     }
   };
   return (
-    <div data-testid="promotion-more-sheet" style={{ background: OrvoColors.white.css, borderRadius: `${du(20)} ${du(20)} 0 0`, maxHeight: 'calc(100vh / 1.2)', overflowY: 'auto', padding: `${du(16)} ${du(40)} ${du(30)}` }}>
+    <div data-testid="promotion-more-sheet" style={{ background: ToolkitColors.white.css, borderRadius: `${du(20)} ${du(20)} 0 0`, maxHeight: 'calc(100vh / 1.2)', overflowY: 'auto', padding: `${du(16)} ${du(40)} ${du(30)}` }}>
       <div style={{ width: du(70), height: du(10), borderRadius: du(5), background: OrvoColors.grey_4.css, margin: `0 auto ${du(20)}` }} />
       {promotionMenuEntries(isMine).map((entry) => (
         <div

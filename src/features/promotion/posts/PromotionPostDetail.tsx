@@ -36,7 +36,7 @@ import { PromotionDetailModel } from './PromotionDetailModel';
 import { PromotionPostDetailForward } from './PromotionPostDetailForward';
 import { discountText } from '@/session/promotion/promotionValues';
 
-const card = { background: OrvoColors.white.css, margin: `0 ${du(24)}`, padding: du(24) } as const;
+const card = { background: ToolkitColors.white.css, margin: `0 ${du(24)}`, padding: du(24) } as const;
 
 function Discount({ post }: { post: ArticleDetailModel }) {
   const text = discountText(post.promotionArticlePOJO?.discountRate);
@@ -67,7 +67,7 @@ function CountdownStrip({ post }: { post: ArticleDetailModel }) {
         remainingMillis={p!.promotionEndRemainMillis!}
         leadText={`${s.endOfTheActivity}:`}
         leadTextStyle={{ color: OrvoColors.orange.css, fontSize: du(24) }}
-        numberStyle={{ color: OrvoColors.white.css, fontSize: du(24) }}
+        numberStyle={{ color: ToolkitColors.white.css, fontSize: du(24) }}
         boxColor={OrvoColors.orange}
         barDecoration={{ ...pictureGround('images/orvo/image_come_down_bg.webp'), borderRadius: `${du(20)} 0 ${du(20)} 0` }}
         trailingView={<AppImage path="images/orvo/image_lightning_orange.webp" style={{ width: du(40), height: du(40) }} />}
@@ -79,7 +79,7 @@ function CountdownStrip({ post }: { post: ArticleDetailModel }) {
 
 function MediaBlock({ post, model }: { post: ArticleDetailModel; model: PromotionDetailModel }) {
   const pics = post.articlePic ?? [];
-  const block = { position: 'relative', background: OrvoColors.white.css, margin: `${du(20)} ${du(24)} 0`, borderRadius: `${du(20)} ${du(20)} 0 0`, overflow: 'hidden' } as const;
+  const block = { position: 'relative', background: ToolkitColors.white.css, margin: `${du(20)} ${du(24)} 0`, borderRadius: `${du(20)} ${du(20)} 0 0`, overflow: 'hidden' } as const;
   if (pics.length === 0) {
     return (
       <div style={{ ...block, minHeight: stripShown(post.promotionArticlePOJO) ? du(80) : 0 }}>
@@ -222,7 +222,7 @@ function Instructions({ post, s }: { post: ArticleDetailModel; s: SMessages }) {
   return (
     <div data-testid="detail-instructions" style={{ margin: `${du(30)} ${du(24)} ${du(40)}` }}>
       <div style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css, marginBottom: du(16) }}>{s.useInstructions}</div>
-      <div style={{ background: OrvoColors.white.css, borderRadius: du(20), padding: du(24) }}>
+      <div style={{ background: ToolkitColors.white.css, borderRadius: du(20), padding: du(24) }}>
         <div style={{ fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.promotionTip12}</div>
         {kind === 2 ? (
           <>
@@ -307,7 +307,7 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
   const collectIcon = collected ? 'images/want/已收藏.png' : 'images/want/未收藏.png';
   if (bar === 'forward') {
     return (
-      <div data-testid="detail-bar-forward" style={{ height: du(100), display: 'flex', alignItems: 'center', background: OrvoColors.white.css, boxShadow: `0 -${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.05)}` }}>
+      <div data-testid="detail-bar-forward" style={{ height: du(100), display: 'flex', alignItems: 'center', background: ToolkitColors.white.css, boxShadow: `0 -${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.05)}` }}>
         <BarItem row testId="bar-favourite" icon={collectIcon} tint={collected} label={s.shoucang} onTap={favourite} />
         <span style={{ width: 1, height: du(40), background: OrvoColors.lightGrey.css }} />
         <BarItem row testId="bar-comment" icon="images/want/评论.png" label={commentLabel(post.commentNum, s)} onTap={comment} />
@@ -322,7 +322,7 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
     <div
       data-testid="detail-bar"
       data-bar={bar}
-      style={{ height: `calc(${du(100)} + env(safe-area-inset-bottom, 0px))`, paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: OrvoColors.white.css, boxShadow: `0 -${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.05)}` }}
+      style={{ height: `calc(${du(100)} + env(safe-area-inset-bottom, 0px))`, paddingBottom: 'env(safe-area-inset-bottom, 0px)', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: ToolkitColors.white.css, boxShadow: `0 -${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.05)}` }}
     >
       <BarItem testId="bar-favourite" icon={collectIcon} tint={collected} label={s.shoucang} onTap={favourite} />
       <BarItem testId="bar-comment" icon="images/want/评论.png" label={commentLabel(post.commentNum, s)} onTap={comment} />
@@ -337,7 +337,7 @@ function BottomBar({ model, offersRef, promoteRef }: { model: PromotionDetailMod
           <span ref={offersRef} {...tappable(() => model.createCode())} data-testid="bar-get-offers" data-picture={OFFERS_GROUND} aria-disabled={model.codeGuard.busy} style={{ ...pill, width: du(200), ...pictureGround(OFFERS_GROUND), color: OrvoColors.grey_2.css }}>
             {s.getOffers}
           </span>
-          <span ref={promoteRef} {...tappable(() => model.promote())} data-testid="bar-promote" data-picture={PROMOTE_GROUND} style={{ ...pill, width: du(200), ...pictureGround(PROMOTE_GROUND), color: OrvoColors.white.css, whiteSpace: 'nowrap', fontSize: du(24), overflow: 'hidden' }}>
+          <span ref={promoteRef} {...tappable(() => model.promote())} data-testid="bar-promote" data-picture={PROMOTE_GROUND} style={{ ...pill, width: du(200), ...pictureGround(PROMOTE_GROUND), color: ToolkitColors.white.css, whiteSpace: 'nowrap', fontSize: du(24), overflow: 'hidden' }}>
             {promoteLabel(p, s)}
           </span>
         </span>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { type ArticleDetailModel } from '@/session/article/articleDetailModel';
@@ -21,7 +22,7 @@ export function PromotionPostDetailForward({ article, countFrom }: { article: Ar
   const notice = forwardNotice(source);
   const open = () => source?.id && void openPromotionDetail({ itemId: source.id, sharingUserId: article.userInfo?.id });
   return (
-    <div data-testid="detail-forward" style={{ background: OrvoColors.white.css, padding: du(30), minHeight: '100%' }}>
+    <div data-testid="detail-forward" style={{ background: ToolkitColors.white.css, padding: du(30), minHeight: '100%' }}>
       <div style={{ fontSize: du(30), fontWeight: 300, color: OrvoColors.grey_2.css, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>{article.articleContent ?? ''}</div>
       <div style={{ display: 'flex', gap: du(16), marginTop: du(20), fontSize: du(22), color: OrvoColors.grey.css }}>
         <span>{localizedTimeAgo(article.timeAgo, s)}</span>

@@ -119,7 +119,7 @@ export function PromotionPostList() {
   const loading = rows.length === 0 && feed.banners.length === 0 && !feed.isLoaded;
 
   return (
-    <div data-testid="promotion-feed" style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="promotion-feed" style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       {loading ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppImage path="images/user_share/jiazai.gif" style={{ width: du(410), height: du(120) }} />
@@ -195,7 +195,7 @@ export function PromotionPostList() {
         >
           <AppImage path="images/orvo/icon_promotion_bg.webp" style={{ width: '100%', height: '100%' }} />
           {/* The white label stays on the picture: one wider than the square ("Sharing gain") takes two lines, as white overhanging the feed cannot be read. */}
-          <span style={{ position: 'absolute', left: du(4), right: du(4), bottom: du(12), textAlign: 'center', lineHeight: 1.1, overflowWrap: 'break-word', fontSize: du(22), fontWeight: 700, color: OrvoColors.white.css }}>
+          <span style={{ position: 'absolute', left: du(4), right: du(4), bottom: du(12), textAlign: 'center', lineHeight: 1.1, overflowWrap: 'break-word', fontSize: du(22), fontWeight: 700, color: ToolkitColors.white.css }}>
             {s.getPaidByPromotion}
           </span>
         </div>

@@ -131,7 +131,7 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
                 padding: `0 ${du(20)}`,
                 border: `1px solid ${OrvoColors.grey_4.css}`,
                 borderRadius: i === 0 ? '5px 0 0 5px' : i === 2 ? '0 5px 5px 0' : 0,
-                background: tab === i ? OrvoColors.white.css : 'transparent',
+                background: tab === i ? ToolkitColors.white.css : 'transparent',
                 outline: tab === i ? `2px solid ${OrvoColors.lightGrey.css}` : undefined,
                 outlineOffset: -2,
                 color: (tab === i ? OrvoColors.grey_2 : OrvoColors.grey).css,
@@ -173,7 +173,7 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
           <defs>
             <linearGradient id={`chart-fill-${usArticleId}`} x1="0" y1="0" x2="0" y2="1">
               <stop offset="0" stopColor={ToolkitColors.yellow.css} stopOpacity={0.3} />
-              <stop offset="1" stopColor={OrvoColors.white.css} stopOpacity={0.3} />
+              <stop offset="1" stopColor={ToolkitColors.white.css} stopOpacity={0.3} />
             </linearGradient>
           </defs>
           <rect x={LEFT} y={TOP} width={PLOT_W} height={PLOT_H} fill="none" stroke={OrvoColors.lightGrey.css} />
@@ -196,14 +196,14 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
               </text>
             ) : null,
           )}
-          {showMarkers && <path d={`M${xs[0]},${TOP} ${lineD.replace(/^M/, 'L')} L${xs[last]},${TOP} Z`} fill={OrvoColors.white.css} fillOpacity={0.3} />}
+          {showMarkers && <path d={`M${xs[0]},${TOP} ${lineD.replace(/^M/, 'L')} L${xs[last]},${TOP} Z`} fill={ToolkitColors.white.css} fillOpacity={0.3} />}
           <path d={`${lineD} L${xs[last]},${TOP + PLOT_H} L${xs[0]},${TOP + PLOT_H} Z`} fill={`url(#chart-fill-${usArticleId})`} />
           <path d={lineD} fill="none" stroke={ToolkitColors.yellow.css} strokeWidth={2} />
           {showMarkers && <line x1={xs[last]} x2={xs[last]} y1={TOP} y2={TOP + PLOT_H} stroke={OrvoColors.orange_4.css} strokeWidth={1} />}
           {showMarkers &&
             xs.map((x, k) =>
               k === last ? (
-                <circle key={k} cx={x} cy={ys[k]} r={2} fill={OrvoColors.white.css} stroke={OrvoColors.orange_4.css} strokeWidth={1} />
+                <circle key={k} cx={x} cy={ys[k]} r={2} fill={ToolkitColors.white.css} stroke={OrvoColors.orange_4.css} strokeWidth={1} />
               ) : (
                 <circle key={k} cx={x} cy={ys[k]} r={1} fill={ToolkitColors.yellow.css} />
               ),
@@ -211,7 +211,7 @@ export function MyLineChart({ usArticleId, selectType: initialType, amountKind }
           {touched !== undefined && (
             <g data-testid="chart-tooltip">
               <line x1={xs[touched]} x2={xs[touched]} y1={TOP} y2={TOP + PLOT_H} stroke={OrvoColors.orange_4.css} strokeWidth={1} />
-              <circle cx={xs[touched]} cy={ys[touched]} r={2} fill={OrvoColors.white.css} stroke={OrvoColors.orange_4.css} strokeWidth={1} />
+              <circle cx={xs[touched]} cy={ys[touched]} r={2} fill={ToolkitColors.white.css} stroke={OrvoColors.orange_4.css} strokeWidth={1} />
               <Tooltip x={xs[touched]} y={ys[touched]} date={points.dates[touched]} value={realText(yUnit * ((points.values[touched] ?? 0) / yUnit))} />
             </g>
           )}

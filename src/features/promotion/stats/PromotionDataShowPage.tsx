@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
@@ -263,7 +264,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
 
   const chartBlock = (copy: 'list' | 'pinned') =>
     data && (
-      <div data-chart-block={copy} style={{ background: OrvoColors.white.css, margin: `0 ${du(30)}`, borderRadius: du(20), padding: du(20) }}>
+      <div data-chart-block={copy} style={{ background: ToolkitColors.white.css, margin: `0 ${du(30)}`, borderRadius: du(20), padding: du(20) }}>
         <div style={{ display: 'flex', justifyContent: 'space-around' }}>
           {selectItems(role, data, s).map((item) => {
             const on = item.type === state.selectType;
@@ -362,7 +363,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
       );
     }
     return (
-      <div key={i} data-testid="data-row" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(24)} ${du(30)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.lightGrey.css}` }}>
+      <div key={i} data-testid="data-row" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(24)} ${du(30)}`, background: ToolkitColors.white.css, borderBottom: `1px solid ${OrvoColors.lightGrey.css}` }}>
         {Utils.roundedImage(avatar, '50%', { width: du(80), height: du(80), hideBorderLine: true, showPlaceholderImage: true })}
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name ?? ''}</div>
@@ -377,7 +378,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
 
   const overview = data && (
     <div style={{ minHeight: 'var(--app-width, 100vw)', background: `linear-gradient(${OrvoColors.yellow.css}, ${OrvoColors.lightGrey.css})`, padding: `${du(30)} ${du(30)} ${du(20)}`, boxSizing: 'border-box' }}>
-      <div style={{ position: 'relative', background: OrvoColors.white.css, borderRadius: du(20), padding: du(30) }}>
+      <div style={{ position: 'relative', background: ToolkitColors.white.css, borderRadius: du(20), padding: du(30) }}>
         <Countdown data={data} arrivedAt={state.arrivedAt} />
         <AppImage path="images/orvo/icon_question.webp" alt={a11yName((t) => t.shuoming)} onClick={explain} style={{ position: 'absolute', right: du(20), top: du(20), width: du(36), height: du(36) }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: `${du(30)} 0` }}>
@@ -393,7 +394,7 @@ export function PromotionDataShowPage({ id, role }: { id: string; role: DataRole
       <button
         type="button"
         onClick={openDetail}
-        style={{ marginTop: du(20), width: '100%', display: 'flex', alignItems: 'center', gap: du(20), border: 0, background: OrvoColors.white.css, borderRadius: du(20), padding: du(20) }}
+        style={{ marginTop: du(20), width: '100%', display: 'flex', alignItems: 'center', gap: du(20), border: 0, background: ToolkitColors.white.css, borderRadius: du(20), padding: du(20) }}
       >
         {(role === 'publisher' || data.articleHeadPicUrl) && Utils.roundedImage(data.articleHeadPicUrl, du(10), { width: du(90), height: du(90), hideBorderLine: true })}
         <span style={{ flex: 1, minWidth: 0, textAlign: 'left', fontSize: du(26), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{data.articleContent ?? ''}</span>

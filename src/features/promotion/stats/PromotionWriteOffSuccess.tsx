@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -41,7 +42,7 @@ function CodeCountdown({ code, arrivedAt }: { code: PromotionQrInfoBean; arrived
   );
 }
 
-const card = { background: OrvoColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.grey_6.css}`, padding: du(30), margin: `${du(30)} ${du(30)} 0` } as const;
+const card = { background: ToolkitColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(4)} ${du(16)} ${OrvoColors.grey_6.css}`, padding: du(30), margin: `${du(30)} ${du(30)} 0` } as const;
 
 /** After a code or a voucher was written off from the scanner: what was written off, for whom, and the two ways on. */
 export function PromotionWriteOffSuccess({ id, kind }: { id: string; kind: number }) {
@@ -81,7 +82,7 @@ export function PromotionWriteOffSuccess({ id, kind }: { id: string; kind: numbe
   const articleId = record?.kind === 'code' ? record.code.usArticleId : record?.voucher.usArticleId;
   const user = record?.kind === 'code' ? record.code : record?.voucher;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar />
       {record && (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
@@ -94,7 +95,7 @@ export function PromotionWriteOffSuccess({ id, kind }: { id: string; kind: numbe
             {record.kind === 'code' && (
               <div style={{ position: 'absolute', top: 0, right: 0 }}>
                 {record.code.isOnline ? (
-                  <LabelTopRightYellow badgeText="线上店" badgeTextColor={OrvoColors.white.css} badgeColor={OrvoColors.red_10.css} />
+                  <LabelTopRightYellow badgeText="线上店" badgeTextColor={ToolkitColors.white.css} badgeColor={OrvoColors.red_10.css} />
                 ) : (
                   <LabelTopRightYellow badgeText="实体店" badgeTextColor={OrvoColors.grey_2.css} badgeColor={OrvoColors.gold_2.css} />
                 )}
@@ -111,7 +112,7 @@ export function PromotionWriteOffSuccess({ id, kind }: { id: string; kind: numbe
                 </>
               ) : (
                 <>
-                  <div style={{ border: `1px solid ${OrvoColors.grey_6.css}`, borderRadius: du(10), padding: du(8), background: OrvoColors.white.css }} data-testid="voucher-qr">
+                  <div style={{ border: `1px solid ${OrvoColors.grey_6.css}`, borderRadius: du(10), padding: du(8), background: ToolkitColors.white.css }} data-testid="voucher-qr">
                     <QrCodeView text={record.voucher.promotionGiftCertQrcodeUrl ?? ''} size={du(160)} center={<AppImage path="images/orvo/icon_logo.webp" style={{ width: du(36), height: du(36) }} />} />
                   </div>
                   <div style={{ flex: 1, minWidth: 0 }}>

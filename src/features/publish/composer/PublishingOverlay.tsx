@@ -26,14 +26,14 @@ export function PublishingOverlay({ onCancel, checking = false }: { onCancel: ()
   const s = useS();
   return (
     <div data-testid="composer-publishing" style={{ position: 'absolute', inset: 0, zIndex: 10, background: ToolkitColors.black.withOpacity(0.38), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: du(286), borderRadius: 10, background: OrvoColors.white.css, padding: `${du(30)} ${du(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20) }}>
+      <div style={{ width: du(286), borderRadius: 10, background: ToolkitColors.white.css, padding: `${du(30)} ${du(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(20) }}>
         <UploadRing />
         <span style={{ fontSize: du(28), color: OrvoColors.grey.css }}>{checking ? appText.answerChecking : s.fabuzhong}</span>
         <button
           type="button"
           data-testid="composer-cancel-publish"
           onClick={onCancel}
-          style={{ alignSelf: 'stretch', height: du(64), borderRadius: 20, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(26) }}
+          style={{ alignSelf: 'stretch', height: du(64), borderRadius: 20, border: 'none', background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(26) }}
         >
           {CANCEL_PUBLISH_TEXT}
         </button>
@@ -46,8 +46,8 @@ export function PublishingOverlay({ onCancel, checking = false }: { onCancel: ()
 export function VideoEncodingBox() {
   return (
     <div data-testid="composer-encoding" style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <div style={{ padding: `${du(30)} ${du(40)}`, borderRadius: 8, background: ToolkitColors.black.withOpacity(0.8), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16), color: OrvoColors.white.css, fontSize: du(26) }}>
-        <SpinLoading color="white" style={{ '--size': '24px' }} />
+      <div style={{ padding: `${du(30)} ${du(40)}`, borderRadius: 8, background: ToolkitColors.black.withOpacity(0.8), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16), color: ToolkitColors.white.css, fontSize: du(26) }}>
+        <SpinLoading color={ToolkitColors.white.css} style={{ '--size': '24px' }} />
         {VIDEO_ENCODING_TEXT}
       </div>
     </div>

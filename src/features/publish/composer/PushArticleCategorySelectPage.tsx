@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -15,7 +16,7 @@ export function PushArticleCategorySelectPage({ categoryList }: { categoryList: 
     if (route) navigatorKey.currentState.removeRoute(route, id);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} data-testid="composer-categories">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }} data-testid="composer-categories">
       <CustomAppBar title={s.fenlei} centerTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du(20)} ${du(30)}` }}>
         <div style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css, marginBottom: du(30) }}>{s.fenlei}</div>

@@ -1,6 +1,7 @@
 import { TextArea } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
@@ -109,7 +110,7 @@ function PostButton({ onTap, disabled }: { onTap: () => void; disabled: boolean 
         border: 'none',
         borderRadius: typed ? du(45) : 4,
         background: typed ? OrvoColors.green_7.css : OrvoColors.grey_15.css,
-        color: typed ? OrvoColors.white.css : ScreenColors.idlePostText.css,
+        color: typed ? ToolkitColors.white.css : ScreenColors.idlePostText.css,
         fontSize: 16,
         fontWeight: 600,
       }}
@@ -207,7 +208,7 @@ export function PushShareEdit(props: ComposerArgs) {
   const goods = controller.goodsUrl;
   return (
     <ComposerModelContext.Provider value={controller.model}>
-      <div data-testid="push-share-edit" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+      <div data-testid="push-share-edit" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
         <CustomAppBar
           leading={
             <button type="button" aria-label={a11yName((t) => t.a9)} data-testid="composer-back" className="lumo-appbar-icon-button" onClick={leave}>
@@ -240,8 +241,8 @@ export function PushShareEdit(props: ComposerArgs) {
           <PushArticleCategoryWidget editable={controller.canChangeCategory} />
           <PostingRules />
         </div>
-        <InDoubtLine doubt={controller.published} unknown={appText.postPublishUnknown} style={{ background: OrvoColors.white.css }} />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `${du(16)} 0`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
+        <InDoubtLine doubt={controller.published} unknown={appText.postPublishUnknown} style={{ background: ToolkitColors.white.css }} />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `${du(16)} 0`, background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.lightGrey.css}` }}>
           <button type="button" data-testid="composer-save-draft" onClick={saveDraftButton} style={{ border: 'none', background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(6), fontSize: du(22), color: OrvoColors.grey_3.css }}>
             <AppImage path="images/orvo/icon_menu_grey.webp" style={{ width: du(40), height: du(40) }} />
             {SAVE_DRAFT}

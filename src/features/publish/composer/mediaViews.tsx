@@ -224,7 +224,7 @@ export function PushArticleVideoWidget() {
         {videoFile ? (
           <div ref={host} style={{ position: 'absolute', inset: 0 }} />
         ) : (
-          <button type="button" aria-label={S.current.p13} onClick={() => void openVideoSelect(model, 60)} style={{ position: 'absolute', inset: 0, border: 'none', background: OrvoColors.white.css }}>
+          <button type="button" aria-label={S.current.p13} onClick={() => void openVideoSelect(model, 60)} style={{ position: 'absolute', inset: 0, border: 'none', background: ToolkitColors.white.css }}>
             <AppImage path="images/user_share/bianji_tianjiashipin.png" style={{ width: 105, height: 105 }} />
           </button>
         )}

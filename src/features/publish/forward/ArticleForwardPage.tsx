@@ -24,7 +24,7 @@ function confirmExit(): Promise<boolean> {
   return Promise.resolve(Utils.commonDialog(null, S.current.tuichu, { titleColour: OrvoColors.red, desc: S.current.tuichutishi, disText: S.current.quxiao, sureText: S.current.tuichu })).then((answer) => answer === true);
 }
 
-const CARD = { display: 'flex', gap: 10, padding: du(20), borderRadius: 5, background: OrvoColors.white.css, boxShadow: `0 0 6px ${ToolkitColors.black.withOpacity(0.12)}`, marginTop: du(20) } as const;
+const CARD = { display: 'flex', gap: 10, padding: du(20), borderRadius: 5, background: ToolkitColors.white.css, boxShadow: `0 0 6px ${ToolkitColors.black.withOpacity(0.12)}`, marginTop: du(20) } as const;
 
 function ArticlePreview({ params }: { params: ForwardParams }) {
   const pic = previewPicture(params);
@@ -75,7 +75,7 @@ export function ArticleForwardPage({ params }: { params: ForwardParams }) {
   const categoryName = controller.categoryName;
   const h5 = (path: string) => void openPage('ViewMain', { url: `${AppEnv.h5BaseUrl}${path}` });
   return (
-    <div data-testid="article-forward" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+    <div data-testid="article-forward" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }} onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
       <CustomAppBar
         leading={
           <button
@@ -93,7 +93,7 @@ export function ArticleForwardPage({ params }: { params: ForwardParams }) {
       />
       <div style={{ height: 10, background: OrvoColors.lightGrey.css, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: du(30), background: OrvoColors.white.css }}>
+        <div style={{ padding: du(30), background: ToolkitColors.white.css }}>
           <TextArea
             data-testid="forward-content"
             // Drawn without a border of its own: the ring inside its box.
@@ -126,7 +126,7 @@ export function ArticleForwardPage({ params }: { params: ForwardParams }) {
               borderRadius: 22.5,
               border: 'none',
               background: typed ? OrvoColors.green_7.css : OrvoColors.grey_15.css,
-              color: typed ? OrvoColors.white.css : ScreenColors.idlePostText.css,
+              color: typed ? ToolkitColors.white.css : ScreenColors.idlePostText.css,
               boxShadow: typed ? `0 4px 10px ${OrvoColors.green_7.withOpacity(0.3)}` : 'none',
               fontSize: 16,
               fontWeight: 600,

@@ -1,4 +1,3 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -41,13 +40,13 @@ export function PushArticleGuidePage({ kind }: { kind: number }) {
   return (
     <div data-testid="push-article-guide" style={{ position: 'absolute', inset: 0, background: ToolkitColors.black.withOpacity(0.5), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: du(500), flexShrink: 0 }} />
-      <div style={{ margin: `0 ${du(100)}`, fontSize: du(30), fontWeight: 700, color: OrvoColors.white.css, textAlign: 'center' }}>{guideText(kind)}</div>
+      <div style={{ margin: `0 ${du(100)}`, fontSize: du(30), fontWeight: 700, color: ToolkitColors.white.css, textAlign: 'center' }}>{guideText(kind)}</div>
       <div style={{ height: du(30), flexShrink: 0 }} />
       <button
         type="button"
         data-testid="push-article-guide-ok"
         onClick={done}
-        style={{ border: `2px solid ${OrvoColors.white.css}`, borderRadius: 20, padding: '8px 35px', background: 'none', color: OrvoColors.white.css, fontSize: 15, fontWeight: 700 }}
+        style={{ border: `2px solid ${ToolkitColors.white.css}`, borderRadius: 20, padding: '8px 35px', background: 'none', color: ToolkitColors.white.css, fontSize: 15, fontWeight: 700 }}
       >
         {GUIDE_OK}
       </button>

@@ -2,6 +2,7 @@ import { SearchBar } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import type { TianMapSearchPoiBean } from '@/common/map/TianMapSearchPoiBean';
@@ -29,7 +30,7 @@ const PlaceRow = memo(function PlaceRow({ poi, onChoose }: { poi: TianMapSearchP
       type="button"
       data-testid="location-result"
       onClick={() => onChoose(poi)}
-      style={{ display: 'block', width: '100%', textAlign: 'left', border: 'none', background: OrvoColors.white.css, padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_7.withOpacity(0.3)}` }}
+      style={{ display: 'block', width: '100%', textAlign: 'left', border: 'none', background: ToolkitColors.white.css, padding: `${du(24)} ${du(30)}`, borderBottom: `1px solid ${OrvoColors.green_7.withOpacity(0.3)}` }}
     >
       <div style={{ fontSize: 15, color: OrvoColors.grey_2.css }}>{poi.name ?? ''}</div>
       <div style={{ fontSize: 13, color: OrvoColors.grey.css, marginTop: 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{poi.address ?? ''}</div>
@@ -72,7 +73,7 @@ export function UserShareLocationSearch({ allowTypedAddress }: { allowTypedAddre
   };
 
   return (
-    <div data-testid="location-search" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div data-testid="location-search" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <CustomAppBar
         leading={
           <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={back}>
@@ -106,7 +107,7 @@ export function UserShareLocationSearch({ allowTypedAddress }: { allowTypedAddre
               type="button"
               data-testid="location-use-typed"
               onClick={() => controller.useTyped(typed)}
-              style={{ width: '100%', height: du(80), borderRadius: du(40), border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(28) }}
+              style={{ width: '100%', height: du(80), borderRadius: du(40), border: 'none', background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(28) }}
             >
               {USE_TYPED_PLACE}
             </button>

@@ -71,7 +71,7 @@ function PodiumPlace({ place, entry, open, userId, s, onShare }: { place: 0 | 1 
 const RankRow = memo(function RankRow({ entry, number, s }: { entry: Participant; number: number; s: S }) {
   const badge = entry.joined === 1 ? 'images/share/huangguan1.png' : entry.childJoined === 1 ? 'images/share/yingguan1.png' : undefined;
   return (
-    <div data-testid="rank-row" style={{ display: 'flex', alignItems: 'center', height: du(120), padding: `0 ${du(30)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_5.css}`, fontSize: du(26), color: OrvoColors.grey_2.css }}>
+    <div data-testid="rank-row" style={{ display: 'flex', alignItems: 'center', height: du(120), padding: `0 ${du(30)}`, background: ToolkitColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_5.css}`, fontSize: du(26), color: OrvoColors.grey_2.css }}>
       <span style={{ width: du(80), fontWeight: 600 }}>{number}</span>
       <span style={{ position: 'relative', width: du(120), flexShrink: 0 }}>
         <Avatar src={entry.avatar} size={76} onTap={() => openProfile(entry.userId, false)} />
@@ -109,7 +109,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
         <PodiumPlace place={2} entry={c.podium[2]} open={open} userId={c.userId} s={s} onShare={share} />
       </div>
       {hasEntries ? (
-        <div style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(30)}`, background: OrvoColors.white.css, borderRadius: `${du(20)} ${du(20)} 0 0`, fontSize: du(24), color: OrvoColors.grey.css }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: du(80), padding: `0 ${du(30)}`, background: ToolkitColors.white.css, borderRadius: `${du(20)} ${du(20)} 0 0`, fontSize: du(24), color: OrvoColors.grey.css }}>
           <span style={{ width: du(80) }}>{s.serialNumber}</span>
           <span style={{ width: du(120) }}>{s.avatar}</span>
           <span style={{ flex: 1 }}>{s.nicheng}</span>
@@ -117,7 +117,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
           <span style={{ width: du(130), textAlign: 'right' }}>{s.moxiangjin}</span>
         </div>
       ) : (
-        <div style={{ background: OrvoColors.white.css, borderRadius: `${du(20)} ${du(20)} 0 0`, height: du(600) }}>
+        <div style={{ background: ToolkitColors.white.css, borderRadius: `${du(20)} ${du(20)} 0 0`, height: du(600) }}>
           {c.failed ? <ListLoadFailed onRetry={() => c.load(true)} /> : <EmptyLayout imagePath="images/orvo/image_push_share_empty.webp" />}
         </div>
       )}
@@ -164,7 +164,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
         estimateSize={60}
         style={{ flex: 1, position: 'relative' }}
       />
-      <div data-testid="round-bottom-bar" style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.06)}` }}>
+      <div data-testid="round-bottom-bar" style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: ToolkitColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.06)}` }}>
         <Avatar src={c.user?.avatar} size={80} onTap={() => openProfile(undefined, true)} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...ELLIPSIS, fontSize: du(28), color: OrvoColors.grey_2.css }}>{c.user?.nickname ?? ''}</div>
@@ -175,7 +175,7 @@ export function PushShareRankRoundDetail(props: RoundDetailArgs) {
         <button
           type="button"
           onClick={() => void c.action()}
-          style={{ flexShrink: 0, border: 'none', borderRadius: du(40), padding: `0 ${du(36)}`, height: du(72), background: OrvoColors.green_20.css, color: OrvoColors.white.css, fontSize: du(28), fontWeight: 600 }}
+          style={{ flexShrink: 0, border: 'none', borderRadius: du(40), padding: `0 ${du(36)}`, height: du(72), background: OrvoColors.green_20.css, color: ToolkitColors.white.css, fontSize: du(28), fontWeight: 600 }}
         >
           {c.tipsInstead ? '一键打赏' : s.u3}
         </button>

@@ -13,13 +13,13 @@ export function PushShareChainDescDialog() {
   return (
     <div role="dialog" aria-label={s.moxianglianshuoming} style={{ width: 'calc(var(--app-width, 100vw) * 0.7)', position: 'relative', paddingTop: du(75) }}>
       <AppImage path="images/orvo/icon_question_green.webp" style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: du(150), height: du(150), zIndex: 1 }} />
-      <div style={{ background: OrvoColors.white.css, borderRadius: 10, padding: `${du(95)} ${du(40)} ${du(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ background: ToolkitColors.white.css, borderRadius: 10, padding: `${du(95)} ${du(40)} ${du(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ color: ToolkitColors.black.css, fontWeight: 700, fontSize: du(34) }}>{s.moxianglianshuoming}</div>
         <div style={{ marginTop: du(30), color: OrvoColors.grey.css, fontSize: du(30), lineHeight: 1.5 }}>{s.moxianglianshuomingguize}</div>
         <button
           type="button"
           onClick={() => handle?.close()}
-          style={{ marginTop: du(40), width: 'calc(var(--app-width, 100vw) * 0.45)', height: du(80), border: 'none', borderRadius: 22, background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontWeight: 700, fontSize: du(30) }}
+          style={{ marginTop: du(40), width: 'calc(var(--app-width, 100vw) * 0.45)', height: du(80), border: 'none', borderRadius: 22, background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontWeight: 700, fontSize: du(30) }}
         >
           {s.wozhidaole}
         </button>
@@ -53,7 +53,7 @@ export function PushShareChainDetailDialog({ title, text }: { title?: string; te
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ alignSelf: 'center', width: du(270), height: du(60), flexShrink: 0, border: 'none', borderRadius: du(20), background: OrvoColors.blue_28.css, color: OrvoColors.white.css, fontSize: du(26) }}
+        style={{ alignSelf: 'center', width: du(270), height: du(60), flexShrink: 0, border: 'none', borderRadius: du(20), background: OrvoColors.blue_28.css, color: ToolkitColors.white.css, fontSize: du(26) }}
       >
         知道了
       </button>

@@ -61,7 +61,7 @@ export function SharingPage() {
   ];
   const records = c.records ?? [];
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar title={s.t1} centerTitle />
       <div role="tablist" style={{ display: 'flex', justifyContent: 'space-around', height: du(90), alignItems: 'stretch' }}>
         {tabs.map(([status, label]) => {
@@ -107,7 +107,7 @@ export function SharingPage() {
                     boxSizing: 'border-box',
                     padding: `2px ${du(12)}`,
                     background: ToolkitColors.black.withOpacity(0.55),
-                    color: OrvoColors.white.css,
+                    color: ToolkitColors.white.css,
                     fontSize: du(22),
                     textAlign: 'left',
                     display: '-webkit-box',

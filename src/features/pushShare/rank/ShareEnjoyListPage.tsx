@@ -32,13 +32,13 @@ async function openRounds(row: HomeGoodsItemModel): Promise<void> {
 /** One ranked item; the whole row reacts to taps. */
 const ShareEnjoyRow = memo(function ShareEnjoyRow({ row, rank, s }: { row: HomeGoodsItemModel; rank: number; s: S }) {
   return (
-    <div data-testid="share-enjoy-row" onClick={() => void openRounds(row)} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: OrvoColors.white.css, cursor: 'pointer' }}>
+    <div data-testid="share-enjoy-row" onClick={() => void openRounds(row)} style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, background: ToolkitColors.white.css, cursor: 'pointer' }}>
       <span style={{ width: du(60), textAlign: 'center', fontSize: du(40), fontWeight: 800, color: OrvoColors.grey_2.css, flexShrink: 0 }}>{rank}</span>
       <span style={{ position: 'relative', width: du(140), height: du(140), flexShrink: 0 }}>
         <span style={{ position: 'absolute', right: 0, bottom: 0, width: du(120), height: du(120), borderRadius: du(10), overflow: 'hidden', background: OrvoColors.grey_5.css }}>
           <AppImage path={row.itemPic ?? null} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
           {row.isManageData === 1 && (
-            <span style={{ position: 'absolute', top: 0, right: 0, padding: `0 ${du(8)}`, fontSize: du(18), color: OrvoColors.white.css, background: ToolkitColors.black.withOpacity(0.5), borderTopRightRadius: du(10) }}>{s.tuijian}</span>
+            <span style={{ position: 'absolute', top: 0, right: 0, padding: `0 ${du(8)}`, fontSize: du(18), color: ToolkitColors.white.css, background: ToolkitColors.black.withOpacity(0.5), borderTopRightRadius: du(10) }}>{s.tuijian}</span>
           )}
         </span>
         {rank <= 3 && <AppImage path={CROWNS[rank - 1]} style={{ position: 'absolute', left: 0, top: 0, width: du(50), height: du(50) }} />}
@@ -47,7 +47,7 @@ const ShareEnjoyRow = memo(function ShareEnjoyRow({ row, rank, s }: { row: HomeG
         <span style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css, lineHeight: 1.35 }}>{row.itemName ?? ''}</span>
         <span style={{ display: 'block', marginTop: du(10), fontSize: du(22), color: OrvoColors.grey.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${s.a41}${row.sharingPersons ?? 0}${s.canyufenxiang}`}</span>
       </span>
-      <span style={{ flexShrink: 0, width: du(120), height: du(60), borderRadius: du(30), background: RED_GRADIENT, color: OrvoColors.white.css, fontSize: du(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{s.lumoShare}</span>
+      <span style={{ flexShrink: 0, width: du(120), height: du(60), borderRadius: du(30), background: RED_GRADIENT, color: ToolkitColors.white.css, fontSize: du(26), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{s.lumoShare}</span>
     </div>
   );
 });
@@ -72,7 +72,7 @@ function ShareEnjoyList({ list, s }: { list: PagingController<HomeGoodsItemModel
       itemKey={(i) => `${i}:${list.rows[i]?.itemId ?? ''}`}
       renderItem={renderItem}
       estimateSize={90}
-      style={{ height: '100%', background: OrvoColors.white.css }}
+      style={{ height: '100%', background: ToolkitColors.white.css }}
     />
   );
 }
@@ -98,7 +98,7 @@ export function ShareEnjoyListPage() {
           </button>
         </div>
       </div>
-      <div style={{ position: 'relative', marginTop: du(-40), background: OrvoColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, flexShrink: 0 }}>
+      <div style={{ position: 'relative', marginTop: du(-40), background: ToolkitColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, flexShrink: 0 }}>
         <Tabs
           activeKey={String(index)}
           onChange={(k) => setIndex(Number(k))}

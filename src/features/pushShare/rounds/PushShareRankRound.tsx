@@ -17,11 +17,11 @@ import { a11yName } from '@/common/a11y/a11yName';
 
 /** The back arrow drawn white over a picture. */
 const WHITE_ICON = 'brightness(0) invert(1)';
-const PILL = { display: 'inline-flex', alignItems: 'center', gap: du(8), padding: `${du(6)} ${du(18)}`, borderRadius: du(30), background: OrvoColors.white.withOpacity(0.2), color: OrvoColors.white.css, fontSize: du(22) } as const;
+const PILL = { display: 'inline-flex', alignItems: 'center', gap: du(8), padding: `${du(6)} ${du(18)}`, borderRadius: du(30), background: ToolkitColors.white.withOpacity(0.2), color: ToolkitColors.white.css, fontSize: du(22) } as const;
 
 function PillButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ ...PILL, border: 'none', padding: `${du(10)} ${du(26)}`, background: OrvoColors.white.css, color: OrvoColors.green_20.css, fontSize: du(26), fontWeight: 600 }}>
+    <button type="button" onClick={onTap} style={{ ...PILL, border: 'none', padding: `${du(10)} ${du(26)}`, background: ToolkitColors.white.css, color: OrvoColors.green_20.css, fontSize: du(26), fontWeight: 600 }}>
       <AppImage path={icon} style={{ width: du(36), height: du(36) }} />
       {text}
     </button>
@@ -53,7 +53,7 @@ export function PushShareRankRound(props: RoundsArgs) {
   // Until the chain is read, or when it cannot be, the way back stays.
   if (!c.chain)
     return (
-      <div style={{ height: '100%', background: OrvoColors.white.css }}>
+      <div style={{ height: '100%', background: ToolkitColors.white.css }}>
         <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: `0 ${du(30)}` }}>
           <BackButton onTap={back} white={false} />
         </div>
@@ -83,7 +83,7 @@ export function PushShareRankRound(props: RoundsArgs) {
             </span>
             <span style={PILL}>{`共有 ${newest.shared ?? 0} 人参与墨享`}</span>
           </div>
-          <div style={{ marginTop: du(20), color: OrvoColors.white.css, fontWeight: 700, fontSize: du(36), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div style={{ marginTop: du(20), color: ToolkitColors.white.css, fontWeight: 700, fontSize: du(36), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {`${newest.itemName ?? ''}${itemType === 7 ? '的数智黄页' : ''}`}
           </div>
           <div style={{ marginTop: du(24), display: 'flex', gap: du(24) }}>

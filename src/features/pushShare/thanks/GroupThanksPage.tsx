@@ -53,14 +53,14 @@ export function GroupThanksPage({ articleDetail, userIdList, windowData, itemTyp
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css }}>
       <CustomAppBar />
-      <div style={{ margin: du(30), padding: du(30), borderRadius: du(20), background: OrvoColors.white.css }}>
+      <div style={{ margin: du(30), padding: du(30), borderRadius: du(20), background: ToolkitColors.white.css }}>
         <div style={{ fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>群发感谢</div>
         <div style={{ marginTop: du(12), marginBottom: du(30), fontSize: du(24), color: OrvoColors.grey.css }}>编辑一条信息，群发给帮助墨享的用户，表示感谢。</div>
         {EditWidget.editWidget(controller, '请输入...', OrvoColors.grey_7, THANKS_MAX_LENGTH, 28, { allPadding: du(20), bgColor: OrvoColors.grey_5 })}
       </div>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: `${du(20)} calc(var(--app-width, 100vw) / 5) ${du(40)}`, background: OrvoColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.06)}` }}>
-        <button type="button" disabled={guard.busy} onClick={send} style={{ width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_20.css, color: OrvoColors.white.css, fontSize: du(30), fontWeight: 600, opacity: guard.busy ? 0.6 : 1 }}>
+      <div style={{ padding: `${du(20)} calc(var(--app-width, 100vw) / 5) ${du(40)}`, background: ToolkitColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.06)}` }}>
+        <button type="button" disabled={guard.busy} onClick={send} style={{ width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_20.css, color: ToolkitColors.white.css, fontSize: du(30), fontWeight: 600, opacity: guard.busy ? 0.6 : 1 }}>
           确认发送
         </button>
       </div>

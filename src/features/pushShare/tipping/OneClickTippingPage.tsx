@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -91,7 +92,7 @@ export function OneClickTippingPage(props: TippingArgs) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css }}>
       <CustomAppBar />
-      <div style={{ flex: 1, minHeight: 0, margin: du(30), padding: du(30), borderRadius: du(20), background: OrvoColors.white.css, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, margin: du(30), padding: du(30), borderRadius: du(20), background: ToolkitColors.white.css, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>
@@ -107,7 +108,7 @@ export function OneClickTippingPage(props: TippingArgs) {
             </div>
             <div style={{ marginTop: du(8), fontSize: du(24), color: OrvoColors.grey.css }}>{texts.mode}</div>
           </div>
-          <button type="button" onClick={() => c.switchMode()} style={{ border: 'none', borderRadius: du(30), padding: `${du(10)} ${du(24)}`, background: OrvoColors.green_20.css, color: OrvoColors.white.css, fontSize: du(24) }}>
+          <button type="button" onClick={() => c.switchMode()} style={{ border: 'none', borderRadius: du(30), padding: `${du(10)} ${du(24)}`, background: OrvoColors.green_20.css, color: ToolkitColors.white.css, fontSize: du(24) }}>
             {texts.switchTo}
           </button>
         </div>
@@ -118,7 +119,7 @@ export function OneClickTippingPage(props: TippingArgs) {
               type="button"
               aria-pressed={c.chosen === i}
               onClick={() => choose(i)}
-              style={{ flexShrink: 0, width: du(170), height: du(190), boxSizing: 'border-box', borderRadius: du(16), border: `${du(3)} solid ${c.chosen === i ? OrvoColors.green_20.css : OrvoColors.grey_5.css}`, background: OrvoColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du(12) }}
+              style={{ flexShrink: 0, width: du(170), height: du(190), boxSizing: 'border-box', borderRadius: du(16), border: `${du(3)} solid ${c.chosen === i ? OrvoColors.green_20.css : OrvoColors.grey_5.css}`, background: ToolkitColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du(12) }}
             >
               <AppImage path={o.iconPath} style={{ width: du(80), height: du(80) }} />
               <span style={{ fontSize: du(26), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' }}>{o.amount === undefined && i === c.options.length - 1 ? texts.other : c.mode === 1 ? `\uFFE5${o.amount ?? ''}` : (o.amount ?? '')}</span>
@@ -141,8 +142,8 @@ export function OneClickTippingPage(props: TippingArgs) {
           ))}
         </div>
       </div>
-      <div style={{ padding: `${du(20)} ${du(60)} ${du(40)}`, background: OrvoColors.white.css }}>
-        <button type="button" disabled={guard.busy} onClick={confirm} style={{ width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_20.css, color: OrvoColors.white.css, fontSize: du(30), fontWeight: 600, opacity: guard.busy ? 0.6 : 1 }}>
+      <div style={{ padding: `${du(20)} ${du(60)} ${du(40)}`, background: ToolkitColors.white.css }}>
+        <button type="button" disabled={guard.busy} onClick={confirm} style={{ width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_20.css, color: ToolkitColors.white.css, fontSize: du(30), fontWeight: 600, opacity: guard.busy ? 0.6 : 1 }}>
           确认打赏
         </button>
       </div>

@@ -48,7 +48,7 @@ export const PushShareRankRoundItemView = memo(function PushShareRankRoundItemVi
       <div
         style={{
           margin: `${first ? du(60) : 0} ${du(30)} ${du(30)} ${du(90)}`,
-          background: OrvoColors.white.css,
+          background: ToolkitColors.white.css,
           borderRadius: du(15),
           boxShadow: `0 ${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.06)}`,
           padding: du(24),

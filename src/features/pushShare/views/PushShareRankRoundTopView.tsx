@@ -27,7 +27,7 @@ export function PushShareRankRoundTopView({ itemType, itemId, round, chain, user
   const block = topBlock(itemType, round, chain, userId);
   const millis = countdownMillis(round, receivedAt);
   if (block.kind === 'none') return null;
-  const card = { margin: `0 ${du(30)}`, padding: du(30), borderRadius: du(20), background: OrvoColors.white.withOpacity(0.92), color: OrvoColors.grey_2.css } as const;
+  const card = { margin: `0 ${du(30)}`, padding: du(30), borderRadius: du(20), background: ToolkitColors.white.withOpacity(0.92), color: OrvoColors.grey_2.css } as const;
   if (block.kind === 'sale') {
     return (
       <div data-testid="round-top" style={{ ...card, display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: du(28) }}>
@@ -66,7 +66,7 @@ export function PushShareRankRoundTopView({ itemType, itemId, round, chain, user
           <button
             type="button"
             onClick={() => void openPage('WindowPage', { itemType, itemId, userId })}
-            style={{ marginLeft: 'auto', border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(30), padding: `${du(6)} ${du(20)}`, background: ToolkitColors.black.withOpacity(0.35), color: OrvoColors.white.css, fontSize: du(22) }}
+            style={{ marginLeft: 'auto', border: `1px solid ${ToolkitColors.white.css}`, borderRadius: du(30), padding: `${du(6)} ${du(20)}`, background: ToolkitColors.black.withOpacity(0.35), color: ToolkitColors.white.css, fontSize: du(22) }}
           >
             重新设置墨享链
           </button>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Get } from '@/common/logic/Get';
@@ -49,7 +50,7 @@ export default function ExpSelectStoreType() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.grey_5.css }}>
       <CustomAppBar
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         elevation={0}
         centerTitle
         title="创建体验购"
@@ -68,7 +69,7 @@ export default function ExpSelectStoreType() {
             data-testid={`store-type-${i}`}
             aria-pressed={selectedIndex === i}
             onClick={() => setSelectedIndex(i)}
-            style={{ textAlign: 'left', background: OrvoColors.white.css, borderRadius: du(20), padding: du(30), border: `${du(3)} solid ${(selectedIndex === i ? OrvoColors.blue_33 : OrvoColors.white).css}` }}
+            style={{ textAlign: 'left', background: ToolkitColors.white.css, borderRadius: du(20), padding: du(30), border: `${du(3)} solid ${(selectedIndex === i ? OrvoColors.blue_33 : ToolkitColors.white).css}` }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: du(20) }}>
               <AppImage path={t.iconPath} style={{ width: du(64), height: du(64) }} />
@@ -92,7 +93,7 @@ export default function ExpSelectStoreType() {
           {`《创建露墨体验购${selectedIndex === 1 ? '加盟' : '入驻'}店协议》`}
         </span>
       </div>
-      <div style={{ background: OrvoColors.white.css, padding: `${du(16)} ${du(30)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ background: ToolkitColors.white.css, padding: `${du(16)} ${du(30)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', justifyContent: 'center' }}>
         <PillButton label="下一步" width="80%" disabled={!isAgree} onClick={next} />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -89,7 +90,7 @@ export default function ExperienceStationCreateCellSpecsSet({ expCellAllNum, exp
   return (
     <div style={pageStyle}>
       <CustomAppBar
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         elevation={0}
         centerTitle
         title="展位(格口)规格"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -57,13 +58,13 @@ export default function ExperienceStationCreateDesc() {
             <div style={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>创建体验购</div>
           </div>
           <div style={{ position: 'relative', padding: `${du(40)} ${du(40)} ${du(30)}` }}>
-            <div style={{ fontSize: du(64), fontWeight: 900, fontStyle: 'italic', color: OrvoColors.white.css, whiteSpace: 'pre-line', lineHeight: 1.25 }}>{'创建体验购\n购物新方式'}</div>
-            <span style={{ display: 'inline-block', marginTop: du(24), padding: `${du(8)} ${du(24)}`, borderRadius: du(30), color: OrvoColors.white.css, fontSize: du(26), background: `linear-gradient(90deg, ${OrvoColors.red_2.css}, ${OrvoColors.orange.css})` }}>
+            <div style={{ fontSize: du(64), fontWeight: 900, fontStyle: 'italic', color: ToolkitColors.white.css, whiteSpace: 'pre-line', lineHeight: 1.25 }}>{'创建体验购\n购物新方式'}</div>
+            <span style={{ display: 'inline-block', marginTop: du(24), padding: `${du(8)} ${du(24)}`, borderRadius: du(30), color: ToolkitColors.white.css, fontSize: du(26), background: `linear-gradient(90deg, ${OrvoColors.red_2.css}, ${OrvoColors.orange.css})` }}>
               怎样加入体验购？
             </span>
           </div>
-          <div style={{ position: 'relative', margin: `0 ${du(30)}`, padding: du(24), borderRadius: du(20), background: 'rgba(255,255,255,0.35)', backdropFilter: 'blur(8px)' }}>
-            <div style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.white.css, marginBottom: du(16) }}>体验购展示</div>
+          <div style={{ position: 'relative', margin: `0 ${du(30)}`, padding: du(24), borderRadius: du(20), background: ToolkitColors.white.withOpacity(0.35), backdropFilter: 'blur(8px)' }}>
+            <div style={{ fontSize: du(30), fontWeight: 700, color: ToolkitColors.white.css, marginBottom: du(16) }}>体验购展示</div>
             <div data-testid="create-examples" style={{ display: 'flex', gap: du(16), overflowX: 'auto', height: du(280) }}>
               {picList.map((item, i) => (
                 <button key={i} type="button" onClick={() => tapItem(item)} style={{ position: 'relative', flex: 'none', width: du(200), height: '100%', border: 0, padding: 0, background: 'none' }}>
@@ -78,8 +79,8 @@ export default function ExperienceStationCreateDesc() {
         </div>
         <div style={{ position: 'relative', padding: `${du(40)} ${du(30)}` }}>
           <AppImage path="images/orvo/image_experience_create_bg2.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-          <div style={{ position: 'relative', fontSize: du(34), fontWeight: 700, color: OrvoColors.white.css, marginBottom: du(24) }}>创建体验购说明</div>
-          <div style={{ position: 'relative', background: OrvoColors.white.css, borderRadius: du(20), padding: du(30), display: 'flex', flexDirection: 'column', gap: du(36) }}>
+          <div style={{ position: 'relative', fontSize: du(34), fontWeight: 700, color: ToolkitColors.white.css, marginBottom: du(24) }}>创建体验购说明</div>
+          <div style={{ position: 'relative', background: ToolkitColors.white.css, borderRadius: du(20), padding: du(30), display: 'flex', flexDirection: 'column', gap: du(36) }}>
             {sections.map((sec) => (
               <div key={sec.title}>
                 <div style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css, marginBottom: du(12) }}>{sec.title}</div>
@@ -89,8 +90,8 @@ export default function ExperienceStationCreateDesc() {
           </div>
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: OrvoColors.white.css, padding: `${du(20)} 0 calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', justifyContent: 'center' }}>
-        <button type="button" onClick={() => void createPages.openStoreType()} style={{ width: '70%', height: du(84), border: 0, borderRadius: du(42), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30), fontWeight: 600 }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: ToolkitColors.white.css, padding: `${du(20)} 0 calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', justifyContent: 'center' }}>
+        <button type="button" onClick={() => void createPages.openStoreType()} style={{ width: '70%', height: du(84), border: 0, borderRadius: du(42), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(30), fontWeight: 600 }}>
           立即创建
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json, stringifyJson } from '@/common/json/Json';
@@ -104,7 +105,7 @@ export default function ExperienceStationCreateReviewStatus({ checkStatus, expCh
   return (
     <div style={{ position: 'relative', minHeight: '100%', background: OrvoColors.grey_5.css }}>
       <CustomAppBar
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         elevation={0}
         centerTitle
         title={inReview ? '审核中' : '审核失败'}
@@ -115,7 +116,7 @@ export default function ExperienceStationCreateReviewStatus({ checkStatus, expCh
         }
       />
       <AppImage path={inReview ? 'images/orvo/image_blue_bg.webp' : 'images/orvo/image_red_bg.webp'} style={{ position: 'absolute', left: 0, width: '100%', height: du(400), objectFit: 'cover' }} />
-      <div style={{ position: 'relative', margin: `${du(60)} ${du(30)}`, background: OrvoColors.white.css, borderRadius: du(20), padding: `${du(60)} ${du(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24), textAlign: 'center' }}>
+      <div style={{ position: 'relative', margin: `${du(60)} ${du(30)}`, background: ToolkitColors.white.css, borderRadius: du(20), padding: `${du(60)} ${du(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(24), textAlign: 'center' }}>
         <AppImage path={inReview ? 'images/orvo/image_auditing.webp' : 'images/orvo/image_auditing_fail.webp'} style={{ width: du(190), height: du(190) }} />
         <div style={{ fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{inReview ? s.informationReviewInProgress : s.informationReviewFails}</div>
         <div style={{ fontSize: du(26), color: OrvoColors.grey.css, lineHeight: 1.6 }}>
@@ -127,7 +128,7 @@ export default function ExperienceStationCreateReviewStatus({ checkStatus, expCh
             <div style={{ fontSize: du(24), color: OrvoColors.grey.css }}>(查看入口：我的 - 体验购 - 我创建的列表)</div>
           </>
         ) : (
-          <button type="button" onClick={() => void modify()} style={{ width: '33%', minWidth: du(200), border: 0, borderRadius: du(12), padding: `${du(18)} 0`, background: OrvoColors.claret.css, color: OrvoColors.white.css, fontWeight: 700, fontSize: du(28) }}>
+          <button type="button" onClick={() => void modify()} style={{ width: '33%', minWidth: du(200), border: 0, borderRadius: du(12), padding: `${du(18)} 0`, background: OrvoColors.claret.css, color: ToolkitColors.white.css, fontWeight: 700, fontSize: du(28) }}>
             {s.modifyNow}
           </button>
         )}

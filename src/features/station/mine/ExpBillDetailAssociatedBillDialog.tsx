@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { Json } from '@/common/json/Json';
@@ -49,7 +50,7 @@ export function ExpBillDetailAssociatedBillDialog({ linkedBills }: { linkedBills
     openLinkedBill(bill.expBillId);
   };
   return (
-    <div data-testid="linked-bills" style={{ padding: `${du(30)} ${du(30)} ${du(40)}`, background: OrvoColors.white.css }}>
+    <div data-testid="linked-bills" style={{ padding: `${du(30)} ${du(30)} ${du(40)}`, background: ToolkitColors.white.css }}>
       <div style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css, textAlign: 'center' }}>{LINKED_HEADING}</div>
       {bills.map((bill, i) => (
         <div key={i} {...tappable(() => tap(bill))} data-testid="linked-bill" style={{ display: 'flex', alignItems: 'center', height: du(90), borderBottom: `1px solid ${OrvoColors.grey_6.css}` }}>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ExpMergeDataType, type CreateExpStationListBean } from '../model';
@@ -49,7 +50,7 @@ export function CountBadge({ text, testId = 'count-badge' }: { text: string; tes
         boxSizing: 'border-box',
         borderRadius: du(17),
         background: OrvoColors.red_2.css,
-        color: OrvoColors.white.css,
+        color: ToolkitColors.white.css,
         fontSize: sp(20),
         display: 'inline-flex',
         alignItems: 'center',
@@ -98,7 +99,7 @@ export function ExpStationItem({ bean, hideLabel, index, onTap }: { bean: Create
         margin: `${du(index === 0 ? 30 : 20)} ${du(30)} 0`,
         padding: du(20),
         borderRadius: du(16),
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         boxShadow: `0 1px 4px ${OrvoColors.grey_6.css}`,
       }}
     >

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useScrollStop } from '@/common/a11y/scrollStop';
 import { QuestionCircleOutline, RightOutline, ShopbagOutline, TeamOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useLumoEvent } from '@/common/eventBus/useLumoEvent';
 import { AppImage } from '@/common/images/AppImage';
@@ -79,7 +80,7 @@ export function tileBadge(entry: ManageEntry, station: ExpStationDetail, isFirst
 }
 
 function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css, ...style }}>{children}</div>;
+  return <div style={{ margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css, ...style }}>{children}</div>;
 }
 
 function KindTag({ businessType }: { businessType?: number }) {
@@ -88,7 +89,7 @@ function KindTag({ businessType }: { businessType?: number }) {
   return (
     <span
       data-testid="kind-tag"
-      style={{ marginLeft: du(12), padding: `${du(2)} ${du(12)}`, borderRadius: du(8), fontSize: sp(22), color: OrvoColors.white.css, background: (franchise ? OrvoColors.purple_5 : OrvoColors.orange_13).css, display: 'inline-flex', alignItems: 'center', gap: du(6), flex: 'none' }}
+      style={{ marginLeft: du(12), padding: `${du(2)} ${du(12)}`, borderRadius: du(8), fontSize: sp(22), color: ToolkitColors.white.css, background: (franchise ? OrvoColors.purple_5 : OrvoColors.orange_13).css, display: 'inline-flex', alignItems: 'center', gap: du(6), flex: 'none' }}
     >
       {franchise ? <TeamOutline /> : <ShopbagOutline />}
       {franchise ? FRANCHISE : SETTLED_IN}
@@ -98,7 +99,7 @@ function KindTag({ businessType }: { businessType?: number }) {
 
 function Header({ station, onTap }: { station: ExpStationDetail; onTap: () => void }) {
   return (
-    <div {...tappable(onTap)} data-testid="station-header" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, color: OrvoColors.white.css }}>
+    <div {...tappable(onTap)} data-testid="station-header" style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(20)} ${du(30)}`, color: ToolkitColors.white.css }}>
       <AppImage path={station.pic ?? ''} style={{ width: du(80), height: du(80), borderRadius: du(12), objectFit: 'cover', flex: 'none' }} />
       <div style={{ minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -169,7 +170,7 @@ function PendingCard({ model, station }: { model: StationManageModel; station: E
       <div style={{ flex: 'none', width: du(200) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
           {PENDING}
-          <span data-testid="pending-sum" style={{ padding: `0 ${du(12)}`, borderRadius: du(16), background: OrvoColors.red_2.css, color: OrvoColors.white.css, fontSize: sp(20), lineHeight: du(32) }}>
+          <span data-testid="pending-sum" style={{ padding: `0 ${du(12)}`, borderRadius: du(16), background: OrvoColors.red_2.css, color: ToolkitColors.white.css, fontSize: sp(20), lineHeight: du(32) }}>
             {station.pendingCount}
           </span>
         </div>
@@ -277,7 +278,7 @@ export default function MyCreateExpDetail({ expId }: { expId: string }) {
         <CustomAppBar backgroundColor={OrvoColors.blue_2} />
       </div>
       {!station ? (
-        <div style={{ position: 'relative', flex: 1, background: OrvoColors.white.css }}>
+        <div style={{ position: 'relative', flex: 1, background: ToolkitColors.white.css }}>
           {model.failed ? <ListLoadFailed onRetry={() => model.load()} /> : <EmptyLayout />}
         </div>
       ) : (

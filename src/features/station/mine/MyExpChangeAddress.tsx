@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -38,7 +39,7 @@ export interface MyExpChangeAddressProps {
   billFillAddress?: AddressDetailPOJO;
 }
 
-const fieldStyle: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: OrvoColors.white.css, fontSize: sp(28), color: OrvoColors.grey_2.css, padding: 0 };
+const fieldStyle: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: ToolkitColors.white.css, fontSize: sp(28), color: OrvoColors.grey_2.css, padding: 0 };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: du(30), minHeight: du(96), borderBottom: `1px solid ${OrvoColors.grey_6.css}` };
 const labelStyle: CSSProperties = { flex: 'none', fontSize: sp(28), color: OrvoColors.grey_2.css, whiteSpace: 'pre' };
 
@@ -120,7 +121,7 @@ export default function MyExpChangeAddress({ usArticleId, billFillAddress }: MyE
       <CustomAppBar title={ADDRESS_TITLE} centerTitle />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ padding: `${du(20)} ${du(30)}`, fontSize: sp(24), color: OrvoColors.grey.css }}>{ADDRESS_NOTE}</div>
-        <div style={{ margin: `0 ${du(24)}`, padding: `${du(24)} ${du(30)}`, borderRadius: du(16), background: OrvoColors.white.css }}>
+        <div style={{ margin: `0 ${du(24)}`, padding: `${du(24)} ${du(30)}`, borderRadius: du(16), background: ToolkitColors.white.css }}>
           <div style={{ fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css, marginBottom: du(8) }}>{ADDRESS_HEADING}</div>
           {field(LABEL_NAME, name, setName, HINT_INPUT)}
           {field(LABEL_PHONE, phone, setPhone, HINT_INPUT, 'tel')}
@@ -141,7 +142,7 @@ export default function MyExpChangeAddress({ usArticleId, billFillAddress }: MyE
           type="button"
           data-testid="confirm-change"
           onClick={submit}
-          style={{ display: 'block', width: `calc(100% - ${du(60)})`, height: du(88), margin: `${du(60)} ${du(30)}`, border: 'none', borderRadius: du(44), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(32), fontWeight: 700 }}
+          style={{ display: 'block', width: `calc(100% - ${du(60)})`, height: du(88), margin: `${du(60)} ${du(30)}`, border: 'none', borderRadius: du(44), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: sp(32), fontWeight: 700 }}
         >
           {CONFIRM_CHANGE}
         </button>

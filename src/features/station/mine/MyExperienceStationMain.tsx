@@ -47,7 +47,7 @@ export function StationTabBar({ titles, index, onTap }: { titles: readonly strin
   const row = useRef<HTMLDivElement>(null);
   const box = useTabBox(row, index);
   return (
-    <div ref={row} style={{ position: 'relative', flex: 'none', background: OrvoColors.white.css }}>
+    <div ref={row} style={{ position: 'relative', flex: 'none', background: ToolkitColors.white.css }}>
       <Tabs activeKey={String(index)} onChange={(k) => onTap(Number(k))} style={{ ['--active-line-height' as string]: '0px', ['--title-font-size' as string]: sp(30) }}>
         {titles.map((t, i) => (
           <Tabs.Tab

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { useModel } from '@/common/model/useModel';
@@ -96,7 +97,7 @@ export function PillButton({ text, onTap, testId }: { text: string; onTap: () =>
         borderRadius: du(20),
         background: OrvoColors.blue_2.css,
         boxShadow: `0 ${du(4)} ${du(12)} ${OrvoColors.grey_6.css}`,
-        color: OrvoColors.white.css,
+        color: ToolkitColors.white.css,
         fontSize: sp(34),
       }}
     >

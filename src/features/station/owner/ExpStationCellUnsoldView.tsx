@@ -1,6 +1,7 @@
 import { openPage } from '@/common/navigation/openPage';
 import type { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
@@ -45,19 +46,19 @@ export function ExpStationCellUnsoldView({ pictures, expId, expCellNum, business
             type="button"
             onClick={rent}
             aria-label="点击租用展位(格口)"
-            style={{ width: '76vw', height: '76vw', maxWidth: 365, maxHeight: 365, borderRadius: '50%', border: 0, background: OrvoColors.white.css, boxShadow: `0 ${du(6)} ${du(30)} ${OrvoColors.grey_9.css}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10 }}
+            style={{ width: '76vw', height: '76vw', maxWidth: 365, maxHeight: 365, borderRadius: '50%', border: 0, background: ToolkitColors.white.css, boxShadow: `0 ${du(6)} ${du(30)} ${OrvoColors.grey_9.css}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10 }}
           >
             <AppImage path="images/orvo/image_circular_add2.webp" style={{ width: du(200), height: du(200) }} />
             <span style={{ fontSize: du(26), color: OrvoColors.grey.css }}>点击租用展位(格口)</span>
           </button>
           <div style={{ position: 'relative', width: '80vw', maxWidth: 384, height: '54.4vw', maxHeight: 261, marginTop: du(-40) }}>
             <AppImage path="images/orvo/image_show_case.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
-            <span style={{ position: 'absolute', left: '50%', top: du(30), transform: 'translateX(-50%)', padding: `${du(4)} ${du(16)}`, borderRadius: du(8), background: OrvoColors.orange_5.css, color: OrvoColors.white.css, fontSize: du(22) }}>
+            <span style={{ position: 'absolute', left: '50%', top: du(30), transform: 'translateX(-50%)', padding: `${du(4)} ${du(16)}`, borderRadius: du(8), background: OrvoColors.orange_5.css, color: ToolkitColors.white.css, fontSize: du(22) }}>
               {s.productName}
             </span>
           </div>
           {pictures && (
-            <div data-testid="unsold-pictures" style={{ position: 'relative', alignSelf: 'stretch', margin: `${du(-120)} ${du(40)} ${du(40)}`, height: du(210), padding: du(16), boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(16), display: 'flex', gap: du(20), overflowX: 'auto' }}>
+            <div data-testid="unsold-pictures" style={{ position: 'relative', alignSelf: 'stretch', margin: `${du(-120)} ${du(40)} ${du(40)}`, height: du(210), padding: du(16), boxSizing: 'border-box', background: ToolkitColors.white.css, borderRadius: du(16), display: 'flex', gap: du(20), overflowX: 'auto' }}>
               {pictures.map((p, i) => (
                 <button
                   key={i}
@@ -78,8 +79,8 @@ export function ExpStationCellUnsoldView({ pictures, expId, expCellNum, business
           )}
         </div>
       </div>
-      <div style={{ flex: 'none', height: `calc(${du(100)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${OrvoColors.grey_9.css}`, display: 'flex', alignItems: 'flex-start', justifyContent: 'center', paddingTop: du(10) }}>
-        <button type="button" onClick={rent} style={{ width: du(320), height: du(80), borderRadius: du(20), border: 0, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(28) }}>
+      <div style={{ flex: 'none', height: `calc(${du(100)} + env(safe-area-inset-bottom, 0px))`, background: ToolkitColors.white.css, boxShadow: `0 -${du(4)} ${du(16)} ${OrvoColors.grey_9.css}`, display: 'flex', alignItems: 'flex-start', justifyContent: 'center', paddingTop: du(10) }}>
+        <button type="button" onClick={rent} style={{ width: du(320), height: du(80), borderRadius: du(20), border: 0, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(28) }}>
           租用展位(格口)
         </button>
       </div>

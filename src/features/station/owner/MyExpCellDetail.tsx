@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -174,14 +175,14 @@ export default function MyExpCellDetail(props: MyExpCellDetailProps) {
                     ['生成产品二维码', () => void openLatticeUploadShowQRInfo(detail, qrLink)],
                     ['查看账单', () => void openCellBillHistory({ usArticleId: detail.usArticleId ?? '', expCellNum: latticeBean.expCellNum, expBusinessType: detail.expBusinessType })],
                   ].map(([label, tap]) => (
-                    <button key={label as string} type="button" onClick={tap as () => void} style={{ flex: 1, border: 0, borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(24), height: du(64) }}>
+                    <button key={label as string} type="button" onClick={tap as () => void} style={{ flex: 1, border: 0, borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(24), height: du(64) }}>
                       {label as string}
                     </button>
                   ))}
                 </PillRow>
                 <ExpressCard detail={detail} mailAddress={mailAddress} onTab={setMailAddress} />
                 {round.userExpressDetailPOJO?.remark && (
-                  <div style={{ background: OrvoColors.white.css, borderRadius: du(20), padding: du(30), margin: `${du(20)} ${du(30)} 0` }}>
+                  <div style={{ background: ToolkitColors.white.css, borderRadius: du(20), padding: du(30), margin: `${du(20)} ${du(30)} 0` }}>
                     <b style={{ fontSize: du(30), color: OrvoColors.grey_2.css }}>备注</b>
                     <div style={{ marginTop: du(10), fontSize: du(26), color: OrvoColors.grey.css }}>{round.userExpressDetailPOJO.remark}</div>
                   </div>

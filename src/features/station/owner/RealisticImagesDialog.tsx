@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { HexColor } from '@/common/colors/HexColor';
 import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
@@ -29,7 +30,7 @@ export function RealisticImagesDialog({ title, desc, note, callback }: Realistic
   const handle = useSheetHandle();
   const [index, setIndex] = useState(0);
   return (
-    <div role="dialog" aria-label={title} style={{ width: `calc(min(100vw, 480px) - ${du(160)})`, background: OrvoColors.white.css, borderRadius: 15, overflow: 'hidden' }}>
+    <div role="dialog" aria-label={title} style={{ width: `calc(min(100vw, 480px) - ${du(160)})`, background: ToolkitColors.white.css, borderRadius: 15, overflow: 'hidden' }}>
       <div style={{ padding: `${du(40)} ${du(30)} ${du(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ fontSize: du(38), fontWeight: 600, color: OrvoColors.grey_2.css, marginBottom: du(20) }}>{title}</div>
         <div style={{ fontSize: du(30), color: OrvoColors.grey_2.css, textAlign: 'center', marginBottom: du(10) }}>{desc}</div>
@@ -44,7 +45,7 @@ export function RealisticImagesDialog({ title, desc, note, callback }: Realistic
             renderPage={(i) => Utils.roundedImage(REALISTIC_EXAMPLES[i], 8, { width: '100%', height: '100%', showPlaceholderImage: true })}
             style={{ width: '100%', height: '100%' }}
           />
-          <span style={{ position: 'absolute', left: du(5), bottom: du(5), fontSize: du(26), color: OrvoColors.white.css, pointerEvents: 'none' }}>右划查看更多示例</span>
+          <span style={{ position: 'absolute', left: du(5), bottom: du(5), fontSize: du(26), color: ToolkitColors.white.css, pointerEvents: 'none' }}>右划查看更多示例</span>
         </div>
         <div style={{ display: 'flex', gap: du(2), marginTop: du(16) }}>
           {REALISTIC_EXAMPLES.map((_, i) => (
@@ -63,7 +64,7 @@ export function RealisticImagesDialog({ title, desc, note, callback }: Realistic
             handle?.close();
             callback();
           }}
-          style={{ flex: 1, border: 0, background: 'none', fontSize: du(34), fontWeight: 500, color: OrvoColors.grey_2.css }}
+          style={{ flex: 1, border: 0, background: 'none', fontSize: du(34), fontWeight: 500, color: ToolkitColors.black.css }}
         >
           上传实景图
         </button>

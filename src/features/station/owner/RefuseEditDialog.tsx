@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -32,7 +33,7 @@ export function RefuseEditDialog({ title, description, hint, confirmLabel, confi
     callback(reason);
   };
   return (
-    <div role="dialog" aria-label={title} style={{ width: '80vw', maxWidth: 400, background: OrvoColors.white.css, borderRadius: 20, overflow: 'hidden' }}>
+    <div role="dialog" aria-label={title} style={{ width: '80vw', maxWidth: 400, background: ToolkitColors.white.css, borderRadius: 20, overflow: 'hidden' }}>
       <div style={{ padding: `${du(40)} ${du(30)} ${du(30)}`, display: 'flex', flexDirection: 'column', gap: du(20) }}>
         <div style={{ textAlign: 'center', fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{title}</div>
         <div style={{ textAlign: 'center', fontSize: du(24), color: OrvoColors.grey.css }}>{description}</div>

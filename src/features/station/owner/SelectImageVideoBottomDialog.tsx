@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { MEDIA_VIDEO, SelectFileData } from '@/common/beans/SelectFileData';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -107,7 +108,7 @@ export function SelectImageVideoBottomDialog({ title, note, callback }: SelectIm
   };
 
   return (
-    <div data-testid="feedback-sheet" style={{ position: 'relative', background: OrvoColors.white.css, borderRadius: '15px 15px 0 0', padding: `${du(40)} ${du(30)} calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}>
+    <div data-testid="feedback-sheet" style={{ position: 'relative', background: ToolkitColors.white.css, borderRadius: '15px 15px 0 0', padding: `${du(40)} ${du(30)} calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}>
       <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', top: du(24), right: du(24), border: 0, background: 'none', padding: 0 }}>
         <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40) }} />
       </button>
@@ -125,7 +126,7 @@ export function SelectImageVideoBottomDialog({ title, note, callback }: SelectIm
       <button
         type="button"
         onClick={confirm}
-        style={{ display: 'block', width: '50%', height: du(80), margin: `${du(50)} auto 0`, border: 0, borderRadius: du(40), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30), fontWeight: 600 }}
+        style={{ display: 'block', width: '50%', height: du(80), margin: `${du(50)} auto 0`, border: 0, borderRadius: du(40), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(30), fontWeight: 600 }}
       >
         确认上传
       </button>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { scrollRegion } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -22,9 +23,9 @@ import { contactAction, countDownAt, invoiceLabel, linkRow, periodDaysOf, PILL_T
 import { PLATFORM_AVATAR } from './ownerConfig';
 import { PLATFORM_NAME } from './bills/billTexts';
 
-const card: CSSProperties = { background: OrvoColors.white.css, borderRadius: du(20), padding: du(30), margin: `${du(20)} ${du(30)} 0` };
+const card: CSSProperties = { background: ToolkitColors.white.css, borderRadius: du(20), padding: du(30), margin: `${du(20)} ${du(30)} 0` };
 const grey: CSSProperties = { fontSize: du(24), color: OrvoColors.grey.css };
-const pill: CSSProperties = { border: 0, borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(24), padding: `${du(10)} ${du(24)}`, flexShrink: 0 };
+const pill: CSSProperties = { border: 0, borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(24), padding: `${du(10)} ${du(24)}`, flexShrink: 0 };
 const greyBox: CSSProperties = { flex: 1, minWidth: 0, background: OrvoColors.lightGrey.css, borderRadius: du(10), padding: `${du(12)} ${du(16)}`, fontSize: du(26), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(24), fontSize: du(26), color: OrvoColors.grey_2.css };
 const LONG_PRESS_MS = 500;
@@ -326,7 +327,7 @@ export function FeedbackArea({ detail, onAdd }: { detail: UserLatticeDetailBean;
       <button
         type="button"
         onClick={onAdd}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du(10), width: du(220), height: du(220), marginTop: du(20), border: 0, borderRadius: du(16), background: OrvoColors.white.css, boxShadow: `0 0 0 1px ${OrvoColors.grey_6.css}` }}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: du(10), width: du(220), height: du(220), marginTop: du(20), border: 0, borderRadius: du(16), background: ToolkitColors.white.css, boxShadow: `0 0 0 1px ${OrvoColors.grey_6.css}` }}
       >
         <AppImage path="images/orvo/icon_add_grey.webp" style={{ width: du(48), height: du(48) }} />
         <span style={{ fontSize: du(24), color: OrvoColors.grey_18.css, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>添加图片/视频</span>

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
@@ -28,6 +29,8 @@ describe('the realistic-picture example', () => {
     act(() => void new DialogUtils().expRealisticImagesDialog(callback));
     await screen.findByText('右划查看更多示例', {}, { timeout: 8000 });
     expect(screen.getByText('需拍摄清晰展位照片，且图片中需展示所有展位序号。')).toBeInTheDocument();
+    // Black, the toolkit's: not the palette's dark grey beside the grey "取消".
+    expect(screen.getByRole('button', { name: '上传实景图' })).toHaveStyle({ color: ToolkitColors.black.css });
     fireEvent.click(screen.getByRole('button', { name: '上传实景图' }));
     expect(callback).toHaveBeenCalledOnce();
     expect(callback.mock.results[0].value).toEqual(['/']);

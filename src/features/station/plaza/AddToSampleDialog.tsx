@@ -5,6 +5,7 @@ import { openPage } from '@/common/navigation/openPage';
 import { CheckOutline, DownOutline, QuestionCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppToast } from '@/common/toast/AppToast';
@@ -17,7 +18,7 @@ export const AGREEMENT_ROUTE = '/#/shop-management/promotion-agreement';
 
 function Mark({ on }: { on: boolean }) {
   return (
-    <span style={{ width: du(32), height: du(32), flexShrink: 0, borderRadius: '50%', border: `1px solid ${(on ? OrvoColors.green_7 : OrvoColors.grey_7).css}`, background: on ? OrvoColors.green_7.css : 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css }}>
+    <span style={{ width: du(32), height: du(32), flexShrink: 0, borderRadius: '50%', border: `1px solid ${(on ? OrvoColors.green_7 : OrvoColors.grey_7).css}`, background: on ? OrvoColors.green_7.css : 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', color: ToolkitColors.white.css }}>
       {on && <CheckOutline fontSize={sp(20)} />}
     </span>
   );
@@ -64,7 +65,7 @@ export function AddToSampleDialog({ chargeRateList, callback }: { chargeRateList
             setPicking(true);
           })}
           data-testid="rate-field"
-          style={{ display: 'flex', alignItems: 'center', marginTop: du(16), height: du(80), padding: `0 ${du(20)}`, borderRadius: du(10), background: OrvoColors.white.css, fontSize: sp(26), color: (rate ? OrvoColors.grey_2 : OrvoColors.grey).css }}
+          style={{ display: 'flex', alignItems: 'center', marginTop: du(16), height: du(80), padding: `0 ${du(20)}`, borderRadius: du(10), background: ToolkitColors.white.css, fontSize: sp(26), color: (rate ? OrvoColors.grey_2 : OrvoColors.grey).css }}
         >
           <span style={{ flex: 1 }}>{rate?.text ?? '请选择商品抽佣比例'}</span>
           <DownOutline />
@@ -99,7 +100,7 @@ export function AddToSampleDialog({ chargeRateList, callback }: { chargeRateList
         <Mark on={selectIndex === 1} />否
       </div>
       <div style={{ padding: `${du(30)} 0 calc(${du(20)} + env(safe-area-inset-bottom, 0px))` }}>
-        <button type="button" data-testid="sample-save" onClick={save} style={{ width: '100%', height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+        <button type="button" data-testid="sample-save" onClick={save} style={{ width: '100%', height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
           保存
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import type { CustomPageScrollPhysics } from '@/common/pager/CustomPageScrollPhysics';
 import { SwipePager } from '@/common/pager/SwipePager';
@@ -13,7 +14,7 @@ export function CategoryChips({ categories, index, onTap }: { categories: readon
     chip?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [index]);
   return (
-    <div ref={row} role="tablist" data-testid="category-chips" style={{ display: 'flex', gap: du(16), overflowX: 'auto', padding: `${du(16)} ${du(20)}`, background: OrvoColors.white.css, scrollbarWidth: 'none', flexShrink: 0 }}>
+    <div ref={row} role="tablist" data-testid="category-chips" style={{ display: 'flex', gap: du(16), overflowX: 'auto', padding: `${du(16)} ${du(20)}`, background: ToolkitColors.white.css, scrollbarWidth: 'none', flexShrink: 0 }}>
       {categories.map((c, i) => {
         const on = i === index;
         return (
@@ -30,7 +31,7 @@ export function CategoryChips({ categories, index, onTap }: { categories: readon
               padding: `0 ${du(24)}`,
               borderRadius: du(15),
               border: on ? `1px solid ${OrvoColors.grey_2.css}` : '1px solid transparent',
-              background: on ? OrvoColors.white.css : OrvoColors.grey_5.css,
+              background: on ? ToolkitColors.white.css : OrvoColors.grey_5.css,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -108,7 +109,7 @@ export function ExpProductSelectionPlaza() {
 
   return (
     <div data-testid="plaza" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(20)}`, background: OrvoColors.white.css, flexShrink: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(20)}`, background: ToolkitColors.white.css, flexShrink: 0 }}>
         <div style={{ flex: 1, fontSize: sp(24), lineHeight: 1.5, color: OrvoColors.grey_3.css }}>
           {PLAZA_INTRO_TEXT}
           <span {...tappable(() => void new DialogUtils().productSelectionPlazaDescDialog(), { name: a11yName((t) => t.shuoming) })} data-testid="plaza-intro-icon" style={{ display: 'inline-block', verticalAlign: 'middle', marginLeft: du(6) }}>
@@ -119,7 +120,7 @@ export function ExpProductSelectionPlaza() {
           type="button"
           data-testid="merchant-entry"
           onClick={() => void openMerchantEntry(() => alive.current)}
-          style={{ flexShrink: 0, height: du(56), padding: `0 ${du(20)}`, border: 'none', borderRadius: du(28), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(24) }}
+          style={{ flexShrink: 0, height: du(56), padding: `0 ${du(20)}`, border: 'none', borderRadius: du(28), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(24) }}
         >
           样品供货入驻
         </button>

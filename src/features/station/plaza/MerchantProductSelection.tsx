@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { useS } from '@/i18n';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ListLoadFailed, ListLoading } from '@/common/views/listStates/ListLoadFailed';
@@ -47,7 +48,7 @@ export function MerchantProductSelection({ merchantId, merchantName }: MerchantP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(${OrvoColors.white.css} 0, ${OrvoColors.white.css} 40vw, ${OrvoColors.lightGrey.css} 40vw)` }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: `linear-gradient(${ToolkitColors.white.css} 0, ${ToolkitColors.white.css} 40vw, ${OrvoColors.lightGrey.css} 40vw)` }}>
       <CustomAppBar title={merchantName ?? ''} centerTitle elevation={0} />
       {categories.length === 0 && load === 'busy' && <ListLoading />}
       {categories.length === 0 && load === 'failed' && (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -24,7 +25,7 @@ export function ProductSelectionDurationDialog({ tiers, callback }: { tiers: rea
     handle?.close();
   };
   return (
-    <div data-testid="duration-sheet" style={{ padding: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css }}>
+    <div data-testid="duration-sheet" style={{ padding: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`, background: ToolkitColors.white.css }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>合作周期</span>
         <span style={{ flex: 1, fontSize: sp(24), color: OrvoColors.grey.css }}>（请选择时长）</span>
@@ -49,7 +50,7 @@ export function ProductSelectionDurationDialog({ tiers, callback }: { tiers: rea
                 height: du(200),
                 borderRadius: du(16),
                 border: `1px solid ${(on ? OrvoColors.blue_2 : OrvoColors.grey_5).css}`,
-                background: (on ? OrvoColors.white : OrvoColors.grey_5).css,
+                background: (on ? ToolkitColors.white : OrvoColors.grey_5).css,
                 color: (t.isValid === 1 ? OrvoColors.blue_2 : OrvoColors.grey_4).css,
                 fontSize: sp(40),
                 fontWeight: 700,
@@ -62,7 +63,7 @@ export function ProductSelectionDurationDialog({ tiers, callback }: { tiers: rea
         })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: du(30) }}>
-        <button type="button" data-testid="duration-confirm" onClick={confirm} style={{ width: '40%', height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(28) }}>
+        <button type="button" data-testid="duration-confirm" onClick={confirm} style={{ width: '40%', height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: sp(28) }}>
           确定
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { openPage, PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -36,7 +37,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
   const [web] = useState<WebViewController>(() => {
     const c = createWebViewController({ trustedOrigin: WebFrontEnd.origin });
     c.setJavaScriptMode('unrestricted');
-    c.setBackgroundColor(OrvoColors.white.css);
+    c.setBackgroundColor(ToolkitColors.white.css);
     c.setNavigationDelegate({ onPageFinished: () => setMapPageLoaded(true) });
     return c;
   });
@@ -148,10 +149,10 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
       ) : (
         <>
           <div data-testid="sample-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ width: '100%', height: 'calc(var(--app-width, 100vw) * 1.1)', background: OrvoColors.white.css }}>
+            <div style={{ width: '100%', height: 'calc(var(--app-width, 100vw) * 1.1)', background: ToolkitColors.white.css }}>
               <AlbumBanner entries={g.albumPic ?? []} radius={0} />
             </div>
-            <div style={{ padding: du(24), background: OrvoColors.white.css }}>
+            <div style={{ padding: du(24), background: ToolkitColors.white.css }}>
               <div style={{ display: 'flex', gap: du(30) }}>
                 <div>
                   <div style={label}>售价</div>
@@ -167,7 +168,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
                 </div>
               </div>
               <div style={{ marginTop: du(16), fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>
-                {g.isBondedWarehouse === 1 && <span style={{ marginRight: du(10), padding: `0 ${du(10)}`, borderRadius: du(6), background: OrvoColors.purple_4.css, color: OrvoColors.white.css, fontSize: sp(22) }}>保税仓</span>}
+                {g.isBondedWarehouse === 1 && <span style={{ marginRight: du(10), padding: `0 ${du(10)}`, borderRadius: du(6), background: OrvoColors.purple_4.css, color: ToolkitColors.white.css, fontSize: sp(22) }}>保税仓</span>}
                 {g.name ?? ''}
               </div>
               <div style={{ height: 1, margin: `${du(20)} 0`, background: OrvoColors.grey_6.css }} />
@@ -186,7 +187,7 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
                 ))}
               </div>
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', margin: `${du(20)} 0`, padding: du(24), background: OrvoColors.white.css }}>
+            <div style={{ display: 'flex', alignItems: 'center', margin: `${du(20)} 0`, padding: du(24), background: ToolkitColors.white.css }}>
               <div style={{ flex: 1 }}>
                 <div style={{ position: 'relative', display: 'inline-block', fontSize: sp(32), fontWeight: 700 }}>
                   <AppImage path="images/orvo/image_dot_pink.webp" style={{ position: 'absolute', left: -6, top: -4, width: 10, height: 10 }} />
@@ -195,11 +196,11 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
                 </div>
                 <div style={{ marginTop: du(8), fontSize: sp(24), color: OrvoColors.grey_3.css }}>为您的体验购添砖加瓦！</div>
               </div>
-              <button type="button" data-testid="detail-learn-more" onClick={() => void new DialogUtils().productSelectionPlazaDescDialog()} style={{ height: du(56), padding: `0 ${du(24)}`, border: 'none', borderRadius: du(28), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(24) }}>
+              <button type="button" data-testid="detail-learn-more" onClick={() => void new DialogUtils().productSelectionPlazaDescDialog()} style={{ height: du(56), padding: `0 ${du(24)}`, border: 'none', borderRadius: du(28), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(24) }}>
                 了解详情
               </button>
             </div>
-            <div style={{ padding: `0 ${du(24)}`, background: OrvoColors.white.css }}>
+            <div style={{ padding: `0 ${du(24)}`, background: ToolkitColors.white.css }}>
               <div {...tappable(ownerBuy)} data-testid="detail-sku-row" style={row}>
                 <span style={{ color: OrvoColors.grey.css }}>{s.choose}</span>
                 <span style={{ flex: 1 }}>{s.plsSelectSpecification}</span>
@@ -234,14 +235,14 @@ export function ProductSelectionGoodsDetail({ goodsId, range, amount, selectionI
               <PageView name="GoodsDetailImagesWidget" args={{ goodsDetail: g, leftIndent: 20 }} />
             </div>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, borderTop: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(16)} ${du(24)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, borderTop: `1px solid ${OrvoColors.grey_6.css}`, background: ToolkitColors.white.css }}>
             <span {...tappable(chat, { name: a11yName((t) => t.contactMerchants) })} data-testid="detail-chat">
               <AppImage path="images/orvo/icon_ke_fu_black2.webp" style={{ width: du(50), height: du(50), display: 'block' }} />
             </span>
             <button type="button" data-testid="detail-consumer-buy" onClick={() => consumerBuyDetail(g)} style={{ flex: 1, height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(26) }}>
               消费者直接购买
             </button>
-            <button type="button" data-testid="detail-owner-buy" onClick={ownerBuy} style={{ flex: 1, height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(26) }}>
+            <button type="button" data-testid="detail-owner-buy" onClick={ownerBuy} style={{ flex: 1, height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(26) }}>
               店家购买样品
             </button>
           </div>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -30,7 +31,7 @@ export function ProductSelectionPlazaListItemView({ goodsBean: g, showMoreSample
       role="presentation"
       onClick={onTap}
       data-testid="plaza-card"
-      style={{ display: 'flex', gap: du(20), margin: `0 ${du(20)} ${du(20)}`, padding: du(20), borderRadius: du(16), background: OrvoColors.white.css, contentVisibility: 'auto', containIntrinsicSize: 'auto 140px' }}
+      style={{ display: 'flex', gap: du(20), margin: `0 ${du(20)} ${du(20)}`, padding: du(20), borderRadius: du(16), background: ToolkitColors.white.css, contentVisibility: 'auto', containIntrinsicSize: 'auto 140px' }}
     >
       <div style={{ flexShrink: 0 }}>{Utils.roundedImage(g.itemPic, du(12), { width: du(220), height: du(220) })}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
@@ -75,7 +76,7 @@ export function ProductSelectionPlazaListItemView({ goodsBean: g, showMoreSample
               <AppImage path="images/orvo/icon_arrow_right_green.webp" style={{ width: du(20), height: du(20) }} />
             </span>
           )}
-          <span style={{ marginLeft: 'auto', padding: `${du(6)} ${du(14)}`, borderRadius: du(24), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(22) }}>店家购买样品</span>
+          <span style={{ marginLeft: 'auto', padding: `${du(6)} ${du(14)}`, borderRadius: du(24), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(22) }}>店家购买样品</span>
         </div>
       </div>
     </div>

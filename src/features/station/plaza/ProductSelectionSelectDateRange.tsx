@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CalendarDateRangePicker2 } from '@/common/calendar/CalendarDateRangePicker2';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
@@ -97,9 +98,9 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar title="选择周期、时间" centerTitle />
-      <button type="button" data-testid="period-row" onClick={openPeriods} style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, border: 'none', background: OrvoColors.white.css, fontSize: sp(28), flexShrink: 0 }}>
+      <button type="button" data-testid="period-row" onClick={openPeriods} style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, border: 'none', background: ToolkitColors.white.css, fontSize: sp(28), flexShrink: 0 }}>
         <span style={{ color: OrvoColors.grey_2.css }}>选择合作周期</span>
         <span style={{ flex: 1, textAlign: 'right', color: (period ? OrvoColors.blue_2 : OrvoColors.grey).css }}>{period ? `${periodDays(period.monthNum)}天` : '待选择'}</span>
         <AppImage path="images/want/yulan_jiantou.png" style={{ marginLeft: du(10), width: sp(24), height: sp(24) }} />
@@ -121,7 +122,7 @@ export function ProductSelectionSelectDateRange({ usArticleId, expCellNumList }:
       </div>
       <div style={{ flexShrink: 0, borderTop: `1px solid ${OrvoColors.grey_6.css}`, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {!periodUnset && <div style={{ marginBottom: du(16), fontSize: sp(22), color: OrvoColors.grey.css }}>选择上架日期时请确保有充分的时间将样品寄送至体验购</div>}
-        <button type="button" data-testid="date-confirm" onClick={confirm} style={{ width: '50%', height: du(84), border: 'none', borderRadius: 999, background: (periodUnset ? OrvoColors.blue_19 : OrvoColors.blue_2).css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+        <button type="button" data-testid="date-confirm" onClick={confirm} style={{ width: '50%', height: du(84), border: 'none', borderRadius: 999, background: (periodUnset ? OrvoColors.blue_19 : OrvoColors.blue_2).css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
           {periodUnset ? '请选择上架日期' : s.confirm}
         </button>
       </div>

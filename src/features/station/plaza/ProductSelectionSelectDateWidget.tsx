@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useLogic } from '@/common/logic/useLogic';
@@ -13,7 +14,7 @@ export function ProductSelectionSelectDateWidget({ onTap }: { onTap: () => void 
   const { state } = useLogic(ExpStationOpenServiceLogic);
   const lines = datePanelLines(state);
   return (
-    <div style={{ padding: `${du(24)} ${du(30)}`, background: OrvoColors.white.css }}>
+    <div style={{ padding: `${du(24)} ${du(30)}`, background: ToolkitColors.white.css }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css }}>
         <AppImage path="images/orvo/icon_three_dot_blue.webp" style={{ width: du(32), height: du(32), marginRight: du(10) }} />
         合作周期与上架起始时间

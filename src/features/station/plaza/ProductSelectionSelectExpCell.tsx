@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -37,7 +38,7 @@ function CellItem({ cell, position, onTap }: { cell: ExpCellListBean; position: 
       data-testid="sample-cell"
       aria-pressed={cell.isSelected}
       onClick={onTap}
-      style={{ position: 'relative', display: 'flex', alignItems: 'center', aspectRatio: '2', padding: du(12), boxSizing: 'border-box', border: `1px solid ${(cell.isSelected ? OrvoColors.blue_2 : OrvoColors.grey_6).css}`, borderRadius: 8, background: OrvoColors.white.css }}
+      style={{ position: 'relative', display: 'flex', alignItems: 'center', aspectRatio: '2', padding: du(12), boxSizing: 'border-box', border: `1px solid ${(cell.isSelected ? OrvoColors.blue_2 : OrvoColors.grey_6).css}`, borderRadius: 8, background: ToolkitColors.white.css }}
     >
       <span style={{ position: 'relative', width: du(150), height: du(150), flexShrink: 0, borderRadius: 6, overflow: 'hidden', background: OrvoColors.grey_5.css }}>
         <AppImage path={picture || 'images/orvo/image_place_holder.webp'} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
@@ -49,11 +50,11 @@ function CellItem({ cell, position, onTap }: { cell: ExpCellListBean; position: 
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16) }}>
         <span style={{ fontSize: sp(26), fontWeight: 600, color: OrvoColors.grey_2.css }}>{`${position + 1}号展位`}</span>
-        <span style={{ padding: `${du(6)} ${du(18)}`, borderRadius: 999, fontSize: sp(22), color: OrvoColors.white.css, background: (cell.isSelectable ? OrvoColors.blue_2 : OrvoColors.grey_4).css }}>选择展位</span>
+        <span style={{ padding: `${du(6)} ${du(18)}`, borderRadius: 999, fontSize: sp(22), color: ToolkitColors.white.css, background: (cell.isSelectable ? OrvoColors.blue_2 : OrvoColors.grey_4).css }}>选择展位</span>
       </span>
       <span
         data-testid="sample-cell-badge"
-        style={{ position: 'absolute', top: 0, left: 0, minWidth: du(36), height: du(36), padding: `0 ${du(6)}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px 0 8px 0', background: (cell.isSelected ? OrvoColors.blue_2 : OrvoColors.translucent).css, color: OrvoColors.white.css, fontSize: sp(22), fontWeight: 700 }}
+        style={{ position: 'absolute', top: 0, left: 0, minWidth: du(36), height: du(36), padding: `0 ${du(6)}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px 0 8px 0', background: (cell.isSelected ? OrvoColors.blue_2 : OrvoColors.translucent).css, color: ToolkitColors.white.css, fontSize: sp(22), fontWeight: 700 }}
       >
         {cell.isSelected ? <AppImage path="images/orvo/icon_check_white.png" alt={a11yName(() => appText.yixuan)} style={{ width: du(24), height: du(24) }} /> : (cell.expCellNum ?? '')}
       </span>
@@ -174,8 +175,8 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
             gap={() => 5}
             renderCell={(i) => <CellItem key={`${cells[i].expCellNum ?? ''}:${i}`} cell={cells[i]} position={i} onTap={() => tap(cells[i])} />}
           />
-          <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css, display: 'flex', justifyContent: 'center' }}>
-            <button type="button" data-testid="sample-cells-confirm" onClick={confirm} style={{ width: du(500), height: du(84), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(30) }}>
+          <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: ToolkitColors.white.css, display: 'flex', justifyContent: 'center' }}>
+            <button type="button" data-testid="sample-cells-confirm" onClick={confirm} style={{ width: du(500), height: du(84), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: sp(30) }}>
               确定
             </button>
           </div>

@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -199,7 +200,7 @@ export function ProductSelectionSelectExpCellDialog({ goodsDetail, goodsBean, or
 
   const cellNumber = state.expCellNumList?.[0];
   return (
-    <div data-testid="cell-sheet" style={{ padding: `${du(30)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css }}>
+    <div data-testid="cell-sheet" style={{ padding: `${du(30)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: ToolkitColors.white.css }}>
       <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css }}>选择体验购及展位</div>
       <div style={{ marginTop: du(10), textAlign: 'center', fontSize: sp(24), color: OrvoColors.grey.css }}>请选择要合作的体验购、上架的展位及上架时间</div>
       <Heading icon="images/orvo/icon_location_blue.webp" text="选择合作体验购" />
@@ -230,7 +231,7 @@ export function ProductSelectionSelectExpCellDialog({ goodsDetail, goodsBean, or
         type="button"
         data-testid="sheet-main"
         onClick={tapMain}
-        style={{ width: '100%', height: du(88), marginTop: du(30), border: 'none', borderRadius: du(44), background: (cellSheetReady(state) ? OrvoColors.green_7 : OrvoColors.grey_7).css, color: OrvoColors.white.css, fontSize: sp(30) }}
+        style={{ width: '100%', height: du(88), marginTop: du(30), border: 'none', borderRadius: du(44), background: (cellSheetReady(state) ? OrvoColors.green_7 : OrvoColors.grey_7).css, color: ToolkitColors.white.css, fontSize: sp(30) }}
       >
         {fromType === 1 ? '确定' : '下一步(购买样品)'}
       </button>

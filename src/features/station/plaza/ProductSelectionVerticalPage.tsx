@@ -1,6 +1,7 @@
 import { openPage } from '@/common/navigation/openPage';
 import { memo, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -32,7 +33,7 @@ export const ProductSelectionVerticalPageItemWidget = memo(function ProductSelec
   const value = { fontSize: sp(32), fontWeight: 700, color: OrvoColors.grey_2.css };
   const button = { flex: 1, height: du(76), borderRadius: du(38), fontSize: sp(26) } as const;
   return (
-    <div data-testid="pager-card" style={{ height: `calc(100% - ${bottomMargin}px - ${du(20)})`, margin: `${du(10)} ${du(24)} ${du(10)}`, marginBottom: bottomMargin + 10, display: 'flex', flexDirection: 'column', padding: du(20), boxSizing: 'border-box', borderRadius: 16, background: OrvoColors.white.css, boxShadow: `0 2px 8px ${OrvoColors.grey_6.css}` }}>
+    <div data-testid="pager-card" style={{ height: `calc(100% - ${bottomMargin}px - ${du(20)})`, margin: `${du(10)} ${du(24)} ${du(10)}`, marginBottom: bottomMargin + 10, display: 'flex', flexDirection: 'column', padding: du(20), boxSizing: 'border-box', borderRadius: 16, background: ToolkitColors.white.css, boxShadow: `0 2px 8px ${OrvoColors.grey_6.css}` }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         {album.length > 0 ? (
           <AlbumBanner
@@ -40,7 +41,7 @@ export const ProductSelectionVerticalPageItemWidget = memo(function ProductSelec
             radius={15}
             active={active}
             overlay={
-              <div style={{ position: 'absolute', left: 0, bottom: 0, width: '64%', padding: `${du(12)} ${du(16)}`, boxSizing: 'border-box', borderRadius: '0 15px 0 15px', background: `linear-gradient(90deg, ${OrvoColors.green_7.css}, ${OrvoColors.blue_16.css})`, color: OrvoColors.white.css, fontSize: sp(22), display: 'flex', alignItems: 'center', gap: du(8) }}>
+              <div style={{ position: 'absolute', left: 0, bottom: 0, width: '64%', padding: `${du(12)} ${du(16)}`, boxSizing: 'border-box', borderRadius: '0 15px 0 15px', background: `linear-gradient(90deg, ${OrvoColors.green_7.css}, ${OrvoColors.blue_16.css})`, color: ToolkitColors.white.css, fontSize: sp(22), display: 'flex', alignItems: 'center', gap: du(8) }}>
                 还在为您的体验购没有合适产品而头疼吗？
                 <span {...tappable(() => void new DialogUtils().productSelectionPlazaDescDialog(), { name: a11yName((t) => t.shuoming) })}>
                   <AppImage path="images/orvo/icon_question_white.webp" style={{ width: du(28), height: du(28), display: 'block' }} />
@@ -53,7 +54,7 @@ export const ProductSelectionVerticalPageItemWidget = memo(function ProductSelec
         )}
       </div>
       <div style={{ marginTop: du(20), fontSize: sp(30), fontWeight: 700, color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {g.goodsIsBondedWarehouse === 1 && <span style={{ marginRight: du(10), padding: `0 ${du(10)}`, borderRadius: du(6), background: OrvoColors.purple_4.css, color: OrvoColors.white.css, fontSize: sp(22) }}>保税仓</span>}
+        {g.goodsIsBondedWarehouse === 1 && <span style={{ marginRight: du(10), padding: `0 ${du(10)}`, borderRadius: du(6), background: OrvoColors.purple_4.css, color: ToolkitColors.white.css, fontSize: sp(22) }}>保税仓</span>}
         {g.itemName ?? ''}
       </div>
       <div style={{ display: 'flex', gap: du(30), marginTop: du(16) }}>
@@ -78,13 +79,13 @@ export const ProductSelectionVerticalPageItemWidget = memo(function ProductSelec
         </span>
       </div>
       <div style={{ display: 'flex', gap: du(16), marginTop: du(20) }}>
-        <button type="button" data-testid="pager-detail" onClick={() => openSampleDetail(detailArgsOf(g))} style={{ ...button, border: `1px solid ${OrvoColors.grey_6.css}`, background: OrvoColors.white.css, color: OrvoColors.grey_2.css }}>
+        <button type="button" data-testid="pager-detail" onClick={() => openSampleDetail(detailArgsOf(g))} style={{ ...button, border: `1px solid ${OrvoColors.grey_6.css}`, background: ToolkitColors.white.css, color: OrvoColors.grey_2.css }}>
           查看详情
         </button>
         <button type="button" data-testid="pager-consumer-buy" onClick={() => consumerBuySample(g)} style={{ ...button, border: 'none', background: OrvoColors.green_13.css, color: OrvoColors.green_7.css }}>
           消费者直接购买
         </button>
-        <button type="button" data-testid="pager-owner-buy" onClick={() => startOwnerPurchase(() => openCellSheetForBean(g))} style={{ ...button, border: 'none', background: OrvoColors.green_7.css, color: OrvoColors.white.css }}>
+        <button type="button" data-testid="pager-owner-buy" onClick={() => startOwnerPurchase(() => openCellSheetForBean(g))} style={{ ...button, border: 'none', background: OrvoColors.green_7.css, color: ToolkitColors.white.css }}>
           店家购买样品
         </button>
       </div>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useInFlightGuard } from '@/common/utils/tapGuard';
 import { PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { SpUtil } from '@/common/store/SpUtil';
@@ -86,7 +87,7 @@ export function SelectionGoodsStandardDialog({ goods, expInfoParams, originId, o
           <button type="button" data-testid="sku-add-cart" disabled={adding.busy || doubt.checking} onClick={addToCart} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_13.css, color: OrvoColors.green_7.css, fontSize: sp(28) }}>
             加入购物车
           </button>
-          <button type="button" data-testid="sku-buy-now" onClick={buyNow} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(28) }}>
+          <button type="button" data-testid="sku-buy-now" onClick={buyNow} style={{ flex: 1, height: du(84), border: 'none', borderRadius: du(42), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(28) }}>
             {s.u2}
           </button>
         </>

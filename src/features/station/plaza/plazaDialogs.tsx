@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -20,12 +21,12 @@ const panel = (background: string, inset: string) =>
     padding: `${du(50)} ${du(40)} ${du(40)}`,
     backgroundImage: `url("${resolveImage(background)}")`,
     backgroundSize: '100% 100%',
-    backgroundColor: OrvoColors.white.css,
+    backgroundColor: ToolkitColors.white.css,
     borderRadius: du(20),
     color: OrvoColors.grey_2.css,
   }) as const;
 
-const greenButton = { height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(28), fontWeight: 600 } as const;
+const greenButton = { height: du(80), border: 'none', borderRadius: du(40), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(28), fontWeight: 600 } as const;
 
 export const PLAZA_DESC = {
   title: '样品广场',
@@ -126,7 +127,7 @@ export function ProductSelectionPartnershipDescDialog({ onConfirm }: { onConfirm
       <div style={{ marginTop: du(30), fontSize: sp(28), fontWeight: 600 }}>合作流程</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: du(12), marginTop: du(16) }}>
         {PROCESS_LIST.map((p) => (
-          <span key={p} style={{ padding: `${du(10)} ${du(36)} ${du(10)} ${du(24)}`, clipPath: 'polygon(0 0, 88% 0, 100% 50%, 88% 100%, 0 100%)', background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: sp(24) }}>
+          <span key={p} style={{ padding: `${du(10)} ${du(36)} ${du(10)} ${du(24)}`, clipPath: 'polygon(0 0, 88% 0, 100% 50%, 88% 100%, 0 100%)', background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: sp(24) }}>
             {p}
           </span>
         ))}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { scrollRegion } from '@/common/a11y/controls';
 import { Get } from '@/common/logic/Get';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -62,7 +63,7 @@ export function ExpCellsPriceRate({ type, expCellNumList }: ExpCellsPriceRatePro
         <div {...scrollRegion(type === 1 ? '各格口详细价格' : '各格口详细比例')} style={{ flex: 1, overflowY: 'auto' }}>
           <div data-testid="price-rate-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: du(15), padding: `${du(40)} ${du(30)} ${du(20)}`, alignItems: 'start' }}>
             {entries.map((e, i) => (
-              <div key={`${e.expCellNum ?? ''}:${i}`} data-testid="price-rate-card" style={{ aspectRatio: '0.64', background: OrvoColors.white.css, borderRadius: 8, overflow: 'hidden' }}>
+              <div key={`${e.expCellNum ?? ''}:${i}`} data-testid="price-rate-card" style={{ aspectRatio: '0.64', background: ToolkitColors.white.css, borderRadius: 8, overflow: 'hidden' }}>
                 <div style={{ height: du(90), display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.blue_23.css, fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css }}>
                   {`${e.expCellNum ?? ''}号展位(格口)`}
                 </div>

@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { openPage } from '@/common/navigation/openPage';
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -230,7 +231,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
       {text}
     </div>
   );
-  const box = { display: 'flex', alignItems: 'center', width: `calc(100% - ${du(60)})`, margin: `0 ${du(30)}`, padding: du(24), boxSizing: 'border-box', border: 'none', borderRadius: 8, background: OrvoColors.white.css, textAlign: 'left', boxShadow: `0 1px 6px ${OrvoColors.grey_6.css}` } as const;
+  const box = { display: 'flex', alignItems: 'center', width: `calc(100% - ${du(60)})`, margin: `0 ${du(30)}`, padding: du(24), boxSizing: 'border-box', border: 'none', borderRadius: 8, background: ToolkitColors.white.css, textAlign: 'left', boxShadow: `0 1px 6px ${OrvoColors.grey_6.css}` } as const;
 
   return (
     <div style={{ position: 'relative', height: '100%', background: OrvoColors.blue_23.css, overflow: 'hidden' }}>
@@ -300,7 +301,7 @@ export function ExperienceStationOpenService({ usArticleId, expCellNum }: Experi
             data-testid="open-service"
             disabled={submitGuard.busy}
             onClick={() => void submitGuard.run(submit)}
-            style={{ display: 'block', width: `calc(100% - ${du(60)})`, height: du(88), margin: `${du(30)} ${du(30)} 0`, border: 'none', borderRadius: 999, background: (complete ? OrvoColors.blue_2 : OrvoColors.grey_4).css, color: OrvoColors.white.css, fontSize: du(32), fontWeight: 600 }}
+            style={{ display: 'block', width: `calc(100% - ${du(60)})`, height: du(88), margin: `${du(30)} ${du(30)} 0`, border: 'none', borderRadius: 999, background: (complete ? OrvoColors.blue_2 : OrvoColors.grey_4).css, color: ToolkitColors.white.css, fontSize: du(32), fontWeight: 600 }}
           >
             {s.lijikaitong}
           </button>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import type { HomeExperienceStationItemBean } from '../model';
@@ -25,7 +26,7 @@ export function SelectExperienceStationItem({ station, onTap }: { station: HomeE
         boxSizing: 'border-box',
         border: 'none',
         borderRadius: 8,
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
         boxShadow: `0 1px 4px ${OrvoColors.grey_6.css}`,
         textAlign: 'left',
       }}

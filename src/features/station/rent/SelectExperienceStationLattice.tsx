@@ -1,6 +1,7 @@
 import { CheckOutline } from 'antd-mobile-icons';
 import { createElement, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -68,7 +69,7 @@ const CellTile = memo(function CellTile({ cell, position, onTap }: { cell: ExpCe
         boxSizing: 'border-box',
         border: `1px solid ${(cell.isSelected ? OrvoColors.blue_2 : OrvoColors.grey_6).css}`,
         borderRadius: 8,
-        background: OrvoColors.white.css,
+        background: ToolkitColors.white.css,
       }}
     >
       <span style={{ position: 'relative', height: '100%', aspectRatio: '1', flexShrink: 0, borderRadius: 6, overflow: 'hidden', background: OrvoColors.grey_5.css }}>
@@ -76,15 +77,15 @@ const CellTile = memo(function CellTile({ cell, position, onTap }: { cell: ExpCe
         {media?.type === 2 && (
           <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span style={{ width: du(44), height: du(44), borderRadius: '50%', background: OrvoColors.translucent.css, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(6) }}>
-              <span style={{ width: du(6), height: du(20), background: OrvoColors.white.css }} />
-              <span style={{ width: du(6), height: du(20), background: OrvoColors.white.css }} />
+              <span style={{ width: du(6), height: du(20), background: ToolkitColors.white.css }} />
+              <span style={{ width: du(6), height: du(20), background: ToolkitColors.white.css }} />
             </span>
           </span>
         )}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(16) }}>
         <span style={{ fontSize: du(26), fontWeight: 600, color: OrvoColors.grey_2.css }}>{`${position + 1}号展位`}</span>
-        <span style={{ padding: `${du(6)} ${du(18)}`, borderRadius: 999, fontSize: du(22), color: OrvoColors.white.css, background: (cell.isSelectable ? OrvoColors.blue_2 : OrvoColors.grey_4).css }}>选择展位</span>
+        <span style={{ padding: `${du(6)} ${du(18)}`, borderRadius: 999, fontSize: du(22), color: ToolkitColors.white.css, background: (cell.isSelectable ? OrvoColors.blue_2 : OrvoColors.grey_4).css }}>选择展位</span>
       </span>
       <span
         data-testid="cell-badge"
@@ -99,10 +100,10 @@ const CellTile = memo(function CellTile({ cell, position, onTap }: { cell: ExpCe
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          border: `1px solid ${OrvoColors.white.css}`,
+          border: `1px solid ${ToolkitColors.white.css}`,
           borderRadius: '8px 0 8px 0',
           background: (cell.isSelected ? OrvoColors.blue_2 : OrvoColors.translucent).css,
-          color: OrvoColors.white.css,
+          color: ToolkitColors.white.css,
           fontSize: du(22),
           fontWeight: 700,
         }}
@@ -232,12 +233,12 @@ function CellPage({ usArticleId }: { usArticleId: string }) {
             gap={(w) => (20 * w) / 750}
             renderCell={(i) => <CellTile key={`${cells[i].expCellNum ?? ''}:${i}`} cell={cells[i]} position={i} version={versions.current.get(cells[i]) ?? 0} onTap={tap} />}
           />
-          <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css, display: 'flex', justifyContent: 'center' }}>
+          <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: ToolkitColors.white.css, display: 'flex', justifyContent: 'center' }}>
             <button
               type="button"
               data-testid="cells-confirm"
               onClick={confirm}
-              style={{ width: du(500), height: du(84), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) }}
+              style={{ width: du(500), height: du(84), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(30) }}
             >
               确定
             </button>

@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -47,7 +48,7 @@ export function SelectServiceTypeDialog({ callback, chargeTypes, cellNumbers, ar
   };
 
   return (
-    <div data-testid="service-type-sheet" style={{ background: OrvoColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, padding: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))` }}>
+    <div data-testid="service-type-sheet" style={{ background: ToolkitColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, padding: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>选择服务类型</span>
         <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ border: 'none', background: 'none', padding: 0 }}>
@@ -72,7 +73,7 @@ export function SelectServiceTypeDialog({ callback, chargeTypes, cellNumbers, ar
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ display: 'block', width: '100%', height: du(84), marginTop: du(40), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) }}
+        style={{ display: 'block', width: '100%', height: du(84), marginTop: du(40), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(30) }}
       >
         关闭
       </button>

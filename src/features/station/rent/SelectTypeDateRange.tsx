@@ -2,6 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { CalendarDateRangePicker2 } from '@/common/calendar/CalendarDateRangePicker2';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -101,13 +102,13 @@ export function SelectTypeDateRange({ usArticleId, expCellNumList, chargeTypeLis
 
   const typeText = terms.tier ? `${terms.chargeType === 1 ? '按月付费类型：' : '抽成代理费类型：'}${periodText(terms.tier.monthNum)}` : undefined;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar title="选择类型、时间" centerTitle />
       <button
         type="button"
         data-testid="type-row"
         onClick={openServiceType}
-        style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, border: 'none', background: OrvoColors.white.css, fontSize: du(28) }}
+        style={{ display: 'flex', alignItems: 'center', height: du(100), padding: `0 ${du(30)}`, border: 'none', background: ToolkitColors.white.css, fontSize: du(28) }}
       >
         <span style={{ color: OrvoColors.grey_2.css }}>选择服务类型</span>
         <span style={{ flex: 1, textAlign: 'right', color: typeText ? OrvoColors.blue_2.css : OrvoColors.grey.css }}>{typeText ?? '待选择'}</span>
@@ -134,7 +135,7 @@ export function SelectTypeDateRange({ usArticleId, expCellNumList, chargeTypeLis
           type="button"
           data-testid="terms-confirm"
           onClick={confirm}
-          style={{ width: '100%', height: du(84), border: 'none', borderRadius: 999, background: (calendarOff ? OrvoColors.blue_19 : OrvoColors.blue_2).css, color: OrvoColors.white.css, fontSize: du(30) }}
+          style={{ width: '100%', height: du(84), border: 'none', borderRadius: 999, background: (calendarOff ? OrvoColors.blue_19 : OrvoColors.blue_2).css, color: ToolkitColors.white.css, fontSize: du(30) }}
         >
           {calendarOff ? '请选择服务类型' : s.confirm}
         </button>

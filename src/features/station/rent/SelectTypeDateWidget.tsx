@@ -1,5 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useLogic } from '@/common/logic/useLogic';
@@ -39,7 +40,7 @@ export function SelectTypeDateWidget({ onTap }: { onTap: () => void }) {
           padding: du(30),
           border: 'none',
           borderRadius: 8,
-          background: OrvoColors.white.css,
+          background: ToolkitColors.white.css,
           boxShadow: `0 1px 6px ${OrvoColors.grey_6.css}`,
           textAlign: 'left',
         }}
@@ -56,7 +57,7 @@ export function SelectTypeDateWidget({ onTap }: { onTap: () => void }) {
           )}
         </span>
         <span style={{ flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', width: du(40), height: du(40), borderRadius: '50%', background: OrvoColors.blue_2.css }}>
-          <RightOutline style={{ fontSize: du(22), color: OrvoColors.white.css }} />
+          <RightOutline style={{ fontSize: du(22), color: ToolkitColors.white.css }} />
         </span>
       </button>
     </div>

@@ -1,5 +1,6 @@
 import { createElement, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -41,7 +42,7 @@ function MonthlyCard({ tier }: { tier: Tier }) {
   const perMonth = oneMonthPriceText(tier.oneMonthPriceList, s.ji, s.yuanYue);
   return (
     <>
-      <span style={{ ...small, padding: `${du(2)} ${du(14)}`, borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css }}>{s.specialPrice}</span>
+      <span style={{ ...small, padding: `${du(2)} ${du(14)}`, borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css }}>{s.specialPrice}</span>
       <span style={{ marginTop: du(10), fontSize: du(28), fontWeight: 700, color: on ? OrvoColors.grey_8.css : OrvoColors.grey_4.css }}>{periodText(tier.monthNum)}</span>
       {price && (
         <span data-testid="tier-price" style={{ marginTop: du(10), color: amount, whiteSpace: 'nowrap' }}>
@@ -125,7 +126,7 @@ function TierSheet({ kind, tiers, cells, onConfirm }: SheetFrameProps) {
 
   const card = (tier: Tier, index: number): ReactNode => {
     const chosen = index === selected && (monthly ? tier.available : true);
-    const frame = chosen ? OrvoColors.blue_2.css : monthly && !tier.available ? OrvoColors.white.css : 'transparent';
+    const frame = chosen ? OrvoColors.blue_2.css : monthly && !tier.available ? ToolkitColors.white.css : 'transparent';
     return (
       <button
         key={index}
@@ -144,7 +145,7 @@ function TierSheet({ kind, tiers, cells, onConfirm }: SheetFrameProps) {
           boxSizing: 'border-box',
           border: `${du(4)} solid ${frame}`,
           borderRadius: 8,
-          background: chosen ? OrvoColors.white.css : OrvoColors.grey_5.css,
+          background: chosen ? ToolkitColors.white.css : OrvoColors.grey_5.css,
           padding: du(10),
         }}
       >
@@ -154,7 +155,7 @@ function TierSheet({ kind, tiers, cells, onConfirm }: SheetFrameProps) {
   };
 
   return (
-    <div data-testid={monthly ? 'duration-sheet' : 'percent-sheet'} style={{ background: OrvoColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, padding: `${du(30)} 0 calc(${du(30)} + env(safe-area-inset-bottom, 0px))` }}>
+    <div data-testid={monthly ? 'duration-sheet' : 'percent-sheet'} style={{ background: ToolkitColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, padding: `${du(30)} 0 calc(${du(30)} + env(safe-area-inset-bottom, 0px))` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${du(30)}` }}>
         <span>
           <span style={{ fontSize: du(34), fontWeight: 600, color: OrvoColors.grey_2.css }}>{monthly ? '按月付费' : '抽成代理模式'}</span>
@@ -170,14 +171,14 @@ function TierSheet({ kind, tiers, cells, onConfirm }: SheetFrameProps) {
         <button
           type="button"
           onClick={detail}
-          style={{ flex: 1, height: du(84), border: `1px solid ${OrvoColors.blue_2.css}`, borderRadius: 999, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(28) }}
+          style={{ flex: 1, height: du(84), border: `1px solid ${OrvoColors.blue_2.css}`, borderRadius: 999, background: ToolkitColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(28) }}
         >
           {monthly ? '查看各格口详细价格' : '查看各格口详细比例'}
         </button>
         <button
           type="button"
           onClick={confirm}
-          style={{ width: '40%', height: du(84), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(28) }}
+          style={{ width: '40%', height: du(84), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(28) }}
         >
           确定
         </button>

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState, type CSSProperties, type Re
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -360,12 +361,12 @@ export function ExperienceStationUploadInfo({ expUserCellDetailId, isReplaceProd
           {form.noLink && <InputRow label="地址" hint="填写地址(选填)" value={linkAddress} onChange={setLinkAddress} maxLength={300} enterKeyHint="done" onEnter={hideKeyboard} testId="contact-address" />}
         </Card>
       </div>
-      <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css }}>
+      <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: ToolkitColors.white.css }}>
         <button
           type="button"
           data-testid="confirm-upload"
           onClick={submit}
-          style={{ width: '100%', height: du(84), border: 'none', borderRadius: 999, background: (looksComplete(state) ? OrvoColors.blue_2 : OrvoColors.grey_7).css, color: OrvoColors.white.css, fontSize: du(30) }}
+          style={{ width: '100%', height: du(84), border: 'none', borderRadius: 999, background: (looksComplete(state) ? OrvoColors.blue_2 : OrvoColors.grey_7).css, color: ToolkitColors.white.css, fontSize: du(30) }}
         >
           {s.confirmUpload}
         </button>
@@ -397,10 +398,10 @@ function DeadlineTicks({ start, from, onOver }: { start: number; from: number; o
   );
 }
 
-const outlined: CSSProperties = { height: du(56), padding: `0 ${du(20)}`, border: `1px solid ${OrvoColors.blue_2.css}`, borderRadius: 999, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(24), whiteSpace: 'nowrap' };
+const outlined: CSSProperties = { height: du(56), padding: `0 ${du(20)}`, border: `1px solid ${OrvoColors.blue_2.css}`, borderRadius: 999, background: ToolkitColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(24), whiteSpace: 'nowrap' };
 
 function Card({ children }: { children: ReactNode }) {
-  return <div style={{ margin: du(30), padding: du(30), borderRadius: 12, background: OrvoColors.white.css }}>{children}</div>;
+  return <div style={{ margin: du(30), padding: du(30), borderRadius: 12, background: ToolkitColors.white.css }}>{children}</div>;
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -478,7 +479,7 @@ function InputRow(props: {
 function PictureSourceSheet({ onPick }: { onPick: () => void }) {
   const s = useS();
   const handle = useSheetHandle();
-  const row: CSSProperties = { width: '100%', height: du(100), border: 0, background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css };
+  const row: CSSProperties = { width: '100%', height: du(100), border: 0, background: ToolkitColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css };
   return (
     <div role="menu" aria-label={a11yName(() => appText.xuanzetupian)} style={{ background: OrvoColors.lightGrey.css }}>
       <button

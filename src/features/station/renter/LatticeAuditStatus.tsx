@@ -1,5 +1,6 @@
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -98,7 +99,7 @@ export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditSt
       ) : (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: `linear-gradient(180deg, ${OrvoColors.blue_23.css} 0, ${OrvoColors.lightGrey.css} ${du(300)})` }}>
-            <div data-testid="review-card" style={{ margin: du(30), padding: `${du(60)} ${du(40)}`, borderRadius: 12, background: OrvoColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+            <div data-testid="review-card" style={{ margin: du(30), padding: `${du(60)} ${du(40)}`, borderRadius: 12, background: ToolkitColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
               <AppImage path={view.picture} style={{ width: '25vw', maxWidth: du(187.5), aspectRatio: '1', flex: 'none' }} />
               <div data-testid="review-title" style={{ marginTop: du(40), fontSize: du(36), fontWeight: 700, color: OrvoColors.grey_2.css }}>
                 {view.title}
@@ -114,14 +115,14 @@ export function LatticeAuditStatus({ expUserCellDetailId, type }: LatticeAuditSt
                 </div>
               )}
               {view.extra === 'modify' && (
-                <button type="button" onClick={modify} style={{ width: '35vw', maxWidth: du(262.5), height: du(76), marginTop: du(40), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(28) }}>
+                <button type="button" onClick={modify} style={{ width: '35vw', maxWidth: du(262.5), height: du(76), marginTop: du(40), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(28) }}>
                   {s.modifyNow}
                 </button>
               )}
             </div>
           </div>
-          <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css }}>
-            <button type="button" onClick={() => contactStation(bean)} style={{ width: '100%', height: du(84), border: `1px solid ${OrvoColors.blue_2.css}`, borderRadius: 999, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(30) }}>
+          <div style={{ flexShrink: 0, padding: `${du(20)} ${du(30)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, background: ToolkitColors.white.css }}>
+            <button type="button" onClick={() => contactStation(bean)} style={{ width: '100%', height: du(84), border: `1px solid ${OrvoColors.blue_2.css}`, borderRadius: 999, background: ToolkitColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(30) }}>
               联系体验购
             </button>
           </div>

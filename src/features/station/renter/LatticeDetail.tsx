@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNod
 import { scrollRegion } from '@/common/a11y/controls';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -135,7 +136,7 @@ export function LatticeDetail({ expUserCellDetailId, type }: LatticeDetailProps)
   );
 }
 
-const bottomButton: CSSProperties = { width: '40vw', maxWidth: du(300), height: du(84), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) };
+const bottomButton: CSSProperties = { width: '40vw', maxWidth: du(300), height: du(84), border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(30) };
 const label: CSSProperties = { flexShrink: 0, fontSize: du(28), color: OrvoColors.grey_2.css };
 const box: CSSProperties = { flex: 1, minWidth: 0, padding: `${du(10)} ${du(16)}`, borderRadius: 6, background: OrvoColors.lightGrey.css, fontSize: du(26), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap' };
 
@@ -154,9 +155,9 @@ function OnlineSection({ bean, s, onReplace, onStationPage, onQr, onBuyAgain }: 
       {text}
     </button>
   );
-  const outlined = (on: boolean): CSSProperties => ({ border: `1px solid ${(on ? OrvoColors.blue_2 : OrvoColors.grey_4).css}`, background: OrvoColors.white.css, color: (on ? OrvoColors.blue_2 : OrvoColors.grey_4).css });
+  const outlined = (on: boolean): CSSProperties => ({ border: `1px solid ${(on ? OrvoColors.blue_2 : OrvoColors.grey_4).css}`, background: ToolkitColors.white.css, color: (on ? OrvoColors.blue_2 : OrvoColors.grey_4).css });
   return (
-    <div data-testid="online-section" style={{ margin: `${du(20)} ${du(30)} 0`, padding: du(30), borderRadius: du(16), background: OrvoColors.white.css }}>
+    <div data-testid="online-section" style={{ margin: `${du(20)} ${du(30)} 0`, padding: du(30), borderRadius: du(16), background: ToolkitColors.white.css }}>
       <div style={{ fontSize: du(32), color: OrvoColors.grey_2.css }}>
         <span style={{ fontWeight: 700 }}>{s.onlineExperienceStations}</span>
         <span data-testid="service-type" style={{ fontSize: du(26) }}>
@@ -186,7 +187,7 @@ function OnlineSection({ bean, s, onReplace, onStationPage, onQr, onBuyAgain }: 
       </Line>
       <div data-testid="action-row" style={{ display: 'flex', gap: du(16), marginTop: du(30), overflowX: 'auto' }}>
         {offersReplacement(bean.monthNum) &&
-          action('更换产品', replaceOn ? { border: 'none', background: OrvoColors.blue_2.css, color: OrvoColors.white.css } : { border: 'none', background: OrvoColors.lightGrey.css, color: OrvoColors.grey_4.css }, onReplace, 'replace-product')}
+          action('更换产品', replaceOn ? { border: 'none', background: OrvoColors.blue_2.css, color: ToolkitColors.white.css } : { border: 'none', background: OrvoColors.lightGrey.css, color: OrvoColors.grey_4.css }, onReplace, 'replace-product')}
         {action(s.viewOnlineExperienceStations, outlined(stationOn), onStationPage, 'view-station')}
         {action('生成产品二维码', outlined(true), onQr, 'product-qr')}
         {action(s.buyAgain, outlined(true), onBuyAgain, 'buy-again')}
@@ -230,7 +231,7 @@ function LinkRow({ view, s }: { view: LinkRowView; s: S }) {
       <div data-testid="product-link" {...scrollRegion(s.commodityLink)} onContextMenu={copy} style={{ ...box, overflowX: 'auto' }}>
         {view.kind === 'mini' ? '微信小程序' : view.link}
       </div>
-      <button type="button" data-testid="open-link" onClick={open} style={{ flexShrink: 0, marginLeft: du(16), height: du(56), padding: `0 ${du(20)}`, border: `1px solid ${OrvoColors.blue_2.css}`, borderRadius: 999, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(24) }}>
+      <button type="button" data-testid="open-link" onClick={open} style={{ flexShrink: 0, marginLeft: du(16), height: du(56), padding: `0 ${du(20)}`, border: `1px solid ${OrvoColors.blue_2.css}`, borderRadius: 999, background: ToolkitColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(24) }}>
         打开链接
       </button>
     </Line>

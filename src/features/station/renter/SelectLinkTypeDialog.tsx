@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -44,7 +45,7 @@ export function SelectLinkTypeDialog({ callback, type }: SelectLinkTypeDialogPro
     });
   };
   return (
-    <div data-testid="link-type-sheet" style={{ padding: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`, background: OrvoColors.white.css }}>
+    <div data-testid="link-type-sheet" style={{ padding: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`, background: ToolkitColors.white.css }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', height: du(60), marginBottom: du(20) }}>
         <span style={{ fontSize: du(32), fontWeight: 600, color: OrvoColors.grey_2.css }}>选择链接类型</span>
         <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', right: 0, border: 'none', background: 'none', padding: 0, display: 'flex' }}>

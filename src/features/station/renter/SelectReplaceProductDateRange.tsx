@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CalendarDateRangePicker2 } from '@/common/calendar/CalendarDateRangePicker2';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -95,7 +96,7 @@ export function SelectReplaceProductDateRange({ endTimeInit }: SelectReplaceProd
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar title="选择类型、时间" centerTitle />
       <ListingDatesRow testId="dates-row" start={range.start} end={range.end} />
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -119,7 +120,7 @@ export function SelectReplaceProductDateRange({ endTimeInit }: SelectReplaceProd
           type="button"
           data-testid="replace-dates-confirm"
           onClick={confirm}
-          style={{ width: '100%', height: du(84), border: 'none', borderRadius: 999, background: (limits.loading ? OrvoColors.blue_19 : OrvoColors.blue_2).css, color: OrvoColors.white.css, fontSize: du(30) }}
+          style={{ width: '100%', height: du(84), border: 'none', borderRadius: 999, background: (limits.loading ? OrvoColors.blue_19 : OrvoColors.blue_2).css, color: ToolkitColors.white.css, fontSize: du(30) }}
         >
           {limits.loading ? '请选择服务类型' : s.confirm}
         </button>

@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { openPage } from '@/common/navigation/openPage';
 import { createElement, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -170,7 +171,7 @@ export function SelectedExperienceStationLatticeList({ userId, usArticleId, back
               <button
                 type="button"
                 onClick={() => void openPage('ExperienceStationListTwo', {}).closed}
-                style={{ flexShrink: 0, height: du(88), margin: `${du(20)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`, border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) }}
+                style={{ flexShrink: 0, height: du(88), margin: `${du(20)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))`, border: 'none', borderRadius: 999, background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(30) }}
               >
                 {s.viewMoreExperienceStations}
               </button>
@@ -190,7 +191,7 @@ function LatticeRow({ row, own, onTap }: { row: SelectedLatticeBean; own: boolea
       type="button"
       data-testid="lattice-row"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: du(20), boxSizing: 'border-box', border: 'none', borderRadius: 8, background: OrvoColors.white.css, textAlign: 'left' }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: du(20), boxSizing: 'border-box', border: 'none', borderRadius: 8, background: ToolkitColors.white.css, textAlign: 'left' }}
     >
       <AppImage path={row.expUserCellPic ?? ''} style={{ width: du(120), height: du(120), borderRadius: 8, objectFit: 'cover', flex: 'none', background: OrvoColors.grey_5.css }} />
       <span style={{ flex: 1, minWidth: 0, margin: `0 ${du(20)}` }}>

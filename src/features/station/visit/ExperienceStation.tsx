@@ -27,7 +27,7 @@ const BANNER_UNITS = 900;
 
 function cellTitleBar(count: number): ReactNode {
   return (
-    <div style={{ height: du(100), display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, background: OrvoColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_9.css}`, fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
+    <div style={{ height: du(100), display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, background: ToolkitColors.white.css, borderBottom: `1px solid ${OrvoColors.grey_9.css}`, fontSize: sp(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
       {`展位格口(${count})`}
     </div>
   );
@@ -91,7 +91,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         }
         setAppbar(
           new ConfigOpacityWidget(
-            <div style={{ height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', gap: du(16), padding: `0 ${du(20)} ${du(16)}`, background: OrvoColors.white.css, boxSizing: 'border-box' }}>
+            <div style={{ height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', gap: du(16), padding: `0 ${du(20)} ${du(16)}`, background: ToolkitColors.white.css, boxSizing: 'border-box' }}>
               <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ color: ToolkitColors.black.css, display: 'flex', pointerEvents: 'auto' }}>
                 <BackArrowIcon />
               </span>
@@ -145,7 +145,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
   // Until a station is read the page keeps a way back; without one it says so and offers a retry, asked again by itself once the connection is back.
   if (!station)
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
         <div style={{ flex: 'none', height: `calc(${du(48)} + 56px)`, display: 'flex', alignItems: 'flex-end', padding: `0 ${du(20)} ${du(16)}`, boxSizing: 'border-box' }}>
           <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ color: ToolkitColors.black.css, display: 'flex' }}>
             <BackArrowIcon />
@@ -206,7 +206,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
           ))}
         </div>
       </div>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(30), height: du(140), padding: `0 ${du(30)} env(safe-area-inset-bottom)`, background: OrvoColors.white.css, boxShadow: `0 -2px 8px ${OrvoColors.grey_9.css}` }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: du(30), height: du(140), padding: `0 ${du(30)} env(safe-area-inset-bottom)`, background: ToolkitColors.white.css, boxShadow: `0 -2px 8px ${OrvoColors.grey_9.css}` }}>
         <div {...tappable(() => consultOwner(station))} data-testid="station-consult" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: sp(22), color: OrvoColors.grey_2.css }}>
           <AppImage path="images/orvo/icon_message_black.webp" style={{ width: du(50), height: du(50) }} />
           咨询
@@ -214,7 +214,7 @@ export default function ExperienceStation({ itemId }: { itemId: string }) {
         <div
           {...tappable(() => rentCells(id, station.isFranchise))}
           data-testid="station-rent"
-          style={{ flex: 1, height: du(96), borderRadius: du(16), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+          style={{ flex: 1, height: du(96), borderRadius: du(16), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
         >
           <span style={{ fontSize: sp(30), fontWeight: 600 }}>租用展位(格口)</span>
           <span style={{ fontSize: sp(20) }}>如需购买请选择对应展位</span>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { openPage as openByName, PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -24,7 +25,7 @@ import { StationLinks } from './visitLinks';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
 
-const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css };
+const card: CSSProperties = { margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css };
 
 function playMark(): ReactNode {
   return <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: du(60), height: du(60), pointerEvents: 'none' }} />;
@@ -170,17 +171,17 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: du(30) }}>
           <>
             <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(40), paddingBottom: cell.fileUrlPOJOList?.length ? du(230) : du(30) }}>
-              <div style={{ width: `${0.76 * width}px`, height: `${0.76 * width}px`, borderRadius: '50%', background: OrvoColors.white.css, padding: du(16), boxSizing: 'border-box', boxShadow: `0 6px 18px ${OrvoColors.grey_7.css}` }}>
+              <div style={{ width: `${0.76 * width}px`, height: `${0.76 * width}px`, borderRadius: '50%', background: ToolkitColors.white.css, padding: du(16), boxSizing: 'border-box', boxShadow: `0 6px 18px ${OrvoColors.grey_7.css}` }}>
                 <AppImage path={cell.expUserCellPic} style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }} />
               </div>
               <div style={{ width: `${0.8 * width}px`, minHeight: `${0.2 * width}px`, marginTop: du(-30), padding: du(20), boxSizing: 'border-box', borderRadius: du(16), background: OrvoColors.yellow_2.css, textAlign: 'center' }}>
-                <span style={{ fontSize: sp(20), color: OrvoColors.white.css, background: OrvoColors.darkGold.css, borderRadius: du(6), padding: `0 ${du(10)}` }}>{s.productName}</span>
+                <span style={{ fontSize: sp(20), color: ToolkitColors.white.css, background: OrvoColors.darkGold.css, borderRadius: du(6), padding: `0 ${du(10)}` }}>{s.productName}</span>
                 <div data-testid="cell-product-name" style={{ marginTop: du(10), fontSize: sp(30), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
                   {productName(cell)}
                 </div>
               </div>
               {cell.fileUrlPOJOList && cell.fileUrlPOJOList.length > 0 && (
-                <div style={{ position: 'absolute', left: du(24), right: du(24), bottom: 0, height: du(210), borderRadius: du(16), background: OrvoColors.white.css, display: 'flex', gap: du(20), overflowX: 'auto', padding: du(20), boxSizing: 'border-box' }}>
+                <div style={{ position: 'absolute', left: du(24), right: du(24), bottom: 0, height: du(210), borderRadius: du(16), background: ToolkitColors.white.css, display: 'flex', gap: du(20), overflowX: 'auto', padding: du(20), boxSizing: 'border-box' }}>
                   {cell.fileUrlPOJOList.map((p, i) => (
                     <div key={`${p.fileUrl ?? ''}:${i}`} {...tappable(() => openMedia(p))} style={{ position: 'relative', flex: 'none', width: `${0.28 * width}px`, height: '100%' }}>
                       <AppImage path={mediaPicture(p)} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
@@ -203,7 +204,7 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
                     void openByName('PromotionPostDetail', { itemId: usArticleId, ...origin, originType: 29 });
                   })}
                   data-testid="cell-promotion"
-                  style={{ padding: `${du(8)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.orange_13.css, color: OrvoColors.white.css, fontSize: sp(24) }}
+                  style={{ padding: `${du(8)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.orange_13.css, color: ToolkitColors.white.css, fontSize: sp(24) }}
                 >
                   {anyText(cell.promotionDataType) === '1' ? `可赚${anyText(cell.promotionOnceSharingUserAmount) ?? ''}元` : '查看墨享赚'}
                 </span>
@@ -241,11 +242,11 @@ export default function ExperienceStationDetail(inputs: CellDetailInputs & { det
       </div>
       )}
       {cell && (
-        <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: du(100), paddingBottom: 'env(safe-area-inset-bottom)', background: OrvoColors.white.css }}>
+        <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: du(100), paddingBottom: 'env(safe-area-inset-bottom)', background: ToolkitColors.white.css }}>
           <div {...tappable(rent)} data-testid="cell-rent" style={{ width: '40%', height: du(76), borderRadius: du(38), border: `1px solid ${OrvoColors.blue_2.css}`, color: OrvoColors.blue_2.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28) }}>
             {s.rentGrid}
           </div>
-          <div {...tappable(buyOrContact)} data-testid="cell-buy" style={{ width: '40%', height: du(76), borderRadius: du(38), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          <div {...tappable(buyOrContact)} data-testid="cell-buy" style={{ width: '40%', height: du(76), borderRadius: du(38), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>
             {`${price}${cell.isRedirect === 1 ? s.u2 : s.contactMerchants}`}
           </div>
         </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
@@ -36,12 +37,12 @@ export function ExperienceStationListItemView({ data }: { data: StationCardItem 
   const picture = post ? summary?.pic : data.item.pic;
   const badge = businessBadge(summary?.businessType);
   return (
-    <div data-testid="station-card" style={{ background: OrvoColors.white.css, borderRadius: du(16), padding: du(24), marginBottom: du(20) }}>
+    <div data-testid="station-card" style={{ background: ToolkitColors.white.css, borderRadius: du(16), padding: du(24), marginBottom: du(20) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(12) }}>
         <AppImage path={avatar} style={{ width: du(64), height: du(64), borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />
         <span style={{ fontSize: sp(28), fontWeight: 600, color: OrvoColors.grey_2.css, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{nickname ?? ''}</span>
         {badge && (
-          <span data-testid="station-badge" style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', gap: du(4), fontSize: sp(20), color: OrvoColors.white.css, background: badge.color, borderRadius: du(6), padding: `${du(2)} ${du(10)}` }}>
+          <span data-testid="station-badge" style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', gap: du(4), fontSize: sp(20), color: ToolkitColors.white.css, background: badge.color, borderRadius: du(6), padding: `${du(2)} ${du(10)}` }}>
             <AppImage path={badge.icon} style={{ width: du(24), height: du(24), flex: 'none' }} />
             {badge.text}
           </span>
@@ -65,7 +66,7 @@ export function ExpCreateBtn() {
     <div
       {...tappable(open)}
       data-testid="exp-create-btn"
-      style={{ display: 'flex', alignItems: 'center', height: du(100), borderRadius: du(50), background: OrvoColors.blue_2.css, boxShadow: `0 0 2px ${OrvoColors.blue_2.css}`, color: OrvoColors.white.css, paddingRight: du(30) }}
+      style={{ display: 'flex', alignItems: 'center', height: du(100), borderRadius: du(50), background: OrvoColors.blue_2.css, boxShadow: `0 0 2px ${OrvoColors.blue_2.css}`, color: ToolkitColors.white.css, paddingRight: du(30) }}
     >
       <AppImage path="images/orvo/icon_loca_blue_white.webp" style={{ width: du(76), height: du(76), margin: `0 ${du(20)} 0 ${du(10)}`, borderRadius: '50%' }} />
       <div>

@@ -3,6 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { resolveImage } from '@/common/images/resolveImage';
 import { openPage, PageView } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -68,20 +69,20 @@ export function ExperienceStationList() {
   const top = (
     <div>
       {feed.banners.length > 0 && (
-        <div style={{ background: OrvoColors.white.css, paddingBottom: du(20) }}>
+        <div style={{ background: ToolkitColors.white.css, paddingBottom: du(20) }}>
           <BannerWidget banners={feed.banners} />
         </div>
       )}
       <div
         {...tappable(() => StationLinks.explain(StationMedia.casePictures.slice(0, 3)))}
         data-testid="explain-entrance"
-        style={{ position: 'relative', height: du(140), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(16), overflow: 'hidden', backgroundImage: `url("${resolveImage('images/orvo/image_station_explain_entrance.webp')}")`, backgroundSize: '100% 100%', color: OrvoColors.white.css, display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, gap: du(20) }}
+        style={{ position: 'relative', height: du(140), margin: `0 ${du(20)} ${du(20)}`, borderRadius: du(16), overflow: 'hidden', backgroundImage: `url("${resolveImage('images/orvo/image_station_explain_entrance.webp')}")`, backgroundSize: '100% 100%', color: ToolkitColors.white.css, display: 'flex', alignItems: 'center', padding: `0 ${du(30)}`, gap: du(20) }}
       >
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: sp(24), opacity: 0.9 }}>{s.lumoExperienceStation}</div>
           <div style={{ fontSize: sp(34), fontWeight: 600 }}>{s.whatIsExperienceStation}</div>
         </div>
-        <span style={{ border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(30), padding: `${du(6)} ${du(20)}`, fontSize: sp(24) }}>{s.clickToView}</span>
+        <span style={{ border: `1px solid ${ToolkitColors.white.css}`, borderRadius: du(30), padding: `${du(6)} ${du(20)}`, fontSize: sp(24) }}>{s.clickToView}</span>
       </div>
       {rows.length > 0 ? (
         <div
@@ -162,7 +163,7 @@ export default function ExperienceStationListMain() {
   // The plaza introduction shows itself the first time its sub-tab is current.
   useEffect(() => Utils.homePageProductSelectionPopup(Number(tab)), [tab]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <Tabs activeKey={tab} onChange={setTab} style={{ '--title-font-size': sp(30), '--active-line-color': OrvoColors.blue_19.css, '--active-title-color': OrvoColors.grey_2.css }}>
         <Tabs.Tab key="0" title="创建体验购" />
         <Tabs.Tab key="1" title="样品购买选择" />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { AppImage } from '@/common/images/AppImage';
@@ -131,12 +132,12 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
   };
 
   const top = (
-    <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2, height: 56, display: 'flex', alignItems: 'center', padding: `0 ${du(20)}`, color: OrvoColors.white.css }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2, height: 56, display: 'flex', alignItems: 'center', padding: `0 ${du(20)}`, color: ToolkitColors.white.css }}>
       <span {...tappable(close, { name: a11yName((t) => t.a9) })} style={{ display: 'flex' }}>
         <BackArrowIcon />
       </span>
       <span style={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 600 }}>体验购</span>
-      <span {...tappable(share)} data-testid="show-share" style={{ border: `1px solid ${OrvoColors.white.css}`, borderRadius: du(30), padding: `${du(4)} ${du(20)}`, fontSize: sp(24) }}>
+      <span {...tappable(share)} data-testid="show-share" style={{ border: `1px solid ${ToolkitColors.white.css}`, borderRadius: du(30), padding: `${du(4)} ${du(20)}`, fontSize: sp(24) }}>
         {s.fenxiang}
       </span>
     </div>
@@ -170,12 +171,12 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <AppImage path={station.pic} style={{ width: '100%', height: `${0.6 * width}px`, objectFit: 'cover', display: 'block' }} />
         <div style={{ position: 'relative', marginTop: `${-0.2 * width}px`, padding: `0 ${du(24)}` }}>
-          <div style={{ background: OrvoColors.white.css, borderRadius: du(20), padding: du(24) }}>
+          <div style={{ background: ToolkitColors.white.css, borderRadius: du(20), padding: du(24) }}>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-              <div style={{ marginTop: -15, width: du(156), height: du(156), padding: du(6), background: OrvoColors.white.css, borderRadius: du(16), boxSizing: 'border-box' }}>
+              <div style={{ marginTop: -15, width: du(156), height: du(156), padding: du(6), background: ToolkitColors.white.css, borderRadius: du(16), boxSizing: 'border-box' }}>
                 <AppImage path={station.pic} style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: du(12) }} />
               </div>
-              <span {...tappable(contact)} data-testid="show-contact" style={{ padding: `${du(10)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(24) }}>
+              <span {...tappable(contact)} data-testid="show-contact" style={{ padding: `${du(10)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: sp(24) }}>
                 联系体验购
               </span>
             </div>
@@ -214,7 +215,7 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
               ))}
             </div>
           ) : (
-            <div style={{ marginTop: du(60), background: OrvoColors.white.css, paddingBottom: `${width / 4}px` }}>
+            <div style={{ marginTop: du(60), background: ToolkitColors.white.css, paddingBottom: `${width / 4}px` }}>
               {picturesFailed ? (
                 // Short, so that its retry stands clear of the floating "加入体验购" below it.
                 <div style={{ height: du(200) }}>
@@ -230,7 +231,7 @@ export default function ExperienceStationShow({ expId }: { expId: string }) {
       <div
         {...tappable(() => StationLinks.caption(station.usArticleId ?? expId))}
         data-testid="show-join"
-        style={{ position: 'absolute', left: '25%', right: '25%', bottom: du(70), height: du(80), borderRadius: du(40), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30) }}
+        style={{ position: 'absolute', left: '25%', right: '25%', bottom: du(70), height: du(80), borderRadius: du(40), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30) }}
       >
         加入体验购
       </div>

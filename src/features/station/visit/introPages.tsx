@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -13,7 +14,7 @@ import { StationOutside } from './stationOutside';
 import { openPage, whenLoggedIn } from './visitCommon';
 import { tappable } from '@/common/a11y/controls';
 
-const page: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css };
+const page: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css };
 const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 
 function playMark(size: string | number): ReactNode {
@@ -71,7 +72,7 @@ export function ExperienceStationCaption({ expId, expCellNum }: { expId: string;
       <div
         {...tappable(buy)}
         data-testid="caption-buy"
-        style={{ position: 'absolute', left: '30%', right: '30%', bottom: du(40), height: du(78), borderRadius: du(16), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), boxShadow: `0 4px 10px ${OrvoColors.grey_7.css}` }}
+        style={{ position: 'absolute', left: '30%', right: '30%', bottom: du(40), height: du(78), borderRadius: du(16), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(30), boxShadow: `0 4px 10px ${OrvoColors.grey_7.css}` }}
       >
         {s.buyService}
       </div>
@@ -106,7 +107,7 @@ export function CasePresentation() {
 
 function plate(text: string): ReactNode {
   return (
-    <div style={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', padding: `${du(10)} ${du(50)}`, backgroundImage: `url("${resolveImage('images/orvo/image_station_explain_title.webp')}")`, backgroundSize: '100% 100%', color: OrvoColors.white.css, fontSize: sp(30), fontWeight: 600, whiteSpace: 'nowrap' }}>
+    <div style={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', padding: `${du(10)} ${du(50)}`, backgroundImage: `url("${resolveImage('images/orvo/image_station_explain_title.webp')}")`, backgroundSize: '100% 100%', color: ToolkitColors.white.css, fontSize: sp(30), fontWeight: 600, whiteSpace: 'nowrap' }}>
       {text}
     </div>
   );
@@ -121,7 +122,7 @@ function section(picture: string, title: string): ReactNode {
   );
 }
 
-const box: CSSProperties = { position: 'relative', margin: `${du(60)} ${du(30)} 0`, padding: `${du(60)} ${du(24)} ${du(30)}`, borderRadius: du(20), background: OrvoColors.white.css };
+const box: CSSProperties = { position: 'relative', margin: `${du(60)} ${du(30)} 0`, padding: `${du(60)} ${du(24)} ${du(30)}`, borderRadius: du(20), background: ToolkitColors.white.css };
 const tip: CSSProperties = { flex: 1, minWidth: 0, fontSize: sp(24), lineHeight: 1.7, color: OrvoColors.grey_3.css };
 
 /** What a station is and why it pays to display goods there, with a few cases. */

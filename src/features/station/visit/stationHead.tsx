@@ -44,7 +44,7 @@ export function PageVideoWidget({ player, onTap }: { player: VideoPlayer | undef
     <div data-testid="head-video" onClick={onTap} style={{ position: 'relative', width: '100%', height: '100%', background: ToolkitColors.black.css }}>
       <div ref={box} style={{ width: '100%', height: '100%' }} />
       {!playing && (
-        <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: du(120), color: OrvoColors.white.css }} />
+        <PlayOutline style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', fontSize: du(120), color: ToolkitColors.white.css }} />
       )}
     </div>
   );
@@ -65,7 +65,7 @@ const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, We
 /** The station's title card: name, description, the share badge, the cell count and the address with navigation. */
 export function ExpTitleInfoWidget({ title, desc, cellNum, address, onShare, onCellNum }: ExpTitleInfoProps) {
   return (
-    <div style={{ background: OrvoColors.white.css, borderRadius: `${du(24)} ${du(24)} 0 0`, padding: `${du(30)} ${du(30)} ${du(20)}` }}>
+    <div style={{ background: ToolkitColors.white.css, borderRadius: `${du(24)} ${du(24)} 0 0`, padding: `${du(30)} ${du(30)} ${du(20)}` }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: du(20) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...oneLine, fontSize: sp(36), fontWeight: 600, color: OrvoColors.grey_2.css }}>{title ?? ''}</div>
@@ -74,7 +74,7 @@ export function ExpTitleInfoWidget({ title, desc, cellNum, address, onShare, onC
         <div
           {...tappable(onShare)}
           data-testid="head-share"
-          style={{ flex: 'none', padding: `${du(8)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(24) }}
+          style={{ flex: 'none', padding: `${du(8)} ${du(20)}`, borderRadius: du(30), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: sp(24) }}
         >
           墨享
         </div>
@@ -113,7 +113,7 @@ export function ExperienceCellWidget({ cell, onTap }: { cell: ExpCellListBean; o
     <div
       {...tappable(onTap)}
       data-testid={`cell-${cell.expCellNum ?? ''}`}
-      style={{ background: OrvoColors.white.css, border: `1px solid ${OrvoColors.grey_9.css}`, borderRadius: du(12), padding: du(12), display: 'flex', flexDirection: 'column', gap: du(10), aspectRatio: '1.5', boxSizing: 'border-box', overflow: 'hidden', contain: 'content' }}
+      style={{ background: ToolkitColors.white.css, border: `1px solid ${OrvoColors.grey_9.css}`, borderRadius: du(12), padding: du(12), display: 'flex', flexDirection: 'column', gap: du(10), aspectRatio: '1.5', boxSizing: 'border-box', overflow: 'hidden', contain: 'content' }}
     >
       <div style={{ display: 'flex', gap: du(12), flex: 1, minHeight: 0 }}>
         <AppImage path={cellPicture(cell)} loading="lazy" style={{ width: du(130), height: du(130), flex: 'none', objectFit: 'cover', borderRadius: du(8) }} />
@@ -122,11 +122,11 @@ export function ExperienceCellWidget({ cell, onTap }: { cell: ExpCellListBean; o
           {cell.expUserCellItemName ? (
             <div style={{ ...twoLines, fontSize: sp(22), color: OrvoColors.grey_3.css, marginTop: du(6) }}>{cell.expUserCellItemName}</div>
           ) : (
-            <span style={{ display: 'inline-block', marginTop: du(6), fontSize: sp(20), color: OrvoColors.white.css, background: OrvoColors.orange_13.css, borderRadius: du(6), padding: `0 ${du(8)}` }}>虚位以待</span>
+            <span style={{ display: 'inline-block', marginTop: du(6), fontSize: sp(20), color: ToolkitColors.white.css, background: OrvoColors.orange_13.css, borderRadius: du(6), padding: `0 ${du(8)}` }}>虚位以待</span>
           )}
         </div>
       </div>
-      <div style={{ textAlign: 'center', fontSize: sp(24), color: OrvoColors.white.css, background: OrvoColors.blue_2.css, borderRadius: du(30), padding: `${du(8)} 0` }}>
+      <div style={{ textAlign: 'center', fontSize: sp(24), color: ToolkitColors.white.css, background: OrvoColors.blue_2.css, borderRadius: du(30), padding: `${du(8)} 0` }}>
         {rented ? '立即购买' : '立即租用'}
       </div>
     </div>
@@ -194,7 +194,7 @@ export function CustomBanner(props: CustomBannerProps) {
   };
 
   return (
-    <div style={{ position: 'relative', height: props.height, background: OrvoColors.white.css, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', height: props.height, background: ToolkitColors.white.css, overflow: 'hidden' }}>
       <SwipePager count={n + 2} renderPage={renderPage} controller={controller} duration={300} curve="ease" onIndexChange={pageChanged} style={{ position: 'absolute', inset: 0 }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${du(30)} ${du(20)}` }}>
@@ -204,20 +204,20 @@ export function CustomBanner(props: CustomBannerProps) {
                 key={title}
                 {...tappable(() => controller.move(headPageOfTab(i, n)))} role="tab"
                 aria-selected={tab === i}
-                style={{ fontSize: 11, color: OrvoColors.white.css, padding: '2px 6px', borderRadius: 12, background: tab === i ? OrvoColors.blue_2.css : 'transparent' }}
+                style={{ fontSize: 11, color: ToolkitColors.white.css, padding: '2px 6px', borderRadius: 12, background: tab === i ? OrvoColors.blue_2.css : 'transparent' }}
               >
                 {title}
               </span>
             ))}
           </div>
-          <div {...tappable(props.onMore)} style={{ padding: `${du(8)} ${du(24)}`, borderRadius: du(30), background: OrvoColors.white.css, fontSize: sp(24), color: OrvoColors.grey_2.css }}>
+          <div {...tappable(props.onMore)} style={{ padding: `${du(8)} ${du(24)}`, borderRadius: du(30), background: ToolkitColors.white.css, fontSize: sp(24), color: OrvoColors.grey_2.css }}>
             更多 »
           </div>
         </div>
         <ExpTitleInfoWidget title={props.articleContent} desc={props.description} cellNum={props.cellCount} address={props.address} onShare={share} onCellNum={props.onCellNum} />
         <div style={{ height: du(20), background: OrvoColors.lightGrey.css }} />
       </div>
-      <div {...tappable(props.onBack, { name: a11yName((t) => t.a9) })} style={{ position: 'absolute', left: du(20), top: du(80), color: OrvoColors.white.css }}>
+      <div {...tappable(props.onBack, { name: a11yName((t) => t.a9) })} style={{ position: 'absolute', left: du(20), top: du(80), color: ToolkitColors.white.css }}>
         <BackArrowIcon />
       </div>
     </div>

@@ -25,7 +25,7 @@ export function AwardOverlay({ logic }: { logic: VideoDetailLogic }) {
       <div
         data-testid="award-code"
         {...tappable(() => logic.tapCode())}
-        style={{ position: 'absolute', inset: 0, zIndex: 5, background: DIM, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css }}
+        style={{ position: 'absolute', inset: 0, zIndex: 5, background: DIM, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: ToolkitColors.white.css }}
       >
         <div style={{ fontSize: du(36) }}>{s.yanzhengma}</div>
         <div data-testid="award-code-digits" style={{ fontSize: du(72), fontWeight: 600, letterSpacing: du(12), marginTop: du(16) }}>
@@ -46,7 +46,7 @@ export function AwardOverlay({ logic }: { logic: VideoDetailLogic }) {
           onClick={(e) => {
             if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement) document.activeElement.blur();
           }}
-          style={{ height: du(570), maxHeight: '100%', boxSizing: 'border-box', background: OrvoColors.white.css, padding: `${du(60)} ${du(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          style={{ height: du(570), maxHeight: '100%', boxSizing: 'border-box', background: ToolkitColors.white.css, padding: `${du(60)} ${du(40)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <div style={{ fontSize: du(36), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.receiveBonus}</div>
           <div style={{ fontSize: du(26), color: OrvoColors.grey.css, marginTop: du(20) }}>{s.plsEnterCaptchaThatEndOfTheVideo}</div>
@@ -67,7 +67,7 @@ export function AwardOverlay({ logic }: { logic: VideoDetailLogic }) {
         <button type="button" data-testid="award-cancel" onClick={() => logic.cancelAward()} style={{ ...button, background: OrvoColors.grey_5.css, color: OrvoColors.grey_3.css }}>
           {s.quxiao}
         </button>
-        <button type="button" data-testid="award-confirm" disabled={busy} onClick={() => void logic.receiveAward(entered)} style={{ ...button, background: OrvoColors.green.css, color: OrvoColors.white.css }}>
+        <button type="button" data-testid="award-confirm" disabled={busy} onClick={() => void logic.receiveAward(entered)} style={{ ...button, background: OrvoColors.green.css, color: ToolkitColors.white.css }}>
           {s.confirm}
         </button>
       </div>

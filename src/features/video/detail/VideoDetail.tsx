@@ -34,7 +34,7 @@ export function VideoDetail({ itemId, cateId }: VideoDetailProps) {
   );
 }
 
-const WHITE = OrvoColors.white.css;
+const WHITE = ToolkitColors.white.css;
 const SHADOW = `drop-shadow(0 1px 2px ${ToolkitColors.black.withOpacity(0.45)})`;
 
 export function FindVideoItemPage({ videoId, cateId }: { videoId: string; cateId?: number }) {

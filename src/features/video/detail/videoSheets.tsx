@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -13,7 +14,7 @@ import type { VideoDetailLogic } from './VideoDetailLogic';
 import { a11yName } from '@/common/a11y/a11yName';
 
 const SHAPE = { corners: 'R25', closesOnOutsideTap: true, tall: false, background: 'transparent', keyboardInset: 0 } as const;
-const PANEL: CSSProperties = { background: OrvoColors.white.css, borderTopLeftRadius: du(25), borderTopRightRadius: du(25), overflow: 'hidden' };
+const PANEL: CSSProperties = { background: ToolkitColors.white.css, borderTopLeftRadius: du(25), borderTopRightRadius: du(25), overflow: 'hidden' };
 
 /** The grey drag handle at the top of a sheet. */
 function DragHandle() {
@@ -41,7 +42,7 @@ function ShareSheet({ logic }: { logic: VideoDetailLogic }) {
           ),
         )}
       </div>
-      <button type="button" data-testid="video-share-cancel" onClick={() => handle?.close()} style={{ flex: 1, border: 'none', borderTop: `1px solid ${OrvoColors.grey_9.css}`, background: OrvoColors.white.css, fontSize: 15, color: OrvoColors.grey_3.css }}>
+      <button type="button" data-testid="video-share-cancel" onClick={() => handle?.close()} style={{ flex: 1, border: 'none', borderTop: `1px solid ${OrvoColors.grey_9.css}`, background: ToolkitColors.white.css, fontSize: 15, color: OrvoColors.grey_3.css }}>
         {s.quxiao}
       </button>
     </div>
@@ -87,7 +88,7 @@ function CommentSheet({ logic }: { logic: VideoDetailLogic }) {
           </div>
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(14)} ${du(30)}`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(14)} ${du(30)}`, background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }}>
         <input
           data-testid="video-comment-input"
           value={text}
@@ -143,7 +144,7 @@ function GoodsSheet({ goods, itemId }: { goods: VideoDetailPicTextInfoBean; item
   const price = goods.goodsPrice == null ? '' : Json.numberText(goods.goodsPrice);
   return (
     <div data-testid="video-goods-sheet" style={{ position: 'relative', height: du(370), paddingTop: du(100) }}>
-      <div style={{ height: '100%', background: OrvoColors.white.css, borderTopLeftRadius: du(25), borderTopRightRadius: du(25), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ height: '100%', background: ToolkitColors.white.css, borderTopLeftRadius: du(25), borderTopRightRadius: du(25), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <div style={{ padding: `0 ${du(30)}`, textAlign: 'center' }}>
           <div style={{ fontWeight: 700, fontSize: du(28), color: OrvoColors.grey_2.css, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{goods.name ?? ''}</div>
           <div style={{ color: OrvoColors.red.css, fontSize: du(28), margin: `${du(10)} 0 ${du(20)}` }}>
@@ -157,12 +158,12 @@ function GoodsSheet({ goods, itemId }: { goods: VideoDetailPicTextInfoBean; item
             handle?.close();
             void openPage('GoodsDetail', { itemId });
           }}
-          style={{ height: du(90), border: 'none', background: OrvoColors.green.css, color: OrvoColors.white.css, fontSize: du(30) }}
+          style={{ height: du(90), border: 'none', background: OrvoColors.green.css, color: ToolkitColors.white.css, fontSize: du(30) }}
         >
           {s.haveALook}
         </button>
       </div>
-      <AppImage path={goods.itemPics || 'images/orvo/avatar.png'} style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: du(200), height: du(200), borderRadius: du(5), border: `2px solid ${OrvoColors.white.css}`, objectFit: 'cover' }} />
+      <AppImage path={goods.itemPics || 'images/orvo/avatar.png'} style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: du(200), height: du(200), borderRadius: du(5), border: `2px solid ${ToolkitColors.white.css}`, objectFit: 'cover' }} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -126,7 +125,7 @@ export function ArticleDetailVideoPage({ fileUrl, autoPlay, isMute, canFullScree
         <VideoSurface controller={controller} testId="inline-video-surface" />
       </div>
       {!ready && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css, pointerEvents: 'none' }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: ToolkitColors.white.css, pointerEvents: 'none' }}>
           <Spinner />
         </div>
       )}

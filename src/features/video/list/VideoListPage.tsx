@@ -61,7 +61,7 @@ export function VideoListPage() {
           </button>
         }
       />
-      <div data-testid="video-tabs" style={{ background: OrvoColors.white.css, minHeight: 42 }}>
+      <div data-testid="video-tabs" style={{ background: ToolkitColors.white.css, minHeight: 42 }}>
         {tabs.length > 0 && (
           <Tabs
             activeKey={String(tab)}
@@ -126,11 +126,11 @@ export const VideoItem = memo(function VideoItem({ video }: { video: VideoListIt
     if (target) void openPage('VideoDetail', target);
   };
   return (
-    <div data-testid="video-card" {...tappable(open)} style={{ background: OrvoColors.white.css, borderRadius: du(12), overflow: 'hidden', cursor: 'pointer' }}>
+    <div data-testid="video-card" {...tappable(open)} style={{ background: ToolkitColors.white.css, borderRadius: du(12), overflow: 'hidden', cursor: 'pointer' }}>
       <div style={{ position: 'relative', aspectRatio: '3 / 4', background: OrvoColors.grey_9.css }}>
         {f.picture && <AppImage path={ImageUtil.getOssImageThumbUrl(f.picture)} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
         <AppImage path="images/video/icon_pause.png" style={{ position: 'absolute', top: du(12), right: du(12), width: du(30), height: du(30) }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(30), background: ToolkitColors.black.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(8), padding: `0 ${du(16)}`, color: OrvoColors.white.css, fontSize: du(20) }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: du(30), background: ToolkitColors.black.withOpacity(0.3), display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: du(8), padding: `0 ${du(16)}`, color: ToolkitColors.white.css, fontSize: du(20) }}>
           <AppImage path="images/video/shipin_liebiao_liulan.png" style={{ width: du(15), height: du(15) }} />
           <span data-testid="video-card-count">{f.count}</span>
         </div>

@@ -121,8 +121,8 @@ function VideoPlayerSlider({ bars, position, duration }: { bars: ControlBars; po
           {
             '--fill-color': OrvoColors.green_7.css,
             padding: `${du(6)} 0`,
-            ['--lumo-inactive' as string]: OrvoColors.white.css,
-            ['--lumo-thumb-colour' as string]: OrvoColors.white.css,
+            ['--lumo-inactive' as string]: ToolkitColors.white.css,
+            ['--lumo-thumb-colour' as string]: ToolkitColors.white.css,
             ['--lumo-thumb' as string]: '14px',
             ['--lumo-track' as string]: '2px',
           }
@@ -170,7 +170,7 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
         <span {...tappable(backPress, { name: a11yName((t) => t.a9) })} data-testid="player-back" style={{ display: 'flex', width: 22, height: 40, alignItems: 'center', cursor: 'pointer', visibility: showBack ? 'visible' : 'hidden' }}>
           <AppImage path="images/user_share/quanping_fanhui.png" style={{ width: 22, height: 22 }} />
         </span>
-        <span style={{ flex: 1, textAlign: 'center', color: OrvoColors.white.css }}>{title}</span>
+        <span style={{ flex: 1, textAlign: 'center', color: ToolkitColors.white.css }}>{title}</span>
         <span style={{ width: 22, height: 40, visibility: 'hidden' }} />
       </div>
       <div style={{ flex: 1 }} />
@@ -179,7 +179,7 @@ function VideoPlayerControl({ bars, state }: { bars: ControlBars; state: BarsSta
           <AppImage path={controller?.isPlaying ? 'images/user_share/quanping_bofang_hengpin.png' : 'images/user_share/quanping_zanting_xiao.png'} style={{ width: 22, height: 22 }} />
         </span>
         <VideoPlayerSlider bars={bars} position={position} duration={duration} />
-        <span data-testid="player-time" style={{ color: OrvoColors.white.css, fontSize: 12, whiteSpace: 'nowrap' }}>{`${mmss(position)}/${mmss(duration)}`}</span>
+        <span data-testid="player-time" style={{ color: ToolkitColors.white.css, fontSize: 12, whiteSpace: 'nowrap' }}>{`${mmss(position)}/${mmss(duration)}`}</span>
         <span {...tappable(fullScreen, { name: a11yName(() => appText.quanping) })} data-testid="player-full-screen" style={{ display: 'flex', cursor: 'pointer' }}>
           <AppImage path={landscape ? 'images/user_share/tuichuquanping.png' : 'images/video/detail/quanping.png'} style={{ width: 22, height: 22 }} />
         </span>
@@ -236,7 +236,7 @@ function VideoPlayerPan({ children, turned }: { children: React.ReactNode; turne
           padding: '4px 10px',
           borderRadius: 5,
           background: ToolkitColors.black.withOpacity(0.87),
-          color: OrvoColors.white.css,
+          color: ToolkitColors.white.css,
           fontSize: 12,
           whiteSpace: 'nowrap',
           opacity: hint.shown && hint.text ? 1 : 0,
@@ -319,7 +319,7 @@ function VideoPlayerUI({ url, type, position }: { url: string | Blob | undefined
   const box: CSSProperties = turned && size.width > 0 ? turnedBoxStyle(size.width, size.height) : { position: 'absolute', inset: 0 };
   const content =
     url === undefined || url === '' ? (
-      <div data-testid="player-no-source" style={{ color: OrvoColors.white.css, fontSize: 14 }}>
+      <div data-testid="player-no-source" style={{ color: ToolkitColors.white.css, fontSize: 14 }}>
         暂无视频信息
       </div>
     ) : (
@@ -331,11 +331,11 @@ function VideoPlayerUI({ url, type, position }: { url: string | Blob | undefined
                 <VideoSurface controller={controller} testId="player-video" />
               </div>
             ) : isError ? (
-              <span data-testid="player-error" style={{ color: OrvoColors.white.css, fontSize: 14 }}>
+              <span data-testid="player-error" style={{ color: ToolkitColors.white.css, fontSize: 14 }}>
                 加载出错
               </span>
             ) : (
-              <Spinner size={30} strokeWidth={2} color={OrvoColors.white.css} />
+              <Spinner size={30} strokeWidth={2} color={ToolkitColors.white.css} />
             )}
           </div>
         </VideoPlayerPan>

@@ -65,7 +65,7 @@ function AddBankAccountWidget({ model }: { model: AddWithdrawalAccountModel }) {
     );
   }
   return (
-    <div style={{ padding: du(40), background: OrvoColors.white.css }}>
+    <div style={{ padding: du(40), background: ToolkitColors.white.css }}>
       <Heading title="添加银行卡" note="请绑定持卡人本人的银行卡(仅支持国内银行)" />
       {withdrawalInput({ label: '持卡人', hint: '请输入持卡人姓名', value: model.holderName, onChange: (v) => model.setBankField('holderName', v), length: 20, regExp: CHINESE })}
       {withdrawalInput({ label: '卡号', hint: '请输入银行卡号', value: model.cardNumber, onChange: (v) => model.setBankField('cardNumber', v), length: 20, type: 1 })}
@@ -91,7 +91,7 @@ function ConfirmAlipay({ model }: { model: AddWithdrawalAccountModel }) {
     });
   const button = { flex: 1, height: du(80), border: 'none', borderRadius: du(40), fontSize: du(30) } as const;
   return (
-    <div data-testid="alipay-confirm" style={{ width: du(560), padding: du(40), boxSizing: 'border-box', borderRadius: du(20), backgroundColor: OrvoColors.white.css, backgroundImage: `url("${resolveImage('images/my/wallet/tixianzhanghu_tianjiazhanghu_erciquerentanchuang.png')}")`, backgroundSize: 'cover' }}>
+    <div data-testid="alipay-confirm" style={{ width: du(560), padding: du(40), boxSizing: 'border-box', borderRadius: du(20), backgroundColor: ToolkitColors.white.css, backgroundImage: `url("${resolveImage('images/my/wallet/tixianzhanghu_tianjiazhanghu_erciquerentanchuang.png')}")`, backgroundSize: 'cover' }}>
       <div style={{ fontSize: du(28), lineHeight: 2 }}>
         <div>支付宝账号：{model.alipayAccount}</div>
         <div>真实姓名：{model.realName}</div>
@@ -100,7 +100,7 @@ function ConfirmAlipay({ model }: { model: AddWithdrawalAccountModel }) {
         <button type="button" style={{ ...button, background: OrvoColors.grey_5.css, color: OrvoColors.grey_3.css }} onClick={() => handle?.close()}>
           {s.quxiao}
         </button>
-        <button type="button" style={{ ...button, background: OrvoColors.green_7.css, color: OrvoColors.white.css }} onClick={confirm}>
+        <button type="button" style={{ ...button, background: OrvoColors.green_7.css, color: ToolkitColors.white.css }} onClick={confirm}>
           {s.queding}
         </button>
       </div>
@@ -120,7 +120,7 @@ function AddAlipayAccountWidget({ model }: { model: AddWithdrawalAccountModel })
     });
   };
   return (
-    <div style={{ padding: du(40), background: OrvoColors.white.css }}>
+    <div style={{ padding: du(40), background: ToolkitColors.white.css }}>
       <Heading title="添加支付宝账号" note="请绑定本人的支付宝账号" />
       {withdrawalInput({ label: '支付宝账号', hint: '请输入支付宝账号', value: model.alipayAccount ?? '', onChange: (v) => model.setAlipayField('alipayAccount', v), length: 20, type: 4 })}
       {withdrawalInput({ label: '真实姓名', hint: '请输入您的姓名', value: model.realName ?? '', onChange: (v) => model.setAlipayField('realName', v), length: 20 })}
@@ -153,7 +153,7 @@ export function AddWithdrawalAccountPage() {
       />
       <div style={{ flex: 1, overflowY: 'auto', marginTop: du(20) }}>
         {m.bindSucceeded ? (
-          <div data-testid="bind-success" style={{ padding: du(60), background: OrvoColors.white.css, textAlign: 'center' }}>
+          <div data-testid="bind-success" style={{ padding: du(60), background: ToolkitColors.white.css, textAlign: 'center' }}>
             <AppImage path="images/my/wallet/chenggongtishi.png" style={{ width: du(120), height: du(120) }} />
             <div style={{ fontSize: du(32), margin: `${du(20)} 0 ${du(60)}` }}>{s.a10}</div>
             {maxWidthFlatButton(s.a9, () => {

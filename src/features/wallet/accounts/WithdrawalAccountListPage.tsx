@@ -70,7 +70,7 @@ function AccountCard({ account }: { account: UserBankAccountModel }) {
         overflow: 'hidden',
         padding: `${du(36)} ${du(40)}`,
         boxSizing: 'border-box',
-        color: OrvoColors.white.css,
+        color: ToolkitColors.white.css,
         backgroundColor: OrvoColors.green_7.css,
         backgroundImage: `url("${resolveImage(getBankCardBg(account.type === 2 ? '支付宝' : account.bank))}")`,
         backgroundSize: 'cover',
@@ -170,7 +170,7 @@ export function WithdrawalAccountListPage() {
             </PressableRow>
           );
         })}
-        <button type="button" data-testid="add-account" onClick={openAddWithdrawalAccount} style={{ width: '100%', height: du(100), border: `1px dashed ${OrvoColors.grey_10.css}`, borderRadius: du(20), background: OrvoColors.white.css, color: OrvoColors.grey_3.css, fontSize: du(30) }}>
+        <button type="button" data-testid="add-account" onClick={openAddWithdrawalAccount} style={{ width: '100%', height: du(100), border: `1px dashed ${OrvoColors.grey_10.css}`, borderRadius: du(20), background: ToolkitColors.white.css, color: OrvoColors.grey_3.css, fontSize: du(30) }}>
           {`+ ${s.q19}`}
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 
@@ -47,7 +48,7 @@ export function withdrawalInput({ label, hint, value, onChange, length, regExp, 
         value={value}
         autoComplete="off"
         onChange={(e) => onChange(walletInputEdit(value, e.target.value, { length, regExp, type }))}
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: OrvoColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css, caretColor: OrvoColors.grey.css }}
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: ToolkitColors.white.css, fontSize: du(30), color: OrvoColors.grey_2.css, caretColor: OrvoColors.grey.css }}
       />
     </div>
   );

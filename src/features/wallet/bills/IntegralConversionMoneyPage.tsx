@@ -160,7 +160,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
         leading={<button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => m.close()} style={{ border: 'none', background: 'none', fontSize: 22, padding: '0 16px', color: ToolkitColors.black.css }}>‹</button>}
         actions={[<AppImage key="rule" path="images/my/wallet/jifen_tishi.png" alt={a11yName(() => appText.guize)} style={{ width: 22, height: 22, padding: '0 16px' }} onClick={() => showIntegralRule()} />]}
       />
-      <div style={{ margin: du(24), padding: du(30), background: OrvoColors.white.css, borderRadius: du(16) }}>
+      <div style={{ margin: du(24), padding: du(30), background: ToolkitColors.white.css, borderRadius: du(16) }}>
         <div style={{ fontSize: du(32), fontWeight: 600 }}>{s.a2}</div>
         <div style={{ fontSize: du(26), color: OrvoColors.grey.css, marginTop: du(20) }}>{s.a3}</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: du(16), marginTop: du(20), borderBottom: `1px solid ${OrvoColors.grey_9.css}`, paddingBottom: du(16) }}>
@@ -184,7 +184,7 @@ export function IntegralConversionMoneyPage({ model }: { model?: IntegralConvers
         type="button"
         data-testid="apply-conversion"
         onClick={() => m.submit()}
-        style={{ margin: `${du(60)} ${du(48)} 0`, height: du(88), border: 'none', borderRadius: du(44), background: active ? OrvoColors.green_7.css : ScreenColors.grey_26.css, color: active ? OrvoColors.white.css : OrvoColors.grey.css, fontSize: du(30) }}
+        style={{ margin: `${du(60)} ${du(48)} 0`, height: du(88), border: 'none', borderRadius: du(44), background: active ? OrvoColors.green_7.css : ScreenColors.grey_26.css, color: active ? ToolkitColors.white.css : OrvoColors.grey.css, fontSize: du(30) }}
       >
         {s.a8}
       </button>

@@ -100,7 +100,7 @@ function Timeline({ label, colour, steps, long }: { label: string; colour: HexCo
               {step.picture ? (
                 <AppImage path={step.picture} style={{ position: 'absolute', left: du(10), top: du(20), width: du(40), height: du(40) }} />
               ) : (
-                <div style={{ position: 'absolute', left: du(20), top: i === 0 ? 0 : du(50), width: du(20), height: du(20), borderRadius: '50%', border: `${du(2)} solid ${colour.css}`, background: OrvoColors.white.css, boxSizing: 'border-box' }} />
+                <div style={{ position: 'absolute', left: du(20), top: i === 0 ? 0 : du(50), width: du(20), height: du(20), borderRadius: '50%', border: `${du(2)} solid ${colour.css}`, background: ToolkitColors.white.css, boxSizing: 'border-box' }} />
               )}
             </div>
             <div>
@@ -163,7 +163,7 @@ function DetailCard({ model, kind, s }: { model: WalletDetailModel; kind: 'balan
         : timelineSteps(b, { applied: s.q58, running: s.q59, failed: s.q60, done: '提现成功' })
       : [];
   return (
-    <div data-testid="bill-detail" style={{ margin: `${du(20)} ${du(24)}`, padding: `${du(40)} ${du(40)}`, background: OrvoColors.white.css, borderRadius: du(16) }}>
+    <div data-testid="bill-detail" style={{ margin: `${du(20)} ${du(24)}`, padding: `${du(40)} ${du(40)}`, background: ToolkitColors.white.css, borderRadius: du(16) }}>
       <div style={{ textAlign: 'center' }}>
         <div style={{ width: du(80), height: du(80), margin: '0 auto' }}>{icon ? <AppImage path={icon} style={{ width: '100%', height: '100%' }} /> : null}</div>
         <div style={{ fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css, marginTop: du(16) }}>{b.subject}</div>

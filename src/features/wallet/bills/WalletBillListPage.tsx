@@ -56,7 +56,7 @@ function MonthStrip({ model, colour, button }: { model: WalletListModel; colour:
         type="button"
         data-testid="month-button"
         onClick={pick}
-        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(14)} ${du(30)}`, border: 'none', borderRadius: du(16), background: button.css, color: OrvoColors.white.css, fontSize: du(28) }}
+        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', display: 'flex', alignItems: 'center', gap: du(10), padding: `${du(14)} ${du(30)}`, border: 'none', borderRadius: du(16), background: button.css, color: ToolkitColors.white.css, fontSize: du(28) }}
       >
         <AppImage path="images/my/wallet/zhangdan_shaixuan.png" style={{ width: du(28), height: du(28) }} />
         {monthButtonLabel(model.monthLabel, s.benyue)}
@@ -81,7 +81,7 @@ export const BillRow = memo(function BillRow({ bill, credits, onOpen }: BillRowP
     <div
       {...tappable(() => onOpen(bill))}
       data-testid="bill-row"
-      style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), margin: `0 ${du(24)} ${du(20)}`, padding: du(24), background: OrvoColors.white.css, borderRadius: du(16), boxShadow: `0 ${du(2)} ${du(8)} ${ToolkitColors.black.withOpacity(0.05)}` }}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: du(20), margin: `0 ${du(24)} ${du(20)}`, padding: du(24), background: ToolkitColors.white.css, borderRadius: du(16), boxShadow: `0 ${du(2)} ${du(8)} ${ToolkitColors.black.withOpacity(0.05)}` }}
     >
       <div style={{ width: du(80), height: du(80), flex: 'none' }}>{icon ? <AppImage path={icon} style={{ width: '100%', height: '100%' }} /> : null}</div>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -127,7 +127,7 @@ function BillListFrame({ title, colour, button, model, header, actions, onOpen }
       <CustomAppBar
         centerTitle
         backgroundColor={colour.css}
-        title={<b style={{ color: OrvoColors.white.css, fontSize: du(credits ? 38 : 34) }}>{title}</b>}
+        title={<b style={{ color: ToolkitColors.white.css, fontSize: du(credits ? 38 : 34) }}>{title}</b>}
         leading={<AppImage path="images/my/fanhui.png" alt={a11yName((t) => t.a9)} style={{ width: 24, height: 24, padding: '0 16px', filter: 'brightness(0) invert(1)' }} onClick={close} />}
         actions={actions}
       />
@@ -156,7 +156,7 @@ function BillListFrame({ title, colour, button, model, header, actions, onOpen }
 
 function Amount({ prefix, text }: { prefix: ReactNode; text: string }) {
   return (
-    <div style={{ position: 'relative', display: 'inline-block', padding: `0 ${du(10)} 0 ${du(44)}`, color: OrvoColors.white.css, fontWeight: 700, fontSize: du(60) }}>
+    <div style={{ position: 'relative', display: 'inline-block', padding: `0 ${du(10)} 0 ${du(44)}`, color: ToolkitColors.white.css, fontWeight: 700, fontSize: du(60) }}>
       <span style={{ position: 'absolute', left: 0, top: 0 }}>{prefix}</span>
       <span data-testid="header-amount">{text}</span>
     </div>
@@ -182,7 +182,7 @@ export function WalletBillListPage({ listType, title, amountLabel, colour = LIST
   const header = (
     <div style={{ height: du(260), background: colour.css, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <Amount prefix={<span style={{ fontSize: du(40) }}>￥</span>} text={amount ?? ''} />
-      <div style={{ color: OrvoColors.white.css, fontSize: du(26), marginTop: du(10) }}>{amountLabel}</div>
+      <div style={{ color: ToolkitColors.white.css, fontSize: du(26), marginTop: du(10) }}>{amountLabel}</div>
     </div>
   );
   const openDetail = useDetailOpener(false);
@@ -221,7 +221,7 @@ export function WalletIntegralBillListPage({ title, colour = ScreenColors.blue_3
       <button
         type="button"
         onClick={convert}
-        style={{ marginTop: du(16), height: du(60), padding: `0 ${du(40)}`, border: 'none', borderRadius: du(30), background: OrvoColors.white.css, color: ScreenColors.blue_37.css, fontSize: du(26), boxShadow: `0 ${du(4)} ${du(10)} ${ScreenColors.blue_37.withOpacity(0.3)}` }}
+        style={{ marginTop: du(16), height: du(60), padding: `0 ${du(40)}`, border: 'none', borderRadius: du(30), background: ToolkitColors.white.css, color: ScreenColors.blue_37.css, fontSize: du(26), boxShadow: `0 ${du(4)} ${du(10)} ${ScreenColors.blue_37.withOpacity(0.3)}` }}
       >
         {s.q20}
       </button>

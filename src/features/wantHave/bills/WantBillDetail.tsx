@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { LinkBillVoList as RecordsSheetRow } from '@/common/dialogs/wantHave/LinkBillVoList';
 import { AppImage } from '@/common/images/AppImage';
@@ -48,7 +49,7 @@ function Steps({ steps }: { steps: RefundStep[] }) {
             {step.isCurrent ? (
               <AppImage path="images/orvo/icon_select_green.webp" style={{ width: du(32), height: du(32) }} />
             ) : (
-              <span style={{ width: du(20), height: du(20), boxSizing: 'border-box', borderRadius: '50%', border: `1px solid ${GREEN.css}`, background: OrvoColors.white.css }} />
+              <span style={{ width: du(20), height: du(20), boxSizing: 'border-box', borderRadius: '50%', border: `1px solid ${GREEN.css}`, background: ToolkitColors.white.css }} />
             )}
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', gap: du(8) }}>
@@ -68,7 +69,7 @@ function BillBody({ bill, selectType }: { bill: WantHaveBillDetailBean; selectTy
   const links = bill.linkBillVOList ?? [];
   const serviceFee = () => void openPage('ServiceChargeDesc', {});
   return (
-    <div data-testid="bill-detail-body" style={{ marginTop: du(20), background: OrvoColors.white.css, paddingBottom: du(60) }}>
+    <div data-testid="bill-detail-body" style={{ marginTop: du(20), background: ToolkitColors.white.css, paddingBottom: du(60) }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du(30)} ${du(30)} 0` }}>
         <AppImage path={look.picture} style={{ width: du(80), height: du(80) }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: du(8), marginTop: du(30), maxWidth: '100%' }}>
@@ -158,7 +159,7 @@ export function WantBillDetail({ newWanthaveBillId, type }: { newWanthaveBillId:
   }, [model]);
   return (
     <div data-testid="want-bill-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.q34} backgroundColor={OrvoColors.white} centerTitle />
+      <CustomAppBar title={s.q34} backgroundColor={ToolkitColors.white} centerTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {model.bill ? (
           <BillBody bill={model.bill} selectType={type} />

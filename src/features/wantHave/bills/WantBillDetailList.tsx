@@ -80,7 +80,7 @@ function StatementTotalsCard({ totals, theme }: { totals: StatementTotals; theme
       </div>
       <div
         data-testid="statement-totals"
-        style={{ position: 'relative', height: CARD_HEIGHT_PX, boxSizing: 'border-box', padding: du(30), borderRadius: du(10), background: OrvoColors.white.css, display: 'flex', gap: du(60), alignItems: 'center' }}
+        style={{ position: 'relative', height: CARD_HEIGHT_PX, boxSizing: 'border-box', padding: du(30), borderRadius: du(10), background: ToolkitColors.white.css, display: 'flex', gap: du(60), alignItems: 'center' }}
       >
         <Total label={s.allAmount} value={totals.allPayAmount} colour={OrvoColors.red_6.css} />
         <Total label="已结算金额" value={totals.allSellAmount} colour={OrvoColors.red_6.css} />
@@ -135,11 +135,11 @@ export function WantBillDetailList({ selectType, usArticleId }: { selectType: nu
   );
   return (
     <div data-testid="want-bill-detail-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={<span style={{ color: OrvoColors.white.css }}>{s.detailsStatement}</span>} backgroundColor={theme.main} iconTheme={{ color: OrvoColors.white }} centerTitle />
+      <CustomAppBar title={<span style={{ color: ToolkitColors.white.css }}>{s.detailsStatement}</span>} backgroundColor={theme.main} iconTheme={{ color: ToolkitColors.white }} centerTitle />
       <StatementTotalsCard totals={model.totals} theme={theme} />
       <div
         ref={stack}
-        style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: `${du(30)} ${du(30)} 0`, borderRadius: `${du(10)} ${du(10)} 0 0`, background: OrvoColors.white.css }}
+        style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: `${du(30)} ${du(30)} 0`, borderRadius: `${du(10)} ${du(10)} 0 0`, background: ToolkitColors.white.css }}
       >
         <DropDownHeader2
           items={[{ title: chips[model.chipIndex]?.name ?? s.quanbu }]}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
@@ -21,8 +22,8 @@ export function WantBillGoodsList() {
   }, [model]);
   const onTap = useCallback((item: WantOrderPostItemBean) => void openPage('WantBillDetailList', { selectType: model.selectType, usArticleId: item.usArticleId ?? '' }), [model]);
   return (
-    <div data-testid="want-bill-goods-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar title={s.billsIOwnIWant} backgroundColor={OrvoColors.white} centerTitle />
+    <div data-testid="want-bill-goods-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar title={s.billsIOwnIWant} backgroundColor={ToolkitColors.white} centerTitle />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${du(30)}` }}>
         <TradedPostLabels labels={billPostLabels(s)} chosen={model.labelIndex} colour={OrvoColors.grey_2} onChoose={(i) => model.chooseLabel(i)} />
         <div style={{ flex: 1, minHeight: 0 }}>{model.paging.loadedOnce ? <TradedPostRows model={model} isBill onTap={onTap} /> : null}</div>

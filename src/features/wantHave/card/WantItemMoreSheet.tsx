@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { LinkServerDialog } from '@/common/dialogs/LinkServerDialog';
@@ -197,7 +198,7 @@ function DeleteConfirm({ itemId, onDeleted }: { itemId: string | undefined; onDe
   };
   const button = { flex: 1, height: 44, border: 'none', background: 'none', fontSize: 16, cursor: 'pointer' } as const;
   return (
-    <div data-testid="want-delete-confirm" style={{ width: 280, background: OrvoColors.white.css, borderRadius: 12, overflow: 'hidden' }}>
+    <div data-testid="want-delete-confirm" style={{ width: 280, background: ToolkitColors.white.css, borderRadius: 12, overflow: 'hidden' }}>
       <div style={{ padding: '24px 20px 16px', textAlign: 'center', fontSize: 20, fontWeight: 700 }}>{`${s.shanchu}？`}</div>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', borderTop: `1px solid ${ScreenColors.lightGrey_2.css}` }}>

@@ -4,6 +4,7 @@ import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties, typ
 import { ownTap } from '@/common/utils/ownTap';
 import { openPage } from '@/common/navigation/openPage';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { watchOnScreen } from '@/common/inView/onScreen';
@@ -152,7 +153,7 @@ function Tag({ part, onWhite }: { part: NewWanthaveArticlePojo | undefined; onWh
   if (!part || (part.subCatePid == null && part.subCatePName == null) || (part.subCateId == null && part.subCateName == null)) return null;
   return (
     <div style={{ display: 'flex' }}>
-      <span data-testid="want-tag" style={{ fontSize: du(24), color: OrvoColors.grey_2.css, background: (onWhite ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(8)} ${du(20)}` }}>
+      <span data-testid="want-tag" style={{ fontSize: du(24), color: OrvoColors.grey_2.css, background: (onWhite ? ToolkitColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(8)} ${du(20)}` }}>
         {wantHaveCategoryTag(part)}
       </span>
     </div>
@@ -279,7 +280,7 @@ export const WantItemView = memo(function WantItemView({ item, cateId, index, ac
       showWantItemMenu({ item, cateId, index, actionCallback });
     });
   return (
-    <div data-testid="want-card" style={{ background: OrvoColors.white.css, padding: `0 ${du(30)}` }}>
+    <div data-testid="want-card" style={{ background: ToolkitColors.white.css, padding: `0 ${du(30)}` }}>
       <TopView item={item} onMore={onMore} />
       {item.redirectFlag === 1 ? <ForwardCard item={item} cateId={cateId} index={index} /> : <OwnBody item={item} cateId={cateId} index={index} countStart={countStart} />}
     </div>

@@ -1,6 +1,7 @@
 import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { useEffect, useRef } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DraftsUtil } from '@/common/drafts/DraftsUtil';
 import { Get } from '@/common/logic/Get';
@@ -108,7 +109,7 @@ function SubmitButton({ logic }: { logic: WantHaveLogic }) {
         type="button"
         data-testid="want-submit"
         onClick={() => void logic.submitPost()}
-        style={{ width: du(600), height: du(84), border: 'none', borderRadius: du(42), background: accentOf(logic).css, color: OrvoColors.white.css, fontSize: du(30), fontWeight: 700 }}
+        style={{ width: du(600), height: du(84), border: 'none', borderRadius: du(42), background: accentOf(logic).css, color: ToolkitColors.white.css, fontSize: du(30), fontWeight: 700 }}
       >
         {logic.state.shareType === 2 ? s.xiayibu : s.querenfatie}
       </button>
@@ -153,7 +154,7 @@ export function WantPost(props: WantPostArgs) {
   });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} data-testid="want-post">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }} data-testid="want-post">
       <CustomAppBar
         leading={
           <button type="button" aria-label={a11yName((t) => t.a9)} className="lumo-appbar-icon-button" onClick={leave} style={{ color: OrvoColors.grey_3.css }}>
@@ -175,7 +176,7 @@ export function WantPost(props: WantPostArgs) {
         ]}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div data-testid="want-form" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${du(20)}`, background: OrvoColors.white.css }}>
+        <div data-testid="want-form" style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${du(20)}`, background: ToolkitColors.white.css }}>
           <TitleView logic={logic} />
           {gap(20)}
           <PostDescEditWidget logic={logic} />

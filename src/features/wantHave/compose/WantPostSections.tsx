@@ -2,6 +2,7 @@ import { a11yName } from '@/common/a11y/a11yName';
 import { ClockCircleOutline, LinkOutline } from 'antd-mobile-icons';
 import { useId, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { GuideMarks } from '@/common/guidePages/GuideMarks';
@@ -204,7 +205,7 @@ export function SelectPhotoVideo({ logic }: { logic: WantHaveLogic }) {
         <div key={`${index}-${file.name}-${file.size}-${file.lastModified}`} style={{ position: 'relative', flexShrink: 0, marginRight: du(20) }}>
           <ScaledPictureTile file={file} size={du(200)} decodeWidth="tile" testId="want-picture" />
           {index === 0 && (
-            <span data-testid="want-cover-badge" style={{ position: 'absolute', top: 0, left: 0, padding: `${du(2)} ${du(10)}`, fontSize: du(20), color: OrvoColors.white.css, background: accent.css, borderRadius: `${du(4)} 0 ${du(8)} 0` }}>
+            <span data-testid="want-cover-badge" style={{ position: 'absolute', top: 0, left: 0, padding: `${du(2)} ${du(10)}`, fontSize: du(20), color: ToolkitColors.white.css, background: accent.css, borderRadius: `${du(4)} 0 ${du(8)} 0` }}>
               首图
             </span>
           )}

@@ -2,6 +2,7 @@ import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { memo, useId, type CSSProperties, type MouseEvent } from 'react';
 import { PostAbout } from '@/common/a11y/PostAbout';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
@@ -117,7 +118,7 @@ function Tag({ info, onWhite }: { info: ArticleInfoModel | undefined; onWhite: b
   if (!part || (part.subCatePid == null && part.subCatePName == null) || (part.subCateId == null && part.subCateName == null)) return null;
   return (
     <div style={{ display: 'flex' }}>
-      <span style={{ fontSize: du(24), color: OrvoColors.grey_2.css, background: (onWhite ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(8)} ${du(20)}` }}>{wantHaveCategoryTag(part)}</span>
+      <span style={{ fontSize: du(24), color: OrvoColors.grey_2.css, background: (onWhite ? ToolkitColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(8)} ${du(20)}` }}>{wantHaveCategoryTag(part)}</span>
     </div>
   );
 }
@@ -236,7 +237,7 @@ export const RecommendWantItemView = memo(function RecommendWantItemView({ model
       });
     });
   return (
-    <div data-testid="recommend-want-card" style={{ background: OrvoColors.white.css, padding: `${du(20)} ${du(30)}` }}>
+    <div data-testid="recommend-want-card" style={{ background: ToolkitColors.white.css, padding: `${du(20)} ${du(30)}` }}>
       <TopView model={model} onMore={onMore} />
       {model.redirectFlag === 1 ? <ForwardCard model={model} index={index} /> : <OwnBody model={model} index={index} />}
     </div>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -10,7 +11,7 @@ export function SharedPurchaseDesc() {
   const s = useS();
   const text = { fontSize: du(30), color: OrvoColors.grey_2.css, whiteSpace: 'pre-wrap', lineHeight: 1.6 } as const;
   return (
-    <div data-testid="shared-purchase-desc" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="shared-purchase-desc" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar title={<span style={{ color: OrvoColors.grey_2.css }}>{s.whatIsSharedPurchase}</span>} centerTitle iconTheme={{ color: ScreenColors.grey_25 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du(40)} ${du(40)}` }}>
         <div style={text}>{s.whatIsSharedPurchaseTipOne}</div>

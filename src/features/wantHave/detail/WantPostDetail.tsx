@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { AppEnv } from '@/common/config/AppEnv';
@@ -203,7 +204,7 @@ function BottomBar({ logic, entries }: { logic: WantHaveDetailLogic; entries: Bo
       });
     });
   const orders = () => void openPage('WantOrderListMain', { cateId: post.cateId ?? HAVE, selectType: have ? 1 : 3, usArticleId: post.id ?? '' });
-  const pill = (width: number, background: string) => ({ width: du(width), height: du(76), borderRadius: du(38), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(8), color: OrvoColors.white.css, fontSize: du(26), background, cursor: 'pointer' });
+  const pill = (width: number, background: string) => ({ width: du(width), height: du(76), borderRadius: du(38), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(8), color: ToolkitColors.white.css, fontSize: du(26), background, cursor: 'pointer' });
   const collected = post.collectFlag === true;
   const items: Record<BottomEntry, ReactNode> = {
     favourite: (
@@ -230,7 +231,7 @@ function BottomBar({ logic, entries }: { logic: WantHaveDetailLogic; entries: Bo
     ),
   };
   return (
-    <div data-testid="want-detail-bar" style={{ flex: 'none', height: du(150), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: OrvoColors.white.css, borderTop: `1px solid ${ScreenColors.lightGrey_2.css}` }}>
+    <div data-testid="want-detail-bar" style={{ flex: 'none', height: du(150), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: ToolkitColors.white.css, borderTop: `1px solid ${ScreenColors.lightGrey_2.css}` }}>
       {entries.map((e) => items[e])}
     </div>
   );
@@ -275,7 +276,7 @@ function DetailBody({ tag, route }: { tag: string; route: ReturnType<typeof useR
   const payBonus = () => post && void openPage('WantPayFormDetailPage', { articleDetail: post.raw, detailTag: tag });
 
   return (
-    <div data-testid="want-detail-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div data-testid="want-detail-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <GeneralPostDetailsAppBar author={post?.userInfo} followFlag={post?.followFlag} own={logic.isOwner} onAvatar={() => openProfile(post?.authorId)} onFollow={() => logic.followFlagAction()} onShare={share} />
       {!post && refresher.headerStatus !== 'refreshing' ? (
         // Until the post is there: a busy sign, or its failure with a way to ask again (a pull asks too).

@@ -6,6 +6,7 @@ import { useModel } from '@/common/model/useModel';
 import { useS, type SMessages } from '@/i18n';
 import type { DropDownHeaderItem, DropdownMenuController } from './DropdownMenuController';
 import { tappable } from '@/common/a11y/controls';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 /** Item texts that count as nothing chosen. */
 export function isDefaultTitle(title: string, s: SMessages): boolean {
@@ -143,7 +144,7 @@ export function DropDownHeader2({ items, controller, onItemTap, stackRef, style,
               style={{
                 aspectRatio: '3 / 1',
                 boxSizing: 'border-box',
-                background: '#fff',
+                background: ToolkitColors.white.css,
                 border: `${du(1)} solid ${accent.css}`,
                 borderRadius: du(20),
                 display: 'flex',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { DropdownMenuBuilder, DropdownMenuController } from './DropdownMenuController';
 
@@ -69,7 +69,7 @@ export function DropDownMenu({ controller, menus, animationMilliseconds, maskCol
         onTransitionEnd={(e) => {
           if (e.target === e.currentTarget && e.propertyName === 'height') ended();
         }}
-        style={{ height: shown.open ? du(menu.dropDownHeight) : 0, overflow: 'hidden', background: OrvoColors.white.css, transition: `height ${transition}` }}
+        style={{ height: shown.open ? du(menu.dropDownHeight) : 0, overflow: 'hidden', background: ToolkitColors.white.css, transition: `height ${transition}` }}
       >
         {shown.mask || shown.open ? menu.dropDownWidget : null}
       </div>

@@ -107,13 +107,13 @@ function CateMenu({ logic, choice, accent, onFirst, onSub }: { logic: WantHaveLi
         {firsts.map((name, i) => {
           const current = i === choice.firstLevelIndex;
           return (
-            <div key={i} {...tappable(() => onFirst(i))} role="option" aria-selected={current} data-testid={`cate-first-${i}`} style={{ ...row, justifyContent: 'center', color: current ? accent : ToolkitColors.black.css, background: (current && i !== 0 ? ScreenColors.grey_27 : OrvoColors.white).css }}>
+            <div key={i} {...tappable(() => onFirst(i))} role="option" aria-selected={current} data-testid={`cate-first-${i}`} style={{ ...row, justifyContent: 'center', color: current ? accent : ToolkitColors.black.css, background: (current && i !== 0 ? ScreenColors.grey_27 : ToolkitColors.white).css }}>
               {name}
             </div>
           );
         })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: (choice.firstLevelIndex === 0 ? OrvoColors.white : ScreenColors.grey_27).css }}>
+      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: (choice.firstLevelIndex === 0 ? ToolkitColors.white : ScreenColors.grey_27).css }}>
         {subs.map((sub, j) => {
           const label = subCateLabel(sub.id, sub.name);
           const chosen = choice.chosenParentIndex === choice.firstLevelIndex && choice.chosenSubIndex === j;
@@ -194,7 +194,7 @@ export function WantListView({ cateId }: { cateId: number }) {
   const paging = list.paging;
   const titles = headerTitles(list, logic.showClearBtn(cateId), s);
   return (
-    <div ref={stack} data-testid={`want-feed-${cateId}`} style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div ref={stack} data-testid={`want-feed-${cateId}`} style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <DropDownHeader
         items={titles.map((title) => ({ title }))}
         controller={dropdown}

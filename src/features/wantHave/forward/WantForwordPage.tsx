@@ -149,7 +149,7 @@ export function WantForwordPage(props: WantForwordArgs) {
         style={{ width: '100%', height: du(270), border: 'none', outline: 'none', resize: 'none', fontSize: du(30), boxSizing: 'border-box' }}
       />
       <div style={{ textAlign: 'right', fontSize: du(22), color: OrvoColors.grey.css }}>{`${content.length}/1000`}</div>
-      <div data-testid="forward-preview" style={{ display: 'flex', alignItems: 'center', marginTop: du(20), padding: du(20), background: OrvoColors.white.css, borderRadius: du(12), boxShadow: `0 0 ${du(8)} ${ToolkitColors.black.withOpacity(0.08)}` }}>
+      <div data-testid="forward-preview" style={{ display: 'flex', alignItems: 'center', marginTop: du(20), padding: du(20), background: ToolkitColors.white.css, borderRadius: du(12), boxShadow: `0 0 ${du(8)} ${ToolkitColors.black.withOpacity(0.08)}` }}>
         {post.picture ? <div style={{ width: du(160), height: du(160), flexShrink: 0, marginRight: du(20) }}>{Utils.roundedImage(post.picture, du(8), { width: '100%', height: '100%' })}</div> : <div style={{ width: du(20), flexShrink: 0 }} />}
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={{ maxWidth: du(400), fontSize: du(38), color: OrvoColors.grey_2.css, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{post.nickname}</span>
@@ -164,7 +164,7 @@ export function WantForwordPage(props: WantForwordArgs) {
         data-testid="forward-next"
         disabled={guard.busy}
         onClick={next}
-        style={{ marginTop: du(60), width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: accent.css, color: OrvoColors.white.css, fontWeight: 700, fontSize: du(32), cursor: 'pointer' }}
+        style={{ marginTop: du(60), width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: accent.css, color: ToolkitColors.white.css, fontWeight: 700, fontSize: du(32), cursor: 'pointer' }}
       >
         {s.xiayibu}
       </button>
@@ -181,5 +181,5 @@ export function WantForwordPage(props: WantForwordArgs) {
       </div>
     </div>
   );
-  return <CenterPage title={s.zhuanfa} body={body} onBack={askLeave} backgroundColor={OrvoColors.white.css} />;
+  return <CenterPage title={s.zhuanfa} body={body} onBack={askLeave} backgroundColor={ToolkitColors.white.css} />;
 }

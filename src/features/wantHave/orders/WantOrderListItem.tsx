@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { Utils } from '@/common/utils/Utils';
@@ -15,7 +16,7 @@ const outlined: CSSProperties = {
   padding: `0 ${du(24)}`,
   borderRadius: du(28),
   border: `${du(1)} solid ${OrvoColors.grey.css}`,
-  background: OrvoColors.white.css,
+  background: ToolkitColors.white.css,
   color: OrvoColors.grey_2.css,
   fontSize: du(24),
   whiteSpace: 'nowrap',
@@ -35,7 +36,7 @@ export const WantOrderListItem = memo(function WantOrderListItem({ cateId, selec
   const open = () => void openTradeOrder(orderPageOf(cateId), Json.id(item.newWanthaveOrderId));
   return (
     // The whole row answers a finger; for a reader and the keyboard its controls are the contact and detail buttons.
-    <div data-testid="want-order-row" onClick={open} style={{ background: OrvoColors.white.css, padding: `0 ${du(30)}`, cursor: 'pointer' }}>
+    <div data-testid="want-order-row" onClick={open} style={{ background: ToolkitColors.white.css, padding: `0 ${du(30)}`, cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
         <div style={{ width: du(56), height: du(56), flexShrink: 0, borderRadius: '50%', overflow: 'hidden', background: OrvoColors.lightGrey.css }}>
           {party?.avatar ? Utils.roundedImage(party.avatar, du(28), { width: '100%', height: '100%' }) : null}

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
@@ -65,8 +66,8 @@ export function WantOrderListMain({ cateId, selectType, usArticleId }: OrderList
     setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
   };
   return (
-    <div data-testid="want-order-list-main" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar title={orderListTitle(selectType, s)} backgroundColor={OrvoColors.white} centerTitle />
+    <div data-testid="want-order-list-main" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar title={orderListTitle(selectType, s)} backgroundColor={ToolkitColors.white} centerTitle />
       <Tabs
         activeKey={String(index)}
         onChange={(k) => show(Number(k))}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { openPage } from '@/common/navigation/openPage';
@@ -72,7 +73,7 @@ export function WantPostList({ cateId }: { cateId: number }) {
     [cateId, model],
   );
   return (
-    <div data-testid={`want-post-list-${cateId}`} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, padding: `0 ${du(30)}`, boxSizing: 'border-box' }}>
+    <div data-testid={`want-post-list-${cateId}`} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css, padding: `0 ${du(30)}`, boxSizing: 'border-box' }}>
       <TradedPostLabels labels={postLabels(cateId, s)} chosen={model.labelIndex} colour={OrvoColors.green_2} onChoose={(i) => model.chooseLabel(i)} />
       <div style={{ flex: 1, minHeight: 0 }}>
         {model.paging.rows.length === 0 ? (

@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
@@ -22,7 +23,7 @@ export interface WantPostListItemProps {
 export const WantPostListItem = memo(function WantPostListItem({ item, selectType, isBill, onTap }: WantPostListItemProps) {
   const s = useS();
   return (
-    <div data-testid="want-post-row" {...tappable(() => onTap(item))} style={{ background: OrvoColors.white.css, cursor: 'pointer' }}>
+    <div data-testid="want-post-row" {...tappable(() => onTap(item))} style={{ background: ToolkitColors.white.css, cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: du(48), height: du(48), flexShrink: 0, borderRadius: '50%', overflow: 'hidden', background: OrvoColors.lightGrey.css }}>
           {item.articleUserAvatar ? Utils.roundedImage(item.articleUserAvatar, du(24), { width: '100%', height: '100%' }) : null}

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { GalleryEntry } from '@/common/dev/GalleryEntry';
 import { openPage } from '@/common/navigation/openPage';
 import { useS } from '@/i18n';
@@ -13,7 +14,7 @@ function OrderCentreTabs() {
   const s = useS();
   const [index, setIndex] = useState(0);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <Tabs activeKey={String(index)} onChange={(k) => setIndex(Number(k))} style={{ '--active-line-color': OrvoColors.yellow.css, '--active-title-color': OrvoColors.grey_2.css, flexShrink: 0 }}>
         <Tabs.Tab key="0" title={s.woyou} />
         <Tabs.Tab key="1" title={s.woyao} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Get } from '@/common/logic/Get';
 import { useLogic } from '@/common/logic/useLogic';
@@ -26,7 +27,7 @@ export function WantPayFormDetailPage(args: WantPayFormDetailArgs) {
     return Get.put(WantPayFormDetailLogic, l);
   });
   useEffect(() => () => void (Get.isRegistered(WantPayFormDetailLogic) && Get.find(WantPayFormDetailLogic) === logic && Get.delete(WantPayFormDetailLogic)), [logic]);
-  return <CenterPage title={s.yingfujine} backgroundColor={OrvoColors.white.css} body={<FormBody />} />;
+  return <CenterPage title={s.yingfujine} backgroundColor={ToolkitColors.white.css} body={<FormBody />} />;
 }
 
 function FormBody() {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { du } from '@/common/design/units';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { Get } from '@/common/logic/Get';
 import { useLogic } from '@/common/logic/useLogic';
 import { useModel } from '@/common/model/useModel';
@@ -22,7 +23,7 @@ export function WantPayPage() {
   // Registered with the page, deleted with it; without the composer below there is nothing to pay.
   const [mine] = useState(() => (Get.isRegistered(WantHaveLogic) ? Get.put(WantPayLogic, new WantPayLogic()) : null));
   useEffect(() => () => void (mine && Get.isRegistered(WantPayLogic) && Get.find(WantPayLogic) === mine && Get.delete(WantPayLogic)), [mine]);
-  if (!mine) return <CenterPage title={s.yingfujine} body={null} backgroundColor={OrvoColors.white.css} />;
+  if (!mine) return <CenterPage title={s.yingfujine} body={null} backgroundColor={ToolkitColors.white.css} />;
   return <PayBody />;
 }
 
@@ -60,5 +61,5 @@ function PayBody() {
       <AccentButton testId="want-pay-button" text={s.zhifubingfatie} background={accent} busy={busy} disabled={!logic.totalAmount} onTap={() => void logic.payOrder()} />
     </PayFoot>
   );
-  return <CenterPage title={s.yingfujine} onBack={leave} backgroundColor={OrvoColors.white.css} body={<PayPageBody list={list} foot={foot} />} />;
+  return <CenterPage title={s.yingfujine} onBack={leave} backgroundColor={ToolkitColors.white.css} body={<PayPageBody list={list} foot={foot} />} />;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { HexColor } from '@/common/colors/HexColor';
 import { du } from '@/common/design/units';
 import type { Decimal } from '@/common/json/Decimal';
@@ -83,7 +84,7 @@ export function PostedActivity({ mode }: { mode: string }) {
 /** The pay button and the community rules (in the pay pages' size 24), fixed to the foot of the page. */
 export function PayFoot({ children, rules }: { children: ReactNode; rules?: PostingRulesLook }) {
   return (
-    <div style={{ flex: 'none', padding: `${du(20)} ${du(20)} ${du(30)}`, background: OrvoColors.white.css }}>
+    <div style={{ flex: 'none', padding: `${du(20)} ${du(20)} ${du(30)}`, background: ToolkitColors.white.css }}>
       {children}
       <div style={{ height: du(20) }} />
       <PostingRules size={24} {...rules} />
@@ -91,7 +92,7 @@ export function PayFoot({ children, rules }: { children: ReactNode; rules?: Post
   );
 }
 
-export function AccentButton({ text, background, color = OrvoColors.white, onTap, testId, busy = false, disabled = false }: { text: string; background: HexColor; color?: HexColor; onTap: () => void; testId: string; busy?: boolean; disabled?: boolean }) {
+export function AccentButton({ text, background, color = ToolkitColors.white, onTap, testId, busy = false, disabled = false }: { text: string; background: HexColor; color?: HexColor; onTap: () => void; testId: string; busy?: boolean; disabled?: boolean }) {
   return (
     <button
       type="button"
@@ -109,7 +110,7 @@ export function AccentButton({ text, background, color = OrvoColors.white, onTap
 /** A page's scrolling list over its fixed foot. */
 export function PayPageBody({ list, foot }: { list: ReactNode; foot: ReactNode }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(20) }}>{list}</div>
       {foot}
     </div>

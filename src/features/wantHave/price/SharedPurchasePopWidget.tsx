@@ -1,5 +1,6 @@
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import type { TextField } from '@/common/model/TextField';
@@ -23,7 +24,7 @@ function StepButton({ add, active, onTap, testId }: { add: boolean; active: bool
       data-testid={testId}
       data-active={active}
       onClick={onTap}
-      style={{ width: du(44), height: du(44), flexShrink: 0, border: `1px solid ${colour.css}`, borderRadius: '50%', background: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
+      style={{ width: du(44), height: du(44), flexShrink: 0, border: `1px solid ${colour.css}`, borderRadius: '50%', background: ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
     >
       <Icon style={{ fontSize: du(26), color: colour.css }} />
     </button>

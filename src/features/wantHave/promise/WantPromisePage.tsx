@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { openDialog } from '@/common/dialogs/openRoute';
@@ -54,7 +55,7 @@ export function WantPromisePage() {
     return Get.put(WantPromiseLogic, logic);
   });
   useEffect(() => () => void (mine && Get.isRegistered(WantPromiseLogic) && Get.find(WantPromiseLogic) === mine && Get.delete(WantPromiseLogic)), [mine]);
-  if (!mine) return <CenterPage title={s.chengnuohan} body={null} backgroundColor={OrvoColors.white.css} />;
+  if (!mine) return <CenterPage title={s.chengnuohan} body={null} backgroundColor={ToolkitColors.white.css} />;
   return <PromiseBody />;
 }
 
@@ -73,7 +74,7 @@ function PromiseBody() {
   const tick = st.agreed ? (composer.isHave ? 'images/want/select_blue.png' : 'images/want/select_red.png') : 'images/want/un_selcet.png';
 
   const body = (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(20) }}>
         <div data-testid="promise-letter" style={{ height: du(400), overflowY: 'auto', fontSize: du(32), color: OrvoColors.grey_3.css, whiteSpace: 'pre-wrap' }}>
           {st.letterText ?? ''}
@@ -103,12 +104,12 @@ function PromiseBody() {
           testId="promise-post-button"
           text={s.querenfatie}
           background={st.canPost ? accent : ScreenColors.lightGrey_2}
-          color={st.canPost ? OrvoColors.white : OrvoColors.grey_7}
+          color={st.canPost ? ToolkitColors.white : OrvoColors.grey_7}
           busy={busy}
           onTap={() => void logic.publish()}
         />
       </PayFoot>
     </div>
   );
-  return <CenterPage title={s.chengnuohan} backgroundColor={OrvoColors.white.css} body={body} />;
+  return <CenterPage title={s.chengnuohan} backgroundColor={ToolkitColors.white.css} body={body} />;
 }

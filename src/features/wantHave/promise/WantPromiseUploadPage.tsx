@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -91,7 +92,7 @@ export function WantPromiseUploadPage(args: WantPromiseUploadArgs) {
     return Get.put(WantPromiseUploadLogic, l);
   });
   useEffect(() => () => void (Get.isRegistered(WantPromiseUploadLogic) && Get.find(WantPromiseUploadLogic) === logic && Get.delete(WantPromiseUploadLogic)), [logic]);
-  return <CenterPage title="" backgroundColor={OrvoColors.white.css} resizeToAvoidBottomInset={false} body={<UploadBody />} />;
+  return <CenterPage title="" backgroundColor={ToolkitColors.white.css} resizeToAvoidBottomInset={false} body={<UploadBody />} />;
 }
 
 function UploadBody() {
@@ -138,14 +139,14 @@ function UploadBody() {
         </div>
         <div style={{ height: du(200) }} />
       </div>
-      <InDoubtLine doubt={logic.letterSent} unknown={appText.promiseLetterUnknown} style={{ flex: 'none', background: OrvoColors.white.css }} />
-      <div style={{ flex: 'none', height: du(150), display: 'flex', alignItems: 'center', justifyContent: 'center', background: OrvoColors.white.css, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <InDoubtLine doubt={logic.letterSent} unknown={appText.promiseLetterUnknown} style={{ flex: 'none', background: ToolkitColors.white.css }} />
+      <div style={{ flex: 'none', height: du(150), display: 'flex', alignItems: 'center', justifyContent: 'center', background: ToolkitColors.white.css, paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <button
           type="button"
           data-testid="promise-confirm"
           aria-busy={busy}
           onClick={() => void logic.confirm()}
-          style={{ width: du(540), height: du(80), border: 'none', borderRadius: du(40), fontSize: du(32), fontWeight: 700, background: st.canUpload ? GREEN.css : ScreenColors.lightGrey_2.css, color: st.canUpload ? OrvoColors.white.css : OrvoColors.grey_7.css }}
+          style={{ width: du(540), height: du(80), border: 'none', borderRadius: du(40), fontSize: du(32), fontWeight: 700, background: st.canUpload ? GREEN.css : ScreenColors.lightGrey_2.css, color: st.canUpload ? ToolkitColors.white.css : OrvoColors.grey_7.css }}
         >
           {s.queding}
         </button>

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { ServiceChargeDescState } from './serviceFeeText';
@@ -15,8 +16,8 @@ export function ServiceChargeDesc({ state: given }: { state?: ServiceChargeDescS
     return () => state.stop();
   }, [state]);
   return (
-    <div data-testid="service-charge" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar elevation={0.5} backgroundColor={OrvoColors.white} title={<span style={{ color: OrvoColors.grey_2.css }}>{SERVICE_CHARGE_TITLE}</span>} centerTitle />
+    <div data-testid="service-charge" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar elevation={0.5} backgroundColor={ToolkitColors.white} title={<span style={{ color: OrvoColors.grey_2.css }}>{SERVICE_CHARGE_TITLE}</span>} centerTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.serverFeeDetailPOJOList.length > 0 && (
           <div data-testid="service-charge-text" style={{ margin: du(40), fontSize: sp(30), lineHeight: 1.6, color: OrvoColors.grey_2.css, whiteSpace: 'pre-wrap' }}>

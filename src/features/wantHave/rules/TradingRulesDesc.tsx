@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { CustomAppBar } from '@/common/views/appBar/CustomAppBar';
 import { TRADING_RULES, TRADING_RULES_TITLE } from './tradingRulesTexts';
@@ -7,8 +8,8 @@ import { TRADING_RULES, TRADING_RULES_TITLE } from './tradingRulesTexts';
 /** The four rules of a want/have trade; the same simplified-Chinese text in every language. */
 export function TradingRulesDesc() {
   return (
-    <div data-testid="trading-rules" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar elevation={0.5} backgroundColor={OrvoColors.white} title={<span style={{ color: OrvoColors.grey_2.css }}>{TRADING_RULES_TITLE}</span>} centerTitle />
+    <div data-testid="trading-rules" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar elevation={0.5} backgroundColor={ToolkitColors.white} title={<span style={{ color: OrvoColors.grey_2.css }}>{TRADING_RULES_TITLE}</span>} centerTitle />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: du(40) }}>
         {TRADING_RULES.map((rule) => (
           <section key={rule.heading}>

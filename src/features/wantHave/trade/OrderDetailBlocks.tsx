@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Json } from '@/common/json/Json';
@@ -14,7 +15,7 @@ import type { WantHaveOrderDetailBean } from '@/session/wantHave/WantHaveOrderRe
 import { asWritten, goodsTotal, hasDiscount, isHaveSeller, isWantSeller, showsPaidRow, sourceText, tierBar } from './orderPageRules';
 import type { TierFrame, WantHaveOrderLogic } from './WantHaveOrderLogic';
 
-const panel: CSSProperties = { background: OrvoColors.white.css, borderRadius: du(20), margin: `${du(20)} ${du(24)} 0`, padding: du(24) };
+const panel: CSSProperties = { background: ToolkitColors.white.css, borderRadius: du(20), margin: `${du(20)} ${du(24)} 0`, padding: du(24) };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du(16), minHeight: du(60), fontSize: du(26), color: OrvoColors.grey_2.css };
 const red = { color: OrvoColors.red.css };
 const grey = { color: OrvoColors.grey.css, fontSize: du(24) };
@@ -36,7 +37,7 @@ function ChevronRow({ frame }: { frame: TierFrame }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', gap: du(24), overflow: 'hidden', alignItems: 'center', paddingLeft: du(12) }} data-testid="chevrons">
       {Array.from({ length: 14 }, (_, i) => (
-        <span key={i} data-on={i === frame.index || undefined} style={{ flex: 'none', width: 15, fontSize: 12, lineHeight: 1, color: i === frame.index ? OrvoColors.blue.css : OrvoColors.white.css, position: 'relative', zIndex: 1 }}>
+        <span key={i} data-on={i === frame.index || undefined} style={{ flex: 'none', width: 15, fontSize: 12, lineHeight: 1, color: i === frame.index ? OrvoColors.blue.css : ToolkitColors.white.css, position: 'relative', zIndex: 1 }}>
           ››
         </span>
       ))}
@@ -76,12 +77,12 @@ export function DealBlock({ order, logic }: { order: WantHaveOrderDetailBean; lo
         <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${bar.fill * 100}%`, borderRadius: du(18), background: `linear-gradient(90deg, ${OrvoColors.blue.css}, ${OrvoColors.blue_8.css})` }} data-fill={bar.fill} />
         <ChevronRow frame={logic.state.animation} />
         {bar.markers.map((f, i) => (
-          <span key={i} data-marker={f} style={{ ...at(f), top: du(1), width: du(34), height: du(34), borderRadius: '50%', background: OrvoColors.white.css, border: `1px solid ${OrvoColors.blue.css}`, boxSizing: 'border-box', zIndex: 2 }} />
+          <span key={i} data-marker={f} style={{ ...at(f), top: du(1), width: du(34), height: du(34), borderRadius: '50%', background: ToolkitColors.white.css, border: `1px solid ${OrvoColors.blue.css}`, boxSizing: 'border-box', zIndex: 2 }} />
         ))}
       </div>
       <div style={{ position: 'relative', height: du(40), margin: `${du(8)} ${du(17)} 0`, fontSize: du(22) }}>
         {bar.labels.map((l, i) => (
-          <span key={i} data-label={l.at} style={{ ...at(l.at), whiteSpace: 'nowrap', ...(i === bar.labels.length - 1 && l.label?.endsWith(s.piecesSold) ? { background: OrvoColors.white.css, padding: `0 ${du(8)}`, zIndex: 1 } : { background: i > 1 ? OrvoColors.grey_5.css : undefined }) }}>
+          <span key={i} data-label={l.at} style={{ ...at(l.at), whiteSpace: 'nowrap', ...(i === bar.labels.length - 1 && l.label?.endsWith(s.piecesSold) ? { background: ToolkitColors.white.css, padding: `0 ${du(8)}`, zIndex: 1 } : { background: i > 1 ? OrvoColors.grey_5.css : undefined }) }}>
             {l.label}
           </span>
         ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openPage } from '@/common/navigation/openPage';
@@ -111,11 +112,11 @@ function StepRow({ logic }: { logic: WantHaveOrderLogic }) {
       {steps.map((p, i) => (
         <div key={i} data-current={p.isCurrent || undefined} style={{ flex: 'none', width: du(150), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}>
           <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-            <span style={{ flex: 1, height: du(4), background: i === 0 ? 'transparent' : OrvoColors.white.css }} />
+            <span style={{ flex: 1, height: du(4), background: i === 0 ? 'transparent' : ToolkitColors.white.css }} />
             <AppImage path={p.isCurrent ? 'images/orvo/icon_is_current_white.webp' : 'images/orvo/icon_is_uncurrent_white.webp'} style={{ width: du(46), height: du(46) }} />
-            <span style={{ flex: 1, height: du(4), background: i === steps.length - 1 ? 'transparent' : OrvoColors.white.css }} />
+            <span style={{ flex: 1, height: du(4), background: i === steps.length - 1 ? 'transparent' : ToolkitColors.white.css }} />
           </div>
-          <span style={{ color: OrvoColors.white.css, fontSize: du(24), textAlign: 'center' }}>{p.processName}</span>
+          <span style={{ color: ToolkitColors.white.css, fontSize: du(24), textAlign: 'center' }}>{p.processName}</span>
         </div>
       ))}
     </div>
@@ -140,7 +141,7 @@ function StatusArea({ view, logic, order, countDown, onCountDownEnd, onTap }: Ar
   }, [line.colour]);
   if (!logic.state.isShowProcess) {
     return (
-      <div style={{ background: view.gradient, height: du(100), textAlign: 'center', color: OrvoColors.white.css, fontSize: du(36), fontWeight: 600 }} data-testid="status-title">
+      <div style={{ background: view.gradient, height: du(100), textAlign: 'center', color: ToolkitColors.white.css, fontSize: du(36), fontWeight: 600 }} data-testid="status-title">
         {view.title(order, s)}
       </div>
     );
@@ -149,7 +150,7 @@ function StatusArea({ view, logic, order, countDown, onCountDownEnd, onTap }: Ar
   return (
     <div style={{ background: view.gradient, minHeight: du(280), paddingBottom: du(20) }}>
       <StepRow logic={logic} />
-      <div style={{ background: OrvoColors.white.css, borderRadius: du(20), margin: `0 ${du(24)}`, padding: du(24) }} data-testid="status-card">
+      <div style={{ background: ToolkitColors.white.css, borderRadius: du(20), margin: `0 ${du(24)}`, padding: du(24) }} data-testid="status-card">
         <div style={{ fontSize: du(32), fontWeight: 600, display: 'flex', gap: du(12), alignItems: 'baseline' }}>
           <span data-testid="status-text">{view.status(order, s)}</span>
           <span style={{ fontSize: du(24), color: view.accent, fontWeight: 400 }} data-testid="status-hint">{hint}</span>
@@ -179,8 +180,8 @@ const pill = (primary: boolean, gradient: string): CSSProperties => ({
   padding: `${du(12)} ${du(28)}`,
   fontSize: du(26),
   border: primary ? 'none' : `1px solid ${OrvoColors.grey_7.css}`,
-  background: primary ? gradient : OrvoColors.white.css,
-  color: primary ? OrvoColors.white.css : OrvoColors.grey_2.css,
+  background: primary ? gradient : ToolkitColors.white.css,
+  color: primary ? ToolkitColors.white.css : OrvoColors.grey_2.css,
   whiteSpace: 'nowrap',
 });
 
@@ -256,7 +257,7 @@ function OrderDetailFrame({ orderId, logicTag, view }: { orderId: unknown; logic
   const bar = order ? view.bar(order, s) : undefined;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} data-page={view.kind === 30 ? 'HaveOrderDetail' : 'WantOrderDetail'}>
-      <CustomAppBar title="" centerTitle backgroundColor={view.kind === 30 ? OrvoColors.blue : OrvoColors.lightRed} iconTheme={{ color: OrvoColors.white }} />
+      <CustomAppBar title="" centerTitle backgroundColor={view.kind === 30 ? OrvoColors.blue : OrvoColors.lightRed} iconTheme={{ color: ToolkitColors.white }} />
       {!order && failed && <OrderLoadFailed onRetry={() => void open()} requestFailed={logic.detailRequestFailed} />}
       {order && (
         <>
@@ -270,7 +271,7 @@ function OrderDetailFrame({ orderId, logicTag, view }: { orderId: unknown; logic
             </SmartRefresher>
           </div>
           {bar && (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(16), padding: `${du(16)} ${du(24)}`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }} data-testid="order-bar">
+            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(16), padding: `${du(16)} ${du(24)}`, background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}` }} data-testid="order-bar">
               {bar.map((b) => (
                 <button key={b.action + b.label} type="button" style={pill(b.primary, view.gradient)} onClick={() => void run(b.action)}>
                   {b.label}

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { Json } from '@/common/json/Json';
 import { Get } from '@/common/logic/Get';
 import { du } from '@/common/design/units';
@@ -99,7 +100,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
   };
 
   const bar = order ? refundBar(order, s) : undefined;
-  const card: CSSProperties = { background: OrvoColors.white.css, borderRadius: du(16), padding: du(24), color: OrvoColors.grey_2.css };
+  const card: CSSProperties = { background: ToolkitColors.white.css, borderRadius: du(16), padding: du(24), color: OrvoColors.grey_2.css };
   const centre = order ? centreBlock(order) : undefined;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }} data-page="WantOrderRefundDetail">
@@ -108,7 +109,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
       {order && (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div data-testid="refund-band" style={{ background: (cateId === 30 ? OrvoColors.blue : OrvoColors.lightRed).css, color: OrvoColors.white.css, padding: `${du(30)} ${du(24)}`, display: 'flex', flexDirection: 'column', gap: du(14) }}>
+            <div data-testid="refund-band" style={{ background: (cateId === 30 ? OrvoColors.blue : OrvoColors.lightRed).css, color: ToolkitColors.white.css, padding: `${du(30)} ${du(24)}`, display: 'flex', flexDirection: 'column', gap: du(14) }}>
               <div style={{ fontSize: du(36), fontWeight: 600 }} data-testid="refund-title">
                 {refundTitle(order, s)}
               </div>
@@ -161,7 +162,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
               <button
                 type="button"
                 data-testid="apply-freeze"
-                style={{ margin: `0 ${du(24)}`, width: `calc(100% - ${du(48)})`, height: du(84), borderRadius: du(42), border: 'none', background: OrvoColors.blue.css, color: OrvoColors.white.css, fontSize: du(30) }}
+                style={{ margin: `0 ${du(24)}`, width: `calc(100% - ${du(48)})`, height: du(84), borderRadius: du(42), border: 'none', background: OrvoColors.blue.css, color: ToolkitColors.white.css, fontSize: du(30) }}
                 onClick={() =>
                   void Utils.wantDescDialog(null, FREEZE_TEXT, OrvoColors.blue, {
                     descTitle: '冻结交易',
@@ -176,7 +177,7 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
             )}
           </div>
           {bar && (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(16), padding: `${du(16)} ${du(24)}`, background: OrvoColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, minHeight: du(60) }} data-testid="refund-bar">
+            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: du(16), padding: `${du(16)} ${du(24)}`, background: ToolkitColors.white.css, borderTop: `1px solid ${OrvoColors.grey_9.css}`, minHeight: du(60) }} data-testid="refund-bar">
               {bar.map((b, i) => (
                 <button
                   key={b.action}
@@ -188,8 +189,8 @@ function RefundBody({ cateId, orderId, logic, tag }: { cateId: number; orderId: 
                     fontSize: du(26),
                     maxWidth: '45%',
                     border: i === bar.length - 1 ? 'none' : `1px solid ${OrvoColors.grey_7.css}`,
-                    background: i === bar.length - 1 ? gradient : OrvoColors.white.css,
-                    color: i === bar.length - 1 ? OrvoColors.white.css : OrvoColors.grey_2.css,
+                    background: i === bar.length - 1 ? gradient : ToolkitColors.white.css,
+                    color: i === bar.length - 1 ? ToolkitColors.white.css : OrvoColors.grey_2.css,
                   }}
                 >
                   {b.label}

@@ -1,5 +1,6 @@
 import { ShareOutInfo } from '@/common/beans/ShareOutInfo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { openSheet } from '@/common/dialogs/openSheet';
@@ -103,7 +104,7 @@ function LinkShareSheet({ share }: { share: LinkShare }) {
   const labels = [s.weChat, s.qqFriend, s.copyLink];
   const targets = share.targets ?? ([0, 1, 2] as const);
   return (
-    <div aria-label={a11yName((t) => t.fenxiang)} style={{ background: OrvoColors.white.css }}>
+    <div aria-label={a11yName((t) => t.fenxiang)} style={{ background: ToolkitColors.white.css }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', padding: `${du(40)} 0` }}>
         {targets.map((i) => (
           <button
@@ -121,7 +122,7 @@ function LinkShareSheet({ share }: { share: LinkShare }) {
       <button
         type="button"
         onClick={() => handle?.close()}
-        style={{ width: '100%', height: du(100), border: 0, background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30) }}
+        style={{ width: '100%', height: du(100), border: 0, background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(30) }}
       >
         {s.quxiao}
       </button>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { a11yName } from '@/common/a11y/a11yName';
 import { DotLoading } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { createWebViewController, WebViewWidget, type WebViewController } from '@/platform/webview';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
@@ -38,7 +39,7 @@ export function useStandardWebView(options: StandardWebViewOptions): { controlle
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const { url, channels = {}, channelsFirst = true, background = OrvoColors.white.css, withProgress = true } = latest.current;
+    const { url, channels = {}, channelsFirst = true, background = ToolkitColors.white.css, withProgress = true } = latest.current;
     controller.setJavaScriptMode('unrestricted');
     if (background) controller.setBackgroundColor(background);
     controller.setNavigationDelegate({

@@ -78,7 +78,7 @@ export function InfoExpressDetailPage({ infoId, ...item }: InfoExpressDetailProp
     });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="more" path="images/home/xinxi_gengduo.png" label={a11yName(() => appText.moreName)} onClick={share} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
@@ -111,7 +111,7 @@ export function InfoExpressShareDetail({ infoId, userId }: { infoId: unknown; us
     void NavigatorUtil.pushTransparentRoute(<InfoExpressShareRule ruleCopy={ruleCopy} text={text ?? ''} />, { settings: { name: 'InfoExpressShareRule' } });
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <CustomAppBar leading={<PictureButton path="images/home/fanhui.png" label={a11yName((t) => t.a9)} onClick={close} />} actions={[<PictureButton key="rules" path="images/share/guize.png" label={a11yName(() => appText.guize)} onClick={showRules} end />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebViewWidget controller={controller} title={a11yName(() => appText.webPage)} />
@@ -137,7 +137,7 @@ export function InfoExpressShareRule({ ruleCopy, text }: { ruleCopy: string; tex
           <span style={{ color: OrvoColors.grey.css }}>{text}</span>
         </div>
       </div>
-      <div style={{ width: 1, height: du(40), background: OrvoColors.white.css }} />
+      <div style={{ width: 1, height: du(40), background: ToolkitColors.white.css }} />
       <button type="button" aria-label={a11yName((t) => t.close)} onClick={close} style={{ border: 0, padding: 0, background: 'none' }}>
         <AppImage path="images/share/guanbi.png" width={32} height={32} style={{ width: du(64), height: du(64) }} />
       </button>

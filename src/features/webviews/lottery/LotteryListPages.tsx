@@ -101,7 +101,7 @@ function LotteryList({ model, kind }: { model: SearchStatusModel; kind: ListKind
       : undefined;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}
       onPointerDown={(e) => {
         // A tap outside the field closes the keyboard.
         if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
@@ -187,7 +187,7 @@ const WinnerRow = memo(function WinnerRow({ row, index }: { row: LotteryUserMode
 
 function UserHeader({ third }: { third: string }) {
   return (
-    <Pictured path={HEADER_BACKGROUND} style={{ height: du(80), color: OrvoColors.white.css, fontSize: sp(26) }}>
+    <Pictured path={HEADER_BACKGROUND} style={{ height: du(80), color: ToolkitColors.white.css, fontSize: sp(26) }}>
       <span style={{ width: du(70), flex: 'none', paddingInlineStart: du(30) }}>序号</span>
       <span style={{ flex: 1 }}>用户</span>
       <span style={{ flex: 'none', paddingInlineEnd: du(30) }}>{third}</span>

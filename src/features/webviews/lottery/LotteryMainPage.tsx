@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { Json, type JsonMap } from '@/common/json/Json';
 import { useModelSelect } from '@/common/model/useModelSelect';
@@ -72,7 +72,7 @@ export function LotteryMainPage({ stage, hideAppBar }: LotteryMainPageProps) {
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       {hideAppBar !== true && (
         <CustomAppBar
           leading={

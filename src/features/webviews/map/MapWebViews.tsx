@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { LocationUtil } from '@/common/map/LocationUtil';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
@@ -14,7 +15,7 @@ import { Json } from '@/common/json/Json';
 import { asText } from '../conventions/itemOpeners';
 import { mapDetailUrl, mapUrl, openMapItem, type MapDetailPlace } from './mapChannels';
 
-const STATUS_STRIP = { height: 'env(safe-area-inset-top, 0px)', flex: 'none', background: OrvoColors.white.css } as const;
+const STATUS_STRIP = { height: 'env(safe-area-inset-top, 0px)', flex: 'none', background: ToolkitColors.white.css } as const;
 
 /** The map needs the position: without the permission, the reason and a way to the settings. */
 async function askForLocation(): Promise<void> {
@@ -76,7 +77,7 @@ export function MapWebView({ selectType }: { selectType?: unknown }) {
     controller.loadRequest(url);
   }, [controller, url]);
   return (
-    <div data-testid="map-web-view" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div data-testid="map-web-view" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <div style={STATUS_STRIP} />
       <WebViewWithLoading controller={controller} progress={progress} />
     </div>

@@ -1,4 +1,4 @@
-import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import type { JsonMap } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { openPage } from '@/common/navigation/openPage';
@@ -97,7 +97,7 @@ export function ShareListH5({ itemId, itemType, userId, params, isDetail }: Shar
     if (route) navigatorKey.currentState.removeRoute(route);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <CustomAppBar
         centerTitle
         title="墨享链活动-露墨"

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { LinkServerDialog as Frames } from '@/common/dialogs/LinkServerDialog';
 import { openDialog } from '@/common/dialogs/openRoute';
@@ -63,7 +64,7 @@ function EntryFrame({ title, children, onSave }: { title: string; children: Reac
   const handle = useSheetHandle();
   return (
     <div style={{ width: '100%', maxHeight: '100%', overflowY: 'auto', padding: `${du(40)} ${du(60)}`, boxSizing: 'border-box' }}>
-      <div role="dialog" aria-label={title} style={{ background: OrvoColors.white.css, borderRadius: 10, padding: `${du(36)} ${du(36)} ${du(30)}` }}>
+      <div role="dialog" aria-label={title} style={{ background: ToolkitColors.white.css, borderRadius: 10, padding: `${du(36)} ${du(36)} ${du(30)}` }}>
         <div style={{ fontWeight: 700, fontSize: du(32), textAlign: 'center', marginBottom: du(16) }}>{title}</div>
         {children}
         <button
@@ -72,7 +73,7 @@ function EntryFrame({ title, children, onSave }: { title: string; children: Reac
             handle?.close();
             onSave();
           }}
-          style={{ display: 'block', width: '100%', marginTop: du(24), padding: `${du(18)} 0`, border: 0, borderRadius: du(40), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30) }}
+          style={{ display: 'block', width: '100%', marginTop: du(24), padding: `${du(18)} 0`, border: 0, borderRadius: du(40), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(30) }}
         >
           保存
         </button>
@@ -162,7 +163,7 @@ const line = <div style={{ height: 1, background: OrvoColors.grey_9.css }} />;
 function SourceSheet({ onAlbum, onCamera }: { onAlbum: () => void; onCamera: () => void }) {
   const handle = useSheetHandle();
   return (
-    <div data-testid="image-source-sheet" style={{ margin: du(20), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
+    <div data-testid="image-source-sheet" style={{ margin: du(20), background: ToolkitColors.white.css, borderRadius: du(20), overflow: 'hidden' }}>
       <button type="button" style={sheetRow} onClick={onCamera}>
         拍照
       </button>

@@ -22,13 +22,13 @@ const button = (filled: boolean, ground: string = OrvoColors.green_7.css): CSSPr
   borderRadius: du(40),
   fontSize: du(28),
   border: `1px solid ${filled ? ground : OrvoColors.green_7.css}`,
-  background: filled ? ground : OrvoColors.white.css,
-  color: filled ? OrvoColors.white.css : OrvoColors.green_7.css,
+  background: filled ? ground : ToolkitColors.white.css,
+  color: filled ? ToolkitColors.white.css : OrvoColors.green_7.css,
 });
 
 function Box({ picture, children, width = '84%' }: { picture?: string; children: ReactNode; width?: string }) {
   return (
-    <div style={{ width, background: OrvoColors.white.css, borderRadius: du(20), padding: `${picture ? du(80) : du(40)} ${du(40)} ${du(40)}`, position: 'relative', boxSizing: 'border-box' }}>
+    <div style={{ width, background: ToolkitColors.white.css, borderRadius: du(20), padding: `${picture ? du(80) : du(40)} ${du(40)} ${du(40)}`, position: 'relative', boxSizing: 'border-box' }}>
       {picture && <AppImage path={picture} width={60} height={60} style={{ position: 'absolute', top: -30, left: 'calc(50% - 30px)' }} />}
       {children}
     </div>

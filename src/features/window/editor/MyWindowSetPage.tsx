@@ -2,6 +2,7 @@ import { TextArea } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AddAdress } from '@/common/address/AddAdress';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -59,7 +60,7 @@ function AddSheet({ logic, close }: { logic: MyWindowSetLogic; close: () => void
     close();
   };
   return (
-    <div data-testid="window-add-sheet" style={{ margin: du(20), background: OrvoColors.white.css, borderRadius: du(20), overflow: 'hidden', textAlign: 'center' }}>
+    <div data-testid="window-add-sheet" style={{ margin: du(20), background: ToolkitColors.white.css, borderRadius: du(20), overflow: 'hidden', textAlign: 'center' }}>
       <button type="button" style={sheetRow} onClick={pictures}>
         {s.p12}
       </button>
@@ -86,7 +87,7 @@ function OfferContent({ onBuy, onPublish }: { onBuy: () => void; onPublish: () =
     <div style={{ textAlign: 'center' }}>
       <AppImage path="images/user_share/mywindowlog.png" width={90} height={90} style={{ margin: '0 auto', display: 'block' }} />
       <p style={{ fontSize: du(26), lineHeight: 1.6, color: OrvoColors.grey.css }}>{s.kaitonghoufuli}</p>
-      <button type="button" style={{ ...wide, background: OrvoColors.green_7.css, color: OrvoColors.white.css }} onClick={onBuy}>
+      <button type="button" style={{ ...wide, background: OrvoColors.green_7.css, color: ToolkitColors.white.css }} onClick={onBuy}>
         {s.lijikaitong}
       </button>
       <button type="button" style={{ ...wide, background: OrvoColors.lightGrey.css, color: OrvoColors.grey_2.css }} onClick={onPublish}>
@@ -167,7 +168,7 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
   const stored = row === 'stored' && logic.window ? storedAddressTexts(logic.window, s.fahuodizhi) : null;
 
   return (
-    <div data-testid="window-editor" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css, position: 'relative' }}>
+    <div data-testid="window-editor" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css, position: 'relative' }}>
       <CustomAppBar
         leading={
           <button type="button" aria-label={s.a9} onClick={leave} style={{ border: 0, background: 'transparent', padding: `0 ${du(24)}` }}>
@@ -270,7 +271,7 @@ export function MyWindowSetPage(args: MyWindowSetArgs) {
         <WindowCommonWidget.pushArticleGule style={{ marginTop: du(10) }} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: du(40) }}>
-        <InDoubtLine doubt={logic.created} unknown={appText.windowCreateUnknown} style={{ background: OrvoColors.white.css }} />
+        <InDoubtLine doubt={logic.created} unknown={appText.windowCreateUnknown} style={{ background: ToolkitColors.white.css }} />
         <div style={{ display: 'flex', justifyContent: 'center', gap: du(30) }}>
           <button type="button" data-testid="window-publish" disabled={logic.created.checking} onClick={() => logic.publish()} style={bottomButton(true)}>
             {s.querenfabu}
@@ -289,8 +290,8 @@ const bottomButton = (main: boolean): CSSProperties => ({
   height: du(88),
   borderRadius: du(44),
   border: main ? 0 : `1px solid ${OrvoColors.green_7.css}`,
-  background: main ? OrvoColors.green_7.css : OrvoColors.white.css,
-  color: main ? OrvoColors.white.css : OrvoColors.green_7.css,
+  background: main ? OrvoColors.green_7.css : ToolkitColors.white.css,
+  color: main ? ToolkitColors.white.css : OrvoColors.green_7.css,
   fontSize: du(30),
   fontWeight: 600,
   boxShadow: `0 4px 10px ${OrvoColors.green_7.withOpacity(0.25)}`,

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -19,7 +20,7 @@ export function NoWindowPage({ userId }: { userId?: string }) {
   const route = useRoute();
   const setUp = () => void NavigatorUtil.push(<MyWindowSetPage userId={userId} noWindow />, { settings: { name: 'MyWindowSetPage' } });
   return (
-    <div data-testid="no-window" style={{ height: '100%', overflowY: 'auto', background: OrvoColors.white.css }}>
+    <div data-testid="no-window" style={{ height: '100%', overflowY: 'auto', background: ToolkitColors.white.css }}>
       <div style={{ position: 'relative', minHeight: '100%' }}>
         <AppImage path="images/my/2.0x/background.png" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
         <div style={{ position: 'relative', padding: `${du(30)} ${du(40)} ${du(60)}` }}>
@@ -36,7 +37,7 @@ export function NoWindowPage({ userId }: { userId?: string }) {
               ['images/my/showme.png', s.ziwozhanshi, s.zhankaigengduoxinxi],
               ['images/my/yinliu.png', s.tiaozhuanyinliu, s.tiaozhuanxiaochengxu],
             ].map(([pic, title, sub]) => (
-              <div key={pic} style={{ flex: 1, background: OrvoColors.white.css, borderRadius: du(20), padding: du(24), textAlign: 'center' }}>
+              <div key={pic} style={{ flex: 1, background: ToolkitColors.white.css, borderRadius: du(20), padding: du(24), textAlign: 'center' }}>
                 <AppImage path={pic} width={40} height={40} />
                 <div style={{ marginTop: du(10), fontWeight: 700, fontSize: du(28) }}>{title}</div>
                 <div style={{ marginTop: du(6), fontSize: du(22), color: OrvoColors.grey.css }}>{sub}</div>
@@ -47,11 +48,11 @@ export function NoWindowPage({ userId }: { userId?: string }) {
             type="button"
             data-testid="no-window-set-up"
             onClick={setUp}
-            style={{ display: 'block', width: '100%', marginTop: du(50), height: du(88), border: 0, borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(32), fontWeight: 600 }}
+            style={{ display: 'block', width: '100%', marginTop: du(50), height: du(88), border: 0, borderRadius: du(44), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(32), fontWeight: 600 }}
           >
             {s.lijishezhi}
           </button>
-          <div style={{ marginTop: du(50), background: OrvoColors.white.css, borderRadius: du(20), padding: du(30) }}>
+          <div style={{ marginTop: du(50), background: ToolkitColors.white.css, borderRadius: du(20), padding: du(30) }}>
             <div style={{ fontWeight: 700, fontSize: du(30) }}>{s.fuwujieshao}</div>
             {[s.keyishangchaunxiangguanfuwu, s.ruguoniyouqitageleipingtai, s.ninkeyikaitonglianjiefuwu].map((t) => (
               <div key={t} style={bullet}>
@@ -60,7 +61,7 @@ export function NoWindowPage({ userId }: { userId?: string }) {
               </div>
             ))}
           </div>
-          <div style={{ marginTop: du(30), background: OrvoColors.white.css, borderRadius: du(20), padding: du(30) }}>
+          <div style={{ marginTop: du(30), background: ToolkitColors.white.css, borderRadius: du(20), padding: du(30) }}>
             <div style={{ fontWeight: 700, fontSize: du(30), marginBottom: du(16) }}>{s.weiguigaozhi}</div>
             <WindowCommonWidget.pushArticlePrompt />
             <WindowCommonWidget.pushArticleGule />

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import type { WantPostLogic } from '@/common/address/WantPostLogic';
 import { du } from '@/common/design/units';
@@ -40,7 +41,7 @@ export function WindowPreview({
   const row = previewAddress(address.state, window);
   const back = () => route && navigatorKey.currentState.routes.includes(route) && navigatorKey.currentState.removeRoute(route);
   return (
-    <div data-testid="window-preview-page" style={{ height: '100%', overflowY: 'auto', background: OrvoColors.white.css }}>
+    <div data-testid="window-preview-page" style={{ height: '100%', overflowY: 'auto', background: ToolkitColors.white.css }}>
       <div style={{ position: 'relative', height: 206, overflow: 'hidden' }}>
         {/* The band's colour and the avatar over it are faded together; the circle and the name stay clear. */}
         <div style={{ position: 'absolute', inset: 0, background: ScreenColors.windowHeader.css, opacity: 0.3 }}>
@@ -51,7 +52,7 @@ export function WindowPreview({
         </button>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
           <AppImage path={avatar ? ImageUtil.getOssImageThumbUrl(avatar) : 'images/user_share/default_avator.png'} width={60} height={60} style={{ borderRadius: 30, objectFit: 'cover' }} />
-          <div style={{ color: OrvoColors.white.css, fontWeight: 700, fontSize: 16 }}>{`${nickname}${s.dechuangkou}`}</div>
+          <div style={{ color: ToolkitColors.white.css, fontWeight: 700, fontSize: 16 }}>{`${nickname}${s.dechuangkou}`}</div>
         </div>
       </div>
       <div style={{ padding: '0 17px', display: 'flex', flexDirection: 'column', gap: 18, paddingTop: 18, paddingBottom: 30 }}>

@@ -3,6 +3,7 @@ import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-
 import { CSS } from '@dnd-kit/utilities';
 import type { CSSProperties, ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { PhotoViewers } from '@/common/photoViewer';
@@ -54,7 +55,7 @@ function SortRow({ tile }: { tile: MediaTile }) {
     alignItems: 'center',
     gap: du(20),
     padding: `${du(10)} 0`,
-    background: isDragging ? OrvoColors.lightGrey.css : OrvoColors.white.css,
+    background: isDragging ? OrvoColors.lightGrey.css : ToolkitColors.white.css,
     touchAction: 'pan-y',
     ...LONG_PRESS_STYLE,
   };

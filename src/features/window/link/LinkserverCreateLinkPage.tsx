@@ -2,6 +2,7 @@ import { Collapse } from 'antd-mobile';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { AppImage } from '@/common/images/AppImage';
@@ -146,10 +147,10 @@ export function LinkserverCreateLinkPage({ linkserver }: { linkserver: Linkserve
     );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
       <CustomAppBar
         title={<b>平台列表</b>}
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         elevation={0}
         centerTitle
         actions={[

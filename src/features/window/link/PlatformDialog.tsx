@@ -17,7 +17,7 @@ const BOX = {
   left: 0,
   top: 'calc(var(--app-width, 100vw) * 0.6)',
   zIndex: 2,
-  background: OrvoColors.white.css,
+  background: ToolkitColors.white.css,
   borderRadius: `0 ${du(20)} ${du(20)} 0`,
   boxShadow: `0 ${du(4)} ${du(16)} ${ToolkitColors.black.withOpacity(0.12)}`,
 } as const;

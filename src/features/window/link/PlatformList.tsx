@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, ScreenUtil, unitPx } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { useModel } from '@/common/model/useModel';
@@ -24,7 +25,7 @@ export function openPlatformEntry(entry: LinkServerBannerList): void {
 
 function GroupHeader({ title, offset = 0, background }: { title: string; offset?: number; background?: string }) {
   return (
-    <div style={{ height: HEADER_PX, overflow: 'hidden', background: background ?? OrvoColors.white.css }}>
+    <div style={{ height: HEADER_PX, overflow: 'hidden', background: background ?? ToolkitColors.white.css }}>
       <div style={{ height: HEADER_PX, display: 'flex', alignItems: 'center', paddingLeft: du(25), transform: `translateY(${-offset}px)`, fontSize: du(30), fontWeight: 600, color: OrvoColors.grey_2.css }}>
         {title}
       </div>
@@ -35,7 +36,7 @@ function GroupHeader({ title, offset = 0, background }: { title: string; offset?
 const PlatformItem = memo(function PlatformItem({ entry }: { entry: LinkServerBannerList }) {
   const category = entry.linkServerCategory;
   return (
-    <div data-testid="platform-row" style={{ height: du(140), margin: `${du(15)} ${du(24)}`, padding: `0 ${du(24)}`, display: 'flex', alignItems: 'center', borderRadius: du(16), background: OrvoColors.white.css }}>
+    <div data-testid="platform-row" style={{ height: du(140), margin: `${du(15)} ${du(24)}`, padding: `0 ${du(24)}`, display: 'flex', alignItems: 'center', borderRadius: du(16), background: ToolkitColors.white.css }}>
       <AppImage path={category?.imageUrl ?? ''} style={{ width: du(80), height: du(80), objectFit: 'fill', flexShrink: 0 }} />
       <span style={{ marginLeft: du(20), fontSize: du(28), color: OrvoColors.grey_2.css, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{category?.name ?? ''}</span>
       <span style={{ flex: 1 }} />
@@ -92,7 +93,7 @@ export function PlatformList({ userId }: { userId: string }) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css }}>
-      <CustomAppBar title={s.platformList} backgroundColor={OrvoColors.white} elevation={0} centerTitle />
+      <CustomAppBar title={s.platformList} backgroundColor={ToolkitColors.white} elevation={0} centerTitle />
       {groups ? (
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <div data-testid="platform-list" style={{ height: '100%', overflowY: 'auto' }} onScroll={(e) => vm.scrolled(e.currentTarget.scrollTop, boundaries.current)}>
@@ -117,8 +118,8 @@ export function PlatformList({ userId }: { userId: string }) {
 /** The platforms' help: one picture. */
 export function WindowPlatformHelp() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.white.css }}>
-      <CustomAppBar backgroundColor={OrvoColors.white} elevation={0} />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css }}>
+      <CustomAppBar backgroundColor={ToolkitColors.white} elevation={0} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <AppImage path="images/orvo/image_window_platform_help.webp" style={{ width: '100%', display: 'block' }} />
       </div>

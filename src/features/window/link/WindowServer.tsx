@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { WebFrontEnd } from '@/common/config/WebFrontEnd';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
@@ -47,7 +48,7 @@ function ServiceCard({ social, active }: { social: boolean; active: number | und
         <span style={{ marginLeft: du(16), fontSize: du(24), fontWeight: 400 }}>{activeWord(active)}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: du(40) }}>
-        <div style={{ background: OrvoColors.white.css, padding: du(4), borderRadius: 20 }}>
+        <div style={{ background: ToolkitColors.white.css, padding: du(4), borderRadius: 20 }}>
           <AppImage path={ImageUtil.getOssImageThumbUrl(user?.avatar ?? '')} style={{ width: du(80), height: du(80), borderRadius: 20, display: 'block', objectFit: 'cover' }} />
         </div>
         <div style={{ marginLeft: du(20), minWidth: 0 }}>
@@ -75,11 +76,11 @@ function OptionCard({ option, social, selected, onTap }: { option: LinkServerDat
         boxSizing: 'border-box',
         borderRadius: du(16),
         border: `1px solid ${selected ? OrvoColors.green_7.css : OrvoColors.grey_9.css}`,
-        background: selected ? OrvoColors.green_13.css : OrvoColors.white.css,
+        background: selected ? OrvoColors.green_13.css : ToolkitColors.white.css,
         textAlign: 'center',
       }}
     >
-      <span style={{ position: 'absolute', right: 0, top: 0, padding: `${du(4)} ${du(10)}`, borderRadius: `0 ${du(16)} 0 ${du(16)}`, background: OrvoColors.orange_5.css, color: OrvoColors.white.css, fontSize: du(20) }}>
+      <span style={{ position: 'absolute', right: 0, top: 0, padding: `${du(4)} ${du(10)}`, borderRadius: `0 ${du(16)} 0 ${du(16)}`, background: OrvoColors.orange_5.css, color: ToolkitColors.white.css, fontSize: du(20) }}>
         {card.tag.experience ? '体验活动' : `${s.jieshengbili}${card.tag.percent}%`}
       </span>
       <div style={{ fontSize: du(26), color: OrvoColors.grey_2.css }}>{`${card.months}${s.geyue}`}</div>
@@ -151,17 +152,17 @@ export function WindowServer() {
   };
 
   const platforms = unlockedPlatforms(icons, social);
-  const section = { background: OrvoColors.white.css, padding: `${du(30)} ${du(30)}` } as const;
+  const section = { background: ToolkitColors.white.css, padding: `${du(30)} ${du(30)}` } as const;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css }}>
       <div style={{ background: DARK }}>
         <CustomAppBar
-          title={<span style={{ color: OrvoColors.white.css }}>开通服务</span>}
+          title={<span style={{ color: ToolkitColors.white.css }}>开通服务</span>}
           backgroundColor="transparent"
           elevation={0}
-          iconTheme={{ color: OrvoColors.white }}
+          iconTheme={{ color: ToolkitColors.white }}
           actions={[
-            <span key="desc" {...tappable(() => void Utils.commonDescDialog(undefined))} style={{ color: OrvoColors.white.css, fontSize: du(28), padding: `0 ${du(30)}` }}>
+            <span key="desc" {...tappable(() => void Utils.commonDescDialog(undefined))} style={{ color: ToolkitColors.white.css, fontSize: du(28), padding: `0 ${du(30)}` }}>
               说明
             </span>,
           ]}
@@ -179,10 +180,10 @@ export function WindowServer() {
           </div>
         ) : null}
         <div
-          {...tappable(() => void openPage('ActiveWebView', { url: WebFrontEnd.page('/#/useFreeExperience?type=0'), title: '窗口体验活动', titleColor: OrvoColors.white.css, appBarBackground: <div style={{ height: '100%', background: DARK }} />, type: 0 }))}
+          {...tappable(() => void openPage('ActiveWebView', { url: WebFrontEnd.page('/#/useFreeExperience?type=0'), title: '窗口体验活动', titleColor: ToolkitColors.white.css, appBarBackground: <div style={{ height: '100%', background: DARK }} />, type: 0 }))}
           style={{ ...section, marginTop: du(20), display: 'flex', alignItems: 'center' }}
         >
-          <span style={{ padding: `${du(2)} ${du(10)}`, borderRadius: du(8), background: OrvoColors.orange_5.css, color: OrvoColors.white.css, fontSize: du(22) }}>活动</span>
+          <span style={{ padding: `${du(2)} ${du(10)}`, borderRadius: du(8), background: OrvoColors.orange_5.css, color: ToolkitColors.white.css, fontSize: du(22) }}>活动</span>
           <span style={{ flex: 1, marginLeft: du(16), fontSize: du(28), color: OrvoColors.grey_2.css }}>窗口免费体验活动！</span>
           <AppImage path="images/orvo/icon_next_black.webp" style={{ width: du(28), height: du(28) }} />
         </div>
@@ -216,7 +217,7 @@ export function WindowServer() {
             type="button"
             data-testid="service-pay"
             onClick={pay}
-            style={{ width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(28) }}
+            style={{ width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(28) }}
           >
             付款后，活动期间购买的服务可申请退款
           </button>

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -95,7 +96,7 @@ export function LumoLinkSheet() {
   const label = (on: boolean) => ({ marginLeft: du(12), color: on ? OrvoColors.green_7.css : OrvoColors.grey.css, flexShrink: 0 }) as const;
   return (
     // The common sheet frame takes at most 56.25 % of the screen; the contents scroll inside it.
-    <div data-testid="lumo-link-sheet" style={{ height: `min(${du(820)}, 56vh)`, background: OrvoColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, overflowY: 'auto', padding: du(40), boxSizing: 'border-box' }}>
+    <div data-testid="lumo-link-sheet" style={{ height: `min(${du(820)}, 56vh)`, background: ToolkitColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0`, overflowY: 'auto', padding: du(40), boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>
         {s.shezhimoxiang}
         <AppImage path="images/orvo/icon_question_green2.webp" alt={a11yName((t) => t.shuoming)} onClick={() => void new DialogUtils().pushShareChainDescDialog()} style={{ width: du(32), height: du(32), marginLeft: du(12) }} />
@@ -151,7 +152,7 @@ export function LumoLinkSheet() {
       <button
         type="button"
         onClick={publish}
-        style={{ marginTop: du(50), width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: OrvoColors.white.css, fontSize: du(30) }}
+        style={{ marginTop: du(50), width: '100%', height: du(88), border: 'none', borderRadius: du(44), background: OrvoColors.green_7.css, color: ToolkitColors.white.css, fontSize: du(30) }}
       >
         {s.lijifabu}
       </button>

@@ -144,10 +144,10 @@ function BarIcon({ name, alt, onClick }: { name: 'fanhui' | 'bianji' | 'gengduo'
 /** Writes the bar's colours straight into its style: scrolling renders nothing. */
 function paintBar(bar: HTMLElement, offset: number | undefined): void {
   const { background, foreground } = barColours(offset);
-  bar.style.background = background === 'transparent' ? 'transparent' : background === 'dim' ? ToolkitColors.black.withOpacity(0.12) : OrvoColors.white.withOpacity(background.white);
+  bar.style.background = background === 'transparent' ? 'transparent' : background === 'dim' ? ToolkitColors.black.withOpacity(0.12) : ToolkitColors.white.withOpacity(background.white);
   bar.style.setProperty('--window-bar-white', foreground === 'white' ? '1' : '0');
   bar.style.setProperty('--window-bar-black', foreground === 'white' ? '0' : '1');
-  bar.style.color = foreground === 'white' ? OrvoColors.white.css : ToolkitColors.black.css;
+  bar.style.color = foreground === 'white' ? ToolkitColors.white.css : ToolkitColors.black.css;
   bar.dataset.foreground = foreground;
 }
 
@@ -298,7 +298,7 @@ function WindowPageBody({ userId }: { userId: string }) {
   const statusLoaded = data.linkserver !== undefined;
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: OrvoColors.white.css, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', height: '100%', background: ToolkitColors.white.css, overflow: 'hidden' }}>
       <div ref={setScroller} data-testid="window-scroll" onScroll={onScroll} className="window-page-scroll" style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ position: 'relative', minHeight: '100%' }}>
           <div role={isMine ? 'button' : undefined} data-testid="window-header" onClick={() => void changeHeader()} style={{ height: du(430), width: '100%', background: ScreenColors.windowHeader.css, opacity: 0.5, overflow: 'hidden' }}>
@@ -308,7 +308,7 @@ function WindowPageBody({ userId }: { userId: string }) {
             <div
               {...tappable(tapBadge)}
               data-testid="window-badge"
-              style={{ position: 'absolute', right: du(24), top: (ScreenUtil.screenHeightPx() * 210) / DESIGN_HEIGHT, width: du(100), height: du(100), borderRadius: du(50), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', background: OrvoColors.orange_5.css, color: OrvoColors.white.css, fontSize: du(20), fontWeight: 700, lineHeight: 1.2, padding: du(8), boxSizing: 'border-box' }}
+              style={{ position: 'absolute', right: du(24), top: (ScreenUtil.screenHeightPx() * 210) / DESIGN_HEIGHT, width: du(100), height: du(100), borderRadius: du(50), display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', background: OrvoColors.orange_5.css, color: ToolkitColors.white.css, fontSize: du(20), fontWeight: 700, lineHeight: 1.2, padding: du(8), boxSizing: 'border-box' }}
             >
               {badge.running ? s.kuaiqumoxiangba : s.shezhimoxianglianba}
             </div>
@@ -317,7 +317,7 @@ function WindowPageBody({ userId }: { userId: string }) {
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <AppImage path={ImageUtil.getOssImageThumbUrl(window.avatar ?? '')} style={{ width: 60, height: 60, borderRadius: 30, objectFit: 'cover', flexShrink: 0 }} />
               <div style={{ marginLeft: du(20), minWidth: 0 }}>
-                <div style={{ color: OrvoColors.white.css, fontWeight: 700, fontSize: du(32) }}>{window.nickname ?? ''}</div>
+                <div style={{ color: ToolkitColors.white.css, fontWeight: 700, fontSize: du(32) }}>{window.nickname ?? ''}</div>
                 <CountDown linkStatus={linkStatus} endTime={linkData?.endTime} isMine={isMine} onRenew={buyService} />
               </div>
             </div>
@@ -387,7 +387,7 @@ function WindowPageBody({ userId }: { userId: string }) {
         </div>
       </div>
       {panel}
-      <div ref={bar} data-testid="window-bar" data-foreground="white" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: du(70 * 2), paddingTop: du(30 * 2), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(60)} ${du(24)} 0`, color: OrvoColors.white.css, zIndex: 3 }}>
+      <div ref={bar} data-testid="window-bar" data-foreground="white" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: du(70 * 2), paddingTop: du(30 * 2), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: du(20), padding: `${du(60)} ${du(24)} 0`, color: ToolkitColors.white.css, zIndex: 3 }}>
         <BarIcon name="fanhui" alt={s.a9} onClick={close} />
         {chainRows.length > 0 ? <ChainStrip rows={chainRows} amount={Json.numberText(window.numberOf('sharingAmount'))} onTap={openChain} /> : <span style={{ flex: 1 }} />}
         {isMine ? (

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { ImageUtil } from '@/common/images/ImageUtil';
@@ -88,7 +89,7 @@ const WindowItem = memo(function WindowItem({ item }: { item: WindowsListItemBea
   const s = useS();
   const cover = item.cover;
   return (
-    <div data-testid="window-item" style={{ margin: `${du(20)} ${du(30)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css }}>
+    <div data-testid="window-item" style={{ margin: `${du(20)} ${du(30)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <AppImage path={ImageUtil.getOssImageThumbUrl(item.avatar ?? '')} style={{ width: du(64), height: du(64), borderRadius: du(32), objectFit: 'cover', flexShrink: 0 }} />
         <span style={{ flex: 1, minWidth: 0, marginLeft: du(16), color: OrvoColors.grey.css, fontSize: du(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.nickname ?? ''}</span>
@@ -100,7 +101,7 @@ const WindowItem = memo(function WindowItem({ item }: { item: WindowsListItemBea
         style={{ position: 'relative', marginTop: du(20), height: 'calc(var(--app-width, 100vw) * 0.5)', borderRadius: du(16), overflow: 'hidden', background: OrvoColors.grey_5.css }}
       >
         {cover ? <AppImage path={cover} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
-        <span style={{ position: 'absolute', right: du(20), bottom: du(16), color: OrvoColors.white.css, fontSize: du(22) }}>{`${s.clickToSeeMore}>>`}</span>
+        <span style={{ position: 'absolute', right: du(20), bottom: du(16), color: ToolkitColors.white.css, fontSize: du(22) }}>{`${s.clickToSeeMore}>>`}</span>
       </div>
       <b style={{ display: 'block', marginTop: du(16), fontSize: du(28), color: OrvoColors.grey_2.css }}>{`${item.nickname ?? ''}的窗口`}</b>
     </div>
@@ -133,7 +134,7 @@ export function WindowsList({ userInfoModel }: { userInfoModel: UserInfoModel })
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.grey_5.css }}>
       <CustomAppBar
-        backgroundColor={OrvoColors.white}
+        backgroundColor={ToolkitColors.white}
         elevation={0}
         leading={<AppImage path="images/user_share/fanhui.png" alt={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.routes.includes(route) && navigatorKey.currentState.removeRoute(route)} style={{ width: 24, height: 24, padding: '0 16px' }} />}
         actions={[

@@ -1,6 +1,7 @@
 import { TextArea } from 'antd-mobile';
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppEnv } from '@/common/config/AppEnv';
 import { du } from '@/common/design/units';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
@@ -56,7 +57,7 @@ export function ConfirmSharePage({ params: given }: { params: Record<string, unk
   };
 
   return (
-    <div data-testid="confirm-share" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }}>
+    <div data-testid="confirm-share" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }}>
       <CustomAppBar
         leading={
           <button type="button" aria-label={s.a9} onClick={() => close()} style={{ border: 0, background: 'transparent', padding: `0 ${du(30)}` }}>
@@ -77,7 +78,7 @@ export function ConfirmSharePage({ params: given }: { params: Record<string, unk
           autoSize={{ minRows: 3, maxRows: 6 }}
           style={{ '--font-size': '15px', marginTop: du(20) }}
         />
-        <div style={{ marginTop: du(30), borderRadius: 8, background: OrvoColors.white.css, boxShadow: `0 0 6px ${OrvoColors.grey_9.css}`, overflow: 'hidden' }}>
+        <div style={{ marginTop: du(30), borderRadius: 8, background: ToolkitColors.white.css, boxShadow: `0 0 6px ${OrvoColors.grey_9.css}`, overflow: 'hidden' }}>
           {pic !== '' && (
             <AppImage
               path={pic}
@@ -103,7 +104,7 @@ export function ConfirmSharePage({ params: given }: { params: Record<string, unk
               fontSize: 16,
               fontWeight: 600,
               background: typed ? OrvoColors.green_7.css : OrvoColors.grey_15.css,
-              color: typed ? OrvoColors.white.css : OrvoColors.grey_7.css,
+              color: typed ? ToolkitColors.white.css : OrvoColors.grey_7.css,
             }}
           >
             {s.querenfatie}

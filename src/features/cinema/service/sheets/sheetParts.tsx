@@ -5,11 +5,12 @@ import { AppImage } from '@/common/images/AppImage';
 import { Stepper } from '../../standard/StandardFrame';
 import { wayLabel, type PlacementWay } from './rules/sheetCommon';
 import { tappable } from '@/common/a11y/controls';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 
 const hex = (t: string) => new HexColor(t).css;
 export const sheetColors = {
   teal: hex('#44aab0'),
-  white: hex('#ffffff'),
+  white: ToolkitColors.white.css,
   grey: hex('#666666'),
   heading: hex('#404040'),
   darkRed: hex('#9f3125'),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { GoodsCategoryBean, GoodsCategoryNode } from '@/common/beans/goods/GoodsCategoryBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { useS } from '@/i18n';
@@ -24,7 +25,7 @@ export function GoodsCategoryDialog({ categories, callback }: { categories: read
     <div data-testid="goods-category-dialog" style={{ height: '50vh', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <SheetHeading>选择商品类目</SheetHeading>
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div role="tablist" style={{ width: du(200), overflowY: 'auto', background: OrvoColors.white.css }}>
+        <div role="tablist" style={{ width: du(200), overflowY: 'auto', background: ToolkitColors.white.css }}>
           {categories.map((n, i) => (
             <button
               key={`${n.category.id ?? i}`}
@@ -32,7 +33,7 @@ export function GoodsCategoryDialog({ categories, callback }: { categories: read
               role="tab"
               aria-selected={i === first}
               onClick={() => setFirst(i)}
-              style={{ ...row, background: i === first ? OrvoColors.lightGrey.css : OrvoColors.white.css, color: i === first ? OrvoColors.blue_24.css : OrvoColors.grey.css }}
+              style={{ ...row, background: i === first ? OrvoColors.lightGrey.css : ToolkitColors.white.css, color: i === first ? OrvoColors.blue_24.css : OrvoColors.grey.css }}
             >
               {n.category.name ?? ''}
             </button>

@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { useS } from '@/i18n';
@@ -12,9 +13,9 @@ export function SelectBondedTypeDialog({ callback }: { callback: (value: number)
     handle?.close();
     callback(value);
   };
-  const row = { width: '100%', height: du(100), border: 'none', borderBottom: `1px solid ${OrvoColors.grey_9.css}`, background: OrvoColors.white.css, fontSize: sp(30), color: OrvoColors.grey_2.css } as const;
+  const row = { width: '100%', height: du(100), border: 'none', borderBottom: `1px solid ${OrvoColors.grey_9.css}`, background: ToolkitColors.white.css, fontSize: sp(30), color: OrvoColors.grey_2.css } as const;
   return (
-    <div data-testid="bonded-dialog" style={{ background: OrvoColors.white.css }}>
+    <div data-testid="bonded-dialog" style={{ background: ToolkitColors.white.css }}>
       <SheetHeading>是否为保税仓产品</SheetHeading>
       <button type="button" style={row} onClick={() => answer(1)}>
         是

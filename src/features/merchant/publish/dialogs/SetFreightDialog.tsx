@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppImage } from '@/common/images/AppImage';
@@ -44,7 +45,7 @@ export function SetFreightDialog({ callback }: { callback: (answer: FreightAnswe
   };
   const row = { display: 'flex', alignItems: 'center', gap: du(16), padding: `${du(24)} ${du(30)}`, fontSize: sp(28), color: OrvoColors.grey_2.css } as const;
   return (
-    <div data-testid="freight-dialog" style={{ background: OrvoColors.white.css }}>
+    <div data-testid="freight-dialog" style={{ background: ToolkitColors.white.css }}>
       <SheetHeading>运费设置</SheetHeading>
       <div {...tappable(() => setFreightType(0))} role="radio" aria-checked={freightType === 0} style={row}>
         <Mark on={freightType === 0} />

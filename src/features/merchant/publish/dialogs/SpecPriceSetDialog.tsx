@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
@@ -51,7 +52,7 @@ export function SpecPriceSetDialog({ title, subTitle, callback }: { title: strin
   };
   const line = `1px solid ${OrvoColors.grey_9.css}`;
   return (
-    <div data-testid="sku-price-dialog" style={{ background: OrvoColors.white.css }}>
+    <div data-testid="sku-price-dialog" style={{ background: ToolkitColors.white.css }}>
       <SheetHeading>{title}</SheetHeading>
       {subTitle ? <div style={{ padding: `0 ${du(30)} ${du(16)}`, fontSize: sp(26), color: OrvoColors.grey_3.css }}>{subTitle}</div> : null}
       <div style={{ display: 'flex', borderTop: line, borderBottom: line }}>

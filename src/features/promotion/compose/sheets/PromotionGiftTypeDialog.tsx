@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -60,7 +61,7 @@ function PriceCard({ option, chosen, onTap }: { option: GiftServerPrice; chosen:
         padding: `${du(30)} ${du(10)} ${du(20)}`,
         borderRadius: du(12),
         border: `2px solid ${(chosen ? OrvoColors.yellow : OrvoColors.grey_5).css}`,
-        background: (chosen ? OrvoColors.white : OrvoColors.grey_5).css,
+        background: (chosen ? ToolkitColors.white : OrvoColors.grey_5).css,
         textAlign: 'center',
         display: 'flex',
         flexDirection: 'column',

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { openPage } from '@/common/navigation/openPage';
 import { useEffect, useRef, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { Json } from '@/common/json/Json';
@@ -90,7 +91,7 @@ function VoucherCard({ v, role, onWriteOff }: { v: PromotionGiftVoucherBean; rol
       color: (on ? OrvoColors.grey_2 : OrvoColors.grey).css,
     }) as const;
   return (
-    <div data-testid="voucher-card" style={{ margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: OrvoColors.white.css, boxShadow: `0 1px 6px ${OrvoColors.grey_6.css}` }}>
+    <div data-testid="voucher-card" style={{ margin: `${du(20)} ${du(24)} 0`, padding: du(24), borderRadius: du(16), background: ToolkitColors.white.css, boxShadow: `0 1px 6px ${OrvoColors.grey_6.css}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: sp(24) }}>
         <span style={{ color: OrvoColors.grey.css }}>获得者：</span>
         <Avatar url={v.sharingUserAvatar} />
@@ -98,10 +99,10 @@ function VoucherCard({ v, role, onWriteOff }: { v: PromotionGiftVoucherBean; rol
         <span style={{ fontSize: sp(20), color: OrvoColors.grey.css }}>{v.createTime ?? ''}</span>
       </div>
       <div style={{ display: 'flex', gap: du(24), marginTop: du(20) }}>
-        <div style={{ position: 'relative', flexShrink: 0, padding: du(10), border: `1px solid ${OrvoColors.grey_6.css}`, borderRadius: du(10), background: OrvoColors.white.css }}>
-          <QrCodeView text={v.promotionGiftCertQrcodeUrl ?? ''} size={du(180)} center={<AppImage path={PROMOTION_QR_LOGO} style={{ width: du(36), height: du(36), background: OrvoColors.white.css, borderRadius: 4 }} />} />
+        <div style={{ position: 'relative', flexShrink: 0, padding: du(10), border: `1px solid ${OrvoColors.grey_6.css}`, borderRadius: du(10), background: ToolkitColors.white.css }}>
+          <QrCodeView text={v.promotionGiftCertQrcodeUrl ?? ''} size={du(180)} center={<AppImage path={PROMOTION_QR_LOGO} style={{ width: du(36), height: du(36), background: ToolkitColors.white.css, borderRadius: 4 }} />} />
           {done && (
-            <div data-testid="voucher-cover" style={{ position: 'absolute', inset: 0, borderRadius: du(10), background: OrvoColors.translucent.css, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css, fontSize: sp(28), fontWeight: 600 }}>
+            <div data-testid="voucher-cover" style={{ position: 'absolute', inset: 0, borderRadius: du(10), background: OrvoColors.translucent.css, display: 'flex', alignItems: 'center', justifyContent: 'center', color: ToolkitColors.white.css, fontSize: sp(28), fontWeight: 600 }}>
               {s.writtenOff}
             </div>
           )}
@@ -212,7 +213,7 @@ export function PromotionGiftVoucher({ usArticleId, sharingUserId, viewerRole }:
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
       <CustomAppBar title="礼品券" centerTitle elevation={1} />
-      <div style={{ background: OrvoColors.white.css, flexShrink: 0 }}>
+      <div style={{ background: ToolkitColors.white.css, flexShrink: 0 }}>
         <Tabs
           activeKey={String(index)}
           onChange={(k) => setIndex(Number(k))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useSheetLayer } from '@/common/navigation/sheetLayer';
 import { Picker } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -65,7 +66,7 @@ export function FillInCellPercentageDialog({ callback, showNum, viewedRatioInfoL
               border: `1px solid ${OrvoColors.grey_9.css}`,
               borderRadius: du(8),
               padding: `${du(12)} ${du(14)}`,
-              background: OrvoColors.white.css,
+              background: ToolkitColors.white.css,
               fontSize: du(24),
               color: (row.percent === undefined ? OrvoColors.grey_7 : OrvoColors.grey_2).css,
             }}

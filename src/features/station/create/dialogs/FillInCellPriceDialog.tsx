@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { AppToast } from '@/common/toast/AppToast';
@@ -86,7 +87,7 @@ export function FillInCellPriceDialog({ callback, showNum, viewedPriceInfoList }
         onEnterPress={(e) => (e.target as HTMLInputElement).blur()}
         style={{
           '--font-size': du(24),
-          background: (isFocused ? OrvoColors.white : OrvoColors.grey_5).css,
+          background: (isFocused ? ToolkitColors.white : OrvoColors.grey_5).css,
           border: `1px solid ${OrvoColors.grey_9.css}`,
           borderRadius: du(8),
           padding: `${du(8)} ${du(12)}`,

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useWizardLogic } from '../logic/useWizardLogic';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -68,7 +69,7 @@ export function CellChargeGridPage({ config }: { config: ChargeGridConfig }) {
   const confirmButton = <PillButton label="确定" onClick={confirm} width={config.confirmInBar ? '100%' : '60%'} />;
   return (
     <div style={pageStyle}>
-      <CustomAppBar backgroundColor={OrvoColors.white} elevation={0} centerTitle title={config.title} />
+      <CustomAppBar backgroundColor={ToolkitColors.white} elevation={0} centerTitle title={config.title} />
       {cells.length > 0 && (
         <>
           <div style={{ display: 'flex', gap: du(30), padding: `${du(24)} ${du(24)}` }}>

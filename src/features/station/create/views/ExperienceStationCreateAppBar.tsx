@@ -1,5 +1,6 @@
 import { Fragment, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { hideKeyboard } from '@/common/navigation/hideKeyboard';
@@ -36,7 +37,7 @@ export function ExperienceStationCreateAppBar({ isEdit, showNextBtn, onBack, onN
   );
   return (
     <CustomAppBar
-      backgroundColor={OrvoColors.white}
+      backgroundColor={ToolkitColors.white}
       elevation={0}
       centerTitle
       title={isEdit ? '编辑体验购' : '创建体验购'}
@@ -55,7 +56,7 @@ const pill: CSSProperties = {
   borderRadius: du(30),
   padding: `${du(10)} ${du(26)}`,
   background: OrvoColors.blue_2.css,
-  color: OrvoColors.white.css,
+  color: ToolkitColors.white.css,
   fontSize: du(26),
 };
 
@@ -76,7 +77,7 @@ export function expCreateStepView(businessType: number | undefined, currentStep:
   const side = businessType === 1 ? du(30) : du(80);
   const circle = du(44);
   return (
-    <div data-testid="exp-create-steps" style={{ background: OrvoColors.white.css, borderRadius: du(16), padding: `${du(30)} ${side}`, margin: `${du(20)} ${du(24)} 0` }}>
+    <div data-testid="exp-create-steps" style={{ background: ToolkitColors.white.css, borderRadius: du(16), padding: `${du(30)} ${side}`, margin: `${du(20)} ${du(24)} 0` }}>
       <div style={{ position: 'relative', display: 'flex' }}>
         {labels.map((label, i) => (
           <Fragment key={label}>
@@ -101,7 +102,7 @@ export function expCreateStepView(businessType: number | undefined, currentStep:
                   alignItems: 'center',
                   justifyContent: 'center',
                   fontSize: du(24),
-                  color: OrvoColors.white.css,
+                  color: ToolkitColors.white.css,
                   background: reached(i) ? OrvoColors.blue_2.css : OrvoColors.blue_5.css,
                 }}
               >

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AddOutline, CloseCircleFill, PlayOutline, QuestionCircleOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { SelectAssetUtil } from '@/common/media/SelectAssetUtil';
 import { Utils } from '@/common/utils/Utils';
@@ -41,12 +42,12 @@ function Tile({ tile, label, onRemove }: { tile: MediaTile; label?: string; onRe
         Utils.roundedImage(undefined, du(10), { width: TILE, height: TILE, hideBorderLine: true })
       )}
       {tile.type === 2 && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: OrvoColors.white.css, fontSize: du(56), pointerEvents: 'none' }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: ToolkitColors.white.css, fontSize: du(56), pointerEvents: 'none' }}>
           <PlayOutline />
         </div>
       )}
       {label && (
-        <span style={{ position: 'absolute', left: 0, bottom: 0, right: 0, textAlign: 'center', fontSize: du(20), color: OrvoColors.white.css, background: OrvoColors.translucent.css, borderRadius: `0 0 ${du(10)} ${du(10)}` }}>{label}</span>
+        <span style={{ position: 'absolute', left: 0, bottom: 0, right: 0, textAlign: 'center', fontSize: du(20), color: ToolkitColors.white.css, background: OrvoColors.translucent.css, borderRadius: `0 0 ${du(10)} ${du(10)}` }}>{label}</span>
       )}
       <button type="button" aria-label="删除" onClick={onRemove} style={{ position: 'absolute', top: du(-12), right: du(-12), border: 0, background: 'none', padding: 0, color: OrvoColors.grey_3.css, fontSize: du(36) }}>
         <CloseCircleFill />

@@ -1,6 +1,7 @@
 import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { Utils } from '@/common/utils/Utils';
@@ -18,7 +19,7 @@ export function TickMark({ on, size = 36 }: { on: boolean; size?: number }) {
 
 export const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', overflow: 'hidden', background: OrvoColors.grey_5.css };
 
-export const cardStyle: CSSProperties = { background: OrvoColors.white.css, borderRadius: du(16), margin: `${du(20)} ${du(24)} 0`, padding: du(30) };
+export const cardStyle: CSSProperties = { background: ToolkitColors.white.css, borderRadius: du(16), margin: `${du(20)} ${du(24)} 0`, padding: du(30) };
 
 export function PillButton({ label, onClick, width = '50%', outlined = false, disabled = false }: { label: string; onClick: () => void; width?: string; outlined?: boolean; disabled?: boolean }) {
   return (
@@ -32,8 +33,8 @@ export function PillButton({ label, onClick, width = '50%', outlined = false, di
         fontSize: du(30),
         fontWeight: 600,
         border: outlined ? `${du(2)} solid ${OrvoColors.grey_7.css}` : 'none',
-        background: outlined ? OrvoColors.white.css : disabled ? OrvoColors.grey_9.css : OrvoColors.blue_2.css,
-        color: outlined ? OrvoColors.grey_3.css : disabled ? OrvoColors.grey.css : OrvoColors.white.css,
+        background: outlined ? ToolkitColors.white.css : disabled ? OrvoColors.grey_9.css : OrvoColors.blue_2.css,
+        color: outlined ? OrvoColors.grey_3.css : disabled ? OrvoColors.grey.css : ToolkitColors.white.css,
         boxShadow: outlined || disabled ? undefined : `0 ${du(6)} ${du(14)} ${OrvoColors.blue_2.withOpacity(0.3)}`,
       }}
     >
@@ -45,13 +46,13 @@ export function PillButton({ label, onClick, width = '50%', outlined = false, di
 /** The white bar at a page's foot, above the bottom safe area. */
 export function BottomBar({ children }: { children: ReactNode }) {
   return (
-    <div style={{ flex: 'none', background: OrvoColors.white.css, padding: `${du(16)} ${du(30)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', justifyContent: 'center', gap: du(30) }}>
+    <div style={{ flex: 'none', background: ToolkitColors.white.css, padding: `${du(16)} ${du(30)} calc(${du(16)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', justifyContent: 'center', gap: du(30) }}>
       {children}
     </div>
   );
 }
 
-export function SmallButton({ label, onClick, background, color = OrvoColors.white.css }: { label: string; onClick: () => void; background: string; color?: string }) {
+export function SmallButton({ label, onClick, background, color = ToolkitColors.white.css }: { label: string; onClick: () => void; background: string; color?: string }) {
   return (
     <button type="button" onClick={onClick} style={{ border: 0, borderRadius: du(8), padding: `${du(12)} ${du(30)}`, fontSize: du(26), background, color }}>
       {label}
@@ -104,7 +105,7 @@ const CellTileBody = memo(function CellTileBody({ cell, filled, fillLabel, editL
             padding: `${du(8)} ${du(12)}`,
             fontSize: du(22),
             background: filled ? OrvoColors.lightBlue.css : OrvoColors.blue_2.css,
-            color: filled ? OrvoColors.blue_2.css : OrvoColors.white.css,
+            color: filled ? OrvoColors.blue_2.css : ToolkitColors.white.css,
           }}
         >
           {filled ? editLabel : fillLabel}
@@ -117,7 +118,7 @@ const CellTileBody = memo(function CellTileBody({ cell, filled, fillLabel, editL
 /** One tile of the cell grids: the medium, the number, the action button and the selection badge. */
 export const CellTile = memo(function CellTile({ cell, version, selected, filled, fillLabel, editLabel, onToggle, onEdit }: CellTileProps) {
   return (
-    <div data-testid={`cell-${cell.num}`} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(16), height: '100%', boxSizing: 'border-box', padding: du(16), background: OrvoColors.white.css, borderRadius: du(12) }}>
+    <div data-testid={`cell-${cell.num}`} style={{ position: 'relative', display: 'flex', alignItems: 'center', gap: du(16), height: '100%', boxSizing: 'border-box', padding: du(16), background: ToolkitColors.white.css, borderRadius: du(12) }}>
       <CellTileBody cell={cell} version={version} filled={filled} fillLabel={fillLabel} editLabel={editLabel} onEdit={onEdit} />
       <button
         type="button"
@@ -135,7 +136,7 @@ export const CellTile = memo(function CellTile({ cell, version, selected, filled
           borderRadius: `${du(12)} 0 ${du(12)} 0`,
           fontSize: du(22),
           fontWeight: 700,
-          color: OrvoColors.white.css,
+          color: ToolkitColors.white.css,
           background: selected ? OrvoColors.blue_2.css : OrvoColors.translucent.css,
         }}
       >

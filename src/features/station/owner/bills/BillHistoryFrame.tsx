@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { SwipePager } from '@/common/pager/SwipePager';
@@ -22,7 +23,7 @@ export interface BillHistoryFrameProps {
   renderList: (index: number) => ReactNode;
 }
 
-const BAND = { background: OrvoColors.white.css } as const;
+const BAND = { background: ToolkitColors.white.css } as const;
 
 /** Tab bars over a pager in step with the second one, and the totals and date line between them. */
 export function BillHistoryFrame(props: BillHistoryFrameProps) {

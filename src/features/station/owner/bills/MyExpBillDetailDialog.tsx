@@ -1,4 +1,5 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -18,7 +19,7 @@ export function MyExpBillDetailDialog({ bill }: { bill: ExpStationBillDetailBean
   const amount = detailAmount(bill);
   const linked = bill.expBillLinkVOList ?? [];
   return (
-    <div data-testid="bill-detail" style={{ position: 'relative', background: OrvoColors.white.css, padding: du(40), borderRadius: '15px 15px 0 0', paddingBottom: `calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}>
+    <div data-testid="bill-detail" style={{ position: 'relative', background: ToolkitColors.white.css, padding: du(40), borderRadius: '15px 15px 0 0', paddingBottom: `calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}>
       <button type="button" aria-label={a11yName((t) => t.close)} onClick={() => handle?.close()} style={{ position: 'absolute', top: du(30), right: du(30), border: 0, padding: 0, background: 'none' }}>
         <AppImage path="images/orvo/icon_close.webp" style={{ width: du(40), height: du(40) }} />
       </button>

@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { PLATFORM_AVATAR } from '../ownerConfig';
@@ -27,7 +28,7 @@ export const MyExpCellBillItem = memo(function MyExpCellBillItem({ index, item, 
     <div
       {...tappable(() => onTap(item))}
       data-testid="bill-row"
-      style={{ marginTop: index === 0 ? du(20) : 0, background: OrvoColors.white.css, borderRadius: du(16), padding: du(24), contain: 'layout paint' }}
+      style={{ marginTop: index === 0 ? du(20) : 0, background: ToolkitColors.white.css, borderRadius: du(16), padding: du(24), contain: 'layout paint' }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: du(16), fontSize: du(24) }}>
         {isProduct ? (

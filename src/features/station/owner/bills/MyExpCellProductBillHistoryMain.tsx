@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { AppImage } from '@/common/images/AppImage';
 import { du } from '@/common/design/units';
 import { Json, type LosslessNumber } from '@/common/json/Json';
@@ -129,7 +130,7 @@ export default function MyExpCellProductBillHistoryMain({ expUserCellId, product
   const [tab, setTab] = useState(0);
   const tabs = billTabs(s.quanbu, true);
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: du(20), background: OrvoColors.white.css, height: `calc(${Utils.statusBarHeight()}px + 48px)`, boxSizing: 'border-box', padding: `${Utils.statusBarHeight()}px ${du(30)} 0` }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: du(20), background: ToolkitColors.white.css, height: `calc(${Utils.statusBarHeight()}px + 48px)`, boxSizing: 'border-box', padding: `${Utils.statusBarHeight()}px ${du(30)} 0` }}>
       <button type="button" aria-label={a11yName((t) => t.a9)} onClick={() => route && navigatorKey.currentState.removeRoute(route)} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
         <AppImage path="images/home/fanhui.png" style={{ width: du(24), height: du(44), objectFit: 'cover' }} />
       </button>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { Utils } from '@/common/utils/Utils';
@@ -39,7 +40,7 @@ function CardButton({ label, count, onTap }: { label: string; count?: number; on
           e.stopPropagation();
           onTap();
         }}
-        style={{ width: du(120), height: du(70), border: 'none', borderRadius: du(12), background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: sp(22) }}
+        style={{ width: du(120), height: du(70), border: 'none', borderRadius: du(12), background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: sp(22) }}
       >
         {label}
       </button>
@@ -58,7 +59,7 @@ export function MyExpCellItem({ index, usArticleId, row }: { index: number; usAr
     <div
       {...tappable(() => openCellCard(row))}
       data-testid="cell-card"
-      style={{ margin: `${index === 0 ? du(30) : 0} ${du(40)} 0`, padding: du(30), borderRadius: du(16), background: OrvoColors.white.css, boxShadow: `0 1px 8px ${OrvoColors.grey_9.css}` }}
+      style={{ margin: `${index === 0 ? du(30) : 0} ${du(40)} 0`, padding: du(30), borderRadius: du(16), background: ToolkitColors.white.css, boxShadow: `0 1px 8px ${OrvoColors.grey_9.css}` }}
     >
       <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: du(10) }}>
         <span style={{ fontSize: sp(32), color: OrvoColors.grey_2.css, flex: 'none' }}>{`${num ?? ''}号展位(格口)`}</span>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import type { TabTypeMode } from '@/common/beans/TabTypeMode';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { useBackInterceptor } from '@/common/navigation/RouteContext';
@@ -38,7 +39,7 @@ export function SelectedLatticeItemView({ row, onTap }: { row: SelectedLatticeBe
       type="button"
       data-testid="lattice-row"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${du(20)} ${du(30)}`, boxSizing: 'border-box', border: 'none', borderBottom: `1px solid ${OrvoColors.grey_5.css}`, background: OrvoColors.white.css, textAlign: 'left' }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${du(20)} ${du(30)}`, boxSizing: 'border-box', border: 'none', borderBottom: `1px solid ${OrvoColors.grey_5.css}`, background: ToolkitColors.white.css, textAlign: 'left' }}
     >
       {Utils.roundedImage(row.expUserCellPic, 8, { width: du(140), height: du(140), hideBorderLine: true })}
       <span style={{ flex: 1, minWidth: 0, margin: `0 ${du(20)}` }}>

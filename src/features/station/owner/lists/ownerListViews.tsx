@@ -3,6 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import type { TabTypeMode } from '@/common/beans/TabTypeMode';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { BackArrowIcon } from '@/common/views/appBar/BackArrowIcon';
@@ -19,7 +20,7 @@ export function CountBadge({ count, style }: { count: number | null | undefined;
   return (
     <span
       data-testid="count-badge"
-      style={{ position: 'absolute', minWidth: du(35), height: du(35), padding: `0 ${du(6)}`, boxSizing: 'border-box', borderRadius: du(18), background: OrvoColors.red_2.css, color: OrvoColors.white.css, fontSize: sp(14), fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', ...style }}
+      style={{ position: 'absolute', minWidth: du(35), height: du(35), padding: `0 ${du(6)}`, boxSizing: 'border-box', borderRadius: du(18), background: OrvoColors.red_2.css, color: ToolkitColors.white.css, fontSize: sp(14), fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center', ...style }}
     >
       {text}
     </span>
@@ -44,7 +45,7 @@ export function OwnerAppBar({ title, onBack, colour }: { title: string; onBack: 
 /** The status tabs of the owner lists: 30 sp titles, the selected one bold and dark, a blue underline as wide as the label. */
 export function OwnerTabBar({ tabs, active, onChange }: { tabs: readonly TabTypeMode[]; active: number; onChange: (index: number) => void }) {
   return (
-    <div style={{ background: OrvoColors.white.css, flex: 'none' }}>
+    <div style={{ background: ToolkitColors.white.css, flex: 'none' }}>
       <Tabs
         activeKey={String(active)}
         onChange={(key) => onChange(Number(key))}
@@ -81,7 +82,7 @@ export function MyExpCellGoodsItem({ row, onTap }: { row: ReviewFeedbackCellBean
         type="button"
         data-testid="goods-row"
         onClick={onTap}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(160), padding: `0 ${du(20)}`, boxSizing: 'border-box', border: 'none', borderRadius: 8, background: OrvoColors.white.css, boxShadow: `0 1px 6px ${OrvoColors.grey_9.css}`, textAlign: 'left' }}
+        style={{ display: 'flex', alignItems: 'center', width: '100%', height: du(160), padding: `0 ${du(20)}`, boxSizing: 'border-box', border: 'none', borderRadius: 8, background: ToolkitColors.white.css, boxShadow: `0 1px 6px ${OrvoColors.grey_9.css}`, textAlign: 'left' }}
       >
         {Utils.roundedImage(row.expUserCellPic, 8, { width: du(140), height: du(140), hideBorderLine: true })}
         <span style={{ flex: 1, minWidth: 0, margin: `0 ${du(20)}` }}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du, sp } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -48,7 +49,7 @@ export function QrTypeChoiceSheet({ callback, cellFlag, stationFlag }: { callbac
     handle.close();
   };
   return (
-    <div style={{ background: OrvoColors.white.css, borderRadius: `${du(25)} ${du(25)} 0 0`, paddingBottom: `calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}>
+    <div style={{ background: ToolkitColors.white.css, borderRadius: `${du(25)} ${du(25)} 0 0`, paddingBottom: `calc(${du(40)} + env(safe-area-inset-bottom, 0px))` }}>
       <SheetHeader onClose={() => handle?.close()} />
       {CHOICES.map((c, i) => (
         <button
@@ -81,7 +82,7 @@ function BottomButton({ children, onTap, testId }: { children: ReactNode; onTap:
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(10), width: '100%', height: 60, marginTop: du(30), border: 'none', borderRadius: `${du(25)} ${du(25)} 0 0`, background: OrvoColors.white.css, color: OrvoColors.grey_2.css, fontSize: sp(28) }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: du(10), width: '100%', height: 60, marginTop: du(30), border: 'none', borderRadius: `${du(25)} ${du(25)} 0 0`, background: ToolkitColors.white.css, color: OrvoColors.grey_2.css, fontSize: sp(28) }}
     >
       <AppImage path={DOWNLOAD_PICTURE} style={{ width: du(36), height: du(36) }} />
       {children}
@@ -91,7 +92,7 @@ function BottomButton({ children, onTap, testId }: { children: ReactNode; onTap:
 
 function CancelBar({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ width: '100%', height: `calc(${du(100)} + env(safe-area-inset-bottom, 0px))`, border: 'none', borderTop: `1px solid ${OrvoColors.grey_5.css}`, background: OrvoColors.white.css, color: OrvoColors.grey.css, fontSize: sp(28) }}>
+    <button type="button" onClick={onTap} style={{ width: '100%', height: `calc(${du(100)} + env(safe-area-inset-bottom, 0px))`, border: 'none', borderTop: `1px solid ${OrvoColors.grey_5.css}`, background: ToolkitColors.white.css, color: OrvoColors.grey.css, fontSize: sp(28) }}>
       取消
     </button>
   );
@@ -174,11 +175,11 @@ export function QrCodeDownloadDialog({ station }: { station: ExpStationDetail })
       {/* A short screen keeps the buttons in sight: the preview gives up height, never the picture. */}
       <div
         data-testid="qr-preview"
-        style={{ width: `${0.86 * width}px`, height: `${1.45 * width}px`, maxHeight: 'calc(100vh - 250px)', borderRadius: 15, background: OrvoColors.white.css, overflow: 'hidden', boxSizing: 'border-box', border: preview ? 'none' : `1px solid ${OrvoColors.grey_7.css}` }}
+        style={{ width: `${0.86 * width}px`, height: `${1.45 * width}px`, maxHeight: 'calc(100vh - 250px)', borderRadius: 15, background: ToolkitColors.white.css, overflow: 'hidden', boxSizing: 'border-box', border: preview ? 'none' : `1px solid ${OrvoColors.grey_7.css}` }}
       >
         {preview && <AppImage path={preview} style={{ width: '100%', height: '100%', objectFit: 'contain', borderRadius: 15 }} />}
       </div>
-      <div style={{ marginTop: du(20), color: OrvoColors.white.css, fontSize: sp(26) }}>请下载并打印二维码粘贴至体验购对应展位(格口)</div>
+      <div style={{ marginTop: du(20), color: ToolkitColors.white.css, fontSize: sp(26) }}>请下载并打印二维码粘贴至体验购对应展位(格口)</div>
       <BottomButton testId="qr-batch-open" onTap={() => void new DialogUtils().myCreateExpCellQrCodeDownLoadListDialog(station)}>
         批量下载展位(格口)二维码
         <span data-testid="qr-downloaded">{`(${downloaded}/${station.expCellAllNum ?? 0})`}</span>
@@ -234,7 +235,7 @@ export function CellQrBatchListSheet({ station }: { station: ExpStationDetail })
 
   const width = Utils.screenWidth();
   return (
-    <div style={{ margin: `0 ${du(20)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, maxHeight: `${1.7 * width}px`, display: 'flex', flexDirection: 'column', borderRadius: 10, background: OrvoColors.white.css, overflow: 'hidden' }}>
+    <div style={{ margin: `0 ${du(20)} calc(${du(20)} + env(safe-area-inset-bottom, 0px))`, maxHeight: `${1.7 * width}px`, display: 'flex', flexDirection: 'column', borderRadius: 10, background: ToolkitColors.white.css, overflow: 'hidden' }}>
       <SheetHeader onClose={() => handle?.close()} />
       <div style={{ padding: `0 ${du(30)} ${du(20)}`, fontSize: sp(24), color: OrvoColors.grey.css }}>因体验购格口较多，请分批生成下载。</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', padding: `0 ${du(30)}` }}>
@@ -256,7 +257,7 @@ export function CellQrBatchListSheet({ station }: { station: ExpStationDetail })
                 type="button"
                 data-testid="qr-batch-download"
                 onClick={() => download(batch)}
-                style={{ flex: 'none', padding: `${du(10)} ${du(36)}`, borderRadius: du(40), border: `1px solid ${done ? OrvoColors.grey_7.css : OrvoColors.blue_2.css}`, background: done ? OrvoColors.white.css : OrvoColors.blue_2.css, color: done ? OrvoColors.grey.css : OrvoColors.white.css, fontSize: sp(26) }}
+                style={{ flex: 'none', padding: `${du(10)} ${du(36)}`, borderRadius: du(40), border: `1px solid ${done ? OrvoColors.grey_7.css : OrvoColors.blue_2.css}`, background: done ? ToolkitColors.white.css : OrvoColors.blue_2.css, color: done ? OrvoColors.grey.css : ToolkitColors.white.css, fontSize: sp(26) }}
               >
                 下载
               </button>
@@ -309,11 +310,11 @@ export function StationQrCardDialog({ title, link, callback }: { title: string; 
   };
   return (
     <BottomColumn>
-      <div ref={card} data-testid="station-qr-card" style={{ position: 'relative', width: `${0.6 * width}px`, borderRadius: 15, overflow: 'hidden', background: OrvoColors.white.css }}>
+      <div ref={card} data-testid="station-qr-card" style={{ position: 'relative', width: `${0.6 * width}px`, borderRadius: 15, overflow: 'hidden', background: ToolkitColors.white.css }}>
         <AppImage path="images/orvo/image_my_create_exp_qr_dialog_bg.webp" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${du(40)} ${du(30)}` }}>
-          <div style={{ fontSize: sp(28), fontWeight: 700, color: OrvoColors.white.css, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</div>
-          <div style={{ marginTop: du(30), padding: du(20), borderRadius: 10, background: OrvoColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ fontSize: sp(28), fontWeight: 700, color: ToolkitColors.white.css, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</div>
+          <div style={{ marginTop: du(30), padding: du(20), borderRadius: 10, background: ToolkitColors.white.css, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ width: `${0.45 * width}px`, height: `${0.45 * width}px`, boxSizing: 'border-box', border: `1.5px solid ${OrvoColors.grey_7.css}`, borderRadius: du(12), overflow: 'hidden' }}>
               <QrCardCode text={link} size="100%" margin={11} logo={70} level="H" />
             </div>
@@ -321,7 +322,7 @@ export function StationQrCardDialog({ title, link, callback }: { title: string; 
           </div>
         </div>
       </div>
-      <div style={{ marginTop: du(20), marginBottom: `${0.5 * width}px`, color: OrvoColors.white.css, fontSize: sp(26) }}>请下载并打印二维码粘贴至体验购</div>
+      <div style={{ marginTop: du(20), marginBottom: `${0.5 * width}px`, color: ToolkitColors.white.css, fontSize: sp(26) }}>请下载并打印二维码粘贴至体验购</div>
       <BottomButton testId="station-qr-save" onTap={() => void save()}>
         下载体验购二维码
       </BottomButton>

@@ -2,6 +2,7 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { useModel } from '@/common/model/useModel';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { useRoute } from '@/common/navigation/RouteContext';
@@ -33,7 +34,7 @@ export interface ExpInvoicePageProps {
 
 type FieldKey = keyof InvoiceTexts;
 
-const card: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: `0 ${du(30)}`, borderRadius: du(16), background: OrvoColors.white.css };
+const card: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: `0 ${du(30)}`, borderRadius: du(16), background: ToolkitColors.white.css };
 const row = invoiceFieldRow;
 const Field = InvoiceField<FieldKey>;
 
@@ -108,7 +109,7 @@ export function ExpInvoicePage({ targetId, type, tip, expUserCellDetailId, detai
   const enterprise = titleType === 2;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: OrvoColors.lightGrey.css }}>
-      <CustomAppBar title={s.issueInvoice} centerTitle backgroundColor={OrvoColors.white} />
+      <CustomAppBar title={s.issueInvoice} centerTitle backgroundColor={ToolkitColors.white} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(${du(60)} + env(safe-area-inset-bottom, 0px))` }}>
         <div data-testid="invoice-tip" style={{ margin: `${du(20)} ${du(30)} 0`, fontSize: du(24), color: OrvoColors.grey.css }}>
           {tip}
@@ -152,11 +153,11 @@ export function ExpInvoicePage({ targetId, type, tip, expUserCellDetailId, detai
           />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: du(24), margin: `${du(60)} ${du(30)} 0` }}>
-          <button type="button" data-testid="invoice-submit" disabled={doubt.checking} onClick={() => void submit()} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(30) }}>
+          <button type="button" data-testid="invoice-submit" disabled={doubt.checking} onClick={() => void submit()} style={{ height: du(88), borderRadius: 999, border: 'none', background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(30) }}>
             提交
           </button>
           <InDoubtLine doubt={doubt} unknown={type === 1 ? appText.stationInvoiceUnknown : appText.cellInvoiceUnknown} style={{ padding: 0 }} />
-          <button type="button" data-testid="invoice-cancel" onClick={() => close()} style={{ height: du(88), borderRadius: 999, border: `1px solid ${OrvoColors.blue_2.css}`, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(30) }}>
+          <button type="button" data-testid="invoice-cancel" onClick={() => close()} style={{ height: du(88), borderRadius: 999, border: `1px solid ${OrvoColors.blue_2.css}`, background: ToolkitColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(30) }}>
             取消
           </button>
         </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
@@ -24,7 +25,7 @@ export function ConsigneeRows({ address, buttonAlign = 'center' }: { address: Ad
           type="button"
           data-testid="consignee-copy"
           onClick={() => void Utils.copyText(consigneeCopyText(address, s))}
-          style={{ height: du(56), padding: `0 ${du(36)}`, borderRadius: 999, border: `1px solid ${OrvoColors.blue_2.css}`, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(26) }}
+          style={{ height: du(56), padding: `0 ${du(36)}`, borderRadius: 999, border: `1px solid ${OrvoColors.blue_2.css}`, background: ToolkitColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(26) }}
         >
           {s.fuzhi}
         </button>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Json } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
@@ -68,7 +69,7 @@ export function ExpressCompanyList() {
               type="button"
               data-testid="express-company"
               onClick={() => choose(c)}
-              style={{ flexShrink: 0, height: du(100), padding: `0 ${du(30)}`, border: 'none', borderRadius: du(16), background: OrvoColors.white.css, color: OrvoColors.grey_2.css, fontSize: du(30), textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              style={{ flexShrink: 0, height: du(100), padding: `0 ${du(30)}`, border: 'none', borderRadius: du(16), background: ToolkitColors.white.css, color: OrvoColors.grey_2.css, fontSize: du(30), textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
             >
               {c.name ?? ''}
             </button>

@@ -2,6 +2,8 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import type { HexColor } from '@/common/colors/HexColor';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useS } from '@/i18n';
 import { openExpressCompanyList } from './openExpressCompanyList';
@@ -23,7 +25,7 @@ export function useExpressEntry(expUserCellDetailId: unknown) {
 
 export type ExpressEntryState = ReturnType<typeof useExpressEntry>;
 
-export const whiteCard: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: `${du(30)}`, borderRadius: du(16), background: OrvoColors.white.css };
+export const whiteCard: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: `${du(30)}`, borderRadius: du(16), background: ToolkitColors.white.css };
 const cardTitle: CSSProperties = { fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: du(96), fontSize: du(28), color: OrvoColors.grey_2.css };
 const fieldStyle: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: du(28), color: OrvoColors.grey_2.css, padding: 0 };
@@ -37,7 +39,7 @@ function onEnter(run: () => void) {
 }
 
 /** "发货信息": the company row (opens the picker) and the tracking number, which takes letters as couriers print them. */
-export function DeliveryInfoCard({ state, numberArrow = false, companyLines = 1 }: { state: ExpressEntryState; numberArrow?: boolean; companyLines?: 1 | 2 }) {
+export function DeliveryInfoCard({ state, numberArrow = false, companyLines = 1, companyInk = OrvoColors.grey_2 }: { state: ExpressEntryState; numberArrow?: boolean; companyLines?: 1 | 2; companyInk?: HexColor }) {
   const s = useS();
   const { company } = state;
   return (
@@ -50,7 +52,7 @@ export function DeliveryInfoCard({ state, numberArrow = false, companyLines = 1 
           style={{
             flex: 1,
             minWidth: 0,
-            color: (company ? OrvoColors.grey_2 : OrvoColors.grey).css,
+            color: (company ? companyInk : OrvoColors.grey).css,
             display: '-webkit-box',
             WebkitLineClamp: companyLines,
             WebkitBoxOrient: 'vertical',
@@ -120,8 +122,8 @@ export function PillButton({ label, onClick, outlined = false, share = 0.4, test
         height: du(84),
         borderRadius: 999,
         border: `1px solid ${OrvoColors.blue_2.css}`,
-        background: outlined ? OrvoColors.white.css : OrvoColors.blue_2.css,
-        color: outlined ? OrvoColors.blue_2.css : OrvoColors.white.css,
+        background: outlined ? ToolkitColors.white.css : OrvoColors.blue_2.css,
+        color: outlined ? OrvoColors.blue_2.css : ToolkitColors.white.css,
         fontSize: du(30),
       }}
     >

@@ -1,6 +1,7 @@
 import { a11yName } from '@/common/a11y/a11yName';
 import { createElement, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { NavigatorUtil } from '@/common/navigation/NavigatorUtil';
@@ -22,7 +23,7 @@ export async function openLatticeExpressRevise(expUserCellDetailId: unknown): Pr
   return result === true;
 }
 
-const card: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: du(30), borderRadius: du(16), background: OrvoColors.white.css };
+const card: CSSProperties = { margin: `${du(20)} ${du(30)} 0`, padding: du(30), borderRadius: du(16), background: ToolkitColors.white.css };
 const heading: CSSProperties = { fontSize: du(32), fontWeight: 700, color: OrvoColors.grey_2.css };
 
 export interface LatticeExpressInfoViewProps {
@@ -78,7 +79,7 @@ export function LatticeExpressInfoView({ bean, tab, onTabChange, onReload }: Lat
                 type="button"
                 data-testid="express-modify"
                 onClick={() => void revise()}
-                style={{ flexShrink: 0, height: du(48), padding: `0 ${du(24)}`, borderRadius: 999, border: `1px solid ${OrvoColors.blue_2.css}`, background: OrvoColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(24) }}
+                style={{ flexShrink: 0, height: du(48), padding: `0 ${du(24)}`, borderRadius: 999, border: `1px solid ${OrvoColors.blue_2.css}`, background: ToolkitColors.white.css, color: OrvoColors.blue_2.css, fontSize: du(24) }}
               >
                 {s.modify}
               </button>

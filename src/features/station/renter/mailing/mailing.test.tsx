@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsAnswered } from '@standin/node';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { SpUtil } from '@/common/store/SpUtil';
 import { AppToast } from '@/common/toast/AppToast';
@@ -125,6 +126,7 @@ describe('the express revision page', () => {
     await settle();
     await pickCompany('中通快递');
     expect(screen.getByTestId('express-company-name')).toHaveTextContent('中通快递');
+    expect(screen.getByTestId('express-company-name')).toHaveStyle({ color: ToolkitColors.black.css });
     await pickCompany(null);
     expect(screen.getByTestId('express-company-name')).toHaveTextContent('请选择快递公司');
     fireEvent.change(screen.getByTestId('express-number'), { target: { value: 'zt-778' } });

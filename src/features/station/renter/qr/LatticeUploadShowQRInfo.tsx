@@ -27,7 +27,7 @@ const BG = 'images/orvo/image_exp_cell_qr_bg.webp';
 const BG2 = 'images/orvo/image_exp_cell_qr_bg2.webp';
 const LOGO = 'images/orvo/lumo_logo.webp';
 
-const white: CSSProperties = { color: OrvoColors.white.css, textAlign: 'center' };
+const white: CSSProperties = { color: ToolkitColors.white.css, textAlign: 'center' };
 const stretched: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', pointerEvents: 'none' };
 
 /** The notice before the save: the product shows only within the bought period. */
@@ -110,16 +110,16 @@ export function LatticeUploadShowQRInfo({ bean, link }: LatticeUploadShowQRInfoP
               </div>
             </div>
           </div>
-          <div data-testid="qr-box" style={{ flexShrink: 0, width: side, height: side, boxSizing: 'border-box', padding: du(4), border: `1px solid ${OrvoColors.grey_2.css}`, borderRadius: du(10), background: OrvoColors.white.css }}>
+          <div data-testid="qr-box" style={{ flexShrink: 0, width: side, height: side, boxSizing: 'border-box', padding: du(4), border: `1px solid ${OrvoColors.grey_2.css}`, borderRadius: du(10), background: ToolkitColors.white.css }}>
             <QrCardCode text={link} size="100%" logoPath={picture(LOGO)} />
           </div>
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: du(90), margin: `0 0 calc(${du(90)} + env(safe-area-inset-bottom, 0px))`, flexShrink: 0 }}>
-        <button type="button" data-testid="qr-cancel" onClick={() => close()} style={{ width: du(180), height: du(70), borderRadius: 999, border: `1px solid ${OrvoColors.white.css}`, background: 'transparent', color: OrvoColors.white.css, fontSize: du(28) }}>
+        <button type="button" data-testid="qr-cancel" onClick={() => close()} style={{ width: du(180), height: du(70), borderRadius: 999, border: `1px solid ${ToolkitColors.white.css}`, background: 'transparent', color: ToolkitColors.white.css, fontSize: du(28) }}>
           取消
         </button>
-        <button type="button" data-testid="qr-download" onClick={download} style={{ width: du(180), height: du(70), borderRadius: 999, border: 'none', background: OrvoColors.blue_2.css, color: OrvoColors.white.css, fontSize: du(28) }}>
+        <button type="button" data-testid="qr-download" onClick={download} style={{ width: du(180), height: du(70), borderRadius: 999, border: 'none', background: OrvoColors.blue_2.css, color: ToolkitColors.white.css, fontSize: du(28) }}>
           下载
         </button>
       </div>

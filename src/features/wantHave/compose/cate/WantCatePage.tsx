@@ -49,7 +49,7 @@ export function WantCatePage({ kind }: { kind: number }) {
   };
 
   const body = (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: OrvoColors.white.css }} data-testid="want-cate-page">
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ToolkitColors.white.css }} data-testid="want-cate-page">
       <div style={{ padding: `${du(20)} ${du(30)}`, fontSize: du(34), fontWeight: 700, color: OrvoColors.grey_2.css }}>{s.xuanzefenlei2}</div>
       {cateList.length > 0 && (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'stretch' }}>
@@ -64,8 +64,8 @@ export function WantCatePage({ kind }: { kind: number }) {
                   data-testid="want-cate-top"
                   style={{ display: 'flex', height: du(120), cursor: 'pointer' }}
                 >
-                  <div style={{ width: du(10), background: on ? ACCENT.css : OrvoColors.white.css }} />
-                  <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontWeight: 700, fontSize: du(28), padding: `0 ${du(8)}`, background: on ? OrvoColors.lightGrey.css : OrvoColors.white.css, color: on ? ACCENT.css : ToolkitColors.black.css }}>
+                  <div style={{ width: du(10), background: on ? ACCENT.css : ToolkitColors.white.css }} />
+                  <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontWeight: 700, fontSize: du(28), padding: `0 ${du(8)}`, background: on ? OrvoColors.lightGrey.css : ToolkitColors.white.css, color: on ? ACCENT.css : ToolkitColors.black.css }}>
                     {categoryName(config.cateNameMap, c.id, c.name)}
                   </div>
                 </div>
@@ -88,5 +88,5 @@ export function WantCatePage({ kind }: { kind: number }) {
       )}
     </div>
   );
-  return <CenterPage title={s.xuanzefenlei2} body={body} backgroundColor={OrvoColors.white.css} />;
+  return <CenterPage title={s.xuanzefenlei2} body={body} backgroundColor={ToolkitColors.white.css} />;
 }

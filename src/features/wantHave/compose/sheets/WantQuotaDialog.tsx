@@ -1,5 +1,6 @@
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
 import type { TextField } from '@/common/model/TextField';
@@ -10,7 +11,7 @@ import { accentOf } from '../WantPostSections';
 import { ConfirmButton, digitsOnly, SheetTitle } from './sheetParts';
 
 function Stepper({ label, caption, field, onStep, onText, testId }: { label: string; caption?: string; field: TextField; onStep: (add: boolean) => void; onText: (text: string) => void; testId: string }) {
-  const button = { width: du(56), height: du(56), border: `1px solid ${OrvoColors.grey_9.css}`, borderRadius: du(8), background: OrvoColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 } as const;
+  const button = { width: du(56), height: du(56), border: `1px solid ${OrvoColors.grey_9.css}`, borderRadius: du(8), background: ToolkitColors.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 } as const;
   return (
     <div style={{ padding: `${du(20)} ${du(30)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>

@@ -2,6 +2,7 @@ import { KeySwitch } from '@/common/a11y/KeySwitch';
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { DialogUtils } from '@/common/dialogs/DialogUtils';
 import type { SheetHandle } from '@/common/dialogs/SheetHandle';
@@ -24,7 +25,7 @@ const QUESTION = 'images/orvo/icon_question.webp';
 function Mark({ on, colour }: { on: boolean; colour: string }) {
   return (
     <span
-      style={{ width: du(30), height: du(30), borderRadius: '50%', flexShrink: 0, boxSizing: 'border-box', border: `${du(3)} solid ${on ? colour : OrvoColors.grey_9.css}`, background: on ? colour : 'transparent', boxShadow: on ? `inset 0 0 0 ${du(5)} ${OrvoColors.white.css}` : undefined }}
+      style={{ width: du(30), height: du(30), borderRadius: '50%', flexShrink: 0, boxSizing: 'border-box', border: `${du(3)} solid ${on ? colour : OrvoColors.grey_9.css}`, background: on ? colour : 'transparent', boxShadow: on ? `inset 0 0 0 ${du(5)} ${ToolkitColors.white.css}` : undefined }}
     />
   );
 }

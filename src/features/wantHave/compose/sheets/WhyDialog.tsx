@@ -9,7 +9,7 @@ export function WhyDialog({ sheetContext }: { sheetContext: SheetHandle }) {
   const s = useS();
   const pink = { color: OrvoColors.lightRed.css, fontWeight: 600 } as const;
   return (
-    <div data-testid="want-why" style={{ width: du(700), maxWidth: '92vw', boxSizing: 'border-box', padding: `${du(50)} ${du(40)} ${du(40)}`, borderRadius: du(24), background: OrvoColors.white.css }}>
+    <div data-testid="want-why" style={{ width: du(700), maxWidth: '92vw', boxSizing: 'border-box', padding: `${du(50)} ${du(40)} ${du(40)}`, borderRadius: du(24), background: ToolkitColors.white.css }}>
       <div style={{ fontSize: du(40), fontWeight: 700, color: ToolkitColors.black.css }}>{s.moxiangjin1}</div>
       <div style={{ paddingLeft: du(20), marginTop: du(24), fontSize: du(26), lineHeight: 1.6, color: OrvoColors.grey_3.css }}>
         <div style={{ fontWeight: 700, whiteSpace: 'pre-line' }}>{s.moxiangjintishi}</div>
@@ -27,7 +27,7 @@ export function WhyDialog({ sheetContext }: { sheetContext: SheetHandle }) {
         type="button"
         data-testid="want-why-close"
         onClick={() => sheetContext.close()}
-        style={{ display: 'block', width: du(300), height: du(76), margin: `${du(40)} auto 0`, border: 'none', borderRadius: du(38), background: OrvoColors.blue.css, color: OrvoColors.white.css, fontSize: du(30) }}
+        style={{ display: 'block', width: du(300), height: du(76), margin: `${du(40)} auto 0`, border: 'none', borderRadius: du(38), background: OrvoColors.blue.css, color: ToolkitColors.white.css, fontSize: du(30) }}
       >
         {s.queding}
       </button>

@@ -1,6 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { a11yName } from '@/common/a11y/a11yName';
 
@@ -23,7 +24,7 @@ export function ConfirmButton({ label, colour, onTap, testId }: { label: string;
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ display: 'block', width: `calc(100% - ${du(60)})`, height: du(84), margin: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom))`, border: 'none', borderRadius: du(42), background: colour, color: OrvoColors.white.css, fontSize: du(30), fontWeight: 600, flexShrink: 0 }}
+      style={{ display: 'block', width: `calc(100% - ${du(60)})`, height: du(84), margin: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom))`, border: 'none', borderRadius: du(42), background: colour, color: ToolkitColors.white.css, fontSize: du(30), fontWeight: 600, flexShrink: 0 }}
     >
       {label}
     </button>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { useModel } from '@/common/model/useModel';
 import { AppToast } from '@/common/toast/AppToast';
@@ -9,7 +10,7 @@ import { useS } from '@/i18n';
 import { AppClipboard } from '@/platform/clipboard';
 import { telLink, WantChatDetailLogic } from './WantChatDetailLogic';
 
-const block = { background: OrvoColors.white.css, borderRadius: du(16), padding: du(30) } as const;
+const block = { background: ToolkitColors.white.css, borderRadius: du(16), padding: du(30) } as const;
 const button = { marginLeft: du(20), padding: `${du(6)} ${du(24)}`, borderRadius: du(30), border: `1px solid ${OrvoColors.blue.css}`, color: OrvoColors.blue.css, fontSize: du(24), cursor: 'pointer', background: 'none' } as const;
 
 /** Hands the number to the system's dialler as a "tel:" link of its digits. */

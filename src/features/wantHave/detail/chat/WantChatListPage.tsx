@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { resolveImage } from '@/common/images/resolveImage';
@@ -21,7 +22,7 @@ const ItemCard = memo(function ItemCard({ post, onSend }: { post: WantHaveListIt
   const s = useS();
   const cover = coverOf(post);
   return (
-    <div data-testid="want-pick-card" style={{ background: OrvoColors.white.css, borderRadius: du(12), overflow: 'hidden', display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-testid="want-pick-card" style={{ background: ToolkitColors.white.css, borderRadius: du(12), overflow: 'hidden', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <img src={cover ?? resolveImage(PLACEHOLDER)} alt="" draggable={false} style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', background: OrvoColors.lightGrey.css, flex: 'none' }} />
       <div style={{ flex: 1, minHeight: 0, padding: `${du(12)} ${du(16)} 0`, fontSize: du(26), color: OrvoColors.grey_2.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {post.articleInfo?.articleContent ?? ''}
@@ -29,7 +30,7 @@ const ItemCard = memo(function ItemCard({ post, onSend }: { post: WantHaveListIt
       <span
         {...tappable(() => onSend(post))}
         data-testid="want-pick-send"
-        style={{ margin: du(16), alignSelf: 'center', padding: `${du(8)} ${du(32)}`, borderRadius: du(30), color: OrvoColors.white.css, fontSize: du(24), background: 'linear-gradient(90deg, #63A4F8, #F97483)', cursor: 'pointer' }}
+        style={{ margin: du(16), alignSelf: 'center', padding: `${du(8)} ${du(32)}`, borderRadius: du(30), color: ToolkitColors.white.css, fontSize: du(24), background: 'linear-gradient(90deg, #63A4F8, #F97483)', cursor: 'pointer' }}
       >
         {s.fasongtiezi}
       </span>
@@ -68,7 +69,7 @@ export function WantChatListPage(args: WantChatListArgs) {
         }
       />
       {menu ? (
-        <div data-testid="want-pick-menu" style={{ position: 'absolute', top: du(100), left: '50%', transform: 'translateX(-50%)', zIndex: 5, background: OrvoColors.white.css, borderRadius: du(12), boxShadow: '0 2px 12px rgba(0,0,0,0.15)' }}>
+        <div data-testid="want-pick-menu" style={{ position: 'absolute', top: du(100), left: '50%', transform: 'translateX(-50%)', zIndex: 5, background: ToolkitColors.white.css, borderRadius: du(12), boxShadow: `0 2px 12px ${ToolkitColors.black.withOpacity(0.15)}` }}>
           {[s.woyou, s.woyao].map((label) => (
             <div key={label} {...tappable(() => choose(label))} style={{ padding: `${du(20)} ${du(60)}`, fontSize: du(28), color: label === logic.state.title ? OrvoColors.blue.css : OrvoColors.grey_2.css, cursor: 'pointer' }}>
               {label}

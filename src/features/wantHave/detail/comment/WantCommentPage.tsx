@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { openSheet } from '@/common/dialogs/openSheet';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
@@ -17,7 +18,7 @@ import { tappable } from '@/common/a11y/controls';
 import { consoleLine } from '@/common/utils/consoleLine';
 
 const inputStyle: CSSProperties = { flex: 1, minWidth: 0, height: du(70), border: 'none', outline: 'none', borderRadius: du(35), background: OrvoColors.grey_11.css, padding: `0 ${du(24)}`, fontSize: du(28) };
-const sendStyle: CSSProperties = { flex: 'none', marginLeft: du(20), padding: `${du(12)} ${du(28)}`, borderRadius: du(35), background: OrvoColors.blue.css, color: OrvoColors.white.css, fontSize: du(28), cursor: 'pointer', border: 'none' };
+const sendStyle: CSSProperties = { flex: 'none', marginLeft: du(20), padding: `${du(12)} ${du(28)}`, borderRadius: du(35), background: OrvoColors.blue.css, color: ToolkitColors.white.css, fontSize: du(28), cursor: 'pointer', border: 'none' };
 
 function Input({ controller, hint, autoFocus, testId }: { controller: TextEditingController; hint: string; autoFocus?: boolean; testId: string }) {
   useModel(controller);
@@ -119,7 +120,7 @@ export function WantCommentPage({ articleId }: { articleId: string }) {
   }, [logic]);
   const list = logic.state.commentList;
   return (
-    <div data-testid="want-comment-sheet" style={{ position: 'relative', height: `calc(100dvh - ${du(150)})`, display: 'flex', flexDirection: 'column', background: OrvoColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0` }}>
+    <div data-testid="want-comment-sheet" style={{ position: 'relative', height: `calc(100dvh - ${du(150)})`, display: 'flex', flexDirection: 'column', background: ToolkitColors.white.css, borderRadius: `${du(30)} ${du(30)} 0 0` }}>
       {list ? (
         <>
           <div style={{ flex: 'none', position: 'relative', height: du(90), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: du(30) }}>

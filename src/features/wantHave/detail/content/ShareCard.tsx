@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { Utils } from '@/common/utils/Utils';
 import { useS } from '@/i18n';
@@ -33,7 +34,7 @@ export const ShareCard = memo(function ShareCard({ post, chain, viewerId, openCh
           {card.amountLine}
         </span>
       ) : null}
-      <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: du(100), padding: `0 ${du(20)}`, background: OrvoColors.white.css, borderRadius: du(16), boxShadow: '0 2px 8px rgba(0,0,0,0.08)', boxSizing: 'border-box' }}>
+      <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: du(100), padding: `0 ${du(20)}`, background: ToolkitColors.white.css, borderRadius: du(16), boxShadow: `0 2px 8px ${ToolkitColors.black.withOpacity(0.08)}`, boxSizing: 'border-box' }}>
         {card.avatars.length > 0 ? (
           <div data-testid="want-share-avatars" style={{ position: 'relative', height: du(70), flex: 1, minWidth: 0, overflow: 'hidden' }}>
             {card.avatars.map((a, i) => (

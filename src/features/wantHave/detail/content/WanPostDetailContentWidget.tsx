@@ -87,7 +87,7 @@ function Tag({ p, onWhite }: { p: WantPostDetail; onWhite: boolean }) {
   const part = p.newWanthaveArticlePOJO;
   if (!part) return null;
   return (
-    <span data-testid="want-detail-tag" style={{ ...oneLine, maxWidth: '20vw', fontSize: du(22), color: OrvoColors.grey.css, background: (onWhite ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(6)} ${du(16)}` }}>
+    <span data-testid="want-detail-tag" style={{ ...oneLine, maxWidth: '20vw', fontSize: du(22), color: OrvoColors.grey.css, background: (onWhite ? ToolkitColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(6)} ${du(16)}` }}>
       {wantHaveCategoryTag(part)}
     </span>
   );
@@ -96,7 +96,7 @@ function Tag({ p, onWhite }: { p: WantPostDetail; onWhite: boolean }) {
 function LocationChip({ p, white }: { p: WantPostDetail; white: boolean }) {
   const remark = p.remarkAddress;
   return (
-    <span {...tappable(own(() => openMaps(p)))} data-testid="want-location" style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), background: (white ? OrvoColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(6)} ${du(16)}`, cursor: 'pointer', minWidth: 0 }}>
+    <span {...tappable(own(() => openMaps(p)))} data-testid="want-location" style={{ display: 'inline-flex', alignItems: 'center', gap: du(6), background: (white ? ToolkitColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(6)} ${du(16)}`, cursor: 'pointer', minWidth: 0 }}>
       {remark ? (
         <>
           <AppImage path="images/want/location.png" style={{ width: du(24), height: du(24) }} />

@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { saidMaybeNotDone } from '@/common/toast/mayNotHaveGone';
 import { ExpressCompanyBean } from '@/common/beans/ExpressCompanyBean';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -100,7 +101,7 @@ function CompanyForm({ logic, close, s }: { logic: WantHaveOrderLogic; close: ()
   const blurOnDone = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter') e.currentTarget.blur();
   };
-  const input = { border: 'none', fontSize: du(28), flex: 1, minWidth: 0, background: OrvoColors.white.css, outline: 'none' } as const;
+  const input = { border: 'none', fontSize: du(28), flex: 1, minWidth: 0, background: ToolkitColors.white.css, outline: 'none' } as const;
   const row = { display: 'flex', alignItems: 'center', gap: du(12), fontSize: du(28), color: OrvoColors.grey_2.css, minHeight: du(60) } as const;
   const chevron = <AppImage path="images/user_share/yulan_jiantou.png" style={{ width: du(32), height: du(32), flex: 'none' }} />;
   return (
@@ -147,7 +148,7 @@ function CompanyForm({ logic, close, s }: { logic: WantHaveOrderLogic; close: ()
           logic.httpSellerSend();
           close();
         }}
-        style={{ height: du(74), borderRadius: du(30), margin: `${du(40)} ${du(60)} 0`, border: 'none', flex: 'none', fontSize: du(30), background: OrvoColors.blue.css, color: OrvoColors.white.css }}
+        style={{ height: du(74), borderRadius: du(30), margin: `${du(40)} ${du(60)} 0`, border: 'none', flex: 'none', fontSize: du(30), background: OrvoColors.blue.css, color: ToolkitColors.white.css }}
       >
         确定
       </button>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { useSheetHandle } from '@/common/dialogs/SheetHandleContext';
 import { du } from '@/common/design/units';
 import { tappable } from '@/common/a11y/controls';
@@ -41,7 +42,7 @@ export function TradeBeforeDialog({ type, callback }: { type: number; callback: 
     callback();
   };
   return (
-    <div style={{ width: du(560), minHeight: '54vw', boxSizing: 'border-box', background: OrvoColors.white.css, borderRadius: du(24), padding: du(36), position: 'relative', display: 'flex', flexDirection: 'column', gap: du(28) }} data-sheet="TradeBeforeDialog">
+    <div style={{ width: du(560), minHeight: '54vw', boxSizing: 'border-box', background: ToolkitColors.white.css, borderRadius: du(24), padding: du(36), position: 'relative', display: 'flex', flexDirection: 'column', gap: du(28) }} data-sheet="TradeBeforeDialog">
       <AppImage path="images/orvo/icon_close_grey.webp" alt={s.close} closes style={{ position: 'absolute', right: du(20), top: du(20), width: du(36), height: du(36), cursor: 'pointer' }} onClick={() => handle?.close()} />
       <div style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'pre-line', textAlign: 'center', marginTop: du(24) }}>{s.preTradeTipTwo}</div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: du(6), fontSize: du(24) }}>

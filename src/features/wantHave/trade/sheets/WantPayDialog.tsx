@@ -218,7 +218,7 @@ export function WantPayDialog(props: WantPayProps) {
   const accent = cateId === 30 ? OrvoColors.blue : OrvoColors.lightRed;
   const picture = itemPicture(post, order?.articleHeadPicUrl);
   const line = discountLine(shownDiscount);
-  const card = { background: OrvoColors.white.css, borderRadius: du(20), padding: `0 ${du(24)}` };
+  const card = { background: ToolkitColors.white.css, borderRadius: du(20), padding: `0 ${du(24)}` };
   const balance = session()?.user?.balance;
 
   const addressRow = (
@@ -317,7 +317,7 @@ export function WantPayDialog(props: WantPayProps) {
       <InDoubtLine doubt={ordered} unknown={appText.tradeOrderUnknown} />
       <div style={{ display: 'flex', gap: du(20) }}>
         {cateId === 31 && (
-          <button type="button" onClick={reject} data-testid="pay-reject" style={{ flex: 'none', height: du(88), borderRadius: du(44), padding: `0 ${du(30)}`, border: `1px solid ${accent.css}`, background: OrvoColors.white.css, color: accent.css, fontSize: du(28) }}>
+          <button type="button" onClick={reject} data-testid="pay-reject" style={{ flex: 'none', height: du(88), borderRadius: du(44), padding: `0 ${du(30)}`, border: `1px solid ${accent.css}`, background: ToolkitColors.white.css, color: accent.css, fontSize: du(28) }}>
             {s.rejectTrans}
           </button>
         )}
@@ -326,7 +326,7 @@ export function WantPayDialog(props: WantPayProps) {
             {appText.failedTryAgain}
           </button>
         )}
-        <button type="button" onClick={onPay} disabled={!amount || ordered.checking} data-testid="pay-now" style={{ flex: 1, height: du(88), borderRadius: du(44), border: 'none', background: kindGradient(cateId), color: OrvoColors.white.css, fontSize: du(30), opacity: amount ? 1 : 0.5 }}>
+        <button type="button" onClick={onPay} disabled={!amount || ordered.checking} data-testid="pay-now" style={{ flex: 1, height: du(88), borderRadius: du(44), border: 'none', background: kindGradient(cateId), color: ToolkitColors.white.css, fontSize: du(30), opacity: amount ? 1 : 0.5 }}>
           {s.payNow} ￥{amountText}
         </button>
       </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { OrvoColors } from '@/common/colors/OrvoColors';
+import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 
 /** The gradient of a trade kind: blue for a have post (30), pink-red for a want post. */
@@ -7,7 +8,7 @@ export function kindGradient(kind: unknown): string {
   return kind === 30 ? `linear-gradient(90deg, ${OrvoColors.blue.css}, ${OrvoColors.blue_8.css})` : `linear-gradient(90deg, ${OrvoColors.red_7.css}, ${OrvoColors.lightRed.css})`;
 }
 
-export const sheetBody: CSSProperties = { background: OrvoColors.white.css, borderRadius: `${du(25)} ${du(25)} 0 0`, padding: `${du(30)} ${du(30)} ${du(40)}`, display: 'flex', flexDirection: 'column', gap: du(20), maxHeight: '85vh', boxSizing: 'border-box' };
+export const sheetBody: CSSProperties = { background: ToolkitColors.white.css, borderRadius: `${du(25)} ${du(25)} 0 0`, padding: `${du(30)} ${du(30)} ${du(40)}`, display: 'flex', flexDirection: 'column', gap: du(20), maxHeight: '85vh', boxSizing: 'border-box' };
 
 export const fieldRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: du(16), minHeight: du(90), borderBottom: `1px solid ${OrvoColors.grey_9.css}`, fontSize: du(28), color: OrvoColors.grey_2.css };
 
@@ -23,8 +24,8 @@ export function WideButton({ children, background, outlined, onClick, testId, di
         borderRadius: du(44),
         fontSize: du(30),
         border: outlined ? `1px solid ${OrvoColors.grey_7.css}` : 'none',
-        background: outlined ? OrvoColors.white.css : background,
-        color: outlined ? OrvoColors.grey_2.css : OrvoColors.white.css,
+        background: outlined ? ToolkitColors.white.css : background,
+        color: outlined ? OrvoColors.grey_2.css : ToolkitColors.white.css,
         width: '100%',
         flex: 'none',
       }}
