@@ -263,43 +263,28 @@ describe('the rows a feed draws', () => {
     await vi.waitFor(() => expect(drawn().at(-1)).toBe(416));
   });
 
-  it('builds a row ahead of the screen first without its styles and layout, and gives it them in the next idle slice', async () => {
-    const { scrollTo, drawn, row } = list(1000);
-    const veiledAt = new Map<number, boolean[]>();
-    const seen = new MutationObserver(() => {
-      for (const el of document.querySelectorAll<HTMLElement>('[data-feed-row]')) {
-        const states = veiledAt.get(Number(el.dataset.index)) ?? [];
-        const now = el.style.contentVisibility === 'hidden';
-        if (states.at(-1) !== now) states.push(now);
-        veiledAt.set(Number(el.dataset.index), states);
-      }
-    });
-    seen.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  it('builds a row ahead whole in one idle slice, measured as it is drawn', async () => {
+    // An observer that never reports: only the measures taken as the rows are drawn count.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    rowPx = 80;
+    const { scrollTo, drawn, row, renderItem } = list(1000);
+    const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.height);
+    const measured = () => 1000 * 50 + 30 * new Set(renderItem.mock.calls.map(([i]) => i)).size;
     scrollTo(5000);
-    // The screen is 100 to 113 and row 114 comes with it; 115 and 116 are built when idle.
-    await vi.waitFor(() => {
-      expect(drawn().at(-1)).toBe(116);
-      expect(row(116)!.style.contentVisibility).toBe('');
-    });
-    seen.disconnect();
-    for (const index of [100, 113, 114]) expect(veiledAt.get(index), `row ${index}`).toEqual([false]);
-    for (const index of [115, 116]) expect(veiledAt.get(index), `row ${index}`).toEqual([true, false]);
-  });
-
-  it('draws the insides of a row built ahead at once when the screen reaches it', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const { scrollTo, drawn, row } = list(1000);
-      scrollTo(5000);
-      // One idle slice at a time until row 116 is built, still veiled.
-      for (let step = 0; step < 20 && drawn().at(-1) !== 116; step++) act(() => void vi.advanceTimersToNextTimer());
-      expect(row(116)!.style.contentVisibility).toBe('hidden');
-      // Down by three rows: 116 is the screen's last row, drawn in the scroll event with its insides.
-      scrollTo(5150);
-      expect(row(116)!.style.contentVisibility).toBe('');
-    } finally {
-      vi.useRealTimers();
-    }
+    await vi.waitFor(() => expect(total()).toBe(measured()));
+    // A step on by a few rows: the rest of the window comes in idle slices.
+    scrollTo(5300);
+    const last = drawn().at(-1)!;
+    await vi.waitFor(() => expect(drawn().at(-1)).toBeGreaterThan(last));
+    expect(row(drawn().at(-1)!)!.getAttribute('style')).toBe('position: relative;');
+    expect(total()).toBe(measured());
   });
 
   it.each([

@@ -95,9 +95,6 @@ export function FeedList({
   // One function for the list's life: the virtualizer works its rows out again when it changes.
   // The direction is read as the rows are worked out (it is cleared when a scroll ends: the last one holds).
   const screen = useRef<RowSpan>({ start: 0, end: 0 });
-  // The row built ahead of the screen whose insides wait a slice for their styles and layout (-1: none), and the one just unveiled.
-  const veiled = useRef(-1);
-  const revealed = useRef(-1);
   const rangeExtractor = useCallback((range: Range) => {
     screen.current = { start: range.startIndex, end: range.endIndex };
     const direction = instance.current?.scrollDirection;
@@ -142,17 +139,9 @@ export function FeedList({
   });
   // The rows still to draw, as one text for the effect's dependencies (none when all are drawn).
   const behind = drawn && wanted && (drawn.start !== wanted.start || drawn.end !== wanted.end) ? `${drawn.start} ${drawn.end} ${wanted.start} ${wanted.end}` : '';
-  // A veiled row stays veiled while it is drawn and not yet due on screen; one the screen reaches shows at once.
-  if (!drawn || veiled.current > drawn.end || veiled.current <= screen.current.end + 1) veiled.current = -1;
-  const veiledRow = veiled.current;
+  // Set while an idle slice draws: the rows it brings are measured in its own commit.
+  const slicing = useRef(false);
   useEffect(() => {
-    if (veiledRow >= 0) {
-      return whenIdle(() => {
-        revealed.current = veiledRow;
-        veiled.current = -1;
-        startTransition(nextSlice);
-      });
-    }
     if (!behind || !drawn || !wanted) return;
     return whenIdle(() => {
       const next = growSpan(drawn, wanted, screen.current);
@@ -160,15 +149,14 @@ export function FeedList({
       // A row beyond the screen is built in pieces between frames: built in one task (about 30 ms
       // a card at 4x) it held the next frame back, once for every row that came in. A row the
       // screen still lacks comes at once.
+      // A row comes whole in one slice, built, styled, laid out and measured in one commit: in two
+      // (its elements, then their styles and layout) it took a second commit and a second layout.
       const offScreen = next.start >= drawn.start ? next.end > screen.current.end : next.start < screen.current.start;
-      // A row ahead of the screen comes in two slices: its elements first, their styles and layout
-      // in the next (a card's layout, about 10 ms at 4x, joined its build's task otherwise). Only
-      // ahead: a row above the screen must have its height when it comes, or the screen would move.
-      if (next.end > drawn.end && next.end > screen.current.end + 1) veiled.current = next.end;
+      slicing.current = true;
       if (offScreen) startTransition(nextSlice);
       else nextSlice();
     });
-  }, [behind, veiledRow]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [behind]); // eslint-disable-line react-hooks/exhaustive-deps
   const hasRows = items.length > 0;
   useEffect(() => {
     if (hasRows) markFirstRowsDrawn();
@@ -183,23 +171,20 @@ export function FeedList({
     // of those no longer in the page; rows that left keep their whole card alive otherwise.
     else virtual.measureElement(null);
   });
-  // While the list scrolls the virtualizer measures a new row only when its observer reports, in
-  // the frame that first shows it: that frame then laid the row out and drew the list again at its
-  // height. Measured here, in the task that drew it (an idle slice, mostly), the frame only paints.
+  // While the list scrolls, or in an idle slice, the virtualizer would measure a new row only when
+  // its observer reports, in the frame that first shows it: that frame then laid the row out and
+  // drew the list again at its height (after a slice, in a task of its own). Measured here, in the
+  // task that drew it, the frame only paints.
   const attached = useRef<HTMLElement[]>([]);
   const measureRow = useCallback(
     (el: HTMLDivElement | null) => {
       virtual.measureElement(el);
-      if (el && virtual.isScrolling) attached.current.push(el);
+      if (el && (virtual.isScrolling || slicing.current)) attached.current.push(el);
     },
     [virtual],
   );
-  const drawnBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // A row unveiled is measured in the slice that unveils it, as a row drawn in a scroll is.
-    const unveiled = revealed.current < 0 ? null : drawnBox.current?.querySelector<HTMLElement>(`:scope>[data-index="${revealed.current}"]`);
-    revealed.current = -1;
-    if (unveiled) attached.current.push(unveiled);
+    slicing.current = false;
     if (attached.current.length === 0) return;
     const fresh = attached.current;
     attached.current = [];
@@ -221,7 +206,7 @@ export function FeedList({
           </div>
         ),
       )}
-      <div ref={drawnBox} style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
+      <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
         {/* Each row positioned, so the browser paints it apart and keeps that painting when another
             row comes in or goes (in one box with the others, every drawn row, pictures and all, was
             painted again at each row that came in). Every drawn row is still painted again when
@@ -230,7 +215,7 @@ export function FeedList({
             frames as much again in commit and style work, so the rows share the list's layer. */}
         {rowHeight === undefined
           ? items.map((row) => (
-              <div key={row.key} data-index={row.index} ref={measureRow} data-feed-row="" style={row.index === veiledRow ? { ...ROW_STYLE, contentVisibility: 'hidden', containIntrinsicSize: `auto ${row.size}px` } : ROW_STYLE}>
+              <div key={row.key} data-index={row.index} ref={measureRow} data-feed-row="" style={ROW_STYLE}>
                 {renderItem(row.index)}
               </div>
             ))
