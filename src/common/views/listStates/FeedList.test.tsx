@@ -32,6 +32,18 @@ afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
+/** An observer that never reports: only the measures taken as the rows are drawn count. */
+function observersNeverReport() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}
+
 /** A list of `count` rows of 50 px whose scrolling box reports `scrollTop` as set. */
 function list(count: number, rowHeight?: number) {
   const itemKey = vi.fn((i: number) => `k${i}`);
@@ -72,7 +84,12 @@ describe('FeedList while it scrolls', () => {
     }
   });
 
-  it.each([[undefined], [50]])('with rows of height %s draws again only when the rows it mounts change, not at each scroll offset nor at a scroll\'s start and end', (rowHeight) => {
+  it.each([
+    // Measured rows: a step whose screen has all its rows drops and adds rows in the next idle slice.
+    [undefined, false],
+    // Rows of one height: every change in the scroll event.
+    [50, true],
+  ])('with rows of height %s draws again only when the rows it mounts change, not at each scroll offset nor at a scroll\'s start and end (in the scroll event: %s)', (rowHeight, inScroll) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { renderItem, scrollTo, drawn } = list(1000, rowHeight);
@@ -89,8 +106,10 @@ describe('FeedList while it scrolls', () => {
       settle();
       expect(renderItem).not.toHaveBeenCalled();
       expect(drawn()).toEqual(before);
-      // A row's edge passed: the rows move, and are drawn in the same scroll event.
+      // A row's edge passed: the rows move.
       scrollTo(5060);
+      expect(renderItem.mock.calls.length > 0).toBe(inScroll);
+      act(() => void vi.advanceTimersToNextTimer());
       expect(renderItem).toHaveBeenCalled();
       expect(drawn()).toContain(101 + 12);
       expect(drawn()).not.toEqual(before);
@@ -135,15 +154,7 @@ describe('FeedList while it scrolls', () => {
   });
 
   it('measures a row drawn while the list scrolls in the draw that brings it, not when its observer reports', async () => {
-    // An observer that never reports: only the measures taken as the rows are drawn count.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    observersNeverReport();
     // Rows taller than the 50 px assumed for a row not measured yet.
     rowPx = 80;
     const { scrollTo, renderItem, drawn } = list(1000);
@@ -264,15 +275,7 @@ describe('the rows a feed draws', () => {
   });
 
   it('builds a row ahead whole in one idle slice, measured as it is drawn', async () => {
-    // An observer that never reports: only the measures taken as the rows are drawn count.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    observersNeverReport();
     rowPx = 80;
     const { scrollTo, drawn, row, renderItem } = list(1000);
     const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.height);

@@ -101,6 +101,29 @@ export function FeedList({
     if (direction) moving.current = direction;
     return rowsAround(range, moving.current);
   }, []);
+  // The rows drawn of those wanted: kept between slices, never beyond the list's end (it may have got shorter).
+  const span = useRef<RowSpan | null>(null);
+  // A change a scroll brings is drawn inside the scroll event only when the screen or the row
+  // beyond one of its edges lacks a row (rows of one height: always); rows that left the window go
+  // in the next idle slice, with the row it adds, in one commit rather than one each.
+  const drawNow = useCallback(
+    (instance: Virtualizer<HTMLDivElement, Element>) => {
+      const d = span.current;
+      if (rowHeight !== undefined || !d) return true;
+      const last = instance.options.count - 1;
+      return Math.max(screen.current.start - 1, 0) < d.start || Math.min(screen.current.end + 1, last) > d.end;
+    },
+    [rowHeight],
+  );
+  const pendingSlice = useRef<(() => void) | null>(null);
+  const sliceRef = useRef<() => void>(() => undefined);
+  const sliceLater = useCallback(() => {
+    pendingSlice.current ??= whenIdle(() => {
+      pendingSlice.current = null;
+      sliceRef.current();
+    });
+  }, []);
+  useEffect(() => () => pendingSlice.current?.(), []);
   // Rows drawn in slices need no redraw inside the scroll event (which would join the frame's own work).
   const virtual = useRowWindow({
     count,
@@ -117,11 +140,9 @@ export function FeedList({
     useScrollendEvent: true,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: exactHeight,
-  }, !deferRows);
+  }, deferRows ? null : drawNow, sliceLater);
   instance.current = virtual;
   const current = virtual.getVirtualItems();
-  // The rows drawn of those wanted: kept between slices, never beyond the list's end (it may have got shorter).
-  const span = useRef<RowSpan | null>(null);
   const [, nextSlice] = useReducer((n: number) => n + 1, 0);
   const wanted: RowSpan | null = current.length ? { start: current[0].index, end: current[current.length - 1].index } : null;
   // Rows of their own height are not built (their elements take the rows coming in). Measured rows
@@ -141,22 +162,31 @@ export function FeedList({
   const behind = drawn && wanted && (drawn.start !== wanted.start || drawn.end !== wanted.end) ? `${drawn.start} ${drawn.end} ${wanted.start} ${wanted.end}` : '';
   // Set while an idle slice draws: the rows it brings are measured in its own commit.
   const slicing = useRef(false);
-  useEffect(() => {
-    if (!behind || !drawn || !wanted) return;
-    return whenIdle(() => {
-      const next = growSpan(drawn, wanted, screen.current);
+  // One slice: the rows that left the window go and one row more of those wanted comes, as the
+  // virtualizer has them now (a scroll may have moved them since the list was last drawn).
+  useLayoutEffect(() => {
+    sliceRef.current = () => {
+      const rows = virtual.getVirtualItems();
+      if (rows.length === 0) return;
+      const now = { start: rows[0].index, end: rows[rows.length - 1].index };
+      const from = drawnSpan(span.current, now, screen.current.start) ?? now;
+      const next = growSpan(from, now, screen.current);
       span.current = next;
       // A row beyond the screen is built in pieces between frames: built in one task (about 30 ms
       // a card at 4x) it held the next frame back, once for every row that came in. A row the
-      // screen still lacks comes at once.
-      // A row comes whole in one slice, built, styled, laid out and measured in one commit: in two
-      // (its elements, then their styles and layout) it took a second commit and a second layout.
-      const offScreen = next.start >= drawn.start ? next.end > screen.current.end : next.start < screen.current.start;
+      // screen still lacks comes at once. A row comes whole, built, styled, laid out and measured
+      // in one commit: in two (its elements, then their styles and layout) it took a second
+      // commit and a second layout.
+      const offScreen = next.start >= from.start ? next.end > screen.current.end : next.start < screen.current.start;
       slicing.current = true;
       if (offScreen) startTransition(nextSlice);
       else nextSlice();
-    });
-  }, [behind]); // eslint-disable-line react-hooks/exhaustive-deps
+    };
+  });
+  useEffect(() => {
+    if (!behind) return;
+    return whenIdle(() => sliceRef.current());
+  }, [behind]);
   const hasRows = items.length > 0;
   useEffect(() => {
     if (hasRows) markFirstRowsDrawn();
@@ -293,10 +323,15 @@ function sameRows(a: DrawnRows | null, b: DrawnRows): boolean {
 /**
  * The virtualizer of the list's rows, drawing the list again only when the rows it mounts or
  * their places change: it reports every scroll offset, and the start and end of each scroll,
- * where most move no row in or out. A change that comes in a scroll event is drawn inside it
- * (`syncInScroll`), so the rows coming in are there in the frame that shows them.
+ * where most move no row in or out. A change that comes in a scroll event is drawn inside it when
+ * `drawInScroll` says so, so the rows coming in are there in the frame that shows them, and is
+ * otherwise left to `later`.
  */
-function useRowWindow(options: PartialKeys<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>, syncInScroll: boolean): Virtualizer<HTMLDivElement, Element> {
+function useRowWindow(
+  options: PartialKeys<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>,
+  drawInScroll: ((instance: Virtualizer<HTMLDivElement, Element>) => boolean) | null,
+  later: () => void,
+): Virtualizer<HTMLDivElement, Element> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<DrawnRows | null>(null);
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
@@ -306,8 +341,9 @@ function useRowWindow(options: PartialKeys<VirtualizerOptions<HTMLDivElement, El
     ...options,
     onChange: (instance, inScroll) => {
       if (sameRows(drawn.current, { items: instance.getVirtualItems(), total: instance.getTotalSize() })) return;
-      if (syncInScroll && inScroll) flushSync(redraw);
-      else redraw();
+      if (!drawInScroll || !inScroll) redraw();
+      else if (drawInScroll(instance)) flushSync(redraw);
+      else later();
     },
   };
   const [instance] = useState(() => new Virtualizer(resolved));
