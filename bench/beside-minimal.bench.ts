@@ -328,7 +328,8 @@ describe('the app beside the minimal page at a 4x slowed CPU', () => {
       const loadTo = async (count: number) => {
         for (let guard = 0; guard < 30 && (await rows()) < count; guard++) {
           const before = await rows();
-          await feed.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor();
+          // The idle footer draws nothing (no box to be visible): it is there once the last page is in.
+          await feed.locator('[data-testid="refresh-footer"][data-status="idle"]').waitFor({ state: 'attached' });
           await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
           await expect.poll(rows, { timeout: 20_000 }).toBeGreaterThan(before);
         }

@@ -1,11 +1,11 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { RegExpUtils } from '@/common/utils/RegExpUtils';
 import { useS } from '@/i18n';
-import { splitSeconds, useSecondTicks, wholeSecondsOf, type CountFields } from './useSecondTicks';
+import { splitSeconds, useSecondWrites, wholeSecondsOf, type CountFields } from './useSecondTicks';
 
 export interface ComeDownProps {
   /** Digits only: milliseconds left; anything else: the end date. */
@@ -39,7 +39,18 @@ export function comeDownShown(target: string, elapsed: number, nowMs: number): S
 /** A count-down line with unit words to an end date or over a number of milliseconds, with "距交易结束" under it. */
 export function ComeDown({ countdownTarget, numberColor, textSize, hideCaption = false }: ComeDownProps) {
   const s = useS();
-  const { elapsed, wallNow } = useSecondTicks(countdownTarget);
+  // The four numbers, written in place at each second while the count runs: a card in a feed takes no render for it.
+  const numbers = useRef<(HTMLSpanElement | null)[]>([]);
+  const { elapsed, wallNow } = useSecondWrites(countdownTarget, (ticks) => {
+    const next = comeDownShown(countdownTarget, ticks.elapsed, ticks.wallNow);
+    if (next.kind !== 'count' || shown.kind !== 'count') return next.kind === shown.kind;
+    const f = next.fields;
+    [f.days, f.hours, f.minutes, f.seconds].forEach((n, i) => {
+      const el = numbers.current[i];
+      if (el) el.textContent = String(Math.max(0, n));
+    });
+    return true;
+  });
   const shown = comeDownShown(countdownTarget, elapsed, wallNow);
   const size = typeof textSize === 'number' ? `${textSize}px` : textSize;
   const number: CSSProperties = { color: numberColor.css, fontSize: size, fontWeight: 600, lineHeight: 1 };
@@ -54,9 +65,16 @@ export function ComeDown({ countdownTarget, numberColor, textSize, hideCaption =
       [f.minutes, s.fenzhong],
       [f.seconds, s.miaoshu],
     ];
-    row = pairs.map(([n, word]) => (
+    row = pairs.map(([n, word], i) => (
       <span key={word}>
-        <span style={number}>{Math.max(0, n)}</span>
+        <span
+          ref={(el) => {
+            numbers.current[i] = el;
+          }}
+          style={number}
+        >
+          {Math.max(0, n)}
+        </span>
         <span style={unit}>{word}</span>
       </span>
     ));

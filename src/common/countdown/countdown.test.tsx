@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
@@ -106,6 +107,22 @@ describe('ComeDown', () => {
     expect(timer()).toBe('0天0小时0分钟10秒');
     run(1000);
     expect(timer()).toBe('0天0小时0分钟9秒');
+  });
+
+  it('writes each second without drawing again, and draws again when the count ends', () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="count" onRender={commits}>
+        {comeDown('2500')}
+      </Profiler>,
+    );
+    commits.mockClear();
+    run(2000);
+    expect(timer()).toBe('0天0小时0分钟0秒');
+    expect(commits).not.toHaveBeenCalled();
+    run(1000);
+    expect(timer()).toBe('已结束');
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it('a throttled tab catches up instead of drifting', () => {

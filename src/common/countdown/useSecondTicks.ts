@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
 
@@ -40,6 +40,42 @@ export function useSecondTicks(value: string, active = true): SecondTicks {
     });
   }, [origin, active]);
   return { elapsed: current.elapsed, wallNow: current.wallNow };
+}
+
+/**
+ * Whole seconds since `value` was first shown by this view, read from the clocks at each draw;
+ * at each later whole second (the common ticker) `write` puts the new time into the view's
+ * elements itself, so a second takes no React render. `write` answers false when what the view
+ * shows changes its shape (a count that ends): the view is then drawn again.
+ */
+export function useSecondWrites(value: string, write: (ticks: SecondTicks) => boolean): SecondTicks {
+  const [count, setCount] = useState(() => ({ value, origin: monotonicClock.now() }));
+  let current = count;
+  if (count.value !== value) {
+    current = { value, origin: monotonicClock.now() };
+    setCount(current);
+  }
+  const origin = current.origin;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const ticks: SecondTicks = { elapsed: elapsedWholeSeconds(origin, monotonicClock.now()), wallNow: wallClock() };
+  // What the view last showed, and the writer of the view as last drawn.
+  const shown = useRef(ticks.elapsed);
+  const writer = useRef(write);
+  useLayoutEffect(() => {
+    shown.current = ticks.elapsed;
+    writer.current = write;
+  });
+  useEffect(
+    () =>
+      commonTicker.subscribe((now) => {
+        const elapsed = elapsedWholeSeconds(origin, now);
+        if (elapsed === shown.current) return;
+        shown.current = elapsed;
+        if (!writer.current({ elapsed, wallNow: wallClock() })) redraw();
+      }),
+    [origin],
+  );
+  return ticks;
 }
 
 export interface CountFields {

@@ -32,6 +32,18 @@ afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
+/** An observer that never reports: only the measures taken as the rows are drawn count. */
+function observersNeverReport() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}
+
 /** A list of `count` rows of 50 px whose scrolling box reports `scrollTop` as set. */
 function list(count: number, rowHeight?: number) {
   const itemKey = vi.fn((i: number) => `k${i}`);
@@ -72,7 +84,12 @@ describe('FeedList while it scrolls', () => {
     }
   });
 
-  it.each([[undefined], [50]])('with rows of height %s draws again only when the rows it mounts change, not at each scroll offset nor at a scroll\'s start and end', (rowHeight) => {
+  it.each([
+    // Measured rows: a step whose screen has all its rows drops and adds rows in the next idle slice.
+    [undefined, false],
+    // Rows of one height: every change in the scroll event.
+    [50, true],
+  ])('with rows of height %s draws again only when the rows it mounts change, not at each scroll offset nor at a scroll\'s start and end (in the scroll event: %s)', (rowHeight, inScroll) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { renderItem, scrollTo, drawn } = list(1000, rowHeight);
@@ -89,8 +106,10 @@ describe('FeedList while it scrolls', () => {
       settle();
       expect(renderItem).not.toHaveBeenCalled();
       expect(drawn()).toEqual(before);
-      // A row's edge passed: the rows move, and are drawn in the same scroll event.
+      // A row's edge passed: the rows move.
       scrollTo(5060);
+      expect(renderItem.mock.calls.length > 0).toBe(inScroll);
+      act(() => void vi.advanceTimersToNextTimer());
       expect(renderItem).toHaveBeenCalled();
       expect(drawn()).toContain(101 + 12);
       expect(drawn()).not.toEqual(before);
@@ -135,15 +154,7 @@ describe('FeedList while it scrolls', () => {
   });
 
   it('measures a row drawn while the list scrolls in the draw that brings it, not when its observer reports', async () => {
-    // An observer that never reports: only the measures taken as the rows are drawn count.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    observersNeverReport();
     // Rows taller than the 50 px assumed for a row not measured yet.
     rowPx = 80;
     const { scrollTo, renderItem, drawn } = list(1000);
@@ -263,43 +274,20 @@ describe('the rows a feed draws', () => {
     await vi.waitFor(() => expect(drawn().at(-1)).toBe(416));
   });
 
-  it('builds a row ahead of the screen first without its styles and layout, and gives it them in the next idle slice', async () => {
-    const { scrollTo, drawn, row } = list(1000);
-    const veiledAt = new Map<number, boolean[]>();
-    const seen = new MutationObserver(() => {
-      for (const el of document.querySelectorAll<HTMLElement>('[data-feed-row]')) {
-        const states = veiledAt.get(Number(el.dataset.index)) ?? [];
-        const now = el.style.contentVisibility === 'hidden';
-        if (states.at(-1) !== now) states.push(now);
-        veiledAt.set(Number(el.dataset.index), states);
-      }
-    });
-    seen.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  it('builds a row ahead whole in one idle slice, measured as it is drawn', async () => {
+    observersNeverReport();
+    rowPx = 80;
+    const { scrollTo, drawn, row, renderItem } = list(1000);
+    const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.height);
+    const measured = () => 1000 * 50 + 30 * new Set(renderItem.mock.calls.map(([i]) => i)).size;
     scrollTo(5000);
-    // The screen is 100 to 113 and row 114 comes with it; 115 and 116 are built when idle.
-    await vi.waitFor(() => {
-      expect(drawn().at(-1)).toBe(116);
-      expect(row(116)!.style.contentVisibility).toBe('');
-    });
-    seen.disconnect();
-    for (const index of [100, 113, 114]) expect(veiledAt.get(index), `row ${index}`).toEqual([false]);
-    for (const index of [115, 116]) expect(veiledAt.get(index), `row ${index}`).toEqual([true, false]);
-  });
-
-  it('draws the insides of a row built ahead at once when the screen reaches it', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const { scrollTo, drawn, row } = list(1000);
-      scrollTo(5000);
-      // One idle slice at a time until row 116 is built, still veiled.
-      for (let step = 0; step < 20 && drawn().at(-1) !== 116; step++) act(() => void vi.advanceTimersToNextTimer());
-      expect(row(116)!.style.contentVisibility).toBe('hidden');
-      // Down by three rows: 116 is the screen's last row, drawn in the scroll event with its insides.
-      scrollTo(5150);
-      expect(row(116)!.style.contentVisibility).toBe('');
-    } finally {
-      vi.useRealTimers();
-    }
+    await vi.waitFor(() => expect(total()).toBe(measured()));
+    // A step on by a few rows: the rest of the window comes in idle slices.
+    scrollTo(5300);
+    const last = drawn().at(-1)!;
+    await vi.waitFor(() => expect(drawn().at(-1)).toBeGreaterThan(last));
+    expect(row(drawn().at(-1)!)!.getAttribute('style')).toBe('position: relative;');
+    expect(total()).toBe(measured());
   });
 
   it.each([

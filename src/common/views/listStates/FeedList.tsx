@@ -95,15 +95,35 @@ export function FeedList({
   // One function for the list's life: the virtualizer works its rows out again when it changes.
   // The direction is read as the rows are worked out (it is cleared when a scroll ends: the last one holds).
   const screen = useRef<RowSpan>({ start: 0, end: 0 });
-  // The row built ahead of the screen whose insides wait a slice for their styles and layout (-1: none), and the one just unveiled.
-  const veiled = useRef(-1);
-  const revealed = useRef(-1);
   const rangeExtractor = useCallback((range: Range) => {
     screen.current = { start: range.startIndex, end: range.endIndex };
     const direction = instance.current?.scrollDirection;
     if (direction) moving.current = direction;
     return rowsAround(range, moving.current);
   }, []);
+  // The rows drawn of those wanted: kept between slices, never beyond the list's end (it may have got shorter).
+  const span = useRef<RowSpan | null>(null);
+  // A change a scroll brings is drawn inside the scroll event only when the screen or the row
+  // beyond one of its edges lacks a row (rows of one height: always); rows that left the window go
+  // in the next idle slice, with the row it adds, in one commit rather than one each.
+  const drawNow = useCallback(
+    (instance: Virtualizer<HTMLDivElement, Element>) => {
+      const d = span.current;
+      if (rowHeight !== undefined || !d) return true;
+      const last = instance.options.count - 1;
+      return Math.max(screen.current.start - 1, 0) < d.start || Math.min(screen.current.end + 1, last) > d.end;
+    },
+    [rowHeight],
+  );
+  const pendingSlice = useRef<(() => void) | null>(null);
+  const sliceRef = useRef<() => void>(() => undefined);
+  const sliceLater = useCallback(() => {
+    pendingSlice.current ??= whenIdle(() => {
+      pendingSlice.current = null;
+      sliceRef.current();
+    });
+  }, []);
+  useEffect(() => () => pendingSlice.current?.(), []);
   // Rows drawn in slices need no redraw inside the scroll event (which would join the frame's own work).
   const virtual = useRowWindow({
     count,
@@ -120,11 +140,9 @@ export function FeedList({
     useScrollendEvent: true,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: exactHeight,
-  }, !deferRows);
+  }, deferRows ? null : drawNow, sliceLater);
   instance.current = virtual;
   const current = virtual.getVirtualItems();
-  // The rows drawn of those wanted: kept between slices, never beyond the list's end (it may have got shorter).
-  const span = useRef<RowSpan | null>(null);
   const [, nextSlice] = useReducer((n: number) => n + 1, 0);
   const wanted: RowSpan | null = current.length ? { start: current[0].index, end: current[current.length - 1].index } : null;
   // Rows of their own height are not built (their elements take the rows coming in). Measured rows
@@ -142,33 +160,33 @@ export function FeedList({
   });
   // The rows still to draw, as one text for the effect's dependencies (none when all are drawn).
   const behind = drawn && wanted && (drawn.start !== wanted.start || drawn.end !== wanted.end) ? `${drawn.start} ${drawn.end} ${wanted.start} ${wanted.end}` : '';
-  // A veiled row stays veiled while it is drawn and not yet due on screen; one the screen reaches shows at once.
-  if (!drawn || veiled.current > drawn.end || veiled.current <= screen.current.end + 1) veiled.current = -1;
-  const veiledRow = veiled.current;
-  useEffect(() => {
-    if (veiledRow >= 0) {
-      return whenIdle(() => {
-        revealed.current = veiledRow;
-        veiled.current = -1;
-        startTransition(nextSlice);
-      });
-    }
-    if (!behind || !drawn || !wanted) return;
-    return whenIdle(() => {
-      const next = growSpan(drawn, wanted, screen.current);
+  // Set while an idle slice draws: the rows it brings are measured in its own commit.
+  const slicing = useRef(false);
+  // One slice: the rows that left the window go and one row more of those wanted comes, as the
+  // virtualizer has them now (a scroll may have moved them since the list was last drawn).
+  useLayoutEffect(() => {
+    sliceRef.current = () => {
+      const rows = virtual.getVirtualItems();
+      if (rows.length === 0) return;
+      const now = { start: rows[0].index, end: rows[rows.length - 1].index };
+      const from = drawnSpan(span.current, now, screen.current.start) ?? now;
+      const next = growSpan(from, now, screen.current);
       span.current = next;
       // A row beyond the screen is built in pieces between frames: built in one task (about 30 ms
       // a card at 4x) it held the next frame back, once for every row that came in. A row the
-      // screen still lacks comes at once.
-      const offScreen = next.start >= drawn.start ? next.end > screen.current.end : next.start < screen.current.start;
-      // A row ahead of the screen comes in two slices: its elements first, their styles and layout
-      // in the next (a card's layout, about 10 ms at 4x, joined its build's task otherwise). Only
-      // ahead: a row above the screen must have its height when it comes, or the screen would move.
-      if (next.end > drawn.end && next.end > screen.current.end + 1) veiled.current = next.end;
+      // screen still lacks comes at once. A row comes whole, built, styled, laid out and measured
+      // in one commit: in two (its elements, then their styles and layout) it took a second
+      // commit and a second layout.
+      const offScreen = next.start >= from.start ? next.end > screen.current.end : next.start < screen.current.start;
+      slicing.current = true;
       if (offScreen) startTransition(nextSlice);
       else nextSlice();
-    });
-  }, [behind, veiledRow]); // eslint-disable-line react-hooks/exhaustive-deps
+    };
+  });
+  useEffect(() => {
+    if (!behind) return;
+    return whenIdle(() => sliceRef.current());
+  }, [behind]);
   const hasRows = items.length > 0;
   useEffect(() => {
     if (hasRows) markFirstRowsDrawn();
@@ -183,23 +201,20 @@ export function FeedList({
     // of those no longer in the page; rows that left keep their whole card alive otherwise.
     else virtual.measureElement(null);
   });
-  // While the list scrolls the virtualizer measures a new row only when its observer reports, in
-  // the frame that first shows it: that frame then laid the row out and drew the list again at its
-  // height. Measured here, in the task that drew it (an idle slice, mostly), the frame only paints.
+  // While the list scrolls, or in an idle slice, the virtualizer would measure a new row only when
+  // its observer reports, in the frame that first shows it: that frame then laid the row out and
+  // drew the list again at its height (after a slice, in a task of its own). Measured here, in the
+  // task that drew it, the frame only paints.
   const attached = useRef<HTMLElement[]>([]);
   const measureRow = useCallback(
     (el: HTMLDivElement | null) => {
       virtual.measureElement(el);
-      if (el && virtual.isScrolling) attached.current.push(el);
+      if (el && (virtual.isScrolling || slicing.current)) attached.current.push(el);
     },
     [virtual],
   );
-  const drawnBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // A row unveiled is measured in the slice that unveils it, as a row drawn in a scroll is.
-    const unveiled = revealed.current < 0 ? null : drawnBox.current?.querySelector<HTMLElement>(`:scope>[data-index="${revealed.current}"]`);
-    revealed.current = -1;
-    if (unveiled) attached.current.push(unveiled);
+    slicing.current = false;
     if (attached.current.length === 0) return;
     const fresh = attached.current;
     attached.current = [];
@@ -221,7 +236,7 @@ export function FeedList({
           </div>
         ),
       )}
-      <div ref={drawnBox} style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
+      <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
         {/* Each row positioned, so the browser paints it apart and keeps that painting when another
             row comes in or goes (in one box with the others, every drawn row, pictures and all, was
             painted again at each row that came in). Every drawn row is still painted again when
@@ -230,7 +245,7 @@ export function FeedList({
             frames as much again in commit and style work, so the rows share the list's layer. */}
         {rowHeight === undefined
           ? items.map((row) => (
-              <div key={row.key} data-index={row.index} ref={measureRow} data-feed-row="" style={row.index === veiledRow ? { ...ROW_STYLE, contentVisibility: 'hidden', containIntrinsicSize: `auto ${row.size}px` } : ROW_STYLE}>
+              <div key={row.key} data-index={row.index} ref={measureRow} data-feed-row="" style={ROW_STYLE}>
                 {renderItem(row.index)}
               </div>
             ))
@@ -308,10 +323,15 @@ function sameRows(a: DrawnRows | null, b: DrawnRows): boolean {
 /**
  * The virtualizer of the list's rows, drawing the list again only when the rows it mounts or
  * their places change: it reports every scroll offset, and the start and end of each scroll,
- * where most move no row in or out. A change that comes in a scroll event is drawn inside it
- * (`syncInScroll`), so the rows coming in are there in the frame that shows them.
+ * where most move no row in or out. A change that comes in a scroll event is drawn inside it when
+ * `drawInScroll` says so, so the rows coming in are there in the frame that shows them, and is
+ * otherwise left to `later`.
  */
-function useRowWindow(options: PartialKeys<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>, syncInScroll: boolean): Virtualizer<HTMLDivElement, Element> {
+function useRowWindow(
+  options: PartialKeys<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>,
+  drawInScroll: ((instance: Virtualizer<HTMLDivElement, Element>) => boolean) | null,
+  later: () => void,
+): Virtualizer<HTMLDivElement, Element> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<DrawnRows | null>(null);
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
@@ -321,8 +341,9 @@ function useRowWindow(options: PartialKeys<VirtualizerOptions<HTMLDivElement, El
     ...options,
     onChange: (instance, inScroll) => {
       if (sameRows(drawn.current, { items: instance.getVirtualItems(), total: instance.getTotalSize() })) return;
-      if (syncInScroll && inScroll) flushSync(redraw);
-      else redraw();
+      if (!drawInScroll || !inScroll) redraw();
+      else if (drawInScroll(instance)) flushSync(redraw);
+      else later();
     },
   };
   const [instance] = useState(() => new Virtualizer(resolved));

@@ -4,7 +4,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { du } from '@/common/design/units';
 import { useS } from '@/i18n';
 import { Spinner } from '../Spinner';
-import { defaultRefreshFooter, type RefreshFooter } from './refreshHeaderFooter';
+import { defaultRefreshFooter, drawnOnce, type RefreshFooter } from './refreshHeaderFooter';
 import { headerTexts } from './refreshTexts';
 
 /**
@@ -44,7 +44,8 @@ export function loadMoreRowFooter(loadingRoom?: number): RefreshFooter {
   const stock = defaultRefreshFooter();
   return {
     height: 40,
-    render: (status) =>
+    render: drawnOnce((status) =>
       status === 'failed' ? stock.render(status) : <ListBottomLoadMoreWidget isLoading={status === 'loading'} hasMore={status !== 'noMore'} loadingRoom={loadingRoom} />,
+    ),
   };
 }

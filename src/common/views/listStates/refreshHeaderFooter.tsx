@@ -83,7 +83,7 @@ const footerIcons: Record<RefreshFooterStatus, () => ReactNode> = {
  * Each state's drawing made once and given again: the list draws its indicators at each of its own
  * draws (a feed's, as rows come in), and an element given again is not drawn again.
  */
-function drawnOnce<Status extends string>(draw: (status: Status) => ReactNode): (status: Status) => ReactNode {
+export function drawnOnce<Status extends string>(draw: (status: Status) => ReactNode): (status: Status) => ReactNode {
   const drawn = new Map<Status, ReactNode>();
   return (status) => {
     if (!drawn.has(status)) drawn.set(status, draw(status));
