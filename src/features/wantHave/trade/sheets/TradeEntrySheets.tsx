@@ -14,15 +14,12 @@ import { openPage } from '@/common/navigation/openPage';
 import { AppToast } from '@/common/toast/AppToast';
 import { Loading } from '@/common/toast/Loading';
 import { checkingShown } from '@/common/toast/checkingShown';
-import { InDoubt, Lost } from '@/net/inDoubt/InDoubt';
+import { InFlightGuard } from '@/common/utils/tapGuard';
 import { Utils } from '@/common/utils/Utils';
 import { InDoubtLine } from '@/common/views/InDoubtLine';
 import { appText, useS } from '@/i18n';
-import { wantHaveApi } from '@/net/api/wantHaveApi';
-import { failureLost } from '@/net/FailureKind';
-import type { Id } from '@/net/RequestTypes';
 import { SheetPost } from '../../records/tradeSheetRecords';
-import { findTradeOrder, tradeAttempt, type TradeOrderAttempt } from '../lostTradeOrder';
+import { placeTradeOffer, tradeOfferDoubt } from '../tradeOrder';
 import { kindGradient, sheetBody, fieldRow, RemarkValue, WideButton } from './sheetParts';
 
 /** The gate's toast when the rules were not ticked. */
@@ -96,7 +93,8 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
   const [price, setPrice] = useState(() => (budget == null ? '' : Json.numberText(budget)));
   const [remark, setRemark] = useState<string>();
   // An offer whose create answer was lost: the person's unpaid orders of the post are read back (the busy overlay says so) before another goes out.
-  const [offered] = useState(() => checkingShown(new InDoubt<string, TradeOrderAttempt>(findTradeOrder, `wantOffer:${Json.idText(post.id)}`)));
+  const [offered] = useState(() => checkingShown(tradeOfferDoubt(post.id)));
+  const [guard] = useState(() => new InFlightGuard());
   useModel(offered);
   const editRemark = async () => {
     const text = await Utils.remarkDialog(null, new TextEditingController(), 31);
@@ -107,29 +105,10 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
     if (offered.checking) return;
     const text = price.trim();
     // A lone point is no price either; nothing goes and no overlay is left.
-    const value = priceOf(text);
-    if (!value) return AppToast.show('请输入交易价格');
-    const outcome = await offered.once(() => {
-      Loading.showLoading();
-      const attempt = tradeAttempt(post.id, 4, (d) => Json.optDecimal(d.buyPrice)?.eq(value) === true);
-      return new Promise<boolean | Lost<TradeOrderAttempt>>((resolve) =>
-        wantHaveApi.wanCreateOrder(
-          post.id as Id,
-          text,
-          remark,
-          () => {
-            Loading.hideLoading();
-            resolve(true);
-          },
-          (_error, code, failed, lost) => {
-            Loading.hideLoading();
-            resolve(failureLost(lost) ? new Lost(attempt) : false);
-          },
-        ),
-      );
-    });
-    if (outcome === 'unknown') return AppToast.show(appText.tradeOrderUnknown);
-    if (outcome === 'notDone' || ('answered' in outcome && !outcome.answered)) return;
+    if (!priceOf(text)) return AppToast.show('请输入交易价格');
+    // The overlay stands from the orders read before the create to its answer; a read-back shows its own.
+    const made = await placeTradeOffer(offered, { postId: post.id, price: text, remark, busy: (on) => (on ? Loading.showLoading() : Loading.hideLoading()) });
+    if (!made) return;
     AppToast.show('已向对方发起交易');
     handle?.close();
   };
@@ -159,7 +138,7 @@ export function InitiateTradeDialog({ articleDetail }: { articleDetail: unknown 
       </div>
       <div style={{ background: OrvoColors.grey_5.css, margin: `0 -${du(30)} -${du(40)}`, padding: `${du(24)} ${du(30)} ${du(40)}` }}>
         <InDoubtLine doubt={offered} unknown={appText.tradeOrderUnknown} style={{ padding: `0 0 ${du(16)}` }} />
-        <WideButton background={`linear-gradient(90deg, ${OrvoColors.lightRed.css}, ${OrvoColors.red_7.css})`} onClick={() => void send()} testId="offer-send">
+        <WideButton background={`linear-gradient(90deg, ${OrvoColors.lightRed.css}, ${OrvoColors.red_7.css})`} onClick={() => void guard.run(send)} testId="offer-send">
           {s.buyNow}
         </WideButton>
       </div>
