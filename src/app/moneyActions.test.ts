@@ -35,7 +35,7 @@ import { Json } from '@/common/json/Json';
 import { appText } from '@/i18n';
 import { cellOrderDoubt, placeCellOrder } from '@/session/station/cellOrder';
 import { createBody } from '@/features/wantHave/trade/purchaseRules';
-import { placeTradeOrder, tradeOrderDoubt, tradeOrderSent } from '@/features/wantHave/trade/tradeOrder';
+import { placeTradeOffer, placeTradeOrder, tradeOfferDoubt, tradeOrderDoubt, tradeOrderSent } from '@/features/wantHave/trade/tradeOrder';
 
 // Every money action through its page's own model, against a wallet whose bills, clock and
 // answers each case sets: the server acts on every request that reaches it, and its answer may
@@ -741,7 +741,8 @@ describe('the orders to be paid later, and what 提现 says of its answer', () =
 });
 
 // The creates that come before a payment: the rental form's commission order and the cell pay
-// counter's monthly order (one shared create and read-back), and a purchase of a have post. Each
+// counter's monthly order (one shared create and read-back), a purchase of a have post and a
+// seller's offer on a want post (one shared create and read-back too). Each
 // reads the records it is read back against just before the create, and a lost answer takes only
 // a record that list did not hold; a monthly order made and not yet paid keeps its cells from
 // every list the app reads, so it stays not known.
@@ -750,7 +751,7 @@ describe('the creates before a payment', () => {
   /** The station's rentals and the post's orders as the server holds them. */
   const held = {
     rentals: [] as { expUserCellId: string; expCellNum: number; startTime: string; chargeType: number }[],
-    trades: [] as { newWanthaveOrderId: string; buyNum: number; newWanthaveOrderCreateTime: string }[],
+    trades: [] as { newWanthaveOrderId: string; buyNum: number; buyPrice?: string; newWanthaveOrderCreateTime: string }[],
   };
   /** Any list read, held while `wallet.held`, failing while the lists are down or `shop.readsFailing` counts. */
   const listed = (list: () => unknown) => async () => {
@@ -799,6 +800,11 @@ describe('the creates before a payment', () => {
         held.trades.unshift({ newWanthaveOrderId: id, buyNum: Number(b.buyNum), newWanthaveOrderCreateTime: wallet.now });
         return { sent: `quantity ${String(b.buyNum)}`, data: { newWanthaveOrderId: id } };
       }),
+      creating('client/user/newwanthave/newWantCreateOrder', (b) => {
+        const id = String(7700 + held.trades.length);
+        held.trades.unshift({ newWanthaveOrderId: id, buyNum: 1, buyPrice: String(b.buyPrice), newWanthaveOrderCreateTime: wallet.now });
+        return { sent: `price ${String(b.buyPrice)}`, data: `${id}4` };
+      }),
     );
   });
 
@@ -844,6 +850,22 @@ describe('the creates before a payment', () => {
           tap: async () => {
             const placed = await placeTradeOrder(doubt, tradeOrderSent(createBody('300001', 81, buyNum, undefined, {}), new Decimal('12.5').times(buyNum)));
             if (placed) went = Json.str(placed.id);
+          },
+          paid: () => went,
+        };
+      },
+    },
+    {
+      name: 'an offer on a want post',
+      named: (v) => `订单 ¥${v === 0 ? '12.50' : '13.00'}`,
+      wentWith: () => 'offered',
+      earlier: () => void held.trades.push({ newWanthaveOrderId: '7600', buyNum: 1, buyPrice: '12.5', newWanthaveOrderCreateTime: serverTime(Date.now() + 10_000) }),
+      open(variant) {
+        const doubt = tradeOfferDoubt('310001');
+        let went: string | undefined;
+        return {
+          tap: async () => {
+            if (await placeTradeOffer(doubt, { postId: '310001', price: variant === 0 ? '12.5' : '13', remark: variant === 0 ? undefined : '周六前' })) went = 'offered';
           },
           paid: () => went,
         };

@@ -22,11 +22,6 @@ export interface TradeOrderAttempt {
   before?: readonly string[];
 }
 
-/** The attempt of a create sent now, with the unpaid orders read just before it. */
-export function tradeAttempt(postId: unknown, selectType: 2 | 4, like: (detail: JsonMap) => boolean, before?: readonly string[]): TradeOrderAttempt {
-  return { postId: Json.str(postId), selectType, since: Date.now(), like, before };
-}
-
 const read = (send: (ok: (data: unknown) => void, fail: () => void) => void) =>
   new Promise<unknown>((resolve, reject) => send(resolve, () => reject(new Error('not read'))));
 

@@ -119,7 +119,7 @@ export async function placeTradeOrder(doubt: TradeOrderDoubt, sent: TradeOrderSe
 }
 
 /** A seller's offer on a want post as the person confirmed it: the post, and the price text and remark as sent. */
-export interface TradeOfferSent {
+interface TradeOfferSent {
   postId: string;
   price: string;
   remark: string | null;
@@ -151,13 +151,13 @@ export function tradeOfferDoubt(postId: unknown): TradeOfferDoubt {
   return actionDoubt(`wantOffer:${Json.idText(postId) || Json.str(postId)}`, findOffer);
 }
 
-/** The offer's create: true when made, false when refused (the client said why), or `LOST` when nothing says what the server did. */
-function createOffer(sent: TradeOfferSent): Promise<boolean | typeof LOST> {
+/** The offer's create, of the post's id as the post gave it: true when made, false when refused (the client said why), or `LOST` when nothing says what the server did. */
+function createOffer(postId: unknown, price: string, remark: string | undefined): Promise<boolean | typeof LOST> {
   return new Promise((resolve) =>
     wantHaveApi.wanCreateOrder(
-      sent.postId as Id,
-      sent.price,
-      sent.remark,
+      postId as Id,
+      price,
+      remark,
       () => resolve(true),
       (_error, _code, _failed, lost) => resolve(failureLost(lost) ? LOST : false),
     ),
@@ -171,7 +171,7 @@ function createOffer(sent: TradeOfferSent): Promise<boolean | typeof LOST> {
  */
 export async function placeTradeOffer(doubt: TradeOfferDoubt, offer: { postId: unknown; price: string; remark: string | undefined; busy?: (on: boolean) => void }): Promise<boolean> {
   const confirmed = stringifyJson({ postId: Json.idText(offer.postId) || Json.str(offer.postId), price: offer.price, remark: offer.remark ?? null });
-  const outcome = await runTradeCreate(doubt, { confirmed, postId: offer.postId, selectType: 4, send: (text) => createOffer(offerOf(text)!), amount: (text) => Json.optDecimal(offerOf(text)?.price)?.toFixed(2), busy: offer.busy });
+  const outcome = await runTradeCreate(doubt, { confirmed, postId: offer.postId, selectType: 4, send: () => createOffer(offer.postId, offer.price, offer.remark), amount: (text) => Json.optDecimal(offerOf(text)?.price)?.toFixed(2), busy: offer.busy });
   if (typeof outcome === 'string') return false;
   if ('answered' in outcome) return outcome.answered === true;
   if ('done' in outcome) return true;
