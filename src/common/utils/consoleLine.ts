@@ -3,7 +3,36 @@
  * it a credential, an answer's body or identity data: those lines go through `devConsoleLine`.
  */
 export function consoleLine(line: string): void {
+  writeHeldLines();
   console.log(line);
+}
+
+/** Lines of a gesture still to write, oldest first. */
+const held: string[] = [];
+let heldTimer: ReturnType<typeof setTimeout> | undefined;
+/** The longest a held line waits when nothing else writes them. */
+const HELD_LINE_MS = 1000;
+
+/**
+ * A line that a gesture writes at each of its moves: held, and written with the gesture's other
+ * lines when `writeHeldLines` is called at its end (or within a second), each its own line, in
+ * order. A line on the console costs a task far more than the next lines in it: written at each
+ * move, they took more of a drag's frames than anything else the page did. Any other line is
+ * written after them, so the order on the console stays the order in which they came.
+ */
+export function heldConsoleLine(line: string): void {
+  held.push(line);
+  heldTimer ??= setTimeout(writeHeldLines, HELD_LINE_MS);
+}
+
+/** Writes the lines held so far, in order. */
+export function writeHeldLines(): void {
+  if (heldTimer !== undefined) {
+    clearTimeout(heldTimer);
+    heldTimer = undefined;
+  }
+  if (held.length === 0) return;
+  for (const line of held.splice(0)) console.log(line);
 }
 
 /**

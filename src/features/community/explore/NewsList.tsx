@@ -11,7 +11,7 @@ import { CategoryTabController } from './CategoryTabController';
 import { BAR_HEIGHT_DU, FollowGate, barHeightOnMove, barHeightOnUp, barMoveLine, loadCategoryLists } from './exploreRules';
 import { UserShareTabBarPage } from './UserShareTabBarPage';
 import { UserShareTabViewPage } from './UserShareTabViewPage';
-import { consoleLine } from '@/common/utils/consoleLine';
+import { heldConsoleLine, writeHeldLines } from '@/common/utils/consoleLine';
 
 const RECOMMEND_EVENT = 'updateRecommendSetting';
 
@@ -95,39 +95,56 @@ export default function NewsList() {
     };
   }, [controller, main]);
 
-  if (!controller) return <div />;
+  // The gesture is read by listeners of the page's own, passive: as props, each of a drag's moves
+  // (touch and pointer alike) went through the app's event path and made an event object for it.
+  const box = useRef<HTMLDivElement | null>(null);
+  const hasBox = controller !== undefined;
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const start = (x: number, y: number) => (down.current = { x, y });
+    // The updaters may run after the touch ended (a pending update defers them): they take the start point with them.
+    // The moves' lines are written together when the finger lifts.
+    const swipeLine = (dy: number) => {
+      const line = barMoveLine(dy);
+      if (line) heldConsoleLine(line);
+    };
+    const move = (y: number) => {
+      const from = down.current;
+      if (from) swipeLine(y - from.y);
+      if (from && barHeightOnMove(y - from.y, drawnHeight.current) !== drawnHeight.current) setBarHeight((h) => barHeightOnMove(y - from.y, h));
+    };
+    const end = (x: number, y: number) => {
+      const from = down.current;
+      if (from) swipeLine(y - from.y);
+      writeHeldLines();
+      if (from) setBarHeight((h) => barHeightOnUp(y - from.y, x - from.x, h));
+      down.current = null;
+    };
+    // Touches go on while the list scrolls natively, so the gesture is read from them; a mouse from its pointer.
+    const listeners: [string, (e: Event) => void][] = [
+      ['touchstart', (e) => { const t = (e as TouchEvent).touches[0]; if (t) start(t.clientX, t.clientY); }],
+      ['touchmove', (e) => { const t = (e as TouchEvent).touches[0]; if (t) move(t.clientY); }],
+      ['touchend', (e) => { const t = (e as TouchEvent).changedTouches[0]; if (t) end(t.clientX, t.clientY); }],
+      ['pointerdown', (e) => { const p = e as PointerEvent; if (p.pointerType === 'mouse') start(p.clientX, p.clientY); }],
+      ['pointermove', (e) => { const p = e as PointerEvent; if (p.pointerType === 'mouse' && p.buttons !== 0) move(p.clientY); }],
+      ['pointerup', (e) => { const p = e as PointerEvent; if (p.pointerType === 'mouse') end(p.clientX, p.clientY); }],
+    ];
+    for (const [type, listener] of listeners) el.addEventListener(type, listener, { passive: true });
+    return () => {
+      for (const [type, listener] of listeners) el.removeEventListener(type, listener);
+    };
+  }, [hasBox]);
 
-  const start = (x: number, y: number) => (down.current = { x, y });
-  // The updaters may run after the touch ended (a pending update defers them): they take the start point with them.
-  const swipeLine = (dy: number) => {
-    const line = barMoveLine(dy);
-    if (line) consoleLine(line);
-  };
-  const move = (y: number) => {
-    const from = down.current;
-    if (from) swipeLine(y - from.y);
-    if (from && barHeightOnMove(y - from.y, drawnHeight.current) !== drawnHeight.current) setBarHeight((h) => barHeightOnMove(y - from.y, h));
-  };
-  const end = (x: number, y: number) => {
-    const from = down.current;
-    if (from) swipeLine(y - from.y);
-    if (from) setBarHeight((h) => barHeightOnUp(y - from.y, x - from.x, h));
-    down.current = null;
-  };
+  if (!controller) return <div />;
 
   const barStyle: CSSProperties = { height: du(barHeight), transition: 'height 200ms', overflow: 'hidden', flex: 'none' };
 
   return (
     <div
+      ref={box}
       data-testid="news-list"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: ToolkitColors.white.css }}
-      // Touches go on while the list scrolls natively, so the gesture is read from them; a mouse from its pointer.
-      onTouchStart={(e) => start(e.touches[0].clientX, e.touches[0].clientY)}
-      onTouchMove={(e) => move(e.touches[0].clientY)}
-      onTouchEnd={(e) => end(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
-      onPointerDown={(e) => e.pointerType === 'mouse' && start(e.clientX, e.clientY)}
-      onPointerMove={(e) => e.pointerType === 'mouse' && e.buttons !== 0 && move(e.clientY)}
-      onPointerUp={(e) => e.pointerType === 'mouse' && end(e.clientX, e.clientY)}
     >
       {/* Folded away, the bar is out of the keyboard's and the reader's reach as it is out of sight. */}
       <div style={barStyle} data-testid="category-bar-box" data-height={barHeight} inert={barHeight === 0 || undefined}>
