@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileUrlPojo } from '@/common/beans/FileUrlPojo';
 import { parseJson } from '@/common/json/Json';
 import { Decimal } from '@/common/json/Decimal';
-import { consoleLine, devConsoleLine } from './consoleLine';
+import { consoleLine, devConsoleLine, heldConsoleLine, writeHeldLines } from './consoleLine';
 import { lineValue } from './lineValue';
 
 afterEach(() => {
@@ -53,5 +53,31 @@ describe('console lines', () => {
     vi.stubEnv('DEV', true);
     devConsoleLine(text);
     expect(log.mock.calls).toEqual([['params: {"receiverPhone":"13800000000"}']]);
+  });
+
+  it('writes a gesture\'s held lines in order, each its own, before any later line or within a second', () => {
+    vi.useFakeTimers();
+    try {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      heldConsoleLine('向上滑动');
+      heldConsoleLine('向上滑动');
+      expect(log).not.toHaveBeenCalled();
+      writeHeldLines();
+      expect(log.mock.calls).toEqual([['向上滑动'], ['向上滑动']]);
+      // A line written meanwhile comes after those held before it.
+      log.mockClear();
+      heldConsoleLine('向下滑动');
+      consoleLine('====onRefresh');
+      expect(log.mock.calls).toEqual([['向下滑动'], ['====onRefresh']]);
+      // A gesture that never ends still has its lines written.
+      log.mockClear();
+      heldConsoleLine('向上滑动');
+      vi.advanceTimersByTime(1000);
+      expect(log.mock.calls).toEqual([['向上滑动']]);
+      writeHeldLines();
+      expect(log).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@standin/node';
 import { LumoEventBusTool } from '@/common/eventBus/LumoEventBusTool';
 import { LumoSharedPreferences } from '@/common/store/LumoSharedPreferences';
@@ -41,5 +41,49 @@ describe('the explore page logged out', () => {
       await waitFor(() => expect(tabNames()).toEqual(list.map((e) => e.name)));
       expect(main.shownCategories).toHaveLength(list.length);
     }
+  });
+});
+
+describe('the category bar and a finger', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const drawn = async () => {
+    const main = AppModels.find(MainModel);
+    render(
+      <LocalizationScope>
+        <NewsList />
+      </LocalizationScope>,
+    );
+    await waitFor(() => expect(tabNames()).toHaveLength(main.getshareCatListAll.length));
+    return { list: screen.getByTestId('news-list'), bar: screen.getByTestId('category-bar-box') };
+  };
+  const at = (y: number, x = 100) => ({ touches: [{ clientX: x, clientY: y }], changedTouches: [{ clientX: x, clientY: y }] });
+
+  it('tells each move past 40 pixels, written as the finger lifts, and shows the bar on a swipe down, hides it on one up', async () => {
+    const { list, bar } = await drawn();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines = () => log.mock.calls.map((c) => c[0] as string).filter((l) => l.endsWith('滑动'));
+    fireEvent.touchStart(list, at(300));
+    for (const y of [320, 350, 380]) fireEvent.touchMove(list, at(y));
+    expect(lines()).toEqual([]);
+    act(() => void fireEvent.touchEnd(list, at(380)));
+    // 320 is within 40 of the start; 350, 380 and the lift at 380 are past it.
+    expect(lines()).toEqual(['向下滑动', '向下滑动', '向下滑动']);
+    await waitFor(() => expect(bar.getAttribute('data-height')).toBe('80'));
+
+    log.mockClear();
+    fireEvent.touchStart(list, at(380));
+    act(() => void fireEvent.touchMove(list, at(300)));
+    act(() => void fireEvent.touchEnd(list, at(300)));
+    expect(lines()).toEqual(['向上滑动', '向上滑动']);
+    await waitFor(() => expect(bar.getAttribute('data-height')).toBe('0'));
+  });
+
+  it('shows the hidden bar on a sideways swipe', async () => {
+    const { list, bar } = await drawn();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.touchStart(list, at(300, 100));
+    act(() => void fireEvent.touchEnd(list, at(300, 200)));
+    await waitFor(() => expect(bar.getAttribute('data-height')).toBe('80'));
   });
 });
