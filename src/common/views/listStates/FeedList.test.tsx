@@ -153,23 +153,23 @@ describe('FeedList while it scrolls', () => {
     }
   });
 
-  it('measures a row drawn while the list scrolls in the draw that brings it, not when its observer reports', async () => {
+  it('measures a row that comes in on the screen or above it in the draw that brings it, not when its observer reports', () => {
     observersNeverReport();
     // Rows taller than the 50 px assumed for a row not measured yet.
     rowPx = 80;
     const { scrollTo, renderItem, drawn } = list(1000);
     const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.height);
-    const measured = () => 1000 * 50 + 30 * new Set(renderItem.mock.calls.map(([i]) => i)).size;
-    expect(total()).toBe(measured());
-    // A jump draws the screen inside the scroll event; a step on brings rows inside it, and the
-    // rest of the window in slices after it.
+    const measuredUpTo = (end: number) => 1000 * 50 + 30 * [...new Set(renderItem.mock.calls.map(([i]) => i))].filter((i) => i <= end).length;
+    expect(total()).toBe(measuredUpTo(Infinity));
     scrollTo(5000);
-    expect(total()).toBe(measured());
-    scrollTo(5300);
-    expect(total()).toBe(measured());
-    const last = drawn().at(-1)!;
-    await vi.waitFor(() => expect(drawn().at(-1)).toBeGreaterThan(last));
-    expect(total()).toBe(measured());
+    // Back up: the rows that come in above the screen are measured as they are drawn, so the rows
+    // under them stand where they are.
+    const first = drawn()[0];
+    const before = total();
+    scrollTo(4600);
+    const cameIn = drawn().filter((i) => i < first).length;
+    expect(cameIn).toBeGreaterThan(0);
+    expect(total()).toBe(before + 30 * cameIn);
   });
 
   it('comes back where it was after the page above it hid it: what it measured while not drawn does not count', () => {
@@ -274,20 +274,28 @@ describe('the rows a feed draws', () => {
     await vi.waitFor(() => expect(drawn().at(-1)).toBe(416));
   });
 
-  it('builds a row ahead whole in one idle slice, measured as it is drawn', async () => {
+  it('builds a row ahead whole in one idle slice, and leaves a row below the screen to its observer', async () => {
     observersNeverReport();
     rowPx = 80;
-    const { scrollTo, drawn, row, renderItem } = list(1000);
+    const { scrollTo, drawn, row } = list(1000);
     const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.height);
-    const measured = () => 1000 * 50 + 30 * new Set(renderItem.mock.calls.map(([i]) => i)).size;
     scrollTo(5000);
-    await vi.waitFor(() => expect(total()).toBe(measured()));
-    // A step on by a few rows: the rest of the window comes in idle slices.
+    // Until the window's slices are done: two looks in a row find the same last row.
+    let seen = -1;
+    await vi.waitFor(() => {
+      const now = drawn().at(-1)!;
+      const same = now === seen;
+      seen = now;
+      expect(same).toBe(true);
+    });
+    // A step on by a few rows: the rest of the window comes in idle slices, below the screen.
     scrollTo(5300);
+    const before = total();
     const last = drawn().at(-1)!;
     await vi.waitFor(() => expect(drawn().at(-1)).toBeGreaterThan(last));
     expect(row(drawn().at(-1)!)!.getAttribute('style')).toBe('position: relative;');
-    expect(total()).toBe(measured());
+    // Laid out in the commit that built it, it would be measured there: it keeps its guess until its observer reports.
+    expect(total()).toBe(before);
   });
 
   it.each([

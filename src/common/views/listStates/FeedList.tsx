@@ -201,15 +201,16 @@ export function FeedList({
     // of those no longer in the page; rows that left keep their whole card alive otherwise.
     else virtual.measureElement(null);
   });
-  // While the list scrolls, or in an idle slice, the virtualizer would measure a new row only when
-  // its observer reports, in the frame that first shows it: that frame then laid the row out and
-  // drew the list again at its height (after a slice, in a task of its own). Measured here, in the
-  // task that drew it, the frame only paints.
+  // A row that comes in on the screen or above it while the list scrolls, or in an idle slice, is
+  // measured in the task that drew it: measured by the virtualizer's observer, in the frame that
+  // first shows it, the list stood for that frame where the row's guessed height put the rows.
+  // A row that comes in below the screen moves no row in sight and is left to the observer: laid
+  // out in the middle of the commit that built it, it cost many times the frame's own layout of it.
   const attached = useRef<HTMLElement[]>([]);
   const measureRow = useCallback(
     (el: HTMLDivElement | null) => {
       virtual.measureElement(el);
-      if (el && (virtual.isScrolling || slicing.current)) attached.current.push(el);
+      if (el && (virtual.isScrolling || slicing.current) && virtual.indexFromElement(el) <= screen.current.end) attached.current.push(el);
     },
     [virtual],
   );
