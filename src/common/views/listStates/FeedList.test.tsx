@@ -159,8 +159,8 @@ describe('FeedList while it scrolls', () => {
     rowPx = 80;
     const { scrollTo, renderItem, drawn } = list(1000);
     const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.height);
-    const measuredUpTo = (end: number) => 1000 * 50 + 30 * [...new Set(renderItem.mock.calls.map(([i]) => i))].filter((i) => i <= end).length;
-    expect(total()).toBe(measuredUpTo(Infinity));
+    const measured = () => 1000 * 50 + 30 * new Set(renderItem.mock.calls.map(([i]) => i)).size;
+    expect(total()).toBe(measured());
     scrollTo(5000);
     // Back up: the rows that come in above the screen are measured as they are drawn, so the rows
     // under them stand where they are.

@@ -22,15 +22,21 @@ beforeEach(async () => {
 
 const tabNames = () => screen.getAllByRole('tab').map((t) => t.textContent);
 
+/** The explore page once its category bar holds every shown category. */
+async function drawn() {
+  const main = AppModels.find(MainModel);
+  render(
+    <LocalizationScope>
+      <NewsList />
+    </LocalizationScope>,
+  );
+  await waitFor(() => expect(tabNames()).toHaveLength(main.getshareCatListAll.length));
+  return { main, list: screen.getByTestId('news-list'), bar: screen.getByTestId('category-bar-box') };
+}
+
 describe('the explore page logged out', () => {
   it('draws the category bar again when the recommendation switch changes the stored list', async () => {
-    const main = AppModels.find(MainModel);
-    render(
-      <LocalizationScope>
-        <NewsList />
-      </LocalizationScope>,
-    );
-    await waitFor(() => expect(tabNames()).toHaveLength(main.getshareCatListAll.length));
+    const { main } = await drawn();
     expect(tabNames()[1]).toBe('推荐');
 
     // What the setting page stores and fires as the switch goes off, then on again.
@@ -47,16 +53,6 @@ describe('the explore page logged out', () => {
 describe('the category bar and a finger', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  const drawn = async () => {
-    const main = AppModels.find(MainModel);
-    render(
-      <LocalizationScope>
-        <NewsList />
-      </LocalizationScope>,
-    );
-    await waitFor(() => expect(tabNames()).toHaveLength(main.getshareCatListAll.length));
-    return { list: screen.getByTestId('news-list'), bar: screen.getByTestId('category-bar-box') };
-  };
   const at = (y: number, x = 100) => ({ touches: [{ clientX: x, clientY: y }], changedTouches: [{ clientX: x, clientY: y }] });
 
   it('tells each move past 40 pixels, written as the finger lifts, and shows the bar on a swipe down, hides it on one up', async () => {

@@ -103,12 +103,12 @@ export default function NewsList() {
     const el = box.current;
     if (!el) return;
     const start = (x: number, y: number) => (down.current = { x, y });
-    // The updaters may run after the touch ended (a pending update defers them): they take the start point with them.
     // The moves' lines are written together when the finger lifts.
     const swipeLine = (dy: number) => {
       const line = barMoveLine(dy);
       if (line) heldConsoleLine(line);
     };
+    // The updaters may run after the touch ended (a pending update defers them): they take the start point with them.
     const move = (y: number) => {
       const from = down.current;
       if (from) swipeLine(y - from.y);
