@@ -70,7 +70,8 @@ describe('a rented cell is kept', () => {
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('ExperienceStationCaption');
     await tap(namedRoute(page, 'ExperienceStationCaption').getByTestId('caption-buy'));
     const form = await opened(page, 'ExperienceStationOpenService', STATION);
-    expect(await form.getByTestId('summary-row').allTextContents()).toEqual([`${CELL}号展位(格口)：`]);
+    // The summary rows follow the form's own answer: read once they are there, not at the form's first frame.
+    await expect.poll(() => form.getByTestId('summary-row').allTextContents(), { timeout: 20_000 }).toEqual([`${CELL}号展位(格口)：`]);
 
     await tap(form.getByTestId('terms-summary'));
     await chooseTier(page, '按月付费模式', '7天');
