@@ -27,9 +27,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Waits for the viewer's code to arrive and its view to show. */
+/** Waits for the viewer's code to arrive and its view to show (on a busy machine the code takes more than the default second). */
 async function settle() {
-  await vi.waitFor(() => expect(document.querySelector('[aria-label="图片"]')).not.toBeNull());
+  await vi.waitFor(() => expect(document.querySelector('[aria-label="图片"]')).not.toBeNull(), { timeout: 10_000 });
   await flush();
 }
 
