@@ -20,6 +20,8 @@ export interface TickerClock {
   now: number;
   /** Moves the clock and the timers on by `ms`, one ticker step at a time, as a running tab does. */
   run(ms: number): void;
+  /** The step a throttled tab delivers late: the next timer fires, the clock where it is. */
+  late(): void;
 }
 
 /**
@@ -37,6 +39,9 @@ export function holdTickerClock({ start = 0, toFake = ['setInterval', 'clearInte
         clock.now += TICK_STEP_MS;
         act(() => void vi.advanceTimersByTime(TICK_STEP_MS));
       }
+    },
+    late() {
+      act(() => void vi.advanceTimersToNextTimer());
     },
   };
   beforeEach(() => {

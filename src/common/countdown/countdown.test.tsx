@@ -16,7 +16,7 @@ const run = clock.run;
 function throttled(ms: number): void {
   clock.now += ms;
   vi.setSystemTime(Date.now() + ms);
-  run(250);
+  clock.late();
 }
 
 const timer = () => screen.getByRole('timer').textContent;

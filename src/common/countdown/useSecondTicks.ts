@@ -37,7 +37,7 @@ export function useSecondTicks(value: string, active = true): SecondTicks {
       const elapsed = elapsedWholeSeconds(origin, now);
       // Returning the same state object lets React skip the redraw between whole seconds.
       setCount((prev) => (prev.origin !== origin || prev.elapsed === elapsed ? prev : { ...prev, elapsed, wallNow: wallClock() }));
-    });
+    }, origin);
   }, [origin, active]);
   return { elapsed: current.elapsed, wallNow: current.wallNow };
 }
@@ -72,7 +72,7 @@ export function useSecondWrites(value: string, write: (ticks: SecondTicks) => bo
         if (elapsed === shown.current) return;
         shown.current = elapsed;
         if (!writer.current({ elapsed, wallNow: wallClock() })) redraw();
-      }),
+      }, origin),
     [origin],
   );
   return ticks;

@@ -19,6 +19,11 @@ function away(ms: number): void {
   now += ms;
 }
 
+/** The step the app was away for comes late, with the clock where it is. */
+function late(): void {
+  vi.advanceTimersToNextTimer();
+}
+
 function wait(counting: ResendCounting): ResendWait {
   return new ResendWait({ counting, idleLabel: () => '发送验证码' });
 }
@@ -61,7 +66,7 @@ describe('the resend wait', () => {
     w.start();
     run(10_000);
     away(20_000);
-    run(250);
+    late();
     expect(w.label).toBe(label);
     w.dispose();
   });

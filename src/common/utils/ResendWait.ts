@@ -65,7 +65,8 @@ export class ResendWait {
     this.startedAt = monotonicClock.now();
     this.lastTick = this.startedAt;
     this.ticks = this.total;
-    this.unsubscribe = commonTicker.subscribe((now) => this.step(now));
+    // Delivered ticks keep their own phase (a late tick moves it), so they take every step.
+    this.unsubscribe = commonTicker.subscribe((now) => this.step(now), this.options.counting === 'elapsedSeconds' ? this.startedAt : undefined);
     this.notify();
   }
 

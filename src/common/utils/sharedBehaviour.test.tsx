@@ -6,7 +6,7 @@ import { Permissions, type PermissionBackend } from '@/platform/permissions';
 import { monotonicClock } from './clock';
 import { LatestAnswerGuard } from './LatestAnswerGuard';
 import { InFlightGuard, useInFlightGuard } from './tapGuard';
-import { TICK_STEP_MS, commonTicker, remainingSeconds, useCountDownSeconds } from './ticker';
+import { TICK_STEP_MS, commonTicker, elapsedWholeSeconds, remainingSeconds, useCountDownSeconds } from './ticker';
 import { useResumeEvent } from './resumeEvent';
 import { keyboardInset, useKeyboardInset } from './keyboardInset';
 
@@ -120,17 +120,17 @@ describe('common ticker', () => {
   it('keeps true time when the clock jumps ahead (a throttled tab) and stops at 0', () => {
     render(<Row total={100} />);
     const row = screen.getByTestId('row');
-    // The tab slept: one step of the timer, but 42.6 s on the clock.
+    // The tab slept: its one step comes late, 42.6 s on the clock.
     act(() => {
       now += 42_600;
-      vi.advanceTimersByTime(TICK_STEP_MS);
+      vi.advanceTimersToNextTimer();
     });
     expect(row.textContent).toBe('58');
     advance(500);
     expect(row.textContent).toBe('57');
     act(() => {
       now += 1_000_000;
-      vi.advanceTimersByTime(TICK_STEP_MS);
+      vi.advanceTimersToNextTimer();
     });
     expect(row.textContent).toBe('0');
   });
@@ -160,6 +160,58 @@ describe('common ticker', () => {
     expect(commonTicker.running).toBe(true);
     unmount();
     expect(commonTicker.running).toBe(false);
+  });
+
+  it.each<[string, (number | undefined)[], number, number]>([
+    // Origins in ms from the moment of subscribing (none: a listener stepped every step), the
+    // steps in 3.5 s, and the most any whole second was shown late.
+    ['counts from one origin change in one step a second', [0, 0], 3, 0],
+    ['an origin already passed is stepped at its own seconds', [-300], 3, 0],
+    ['counts due less than a step apart change in one step, the earlier one late by less than a step', [0, 240], 3, 240],
+    ['counts due a step apart or more keep their own steps', [0, 250], 6, 0],
+    ['counts half a second apart keep their own steps', [0, 500], 6, 0],
+    ['a listener without an origin is stepped every step, and a count beside it on time', [undefined, 0], 14, 0],
+  ])('%s', (_, origins, steps, late) => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ now: 10_000 });
+    vi.spyOn(monotonicClock, 'now').mockImplementation(() => Date.now());
+    const stepsAt = new Set<number>();
+    let latest = 0;
+    const stops = origins.map((offset) => {
+      const origin = offset === undefined ? undefined : 10_000 + offset;
+      let shown = origin === undefined ? 0 : elapsedWholeSeconds(origin, Date.now());
+      return commonTicker.subscribe((at) => {
+        stepsAt.add(at);
+        if (origin === undefined) return;
+        const elapsed = elapsedWholeSeconds(origin, at);
+        if (elapsed === shown) return;
+        // No second is skipped, and none shown before it is due.
+        expect(elapsed).toBe(shown + 1);
+        shown = elapsed;
+        latest = Math.max(latest, at - (origin + elapsed * 1000));
+      }, origin);
+    });
+    vi.advanceTimersByTime(3_500);
+    expect(stepsAt.size).toBe(steps);
+    expect(latest).toBe(late);
+    stops.forEach((stop) => stop());
+    expect(commonTicker.running).toBe(false);
+  });
+
+  it('steps a count subscribed between steps at its own second, not at the step already set', () => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ now: 10_000 });
+    vi.spyOn(monotonicClock, 'now').mockImplementation(() => Date.now());
+    const first: number[] = [];
+    const stopA = commonTicker.subscribe((at) => first.push(at), 10_000);
+    vi.advanceTimersByTime(200);
+    const second: number[] = [];
+    const stopB = commonTicker.subscribe((at) => second.push(at), 9_500);
+    vi.advanceTimersByTime(800);
+    expect(second).toEqual([10_500, 11_000]);
+    expect(first).toEqual([10_500, 11_000]);
+    stopA();
+    stopB();
   });
 
   it.each([

@@ -2,36 +2,44 @@ import { useEffect, useRef, useState } from 'react';
 import { isLosslessNumber } from '@/common/json/Json';
 import { monotonicClock } from './clock';
 
-/** Finer than a second, so a whole second is never shown late by more than a step. */
+/**
+ * The most a whole second is shown late: a count due within a step of another's waits for it, so
+ * counts a moment apart change in one frame. Listeners without an origin are stepped this often.
+ */
 export const TICK_STEP_MS = 250;
 
 type Listener = (now: number) => void;
 
+/** The first whole second after `origin` that is still to come at `now`. */
+function nextSecondAfter(origin: number, now: number): number {
+  return origin + (Math.max(0, Math.floor((now - origin) / 1000)) + 1) * 1000;
+}
+
 /**
  * The common ticker: one timer for every count-down on screen. Views read the
  * monotonic clock on each step and redraw only when their own whole seconds
- * change, so a throttled tab or a late step never makes them drift.
+ * change, so a throttled tab or a late step never makes them drift. A listener
+ * that names its count's origin is stepped only when one of its seconds is due,
+ * and the steps of counts due less than a step apart are one.
  */
 class SharedTicker {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Map<object, { listener: Listener; origin: number | undefined }>();
+  // An interval, not a timeout: tests hold count-downs with faked intervals and real timeouts.
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly onVisible = () => {
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') this.tick();
   };
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    if (this.timer === undefined) {
-      this.timer = setInterval(() => this.tick(), TICK_STEP_MS);
-      if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisible);
-    }
+  /** Steps `listener` from now on: at each whole second after `origin`, or every step without one. */
+  subscribe(listener: Listener, origin?: number): () => void {
+    const key = {};
+    if (this.listeners.size === 0 && typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisible);
+    this.listeners.set(key, { listener, origin });
+    this.schedule(monotonicClock.now());
     return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size === 0 && this.timer !== undefined) {
-        clearInterval(this.timer);
-        this.timer = undefined;
-        if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisible);
-      }
+      if (!this.listeners.delete(key) || this.listeners.size > 0) return;
+      this.cancel();
+      if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisible);
     };
   }
 
@@ -39,9 +47,33 @@ class SharedTicker {
     return this.timer !== undefined;
   }
 
+  private cancel(): void {
+    if (this.timer === undefined) return;
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Sets the next step at the latest moment due within a step of the earliest due one. */
+  private schedule(now: number): void {
+    this.cancel();
+    if (this.listeners.size === 0) return;
+    const dues: number[] = [];
+    let first = Infinity;
+    for (const { origin } of this.listeners.values()) {
+      const due = origin === undefined ? now + TICK_STEP_MS : nextSecondAfter(origin, now);
+      dues.push(due);
+      if (due < first) first = due;
+    }
+    let at = first;
+    for (const due of dues) if (due < first + TICK_STEP_MS && due > at) at = due;
+    // Rounded up: a timer cut to whole milliseconds would come just before the second.
+    this.timer = setInterval(() => this.tick(), Math.ceil(at - now));
+  }
+
   private tick(): void {
     const now = monotonicClock.now();
-    for (const l of [...this.listeners]) l(now);
+    for (const { listener } of [...this.listeners.values()]) listener(now);
+    if (this.listeners.size > 0) this.schedule(monotonicClock.now());
   }
 }
 
@@ -89,7 +121,7 @@ export function useElapsedSeconds(start?: number): number {
       setElapsed(next);
     };
     update(monotonicClock.now());
-    return commonTicker.subscribe(update);
+    return commonTicker.subscribe(update, from);
   }, [from]);
   return elapsed;
 }

@@ -47,7 +47,7 @@ export class ExpressCountdowns {
       if (elapsed === this.lastElapsed) return;
       this.lastElapsed = elapsed;
       this.tick(new Date());
-    });
+    }, origin);
   }
 
   cancel(): void {

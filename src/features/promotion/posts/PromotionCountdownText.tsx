@@ -11,10 +11,10 @@ interface Entry {
   shown: number;
 }
 
-const entries = new Set<Entry>();
-let unsubscribe: (() => void) | undefined;
+/** The shown countdowns by the moment they count from: one ticker subscription for each. */
+const counts = new Map<number, { entries: Set<Entry>; unsubscribe: () => void }>();
 
-function step(now: number): void {
+function step(entries: Set<Entry>, now: number): void {
   for (const e of entries) {
     const elapsed = elapsedWholeSeconds(e.start, now);
     if (elapsed === e.shown) continue;
@@ -24,20 +24,26 @@ function step(now: number): void {
 }
 
 function add(entry: Entry): () => void {
+  let count = counts.get(entry.start);
+  if (!count) {
+    const entries = new Set<Entry>();
+    count = { entries, unsubscribe: commonTicker.subscribe((now) => step(entries, now), entry.start) };
+    counts.set(entry.start, count);
+  }
+  const { entries, unsubscribe } = count;
   entries.add(entry);
-  unsubscribe ??= commonTicker.subscribe(step);
   return () => {
     entries.delete(entry);
-    if (entries.size === 0 && unsubscribe) {
+    if (entries.size === 0 && counts.get(entry.start)?.entries === entries) {
       unsubscribe();
-      unsubscribe = undefined;
+      counts.delete(entry.start);
     }
   };
 }
 
 /**
  * A promotion's remaining time counted from `start` (when its answer arrived) on the common
- * ticker. One subscription writes every shown countdown's text when its whole second changes,
+ * ticker. One subscription for each start writes every shown countdown's text when its whole second changes,
  * so a tick with hundreds of cards on screen re-renders no component. The time shows from the
  * first drawing, not from the first tick.
  */

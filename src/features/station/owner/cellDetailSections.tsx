@@ -59,7 +59,7 @@ export function ReviewCountDown({ millis, loadedAt, shown }: { millis: string | 
         stop = null;
       }
     };
-    stop = commonTicker.subscribe(step);
+    stop = commonTicker.subscribe(step, loadedAt);
     step(monotonicClock.now());
     return () => stop?.();
   }, [millis, loadedAt]);

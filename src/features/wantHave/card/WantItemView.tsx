@@ -126,7 +126,7 @@ const RowCountDown = memo(function RowCountDown({ millis, start, isWant }: { mil
       }
     };
     step(monotonicClock.now());
-    const stopTicks = commonTicker.subscribe(step);
+    const stopTicks = commonTicker.subscribe(step, start);
     const stopWatch = box
       ? watchOnScreen(box, (visible) => {
           onScreen = visible;
