@@ -162,6 +162,10 @@ describe('common ticker', () => {
     expect(commonTicker.running).toBe(false);
   });
 
+  // Listeners a failed case left would step in the next one.
+  let stops: (() => void)[] = [];
+  afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
   it.each<[string, (number | undefined)[], number, number]>([
     // Origins in ms from the moment of subscribing (none: a listener stepped every step), the
     // steps in 3.5 s, and the most any whole second was shown late.
@@ -177,7 +181,7 @@ describe('common ticker', () => {
     vi.spyOn(monotonicClock, 'now').mockImplementation(() => Date.now());
     const stepsAt = new Set<number>();
     let latest = 0;
-    const stops = origins.map((offset) => {
+    stops = origins.map((offset) => {
       const origin = offset === undefined ? undefined : 10_000 + offset;
       let shown = origin === undefined ? 0 : elapsedWholeSeconds(origin, Date.now());
       return commonTicker.subscribe((at) => {
@@ -194,7 +198,7 @@ describe('common ticker', () => {
     vi.advanceTimersByTime(3_500);
     expect(stepsAt.size).toBe(steps);
     expect(latest).toBe(late);
-    stops.forEach((stop) => stop());
+    stops.splice(0).forEach((stop) => stop());
     expect(commonTicker.running).toBe(false);
   });
 
@@ -203,15 +207,13 @@ describe('common ticker', () => {
     vi.useFakeTimers({ now: 10_000 });
     vi.spyOn(monotonicClock, 'now').mockImplementation(() => Date.now());
     const first: number[] = [];
-    const stopA = commonTicker.subscribe((at) => first.push(at), 10_000);
+    stops.push(commonTicker.subscribe((at) => first.push(at), 10_000));
     vi.advanceTimersByTime(200);
     const second: number[] = [];
-    const stopB = commonTicker.subscribe((at) => second.push(at), 9_500);
+    stops.push(commonTicker.subscribe((at) => second.push(at), 9_500));
     vi.advanceTimersByTime(800);
     expect(second).toEqual([10_500, 11_000]);
     expect(first).toEqual([10_500, 11_000]);
-    stopA();
-    stopB();
   });
 
   it.each([

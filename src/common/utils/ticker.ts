@@ -26,6 +26,9 @@ class SharedTicker {
   private readonly listeners = new Map<object, { listener: Listener; origin: number | undefined }>();
   // An interval, not a timeout: tests hold count-downs with faked intervals and real timeouts.
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** When the step set is due, and the earliest second it serves (less than a step before). */
+  private at: number | undefined;
+  private first = 0;
   private readonly onVisible = () => {
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') this.tick();
   };
@@ -35,7 +38,7 @@ class SharedTicker {
     const key = {};
     if (this.listeners.size === 0 && typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisible);
     this.listeners.set(key, { listener, origin });
-    this.schedule(monotonicClock.now());
+    this.take(monotonicClock.now(), origin);
     return () => {
       if (!this.listeners.delete(key) || this.listeners.size > 0) return;
       this.cancel();
@@ -51,6 +54,25 @@ class SharedTicker {
     if (this.timer === undefined) return;
     clearInterval(this.timer);
     this.timer = undefined;
+    this.at = undefined;
+  }
+
+  /**
+   * Fits a new listener's next second into the step already set, without going over every
+   * listener: a row entering a scrolling list subscribes on every frame.
+   */
+  private take(now: number, origin: number | undefined): void {
+    const due = origin === undefined ? now + TICK_STEP_MS : nextSecondAfter(origin, now);
+    if (this.at === undefined || this.at - due >= TICK_STEP_MS) return this.schedule(now);
+    if (due < this.first) this.first = due;
+    else if (due > this.at && due < this.first + TICK_STEP_MS) this.set(due, now);
+  }
+
+  private set(at: number, now: number): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    // Rounded up: a timer cut to whole milliseconds would come just before the second.
+    this.timer = setInterval(() => this.tick(), Math.ceil(at - now));
+    this.at = at;
   }
 
   /** Sets the next step at the latest moment due within a step of the earliest due one. */
@@ -66,8 +88,8 @@ class SharedTicker {
     }
     let at = first;
     for (const due of dues) if (due < first + TICK_STEP_MS && due > at) at = due;
-    // Rounded up: a timer cut to whole milliseconds would come just before the second.
-    this.timer = setInterval(() => this.tick(), Math.ceil(at - now));
+    this.first = first;
+    this.set(at, now);
   }
 
   private tick(): void {
