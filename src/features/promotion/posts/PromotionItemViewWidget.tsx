@@ -1,13 +1,11 @@
-import { PLAIN_BUTTON } from '@/common/views/plainButton';
 import { memo } from 'react';
-import { OrvoColors } from '@/common/colors/OrvoColors';
-import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { imageViews } from '@/common/utils/imageViews';
 import { useS } from '@/i18n';
 import type { PromotionArticlePOJO } from '@/session/promotion/PromotionArticlePOJO';
 import { PromotionCountdownText } from './PromotionCountdownText';
+import { setPromotionCardStyle } from './promotionCardStyle';
 import { cardPicture, quotaFill, rewardLine } from './cardRules';
 import { discountText, isRunning, remainingQuota } from '@/session/promotion/promotionValues';
 
@@ -37,27 +35,13 @@ export interface PromotionItemViewWidgetProps {
   opens?: boolean;
 }
 
-const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+setPromotionCardStyle();
 
 function StoreBadge({ publishType }: { publishType: number | undefined }) {
   const online = publishType === 1;
   return (
-    <span
-      data-testid="promotion-store-badge"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: du(6),
-        flexShrink: 0,
-        marginLeft: du(12),
-        padding: `${du(2)} ${du(10)}`,
-        borderRadius: du(6),
-        background: (online ? OrvoColors.yellow_2 : OrvoColors.orange_8).css,
-        color: (online ? OrvoColors.orange : OrvoColors.orange_9).css,
-        fontSize: du(20),
-      }}
-    >
-      <AppImage path={online ? 'images/orvo/icon_store_yellow1.webp' : 'images/orvo/icon_store_yellow2.webp'} style={{ width: du(22), height: du(22) }} />
+    <span data-testid="promotion-store-badge" className={online ? 'promotion-card-store promotion-card-store--online' : 'promotion-card-store'}>
+      <AppImage path={online ? 'images/orvo/icon_store_yellow1.webp' : 'images/orvo/icon_store_yellow2.webp'} className="promotion-card-store-mark" />
       {online ? '线上店' : '实体店'}
     </span>
   );
@@ -66,12 +50,12 @@ function StoreBadge({ publishType }: { publishType: number | undefined }) {
 function QuotaBlock({ promotion }: { promotion: PromotionArticlePOJO }) {
   const left = remainingQuota(promotion);
   return (
-    <div data-testid="promotion-quota" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0, fontSize: du(22) }}>
-      <span style={{ color: OrvoColors.grey.css }}>
-        还剩<span style={{ color: OrvoColors.orange.css }}>{left}</span>份
+    <div data-testid="promotion-quota" className="promotion-card-quota">
+      <span className="promotion-card-quota-words">
+        还剩<span className="promotion-card-quota-left">{left}</span>份
       </span>
-      <span style={{ position: 'relative', marginTop: du(6), width: du(120), height: du(10), borderRadius: du(5), background: OrvoColors.yellow_2.css, overflow: 'hidden' }}>
-        <span data-testid="promotion-quota-fill" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: du(quotaFill(promotion)), borderRadius: du(5), background: OrvoColors.orange.css }} />
+      <span className="promotion-card-quota-bar">
+        <span data-testid="promotion-quota-fill" className="promotion-card-quota-fill" style={{ width: du(quotaFill(promotion)) }} />
       </span>
     </div>
   );
@@ -91,83 +75,67 @@ export const PromotionItemViewWidget = memo(function PromotionItemViewWidget({ a
   const discount = discountText(promotion.discountRate);
   const cardWords = (
     <>
-      {article.title ? <span data-testid="promotion-card-title" style={{ ...line, fontSize: du(30), fontWeight: 700, color: OrvoColors.grey_2.css }}>{article.title}</span> : null}
-      <span
-        data-testid="promotion-card-text"
-        style={{ marginTop: du(8), minHeight: du(72), fontSize: du(26), color: OrvoColors.grey.css, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}
-      >
+      {article.title ? (
+        <span data-testid="promotion-card-title" className="promotion-card-title promotion-card-line">
+          {article.title}
+        </span>
+      ) : null}
+      <span data-testid="promotion-card-text" className="promotion-card-text">
         {article.articleContent ?? ''}
       </span>
     </>
   );
   return (
-    <div
-      data-testid="promotion-card-body"
-      style={{ background: ToolkitColors.white.css, borderRadius: du(20), boxShadow: `0 ${du(2)} ${du(10)} ${ToolkitColors.black.withOpacity(0.06)}`, padding: du(24), display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(16) }}>
-        {imageViews.roundedImage(article.userInfo?.avatar, du(36), { width: du(72), height: du(72) })}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span style={{ ...line, fontSize: du(28), fontWeight: 700, color: OrvoColors.grey_2.css, minWidth: 0 }}>{article.userInfo?.nickname ?? ''}</span>
+    <div data-testid="promotion-card-body" className="promotion-card">
+      <div className="promotion-card-head">
+        {imageViews.roundedImage(article.userInfo?.avatar, du(36), { className: 'promotion-card-avatar' })}
+        <div className="promotion-card-column">
+          <div className="promotion-card-name-line">
+            <span className="promotion-card-name promotion-card-line">{article.userInfo?.nickname ?? ''}</span>
             <StoreBadge publishType={promotion.publishType} />
           </div>
-          {article.isApical ? <span style={{ fontSize: du(22), color: OrvoColors.red.css, marginTop: du(4) }}>{s.zhiding}</span> : null}
+          {article.isApical ? <span className="promotion-card-pinned">{s.zhiding}</span> : null}
         </div>
       </div>
-      <div style={{ height: du(20) }} />
-      <div style={{ display: 'flex', gap: du(20) }}>
-        {picture ? <div style={{ width: du(180), height: du(180), flexShrink: 0 }}>{imageViews.roundedImage(picture, du(12), { width: '100%', height: '100%' })}</div> : null}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="promotion-card-middle">
+        {picture ? <div className="promotion-card-picture">{imageViews.roundedImage(picture, du(12), { className: 'promotion-card-picture-frame' })}</div> : null}
+        <div className="promotion-card-column">
           {opens ? (
-            <button type="button" data-testid="promotion-card-words" aria-label={article.title || article.articleContent ? undefined : s.chakanxiangqing} style={{ ...PLAIN_BUTTON, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <button type="button" data-testid="promotion-card-words" aria-label={article.title || article.articleContent ? undefined : s.chakanxiangqing} className="promotion-card-words">
               {cardWords}
             </button>
           ) : (
             cardWords
           )}
-          <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: du(10) }}>
+          <div className="promotion-card-fill" />
+          <div className="promotion-card-action">
             {discount ? (
-              <span data-testid="promotion-card-discount" style={{ display: 'inline-flex', alignItems: 'center', gap: du(4), fontSize: du(26), color: OrvoColors.claret.css, fontWeight: 600 }}>
-                <AppImage path="images/orvo/icon_fire_red.webp" style={{ width: du(26), height: du(26) }} />
+              <span data-testid="promotion-card-discount" className="promotion-card-discount">
+                <AppImage path="images/orvo/icon_fire_red.webp" className="promotion-card-mark" />
                 {discount}
               </span>
             ) : null}
-            <span style={{ flex: 1 }} />
-            <span
-              data-testid="promotion-state-button"
-              style={{
-                padding: `${du(8)} ${du(24)}`,
-                borderRadius: du(30),
-                fontSize: du(24),
-                fontWeight: running ? 700 : 400,
-                background: (running ? OrvoColors.yellow : OrvoColors.lightGrey).css,
-                color: (running ? OrvoColors.grey_2 : OrvoColors.grey).css,
-              }}
-            >
+            <span className="promotion-card-fill" />
+            <span data-testid="promotion-state-button" className={running ? 'promotion-card-state promotion-card-state--running' : 'promotion-card-state'}>
               {running ? s.joinNow : '已结束'}
             </span>
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(12), marginTop: du(20) }}>
-        <span style={{ fontSize: du(22), color: OrvoColors.grey.css, background: OrvoColors.lightGrey.css, padding: `${du(2)} ${du(10)}`, borderRadius: du(4) }}>活动倒计时</span>
-        <span style={{ flex: 1, height: 1, background: OrvoColors.lightGrey.css }} />
+      <div className="promotion-card-count-head">
+        <span className="promotion-card-count-label">活动倒计时</span>
+        <span className="promotion-card-count-rule" />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: du(10), marginTop: du(12), minWidth: 0 }}>
-        <AppImage path="images/orvo/icon_time_grey.webp" style={{ width: du(26), height: du(26), flexShrink: 0 }} />
-        <span data-testid="promotion-countdown" style={{ fontSize: du(24), color: OrvoColors.grey_3.css, fontVariantNumeric: 'tabular-nums', flexShrink: 0 }}>
+      <div className="promotion-card-foot">
+        <AppImage path="images/orvo/icon_time_grey.webp" className="promotion-card-mark" />
+        <span data-testid="promotion-countdown" className="promotion-card-countdown">
           {countFrom !== undefined ? <PromotionCountdownText millis={promotion.promotionEndRemainMillis} start={countFrom} /> : (countdownText ?? '')}
         </span>
-        <span
-          data-testid="promotion-card-reward"
-          style={{ ...line, display: 'inline-flex', alignItems: 'center', gap: du(6), minWidth: 0, padding: `${du(4)} ${du(10)}`, borderRadius: du(6), background: OrvoColors.yellow_2.css, color: OrvoColors.orange.css, fontSize: du(22) }}
-        >
-          <AppImage path="images/orvo/icon_red_envelope.webp" style={{ width: du(24), height: du(24), flexShrink: 0 }} />
-          <span style={line}>{rewardLine(promotion)}</span>
+        <span data-testid="promotion-card-reward" className="promotion-card-reward promotion-card-line">
+          <AppImage path="images/orvo/icon_red_envelope.webp" className="promotion-card-reward-mark" />
+          <span className="promotion-card-line">{rewardLine(promotion)}</span>
         </span>
-        <span style={{ flex: 1 }} />
+        <span className="promotion-card-fill" />
         <QuotaBlock promotion={promotion} />
       </div>
     </div>
