@@ -1,11 +1,12 @@
 import { useRef, type CSSProperties } from 'react';
 import type { HexColor } from '@/common/colors/HexColor';
-import { OrvoColors } from '@/common/colors/OrvoColors';
-import { du } from '@/common/design/units';
 import { DateCountDownUtil } from '@/common/utils/DateCountDownUtil';
 import { RegExpUtils } from '@/common/utils/RegExpUtils';
 import { useS } from '@/i18n';
+import { setComeDownStyle } from './comeDownStyle';
 import { splitSeconds, useSecondWrites, wholeSecondsOf, type CountFields } from './useSecondTicks';
+
+setComeDownStyle();
 
 export interface ComeDownProps {
   /** Digits only: milliseconds left; anything else: the end date. */
@@ -53,10 +54,8 @@ export function ComeDown({ countdownTarget, numberColor, textSize, hideCaption =
   });
   const shown = comeDownShown(countdownTarget, elapsed, wallNow);
   const size = typeof textSize === 'number' ? `${textSize}px` : textSize;
-  const number: CSSProperties = { color: numberColor.css, fontSize: size, fontWeight: 600, lineHeight: 1 };
-  const unit: CSSProperties = { color: OrvoColors.grey_2.css, fontSize: size, lineHeight: 1 };
   let row = null;
-  if (shown.kind === 'finished') row = <span style={unit}>{s.yijiesu}</span>;
+  if (shown.kind === 'finished') row = <span className="come-down-unit">{s.yijiesu}</span>;
   else if (shown.kind === 'count') {
     const f = shown.fields;
     const pairs: [number, string][] = [
@@ -71,18 +70,19 @@ export function ComeDown({ countdownTarget, numberColor, textSize, hideCaption =
           ref={(el) => {
             numbers.current[i] = el;
           }}
-          style={number}
+          className="come-down-number"
         >
           {Math.max(0, n)}
         </span>
-        <span style={unit}>{word}</span>
+        <span className="come-down-unit">{word}</span>
       </span>
     ));
   }
+  // The spans read the number's colour and the size from the root's variables.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="come-down">
+    <div className="come-down" style={{ '--come-down-number': numberColor.css, '--come-down-size': size } as CSSProperties} data-testid="come-down">
       <div role="timer">{row}</div>
-      {hideCaption ? null : <div style={{ marginTop: du(20), color: OrvoColors.grey.css, fontSize: size, lineHeight: 1 }}>{s.tradeCountdown}</div>}
+      {hideCaption ? null : <div className="come-down-caption">{s.tradeCountdown}</div>}
     </div>
   );
 }

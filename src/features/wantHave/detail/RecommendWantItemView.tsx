@@ -1,9 +1,6 @@
-import { PLAIN_BUTTON } from '@/common/views/plainButton';
-import { memo, useId, type CSSProperties, type MouseEvent } from 'react';
+import { memo, useId, type MouseEvent } from 'react';
 import { PostAbout } from '@/common/a11y/PostAbout';
 import { OrvoColors } from '@/common/colors/OrvoColors';
-import { ToolkitColors } from '@/common/colors/ToolkitColors';
-import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
@@ -25,9 +22,9 @@ import { wantHaveItemVideoView } from '../card/wantHaveItemVideoView';
 import { HAVE, WANT } from '../records/wantCategories';
 import { a11yName } from '@/common/a11y/a11yName';
 import { tappable } from '@/common/a11y/controls';
+import { setRecommendWantCardStyle } from './recommendWantCardStyle';
 
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const clamp2: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+setRecommendWantCardStyle();
 
 export interface RecommendWantItemViewProps {
   /** The community list's record (an `ArticleListModel`). */
@@ -85,30 +82,38 @@ function Amount({ amount }: { amount: WantHaveAmount | undefined }) {
   const s = useS();
   if (!amount?.shown) return <span />;
   return (
-    <div data-testid="recommend-amount" style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ fontSize: du(28), color: OrvoColors.grey_2.css, whiteSpace: 'pre' }}>{amount.text}</span>
-      <span style={{ marginTop: du(20), fontSize: du(24), color: OrvoColors.grey.css }}>{s[amount.caption]}</span>
+    <div data-testid="recommend-amount" className="recommend-want-amount">
+      <span className="recommend-want-amount-text">{amount.text}</span>
+      <span className="recommend-want-amount-caption">{s[amount.caption]}</span>
     </div>
   );
 }
 
-function Divider({ above }: { above: string }) {
-  return <div style={{ width: du(710), maxWidth: '100%', height: du(2), background: ScreenColors.lightGrey_2.css, marginTop: above }} />;
+/** The rule under a card's body, `above` design units below it. */
+function Divider({ above }: { above: 14 | 20 }) {
+  return <div className={`recommend-want-divider recommend-want-divider-${above}`} />;
+}
+
+/** "转发" with its mark, over a forwarded post or its notice. */
+function ForwardHead() {
+  const s = useS();
+  return (
+    <div className="recommend-want-forward-head">
+      <AppImage path="images/orvo/icon_forward_black.webp" className="recommend-want-forward-mark" />
+      <span className="recommend-want-forward-label">{s.a34}</span>
+    </div>
+  );
 }
 
 /** A post the card cannot show; a forwarded post's notice is written in light weight. */
 function Notice({ text, light = false }: { text: string; light?: boolean }) {
-  const s = useS();
   return (
-    <div style={{ marginTop: 10 }}>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
-        <AppImage path="images/orvo/icon_forward_black.webp" style={{ width: du(30), height: du(30) }} />
-        <span style={{ marginLeft: 5, fontSize: 11, color: OrvoColors.grey.css }}>{s.a34}</span>
-      </div>
-      <div data-testid="recommend-notice" style={{ background: OrvoColors.grey_5.css, borderRadius: 5, padding: '15px 0', textAlign: 'center', fontSize: 14, color: OrvoColors.grey_3.css, fontWeight: light ? 300 : 400 }}>
+    <div className="recommend-want-notice-box">
+      <ForwardHead />
+      <div data-testid="recommend-notice" className={light ? 'recommend-want-notice recommend-want-notice-light' : 'recommend-want-notice'}>
         {text}
       </div>
-      <Divider above={du(14)} />
+      <Divider above={14} />
     </div>
   );
 }
@@ -117,14 +122,14 @@ function Tag({ info, onWhite }: { info: ArticleInfoModel | undefined; onWhite: b
   const part = info?.newWanthaveArticlePOJO;
   if (!part || (part.subCatePid == null && part.subCatePName == null) || (part.subCateId == null && part.subCateName == null)) return null;
   return (
-    <div style={{ display: 'flex' }}>
-      <span style={{ fontSize: du(24), color: OrvoColors.grey_2.css, background: (onWhite ? ToolkitColors.white : OrvoColors.grey_11).css, borderRadius: du(30), padding: `${du(8)} ${du(20)}` }}>{wantHaveCategoryTag(part)}</span>
+    <div className="recommend-want-tag-row">
+      <span className={onWhite ? 'recommend-want-tag recommend-want-tag-on-white' : 'recommend-want-tag'}>{wantHaveCategoryTag(part)}</span>
     </div>
   );
 }
 
 function Media({ info, video, index }: { info: ArticleInfoModel; video: boolean; index: number }) {
-  return <div style={{ marginTop: du(40), width: '100%' }}>{video ? wantHaveItemVideoView(info, index) : MultiPictureWidget.multiPictureWidgetMaxFour(null, info.articlePic)}</div>;
+  return <div className="recommend-want-media">{video ? wantHaveItemVideoView(info, index) : MultiPictureWidget.multiPictureWidgetMaxFour(null, info.articlePic)}</div>;
 }
 
 function countColour(cateId: number | undefined) {
@@ -138,16 +143,16 @@ function OwnBody({ model, index }: { model: ArticleListModel; index: number }) {
   const part = info.newWanthaveArticlePOJO;
   const remain = part?.remainMillis;
   return (
-    <div data-testid="recommend-body" {...tappable(() => openDetail(info.id))} style={{ cursor: 'pointer' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <div data-testid="recommend-body" {...tappable(() => openDetail(info.id))} className="recommend-want-body">
+      <div className="recommend-want-count-row">
         <Amount amount={recommendedAmount(info)} />
         {remain ? <ComeDown countdownTarget={remain} numberColor={countColour(info.cateId)} textSize={14} /> : null}
       </div>
-      {part && (part.price != null || part.tradeEndTime != null) ? <div style={{ height: du(20) }} /> : null}
+      {part && (part.price != null || part.tradeEndTime != null) ? <div className="recommend-want-space-20" /> : null}
       <Tag info={info} onWhite={false} />
-      <div style={{ height: du(20) }} />
+      <div className="recommend-want-space-20" />
       <Media info={info} video={model.articleType === 2} index={index} />
-      <Divider above={du(20)} />
+      <Divider above={20} />
     </div>
   );
 }
@@ -155,34 +160,30 @@ function OwnBody({ model, index }: { model: ArticleListModel; index: number }) {
 function ForwardCard({ model, index }: { model: ArticleListModel; index: number }) {
   const own = model.articleInfo;
   const f = model.redirectArticleInfo;
-  const s = useS();
   const notice = !f ? NOTICES.deleted : f.publishStatus === 0 ? NOTICES.removed : f.deleteFlag === 0 ? NOTICES.deleted : f.isShield === 1 ? NOTICES.blocked : undefined;
   if (!f || notice) return <Notice text={notice ?? NOTICES.deleted} light />;
   const part = f.newWanthaveArticlePOJO;
   const remain = part?.remainMillis;
   return (
-    <div data-testid="recommend-forward" {...tappable(() => openDetail(f.id))} style={{ cursor: 'pointer', marginTop: 10 }}>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
-        <AppImage path="images/orvo/icon_forward_black.webp" style={{ width: du(30), height: du(30) }} />
-        <span style={{ marginLeft: 5, fontSize: 11, color: OrvoColors.grey.css }}>{s.a34}</span>
-      </div>
-      <div style={{ background: OrvoColors.grey_5.css, borderRadius: 5, padding: du(20) }}>
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: du(20) }}>
+    <div data-testid="recommend-forward" {...tappable(() => openDetail(f.id))} className="recommend-want-forward">
+      <ForwardHead />
+      <div className="recommend-want-forward-box">
+        <div className="recommend-want-forward-author">
           {imageViews.roundedImage(f.userInfo?.avatar, du(18), { width: du(36), height: du(36) })}
-          <span style={{ ...oneLine, marginLeft: du(10), fontWeight: 600, fontSize: du(22), color: OrvoColors.grey_2.css }}>{textUtils.breakWord(f.userInfo?.nickname ?? '')}</span>
+          <span className="recommend-want-line recommend-want-forward-name">{textUtils.breakWord(f.userInfo?.nickname ?? '')}</span>
         </div>
-        {part?.title ? <div style={{ ...oneLine, fontWeight: 600, fontSize: du(28), marginBottom: du(20) }}>{part.title}</div> : null}
-        <div style={{ ...clamp2, fontSize: du(28), fontWeight: 300, color: OrvoColors.grey_3.css }}>{f.articleContent ?? ''}</div>
-        <div style={{ height: du(20) }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        {part?.title ? <div className="recommend-want-line recommend-want-forward-title">{part.title}</div> : null}
+        <div className="recommend-want-clamp recommend-want-forward-content">{f.articleContent ?? ''}</div>
+        <div className="recommend-want-space-20" />
+        <div className="recommend-want-count-row">
           <Amount amount={forwardedAmount(own, f)} />
           {remain ? <ComeDown countdownTarget={remain} numberColor={countColour(own.cateId)} textSize={14} /> : null}
         </div>
-        {part && (part.price != null || part.tradeEndTime != null) ? <div style={{ height: du(30) }} /> : null}
+        {part && (part.price != null || part.tradeEndTime != null) ? <div className="recommend-want-space-30" /> : null}
         <Tag info={f} onWhite />
         <Media info={f} video={f.articleType === 2} index={index} />
       </div>
-      <Divider above={du(14)} />
+      <Divider above={14} />
     </div>
   );
 }
@@ -198,23 +199,23 @@ function TopView({ model, onMore }: { model: ArticleListModel; onMore: () => voi
     <div>
       <PostAbout id={about} author={author?.nickname} text={info.articleContent} />
       {/* The row holds 更多: the author's name is the control that opens their page, its click going on to the row. */}
-      <div role="presentation" data-testid="recommend-author" onClick={own(() => author?.id && void openPage('OtherUserSharePage', { userId: author.id }))} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <div role="presentation" data-testid="recommend-author" onClick={own(() => author?.id && void openPage('OtherUserSharePage', { userId: author.id }))} className="recommend-want-author">
         {avatarItem(author?.avatar, 20)}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: du(20), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div className="recommend-want-author-text">
           {/* Named without the break marks the drawn name carries. */}
-          <button type="button" data-testid="recommend-author-name" aria-label={author?.nickname || s.avatar} style={{ ...PLAIN_BUTTON, ...oneLine, maxWidth: '100%', fontWeight: 700, fontSize: du(30), color: OrvoColors.grey_2.css }}>
+          <button type="button" data-testid="recommend-author-name" aria-label={author?.nickname || s.avatar} className="recommend-want-line recommend-want-author-name">
             {textUtils.breakWord(author?.nickname ?? '')}
           </button>
-          {model.isApical ? <span style={{ fontSize: 11, color: OrvoColors.red.css }}>{s.zhiding}</span> : <span style={{ fontSize: du(22), color: OrvoColors.grey_7.css }}>{dateConvertEnglish(model.timeAgo ?? '')}</span>}
+          {model.isApical ? <span className="recommend-want-pinned">{s.zhiding}</span> : <span className="recommend-want-time">{dateConvertEnglish(model.timeAgo ?? '')}</span>}
         </div>
-        <span {...tappable(own(onMore), { name: a11yName(() => appText.moreName) })} aria-describedby={about} data-testid="recommend-more" style={{ marginLeft: du(10), display: 'flex' }}>
-          <AppImage path="images/user_share/icon_three_dots.png" style={{ width: 25, height: 15 }} />
+        <span {...tappable(own(onMore), { name: a11yName(() => appText.moreName) })} aria-describedby={about} data-testid="recommend-more" className="recommend-want-more">
+          <AppImage path="images/user_share/icon_three_dots.png" className="recommend-want-more-mark" />
         </span>
       </div>
-      <div style={{ height: du(30) }} />
-      {title ? <div style={{ ...oneLine, fontWeight: 700, fontSize: du(36), color: OrvoColors.grey_2.css }}>{title}</div> : null}
-      <div style={{ ...clamp2, fontSize: du(30) }}>{info.articleContent ?? ''}</div>
-      <div style={{ height: du(36) }} />
+      <div className="recommend-want-space-30" />
+      {title ? <div className="recommend-want-line recommend-want-title">{title}</div> : null}
+      <div className="recommend-want-clamp recommend-want-content">{info.articleContent ?? ''}</div>
+      <div className="recommend-want-space-36" />
     </div>
   );
 }
@@ -237,7 +238,7 @@ export const RecommendWantItemView = memo(function RecommendWantItemView({ model
       });
     });
   return (
-    <div data-testid="recommend-want-card" style={{ background: ToolkitColors.white.css, padding: `${du(20)} ${du(30)}` }}>
+    <div data-testid="recommend-want-card" className="recommend-want-card">
       <TopView model={model} onMore={onMore} />
       {model.redirectFlag === 1 ? <ForwardCard model={model} index={index} /> : <OwnBody model={model} index={index} />}
     </div>
