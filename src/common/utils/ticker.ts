@@ -23,25 +23,22 @@ function nextSecondAfter(origin: number, now: number): number {
  * and the steps of counts due less than a step apart are one.
  */
 class SharedTicker {
-  private readonly listeners = new Map<object, { listener: Listener; origin: number | undefined }>();
+  private readonly listeners = new Set<{ listener: Listener; origin: number | undefined }>();
   // An interval, not a timeout: tests hold count-downs with faked intervals and real timeouts.
   private timer: ReturnType<typeof setInterval> | undefined;
-  /** When the step set is due, and the earliest second it serves (less than a step before). */
-  private at: number | undefined;
-  private first = 0;
   private readonly onVisible = () => {
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') this.tick();
   };
 
   /** Steps `listener` from now on: at each whole second after `origin`, or every step without one. */
   subscribe(listener: Listener, origin?: number): () => void {
-    const key = {};
+    const entry = { listener, origin };
     if (this.listeners.size === 0 && typeof document !== 'undefined') document.addEventListener('visibilitychange', this.onVisible);
-    this.listeners.set(key, { listener, origin });
-    this.take(monotonicClock.now(), origin);
+    this.listeners.add(entry);
+    this.schedule();
     return () => {
-      if (!this.listeners.delete(key) || this.listeners.size > 0) return;
-      this.cancel();
+      if (!this.listeners.delete(entry) || this.listeners.size > 0) return;
+      this.schedule();
       if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.onVisible);
     };
   }
@@ -50,52 +47,23 @@ class SharedTicker {
     return this.timer !== undefined;
   }
 
-  private cancel(): void {
-    if (this.timer === undefined) return;
+  /** Sets the next step at the latest second due within a step of the earliest due one. */
+  private schedule(): void {
     clearInterval(this.timer);
     this.timer = undefined;
-    this.at = undefined;
-  }
-
-  /**
-   * Fits a new listener's next second into the step already set, without going over every
-   * listener: a row entering a scrolling list subscribes on every frame.
-   */
-  private take(now: number, origin: number | undefined): void {
-    const due = origin === undefined ? now + TICK_STEP_MS : nextSecondAfter(origin, now);
-    if (this.at === undefined || this.at - due >= TICK_STEP_MS) return this.schedule(now);
-    if (due < this.first) this.first = due;
-    else if (due > this.at && due < this.first + TICK_STEP_MS) this.set(due, now);
-  }
-
-  private set(at: number, now: number): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+    if (this.listeners.size === 0) return;
+    const now = monotonicClock.now();
+    const dues = [...this.listeners].map(({ origin }) => (origin === undefined ? now + TICK_STEP_MS : nextSecondAfter(origin, now)));
+    const first = Math.min(...dues);
+    const at = Math.max(...dues.filter((due) => due < first + TICK_STEP_MS));
     // Rounded up: a timer cut to whole milliseconds would come just before the second.
     this.timer = setInterval(() => this.tick(), Math.ceil(at - now));
-    this.at = at;
-  }
-
-  /** Sets the next step at the latest moment due within a step of the earliest due one. */
-  private schedule(now: number): void {
-    this.cancel();
-    if (this.listeners.size === 0) return;
-    const dues: number[] = [];
-    let first = Infinity;
-    for (const { origin } of this.listeners.values()) {
-      const due = origin === undefined ? now + TICK_STEP_MS : nextSecondAfter(origin, now);
-      dues.push(due);
-      if (due < first) first = due;
-    }
-    let at = first;
-    for (const due of dues) if (due < first + TICK_STEP_MS && due > at) at = due;
-    this.first = first;
-    this.set(at, now);
   }
 
   private tick(): void {
     const now = monotonicClock.now();
-    for (const { listener } of [...this.listeners.values()]) listener(now);
-    if (this.listeners.size > 0) this.schedule(monotonicClock.now());
+    for (const { listener } of [...this.listeners]) listener(now);
+    this.schedule();
   }
 }
 

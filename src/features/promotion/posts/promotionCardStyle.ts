@@ -1,10 +1,12 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
-import './promotionCard.css';
+import { addChunkStyle } from '@/common/design/chunkStyle';
+import sheet from './promotionCard.css?inline';
 
 /** Sets the card's style sheet variables once for every card, from the colour table. */
 export function setPromotionCardStyle(): void {
   if (typeof document === 'undefined') return;
+  addChunkStyle(sheet);
   const root = document.documentElement.style;
   const colours: Record<string, string> = {
     ground: ToolkitColors.white.css,

@@ -1,11 +1,13 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
-import './recommendWantCard.css';
+import { addChunkStyle } from '@/common/design/chunkStyle';
+import sheet from './recommendWantCard.css?inline';
 
 /** Sets the want/have card's colour variables once for every card, from the colour table. */
 export function setRecommendWantCardStyle(): void {
   if (typeof document === 'undefined') return;
+  addChunkStyle(sheet);
   const root = document.documentElement.style;
   root.setProperty('--recommend-want-ground', ToolkitColors.white.css);
   root.setProperty('--recommend-want-text', OrvoColors.grey_2.css);
