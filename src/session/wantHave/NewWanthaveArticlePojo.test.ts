@@ -3,6 +3,7 @@ import { S } from '@/i18n';
 import { parseJson, stringifyJson } from '@/common/json/Json';
 import { ArticlePic } from './ArticlePic';
 import { NewWanthaveArticlePojo } from './NewWanthaveArticlePojo';
+import { forwardedAmount, ownAmount } from './wantHaveAmount';
 import { wantHaveCategoryTag } from './wantHaveCategoryTag';
 
 const read = (text: string) => NewWanthaveArticlePojo.fromJson(parseJson(text));
@@ -54,7 +55,7 @@ describe('NewWanthaveArticlePojo', () => {
     [30, '{"tradeType": 2, "price": 30, "shareBuyDetailPOJOList": []}', '', 'sharedPurchase', true],
     [31, '{"price": 30, "tradeType": 1}', ' ￥', 'budget', false],
   ] as const)('own card amount in list %i of %s', (cateId, json, text, caption, shown) => {
-    expect(read(json).ownAmount(cateId)).toEqual({ text, caption, shown });
+    expect(ownAmount(read(json), cateId)).toEqual({ text, caption, shown });
   });
 
   it.each([
@@ -64,7 +65,7 @@ describe('NewWanthaveArticlePojo', () => {
     [30, '{"tradeType": 1, "price": 99}', ' ￥99.00', 'price'],
     [31, '{"budget": 50.0}', ' ￥50.00', 'budget'],
   ] as const)('forwarded amount in list %i of %s', (cateId, json, text, caption) => {
-    expect(read(json).forwardedAmount(cateId)).toMatchObject({ text, caption });
+    expect(forwardedAmount(read(json), cateId)).toMatchObject({ text, caption });
   });
 
   it('names the category by the app table first, by the server where the table has none', () => {

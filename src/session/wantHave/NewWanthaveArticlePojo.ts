@@ -1,24 +1,14 @@
 import type { JsonMap, LosslessNumber } from '@/common/json/Json';
 import { k, record } from '@/common/json/record';
-import { numberUtils } from '@/common/utils/numberUtils';
 
 /** A number kept as the server wrote it (a number text stays a text). */
 export type NumberAsSent = LosslessNumber | string;
-
-const money = (v: NumberAsSent | undefined) => numberUtils.lastTwo(v);
 
 /** One shared-purchase price tier: from `num` pieces traded on, `price` each. */
 export class ShareBuyDetailPojoList extends record({ num: k.int, price: k.numberOrText, sortNum: k.int }, { what: 'shareBuyDetailPOJOList' }) {}
 
 /** One participant of a shared purchase. */
 export class ShareBuyInfoVOList extends record({ avatar: k.text }, { what: 'shareBuyInfoVOList' }) {}
-
-/** The amount of a want/have post as a card prints it: its text and the caption's text key. */
-export interface WantHaveAmount {
-  shown: boolean;
-  text: string;
-  caption: 'price' | 'sharedPurchase' | 'budget';
-}
 
 /** The want/have part of an article (`newWanthaveArticlePOJO`), read by every article record; a field of another kind fails the whole reply. */
 export class NewWanthaveArticlePojo extends record(
@@ -56,31 +46,5 @@ export class NewWanthaveArticlePojo extends record(
   get remainMillis(): string | undefined {
     const v = this.tradeEndRemainMillis;
     return v == null || v === '' ? undefined : v;
-  }
-
-  /** Whether the amount column shows, by the category of the list that shows the post. */
-  private amountShown(cateId: number | undefined): boolean {
-    return (cateId === 30 && this.price != null) || (cateId === 31 && this.budget != null);
-  }
-
-  /** The amount of the post on its own card, by the showing list's category. */
-  ownAmount(cateId: number | undefined): WantHaveAmount {
-    const shown = this.amountShown(cateId);
-    if (cateId !== 30) return { shown, text: ` ￥${money(this.budget)}`, caption: 'budget' };
-    if (this.tradeType === 1) return { shown, text: ` ￥${money(this.price)}`, caption: 'price' };
-    const tiers = this.shareBuyDetailPOJOList ?? [];
-    let text = '';
-    if (tiers.length === 1) text = `￥${money(tiers[0].price)}`;
-    else if (tiers.length > 1) text = `￥${money(tiers[tiers.length - 1].price)} - ￥${money(tiers[0].price)}`;
-    return { shown, text, caption: 'sharedPurchase' };
-  }
-
-  /** The amount of the post inside a forward card: a range runs from the last tier to the full price. */
-  forwardedAmount(cateId: number | undefined): WantHaveAmount {
-    const shown = this.amountShown(cateId);
-    if (cateId !== 30) return { shown, text: ` ￥${money(this.budget)}`, caption: 'budget' };
-    const tiers = this.shareBuyDetailPOJOList ?? [];
-    const text = this.tradeType === 1 || tiers.length === 0 ? ` ￥${money(this.price)}` : `￥${money(tiers[tiers.length - 1].price)} - ￥${money(this.originPrice)}`;
-    return { shown, text, caption: this.tradeType === 1 ? 'price' : 'sharedPurchase' };
   }
 }

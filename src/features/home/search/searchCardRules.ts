@@ -1,4 +1,5 @@
-import type { NewWanthaveArticlePojo, WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
+import type { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
+import { forwardedAmount, type WantHaveAmount } from '@/session/wantHave/wantHaveAmount';
 import { wantHaveCategoryTag } from '@/session/wantHave/wantHaveCategoryTag';
 import { type ArticlePic } from '@/session/wantHave/ArticlePic';
 import { type ArticleListModel } from '@/session/article/articleListModel';
@@ -29,7 +30,7 @@ export function lastPictureUrl(pics: readonly ArticlePic[] | undefined): string 
  * its budget, a have post its single price or its range from the last tier to the original price.
  */
 export function forwardedPrice(cateId: number | undefined, part: NewWanthaveArticlePojo): WantHaveAmount {
-  return part.forwardedAmount(cateId);
+  return forwardedAmount(part, cateId);
 }
 
 /** The tag of a want/have post: service type "/" category, the server's names where the table has none. */

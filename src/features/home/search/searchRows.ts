@@ -1,5 +1,6 @@
 import { CardActionRecord } from '@/session/article/cardAction';
-import type { NewWanthaveArticlePojo, WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
+import type { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
+import { ownAmount, type WantHaveAmount } from '@/session/wantHave/wantHaveAmount';
 import type { HomePageSearchBean } from './HomePageSearchBean';
 
 /** The itemType sent for type tab `index`: 100 for "全部", else the tab's own index. */
@@ -30,5 +31,5 @@ export function rowsAfterAction(rows: readonly HomePageSearchBean[], action: Car
 
 /** The price block of a want/have result from its category and want/have part. */
 export function wantHavePrice(cateId: number | undefined, part: NewWanthaveArticlePojo): WantHaveAmount {
-  return part.ownAmount(cateId);
+  return ownAmount(part, cateId);
 }

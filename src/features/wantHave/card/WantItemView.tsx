@@ -18,7 +18,8 @@ import { user_util } from '@/session/article/user_util';
 import { appText, S, type SMessages, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { wantHaveCategoryTag } from '@/session/wantHave/wantHaveCategoryTag';
-import { NewWanthaveArticlePojo, type WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
+import { NewWanthaveArticlePojo } from '@/session/wantHave/NewWanthaveArticlePojo';
+import { forwardedAmount, ownAmount, type WantHaveAmount } from '@/session/wantHave/wantHaveAmount';
 import { downTimeTextAt } from '../feed/downTimeText';
 import type { ArticleInfo, UserInfo, WantHaveListItemBean } from '../records/WantHaveListItemBean';
 import { DownTimeTextView, splitCountDown, writeCountDown } from './DownTimeTextView';
@@ -182,7 +183,7 @@ function OwnBody({ item, cateId, index, countStart }: Omit<WantItemViewProps, 'a
     <div>
       {part ? (
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <Amount amount={part.ownAmount(cateId)} />
+          <Amount amount={ownAmount(part, cateId)} />
           {hasEnd && countStart !== undefined ? <RowCountDown millis={part.tradeEndRemainMillis} start={countStart} isWant={cateId !== HAVE} /> : null}
         </div>
       ) : null}
@@ -224,7 +225,7 @@ function ForwardCard({ item, cateId, index }: { item: WantHaveListItemBean; cate
         <div style={{ ...clamp(2), fontSize: du(28), fontWeight: 300, color: OrvoColors.grey_3.css }}>{f.articleContent ?? ''}</div>
         <div style={{ height: du(20) }} />
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <Amount amount={part.forwardedAmount(cateId)} />
+          <Amount amount={forwardedAmount(part, cateId)} />
           {remain ? <ComeDown countdownTarget={remain} numberColor={cateId !== HAVE ? OrvoColors.lightRed : OrvoColors.blue} textSize={14} /> : null}
         </div>
         {part.price != null || part.tradeEndTime != null ? <div style={{ height: du(30) }} /> : null}

@@ -15,7 +15,7 @@ import type { ArticleInfoModel, ArticleListModel } from '@/features/community';
 import { appText, useS } from '@/i18n';
 import { login_util } from '@/session/login_util';
 import { wantHaveCategoryTag } from '@/session/wantHave/wantHaveCategoryTag';
-import type { WantHaveAmount } from '@/session/wantHave/NewWanthaveArticlePojo';
+import { forwardedAmount as postForwardedAmount, ownAmount, type WantHaveAmount } from '@/session/wantHave/wantHaveAmount';
 import type { MenuPost } from '../card/WantItemMoreSheet';
 import { NOTICES } from '../card/wantNotices';
 import { wantHaveItemVideoView } from '../card/wantHaveItemVideoView';
@@ -50,14 +50,14 @@ function openDetail(id: string | undefined): void {
 export function recommendedAmount(info: ArticleInfoModel): WantHaveAmount | undefined {
   const part = info.newWanthaveArticlePOJO;
   if (!part) return undefined;
-  return part.ownAmount(info.cateId);
+  return ownAmount(part, info.cateId);
 }
 
 /** The amount of a forwarded post, by the forwarding post's category; none for another category. */
 export function forwardedAmount(own: ArticleInfoModel, f: ArticleInfoModel): WantHaveAmount | undefined {
   const part = f.newWanthaveArticlePOJO;
   if (!part || (own.cateId !== HAVE && own.cateId !== WANT)) return undefined;
-  return part.forwardedAmount(own.cateId);
+  return postForwardedAmount(part, own.cateId);
 }
 
 /** The menu's view of a list record: the follow flag written back into the record. */
