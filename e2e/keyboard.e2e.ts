@@ -769,7 +769,8 @@ describe('the keyboard alone, the controls of the strip, the pictures, the chat 
       });
       way.push(here);
       if (!wanted.includes(here) || met.has(here)) continue;
-      expect(await ringIsSeen(page), here).toBe(true);
+      // A loaded machine draws the ring a moment after the focus moves (the list may still be settling).
+      await expect.poll(() => ringIsSeen(page), { message: here }).toBe(true);
       if (here === 'button 图片') await screenshot(page, 'keyboard-chat-picture-ring');
       met.add(here);
     }
