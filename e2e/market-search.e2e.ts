@@ -1190,13 +1190,10 @@ describe('the market tab', () => {
       await expect.poll(async () => (await toEnd(), Number(await grid.getAttribute('data-rows'))), { timeout: 10_000 }).toBeGreaterThan(rows);
       rows = Number(await grid.getAttribute('data-rows'));
     }
-    // A last page of 20 leaves load-more on: one more (empty) page ends the list.
-    await scroller.evaluate((el) => {
-      let s = el as HTMLElement | null;
-      while (s && s.scrollHeight <= s.clientHeight) s = s.parentElement;
-      s?.scrollTo({ top: s.scrollHeight });
-    });
-    await grid.locator('[data-testid="hot-goods-footer"][data-state="end"]').waitFor();
+    // A last page of 20 leaves load-more on: one more (empty) page ends the list. Down to the end
+    // again until it does, for the same reason as above.
+    const ended = grid.locator('[data-testid="hot-goods-footer"][data-state="end"]');
+    await expect.poll(async () => (await toEnd(), await ended.count()), { timeout: 30_000 }).toBeGreaterThan(0);
     await settle(page, null);
     const nodesAt1000 = await nodes();
     await slowForBench(page, cdp);
