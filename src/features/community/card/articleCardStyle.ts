@@ -1,5 +1,6 @@
 import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
+import { setStyleVariables } from '@/common/design/chunkStyle';
 import './articleCard.css';
 
 /** The marks of the card's bar and title, from the picture table. */
@@ -19,14 +20,15 @@ export const ARTICLE_CARD_MARKS = {
  * address `markUrl` gives each picture path.
  */
 export function setArticleCardStyle(markUrl: (path: string) => string): void {
-  if (typeof document === 'undefined') return;
-  const root = document.documentElement.style;
-  root.setProperty('--article-card-ground', ToolkitColors.white.css);
-  root.setProperty('--article-card-rule', ToolkitColors.black.withOpacity(0.1));
-  root.setProperty('--article-card-text', OrvoColors.grey_2.css);
-  root.setProperty('--article-card-time', OrvoColors.grey.css);
-  root.setProperty('--article-card-pinned', OrvoColors.red.css);
-  root.setProperty('--article-card-collected', OrvoColors.orange_6.css);
-  root.setProperty('--article-card-frame', OrvoColors.grey_9.css);
-  for (const [name, path] of Object.entries(ARTICLE_CARD_MARKS)) root.setProperty(`--article-card-mark-${name}`, `url("${markUrl(path)}")`);
+  const marks = Object.entries(ARTICLE_CARD_MARKS).map(([name, path]): [string, string] => [`mark-${name}`, `url("${markUrl(path)}")`]);
+  setStyleVariables('article-card', {
+    ground: ToolkitColors.white.css,
+    rule: ToolkitColors.black.withOpacity(0.1),
+    text: OrvoColors.grey_2.css,
+    time: OrvoColors.grey.css,
+    pinned: OrvoColors.red.css,
+    collected: OrvoColors.orange_6.css,
+    frame: OrvoColors.grey_9.css,
+    ...Object.fromEntries(marks),
+  });
 }

@@ -5,10 +5,7 @@ import sheet from './promotionCard.css?inline';
 
 /** Sets the card's style sheet variables once for every card, from the colour table. */
 export function setPromotionCardStyle(): void {
-  if (typeof document === 'undefined') return;
-  addChunkStyle(sheet);
-  const root = document.documentElement.style;
-  const colours: Record<string, string> = {
+  addChunkStyle(sheet, 'promotion-card', {
     ground: ToolkitColors.white.css,
     shadow: ToolkitColors.black.withOpacity(0.06),
     text: OrvoColors.grey_2.css,
@@ -22,6 +19,5 @@ export function setPromotionCardStyle(): void {
     pinned: OrvoColors.red.css,
     discount: OrvoColors.claret.css,
     join: OrvoColors.yellow.css,
-  };
-  for (const [name, colour] of Object.entries(colours)) root.setProperty(`--promotion-card-${name}`, colour);
+  });
 }
