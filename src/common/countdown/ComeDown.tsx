@@ -42,16 +42,23 @@ export function ComeDown({ countdownTarget, numberColor, textSize, hideCaption =
   const s = useS();
   // The four numbers, written in place at each second while the count runs: a card in a feed takes no render for it.
   const numbers = useRef<(HTMLSpanElement | null)[]>([]);
-  const { elapsed, wallNow } = useSecondWrites(countdownTarget, (ticks) => {
-    const next = comeDownShown(countdownTarget, ticks.elapsed, ticks.wallNow);
-    if (next.kind !== 'count' || shown.kind !== 'count') return next.kind === shown.kind;
-    const f = next.fields;
-    [f.days, f.hours, f.minutes, f.seconds].forEach((n, i) => {
-      const el = numbers.current[i];
-      if (el) el.textContent = String(Math.max(0, n));
-    });
-    return true;
-  });
+  const root = useRef<HTMLDivElement>(null);
+  const { elapsed, wallNow } = useSecondWrites(
+    countdownTarget,
+    (ticks) => {
+      const next = comeDownShown(countdownTarget, ticks.elapsed, ticks.wallNow);
+      if (next.kind !== 'count' || shown.kind !== 'count') return next.kind === shown.kind;
+      const f = next.fields;
+      [f.days, f.hours, f.minutes, f.seconds].forEach((n, i) => {
+        const el = numbers.current[i];
+        const text = String(Math.max(0, n));
+        // A number that stays (the days, most seconds) is not written: each write is laid out again.
+        if (el && el.textContent !== text) el.textContent = text;
+      });
+      return true;
+    },
+    root,
+  );
   const shown = comeDownShown(countdownTarget, elapsed, wallNow);
   const size = typeof textSize === 'number' ? `${textSize}px` : textSize;
   let row = null;
@@ -80,7 +87,7 @@ export function ComeDown({ countdownTarget, numberColor, textSize, hideCaption =
   }
   // The spans read the number's colour and the size from the root's variables.
   return (
-    <div className="come-down" style={{ '--come-down-number': numberColor.css, '--come-down-size': size } as CSSProperties} data-testid="come-down">
+    <div ref={root} className="come-down" style={{ '--come-down-number': numberColor.css, '--come-down-size': size } as CSSProperties} data-testid="come-down">
       <div role="timer">{row}</div>
       {hideCaption ? null : <div className="come-down-caption">{s.tradeCountdown}</div>}
     </div>

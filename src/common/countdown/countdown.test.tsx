@@ -5,6 +5,7 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { LocalizationScope, S } from '@/i18n';
 import { holdTickerClock } from '@/test/countDownClock';
+import { holdOnScreen } from '@/test/onScreenKit';
 import { ComeDown } from './ComeDown';
 import { CountDownWidget } from './CountDownWidget';
 
@@ -123,6 +124,29 @@ describe('ComeDown', () => {
     run(1000);
     expect(timer()).toBe('已结束');
     expect(commits).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes only the numbers that change, nothing off the screen, and the present time once back', () => {
+    const { watched, show } = holdOnScreen();
+    try {
+      render(comeDown('3600000'));
+      expect(watched.size).toBe(1);
+      run(1000);
+      expect(timer()).toBe('0天0小时59分钟59秒');
+      const writes = new MutationObserver(() => undefined);
+      writes.observe(screen.getByRole('timer'), { subtree: true, childList: true, characterData: true });
+      run(1000);
+      expect(timer()).toBe('0天0小时59分钟58秒');
+      expect(new Set(writes.takeRecords().map((r) => r.target.textContent))).toEqual(new Set(['58']));
+      show(false);
+      run(3000);
+      expect(writes.takeRecords()).toEqual([]);
+      expect(timer()).toBe('0天0小时59分钟58秒');
+      show(true);
+      expect(timer()).toBe('0天0小时59分钟55秒');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a throttled tab catches up instead of drifting', () => {

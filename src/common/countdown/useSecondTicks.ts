@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { watchOnScreen } from '@/common/inView/onScreen';
 import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
 
@@ -46,9 +47,11 @@ export function useSecondTicks(value: string, active = true): SecondTicks {
  * Whole seconds since `value` was first shown by this view, read from the clocks at each draw;
  * at each later whole second (the common ticker) `write` puts the new time into the view's
  * elements itself, so a second takes no React render. `write` answers false when what the view
- * shows changes its shape (a count that ends): the view is then drawn again.
+ * shows changes its shape (a count that ends): the view is then drawn again. With `box`, nothing
+ * is written while that element is off the screen (a feed's rows drawn beyond it laid the whole
+ * page out again at every second); it shows the present time the moment it comes back.
  */
-export function useSecondWrites(value: string, write: (ticks: SecondTicks) => boolean): SecondTicks {
+export function useSecondWrites(value: string, write: (ticks: SecondTicks) => boolean, box?: RefObject<Element | null>): SecondTicks {
   const [count, setCount] = useState(() => ({ value, origin: monotonicClock.now() }));
   let current = count;
   if (count.value !== value) {
@@ -65,16 +68,27 @@ export function useSecondWrites(value: string, write: (ticks: SecondTicks) => bo
     shown.current = ticks.elapsed;
     writer.current = write;
   });
-  useEffect(
-    () =>
-      commonTicker.subscribe((now) => {
-        const elapsed = elapsedWholeSeconds(origin, now);
-        if (elapsed === shown.current) return;
-        shown.current = elapsed;
-        if (!writer.current({ elapsed, wallNow: wallClock() })) redraw();
-      }, origin),
-    [origin],
-  );
+  useEffect(() => {
+    let onScreen = true;
+    const step = (now: number) => {
+      const elapsed = elapsedWholeSeconds(origin, now);
+      if (elapsed === shown.current || !onScreen) return;
+      shown.current = elapsed;
+      if (!writer.current({ elapsed, wallNow: wallClock() })) redraw();
+    };
+    const stopTicks = commonTicker.subscribe(step, origin);
+    const el = box?.current;
+    const stopWatch = el
+      ? watchOnScreen(el, (visible) => {
+          onScreen = visible;
+          if (visible) step(monotonicClock.now());
+        })
+      : undefined;
+    return () => {
+      stopTicks();
+      stopWatch?.();
+    };
+  }, [origin, box]);
   return ticks;
 }
 

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
+import { watchOnScreen } from '@/common/inView/onScreen';
 import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
 import { useS } from '@/i18n';
@@ -9,18 +10,22 @@ interface Entry {
   millis: string | undefined;
   start: number;
   shown: number;
+  /** Off the screen its text is not written (a row beyond the screen laid the whole page out again at every second). */
+  onScreen: boolean;
 }
 
 /** The shown countdowns by the moment they count from: one ticker subscription for each. */
 const counts = new Map<number, { entries: Set<Entry>; unsubscribe: () => void }>();
 
+function write(e: Entry, now: number): void {
+  const elapsed = elapsedWholeSeconds(e.start, now);
+  if (elapsed === e.shown || !e.onScreen) return;
+  e.shown = elapsed;
+  e.el.textContent = countdownText(e.millis, elapsed);
+}
+
 function step(entries: Set<Entry>, now: number): void {
-  for (const e of entries) {
-    const elapsed = elapsedWholeSeconds(e.start, now);
-    if (elapsed === e.shown) continue;
-    e.shown = elapsed;
-    e.el.textContent = countdownText(e.millis, elapsed);
-  }
+  for (const e of entries) write(e, now);
 }
 
 function add(entry: Entry): () => void {
@@ -43,7 +48,7 @@ function add(entry: Entry): () => void {
 
 /**
  * A promotion's remaining time counted from `start` (when its answer arrived) on the common
- * ticker. One subscription for each start writes every shown countdown's text when its whole second changes,
+ * ticker. One subscription for each start writes the text of every countdown on the screen when its whole second changes,
  * so a tick with hundreds of cards on screen re-renders no component. The time shows from the
  * first drawing, not from the first tick.
  */
@@ -54,9 +59,18 @@ export const PromotionCountdownText = memo(function PromotionCountdownText({ mil
   useLayoutEffect(() => {
     const el = span.current;
     if (!el) return;
-    const entry: Entry = { el, millis, start, shown: elapsedWholeSeconds(start, monotonicClock.now()) };
+    const entry: Entry = { el, millis, start, shown: elapsedWholeSeconds(start, monotonicClock.now()), onScreen: true };
     el.textContent = countdownText(millis, entry.shown);
-    return add(entry);
+    const remove = add(entry);
+    // Back on the screen it shows the present time at once.
+    const stopWatch = watchOnScreen(el, (visible) => {
+      entry.onScreen = visible;
+      if (visible) write(entry, monotonicClock.now());
+    });
+    return () => {
+      stopWatch();
+      remove();
+    };
   }, [millis, start]);
   return <span ref={span}>{countdownText(millis, elapsed)}</span>;
 });
