@@ -81,6 +81,11 @@ async function scrollFeedToEnd(feed: Locator, ready: string): Promise<void> {
   // The end: the footer says there is no more, or a page came back empty (the want feed's second
   // page is empty and, by its paging rule, does not end the list).
   let idleHeight = -1;
+  // How many rows the feed holds: a virtual list says so, a plain one draws them all.
+  const rows = async () => {
+    const list = scroller.locator('[data-testid="feed-list-rows"]');
+    return (await list.count()) > 0 ? list.first().getAttribute('data-rows') : String(await scroller.getByTestId(ready).count());
+  };
   const lastIn = async () => {
     const [status, height] = await Promise.all([footer.getAttribute('data-status'), scroller.evaluate((el) => el.scrollHeight)]);
     if (status === 'noMore') return true;
@@ -90,31 +95,43 @@ async function scrollFeedToEnd(feed: Locator, ready: string): Promise<void> {
     return same;
   };
   // Each round backs a little first: only a move towards the end asks for the next page.
-  await expect
-    .poll(
-      async () => {
-        await scroller.evaluate(async (el) => {
-          el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 200) });
-          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  const reachEnd = async () => {
+    idleHeight = -1;
+    await expect
+      .poll(
+        async () => {
+          await scroller.evaluate(async (el) => {
+            el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 200) });
+            await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+            el.scrollTo({ top: el.scrollHeight });
+          });
+          return lastIn();
+        },
+        { timeout: 60_000, interval: 1000 },
+      )
+      .toBe(true);
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const top = await scroller.evaluate((el) => {
           el.scrollTo({ top: el.scrollHeight });
+          return Math.round(el.scrollTop);
         });
-        return lastIn();
-      },
-      { timeout: 60_000, interval: 1000 },
-    )
-    .toBe(true);
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = await scroller.evaluate((el) => {
-        el.scrollTo({ top: el.scrollHeight });
-        return Math.round(el.scrollTop);
-      });
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
+        const still = top === last;
+        last = top;
+        return still;
+      })
+      .toBe(true);
+    return rows();
+  };
+  // On a loaded machine the page the last scroll asked for may start only after the feed looked
+  // still: once no page is on its way, the end is reached again if rows came meanwhile.
+  for (let round = 0; round < 5; round++) {
+    const drawn = await reachEnd();
+    await expect.poll(() => footer.getAttribute('data-status'), { timeout: 30_000 }).not.toBe('loading');
+    if ((await rows()) === drawn) return;
+  }
+  throw new Error('rows kept coming at the end of the feed');
 }
 
 describe('the home feeds on a small phone', () => {
