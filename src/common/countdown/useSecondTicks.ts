@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { watchOnScreen } from '@/common/inView/onScreen';
+import { ticksOnScreen } from '@/common/inView/onScreen';
 import { monotonicClock } from '@/common/utils/clock';
 import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
 
@@ -68,27 +68,16 @@ export function useSecondWrites(value: string, write: (ticks: SecondTicks) => bo
     shown.current = ticks.elapsed;
     writer.current = write;
   });
-  useEffect(() => {
-    let onScreen = true;
-    const step = (now: number) => {
-      const elapsed = elapsedWholeSeconds(origin, now);
-      if (elapsed === shown.current || !onScreen) return;
-      shown.current = elapsed;
-      if (!writer.current({ elapsed, wallNow: wallClock() })) redraw();
-    };
-    const stopTicks = commonTicker.subscribe(step, origin);
-    const el = box?.current;
-    const stopWatch = el
-      ? watchOnScreen(el, (visible) => {
-          onScreen = visible;
-          if (visible) step(monotonicClock.now());
-        })
-      : undefined;
-    return () => {
-      stopTicks();
-      stopWatch?.();
-    };
-  }, [origin, box]);
+  useEffect(
+    () =>
+      ticksOnScreen(box?.current, origin, (now, onScreen) => {
+        const elapsed = elapsedWholeSeconds(origin, now);
+        if (elapsed === shown.current || !onScreen) return;
+        shown.current = elapsed;
+        if (!writer.current({ elapsed, wallNow: wallClock() })) redraw();
+      }),
+    [origin, box],
+  );
   return ticks;
 }
 

@@ -1,3 +1,6 @@
+import { monotonicClock } from '@/common/utils/clock';
+import { commonTicker } from '@/common/utils/ticker';
+
 /**
  * Whether elements are on the screen, from one intersection observer for all of them: a list of
  * hundreds of count-downs writes only the texts a person can see, and a hidden page writes none.
@@ -20,5 +23,25 @@ export function watchOnScreen(el: Element, onChange: (onScreen: boolean) => void
   return () => {
     observer?.unobserve(el);
     listeners.delete(el);
+  };
+}
+
+/**
+ * Calls `step` at each second of a count begun at `origin` (the common ticker), saying whether `el`
+ * is on the screen, and once more the moment `el` comes back; without `el` it is always on the
+ * screen. Returns the undo.
+ */
+export function ticksOnScreen(el: Element | null | undefined, origin: number, step: (now: number, onScreen: boolean) => void): () => void {
+  let onScreen = true;
+  const stopTicks = commonTicker.subscribe((now) => step(now, onScreen), origin);
+  const stopWatch = el
+    ? watchOnScreen(el, (visible) => {
+        onScreen = visible;
+        if (visible) step(monotonicClock.now(), true);
+      })
+    : undefined;
+  return () => {
+    stopTicks();
+    stopWatch?.();
   };
 }

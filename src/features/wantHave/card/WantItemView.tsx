@@ -7,12 +7,12 @@ import { OrvoColors } from '@/common/colors/OrvoColors';
 import { ToolkitColors } from '@/common/colors/ToolkitColors';
 import { ScreenColors } from '@/common/colors/ScreenColors';
 import { ComeDown } from '@/common/countdown/ComeDown';
-import { watchOnScreen } from '@/common/inView/onScreen';
+import { ticksOnScreen } from '@/common/inView/onScreen';
 import { du } from '@/common/design/units';
 import { AppImage } from '@/common/images/AppImage';
 import { MultiPictureWidget } from '@/common/photoViewer/MultiPictureWidget';
 import { monotonicClock } from '@/common/utils/clock';
-import { commonTicker, elapsedWholeSeconds } from '@/common/utils/ticker';
+import { elapsedWholeSeconds } from '@/common/utils/ticker';
 import { Utils } from '@/common/utils/Utils';
 import { user_util } from '@/session/article/user_util';
 import { appText, S, type SMessages, useS } from '@/i18n';
@@ -108,9 +108,8 @@ const RowCountDown = memo(function RowCountDown({ millis, start, isWant }: { mil
   useLayoutEffect(() => {
     let shown = -1;
     // Off the screen the numbers wait: they are written again the moment the card comes into sight.
-    let onScreen = true;
     let written = -1;
-    const step = (now: number) => {
+    const step = (now: number, onScreen: boolean) => {
       const ticks = elapsedWholeSeconds(start, now);
       if (ticks === shown && (ticks === written || !onScreen)) return;
       shown = ticks;
@@ -126,18 +125,8 @@ const RowCountDown = memo(function RowCountDown({ millis, start, isWant }: { mil
         written = ticks;
       }
     };
-    step(monotonicClock.now());
-    const stopTicks = commonTicker.subscribe(step, start);
-    const stopWatch = box
-      ? watchOnScreen(box, (visible) => {
-          onScreen = visible;
-          if (visible) step(monotonicClock.now());
-        })
-      : undefined;
-    return () => {
-      stopTicks();
-      stopWatch?.();
-    };
+    step(monotonicClock.now(), true);
+    return ticksOnScreen(box, start, step);
   }, [millis, start, s, box]);
   if (phase === 'none') return <span />;
   const text = textNow();
