@@ -258,8 +258,8 @@ describe('the rows a feed draws', () => {
   it('builds in a scroll only the rows the screen and the row beyond its edges lack, the rest of its window when idle', async () => {
     const { scrollTo, drawn, renderItem } = list(1000);
     scrollTo(5000);
-    // Down from the top: the screen is 100 to 113, one row above it and three below.
-    await vi.waitFor(() => expect([drawn()[0], drawn().at(-1)]).toEqual([99, 116]));
+    // A jump from the top: the screen is 100 to 113, and three rows on each side for a move either way.
+    await vi.waitFor(() => expect([drawn()[0], drawn().at(-1)]).toEqual([97, 116]));
     const built = () => new Set(renderItem.mock.calls.map(([i]) => i));
     renderItem.mockClear();
     // Down by three rows: the screen is 103 to 116, so only row 117 is built in the scroll event.
@@ -383,8 +383,8 @@ describe('a list drawing its rows in slices', () => {
     // A jump past every drawn row: the screen's first row is there before the others.
     expect(drawn()).toContain(100);
     expect(drawn().length).toBeLessThan(18);
-    // Then the screen (rows 100 to 113), one row behind and three ahead.
-    await vi.waitFor(() => expect(drawn()).toEqual(Array.from({ length: 18 }, (_, i) => 99 + i)));
+    // Then the screen (rows 100 to 113) and three rows on each side: a jump says nothing of the next move's way.
+    await vi.waitFor(() => expect(drawn()).toEqual(Array.from({ length: 20 }, (_, i) => 97 + i)));
     await act(() => {
       view.rerender(draw(20));
       return Promise.resolve();

@@ -95,14 +95,19 @@ export function FeedList({
   // One function for the list's life: the virtualizer works its rows out again when it changes.
   // The direction is read as the rows are worked out (it is cleared when a scroll ends: the last one holds).
   const screen = useRef<RowSpan>({ start: 0, end: 0 });
+  // The rows drawn of those wanted: kept between slices, never beyond the list's end (it may have got shorter).
+  const span = useRef<RowSpan | null>(null);
   const rangeExtractor = useCallback((range: Range) => {
     screen.current = { start: range.startIndex, end: range.endIndex };
     const direction = instance.current?.scrollDirection;
-    if (direction) moving.current = direction;
+    const d = span.current;
+    // A jump past every drawn row (back to the top, to a row) says nothing of the way a finger
+    // moves next: measured rows on both sides are built while the list rests, not in that move's
+    // frames (rows of one height are not built: their elements take the rows coming in).
+    if (rowHeight === undefined && d && (range.endIndex < d.start || range.startIndex > d.end)) moving.current = null;
+    else if (direction) moving.current = direction;
     return rowsAround(range, moving.current);
-  }, []);
-  // The rows drawn of those wanted: kept between slices, never beyond the list's end (it may have got shorter).
-  const span = useRef<RowSpan | null>(null);
+  }, [rowHeight]);
   // A change a scroll brings is drawn inside the scroll event only when the screen or the row
   // beyond one of its edges lacks a row (rows of one height: always); rows that left the window go
   // in the next idle slice, with the row it adds, in one commit rather than one each.
