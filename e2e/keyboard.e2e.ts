@@ -414,6 +414,8 @@ describe('the keyboard alone', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('goods-map');
     await page.keyboard.press('Tab');
     expect(await focusIsOn(map)).toBe(false);
+    // The preview opens the map once its page has finished loading, which a busy machine may bring after the focus.
+    await route(page).locator('[data-testid="goods-map"][data-loaded]').waitFor({ timeout: 20_000 });
     await pressWithKeyboard(page, map, 'Enter', { backwards: true, max: 3 });
     await isTop(page, 'MapDetailWebView');
     expect(session.errors).toEqual([]);

@@ -367,7 +367,7 @@ export default function GoodsDetail({ itemId, userId, fromChat = false, showGuid
                 {sales && <span data-testid="goods-sales">{sales}</span>}
               </div>
               {loc?.hasCoordinates && web.current && (
-                <div {...tappable(openMap, { link: true, name: s.ditu })} data-testid="goods-map" style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
+                <div {...tappable(openMap, { link: true, name: s.ditu })} data-testid="goods-map" data-loaded={mapLoaded || undefined} style={{ position: 'relative', height: 130, marginBottom: du(24), borderRadius: 8, overflow: 'hidden' }}>
                   {/* A picture of the place, one stop that opens the map: what the preview's page holds is out of the keyboard's and a reader's reach. */}
                   <div inert aria-hidden style={{ height: '100%' }}>
                     <WebViewWidget controller={web.current} title={a11yName(() => appText.webPage)} />
