@@ -98,6 +98,30 @@ describe('the feed video', () => {
     expect(players.map((p) => p.released)).toEqual([true, false]);
   });
 
+  it('puts the playing video in its box once, however often the view redraws, and takes it out with the player', async () => {
+    connect('wifi');
+    const { rerender } = render(<View inView={false} />);
+    rerender(<View inView />);
+    await settle();
+    const el = players[0].el;
+    const host = screen.getByTestId('feed-video');
+    const insertions: Node[] = [];
+    const watch = new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach((n) => insertions.push(n))));
+    watch.observe(host, { childList: true, subtree: true });
+    // Each of these redraws the view (the pause icon follows the playing state).
+    act(() => {
+      el.dispatchEvent(new Event('playing'));
+      el.dispatchEvent(new Event('pause'));
+      el.dispatchEvent(new Event('playing'));
+    });
+    await act(() => Promise.resolve());
+    expect([insertions.includes(el), host.contains(el)]).toEqual([false, true]);
+    rerender(<View inView={false} />);
+    await settle();
+    watch.disconnect();
+    expect([host.contains(el), players[0].released]).toEqual([false, true]);
+  });
+
   it('on a mobile network the cover stays and no player is made', async () => {
     connect('cellular');
     const { rerender } = render(<View inView={false} />);

@@ -127,18 +127,19 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
 
   const showsPlayer = autoPlay && player.current !== null;
 
-  // The player face: its element placed in the box, and the visibility of the box watched.
+  // The player face: its element placed in the box once per player, not again at each redraw (a
+  // video taken out of the page and put back is laid out and composited anew), and the
+  // visibility of the box watched.
+  const face = showsPlayer && ready.current ? (player.current?.element() ?? null) : null;
   useEffect(() => {
-    const p = player.current;
-    const el = p?.element();
     const host = box.current;
-    if (!showsPlayer || !el || !host || !ready.current) return;
-    el.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover';
-    host.appendChild(el);
+    if (!face || !host) return;
+    face.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover';
+    host.appendChild(face);
     return () => {
-      if (el.parentElement === host) host.removeChild(el);
+      if (face.parentElement === host) host.removeChild(face);
     };
-  });
+  }, [face]);
 
   useEffect(() => {
     const host = box.current;
