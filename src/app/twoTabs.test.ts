@@ -57,6 +57,13 @@ async function storedNow(): Promise<{ user?: string; nickname?: string; profile:
   return user?.nickname === '新名字' ? { ...stored, nickname: '新名字' } : stored;
 }
 
+/**
+ * How long a check waits for what the tabs hear of each other: a storage announcement comes in a
+ * task of its own and a store write goes through the protected storage's database, which a busy
+ * machine takes seconds over. A tab that writes back what it should not fails it all the same.
+ */
+const CROSS_TAB = { timeout: 10_000 };
+
 /** What a person leaves in the store without their id: the searches, the viewed goods, the last order. */
 const RECORDS: [string, (tab: Modules, word: string) => unknown, (read: Modules['SpUtil']) => unknown][] = [
   ['history', (tab, word) => tab.SpUtil.putString('history', JSON.stringify([{ title: word }])), (s) => s.getString('history')],
@@ -85,7 +92,7 @@ async function firstPersonInTabOne(): Promise<{ one: Modules; two: Modules }> {
   const two = await openTab();
   new one.LogPageUtils().setUserInfo(sessionOf('201'));
   for (const [, put] of RECORDS) await put(one, '面霜');
-  await vi.waitFor(async () => expect((await storedNow()).user).toBe('201'));
+  await vi.waitFor(async () => expect((await storedNow()).user).toBe('201'), CROSS_TAB);
   return { one, two };
 }
 
@@ -144,11 +151,11 @@ describe('two tabs of one browser', () => {
       expect(one.providerOf(one.UserInfoModel).user?.id).toBe(next);
       expect(two.providerOf(two.UserInfoModel).user).toBeUndefined();
       expect(two.providerOf(two.ShareUserInfoModel).hasLogin).toBe(true);
-    });
+    }, CROSS_TAB);
     // Its requests carry no session any more.
     expect(two.SpUtil.getString('userInfo')).toBe('');
     await requestsAnswered();
-    await vi.waitFor(async () => expect(await storedNow()).toEqual({ user: next, profile: next !== undefined }));
+    await vi.waitFor(async () => expect(await storedNow()).toEqual({ user: next, profile: next !== undefined }), CROSS_TAB);
   });
 
   it('a session refreshed in the tab that holds the store\'s session is stored', async () => {
@@ -160,7 +167,7 @@ describe('two tabs of one browser', () => {
     user.nickname = '新名字';
     one.providerOf(one.UserInfoModel).setUserInfoModel(user);
     expect(two.providerOf(two.UserInfoModel).user?.id).toBe(standinSession.user.id);
-    await vi.waitFor(async () => expect(await storedNow()).toEqual({ user: standinSession.user.id, nickname: '新名字', profile: true }));
+    await vi.waitFor(async () => expect(await storedNow()).toEqual({ user: standinSession.user.id, nickname: '新名字', profile: true }), CROSS_TAB);
   });
 
   it('a login in the other tab leaves nothing of the person before, whichever tab held them', async () => {
@@ -169,12 +176,12 @@ describe('two tabs of one browser', () => {
 
     // The second tab opened before the first person logged in: its copy holds none of them.
     new two.LogPageUtils().setUserInfo(sessionOf('202'));
-    await vi.waitFor(() => expect(one.providerOf(one.UserInfoModel).user).toBeUndefined());
+    await vi.waitFor(() => expect(one.providerOf(one.UserInfoModel).user).toBeUndefined(), CROSS_TAB);
     await requestsAnswered();
     expect(two.providerOf(two.UserInfoModel).user?.id).toBe('202');
     expect(await recordsOf('面霜', one)).toEqual([]);
     expect(await recordsOf('面霜', two)).toEqual([]);
-    await vi.waitFor(async () => expect(await recordsOf('面霜')).toEqual([]));
+    await vi.waitFor(async () => expect(await recordsOf('面霜')).toEqual([]), CROSS_TAB);
     expect(await storedNow()).toEqual({ user: '202', profile: true });
   });
 
@@ -200,7 +207,7 @@ describe('two tabs of one browser', () => {
     await requestsAnswered();
     await two.merchantSession.store({ token: { tokenHead: 'Bearer ', token: 'm-1' } });
     new one.LogPageUtils().setUserInfo(sessionOf('200'));
-    await vi.waitFor(() => expect(two.providerOf(two.UserInfoModel).user).toBeUndefined());
+    await vi.waitFor(() => expect(two.providerOf(two.UserInfoModel).user).toBeUndefined(), CROSS_TAB);
     const merchantNow = async () => {
       vi.resetModules();
       const fresh = (await import('@/common/store/SpUtil')).SpUtil;
