@@ -25,13 +25,18 @@ const tabNames = () => screen.getAllByRole('tab').map((t) => t.textContent);
 /** The explore page once its category bar holds every shown category. */
 async function drawn() {
   const main = AppModels.find(MainModel);
+  const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
   render(
     <LocalizationScope>
       <NewsList />
     </LocalizationScope>,
   );
   await waitFor(() => expect(tabNames()).toHaveLength(main.getshareCatListAll.length));
-  return { main, list: screen.getByTestId('news-list'), bar: screen.getByTestId('category-bar-box') };
+  const list = screen.getByTestId('news-list');
+  // The finger's listeners are set by an effect, which a busy machine may run after the bar is drawn.
+  await waitFor(() => expect(added.mock.calls.some(([type], i) => type === 'touchstart' && added.mock.contexts[i] === list)).toBe(true));
+  added.mockRestore();
+  return { main, list, bar: screen.getByTestId('category-bar-box') };
 }
 
 describe('the explore page logged out', () => {
