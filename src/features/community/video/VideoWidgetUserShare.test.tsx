@@ -93,9 +93,11 @@ describe('the feed video', () => {
     rerender(<View inView={false} />);
     await settle();
     expect([face(), players[0].released]).toEqual(['cover', true]);
+    // The next player shows the cover and its ring until it has loaded, as the first did.
     rerender(<View inView />);
+    expect([face(), screen.getByTestId('feed-video').contains(players[1].el)]).toEqual(['loading', false]);
     await settle();
-    expect(players.map((p) => p.released)).toEqual([true, false]);
+    expect([face(), players.map((p) => p.released)]).toEqual(['player', [true, false]]);
   });
 
   it('puts the playing video in its box once, however often the view redraws, and takes it out with the player', async () => {

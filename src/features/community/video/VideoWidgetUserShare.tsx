@@ -72,6 +72,7 @@ export const VideoWidgetUserShare = memo(function VideoWidgetUserShare(props: Vi
     const p = player.current;
     if (!p) return;
     player.current = null;
+    ready.current = false;
     p.release();
   }, []);
 
