@@ -4,6 +4,7 @@ import loggedIn from '../standin/fixtures/session/loggedIn.json';
 import { appUrl, openGalleryEntry, screenshot, usePhoneSession } from './support/browser';
 import { focusIsOn, pressWithKeyboard, ringIsSeen, tabTo } from './support/keyboard';
 import { stoodStill } from './support/quiet';
+import { scrollsAtRest } from './support/act';
 import { expectReadable } from './support/a11y';
 import { seedBuyer, seedStoredState } from './support/storedState';
 import { newestCode } from './support/captcha';
@@ -222,31 +223,27 @@ describe('the keyboard alone', () => {
     await page.locator('[data-main-page="0"] [data-feed-row]').first().waitFor();
     // The category bar is folded away (no height) until the feed is pulled down.
     expect(await page.getByTestId('category-bar-box').getAttribute('data-height')).toBe('0');
-    const stop = () => page.evaluate(async () => {
-      // Read a frame apart, so that two reads alike mean the page has stopped scrolling.
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      const el = document.activeElement!;
-      const r = el.getBoundingClientRect();
-      const row = el.closest('.lumo-home-title-tabs')?.getBoundingClientRect();
-      // What a finger would touch at the control's top and foot: the control, or a bar or button over it.
-      const over = [r.top + 2, r.bottom - 2]
-        .map((y) => document.elementFromPoint(r.left + r.width / 2, y))
-        .find((hit) => hit !== null && !el.contains(hit) && !hit.contains(el));
-      return {
-        name: `${el.getAttribute('aria-label') ?? el.textContent} at ${Math.round(r.top)}`,
-        left: Math.round(r.left),
-        folded: el.closest('[data-testid="category-bar-box"][data-height="0"]') !== null,
-        whole: !row || (r.left >= row.left - 0.5 && r.right <= row.right + 0.5),
-        covered: over ? over.outerHTML.slice(0, 80) : null,
-        feed: el.closest('[data-feed-row]') !== null,
-      };
-    });
     let reachedFeed = false;
     for (let i = 0; i < 40; i++) {
       await page.keyboard.press('Tab');
       // The title row may still be scrolling to its selected title (smoothly) as the focus comes in.
-      let at = await stop();
-      await expect.poll(async () => { const was = at; at = await stop(); return at.name === was.name && at.left === was.left; }).toBe(true);
+      await scrollsAtRest(page);
+      const at = await page.evaluate(() => {
+        const el = document.activeElement!;
+        const r = el.getBoundingClientRect();
+        const row = el.closest('.lumo-home-title-tabs')?.getBoundingClientRect();
+        // What a finger would touch at the control's top and foot: the control, or a bar or button over it.
+        const over = [r.top + 2, r.bottom - 2]
+          .map((y) => document.elementFromPoint(r.left + r.width / 2, y))
+          .find((hit) => hit !== null && !el.contains(hit) && !hit.contains(el));
+        return {
+          name: `${el.getAttribute('aria-label') ?? el.textContent} at ${Math.round(r.top)}`,
+          folded: el.closest('[data-testid="category-bar-box"][data-height="0"]') !== null,
+          whole: !row || (r.left >= row.left - 0.5 && r.right <= row.right + 0.5),
+          covered: over ? over.outerHTML.slice(0, 80) : null,
+          feed: el.closest('[data-feed-row]') !== null,
+        };
+      });
       expect(at.folded, `${at.name} is a stop in the folded bar`).toBe(false);
       expect(at.whole, `${at.name} is partly out of its row`).toBe(true);
       expect(at.covered, `${at.name} lies under another view`).toBeNull();

@@ -34,8 +34,11 @@ async function drawn() {
   await waitFor(() => expect(tabNames()).toHaveLength(main.getshareCatListAll.length));
   const list = screen.getByTestId('news-list');
   // The finger's listeners are set by an effect, which a busy machine may run after the bar is drawn.
-  await waitFor(() => expect(added.mock.calls.some(([type], i) => type === 'touchstart' && added.mock.contexts[i] === list)).toBe(true));
-  added.mockRestore();
+  try {
+    await waitFor(() => expect(added.mock.calls.some(([type], i) => type === 'touchstart' && added.mock.contexts[i] === list)).toBe(true));
+  } finally {
+    added.mockRestore();
+  }
   return { main, list, bar: screen.getByTestId('category-bar-box') };
 }
 
