@@ -64,7 +64,8 @@ function list(count: number, rowHeight?: number) {
   const elements = () => [...view.container.querySelectorAll<HTMLElement>('[data-feed-row]')];
   const drawn = () => elements().map((e) => Number(e.getAttribute('data-index')));
   const row = (index: number) => view.container.querySelector<HTMLElement>(`[data-index="${index}"]`);
-  return { itemKey, renderItem, scrollTo, scrollTop: () => top, drawn, row, elements, redraw: (key: (i: number) => string) => view.rerender(draw(key)) };
+  const scrollEnd = () => act(() => void box.dispatchEvent(new Event('scrollend')));
+  return { itemKey, renderItem, scrollTo, scrollEnd, scrollTop: () => top, drawn, row, elements, redraw: (key: (i: number) => string) => view.rerender(draw(key)), unmount: view.unmount };
 }
 
 describe('FeedList while it scrolls', () => {
@@ -272,6 +273,24 @@ describe('the rows a feed draws', () => {
     scrollTo(20000);
     expect([drawn()[0], drawn().at(-1)]).toEqual([399, 414]);
     await vi.waitFor(() => expect(drawn().at(-1)).toBe(416));
+  });
+
+  it.each([
+    { name: 'after a jump, once the list is at rest, the rest of its window at once', jump: true, rest: true, rows: [97, 116] },
+    { name: 'after a jump, while the list still scrolls, the rest of its window when idle', jump: true, rest: false, rows: [99, 114] },
+    { name: 'at its first draw, the rest of its window when idle', jump: false, rest: true, rows: [0, 14] },
+  ])('draws $name', async ({ jump, rest, rows }) => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667);
+    // A page that is never idle: only what does not wait for an idle moment is drawn.
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { scrollTo, scrollEnd, drawn, unmount } = list(1000);
+    if (jump) scrollTo(5000);
+    if (rest) scrollEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect([drawn()[0], drawn().at(-1)]).toEqual(rows);
+    // Gone while the stand-ins for an idle moment are still in place.
+    unmount();
   });
 
   it('builds a row ahead whole in one idle slice, and leaves a row below the screen to its observer', async () => {

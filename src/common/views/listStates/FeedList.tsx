@@ -95,6 +95,9 @@ export function FeedList({
   // One function for the list's life: the virtualizer works its rows out again when it changes.
   // The direction is read as the rows are worked out (it is cleared when a scroll ends: the last one holds).
   const screen = useRef<RowSpan>({ start: 0, end: 0 });
+  // Set by a jump past every drawn row, until the window is drawn again: at rest, the window then
+  // comes slice after slice, not an idle moment each.
+  const jumped = useRef(false);
   // The rows drawn of those wanted: kept between slices, never beyond the list's end (it may have got shorter).
   const span = useRef<RowSpan | null>(null);
   const rangeExtractor = useCallback((range: Range) => {
@@ -104,8 +107,10 @@ export function FeedList({
     // A jump past every drawn row (back to the top, to a row) says nothing of the way a finger
     // moves next: measured rows on both sides are built while the list rests, not in that move's
     // frames (rows of one height are not built: their elements take the rows coming in).
-    if (rowHeight === undefined && d && (range.endIndex < d.start || range.startIndex > d.end)) moving.current = null;
-    else if (direction) moving.current = direction;
+    if (rowHeight === undefined && d && (range.endIndex < d.start || range.startIndex > d.end)) {
+      moving.current = null;
+      jumped.current = true;
+    } else if (direction) moving.current = direction;
     return rowsAround(range, moving.current);
   }, [rowHeight]);
   // A change a scroll brings is drawn inside the scroll event only when the screen or the row
@@ -129,6 +134,18 @@ export function FeedList({
     });
   }, []);
   useEffect(() => () => pendingSlice.current?.(), []);
+  // A slice waiting for an idle moment, and its cancel.
+  const idleSlice = useRef<(() => void) | null>(null);
+  // The list came to rest after a jump: a slice waiting for an idle moment goes at once. After a
+  // jump only a row or three are drawn, and the first touch after it would otherwise build the
+  // rest of the window in the frames of its drag.
+  const rested = useCallback(() => {
+    const waiting = idleSlice.current ?? pendingSlice.current;
+    if (!jumped.current || !waiting) return;
+    waiting();
+    idleSlice.current = pendingSlice.current = null;
+    sliceRef.current();
+  }, []);
   // Rows drawn in slices need no redraw inside the scroll event (which would join the frame's own work).
   const virtual = useRowWindow({
     count,
@@ -145,7 +162,7 @@ export function FeedList({
     useScrollendEvent: true,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: exactHeight,
-  }, deferRows ? null : drawNow, sliceLater);
+  }, deferRows ? null : drawNow, sliceLater, rested);
   instance.current = virtual;
   const current = virtual.getVirtualItems();
   const [, nextSlice] = useReducer((n: number) => n + 1, 0);
@@ -189,9 +206,24 @@ export function FeedList({
     };
   });
   useEffect(() => {
-    if (!behind) return;
-    return whenIdle(() => sliceRef.current());
-  }, [behind]);
+    if (!behind) {
+      jumped.current = false;
+      return;
+    }
+    if (jumped.current && !virtual.isScrolling) {
+      sliceRef.current();
+      return;
+    }
+    const cancel = whenIdle(() => {
+      idleSlice.current = null;
+      sliceRef.current();
+    });
+    idleSlice.current = cancel;
+    return () => {
+      cancel();
+      idleSlice.current = null;
+    };
+  }, [behind, virtual]);
   const hasRows = items.length > 0;
   useEffect(() => {
     if (hasRows) markFirstRowsDrawn();
@@ -331,12 +363,13 @@ function sameRows(a: DrawnRows | null, b: DrawnRows): boolean {
  * their places change: it reports every scroll offset, and the start and end of each scroll,
  * where most move no row in or out. A change that comes in a scroll event is drawn inside it when
  * `drawInScroll` says so, so the rows coming in are there in the frame that shows them, and is
- * otherwise left to `later`.
+ * otherwise left to `later`. `rested` hears each change once the list is at rest.
  */
 function useRowWindow(
   options: PartialKeys<VirtualizerOptions<HTMLDivElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>,
   drawInScroll: ((instance: Virtualizer<HTMLDivElement, Element>) => boolean) | null,
   later: () => void,
+  rested: () => void,
 ): Virtualizer<HTMLDivElement, Element> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<DrawnRows | null>(null);
@@ -346,6 +379,7 @@ function useRowWindow(
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, inScroll) => {
+      if (!instance.isScrolling) rested();
       if (sameRows(drawn.current, { items: instance.getVirtualItems(), total: instance.getTotalSize() })) return;
       if (!drawInScroll || !inScroll) redraw();
       else if (drawInScroll(instance)) flushSync(redraw);
