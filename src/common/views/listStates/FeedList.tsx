@@ -140,9 +140,9 @@ export function FeedList({
   // jump only a row or three are drawn, and the first touch after it would otherwise build the
   // rest of the window in the frames of its drag.
   const rested = useCallback(() => {
-    const waiting = idleSlice.current ?? pendingSlice.current;
-    if (!jumped.current || !waiting) return;
-    waiting();
+    if (!jumped.current || (!idleSlice.current && !pendingSlice.current)) return;
+    idleSlice.current?.();
+    pendingSlice.current?.();
     idleSlice.current = pendingSlice.current = null;
     sliceRef.current();
   }, []);
