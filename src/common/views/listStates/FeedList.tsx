@@ -134,16 +134,14 @@ export function FeedList({
     });
   }, []);
   useEffect(() => () => pendingSlice.current?.(), []);
-  // A slice waiting for an idle moment, and its cancel.
-  const idleSlice = useRef<(() => void) | null>(null);
   // The list came to rest after a jump: a slice waiting for an idle moment goes at once. After a
   // jump only a row or three are drawn, and the first touch after it would otherwise build the
   // rest of the window in the frames of its drag.
   const rested = useCallback(() => {
-    if (!jumped.current || (!idleSlice.current && !pendingSlice.current)) return;
-    idleSlice.current?.();
-    pendingSlice.current?.();
-    idleSlice.current = pendingSlice.current = null;
+    const waiting = pendingSlice.current;
+    if (!jumped.current || !waiting) return;
+    waiting();
+    pendingSlice.current = null;
     sliceRef.current();
   }, []);
   // Rows drawn in slices need no redraw inside the scroll event (which would join the frame's own work).
@@ -206,24 +204,10 @@ export function FeedList({
     };
   });
   useEffect(() => {
-    if (!behind) {
-      jumped.current = false;
-      return;
-    }
-    if (jumped.current && !virtual.isScrolling) {
-      sliceRef.current();
-      return;
-    }
-    const cancel = whenIdle(() => {
-      idleSlice.current = null;
-      sliceRef.current();
-    });
-    idleSlice.current = cancel;
-    return () => {
-      cancel();
-      idleSlice.current = null;
-    };
-  }, [behind, virtual]);
+    if (!behind) jumped.current = false;
+    else if (jumped.current && !virtual.isScrolling) sliceRef.current();
+    else sliceLater();
+  }, [behind, virtual, sliceLater]);
   const hasRows = items.length > 0;
   useEffect(() => {
     if (hasRows) markFirstRowsDrawn();
