@@ -24,12 +24,9 @@ beforeEach(() => {
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 375);
 });
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  // The virtualizer ends a scroll on a timer of its own (150 ms after the last scroll) that an
-  // unmount does not clear; it runs out here, not after the file's page has been torn down.
-  await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
 /** An observer that never reports: only the measures taken as the rows are drawn count. */

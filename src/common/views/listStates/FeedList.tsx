@@ -168,7 +168,8 @@ export function FeedList({
   // Rows of their own height are not built (their elements take the rows coming in). Measured rows
   // keep those still wanted, and a scroll builds only what the screen and the row beyond each of its
   // edges lack (a row past the list's ends is not there to draw); the rest of the window comes a
-  // row at a time when the page is idle, so a drag seldom builds a row inside its frame.
+  // row at a time when the page is idle, so a drag seldom builds a row inside its frame. After a
+  // jump it comes slice after slice once the list is at rest (`jumped`).
   // The first draw too builds only the screen's rows and the row beyond each edge: the first rows
   // come in a shorter task, and the rest of the window follows in the idle slices.
   const firstDraw = span.current === null && wanted ? { start: Math.max(wanted.start, screen.current.start - 1), end: Math.min(wanted.end, screen.current.end + 1) } : null;
