@@ -5,6 +5,7 @@ import { stringifyJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
+import { monotonicClock } from '@/common/utils/clock';
 import { LocalizationScope, S } from '@/i18n';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { codeRequests } from '@standin/handlers/promotionCodes';
@@ -58,9 +59,13 @@ describe('the redemption code page', () => {
   });
 
   it('a running code counts down from its answer: nothing for the first second, then the time left', async () => {
+    // The clock is held, so a slow runner's late tick still reads the first second, not a later one.
+    let now = monotonicClock.now();
+    vi.spyOn(monotonicClock, 'now').mockImplementation(() => now);
     await open({ promotionQRCodeId: '3701' });
     expect(screen.getByTestId('code-countdown').textContent).toBe('距活动结束：');
-    await vi.waitFor(() => expect(screen.getByTestId('code-countdown').textContent).toBe('距活动结束：00:00:01:29'), { timeout: 2500 });
+    now += 1000;
+    await vi.waitFor(() => expect(screen.getByTestId('code-countdown').textContent).toBe('距活动结束：00:00:01:29'), { timeout: 4000 });
     expect(screen.getByTestId('code-activity-countdown').textContent).toBe('距活动结束：00:00:01:29');
   });
 
