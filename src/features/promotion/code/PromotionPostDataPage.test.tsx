@@ -5,10 +5,10 @@ import { stringifyJson } from '@/common/json/Json';
 import { navigatorKey } from '@/common/navigation/Navigator';
 import { NavigatorHost } from '@/common/navigation/NavigatorHost';
 import { AppToast } from '@/common/toast/AppToast';
-import { monotonicClock } from '@/common/utils/clock';
 import { LocalizationScope, S } from '@/i18n';
 import { UrlLauncher } from '@/platform/urlLauncher';
 import { codeRequests } from '@standin/handlers/promotionCodes';
+import { holdCountDownClock } from '@/test/countDownClock';
 import { setScenario } from '@standin/scenario';
 import { PromotionPostDataPage } from './PromotionPostDataPage';
 import type { CodePageArgs } from './codeRules';
@@ -29,7 +29,10 @@ beforeEach(() => {
     </LocalizationScope>,
   );
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 let result: Promise<unknown>;
 async function open(args: CodePageArgs) {
@@ -59,13 +62,11 @@ describe('the redemption code page', () => {
   });
 
   it('a running code counts down from its answer: nothing for the first second, then the time left', async () => {
-    // The clock is held, so a slow runner's late tick still reads the first second, not a later one.
-    let now = monotonicClock.now();
-    vi.spyOn(monotonicClock, 'now').mockImplementation(() => now);
+    holdCountDownClock();
     await open({ promotionQRCodeId: '3701' });
     expect(screen.getByTestId('code-countdown').textContent).toBe('距活动结束：');
-    now += 1000;
-    await vi.waitFor(() => expect(screen.getByTestId('code-countdown').textContent).toBe('距活动结束：00:00:01:29'), { timeout: 4000 });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('code-countdown').textContent).toBe('距活动结束：00:00:01:29');
     expect(screen.getByTestId('code-activity-countdown').textContent).toBe('距活动结束：00:00:01:29');
   });
 
