@@ -76,6 +76,34 @@ describe('community cards and the follow feed', () => {
     await expect.poll(() => page.locator('[data-feed-row][data-index="26"] [data-testid="article-card"]').count()).toBe(1);
     expect(await page.locator('[data-feed-row][data-index="0"]').count()).toBe(0);
     await screenshot(page, 'community-follow-feed-end');
+    // A row above the screen grows (a text opened, a picture sized late): the scroll moves down by
+    // as much, and the rows in sight stay where they stood, at the list's end and in its middle.
+    const scroller = page.getByTestId('smart-refresher').filter({ has: page.getByTestId('feed-list-rows') }).first();
+    const inSight = () =>
+      scroller.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const row = [...el.querySelectorAll('[data-feed-row]')].find((r) => r.getBoundingClientRect().top >= top)!;
+        return { row: row.getAttribute('data-index'), top: Math.round(row.getBoundingClientRect().top), short: Math.round(el.scrollHeight - el.clientHeight - el.scrollTop) };
+      });
+    const growAbove = (px: number) =>
+      scroller.evaluate((el, px) => {
+        const above = [...el.querySelectorAll<HTMLElement>('[data-feed-row]')].find((row) => row.getBoundingClientRect().bottom < el.getBoundingClientRect().top);
+        if (above) (above.firstElementChild as HTMLElement).style.paddingTop = `${px}px`;
+        return above !== undefined;
+      }, px);
+    for (const place of ['end', 'middle']) {
+      if (place === 'middle') await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+      await settle(page, requests);
+      const before = await inSight();
+      if (place === 'end') expect(before.short).toBe(0);
+      for (const grow of [40, 300]) {
+        expect(await growAbove(grow)).toBe(true);
+        await settle(page, requests);
+        const after = await inSight();
+        expect({ place, row: after.row, top: after.top }).toEqual({ place, row: before.row, top: before.top });
+        if (place === 'end') expect(after.short).toBe(0);
+      }
+    }
     expect(errors).toEqual([]);
   });
 });

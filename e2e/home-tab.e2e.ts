@@ -63,6 +63,37 @@ describe('the home tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it("the 体验购 feed's cards keep their places on the page as cards come into its window and leave it", async () => {
+    await tap(titleTab(page, '体验购'));
+    await expect.poll(() => shownTitle(page)).toBe('体验购');
+    const scroller = page.getByTestId('smart-refresher').filter({ has: page.getByTestId('station-title') }).first();
+    await scroller.getByTestId('station-title').first().waitFor();
+    await settle(page, requests);
+    // Step by step down the feed: each drawn card's place on the page (its place on screen plus the
+    // scroll) stays what it was, while the list's window moves on (its station cards hold their
+    // outer margins: one that ran out of its row moved every drawn card as a row left above).
+    const seen = await scroller.evaluate(async (el) => {
+      const moved: string[] = [];
+      const firsts = new Set<string>();
+      let last = new Map<string, number>();
+      for (let y = 0; y <= 2400; y += 60) {
+        el.scrollTo({ top: y });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const now = new Map([...el.querySelectorAll('[data-feed-row]')].map((row) => [row.getAttribute('data-index')!, row.getBoundingClientRect().top + el.scrollTop] as const));
+        for (const [index, place] of now) {
+          const before = last.get(index);
+          if (before !== undefined && Math.abs(place - before) > 0.5) moved.push(`card ${index} at ${y}: ${(place - before).toFixed(1)}`);
+        }
+        firsts.add([...now.keys()][0]);
+        last = now;
+      }
+      return { moved, firsts: firsts.size };
+    });
+    expect(seen.moved).toEqual([]);
+    expect(seen.firsts).toBeGreaterThan(3);
+    expect(errors).toEqual([]);
+  });
+
   it('the video tab pulls its pages into two staggered columns', async () => {
     await tap(titleTab(page, '视频'));
     // Its pages in the grid, of which the cards near the screen are drawn.

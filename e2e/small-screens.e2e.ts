@@ -73,65 +73,57 @@ async function openFeed(page: Page, tab: string, ready: string): Promise<Locator
   return feed;
 }
 
-/** Scrolls the shown feed to the end of its last page and waits until it lies still there. */
+/**
+ * Scrolls the shown feed to the end of its last page and waits until it lies there at rest: its
+ * last answer drawn, the rows around the screen built and measured, and the list still at its end.
+ */
 async function scrollFeedToEnd(feed: Locator, ready: string): Promise<void> {
+  const page = feed.page();
   // The feed's own scrolling box: the one around its cards.
-  const scroller = feed.getByTestId('smart-refresher').filter({ has: feed.page().getByTestId(ready) }).first();
+  const scroller = feed.getByTestId('smart-refresher').filter({ has: page.getByTestId(ready) }).first();
   const footer = scroller.locator(':scope > div > [data-testid="refresh-footer"]');
-  // The end: the footer says there is no more, or a page came back empty (the want feed's second
-  // page is empty and, by its paging rule, does not end the list).
-  let idleHeight = -1;
   // How many rows the feed holds: a virtual list says so, a plain one draws them all.
   const rows = async () => {
     const list = scroller.locator('[data-testid="feed-list-rows"]');
     return (await list.count()) > 0 ? list.first().getAttribute('data-rows') : String(await scroller.getByTestId(ready).count());
   };
-  const lastIn = async () => {
-    const [status, height] = await Promise.all([footer.getAttribute('data-status'), scroller.evaluate((el) => el.scrollHeight)]);
-    if (status === 'noMore') return true;
-    if (status !== 'idle') return false;
-    const same = height === idleHeight;
-    idleHeight = height;
-    return same;
-  };
-  // Each round backs a little first: only a move towards the end asks for the next page.
-  const reachEnd = async () => {
-    idleHeight = -1;
-    await expect
+  const notLoading = () => expect.poll(() => footer.getAttribute('data-status'), { timeout: 30_000 }).not.toBe('loading');
+  // The end: the footer says there is no more, or the page a move to the end asked for brought
+  // nothing (the want feed's second page is empty and, by its paging rule, does not end the list).
+  // Each move backs a little first: only a move towards the end asks for the next page. Its scroll
+  // event comes with a later frame, and the page it asks for is awaited only after that.
+  const reachEnd = () =>
+    expect
       .poll(
         async () => {
-          await scroller.evaluate(async (el) => {
+          const before = await scroller.evaluate(async (el) => {
+            const height = el.scrollHeight;
+            const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
             el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 200) });
-            await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+            await frames();
             el.scrollTo({ top: el.scrollHeight });
+            await frames();
+            return height;
           });
-          return lastIn();
+          await notLoading();
+          if ((await footer.getAttribute('data-status')) === 'noMore') return true;
+          return (await scroller.evaluate((el) => el.scrollHeight)) === before;
         },
         { timeout: 60_000, interval: 1000 },
       )
       .toBe(true);
-    let last = -1;
-    await expect
-      .poll(async () => {
-        const top = await scroller.evaluate((el) => {
-          el.scrollTo({ top: el.scrollHeight });
-          return Math.round(el.scrollTop);
-        });
-        const still = top === last;
-        last = top;
-        return still;
-      })
-      .toBe(true);
-    return rows();
-  };
-  // On a loaded machine the page the last scroll asked for may start only after the feed looked
-  // still: once no page is on its way, the end is reached again if rows came meanwhile.
+  // The list builds and measures the rows beyond the screen in idle moments after a jump, and a row
+  // taller or shorter than guessed moves the end: the end counts once the page has settled and the
+  // list still lies at it with no page on its way (on a loaded machine the page the last scroll
+  // asked for may start late too).
   for (let round = 0; round < 5; round++) {
-    const drawn = await reachEnd();
-    await expect.poll(() => footer.getAttribute('data-status'), { timeout: 30_000 }).not.toBe('loading');
-    if ((await rows()) === drawn) return;
+    await reachEnd();
+    const drawn = await rows();
+    await settle(page, null);
+    const short = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+    if (short <= 1 && (await rows()) === drawn && (await footer.getAttribute('data-status')) !== 'loading') return;
   }
-  throw new Error('rows kept coming at the end of the feed');
+  throw new Error('the feed did not come to rest at its end');
 }
 
 describe('the home feeds on a small phone', () => {

@@ -133,7 +133,7 @@ describe('a long list', () => {
     Object.defineProperty(box, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
     // To the list's end as it stands: the last rows come, the first ones go.
     act(() => {
-      top = parseFloat(rows.style.height) - 667;
+      top = parseFloat(rows.style.minHeight) - 667;
       box.dispatchEvent(new Event('scroll'));
     });
     await waitFor(() => expect(Math.min(...drawn())).toBeGreaterThan(Number(rows.getAttribute('data-rows')) / 2));

@@ -124,7 +124,7 @@ describe('FeedList while it scrolls', () => {
     const first = elements()[0];
     const index = Number(first.dataset.index);
     expect(index).toBeGreaterThan(0);
-    expect(first.parentElement!.style.top).toBe(`${index * 50.5}px`);
+    expect(first.parentElement!.style.paddingTop).toBe(`${index * 50.5}px`);
   });
 
   it('lets go of the rows that left: it observes and holds only the rows in the page', () => {
@@ -156,7 +156,7 @@ describe('FeedList while it scrolls', () => {
     // Rows taller than the 50 px assumed for a row not measured yet.
     rowPx = 80;
     const { scrollTo, renderItem, drawn } = list(1000);
-    const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.height);
+    const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.minHeight);
     const measured = () => 1000 * 50 + 30 * new Set(renderItem.mock.calls.map(([i]) => i)).size;
     expect(total()).toBe(measured());
     scrollTo(5000);
@@ -294,7 +294,7 @@ describe('the rows a feed draws', () => {
     observersNeverReport();
     rowPx = 80;
     const { scrollTo, drawn, row } = list(1000);
-    const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.height);
+    const total = () => parseFloat(document.querySelector<HTMLElement>('[data-testid="feed-list-rows"]')!.style.minHeight);
     scrollTo(5000);
     // Until the window's slices are done: two looks in a row find the same last row.
     let seen = -1;
@@ -309,7 +309,7 @@ describe('the rows a feed draws', () => {
     const before = total();
     const last = drawn().at(-1)!;
     await vi.waitFor(() => expect(drawn().at(-1)).toBeGreaterThan(last));
-    expect(row(drawn().at(-1)!)!.getAttribute('style')).toBe('position: relative;');
+    expect(row(drawn().at(-1)!)!.getAttribute('style')).toBe('display: flow-root; position: relative;');
     // Laid out in the commit that built it, it would be measured there: it keeps its guess until its observer reports.
     expect(total()).toBe(before);
   });

@@ -158,7 +158,7 @@ export function FeedList({
     scrollMargin: headerHeight,
     // The browser says when a scroll ends: no timer is set again at every scroll event to guess it.
     useScrollendEvent: true,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: { width: innerWidth, height: innerHeight },
     measureElement: exactHeight,
   }, deferRows ? null : drawNow, sliceLater, rested);
   instance.current = virtual;
@@ -245,11 +245,16 @@ export function FeedList({
   });
 
   const rows = (
-    <div data-testid="feed-list-rows" data-feed-list="" data-rows={count} style={{ position: 'relative', height: virtual.getTotalSize() }}>
-      {/* The drawn rows in normal flow, placed at the first one's place by one offset for all. An offset
-          rather than a transform: rows that stay drawn while the window slides keep their place on
-          the page, so only the rows coming in are painted (under a transform every drawn row moved
-          inside it and was painted again each frame). */}
+    <div data-testid="feed-list-rows" data-feed-list="" data-rows={count} style={{ position: 'relative', minHeight: virtual.getTotalSize() }}>
+      {/* The drawn rows in normal flow, placed at the first one's place by one padding for all. A
+          padding rather than a transform: rows that stay drawn while the window slides keep their
+          place on the page, so only the rows coming in are painted (under a transform every drawn
+          row moved inside it and was painted again each frame). In the box's flow, not laid over
+          it, and the box at least as high as all rows: a row that comes in above the scroll place,
+          or grows, taller than it stood makes the box taller at once, so at the list's end the
+          scroll has room to move down by the difference and the rows in sight stay where they
+          are (with the box as high as the rows stood until the next draw, the browser cut that
+          move short to the old end, and the rows in sight moved down by what was cut). */}
       {slots?.map((index, slot) =>
         index < 0 ? null : (
           // Each at its own place, in the order of the elements and not of the rows: no element moves
@@ -259,7 +264,7 @@ export function FeedList({
           </div>
         ),
       )}
-      <div style={{ position: 'absolute', top: first - headerHeight, left: 0, right: 0 }}>
+      <div style={{ paddingTop: first - headerHeight }}>
         {/* Each row positioned, so the browser paints it apart and keeps that painting when another
             row comes in or goes (in one box with the others, every drawn row, pictures and all, was
             painted again at each row that came in). Every drawn row is still painted again when
@@ -286,8 +291,12 @@ export function FeedList({
   );
 }
 
-/** One object for every shown row: a list drawn again as it scrolls compares no row's style. */
-const ROW_STYLE: CSSProperties = { position: 'relative' };
+/**
+ * One object for every shown row: a list drawn again as it scrolls compares no row's style. A row
+ * holds its card's outer margins (flow-root): a margin that ran out of the row lay between the rows
+ * uncounted by their measured heights, and each row that left above moved every drawn row by it.
+ */
+const ROW_STYLE: CSSProperties = { display: 'flow-root', position: 'relative' };
 
 type ScrollDirection = 'forward' | 'backward';
 
