@@ -46,11 +46,11 @@ export function PagedRows<T>({ paging, renderRow, rowKey, estimateSize, columns 
     },
     [rows, rowKey, columns],
   );
+  // The list's rows hold their margins themselves (they stay inside the height it measures).
   const renderLine = (line: number) => {
-    // Its own formatting context: a row's margins stay inside the height the list measures.
-    if (columns === 1) return <div style={{ display: 'flow-root' }}>{renderRow(rows[line], line)}</div>;
+    if (columns === 1) return renderRow(rows[line], line);
     const first = line * columns;
-    return <div style={{ display: 'flow-root', ...lineStyle }}>{rows.slice(first, first + columns).map((row, i) => <Fragment key={first + i}>{renderRow(row, first + i)}</Fragment>)}</div>;
+    return <div style={lineStyle}>{rows.slice(first, first + columns).map((row, i) => <Fragment key={first + i}>{renderRow(row, first + i)}</Fragment>)}</div>;
   };
   return (
     <FeedList
